@@ -1,0 +1,36 @@
+export class UnsafePathError extends Error {
+  constructor(readonly input: string) {
+    super(`unsafe path segment: ${JSON.stringify(input)}`);
+    this.name = "UnsafePathError";
+  }
+}
+
+/** Checks one name that came from outside (a link, a download, a uuid) before it becomes part of a path:
+ * no separators, no "." or "..", nothing absolute, nothing empty, no control characters. */
+export function safeSegment(input: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what we reject
+  if (input.length === 0 || input === "." || input === ".." || /[/\\\u0000-\u001f:]/.test(input)) {
+    throw new UnsafePathError(input);
+  }
+  return input;
+}
+
+/** Splits a relative path into checked segments; rejects absolute paths, "..", and empty segments. */
+export function safeRelativePath(input: string): string[] {
+  if (input.length === 0 || input.startsWith("/") || input.startsWith("\\") || /^[a-zA-Z]:/.test(input)) {
+    throw new UnsafePathError(input);
+  }
+  return input.split("/").map((segment) => {
+    try {
+      return safeSegment(segment);
+    } catch {
+      throw new UnsafePathError(input);
+    }
+  });
+}
+
+/** Joins checked segments of an outside path onto a trusted base. */
+export function joinSafe(base: string, ...names: string[]): string {
+  const parts = names.flatMap((n) => safeRelativePath(n));
+  return [base.replace(/\/+$/, ""), ...parts].join("/");
+}

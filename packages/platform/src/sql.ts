@@ -1,0 +1,88 @@
+// The async SQL contract shared by the Node (better-sqlite3) and browser (SQLite WASM in a Worker) drivers.
+
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export enum ConflictAlgorithm {
+  rollback = "ROLLBACK",
+  abort = "ABORT",
+  fail = "FAIL",
+  ignore = "IGNORE",
+  replace = "REPLACE",
+}
+
+export interface SqlExecutor {
+  /** Runs a statement that returns no rows. Values are always bound, never spliced into the text. */
+  execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Returns the new row id (0 when an IGNORE conflict skipped the row). */
+  insert(table: string, values: Record<string, SqlValue>, conflict?: ConflictAlgorithm): Promise<number>;
+  /** Returns the number of changed rows. */
+  update(
+    table: string,
+    values: Record<string, SqlValue>,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+    conflict?: ConflictAlgorithm,
+  ): Promise<number>;
+  delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
+  /** rawInsert/rawUpdate style: runs a statement and reports lastInsertRowid and changes. */
+  run(sql: string, args?: readonly SqlValue[]): Promise<{ lastInsertRowid: number; changes: number }>;
+  batch(): SqlBatch;
+}
+
+export interface SqlBatch {
+  execute(sql: string, args?: readonly SqlValue[]): void;
+  insert(table: string, values: Record<string, SqlValue>, conflict?: ConflictAlgorithm): void;
+  update(table: string, values: Record<string, SqlValue>, where?: string, whereArgs?: readonly SqlValue[]): void;
+  delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): void;
+  query(sql: string, args?: readonly SqlValue[]): void;
+  /** Runs every queued operation in one transaction; results in queue order (row id, change count or rows). */
+  commit(): Promise<unknown[]>;
+}
+
+export interface SqlTransaction extends SqlExecutor {}
+
+export interface SqlDatabase extends SqlExecutor {
+  readonly path: string;
+  /** Runs `action` inside one transaction; a throw rolls it back and rethrows. Calls made on the outer
+   * database while it runs wait until it ends (access is serialised per database). */
+  transaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T>;
+  getVersion(): Promise<number>;
+  close(): Promise<void>;
+  readonly isOpen: boolean;
+}
+
+export interface OpenDatabaseOptions {
+  /** Target user_version; when given, onCreate/onUpgrade/onDowngrade run in one transaction with it. */
+  version?: number;
+  onConfigure?: (db: SqlExecutor) => Promise<void>;
+  onCreate?: (db: SqlTransaction, version: number) => Promise<void>;
+  onUpgrade?: (db: SqlTransaction, oldVersion: number, newVersion: number) => Promise<void>;
+  onDowngrade?: (db: SqlTransaction, oldVersion: number, newVersion: number) => Promise<void>;
+  onOpen?: (db: SqlDatabase) => Promise<void>;
+  readOnly?: boolean;
+}
+
+export interface SqlDriver {
+  /** `name` is a file name inside the driver's databases folder, or an absolute path on Node. */
+  openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqlDatabase>;
+  databaseExists(name: string): Promise<boolean>;
+  deleteDatabase(name: string): Promise<void>;
+  /** Copies `bytes` in as database `name` only when it is missing; a half-written copy is never seen. */
+  importDatabaseIfMissing(name: string, bytes: () => Promise<Uint8Array>): Promise<boolean>;
+  /** Reads the raw database file (for backups). */
+  readDatabaseBytes(name: string): Promise<Uint8Array | null>;
+  writeDatabaseBytes(name: string, bytes: Uint8Array): Promise<void>;
+  getDatabasesPath(): Promise<string>;
+}
+
+export class SqlError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = "SqlError";
+  }
+}

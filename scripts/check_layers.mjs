@@ -1,0 +1,81 @@
+// Keeps the package layers: a package may import only workspace packages below it, only through their
+// front doors (the names in their "exports"), and must declare each one it imports.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+
+const root = new URL("..", import.meta.url).pathname;
+
+// Lower rank = lower layer. Packages not listed here fail the check until they are placed.
+const rank = {
+  sudoku_sdk: 0,
+  platform: 0,
+  toolkit: 1,
+  kavo_utils: 2,
+  kavo_app: 3,
+  kavo_login: 3,
+  game_login: 4,
+  kavo_widgets: 6,
+  visual_base: 5,
+  design: 5,
+  kavo_popup: 7,
+  kavo_rating: 6,
+  game_services: 8,
+  numbra: 9,
+  bench: 10,
+  tools: 10,
+};
+
+const packages = {};
+for (const dir of ["packages", "."]) {
+  const base = join(root, dir);
+  const names = dir === "." ? ["bench", "tools"] : readdirSync(base);
+  for (const name of names) {
+    const pj = join(base, name, "package.json");
+    try {
+      const json = JSON.parse(readFileSync(pj, "utf8"));
+      packages[json.name] = { dir: join(base, name), json };
+    } catch {}
+  }
+}
+
+const errors = [];
+const importRe = /(?:^|\s)(?:import|export)\s[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/gm;
+
+function walk(dir, out) {
+  for (const entry of readdirSync(dir)) {
+    if (entry === "node_modules" || entry.startsWith(".") || entry === "dist") continue;
+    const p = join(dir, entry);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.(ts|tsx|mts)$/.test(entry)) out.push(p);
+  }
+  return out;
+}
+
+for (const [name, { dir, json }] of Object.entries(packages)) {
+  if (!(name in rank)) {
+    errors.push(`${name}: not placed in a layer (scripts/check_layers.mjs)`);
+    continue;
+  }
+  const deps = { ...json.dependencies, ...json.devDependencies };
+  for (const file of walk(dir, [])) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(importRe)) {
+      const spec = m[1] ?? m[2];
+      if (!spec || spec.startsWith(".")) continue;
+      const target = spec.split("/")[0];
+      if (!(target in packages) || target === name) continue;
+      const where = relative(root, file);
+      if (rank[target] >= rank[name]) errors.push(`${where}: ${name} imports ${spec}, which is not a lower layer`);
+      if (!(target in deps)) errors.push(`${where}: imports ${target} without declaring it in package.json`);
+      const sub = spec.slice(target.length);
+      const exportsField = packages[target].json.exports ?? { ".": "" };
+      if (!(`.${sub}` in exportsField)) errors.push(`${where}: reaches into ${spec}, not a front door of ${target}`);
+    }
+  }
+}
+
+if (errors.length) {
+  console.error(errors.join("\n"));
+  process.exit(1);
+}
+console.log(`layers: ${Object.keys(packages).length} packages checked`);
