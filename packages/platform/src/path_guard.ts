@@ -34,3 +34,18 @@ export function joinSafe(base: string, ...names: string[]): string {
   const parts = names.flatMap((n) => safeRelativePath(n));
   return [base.replace(/\/+$/, ""), ...parts].join("/");
 }
+
+/** Checks a path inside one of the file store's folders. Unlike an outside name, a leading "/" is allowed and
+ * means that folder's root. With `allowRoot`, "", "/" and undefined name the folder itself (no segments). */
+export function safeStorePath(input: string | undefined, allowRoot = false): string[] {
+  const relative = input?.startsWith("/") ? input.slice(1) : (input ?? "");
+  if (relative.length === 0) {
+    if (allowRoot) return [];
+    throw new UnsafePathError(input ?? "");
+  }
+  try {
+    return safeRelativePath(relative);
+  } catch {
+    throw new UnsafePathError(input ?? "");
+  }
+}

@@ -34,7 +34,12 @@ export interface SqlExecutor {
 export interface SqlBatch {
   execute(sql: string, args?: readonly SqlValue[]): void;
   insert(table: string, values: Record<string, SqlValue>, conflict?: ConflictAlgorithm): void;
-  update(table: string, values: Record<string, SqlValue>, where?: string, whereArgs?: readonly SqlValue[]): void;
+  update(
+    table: string,
+    values: Record<string, SqlValue>,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): void;
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): void;
   query(sql: string, args?: readonly SqlValue[]): void;
   /** Runs every queued operation in one transaction; results in queue order (row id, change count or rows). */
@@ -65,14 +70,19 @@ export interface OpenDatabaseOptions {
 }
 
 export interface SqlDriver {
-  /** `name` is a file name inside the driver's databases folder, or an absolute path on Node. */
+  /** `name` is a file name inside the driver's databases folder, or an absolute path on Node (in the
+   * browser, a path under getDatabasesPath()). A file opened twice gives the same instance; the second
+   * call's options are ignored. */
   openDatabase(name: string, options?: OpenDatabaseOptions): Promise<SqlDatabase>;
   databaseExists(name: string): Promise<boolean>;
+  /** Closes the database first when it is open. */
   deleteDatabase(name: string): Promise<void>;
   /** Copies `bytes` in as database `name` only when it is missing; a half-written copy is never seen. */
   importDatabaseIfMissing(name: string, bytes: () => Promise<Uint8Array>): Promise<boolean>;
-  /** Reads the raw database file (for backups). */
+  /** Reads the raw database file (for backups); waits for an open database to be idle first. */
   readDatabaseBytes(name: string): Promise<Uint8Array | null>;
+  /** Replaces the whole file (a restore) with SQLite bytes. Refused with code DATABASE_OPEN while the
+   * database is open: close it, write, open again. The old or the new file is seen, never a mix. */
   writeDatabaseBytes(name: string, bytes: Uint8Array): Promise<void>;
   getDatabasesPath(): Promise<string>;
 }
@@ -84,5 +94,17 @@ export class SqlError extends Error {
   ) {
     super(message);
     this.name = "SqlError";
+  }
+}
+
+/** The browser's database files can be held by one tab only; this is what every open rejects with in the
+ * others. Never answered with a memory database, which would lose the player's progress without a word. */
+export class DatabaseLockedError extends SqlError {
+  constructor() {
+    super(
+      "The game is already open in another tab or window. Close it there, then reload this page.",
+      "DATABASE_LOCKED",
+    );
+    this.name = "DatabaseLockedError";
   }
 }

@@ -1,0 +1,33 @@
+import { NativeHost } from "../channels";
+import { systemClock } from "../clock";
+import type { Platform } from "../platform";
+import { IdbBoxStore } from "./box_store_idb";
+import { type AppInfo, BrowserFacts } from "./facts_browser";
+import { OpfsFileStore } from "./file_store_opfs";
+import { LocalStoragePreferenceStore } from "./preferences_local";
+import { createWebSecretStore } from "./secret_store_web";
+import { BrowserSqlDriver } from "./sql_browser";
+
+export { IdbBoxStore } from "./box_store_idb";
+export { type AppInfo, BrowserFacts } from "./facts_browser";
+export { OpfsFileStore } from "./file_store_opfs";
+export { runPlatformBrowserChecks } from "./platform_check";
+export { LocalStoragePreferenceStore } from "./preferences_local";
+export { createWebSecretStore } from "./secret_store_web";
+export { BrowserSqlDriver } from "./sql_browser";
+export { runSqlBrowserChecks } from "./sql_browser_check";
+
+/** The platform the app runs on. Native stand-ins register with `nativeHost` after this returns. */
+export async function createBrowserPlatform(options: { app?: AppInfo } = {}): Promise<Platform> {
+  return {
+    kind: "browser",
+    sql: new BrowserSqlDriver(),
+    files: new OpfsFileStore(),
+    preferences: new LocalStoragePreferenceStore(),
+    boxes: new IdbBoxStore(),
+    secrets: createWebSecretStore(),
+    clock: systemClock,
+    facts: new BrowserFacts(options.app),
+    nativeHost: NativeHost,
+  };
+}

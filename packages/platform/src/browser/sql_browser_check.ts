@@ -1,0 +1,143 @@
+import { ConflictAlgorithm, type SqlDatabase, SqlError } from "../sql";
+import type { BrowserSqlDriver } from "./sql_browser";
+
+// The SQL cases that only a real browser can prove (the worker, the wasm build, the sahpool VFS), run by
+// the e2e harness page. The full contract runs under Node; this is its essential subset.
+
+export interface SqlCheckResult {
+  name: string;
+  ok: boolean;
+  error?: string;
+}
+
+function assertEqual(actual: unknown, expected: unknown, what: string): void {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+async function rejects(promise: Promise<unknown>, code: string | null, what: string): Promise<void> {
+  try {
+    await promise;
+  } catch (error) {
+    if (code === null || (error instanceof SqlError && error.code === code)) return;
+    throw new Error(`${what}: expected ${code}, got ${String(error)}`);
+  }
+  throw new Error(`${what}: expected a rejection`);
+}
+
+const SCHEMA = "CREATE TABLE notes (id INTEGER PRIMARY KEY, key TEXT UNIQUE, body)";
+
+function openNotes(driver: BrowserSqlDriver, name: string): Promise<SqlDatabase> {
+  return driver.openDatabase(name, { version: 1, onCreate: (db) => db.execute(SCHEMA) });
+}
+
+async function bodies(db: SqlDatabase): Promise<unknown[]> {
+  return (await db.query("SELECT body FROM notes ORDER BY id")).map((row) => row.body);
+}
+
+type Check = (driver: BrowserSqlDriver, name: string) => Promise<void>;
+
+const checks: Record<string, Check> = {
+  "versioned open creates, then upgrades": async (driver, name) => {
+    const v1 = await openNotes(driver, name);
+    await v1.insert("notes", { key: "a", body: "kept" });
+    await v1.close();
+    const v2 = await driver.openDatabase(name, {
+      version: 2,
+      onUpgrade: (db) => db.execute("ALTER TABLE notes ADD COLUMN pinned INTEGER NOT NULL DEFAULT 0"),
+    });
+    assertEqual(await v2.getVersion(), 2, "version");
+    assertEqual(await v2.query("SELECT body, pinned FROM notes"), [{ body: "kept", pinned: 0 }], "rows");
+    await v2.close();
+  },
+  "a failed upgrade keeps the old database": async (driver, name) => {
+    const v1 = await openNotes(driver, name);
+    await v1.insert("notes", { key: "a", body: "before" });
+    await v1.close();
+    const failing = driver.openDatabase(name, {
+      version: 2,
+      onUpgrade: async (db) => {
+        await db.execute("DROP TABLE notes");
+        throw new Error("step broke");
+      },
+    });
+    await rejects(failing, null, "failing upgrade");
+    const again = await driver.openDatabase(name);
+    assertEqual(await again.getVersion(), 1, "version");
+    assertEqual(await bodies(again), ["before"], "rows");
+    await again.close();
+  },
+  "values are bound and conflicts follow their algorithm": async (driver, name) => {
+    const db = await openNotes(driver, name);
+    const tricky = `'); DROP TABLE notes; --`;
+    await db.insert("notes", { key: "k", body: tricky });
+    await rejects(db.insert("notes", { key: "k", body: "x" }), "SQLITE_CONSTRAINT_UNIQUE", "abort");
+    assertEqual(await db.insert("notes", { key: "k", body: "x" }, ConflictAlgorithm.ignore), 0, "ignore");
+    await db.insert("notes", { key: "k", body: new Uint8Array([0, 255]) }, ConflictAlgorithm.replace);
+    const [row] = await db.query("SELECT body FROM notes WHERE key = ?", ["k"]);
+    assertEqual(row?.body instanceof Uint8Array ? [...row.body] : row?.body, [0, 255], "blob");
+    await rejects(db.insert("notes; --", { body: 1 }), "BAD_IDENTIFIER", "identifier");
+    await db.close();
+  },
+  "transactions roll back and keep outer calls out": async (driver, name) => {
+    const db = await openNotes(driver, name);
+    let outer: Promise<number> | undefined;
+    const txn = db.transaction(async (t) => {
+      await t.insert("notes", { body: "inner" });
+      outer = db.insert("notes", { body: "outer" });
+      await t.query("SELECT 1");
+      throw new Error("roll back");
+    });
+    await rejects(txn, null, "transaction");
+    await outer;
+    assertEqual(await bodies(db), ["outer"], "rows");
+    const batch = db.batch();
+    batch.insert("notes", { key: "b", body: "b" });
+    batch.insert("notes", { key: "b", body: "clash" });
+    await rejects(batch.commit(), "SQLITE_CONSTRAINT_UNIQUE", "batch");
+    assertEqual(await bodies(db), ["outer"], "rows after batch");
+    await db.close();
+  },
+  "a shipped database imports once; a restore waits for close": async (driver, name) => {
+    const source = await openNotes(driver, `${name}-source`);
+    await source.insert("notes", { body: "shipped" });
+    await source.close();
+    const bytes = await driver.readDatabaseBytes(`${name}-source`);
+    if (!bytes) throw new Error("no source bytes");
+    await rejects(
+      driver.importDatabaseIfMissing(name, () => Promise.reject(new Error("cut"))),
+      null,
+      "cut",
+    );
+    assertEqual(await driver.databaseExists(name), false, "exists after a failed import");
+    assertEqual(await driver.importDatabaseIfMissing(name, async () => bytes), true, "first import");
+    assertEqual(await driver.importDatabaseIfMissing(name, async () => bytes), false, "second import");
+    const db = await driver.openDatabase(name);
+    await db.update("notes", { body: "changed" });
+    await rejects(driver.writeDatabaseBytes(name, bytes), "DATABASE_OPEN", "restore while open");
+    await db.close();
+    await driver.writeDatabaseBytes(name, bytes);
+    const restored = await driver.openDatabase(name);
+    assertEqual(await bodies(restored), ["shipped"], "restored rows");
+    await restored.close();
+    await driver.deleteDatabase(`${name}-source`);
+  },
+};
+
+export async function runSqlBrowserChecks(driver: BrowserSqlDriver): Promise<SqlCheckResult[]> {
+  const results: SqlCheckResult[] = [];
+  let index = 0;
+  for (const [label, check] of Object.entries(checks)) {
+    const name = `check-${Date.now()}-${index++}.db`;
+    try {
+      await check(driver, name);
+      results.push({ name: label, ok: true });
+    } catch (error) {
+      results.push({ name: label, ok: false, error: error instanceof Error ? error.message : String(error) });
+    } finally {
+      await driver.deleteDatabase(name).catch(() => undefined);
+    }
+  }
+  return results;
+}

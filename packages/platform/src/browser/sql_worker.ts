@@ -1,0 +1,208 @@
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from "@sqlite.org/sqlite-wasm";
+import { SqlError, type SqlRow } from "../sql";
+import { AsyncMutex } from "../sql/async_mutex";
+import { looksLikeSqlite, type SqlStep, type SqlStepResult } from "../sql/sql_connection";
+import type { SqlCalls, SqlRequest, SqlResponse, WireError } from "./sql_protocol";
+
+// The only place that touches SQLite in the browser. The opfs-sahpool VFS keeps the files in OPFS (so they
+// survive a reload) and needs no COOP/COEP headers, but it holds its files exclusively: one tab at a time.
+
+const LOCK_NAME = "numbra-db";
+// A reload can start this worker while the old page's worker is still being torn down and still holds
+// the lock (and the file handles); a short grace period tells that apart from a real second tab.
+const LOCK_ATTEMPTS = 8;
+const LOCK_RETRY_MS = 250;
+// Each database needs a slot for itself and one for its journal; temp files are kept in memory.
+const POOL_CAPACITY = 24;
+
+interface WorkerScope {
+  postMessage(message: SqlResponse, transfer: Transferable[]): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<SqlRequest>) => void): void;
+}
+const scope = self as unknown as WorkerScope;
+
+interface Engine {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+function tryLock(): Promise<boolean> {
+  return new Promise((resolve) => {
+    navigator.locks
+      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Held until this worker ends, which is when the page goes away.
+        return lock ? new Promise<never>(() => undefined) : undefined;
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+async function holdLock(): Promise<boolean> {
+  if (!("locks" in navigator)) return true;
+  for (let attempt = 0; attempt < LOCK_ATTEMPTS; attempt++) {
+    if (await tryLock()) return true;
+    await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_MS));
+  }
+  return false;
+}
+
+async function startEngine(): Promise<Engine> {
+  if (!(await holdLock())) throw new SqlError("database files are held by another tab", "DATABASE_LOCKED");
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  return { sqlite3, pool };
+}
+
+const started = startEngine();
+// Steps of one request must not be split by another request's awaits (importDb is async).
+const queue = new AsyncMutex();
+const handles = new Map<number, Database>();
+let nextHandle = 1;
+
+function toWireError(sqlite3: Sqlite3Static | null, error: unknown): WireError {
+  if (error instanceof SqlError) return { message: error.message, code: error.code };
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+    return { message: error.message, code: sqlite3.capi.sqlite3_js_rc_str(error.resultCode) };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+function runStep({ sqlite3 }: Engine, db: Database, step: SqlStep): SqlStepResult {
+  if (step.op === "exec") {
+    db.exec(step.sql);
+    return null;
+  }
+  const bind = step.args.length > 0 ? step.args : undefined;
+  if (step.op === "query") {
+    return db.exec({ sql: step.sql, bind, rowMode: "object", returnValue: "resultRows" }) as SqlRow[];
+  }
+  db.exec({ sql: step.sql, bind });
+  return {
+    changes: Number(db.changes()),
+    lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+  };
+}
+
+function openDb({ sqlite3, pool }: Engine, path: string, readOnly: boolean): Database {
+  const db = new sqlite3.oo1.DB({ filename: path, flags: readOnly ? "r" : "c", vfs: pool.vfsName });
+  db.exec("PRAGMA temp_store = MEMORY");
+  return db;
+}
+
+function handle(id: number): Database {
+  const db = handles.get(id);
+  if (!db) throw new SqlError(`no open database with handle ${id}`, "DATABASE_CLOSED");
+  return db;
+}
+
+function refuseWhileOpen(path: string): void {
+  for (const db of handles.values()) {
+    if (db.filename === path) throw new SqlError(`${path} is open`, "DATABASE_OPEN");
+  }
+}
+
+function checkBytes(path: string, bytes: Uint8Array): void {
+  if (!looksLikeSqlite(bytes))
+    throw new SqlError(`${path}: bytes are not an SQLite database`, "NOT_A_DATABASE");
+}
+
+// The sahpool has no rename, but importDb names a fresh slot only after its bytes are written, so a new
+// name appears whole or not at all. Over an existing file, the online backup API copies the bytes in one
+// journaled transaction instead.
+async function replace(engine: Engine, path: string, bytes: Uint8Array): Promise<void> {
+  const { sqlite3, pool } = engine;
+  const exists = pool.getFileNames().includes(path);
+  if (!exists) {
+    await pool.importDb(path, bytes);
+    return;
+  }
+  const temp = `${path}.restore`;
+  pool.unlink(temp);
+  await pool.importDb(temp, bytes);
+  const source = openDb(engine, temp, true);
+  const target = openDb(engine, path, false);
+  try {
+    const { capi } = sqlite3;
+    const backup = capi.sqlite3_backup_init(target, "main", source, "main");
+    if (!backup) throw new SqlError(`cannot restore ${path}: ${capi.sqlite3_errmsg(target)}`);
+    const rc = capi.sqlite3_backup_step(backup, -1);
+    capi.sqlite3_backup_finish(backup);
+    if (rc !== capi.SQLITE_DONE) throw new SqlError(`cannot restore ${path}`, capi.sqlite3_js_rc_str(rc));
+  } finally {
+    source.close();
+    target.close();
+    pool.unlink(temp);
+  }
+}
+
+type Handler = {
+  [K in keyof SqlCalls]: (
+    engine: Engine,
+    request: Extract<SqlRequest, { type: K }>,
+  ) => Promise<SqlCalls[K]["result"]>;
+};
+
+const handlers: Handler = {
+  async open(engine, { path, readOnly }) {
+    const id = nextHandle++;
+    handles.set(id, openDb(engine, path, readOnly));
+    return id;
+  },
+  async steps(engine, request) {
+    const db = handle(request.handle);
+    return request.steps.map((step) => runStep(engine, db, step));
+  },
+  async close(_engine, request) {
+    handle(request.handle).close();
+    handles.delete(request.handle);
+    return null;
+  },
+  async exists({ pool }, { path }) {
+    return pool.getFileNames().includes(path);
+  },
+  async delete({ pool }, { path }) {
+    refuseWhileOpen(path);
+    pool.unlink(path);
+    pool.unlink(`${path}-journal`);
+    return null;
+  },
+  async importIfMissing({ pool }, { path, bytes }) {
+    if (pool.getFileNames().includes(path)) return false;
+    checkBytes(path, bytes);
+    await pool.importDb(path, bytes);
+    return true;
+  },
+  async replace(engine, { path, bytes }) {
+    refuseWhileOpen(path);
+    checkBytes(path, bytes);
+    await replace(engine, path, bytes);
+    return null;
+  },
+  async export({ pool }, { path }) {
+    return pool.getFileNames().includes(path) ? pool.exportFile(path) : null;
+  },
+};
+
+async function answer(request: SqlRequest): Promise<void> {
+  let loaded: Engine | null = null;
+  try {
+    loaded = await started;
+    const run = handlers[request.type] as (engine: Engine, request: SqlRequest) => Promise<unknown>;
+    const result = await run(loaded, request);
+    const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+    scope.postMessage({ id: request.id, type: request.type, ok: true, result } as SqlResponse, transfer);
+  } catch (error) {
+    const wire = toWireError(loaded?.sqlite3 ?? null, error);
+    scope.postMessage({ id: request.id, type: request.type, ok: false, error: wire }, []);
+  }
+}
+
+scope.addEventListener("message", (event) => {
+  void queue.run(() => answer(event.data));
+});

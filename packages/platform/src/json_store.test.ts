@@ -1,0 +1,144 @@
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FolderKind } from "./files";
+import { createJsonStore } from "./json_store";
+import { type Counter, counterOptions, recoveryCases } from "./json_store_cases";
+import { NodeFileStore } from "./node/file_store_node";
+
+/** Records every atomic replace and can hold them back, to see the order writes reach the disk. */
+class RecordingFileStore extends NodeFileStore {
+  readonly writes: string[] = [];
+  gate: Promise<void> | null = null;
+
+  override async replaceAtomically(
+    folder: FolderKind,
+    path: string,
+    data: string | Uint8Array,
+  ): Promise<void> {
+    this.writes.push(`start ${path} ${String(data)}`);
+    await this.gate;
+    await super.replaceAtomically(folder, path, data);
+    this.writes.push(`end ${path}`);
+  }
+}
+
+let root: string;
+let files: RecordingFileStore;
+const path = "killer/storage.json";
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), "numbra-json-"));
+  files = new RecordingFileStore(root);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await rm(root, { recursive: true, force: true });
+});
+
+const read = (p: string) => files.readText("documents", p);
+
+describe("createJsonStore recovery", () => {
+  it.each(recoveryCases)("$name", async (c) => {
+    if (c.main !== null) await files.writeText("documents", path, c.main);
+    if (c.backup !== null) await files.writeText("documents", `${path}.bak`, c.backup);
+    const store = createJsonStore(files, counterOptions(path));
+
+    expect(await store.load()).toEqual({ count: c.loaded });
+    expect(store.loaded).toBe(true);
+    await store.flush();
+    expect(await read(path)).toBe(c.mainAfterLoad);
+    expect(await read(`${path}.bak`)).toBe(c.backup);
+
+    store.set({ count: 9 });
+    await store.flush();
+    expect(await read(path)).toBe('{"count":9}');
+    expect(await read(`${path}.bak`)).toBe('{"count":9}');
+  });
+
+  it("writes nothing while load has not succeeded", async () => {
+    // A directory where the file should be makes every read fail.
+    await mkdir(join(root, "documents", path), { recursive: true });
+    const messages: string[] = [];
+    const store = createJsonStore(files, { ...counterOptions(path), log: (_, m) => messages.push(m) });
+    store.set({ count: 5 });
+    await expect(store.load()).rejects.toThrow();
+    store.update((v) => {
+      v.count++;
+    });
+    await store.flush();
+    expect(store.loaded).toBe(false);
+    expect(store.value).toEqual({ count: 6 });
+    expect(files.writes).toEqual([]);
+    expect(messages.filter((m) => m.includes("before a successful load"))).toHaveLength(1);
+  });
+});
+
+describe("createJsonStore write-behind", () => {
+  async function loadedStore(writeDelayMs: number) {
+    const store = createJsonStore<Counter>(files, { ...counterOptions(path), writeDelayMs });
+    await store.load();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    return store;
+  }
+
+  it("waits for a quiet spell and writes only the newest value", async () => {
+    const store = await loadedStore(500);
+    store.set({ count: 1 });
+    await vi.advanceTimersByTimeAsync(300);
+    store.set({ count: 2 });
+    await vi.advanceTimersByTimeAsync(300);
+    store.update((v) => {
+      v.count = 3;
+    });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(files.writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await store.flush();
+    expect(files.writes).toEqual([
+      `start ${path} {"count":3}`,
+      `end ${path}`,
+      `start ${path}.bak {"count":3}`,
+      `end ${path}.bak`,
+    ]);
+  });
+
+  it("flush writes a pending change at once", async () => {
+    const store = await loadedStore(60_000);
+    store.set({ count: 4 });
+    await store.flush();
+    expect(await read(path)).toBe('{"count":4}');
+    await store.flush();
+    expect(files.writes).toHaveLength(4);
+  });
+
+  it("never starts a write while another is on the disk, and coalesces changes made meanwhile", async () => {
+    const store = await loadedStore(0);
+    let open = () => {};
+    files.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    store.set({ count: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    store.set({ count: 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    store.set({ count: 3 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(files.writes).toEqual([`start ${path} {"count":1}`]);
+    files.gate = null;
+    open();
+    await store.flush();
+    expect(files.writes).toEqual([
+      `start ${path} {"count":1}`,
+      `end ${path}`,
+      `start ${path}.bak {"count":1}`,
+      `end ${path}.bak`,
+      `start ${path} {"count":3}`,
+      `end ${path}`,
+      `start ${path}.bak {"count":3}`,
+      `end ${path}.bak`,
+    ]);
+    expect(await read(`${path}.bak`)).toBe('{"count":3}');
+  });
+});

@@ -1,0 +1,148 @@
+import type { FileStore } from "./files";
+import { SerialWriter } from "./serial_writer";
+import type { JsonStore, JsonStoreOptions } from "./stores";
+
+type Log = NonNullable<JsonStoreOptions<unknown>["log"]>;
+
+const consoleLog: Log = (level, message) => {
+  if (level === "error") console.error(message);
+  else if (level === "warning") console.warn(message);
+};
+
+type Parsed<T> =
+  { kind: "missing" } | { kind: "bad"; reason: string } | { kind: "good"; value: T; text: string };
+
+/**
+ * The write-behind JSON file with a ".bak" copy, in the documents folder.
+ *
+ * Until load() has succeeded nothing is written: set() and update() still change the in-memory value (the
+ * app keeps working on the defaults) but log a warning, and a later successful load() replaces that value
+ * with what is on disk. That way an unreadable file is never overwritten by defaults.
+ */
+export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T>): JsonStore<T> {
+  const log = options.log ?? consoleLog;
+  const mainPath = options.path;
+  const backupPath = `${options.path}.bak`;
+  const delay = options.writeDelayMs ?? 0;
+
+  let value = options.defaults();
+  let loaded = false;
+  let loading: Promise<T> | null = null;
+  let dirty = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let warnedUnloaded = false;
+
+  const writer = new SerialWriter(async () => {
+    if (!dirty) return;
+    dirty = false;
+    let text: string;
+    try {
+      text = JSON.stringify(options.toJson(value));
+    } catch (error) {
+      log("error", `${mainPath}: could not serialise: ${describe(error)}`);
+      return;
+    }
+    try {
+      await files.replaceAtomically("documents", mainPath, text);
+    } catch (error) {
+      // The backup keeps the last good copy; the next change or flush tries again.
+      dirty = true;
+      log("error", `${mainPath}: write failed: ${describe(error)}`);
+      return;
+    }
+    try {
+      await files.replaceAtomically("documents", backupPath, text);
+    } catch (error) {
+      log("warning", `${backupPath}: backup write failed: ${describe(error)}`);
+    }
+  });
+
+  async function read(path: string): Promise<Parsed<T>> {
+    const text = await files.readText("documents", path);
+    if (text === null) return { kind: "missing" };
+    if (text.trim() === "") return { kind: "bad", reason: "empty" };
+    try {
+      return { kind: "good", value: options.fromJson(JSON.parse(text)), text };
+    } catch (error) {
+      return { kind: "bad", reason: describe(error) };
+    }
+  }
+
+  async function loadOnce(): Promise<T> {
+    const main = await read(mainPath);
+    if (main.kind === "good") {
+      value = main.value;
+    } else {
+      if (main.kind === "bad") log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
+      const backup = await read(backupPath);
+      if (backup.kind === "good") {
+        value = backup.value;
+        log("info", `${mainPath}: restored from ${backupPath}`);
+        try {
+          await files.replaceAtomically("documents", mainPath, backup.text);
+        } catch (error) {
+          log("error", `${mainPath}: could not restore from the backup: ${describe(error)}`);
+        }
+      } else {
+        if (backup.kind === "bad") log("warning", `${backupPath}: unusable (${backup.reason})`);
+        // Bad files stay on disk until the first real change replaces them.
+        value = options.defaults();
+      }
+    }
+    dirty = false;
+    loaded = true;
+    return value;
+  }
+
+  function schedule(): void {
+    if (!loaded) {
+      if (!warnedUnloaded) log("warning", `${mainPath}: changed before a successful load; not written`);
+      warnedUnloaded = true;
+      return;
+    }
+    dirty = true;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      writer.request().catch(() => undefined);
+    }, delay);
+  }
+
+  return {
+    load(): Promise<T> {
+      if (loaded) return Promise.resolve(value);
+      if (!loading) {
+        loading = loadOnce().finally(() => {
+          loading = null;
+        });
+      }
+      return loading;
+    },
+    get value() {
+      return value;
+    },
+    get loaded() {
+      return loaded;
+    },
+    set(next: T): void {
+      value = next;
+      schedule();
+    },
+    update(mutate: (current: T) => void): void {
+      mutate(value);
+      schedule();
+    },
+    async flush(): Promise<void> {
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      if (dirty) await writer.request();
+      await writer.idle();
+    },
+  };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

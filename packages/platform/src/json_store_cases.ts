@@ -1,0 +1,83 @@
+// Recovery cases for the JSON store, shared by the Node tests and the in-browser checks so both file stores
+// are held to the same rules.
+import type { JsonStoreOptions } from "./stores";
+
+export type Counter = { count: number };
+
+export function counterOptions(path: string): JsonStoreOptions<Counter> {
+  return {
+    path,
+    fromJson(json) {
+      const count = (json as { count?: unknown } | null)?.count;
+      if (typeof count !== "number") throw new Error("count is not a number");
+      return { count };
+    },
+    toJson: (value) => value,
+    defaults: () => ({ count: 0 }),
+    log: () => {},
+  };
+}
+
+export interface RecoveryCase {
+  name: string;
+  /** File contents before load; null means the file is absent. */
+  main: string | null;
+  backup: string | null;
+  loaded: number;
+  /** The main file right after load. */
+  mainAfterLoad: string | null;
+}
+
+export const recoveryCases: RecoveryCase[] = [
+  { name: "main good", main: '{"count":1}', backup: '{"count":2}', loaded: 1, mainAfterLoad: '{"count":1}' },
+  {
+    name: "main missing, good backup",
+    main: null,
+    backup: '{"count":2}',
+    loaded: 2,
+    mainAfterLoad: '{"count":2}',
+  },
+  {
+    name: "main empty, good backup",
+    main: "  ",
+    backup: '{"count":2}',
+    loaded: 2,
+    mainAfterLoad: '{"count":2}',
+  },
+  {
+    name: "main corrupt, good backup",
+    main: '{"count":',
+    backup: '{"count":2}',
+    loaded: 2,
+    mainAfterLoad: '{"count":2}',
+  },
+  {
+    name: "main rejected by fromJson, good backup",
+    main: '{"n":1}',
+    backup: '{"count":2}',
+    loaded: 2,
+    mainAfterLoad: '{"count":2}',
+  },
+  {
+    name: "main corrupt, bad backup",
+    main: '{"count":',
+    backup: "[[",
+    loaded: 0,
+    mainAfterLoad: '{"count":',
+  },
+  {
+    name: "fromJson rejects both",
+    main: '{"count":"a"}',
+    backup: '{"count":"b"}',
+    loaded: 0,
+    mainAfterLoad: '{"count":"a"}',
+  },
+  {
+    name: "main corrupt, no backup",
+    main: "\u0000\u0000",
+    backup: null,
+    loaded: 0,
+    mainAfterLoad: "\u0000\u0000",
+  },
+  { name: "nothing stored", main: null, backup: null, loaded: 0, mainAfterLoad: null },
+];
