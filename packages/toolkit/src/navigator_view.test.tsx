@@ -1,0 +1,145 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorState } from "./navigator_state";
+import { NavigatorView } from "./navigator_view";
+import type { OverlayEntry } from "./overlay_state";
+import { DialogRoute, type ModalRoute, PageRoute } from "./route";
+import { useBackGuard, useRoute } from "./route_hooks";
+import { render } from "./test_render";
+
+function RouteProbe() {
+  const route = useRoute();
+  return (
+    <span className="probe">{`${route?.settings.name} current=${route?.isCurrent} first=${route?.isFirst}`}</span>
+  );
+}
+
+function Guarded() {
+  useBackGuard(() => false);
+  return null;
+}
+
+function page(name: string, opaque = true): PageRoute {
+  return new PageRoute({ settings: { name }, opaque, builder: () => <RouteProbe /> });
+}
+
+function setup() {
+  const navigator = new NavigatorState({ onGenerateRoute: (settings) => page(settings.name) });
+  const view = render(<NavigatorView navigator={navigator} />);
+  const layer = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  const run = (step: () => unknown) =>
+    act(() => {
+      step();
+    });
+  const settle = () => run(() => vi.advanceTimersByTime(1000));
+  return { navigator, view, layer, run, settle };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("NavigatorView", () => {
+  it("starts at the start route, which knows it is first and current", () => {
+    const { view, layer } = setup();
+    expect(layer("/")?.textContent).toBe("/ current=true first=true");
+    view.unmount();
+  });
+
+  it("hides, but keeps mounted, the pages under an opaque page", () => {
+    const { navigator, view, layer, run, settle } = setup();
+    run(() => navigator.pushNamed("/options"));
+    expect(layer("/")?.style.visibility).toBe("");
+    settle();
+    expect(layer("/")?.style.visibility).toBe("hidden");
+    expect(layer("/")?.textContent).toBe("/ current=false first=true");
+    expect(layer("/")?.inert).toBe(true);
+    expect(layer("/options")?.style.visibility).toBe("");
+    view.unmount();
+  });
+
+  it("leaves the pages under a transparent page visible", () => {
+    const { navigator, view, layer, run, settle } = setup();
+    run(() => navigator.push(page("/modal", false)));
+    settle();
+    expect(layer("/")?.style.visibility).toBe("");
+    expect(layer("/modal")?.style.visibility).toBe("");
+    view.unmount();
+  });
+
+  it("slides a pushed page in and unmounts a popped page after it has slid out", () => {
+    const { navigator, view, layer, run, settle } = setup();
+    run(() => navigator.pushNamed("/options"));
+    const content = () => layer("/options")?.querySelector<HTMLElement>(".tk-route-content");
+    expect(content()?.style.transform).toBe("none");
+    expect(content()?.style.transition).toContain("300ms");
+    settle();
+    run(() => navigator.pop());
+    expect(content()?.style.transform).toBe("translateX(100%)");
+    expect(layer("/")?.style.visibility).toBe("");
+    settle();
+    expect(layer("/options")).toBeNull();
+    view.unmount();
+  });
+
+  it("pops a dialog with undefined when its barrier is tapped", async () => {
+    const { navigator, view, layer, run, settle } = setup();
+    let result: Promise<unknown> = Promise.resolve("unset");
+    const route: ModalRoute = new DialogRoute({
+      settings: { name: "Dialog_pause" },
+      barrierLabel: "Dismiss",
+      builder: () => <p>paused</p>,
+    });
+    run(() => {
+      result = navigator.push(route);
+    });
+    settle();
+    const barrier = layer("Dialog_pause")?.querySelector<HTMLButtonElement>(".tk-barrier");
+    expect(barrier?.getAttribute("aria-label")).toBe("Dismiss");
+    await act(async () => {
+      barrier?.click();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.history.map((r) => r.settings.name)).toEqual(["/"]);
+    view.unmount();
+  });
+
+  it("registers a component's back guard on its route", async () => {
+    const { navigator, view, run } = setup();
+    run(() => navigator.push(new PageRoute({ settings: { name: "/game" }, builder: () => <Guarded /> })));
+    await act(() => navigator.maybePop());
+    expect(navigator.currentRoute?.settings.name).toBe("/game");
+    view.unmount();
+  });
+
+  it("draws overlay entries above the routes until their handle removes them", () => {
+    const { navigator, view, run } = setup();
+    const entries: OverlayEntry[] = [];
+    run(() =>
+      entries.push(
+        navigator.insertOverlay(() => <em>first</em>),
+        navigator.insertOverlay(() => <em>second</em>),
+      ),
+    );
+    const shown = () =>
+      [...view.container.querySelectorAll(".tk-overlay-entry em")].map((node) => node.textContent);
+    expect(shown()).toEqual(["first", "second"]);
+    run(() => entries[0]?.remove());
+    run(() => entries[0]?.remove());
+    expect(shown()).toEqual(["second"]);
+    view.unmount();
+  });
+
+  it("shows a toast for its duration", () => {
+    const { navigator, view, run } = setup();
+    run(() => navigator.showToast("Saved", { durationMs: 1500 }));
+    expect(view.container.querySelector(".tk-toast")?.textContent).toBe("Saved");
+    run(() => vi.advanceTimersByTime(1500));
+    expect(view.container.querySelector(".tk-toast")).toBeNull();
+    view.unmount();
+  });
+});

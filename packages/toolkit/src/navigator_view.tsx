@@ -1,0 +1,203 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { Listenable } from "./change_notifier";
+import { useListenable } from "./listenable_hooks";
+import type { MountedRoute, NavigatorState } from "./navigator_state";
+import type { OverlayEntry } from "./overlay_state";
+import type { RouteKind } from "./route";
+import { NavigatorContext, RouteContext } from "./route_hooks";
+import { transitionStyle } from "./route_transitions";
+import type { Toast } from "./toast_queue";
+
+export interface NavigatorViewProps {
+  navigator: NavigatorState;
+  /** Pushed when the navigator is empty at mount: every app start begins here. */
+  initialRoute?: string;
+  renderToast?: (toast: Toast) => ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function useSnapshot<T>(source: Listenable, read: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      source.addListener(onChange);
+      return () => source.removeListener(onChange);
+    },
+    [source],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const FILL: CSSProperties = { position: "absolute", inset: 0 };
+
+const CONTENT_LAYOUT: Record<RouteKind, CSSProperties> = {
+  page: FILL,
+  // Pointer events pass through the empty area around a dialog or sheet to reach the barrier.
+  dialog: { ...FILL, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" },
+  sheet: {
+    ...FILL,
+    display: "flex",
+    flexDirection: "column",
+    justifyContent: "flex-end",
+    pointerEvents: "none",
+  },
+};
+
+const BARRIER_RESET: CSSProperties = {
+  ...FILL,
+  border: 0,
+  padding: 0,
+  margin: 0,
+  appearance: "none",
+  cursor: "default",
+};
+
+interface RouteLayerProps {
+  navigator: NavigatorState;
+  mounted: MountedRoute;
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, mounted }: RouteLayerProps) {
+  const { route, phase, offstage, isCurrent } = mounted;
+  const [entered, setEntered] = useState(!mounted.animateIn);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (entered) return;
+    // Reading layout commits the start frame, so flipping to the end frame runs the CSS transition.
+    layer.current?.getBoundingClientRect();
+    setEntered(true);
+  }, [entered]);
+
+  const shown = entered && phase !== "exiting";
+  const duration = phase === "exiting" ? route.reverseTransitionDurationMs : route.transitionDurationMs;
+  const hasBarrier = route.kind !== "page" || route.barrierColor !== null;
+  const barrierDuration = route.barrierDurationMs;
+  return (
+    <div
+      ref={layer}
+      className="tk-route"
+      data-route={route.settings.name}
+      data-phase={phase}
+      data-offstage={offstage ? "" : undefined}
+      aria-hidden={offstage || undefined}
+      inert={!isCurrent}
+      style={{ ...FILL, visibility: offstage ? "hidden" : undefined }}
+    >
+      {hasBarrier && (
+        <button
+          type="button"
+          tabIndex={-1}
+          className="tk-barrier"
+          aria-label={route.barrierLabel}
+          onClick={() => void navigator.dismissBarrier(route)}
+          style={{
+            ...BARRIER_RESET,
+            background: route.barrierColor ?? "transparent",
+            opacity: shown ? 1 : 0,
+            transition: barrierDuration > 0 ? `opacity ${barrierDuration}ms ease` : undefined,
+          }}
+        />
+      )}
+      <div
+        className="tk-route-content"
+        style={{
+          ...CONTENT_LAYOUT[route.kind],
+          ...transitionStyle(route.transition, shown, duration, route.curve),
+        }}
+      >
+        {route.kind === "page" ? (
+          <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+        ) : (
+          <div style={{ pointerEvents: "auto" }}>
+            <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
+  useListenable(entry);
+  // The wrapper box passes touches through; the entry's content takes them back (display: contents
+  // keeps the content positioned against the full-size layer).
+  return (
+    <div className="tk-overlay-entry" style={{ ...FILL, pointerEvents: "none" }}>
+      <div style={{ display: "contents", pointerEvents: "auto" }}>{entry.builder()}</div>
+    </div>
+  );
+}
+
+function defaultToast(toast: Toast): ReactNode {
+  return (
+    <div
+      style={{
+        maxWidth: 240,
+        padding: "22px 10px",
+        borderRadius: 20,
+        background: "rgba(0, 0, 0, 0.84)",
+        color: "#fff",
+        fontSize: 14,
+        fontWeight: 500,
+        textAlign: "center",
+      }}
+    >
+      {toast.text}
+    </div>
+  );
+}
+
+/** Draws a navigator's routes, then its overlay entries, then the toast, in one stacking box. */
+export function NavigatorView({
+  navigator,
+  initialRoute = "/",
+  renderToast = defaultToast,
+  className,
+  style,
+}: NavigatorViewProps) {
+  const mounted = useSnapshot(navigator, () => navigator.mounted);
+  const overlayEntries = useSnapshot(navigator.overlay, () => navigator.overlay.entries);
+  const toast = useSnapshot(navigator.toasts, () => navigator.toasts.current);
+  useLayoutEffect(() => navigator.ensureInitialRoute(initialRoute), [navigator, initialRoute]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        className={className ? `tk-navigator ${className}` : "tk-navigator"}
+        style={{ position: "relative", overflow: "hidden", width: "100%", height: "100%", ...style }}
+      >
+        {mounted.map((item) => (
+          <RouteLayer key={item.route.id} navigator={navigator} mounted={item} />
+        ))}
+        {overlayEntries.map((entry) => (
+          <OverlayEntryView key={entry.id} entry={entry} />
+        ))}
+        {toast && (
+          <output
+            key={toast.id}
+            className="tk-toast"
+            aria-live="polite"
+            style={{
+              ...FILL,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              pointerEvents: "none",
+            }}
+          >
+            {renderToast(toast)}
+          </output>
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
