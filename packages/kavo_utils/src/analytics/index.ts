@@ -1,0 +1,4 @@
+export * from "./ai_bi";
+export * from "./analytics";
+export * from "./analytics_utils";
+export * from "./remote_config_utils";

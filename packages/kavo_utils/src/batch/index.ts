@@ -1,0 +1,3 @@
+export * from "./batch_aware";
+export * from "./batch_data";
+export * from "./manifest";

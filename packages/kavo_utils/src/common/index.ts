@@ -1,0 +1,2 @@
+export * from "./bounded_deque";
+export * from "./collection_utils";

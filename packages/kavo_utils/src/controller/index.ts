@@ -1,0 +1,5 @@
+export * from "./base_controller";
+export * from "./lifecycle_controller";
+export * from "./lifecycle_info";
+export * from "./route_uri";
+export * from "./timer_scheduler";

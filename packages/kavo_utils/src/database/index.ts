@@ -1,0 +1,5 @@
+export * from "./app_database";
+export * from "./inventory_table";
+export * from "./kavo_db";
+export * from "./kavo_schema";
+export * from "./migration";

@@ -1,0 +1,170 @@
+import { readdir } from "node:fs/promises";
+import { NodeSqlDriver } from "platform/node";
+import { afterEach, describe, expect, it } from "vitest";
+import { IdUtils } from "../id";
+import { AppDatabase } from "./app_database";
+import { PropertyEntity } from "../property/entity/property_entity";
+import { PropertyKey } from "../property/property_key";
+import { InventoryTable } from "./inventory_table";
+import { KavoDB } from "./kavo_db";
+import { makeTestDb, type TestDb } from "./test_support";
+
+const marker = new PropertyKey({ name: "owner" });
+
+let t: TestDb;
+afterEach(async () => t?.dispose());
+
+async function tables(db: KavoDB): Promise<string[]> {
+  const rows = await db.database.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  return rows.map((row) => String(row.name));
+}
+
+async function owner(db: KavoDB): Promise<string | undefined> {
+  return db.properties.getProperty(marker);
+}
+
+/** An older file made the way older builds made it: only the properties table, at `version`. */
+async function writeOldFile(driver: NodeSqlDriver, version: number, withInventory = false): Promise<void> {
+  const old = await driver.openDatabase("kavo.db", {
+    version,
+    onCreate: async (txn) => {
+      await PropertyEntity.createTable(txn);
+      if (withInventory) await InventoryTable.createTable(txn);
+    },
+  });
+  await old.close();
+}
+
+describe("opening kavo.db", () => {
+  it("creates a new file at version 4 with exactly properties and inventory, without migrating", async () => {
+    t = await makeTestDb();
+    expect(await t.db.database.getVersion()).toBe(4);
+    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+    expect(t.messages().some((m) => m.startsWith("MIGRATE"))).toBe(false);
+    expect(t.messages()).toContain(`dbPath:${t.dir}/kavo.db`);
+  });
+
+  it.each([
+    [1, ["[1] => [2]", "[2] => [3]", "[3] => [4]"]],
+    [3, ["[3] => [4]"]],
+  ])("migrates a version-%i file step by step", async (version, steps) => {
+    t = await makeTestDb({ open: false });
+    await writeOldFile(t.driver, version);
+    await t.db.initDatabase();
+    expect(await t.db.database.getVersion()).toBe(4);
+    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+    const begins = t.messages().filter((m) => m.startsWith("====> BEGIN MIGRATE"));
+    expect(begins).toEqual(steps.map((s) => `====> BEGIN MIGRATE ${s}`));
+    expect(t.messages()).toContain(`MIGRATE [${version}] => [4]`);
+    expect(t.messages()).toContain("====> END MIGRATE [3] => [4] result: MigrateResult.success");
+  });
+
+  it("opens a version-3 file that already has inventory, logging the ignored step", async () => {
+    t = await makeTestDb({ open: false });
+    await writeOldFile(t.driver, 3, true);
+    await t.db.initDatabase();
+    expect(await t.db.database.getVersion()).toBe(4);
+    expect(t.messages().some((m) => m.startsWith("ignore alter cmd!"))).toBe(true);
+    const indexes = await t.db.database.query(
+      "SELECT name FROM sqlite_master WHERE tbl_name = 'inventory' AND type = 'index' AND sql IS NOT NULL",
+    );
+    expect(indexes.map((r) => r.name).sort()).toEqual(["inventory_item_category_idx", "inventory_item_idx"]);
+  });
+
+  it("shares one open between concurrent callers", async () => {
+    t = await makeTestDb({ open: false });
+    await Promise.all([t.db.initDatabase(), t.db.initDatabase()]);
+    const first = t.db.database;
+    await t.db.initDatabase();
+    expect(t.db.database).toBe(first);
+  });
+
+  it("leaves a file whose creation failed unversioned, so the next open creates the tables", async () => {
+    t = await makeTestDb({ open: false });
+    const failing = async () => Promise.reject(new Error("disk"));
+    const broken = new AppDatabase({
+      name: "kavo.db",
+      version: 4,
+      creators: [failing],
+      migrations: [],
+      driver: t.driver,
+    });
+    await expect(broken.initDatabase()).rejects.toThrow("disk");
+    expect(t.messages().some((m) => m.startsWith("createTables error! Error: disk"))).toBe(true);
+    await t.db.initDatabase();
+    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+  });
+});
+
+describe("per-user files", () => {
+  const backupOf = (uid: string) => `kavo.${IdUtils.keyUuid(uid)}.db`;
+
+  async function files(): Promise<string[]> {
+    return (await readdir(t.dir)).filter((f) => f.endsWith(".db")).sort();
+  }
+
+  it("refuses to switch between equal ids and leaves the database open", async () => {
+    t = await makeTestDb();
+    const handle = t.db.database;
+    expect(await t.db.switchSession("a", "a")).toBe(false);
+    expect(t.messages()).toContain("same uid, no need to switch");
+    expect(handle.isOpen).toBe(true);
+  });
+
+  it("switches from no user to a user without backup onto an empty database", async () => {
+    t = await makeTestDb();
+    await t.db.properties.setProperty(marker, "nobody");
+    expect(await t.db.switchSession("", "b")).toBe(true);
+    expect(t.messages()).toContain("backupDbFile not exists");
+    expect(await owner(t.db)).toBeUndefined();
+    expect(await files()).toEqual(["kavo.db"]);
+  });
+
+  it("swaps whole files from A to B and back, keeping one backup per user", async () => {
+    t = await makeTestDb();
+    await t.db.properties.setProperty(marker, "A");
+    await t.db.switchSession("A", "B");
+    await t.db.properties.setProperty(marker, "B");
+    await t.db.switchSession("B", "A");
+    expect(await owner(t.db)).toBe("A");
+    expect(await files()).toEqual(["kavo.db", backupOf("A"), backupOf("B")].sort());
+    expect(t.messages()).toContain(`backup dbPath:kavo.db to ${backupOf("B")}`);
+    expect(t.messages()).toContain(`restore dbPath:${backupOf("A")} to kavo.db`);
+  });
+
+  it("keeps the live file and reopens it when the backup fails", async () => {
+    class FullDisk extends NodeSqlDriver {
+      override async writeDatabaseBytes(name: string, bytes: Uint8Array): Promise<void> {
+        if (name !== "kavo.db") throw new Error("ENOSPC");
+        return super.writeDatabaseBytes(name, bytes);
+      }
+    }
+    t = await makeTestDb({ driver: (dir) => new FullDisk(dir) });
+    await t.db.properties.setProperty(marker, "A");
+    await expect(t.db.switchSession("A", "B")).rejects.toThrow("ENOSPC");
+    expect(t.db.database.isOpen).toBe(true);
+    expect(await owner(t.db)).toBe("A");
+  });
+
+  it("restores by false and a warning when the user has no backup", async () => {
+    t = await makeTestDb();
+    expect(await t.db.restore("ghost")).toBe(false);
+    expect(await t.driver.databaseExists("kavo.db")).toBe(false);
+  });
+
+  it("resets to an empty database, and fails when the live file is missing", async () => {
+    t = await makeTestDb();
+    await t.db.properties.setProperty(marker, "A");
+    expect(await t.db.reset()).toBe(true);
+    expect(await owner(t.db)).toBeUndefined();
+    await t.db.closeDatabase();
+    await t.driver.deleteDatabase("kavo.db");
+    await expect(t.db.reset()).rejects.toThrow("does not exist");
+    expect(t.db.database.isOpen).toBe(true);
+  });
+
+  it("names backups by a stable name-based uuid", () => {
+    expect(new KavoDB().backupName("user-1")).toBe(`kavo.${IdUtils.keyUuid("user-1")}.db`);
+    expect(IdUtils.keyUuid("user-1")).toBe(IdUtils.keyUuid("user-1"));
+  });
+});

@@ -1,0 +1,2 @@
+export * from "./date_format";
+export * from "./date_time_utils";

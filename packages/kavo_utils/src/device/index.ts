@@ -1,0 +1,3 @@
+export * from "./device_info";
+export * from "./device_utils";
+export * from "./locale_info";

@@ -1,0 +1,131 @@
+import type { FileStore, FolderKind } from "platform";
+import { getPlatform, safeSegment } from "platform";
+import { Log } from "../log/log";
+import { HttpEx } from "../http/http_ex";
+
+/** A place in one of the app's folders; `path` is relative to that folder. */
+export interface AppFile {
+  readonly folder: FolderKind;
+  readonly path: string;
+}
+
+export interface AppDirectory extends AppFile {
+  /** The folder's displayable location followed by the sub-directories, ending in "/". */
+  readonly absolutePath: string;
+  file(name: string): AppFile;
+}
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly uri: string | null,
+  ) {
+    super(message);
+    this.name = "HttpError";
+  }
+}
+
+export class FileSystemError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "FileSystemError";
+  }
+}
+
+function parseUri(text: string): string | null {
+  try {
+    return new URL(text).toString();
+  } catch {
+    return null;
+  }
+}
+
+export class FileUtils {
+  private static _instance: FileUtils | null = null;
+  private supportDir: Promise<string> | null = null;
+
+  constructor(private readonly store: () => FileStore = () => getPlatform().files) {}
+
+  static _getInstance(): FileUtils {
+    FileUtils._instance ??= new FileUtils();
+    return FileUtils._instance;
+  }
+
+  static set instance(value: FileUtils | null) {
+    FileUtils._instance = value;
+  }
+
+  getFileDirectory(): Promise<string> {
+    this.supportDir ??= this.store().folderPath("support");
+    return this.supportDir;
+  }
+
+  private async directory(folder: FolderKind, base: string, names: readonly string[]): Promise<AppDirectory> {
+    // Every name may come from a caller's configuration: no separators, no "..", nothing empty.
+    const segments = names.map((n) => safeSegment(n));
+    const path = segments.join("/");
+    return {
+      folder,
+      path,
+      absolutePath: `${base}/${segments.map((s) => `${s}/`).join("")}`,
+      file: (name: string) => ({
+        folder,
+        path: path === "" ? safeSegment(name) : `${path}/${safeSegment(name)}`,
+      }),
+    };
+  }
+
+  async getAppDir(names: readonly string[] = []): Promise<AppDirectory> {
+    return this.directory("support", await this.getFileDirectory(), names);
+  }
+
+  async getCacheDir(names: readonly string[] = []): Promise<AppDirectory> {
+    return this.directory("temporary", await this.store().folderPath("temporary"), names);
+  }
+
+  /** The web has no external storage. */
+  async getAppExternalDir(_names: readonly string[] = []): Promise<AppDirectory | null> {
+    return null;
+  }
+
+  checkFileExists(file: AppFile): Promise<boolean> {
+    return this.store().exists(file.folder, file.path);
+  }
+
+  async deleteFile(file: AppFile): Promise<void> {
+    if (!(await this.store().exists(file.folder, file.path))) {
+      throw new FileSystemError(`Cannot delete file, path = '${file.path}' (No such file or directory)`);
+    }
+    await this.store().delete(file.folder, file.path);
+  }
+
+  async loadFileAndConvert<T>(file: AppFile, converter: (text: string) => T): Promise<T | null> {
+    try {
+      const text = await this.store().readText(file.folder, file.path);
+      if (text === null) throw new FileSystemError(`no such file: ${file.path}`);
+      return converter(text);
+    } catch (error) {
+      Log.w(`downloadFileAndCovert error! ${error} ${error instanceof Error ? error.stack : ""}`);
+      return null;
+    }
+  }
+
+  /** The body replaces the destination atomically, so a reader never sees half a download. */
+  async downloadFileThrow(uri: string, destination: AppFile): Promise<AppFile> {
+    const response = await HttpEx.get(uri);
+    if (response.statusCode !== 200) {
+      throw new HttpError(`${response.statusCode} - ${response.reasonPhrase}`, parseUri(uri));
+    }
+    await this.store().replaceAtomically(destination.folder, destination.path, response.bodyBytes);
+    return destination;
+  }
+
+  async downloadFile(uri: string, destination: AppFile): Promise<AppFile> {
+    try {
+      return await this.downloadFileThrow(uri, destination);
+    } catch (error) {
+      if (error instanceof HttpError) return destination;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export * from "./hash_code";
+export * from "./murmur3";
+export * from "./tuple";

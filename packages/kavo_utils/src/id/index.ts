@@ -1,0 +1,2 @@
+export * from "./id_utils";
+export * from "./random_utils";

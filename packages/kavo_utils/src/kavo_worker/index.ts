@@ -1,0 +1,1 @@
+export * from "./kavo_worker_flutter";

@@ -1,0 +1,4 @@
+export * from "./log";
+export * from "./log_level";
+export * from "./log_record";
+export * from "./redact";

@@ -1,0 +1,159 @@
+import { NativeHost } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { persistentLogChannelName } from "../persistent/persistent_log";
+import { Log } from "./log";
+import { maskSecret, redactUrl } from "./redact";
+
+let lines: string[];
+let calls: Array<[string, unknown]>;
+
+async function flush(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(() => {
+  Log.resetForTest();
+  Log.appTag = "Sudoku";
+  Log.processId = 4321;
+  lines = [];
+  calls = [];
+  NativeHost.setMethodHandler(persistentLogChannelName, (method, args) => {
+    calls.push([method, args]);
+    if (method === "log") lines.push((args as { msg: string }).msg);
+    return true;
+  });
+});
+
+afterEach(() => {
+  NativeHost.reset();
+  vi.useRealTimers();
+});
+
+describe("Log records", () => {
+  it("numbers records from 1 and cuts messages at 4096 before the error suffix", () => {
+    Log.e("x".repeat(5000), { error: new Error("E"), tag: "Ads" });
+    const [record] = Log.latestLogRecords.toArray();
+    expect(record?.sequence).toBe(1);
+    expect(record?.msg).toBe(`${"x".repeat(4096)}!![Error: E]!!`);
+    expect(record?.tag).toBe("Ads");
+  });
+
+  it("keeps the latest 2000 records, newest first", () => {
+    for (let i = 1; i <= 2001; i++) Log.v(`m${i}`);
+    const dump = Log.dumpRecords();
+    expect(dump).toHaveLength(2000);
+    expect(dump[0]?.[1]).toBe("m2001");
+    expect(dump[1999]?.[1]).toBe("m2");
+  });
+
+  it("filters the dump by tag; the app tag means all", () => {
+    Log.d("a", { tag: "Ads" });
+    Log.d("b");
+    expect(Log.dumpRecords({ filterTag: "Sudoku" })).toHaveLength(2);
+    const ads = Log.dumpRecords({ filterTag: "Ads" });
+    expect(ads.map(([, v]) => v)).toEqual(["a"]);
+    expect(ads[0]?.[0]).toMatch(/^\[1\] #Ads# \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(Log.dumpRecords()[0]?.[0]).toMatch(/^\[2\] {2}\d{4}-/);
+  });
+
+  it("calls trackers in order and stops after removal", () => {
+    const seen: string[] = [];
+    const first = (r: { msg: string }) => seen.push(`1:${r.msg}`);
+    Log.addTracker(first);
+    Log.addTracker((r) => seen.push(`2:${r.msg}`));
+    Log.d("a");
+    Log.removeTracker(first);
+    Log.d("b");
+    expect(seen).toEqual(["1:a", "2:a", "2:b"]);
+  });
+});
+
+describe("persistent lines", () => {
+  it("writes the header, message and error, and a trailing blank without one", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2024, 2, 15, 14, 2, 7, 123));
+    Log.i("started", { tag: "Lifecycle" });
+    Log.e("x", { error: "E", tag: "Ads" });
+    Log.i("x");
+    vi.useRealTimers();
+    await flush();
+    expect(lines).toEqual([
+      "03-15 14:02:07.123  4321 I Lifecycle: started ",
+      "03-15 14:02:07.123  4321 E Ads: x E",
+      "03-15 14:02:07.123  4321 I Log: x ",
+    ]);
+  });
+
+  it.each([
+    ["v", 0],
+    ["d", 0],
+    ["i", 1],
+    ["w", 1],
+    ["e", 1],
+  ] as const)("Log.%s writes %i persistent lines", async (level, count) => {
+    Log[level]("m");
+    await flush();
+    expect(lines).toHaveLength(count);
+  });
+
+  it("writes one line per stack-trace piece, the last one empty after a final line feed", async () => {
+    Log.w("boom", { stackTrace: "at a\nat b\n" });
+    await flush();
+    expect(lines).toHaveLength(4);
+    expect(lines[1]).toMatch(/W Log: at a$/);
+    expect(lines[3]).toMatch(/W Log: $/);
+  });
+
+  it("never fails when the plugin is missing or throws", async () => {
+    NativeHost.reset();
+    expect(() => Log.i("no plugin")).not.toThrow();
+    NativeHost.setMethodHandler(persistentLogChannelName, () => {
+      throw new Error("disk full");
+    });
+    Log.i("broken plugin");
+    await flush();
+    expect(Log.latestLogRecords.length).toBe(2);
+  });
+
+  it("init creates kavo_app with 7 files of 5 MiB", async () => {
+    await Log.init();
+    expect(calls[0]).toEqual([
+      "create_log",
+      { log_name: "kavo_app", file_size: 5242880, file_count: 7, formatter: 1, echo: false },
+    ]);
+  });
+});
+
+describe("console", () => {
+  it("prints in debug builds only", () => {
+    const printed: string[] = [];
+    Log.consoleWriter = (_level, text) => printed.push(text);
+    Log.isDebug = false;
+    Log.d("quiet");
+    Log.isDebug = true;
+    Log.w("loud", { error: "E" });
+    Log.e("traced", { tag: "T", stackTrace: "at x" });
+    Log.isDebug = false;
+    expect(printed).toHaveLength(2);
+    expect(printed[0]).toContain("loud");
+    expect(printed[0]).toContain("[\u001b[38;5;1mE\u001b[0m]");
+    expect(printed[1]).toContain("[Sudoku] #T# traced");
+  });
+});
+
+describe("redaction", () => {
+  it.each([
+    [null, "<empty>"],
+    ["", "<empty>"],
+    ["short", "***(5)"],
+    ["eyJhbGciOiJIUzI1NiJ9.payload", "eyJh…(28)"],
+  ])("maskSecret(%j)", (value, expected) => {
+    expect(maskSecret(value)).toBe(expected);
+  });
+
+  it("masks credential query values in addresses", () => {
+    expect(redactUrl("https://h/o/a.json?alt=media&token=abc123#x")).toBe(
+      "https://h/o/a.json?alt=media&token=***#x",
+    );
+  });
+});

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { makeTestDb, type TestDb } from "../database/test_support";
+import { AppProperty } from "./app_property";
+import { PropertyBundle } from "./property_bundle";
+import { PropertyKey } from "./property_key";
+import type { PropertyStorage } from "./storage/property_storage";
+
+let t: TestDb;
+let reads: number;
+let props: AppProperty;
+
+/** The real table, with its single-row reads counted and optionally held back. */
+function counted(inner: PropertyStorage, gate?: { wait: Promise<void> }): PropertyStorage {
+  return new Proxy(inner, {
+    get(target, prop) {
+      const value: unknown = Reflect.get(target, prop, target);
+      if (prop === "getProperty") {
+        return async (key: PropertyKey) => {
+          reads++;
+          const result = await target.getProperty(key);
+          await gate?.wait;
+          return result;
+        };
+      }
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+}
+
+beforeEach(async () => {
+  t = await makeTestDb();
+  reads = 0;
+  AppProperty.initialize(counted(t.db.properties));
+  props = AppProperty.instance;
+});
+afterEach(async () => {
+  AppProperty.instance = undefined;
+  await t.dispose();
+});
+
+const key = (name: string, tag = "") => new PropertyKey({ name, tag });
+
+describe("AppProperty typed reads", () => {
+  it("fails fast before initialize", () => {
+    AppProperty.instance = undefined;
+    expect(() => AppProperty.instance).toThrow("initialize");
+  });
+
+  it("gives the default and a log line for text that does not parse", async () => {
+    await t.db.properties.setProperty(key("n"), "abc");
+    expect(await props.getInt(key("n"), 4)).toBe(4);
+    expect(t.messages().some((m) => m.startsWith("getInt error!"))).toBe(true);
+  });
+
+  it("reads a missing key as absent without logging", async () => {
+    expect(await props.getIntOrNull(key("missing"))).toBeUndefined();
+    expect(await props.getStringOrNull(key("missing"))).toBeUndefined();
+    expect(t.messages().filter((m) => m.includes("error!"))).toEqual([]);
+  });
+
+  it.each([
+    ["1", true],
+    ["0", false],
+    ["true", false],
+  ])("reads the boolean text %s as %s", async (text, value) => {
+    await t.db.properties.setProperty(key("b"), text);
+    expect(await props.getBool(key("b"), !value)).toBe(value);
+  });
+
+  it("round-trips doubles through their shortest text", async () => {
+    await props.setDouble(key("d"), 0.5);
+    expect(await t.db.properties.getProperty(key("d"))).toBe("0.5");
+    AppProperty.reload();
+    expect(await AppProperty.instance.getDouble(key("d"), 0)).toBe(0.5);
+  });
+
+  it("gives the default when the database is gone", async () => {
+    await t.db.closeDatabase();
+    expect(await props.getString(key("s"), "dflt")).toBe("dflt");
+    expect(await props.getOrCreateInt(key("s"), 3)).toBe(3);
+    expect((await props.loadValuesByTag("Game")).isNotEmpty).toBe(false);
+    expect(await props.remove(key("s"))).toBe(false);
+  });
+});
+
+describe("AppProperty cache", () => {
+  it("answers a write at once, before the database write ends", async () => {
+    const pending = props.setInt(key("five"), 5);
+    expect(await props.getInt(key("five"), 0)).toBe(5);
+    expect(reads).toBe(0);
+    await pending;
+  });
+
+  it("shares one database read between simultaneous readers", async () => {
+    await t.db.properties.setProperty(key("s"), "v");
+    expect(await Promise.all([props.getString(key("s"), ""), props.getString(key("s"), "")])).toEqual([
+      "v",
+      "v",
+    ]);
+    expect(reads).toBe(1);
+  });
+
+  it("never caches absence", async () => {
+    await props.getStringOrNull(key("missing"));
+    await props.getStringOrNull(key("missing"));
+    expect(reads).toBe(2);
+  });
+
+  it("drops the least recently used entry beyond 512", async () => {
+    const keys = Array.from({ length: 513 }, (_, i) => key(`k${i}`));
+    await t.db.properties.setProperties(keys.map((k) => [k, "v"] as const));
+    for (const k of keys) await props.getString(k, "");
+    expect(reads).toBe(513);
+    await props.getString(keys[1]!, "");
+    expect(reads).toBe(513);
+    await props.getString(keys[0]!, "");
+    expect(reads).toBe(514);
+  });
+
+  it("finds a row whatever tag or usage the asking key carries", async () => {
+    await props.setString(key("id", "ads"), "x");
+    expect(await props.getString(key("id", "analytics"), "")).toBe("x");
+    expect(reads).toBe(0);
+    expect(await props.removeAllWithTag("ads")).toBe(true);
+    expect(await props.getStringOrNull(key("id", "analytics"))).toBeUndefined();
+  });
+
+  it("does not let a read that started before a write put the older value back", async () => {
+    await t.db.properties.setProperty(key("race"), "old");
+    let release = () => {};
+    const gate = { wait: new Promise<void>((r) => (release = r)) };
+    AppProperty.initialize(counted(t.db.properties, gate));
+    const racing = AppProperty.instance;
+    const early = racing.getString(key("race"), "");
+    await new Promise((r) => setTimeout(r, 5));
+    await racing.setString(key("race"), "new");
+    release();
+    expect(await early).toBe("old");
+    expect(await racing.getString(key("race"), "")).toBe("new");
+  });
+
+  it("forgets a written value whose database write failed", async () => {
+    await t.db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    await expect(props.setInt(key("lost"), 1)).rejects.toThrow("full");
+    expect(await props.getIntOrNull(key("lost"))).toBeUndefined();
+  });
+
+  it("starts empty after reload", async () => {
+    await props.setString(key("s"), "v");
+    AppProperty.reload();
+    await AppProperty.instance.getString(key("s"), "");
+    expect(reads).toBe(1);
+  });
+});
+
+describe("AppProperty writes and counters", () => {
+  it("gets or creates once", async () => {
+    expect(await props.getOrCreateInt(key("g"), 7)).toBe(7);
+    AppProperty.reload();
+    expect(await AppProperty.instance.getOrCreateInt(key("g"), 9)).toBe(7);
+    expect(await t.db.properties.getProperty(key("g"))).toBe("7");
+  });
+
+  it("counts from a missing key", async () => {
+    expect(await props.increaseAndGet(key("i"))).toBe(1);
+    expect(await props.getAndIncrease(key("j"))).toBe(0);
+    expect(await t.db.properties.getProperty(key("i"))).toBe("1");
+    expect(await t.db.properties.getProperty(key("j"))).toBe("1");
+  });
+
+  it("reports removing a key that was never stored as false", async () => {
+    expect(await props.remove(key("never"))).toBe(false);
+  });
+
+  it("writes a bundle in one batch and loads it back by tag into the cache", async () => {
+    const bundle = new PropertyBundle();
+    bundle.setInt(key("a", "Game"), 1);
+    bundle.setBool(key("b", "Game"), true);
+    bundle.setString(key("a", "Game"), "2");
+    expect(await props.setProperties(bundle)).toBe(true);
+    AppProperty.reload();
+    const loaded = await AppProperty.instance.loadValuesByTag("Game");
+    expect([...loaded.entries()].map(([k, v]) => `${k.key}=${v}`)).toEqual(["kavo@a=2", "kavo@b=1"]);
+    expect(await AppProperty.instance.getInt(key("a"), 0)).toBe(2);
+    expect(reads).toBe(0);
+  });
+});

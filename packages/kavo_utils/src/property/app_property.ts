@@ -1,0 +1,231 @@
+import { Log } from "../log";
+import { PropertyBundle } from "./property_bundle";
+import { PropertyCache } from "./property_cache";
+import type { PropertyKey } from "./property_key";
+import { boolToText, doubleToText, intToText, parseDoubleText, parseIntText } from "./property_text";
+import type { PropertyMap, PropertyStorage } from "./storage/property_storage";
+
+const tag = "AppProperty";
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function logFailure(level: "debug" | "warning", message: string, error: unknown): void {
+  const options = { tag, error, stackTrace: stackOf(error) };
+  if (level === "debug") Log.d(message, options);
+  else Log.w(message, options);
+}
+
+/** The typed, cached face of the properties table. Typed reads never fail: a failure becomes the default
+ * and a log line. The cache is keyed by stored key text, the same identity the table's rows have. */
+export class AppProperty {
+  private static _instance: AppProperty | undefined;
+
+  static get instance(): AppProperty {
+    if (!AppProperty._instance) throw new Error("AppProperty used before AppProperty.initialize");
+    return AppProperty._instance;
+  }
+
+  /** Tests replace the singleton here. */
+  static set instance(value: AppProperty | undefined) {
+    AppProperty._instance = value;
+  }
+
+  static get isInitialized(): boolean {
+    return AppProperty._instance !== undefined;
+  }
+
+  static initialize(storage: PropertyStorage): void {
+    AppProperty._instance = new AppProperty(storage);
+  }
+
+  /** After the database file was swapped: nothing of the previous file may survive in memory. */
+  static reload(): void {
+    const current = AppProperty.instance;
+    current.cache.clear();
+    AppProperty._instance = new AppProperty(current.storage);
+  }
+
+  readonly cache: PropertyCache;
+
+  private constructor(readonly storage: PropertyStorage) {
+    this.cache = new PropertyCache(512);
+  }
+
+  private read(key: PropertyKey): Promise<string | undefined> {
+    return this.cache.read(key.key, () => this.storage.getProperty(key));
+  }
+
+  async getInt(key: PropertyKey, defaultValue: number): Promise<number> {
+    try {
+      const text = await this.read(key);
+      return text === undefined ? defaultValue : parseIntText(text);
+    } catch (error) {
+      logFailure("debug", "getInt error!", error);
+      return defaultValue;
+    }
+  }
+
+  async getIntOrNull(key: PropertyKey): Promise<number | undefined> {
+    try {
+      const text = await this.read(key);
+      return text === undefined ? undefined : parseIntText(text);
+    } catch (error) {
+      logFailure("warning", "getInt error!", error);
+      return undefined;
+    }
+  }
+
+  async getBool(key: PropertyKey, defaultValue: boolean): Promise<boolean> {
+    try {
+      const text = await this.read(key);
+      return text === undefined ? defaultValue : text === "1";
+    } catch (error) {
+      logFailure("debug", "getBool error!", error);
+      return defaultValue;
+    }
+  }
+
+  async getString(key: PropertyKey, defaultValue: string): Promise<string> {
+    return (await this.getStringOrNull(key)) ?? defaultValue;
+  }
+
+  async getStringOrNull(key: PropertyKey): Promise<string | undefined> {
+    try {
+      return await this.read(key);
+    } catch (error) {
+      logFailure("warning", "getString error!", error);
+      return undefined;
+    }
+  }
+
+  async getDouble(key: PropertyKey, defaultValue: number): Promise<number> {
+    try {
+      const text = await this.read(key);
+      return text === undefined ? defaultValue : parseDoubleText(text);
+    } catch (error) {
+      logFailure("warning", "getDouble error!", error);
+      return defaultValue;
+    }
+  }
+
+  async getOrCreateInt(key: PropertyKey, initialValue: number): Promise<number> {
+    try {
+      const text = await this.getOrCreateValue(key, intToText(initialValue));
+      return text === undefined ? initialValue : parseIntText(text);
+    } catch (error) {
+      logFailure("warning", "getOrCreateInt error!", error);
+      return initialValue;
+    }
+  }
+
+  async getOrCreateString(key: PropertyKey, initialValue: string): Promise<string> {
+    try {
+      return (await this.getOrCreateValue(key, initialValue)) ?? initialValue;
+    } catch (error) {
+      logFailure("warning", "getOrCreateString error!", error);
+      return initialValue;
+    }
+  }
+
+  setString(key: PropertyKey, value: string): Promise<boolean> {
+    return this.setValue(key, value);
+  }
+
+  setInt(key: PropertyKey, value: number): Promise<boolean> {
+    return this.setValue(key, intToText(value));
+  }
+
+  setBool(key: PropertyKey, value: boolean): Promise<boolean> {
+    return this.setValue(key, boolToText(value));
+  }
+
+  setDouble(key: PropertyKey, value: number): Promise<boolean> {
+    return this.setValue(key, doubleToText(value));
+  }
+
+  setProperties(bundle: PropertyBundle): Promise<boolean> {
+    for (const [key, value] of bundle.entries()) this.cache.put(key.key, value);
+    return this.storage.setProperties(bundle.entries());
+  }
+
+  async remove(key: PropertyKey): Promise<boolean> {
+    try {
+      this.cache.remove(key.key);
+      return await this.storage.removeProperty(key);
+    } catch (error) {
+      logFailure("warning", `remove error! ${String(error)}`, error);
+      return false;
+    }
+  }
+
+  async removeAllWithTag(tagName: string): Promise<boolean> {
+    try {
+      const removed = await this.storage.removeAllWithTag(tagName);
+      for (const key of removed) this.cache.remove(key.key);
+      return true;
+    } catch (error) {
+      logFailure("warning", `removeAllWithTag error! ${String(error)}`, error);
+      return false;
+    }
+  }
+
+  async increaseAndGet(key: PropertyKey): Promise<number> {
+    const next = (await this.getInt(key, 0)) + 1;
+    await this.setInt(key, next);
+    return next;
+  }
+
+  async getAndIncrease(key: PropertyKey): Promise<number> {
+    const value = await this.getInt(key, 0);
+    await this.setInt(key, value + 1);
+    return value;
+  }
+
+  async loadValuesByTag(tagName: string): Promise<PropertyBundle> {
+    try {
+      return this.warm(await this.storage.getPropertiesByTag(tagName));
+    } catch {
+      return new PropertyBundle();
+    }
+  }
+
+  async loadValuesByUsage(): Promise<PropertyBundle> {
+    try {
+      return await this.loadValuesByUsageOrThrow();
+    } catch {
+      return new PropertyBundle();
+    }
+  }
+
+  /** For callers that must tell a failed read from an empty table (the settings refresh). */
+  async loadValuesByUsageOrThrow(): Promise<PropertyBundle> {
+    return this.warm(await this.storage.getPropertiesByUsage(1));
+  }
+
+  loadAllValues(): Promise<PropertyMap> {
+    return this.storage.loadAllProperties();
+  }
+
+  private warm(map: PropertyMap): PropertyBundle {
+    for (const [key, value] of map) this.cache.put(key.key, value);
+    return new PropertyBundle({ map });
+  }
+
+  private getOrCreateValue(key: PropertyKey, initialValue: string): Promise<string | undefined> {
+    return this.cache.read(key.key, () => this.storage.getOrCreateProperty(key, () => initialValue));
+  }
+
+  /** The cache answers at once; should the write fail, the unstored text is dropped again so later reads
+   * do not report a value the table never held. */
+  private async setValue(key: PropertyKey, value: string): Promise<boolean> {
+    this.cache.put(key.key, value);
+    try {
+      return await this.storage.setProperty(key, value);
+    } catch (error) {
+      if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { getPlatform, type SecretStore } from "platform";
+import { Log } from "../log";
+import { AppProperty } from "./app_property";
+import type { PropertyKey } from "./property_key";
+import { markSecretKey } from "./secret_keys";
+
+const tag = "SecretProperty";
+
+/** A property whose value is a secret (a token, the anonymous secret, a provider code): stored encrypted
+ * through the platform secret store and never put into a log line. Rows written in the clear by older
+ * builds are still read, and rewritten encrypted on that first read. */
+export class SecretProperty {
+  constructor(
+    readonly key: PropertyKey,
+    private readonly secrets: () => SecretStore = () => getPlatform().secrets,
+  ) {
+    markSecretKey(key.key);
+  }
+
+  async get(): Promise<string | undefined> {
+    const stored = await AppProperty.instance.getStringOrNull(this.key);
+    if (stored === undefined) return undefined;
+    const store = this.secrets();
+    if (!store.isEncrypted(stored)) {
+      await this.rewrite(stored);
+      return stored;
+    }
+    try {
+      return await store.decrypt(stored);
+    } catch (error) {
+      // The error text may quote the cipher text; only its type is logged.
+      Log.w(`getSecret error! ${this.key.toString()} ${errorName(error)}`, { tag });
+      return undefined;
+    }
+  }
+
+  async set(value: string): Promise<boolean> {
+    const cipher = await this.secrets().encrypt(value);
+    return AppProperty.instance.setString(this.key, cipher);
+  }
+
+  remove(): Promise<boolean> {
+    return AppProperty.instance.remove(this.key);
+  }
+
+  private async rewrite(plain: string): Promise<void> {
+    try {
+      await this.set(plain);
+    } catch (error) {
+      Log.w(`rewrite secret error! ${this.key.toString()} ${errorName(error)}`, { tag });
+    }
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

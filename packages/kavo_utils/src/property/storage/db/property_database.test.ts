@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { makeTestDb, type TestDb } from "../../../database/test_support";
+import { PropertyKey } from "../../property_key";
+import { markSecretKey } from "../../secret_keys";
+import type { PropertyDatabase } from "./property_database";
+
+let t: TestDb;
+let store: PropertyDatabase;
+beforeEach(async () => {
+  t = await makeTestDb();
+  store = t.db.properties;
+});
+afterEach(async () => t.dispose());
+
+const key = (name: string, tag = "", group = "kavo", usage = 0) =>
+  new PropertyKey({ name, tag, group, usage });
+
+async function rows() {
+  return t.db.database.query("SELECT * FROM properties ORDER BY key");
+}
+
+describe("PropertyDatabase", () => {
+  it("replaces the whole row when the same stored key is written with another tag", async () => {
+    await store.setProperty(key("id", "ads"), "1");
+    await new Promise((r) => setTimeout(r, 2));
+    await store.setProperty(key("id", "analytics"), "2");
+    const [row, ...rest] = await rows();
+    expect(rest).toEqual([]);
+    expect(row).toMatchObject({ key: "kavo@id", tag: "analytics", value: "2", gp: "kavo", usage: 0 });
+  });
+
+  it("writes a map in one batch with one timestamp, or nothing when one row fails", async () => {
+    await store.setProperties([
+      [key("a"), "1"],
+      [key("b"), "2"],
+      [key("c"), "3"],
+    ]);
+    const written = await rows();
+    expect(written.map((r) => r.value)).toEqual(["1", "2", "3"]);
+    expect(new Set(written.map((r) => r.upt)).size).toBe(1);
+
+    await t.db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON properties WHEN NEW.key = 'kavo@y' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(
+      store.setProperties([
+        [key("x"), "1"],
+        [key("y"), "2"],
+        [key("z"), "3"],
+      ]),
+    ).rejects.toThrow("refused");
+    expect((await rows()).map((r) => r.key)).toEqual(["kavo@a", "kavo@b", "kavo@c"]);
+  });
+
+  it("gets or creates in one step, calling the creator only for a missing row", async () => {
+    let calls = 0;
+    const creator = () => {
+      calls++;
+      return "made";
+    };
+    expect(await store.getOrCreateProperty(key("g"), () => undefined)).toBeUndefined();
+    expect(await rows()).toEqual([]);
+    expect(await store.getOrCreateProperty(key("g"), creator)).toBe("made");
+    expect(await store.getOrCreateProperty(key("g"), creator)).toBe("made");
+    expect(calls).toBe(1);
+  });
+
+  it("removes rows by key and by tag, returning the keys of the removed rows", async () => {
+    await store.setProperty(key("a", "ads"), "1");
+    await store.setProperty(key("b", "ads", "debug", 1), "2");
+    await store.setProperty(key("c", "game"), "3");
+    expect(await store.removeAllWithTag("none")).toEqual([]);
+    const removed = await store.removeAllWithTag("ads");
+    expect(removed.map((k) => [k.key, k.tag, k.usage])).toEqual([
+      ["kavo@a", "ads", 0],
+      ["debug@b", "ads", 1],
+    ]);
+    expect(await store.removeProperty(key("c"))).toBe(true);
+    expect(await store.removeProperty(key("c"))).toBe(false);
+  });
+
+  it("reads in bulk by tag, by usage and in full, in row order", async () => {
+    await store.setProperty(key("u1", "", "kavo", 1), "1");
+    await store.setProperty(key("t1", "Game"), "2");
+    await store.setProperty(key("u2", "Game", "kavo", 1), "3");
+    const names = (map: Map<PropertyKey, string>) => [...map].map(([k, v]) => `${k.key}=${v}`);
+    expect(names(await store.getPropertiesByTag("Game"))).toEqual(["kavo@t1=2", "kavo@u2=3"]);
+    expect(names(await store.getPropertiesByUsage(1))).toEqual(["kavo@u1=1", "kavo@u2=3"]);
+    expect((await store.loadAllProperties()).size).toBe(3);
+    expect((await store.getPropertiesByTag("nothing")).size).toBe(0);
+    expect(t.messages().filter((m) => m.startsWith("getPropertiesBy"))).toHaveLength(2);
+  });
+
+  it("masks secret values in the bulk-read log line", async () => {
+    markSecretKey("kavo@token_for_log");
+    await store.setProperty(key("token_for_log", "account"), "s3cr3t-value");
+    await store.getPropertiesByTag("account");
+    const line = t.messages().find((m) => m.startsWith("getPropertiesByTag:")) ?? "";
+    expect(line).toContain("kavo@token_for_log");
+    expect(line).not.toContain("s3cr3t-value");
+  });
+
+  it.each([
+    ["kavo@device_id", null, "kavo", "device_id", "kavo@device_id"],
+    ["force_gdpr", "debug", "debug", "force_gdpr", "debug@force_gdpr"],
+    ["x-debug@y", "debug", "debug", "x-y", "debug@x-y"],
+  ])("converts the row %s with gp %s back to its key", async (stored, gp, group, name, rebuilt) => {
+    await t.db.database.execute("INSERT INTO properties (key, gp, value) VALUES (?, ?, 'v')", [stored, gp]);
+    const [converted] = [...(await store.loadAllProperties()).keys()];
+    expect([converted?.group, converted?.name, converted?.key]).toEqual([group, name, rebuilt]);
+  });
+
+  it("stores, reads and deletes a key with a single quote like any other", async () => {
+    const quoted = key("it's");
+    await store.setProperty(quoted, "o'clock");
+    expect(await store.getProperty(quoted)).toBe("o'clock");
+    expect(await store.removeProperty(quoted)).toBe(true);
+  });
+
+  it("reads the column defaults of a row inserted with only its key", async () => {
+    await t.db.database.execute("INSERT INTO properties (key) VALUES ('kavo@bare')");
+    expect((await rows())[0]).toEqual({ key: "kavo@bare", usage: 0, value: "", gp: "kavo", tag: "", upt: 0 });
+    expect(await store.getProperty(key("bare"))).toBe("");
+  });
+});

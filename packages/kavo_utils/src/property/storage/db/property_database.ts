@@ -1,0 +1,134 @@
+import {
+  ConflictAlgorithm,
+  type SqlDatabase,
+  type SqlExecutor,
+  type SqlRow,
+  type SqlTransaction,
+} from "platform";
+import { DateTimeUtils } from "../../../datetime";
+import { Log } from "../../../log";
+import { PropertyKey } from "../../property_key";
+import { maskedValue } from "../../secret_keys";
+import type { PropertyEntries, PropertyMap, PropertyStorage } from "../property_storage";
+
+const TABLE = "properties";
+
+/** What the storage needs of the framework database; kept narrow so this folder never imports it. */
+export interface PropertyDatabaseHost {
+  readonly database: SqlDatabase;
+  runInTransaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T>;
+}
+
+function rowOf(key: PropertyKey, value: string, upt: number): Record<string, string | number> {
+  return { key: key.key, value, gp: key.group, usage: key.usage, tag: key.tag, upt };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** Rows read back rebuild their key from the columns; a row whose key lacks the group prefix keeps its
+ * whole key as name, so its rebuilt stored key gains the prefix. */
+export function rowToKey(row: SqlRow): PropertyKey {
+  const group = typeof row.gp === "string" ? row.gp : "kavo";
+  const name = textOf(row.key).replace(`${group}@`, () => "");
+  return new PropertyKey({ group, name, tag: textOf(row.tag), usage: Number(row.usage ?? 0) });
+}
+
+function rowsToMap(rows: readonly SqlRow[]): PropertyMap {
+  const map: PropertyMap = new Map();
+  for (const row of rows) map.set(rowToKey(row), textOf(row.value));
+  return map;
+}
+
+function rowsText(rows: readonly SqlRow[]): string {
+  const shown = rows.map((row) => ({ ...row, value: maskedValue(textOf(row.key), row.value) }));
+  return JSON.stringify(shown, (_, v: unknown) => (typeof v === "bigint" ? v.toString() : v));
+}
+
+async function readValue(db: SqlExecutor, key: PropertyKey): Promise<string | undefined> {
+  const rows = await db.query("SELECT * FROM properties WHERE key = ?", [key.key]);
+  const value = rows[0]?.value;
+  return typeof value === "string" ? value : undefined;
+}
+
+export class PropertyDatabase implements PropertyStorage {
+  /** Set once by the framework database to itself, before first use. */
+  appDb: PropertyDatabaseHost | undefined;
+
+  constructor(appDb?: PropertyDatabaseHost) {
+    this.appDb = appDb;
+  }
+
+  private get host(): PropertyDatabaseHost {
+    if (!this.appDb) throw new Error("PropertyDatabase.appDb is not set");
+    return this.appDb;
+  }
+
+  private get db(): SqlDatabase {
+    return this.host.database;
+  }
+
+  getProperty(key: PropertyKey): Promise<string | undefined> {
+    return readValue(this.db, key);
+  }
+
+  async setProperty(key: PropertyKey, value: string): Promise<boolean> {
+    const row = rowOf(key, value, DateTimeUtils.currentTimeInMillis());
+    return (await this.db.insert(TABLE, row, ConflictAlgorithm.replace)) >= 1;
+  }
+
+  async setProperties(entries: PropertyEntries): Promise<boolean> {
+    const batch = this.db.batch();
+    const upt = DateTimeUtils.currentTimeInMillis();
+    for (const [key, value] of entries)
+      batch.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
+    await batch.commit();
+    return true;
+  }
+
+  getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined> {
+    return this.host.runInTransaction(async (txn) => {
+      const stored = await readValue(txn, key);
+      if (stored !== undefined) return stored;
+      const created = creator();
+      if (created === undefined) return undefined;
+      await txn.insert(
+        TABLE,
+        rowOf(key, created, DateTimeUtils.currentTimeInMillis()),
+        ConflictAlgorithm.replace,
+      );
+      return created;
+    });
+  }
+
+  async removeProperty(key: PropertyKey): Promise<boolean> {
+    return (await this.db.delete(TABLE, "key = ?", [key.key])) > 0;
+  }
+
+  removeAllWithTag(tag: string): Promise<PropertyKey[]> {
+    return this.host.runInTransaction(async (txn) => {
+      const rows = await txn.query("SELECT * FROM properties WHERE tag = ?", [tag]);
+      if (rows.length === 0) return [];
+      const keys = rows.map(rowToKey);
+      await txn.delete(TABLE, "tag = ?", [tag]);
+      return keys;
+    });
+  }
+
+  async getPropertiesByTag(tag: string): Promise<PropertyMap> {
+    const rows = await this.db.query("SELECT * FROM properties WHERE tag = ?", [tag]);
+    if (rows.length > 0) Log.d(`getPropertiesByTag:${rowsText(rows)}`, { tag: "PropertyDatabase" });
+    return rowsToMap(rows);
+  }
+
+  async getPropertiesByUsage(usage: number): Promise<PropertyMap> {
+    const rows = await this.db.query("SELECT * FROM properties WHERE usage = ?", [usage]);
+    if (rows.length > 0) Log.d(`getPropertiesByUsage:${rowsText(rows)}`, { tag: "PropertyDatabase" });
+    return rowsToMap(rows);
+  }
+
+  async loadAllProperties(): Promise<PropertyMap> {
+    return rowsToMap(await this.db.query("SELECT * FROM properties"));
+  }
+}

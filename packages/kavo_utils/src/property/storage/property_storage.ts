@@ -1,0 +1,18 @@
+import type { PropertyKey } from "../property_key";
+
+/** Rows of the properties table as key and value text, in the order the rows arrived. */
+export type PropertyMap = Map<PropertyKey, string>;
+
+export type PropertyEntries = Iterable<readonly [PropertyKey, string]>;
+
+export interface PropertyStorage {
+  getProperty(key: PropertyKey): Promise<string | undefined>;
+  setProperty(key: PropertyKey, value: string): Promise<boolean>;
+  setProperties(entries: PropertyEntries): Promise<boolean>;
+  getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined>;
+  removeProperty(key: PropertyKey): Promise<boolean>;
+  removeAllWithTag(tag: string): Promise<PropertyKey[]>;
+  getPropertiesByTag(tag: string): Promise<PropertyMap>;
+  getPropertiesByUsage(usage: number): Promise<PropertyMap>;
+  loadAllProperties(): Promise<PropertyMap>;
+}
