@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { ARGUMENT_KINDS, MESSAGE_KEYS } from "../generated/intl/message_keys";
+import de_DE from "../generated/intl/messages_de_DE";
+import en from "../generated/intl/messages_en";
+import es from "../generated/intl/messages_es";
+import es_ES from "../generated/intl/messages_es_ES";
+import es_US from "../generated/intl/messages_es_US";
+import fr_CA from "../generated/intl/messages_fr_CA";
+import fr_FR from "../generated/intl/messages_fr_FR";
+import type { MessageCatalog } from "./message_catalog";
+import { FRENCH_DIFFERING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+
+const CATALOGS: readonly MessageCatalog[] = [en, de_DE, es, es_ES, es_US, fr_CA, fr_FR];
+const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
+
+function placeholderSet(text: string): string[] {
+  return [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
+}
+
+// The hint screen splits at "|": every odd piece must be exactly one placeholder.
+function markedPieces(text: string): string[] {
+  return text.split("|").filter((_, i) => i % 2 === 1);
+}
+
+function text(catalog: MessageCatalog, key: string): string {
+  const value = catalog.messages[key];
+  if (value === undefined) throw new Error(`${catalog.localeName} lacks ${key}`);
+  return value;
+}
+
+describe("catalog keys", () => {
+  it("has 373 keys, 63 of them with arguments", () => {
+    expect(MESSAGE_KEYS).toHaveLength(373);
+    expect(Object.keys(ARGUMENT_KINDS)).toHaveLength(63);
+  });
+
+  it.each(byLocale)("%s holds exactly the keys of the key table", (_, catalog) => {
+    expect(Object.keys(catalog.messages).sort()).toEqual([...MESSAGE_KEYS].sort());
+  });
+
+  it.each(byLocale)("%s names its own locale", (name, catalog) => {
+    expect(catalog.localeName).toBe(name);
+  });
+});
+
+describe("quoted texts", () => {
+  const cases = Object.entries(QUOTED_TEXTS).flatMap(([locale, texts]) =>
+    Object.entries(texts).map(([key, quote]) => [locale, key, quote] as const),
+  );
+  const catalogs = new Map(byLocale);
+
+  it.each(cases)("%s %s", (locale, key, quote) => {
+    const catalog = catalogs.get(locale);
+    expect(catalog && text(catalog, key)).toBe(quote);
+  });
+});
+
+describe("placeholders and markers", () => {
+  const cases = byLocale
+    .filter(([name]) => name !== "en")
+    .flatMap(([name, catalog]) => MESSAGE_KEYS.map((key) => [name, key, catalog] as const));
+
+  it.each(cases)("%s %s keeps the English placeholders and marks", (_, key, catalog) => {
+    const english = text(en, key);
+    const local = text(catalog, key);
+    expect(placeholderSet(local)).toEqual(placeholderSet(english));
+    expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
+  });
+
+  it.each(MESSAGE_KEYS)("English %s marks single placeholders only", (key) => {
+    for (const piece of markedPieces(text(en, key))) expect(piece).toMatch(/^\{\d+\}$/);
+    if (ARGUMENT_KINDS[key] === undefined) expect(text(en, key)).not.toContain("|");
+  });
+});
+
+describe("locale rules", () => {
+  it("es_ES reads exactly like es", () => {
+    expect(es_ES.messages).toEqual(es.messages);
+  });
+
+  it("es_US has its own wording", () => {
+    const differing = MESSAGE_KEYS.filter((key) => text(es, key) !== text(es_US, key));
+    expect(differing.length).toBeGreaterThan(180);
+  });
+
+  it("fr_FR and fr_CA differ exactly where the French usages differ", () => {
+    const differing = MESSAGE_KEYS.filter((key) => text(fr_FR, key) !== text(fr_CA, key));
+    const quotedFr = QUOTED_TEXTS.fr_FR ?? {};
+    const quotedCa = QUOTED_TEXTS.fr_CA ?? {};
+    const quotedPairs = Object.keys(quotedFr).filter((key) => quotedFr[key] !== quotedCa[key]);
+    expect(differing.sort()).toEqual([...new Set([...FRENCH_DIFFERING_KEYS, ...quotedPairs])].sort());
+    for (const same of ["cancel", "copyright", "jellyfishStep1", "xCyclesStep3_2", "column", "box"]) {
+      expect(text(fr_FR, same)).toBe(text(fr_CA, same));
+    }
+  });
+
+  it.each([
+    ["de_DE", de_DE],
+    ["es", es],
+    ["es_US", es_US],
+    ["fr_FR", fr_FR],
+    ["fr_CA", fr_CA],
+  ] as const)("%s shows adventure_level_desc and shareDesc on one line", (_, catalog) => {
+    expect(text(catalog, "adventure_level_desc")).not.toContain("\n");
+    expect(text(catalog, "shareDesc")).not.toContain("\n");
+  });
+
+  it("keeps the German blank before the store line break", () => {
+    expect(text(de_DE, "goingStore")).toMatch(/! \n/);
+  });
+
+  it.each([fr_FR, fr_CA])("$localeName ends copyright with its rights line", (catalog) => {
+    expect(text(catalog, "copyright").split("\n")).toEqual([expect.any(String), "Tous droits réservés."]);
+  });
+});
