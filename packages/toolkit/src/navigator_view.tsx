@@ -117,7 +117,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, mounted }: RouteLayerPr
         {route.kind === "page" ? (
           <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
         ) : (
-          <div style={{ pointerEvents: "auto" }}>
+          // display: contents makes the dialog itself the flex item, so its own size and centring hold.
+          <div style={{ display: "contents", pointerEvents: "auto" }}>
             <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
           </div>
         )}

@@ -6,5 +6,9 @@ export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  server: { port: 4174, strictPort: true, fs: { allow: [fileURLToPath(new URL("../../..", import.meta.url))] } },
+  server: {
+    port: 4174,
+    strictPort: true,
+    fs: { allow: [fileURLToPath(new URL("../../..", import.meta.url))] },
+  },
 });

@@ -31,3 +31,4 @@ export async function createBrowserPlatform(options: { app?: AppInfo } = {}): Pr
     nativeHost: NativeHost,
   };
 }
+export { registerBrowserNativeStandIns } from "./native";

@@ -1,0 +1,28 @@
+import "./styles.css";
+import { DatabaseLockedError, installPlatform } from "platform";
+import { createBrowserPlatform, registerBrowserNativeStandIns } from "platform/browser";
+import { createRoot } from "react-dom/client";
+import { App } from "./app/app";
+import { StartError } from "./app/start_error";
+import { registerServiceWorker } from "./app/web_start";
+
+async function start(): Promise<void> {
+  const root = createRoot(document.getElementById("root") as HTMLElement);
+  try {
+    const platform = await createBrowserPlatform({
+      app: { appVersion: __APP_VERSION__, buildNumber: "1", packageName: "numbra" },
+    });
+    installPlatform(platform);
+    registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
+    await platform.sql.databaseExists("probe.db");
+    registerServiceWorker();
+    root.render(<App />);
+  } catch (error) {
+    const locked = error instanceof DatabaseLockedError;
+    if (!locked) console.error("start failed", error);
+    root.render(<StartError locked={locked} />);
+  }
+}
+
+void start();

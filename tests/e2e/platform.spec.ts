@@ -1,0 +1,37 @@
+import { expect, test } from "@playwright/test";
+
+const harness = "http://localhost:4174/";
+
+test("the browser platform passes its contract checks in Chromium", async ({ page }) => {
+  await page.goto(harness);
+  await expect(page.locator("#status")).toHaveText("ready");
+  const sql = await page.evaluate(() => window.harness.sqlChecks());
+  const rest = await page.evaluate(() => window.harness.platformChecks());
+  for (const check of [...sql, ...rest])
+    expect(check, `${check.name}: ${check.error ?? ""}`).toMatchObject({ ok: true });
+  expect(sql.length).toBeGreaterThan(0);
+  expect(rest.length).toBeGreaterThan(0);
+});
+
+test("a database written in the browser survives a reload", async ({ page }) => {
+  await page.goto(harness);
+  await expect(page.locator("#status")).toHaveText("ready");
+  const marker = `m${Date.now()}`;
+  await page.evaluate(async (value) => {
+    const db = await window.harness.driver.openDatabase("reload_check.db", {
+      version: 1,
+      onCreate: async (txn) => txn.execute("CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT)"),
+    });
+    await db.execute("INSERT OR REPLACE INTO kv VALUES (?, ?)", ["marker", value]);
+    await db.close();
+  }, marker);
+  await page.reload();
+  await expect(page.locator("#status")).toHaveText("ready");
+  const stored = await page.evaluate(async () => {
+    const db = await window.harness.driver.openDatabase("reload_check.db", { version: 1 });
+    const rows = await db.query("SELECT v FROM kv WHERE k = ?", ["marker"]);
+    await db.close();
+    return rows[0]?.v;
+  });
+  expect(stored).toBe(marker);
+});
