@@ -1,1 +1,22 @@
-export {};
+export { BasicDesignSpec, clampLength, SpecFactory } from "./basic_design_spec";
+export {
+  DesignField,
+  DesignMethod,
+  DesignMetrics,
+  type DesignObject,
+  type DeviceMetrics,
+  designMethodText,
+  MeasuredMetrics,
+  type SystemAdaptation,
+} from "./design_metrics";
+export { DisplayMetric, type Orientation } from "./display_metric";
+export * from "./geometry";
+export {
+  FixedView,
+  type FixedViewConfig,
+  factsView,
+  type PlatformView,
+  PlatformViews,
+} from "./platform_view";
+export { TextMetrics } from "./text_metrics";
+export { useDisplayMetric } from "./use_display_metric";

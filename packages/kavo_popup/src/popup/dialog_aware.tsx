@@ -1,0 +1,136 @@
+import { Log } from "kavo_utils";
+import {
+  AlertResult,
+  DialogResult,
+  KavoAlertDialog,
+  KavoDialogContainer,
+  KavoStandardDialog,
+  _KavoDialogContainerDesignSpec,
+} from "kavo_widgets";
+import type { ReactNode } from "react";
+import { DialogRoute, Navigator } from "toolkit";
+import { DialogAnimation } from "visual_base";
+import { pushKitDialog, dialogBarrierColor } from "./kit_dialog_route";
+import { CommandDialog, KeyValueDialog } from "./plain_dialogs";
+import type { ShowDialogOptions } from "./popup_delegate";
+import { ownershipIllustration, ownershipStatement, makerDisplayName } from "./ownership";
+
+const barrierLabel = "Dismiss";
+
+function SafeArea(props: { children?: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        padding:
+          "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)",
+        pointerEvents: "auto",
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The dialog operations; the first link of the popup chain. */
+export class DialogAware {
+  showDialog<T = unknown>(content: ReactNode, o: ShowDialogOptions = {}): Promise<T | undefined> {
+    const ignoreBack = o.ignoreBack ?? false;
+    const frame = <div style={{ background: "transparent", pointerEvents: "auto" }}>{content}</div>;
+    return pushKitDialog<T>({
+      pageBuilder: () => ((o.useSafeArea ?? true) ? <SafeArea>{frame}</SafeArea> : frame),
+      barrierDismissible: o.barrierDismissible ?? true,
+      barrierLabel,
+      barrierColor: dialogBarrierColor(o.barrierColor ?? 0xaf000000),
+      ...(o.routeSettings ? { routeSettings: o.routeSettings } : {}),
+      onWillPop: () => {
+        Log.d("willPopScope!");
+        return !ignoreBack;
+      },
+    });
+  }
+
+  /** Fills the screen with the container's rounded white frame. */
+  showCustomDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    const c = _KavoDialogContainerDesignSpec.get().measuredSize;
+    return this.showDialog<T>(
+      <KavoDialogContainer
+        constraintsBuilder={() => ({ minWidth: c.width, maxWidth: c.width, minHeight: c.height })}
+      >
+        {content}
+      </KavoDialogContainer>,
+    );
+  }
+
+  async showAlertDialog(title: string, message: string): Promise<AlertResult> {
+    const v = await this.showDialog(
+      <KavoAlertDialog title={title} message={message} negativeText="No" positiveText="Yes" />,
+      {
+        ignoreBack: false,
+      },
+    );
+    return Object.values(AlertResult).includes(v as AlertResult) ? (v as AlertResult) : AlertResult.ignore;
+  }
+
+  async showStandardDialog(
+    illustration: ReactNode,
+    onPrimary: () => Promise<DialogResult | undefined> | DialogResult | undefined,
+    summary: string,
+  ): Promise<void> {
+    await this.showDialog(
+      <KavoStandardDialog
+        showClose
+        onPrimary={onPrimary}
+        title={makerDisplayName}
+        subtitle=""
+        summary={summary}
+        illustration={illustration}
+        primaryText="Got it"
+        positionedBuilders={[]}
+      />,
+      { ignoreBack: false },
+    );
+  }
+
+  /** Completes once the dialog is pushed, not when it closes. */
+  async showBitmapDialog(): Promise<void> {
+    const image = await ownershipIllustration();
+    void this.showStandardDialog(image, () => new DialogResult(true), ownershipStatement);
+  }
+
+  /** The command entrance: not closed by tapping outside. */
+  showSimpleAlertDialog(field: ReactNode, command: () => void): Promise<unknown> {
+    return this.showDialog(
+      <CommandDialog
+        field={field}
+        onCancel={() => Navigator.root.pop()}
+        onCommand={() => {
+          Navigator.root.pop();
+          command();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+
+  showKeyValueDialog(pairs: readonly (readonly [string, string])[]): Promise<unknown> {
+    const W = globalThis.innerWidth ?? 0;
+    const H = globalThis.innerHeight ?? 0;
+    const size = keyValueDialogSize(W, H);
+    return Navigator.root.push(
+      new DialogRoute({ builder: () => <KeyValueDialog pairs={pairs} size={size} /> }),
+    );
+  }
+}
+
+export interface KeyValueDialogSize {
+  height: number;
+  minWidth: number;
+  maxWidth: number;
+}
+
+export function keyValueDialogSize(W: number, H: number): KeyValueDialogSize {
+  const height = Math.min(0.65 * H, 720);
+  return { height, minWidth: Math.min(0.6 * height, 0.85 * W), maxWidth: W };
+}
+
+export { DialogAnimation };

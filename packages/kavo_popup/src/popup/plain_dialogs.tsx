@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import type { KeyValueDialogSize } from "./dialog_aware";
+
+const button = {
+  border: "none",
+  background: "transparent",
+  color: "#3f6ad8",
+  fontSize: 14,
+  fontWeight: 500,
+  padding: "8px 12px",
+  cursor: "pointer",
+} as const;
+
+/** The toolkit's plain alert: title "Instructions", the caller's field, "cancel" and "Enter Command". */
+export function CommandDialog(props: {
+  field: ReactNode;
+  onCancel: () => void;
+  onCommand: () => void;
+}): ReactNode {
+  return (
+    <div
+      data-testid="command-dialog"
+      style={{
+        background: "#fff",
+        borderRadius: 28,
+        padding: 24,
+        width: 280,
+        boxSizing: "border-box",
+        pointerEvents: "auto",
+      }}
+    >
+      <div style={{ fontSize: 22, marginBottom: 16, color: "#1d1b20" }}>Instructions</div>
+      {props.field}
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
+        <button type="button" style={button} onClick={props.onCancel} data-testid="command-cancel">
+          cancel
+        </button>
+        <button type="button" style={button} onClick={props.onCommand} data-testid="command-enter">
+          Enter Command
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function KeyValueDialog(props: {
+  pairs: readonly (readonly [string, string])[];
+  size: KeyValueDialogSize;
+}): ReactNode {
+  const { height, minWidth, maxWidth } = props.size;
+  return (
+    <div
+      data-testid="key-value-dialog"
+      style={{
+        background: "#fff",
+        borderRadius: 4,
+        padding: 24,
+        boxSizing: "border-box",
+        height,
+        minWidth,
+        maxWidth,
+        overflowY: "auto",
+        pointerEvents: "auto",
+      }}
+    >
+      {props.pairs.map(([k, v], i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: keys may repeat
+        <div key={i} style={{ padding: "8px 0", display: "flex", flexDirection: "column" }}>
+          <span style={{ color: "#f44336", fontSize: 14, fontWeight: 700 }}>{k}</span>
+          <span style={{ fontSize: 9, fontWeight: 100, userSelect: "text" }}>{v}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

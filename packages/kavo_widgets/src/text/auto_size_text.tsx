@@ -1,0 +1,58 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+export interface AutoSizeTextProps {
+  text: string;
+  fontSize: number;
+  minFontSize: number;
+  maxLines: number;
+  style?: CSSProperties;
+  /** Line height as a multiple of the font size (a strut). */
+  lineHeight?: number;
+  /** Keep words whole: break only between words. */
+  wrapWords?: boolean;
+  testId?: string;
+}
+
+/** Text that lowers its font size in steps of 1 until it fits its lines, not below the minimum; at the
+ * minimum it is cut after the last line. */
+export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(props.fontSize);
+  const lineHeight = props.lineHeight ?? 1.2;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: restart from the full size when the inputs change
+  useLayoutEffect(() => {
+    setSize(props.fontSize);
+  }, [props.text, props.fontSize, props.maxLines]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || size <= props.minFontSize) return;
+    const overflows =
+      el.scrollHeight > Math.ceil(size * lineHeight * props.maxLines) + 1 ||
+      el.scrollWidth > el.clientWidth + 1;
+    if (overflows) setSize(Math.max(size - 1, props.minFontSize));
+  }, [size, props.minFontSize, props.maxLines, lineHeight]);
+
+  return (
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      data-font-size={size}
+      style={{
+        ...props.style,
+        fontSize: size,
+        lineHeight,
+        overflow: "hidden",
+        display: "-webkit-box",
+        WebkitBoxOrient: "vertical",
+        WebkitLineClamp: props.maxLines,
+        wordBreak: props.wrapWords === false ? "break-all" : "normal",
+        overflowWrap: "normal",
+        whiteSpace: props.maxLines === 1 ? "nowrap" : "normal",
+      }}
+    >
+      {props.text}
+    </div>
+  );
+}

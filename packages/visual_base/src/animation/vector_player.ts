@@ -1,0 +1,65 @@
+import type { Argb } from "../color";
+import { cssColor } from "../color";
+
+export type BoxFit = "fill" | "contain" | "cover";
+
+export interface VectorComposition {
+  /** The composition's image assets by id. */
+  readonly images: Readonly<Record<string, unknown>>;
+}
+
+export interface VectorSource {
+  readonly assetName: string;
+  readonly packageName: string;
+}
+
+/** A mounted vector animation: seeks to a progress 0..1 chosen by an outside controller. */
+export interface VectorPlayback {
+  readonly loaded: Promise<VectorComposition>;
+  seek(progress: number): void;
+  destroy(): void;
+}
+
+/** The seam for a vector-animation player (lottie-web in the app, once it is installed). */
+export interface VectorAnimationPlayer {
+  mount(host: HTMLElement, source: VectorSource, options: { fit: BoxFit; tint?: Argb }): VectorPlayback;
+}
+
+/** Draws a spinning arc in place of the named animation, so the kit's loading panels animate without a
+ * vector player. */
+export const arcPlayer: VectorAnimationPlayer = {
+  mount(host, _source, options) {
+    const ring = host.ownerDocument.createElement("div");
+    const colour = cssColor(options.tint ?? 0xff33f8b4);
+    Object.assign(ring.style, {
+      boxSizing: "border-box",
+      width: "100%",
+      height: "100%",
+      borderRadius: "50%",
+      border: "0.6em solid transparent",
+      borderTopColor: colour,
+      borderRightColor: colour,
+      fontSize: "inherit",
+    });
+    ring.style.borderWidth = "12%";
+    host.appendChild(ring);
+    return {
+      loaded: Promise.resolve({ images: {} }),
+      seek(p) {
+        ring.style.transform = `rotate(${Math.round(p * 360)}deg)`;
+      },
+      destroy() {
+        ring.remove();
+      },
+    };
+  },
+};
+
+let player: VectorAnimationPlayer = arcPlayer;
+
+export const VectorAnimations = {
+  player: (): VectorAnimationPlayer => player,
+  setPlayer(next: VectorAnimationPlayer): void {
+    player = next;
+  },
+};
