@@ -1,0 +1,68 @@
+import { findPossInBin } from "./bits";
+import type { BoardState } from "./board";
+import { solvePass } from "./solving";
+import type { StrategyDetail } from "./strategy";
+
+/** The two members of a player's cell that the step solver reads. */
+export interface GridField {
+  number?: number | null;
+  notebook?: ReadonlyArray<ReadonlyArray<number | null | undefined>> | null;
+}
+
+/** The steps behind one hint, in the order they were found. */
+export class StepResult {
+  constructor(readonly steps: StrategyDetail[]) {}
+}
+
+/** One step search: a single solving pass. */
+export function solveStepHandler(s: BoardState): StrategyDetail[] {
+  solvePass(s);
+  return s.strategyPath.length === 0 ? [] : s.strategyPath;
+}
+
+/** Loads the player's numbers and notes and finds the easiest next step. */
+export function solveStep(s: BoardState, grid: ReadonlyArray<ReadonlyArray<GridField>>): StepResult {
+  const n = s.BoardSize;
+  for (let i = 0; i < n; i++) {
+    const row = grid[i];
+    for (let j = 0; j < n; j++) {
+      const field = row?.[j];
+      const cell = i * n + j;
+      const value = field?.number ?? 0;
+      if (value > 0 && value <= n) {
+        s.Board[cell] = value;
+        s.Candidates[cell] = 0;
+        continue;
+      }
+      let notes = 0;
+      for (const list of field?.notebook ?? []) {
+        for (const note of list) if (note != null && note >= 1 && note <= n) notes |= 1 << (note - 1);
+      }
+      if (notes !== 0) s.Candidates[cell] = notes;
+    }
+  }
+  s.visualEliminationOfCandidates();
+  s.solveMode = "step";
+  let steps = solveStepHandler(s);
+  if (steps.length === 0) {
+    // The notes led nowhere: drop them and search again on candidates recomputed from the numbers,
+    // so that every technique (not only the singles) gets a fair second try.
+    s.resetCandidates();
+    s.visualEliminationOfCandidates();
+    steps = solveStepHandler(s);
+  }
+  return new StepResult([...steps]);
+}
+
+/** Candidates of every cell when the listed cells are taken as empty; the board is left as it was. */
+export function GetCandidates(s: BoardState, cells: readonly number[]): number[][] {
+  const kept = cells.map((c) => s.Board[c] as number);
+  for (const c of cells) s.setBoardCell(c, 0);
+  s.visualEliminationOfCandidates();
+  const out: number[][] = [];
+  for (let c = 0; c < s.BoardTotalSize; c++) out.push(findPossInBin(s.Candidates[c] as number));
+  cells.forEach((c, i) => {
+    s.setBoardCell(c, kept[i] as number);
+  });
+  return out;
+}
