@@ -24,3 +24,6 @@ export * from "./property";
 export * from "./settings";
 export * from "./database";
 export * from "./batch";
+export * from "./router";
+export * from "./popup";
+export * from "./widget";

@@ -1,5 +1,6 @@
-// The HTTP client behind the downloads. A plain GET with the status, reason phrase and body bytes is all
-// the content-delivery getter needs; interceptors see every request and answer for the log lines.
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { Log } from "../log/log";
+import { redactUrl } from "../log/redact";
 
 export interface HttpResponse {
   readonly statusCode: number;
@@ -8,38 +9,60 @@ export interface HttpResponse {
   readonly uri: string;
 }
 
-export interface HttpInterceptors {
-  onRequest?(uri: string): void;
-  onResponse?(response: HttpResponse): void;
-  onError?(uri: string, error: unknown): void;
-}
-
+/** A plain GET with status, reason phrase and body bytes is all the content-delivery getters need. */
 export interface HttpClient {
   get(uri: string): Promise<HttpResponse>;
 }
 
-export class FetchHttpClient implements HttpClient {
-  readonly interceptors: HttpInterceptors[] = [];
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === "string") return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+/**
+ * The downloads' axios instance. Every status resolves (callers judge it), no time-out and no headers
+ * are added, and the body stays raw bytes. The "_cdnGet" log lines live in the interceptors so that each
+ * attempt logs exactly once, before sending and after answering.
+ */
+export function createDownloadAxios(): AxiosInstance {
+  const instance = axios.create({
+    responseType: "arraybuffer",
+    validateStatus: () => true,
+    timeout: 0,
+  });
+  instance.interceptors.request.use((config) => {
+    Log.d(`_cdnGet: ${redactUrl(config.url ?? "")}`);
+    return config;
+  });
+  instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      Log.d(`_cdnGet response: ${redactUrl(response.config.url ?? "")} ${response.status}`);
+      return response;
+    },
+    (error: unknown) => {
+      Log.w(`_cdnGet error: ${error}`);
+      return Promise.reject(error);
+    },
+  );
+  return instance;
+}
+
+export class AxiosHttpClient implements HttpClient {
+  constructor(readonly axios: AxiosInstance = createDownloadAxios()) {}
 
   async get(uri: string): Promise<HttpResponse> {
-    for (const i of this.interceptors) i.onRequest?.(uri);
-    try {
-      const answer = await fetch(uri, { method: "GET", redirect: "follow" });
-      const response: HttpResponse = {
-        statusCode: answer.status,
-        reasonPhrase: answer.statusText,
-        bodyBytes: new Uint8Array(await answer.arrayBuffer()),
-        uri,
-      };
-      for (const i of this.interceptors) i.onResponse?.(response);
-      return response;
-    } catch (error) {
-      for (const i of this.interceptors) i.onError?.(uri, error);
-      throw error;
-    }
+    const answer = await this.axios.get<unknown>(uri);
+    return {
+      statusCode: answer.status,
+      reasonPhrase: answer.statusText,
+      bodyBytes: bytesOf(answer.data),
+      uri,
+    };
   }
 }
 
 export class HttpClients {
-  static instance: HttpClient = new FetchHttpClient();
+  static instance: HttpClient = new AxiosHttpClient();
 }

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CdnConfig } from "./cdn_config";
 import { buildRoute } from "./cdn_route";
+import { Log } from "../log/log";
+import type { LogRecord } from "../log/log_record";
+import { AxiosHttpClient } from "./http_client";
 import { HttpEx } from "./http_ex";
 import { HttpExMulti } from "./http_ex_multi";
 import { HttpExSingle } from "./http_ex_single";
@@ -203,5 +206,41 @@ describe("multi-host strategy", () => {
     init({ single_cdn: false, cdn_set: ["", cdn2] });
     expect(HttpEx.selectCdn(objectUri).uri).toBe(`${cdn2}/a/b.json`);
     expect(hosts.requests).toEqual([]);
+  });
+});
+
+describe("download client", () => {
+  it("resolves every status with its bytes and logs one request line and one answer line, token masked", async () => {
+    const records: LogRecord[] = [];
+    const tracker = (r: LogRecord) => records.push(r);
+    Log.addTracker(tracker);
+    try {
+      const client = new AxiosHttpClient();
+      hosts.status.set("v0", 404);
+      const missing = await client.get(objectUri);
+      hosts.status.clear();
+      const found = await client.get(`${hosts.origin}/cdn1/x.json`);
+      expect([missing.statusCode, missing.reasonPhrase, missing.bodyBytes.length]).toEqual([
+        404,
+        "Status 404",
+        0,
+      ]);
+      expect([found.statusCode, new TextDecoder().decode(found.bodyBytes)]).toEqual([
+        200,
+        "body of /cdn1/x.json",
+      ]);
+      await expect(client.get(`${hosts.deadOrigin}/x`)).rejects.toThrow();
+      const lines = records.map((r) => r.msg).filter((m) => m.startsWith("_cdnGet"));
+      expect(lines).toEqual([
+        `_cdnGet: ${hosts.storage}/a%2Fb.json?alt=media&token=***`,
+        `_cdnGet response: ${hosts.storage}/a%2Fb.json?alt=media&token=*** 404`,
+        `_cdnGet: ${hosts.origin}/cdn1/x.json`,
+        `_cdnGet response: ${hosts.origin}/cdn1/x.json 200`,
+        `_cdnGet: ${hosts.deadOrigin}/x`,
+        expect.stringMatching(/^_cdnGet error: .*ECONNREFUSED/),
+      ]);
+    } finally {
+      Log.removeTracker(tracker);
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { DartExt } from "../common/collection_utils";
 import { Log } from "../log/log";
-import { redactUrl } from "../log/redact";
 import type { Cdn } from "./cdn_config";
 import { Cdn as CdnRoute, CdnConfig, CdnDetails } from "./cdn_config";
 import { buildRoute, isStoragePrefix } from "./cdn_route";
@@ -144,17 +143,14 @@ export class HttpExMulti {
   }
 
   private async cdnGet(route: Cdn): Promise<HttpResponse> {
-    Log.d(`_cdnGet: ${redactUrl(route.uri)}`);
     let response: HttpResponse;
     try {
       response = await HttpClients.instance.get(route.uri);
     } catch (error) {
-      Log.w(`_cdnGet error: ${error}`);
       const d = this.details.get(route.cdnPrefix) ?? new CdnDetails();
       this.details.set(route.cdnPrefix, d.copyWith(d.count + 1, d.failed + 1));
       throw error;
     }
-    Log.d(`_cdnGet response: ${redactUrl(route.uri)} ${response.statusCode}`);
     const d = this.details.get(route.cdnPrefix) ?? new CdnDetails();
     this.details.set(
       route.cdnPrefix,

@@ -3,6 +3,9 @@ import { makeTestDb, type TestDb } from "../database/test_support";
 import { AppProperty } from "../property/app_property";
 import { PropertyKey } from "../property/property_key";
 import type { PropertyStorage } from "../property/storage/property_storage";
+import { DeviceUtils } from "../device/device_utils";
+import { DisplayManager } from "../display/display_manager";
+import { RecordingOrientationControl, SystemChrome } from "../display/display_metric";
 import { RuntimeProperty, RuntimePropertyKeys } from "../property/runtime_property";
 import {
   DeclareSettingDataException,
@@ -175,6 +178,23 @@ describe("declared settings", () => {
     settings.orientation.set(2);
     expect(settings.orientation.get()).toBe(0);
     expect(await stored("orientation")).toBe("0");
+  });
+
+  it.each([
+    [2, 2, ["landscapeLeft", "landscapeRight"]],
+    [4, 0, []],
+  ])("a write of %i to the orientation setting stores %i and allows %j", async (value, kept, allowed) => {
+    DeviceUtils.setCachedTablet(false);
+    const control = new RecordingOrientationControl();
+    SystemChrome.orientationControl = control;
+    const settings = new Settings();
+    settings.orientation.set(value);
+    expect([settings.orientation.get(), await stored("orientation")]).toEqual([kept, String(kept)]);
+    expect(control.last).toEqual(allowed);
+    control.last = null;
+    DisplayManager.initialize();
+    expect(control.last).toEqual(kept === 0 ? null : allowed);
+    DeviceUtils.resetForTest();
   });
 
   it("seeds the fake-ads settings of the debug block from the runtime values", () => {

@@ -1,12 +1,13 @@
 import { getPlatform, hasPlatform } from "platform";
+import { DisplayManager } from "../display/display_manager";
 
 export interface PackageVersion {
   version: string;
   buildNumber: string;
 }
 
-/** Upward calls of the settings, filled in at start by the layers that own them (the display manager,
- * the debug assistant). Until then they pass values through unchanged. */
+/** Calls out of the settings. The display manager's interceptor is in place from the start; the debug
+ * assistant, a layer above, fills its own at start, and until then values pass through unchanged. */
 export interface SettingsDelegates {
   orientationInterceptor: (value: number | undefined) => number | undefined;
   debugInterceptor: (value: boolean | undefined) => boolean | undefined;
@@ -20,7 +21,7 @@ async function platformPackageVersion(): Promise<PackageVersion> {
 }
 
 const defaults: SettingsDelegates = {
-  orientationInterceptor: (value) => value,
+  orientationInterceptor: (value) => DisplayManager.orientationInterceptor(value) ?? undefined,
   debugInterceptor: (value) => value,
   packageVersion: platformPackageVersion,
 };

@@ -1,3 +1,4 @@
+import { DisplayManager } from "../display/display_manager";
 import { PropertyKey } from "../property/property_key";
 import { SettingBoolData, SettingIntData, SettingStringData } from "../property/settings/settings_data";
 import { settingsDelegates } from "./settings_delegates";
@@ -35,6 +36,8 @@ export class UtilsSettings {
   readonly firstInstallVersion: SettingStringData;
 
   constructor() {
+    // Every block shares the one registered setting, so a later block re-pointing this changes nothing.
+    DisplayManager.readOrientationSetting = () => this.orientation.get();
     SettingIntData._getInstance(UtilsSettingsKeys.debugCapabilities, 0);
     this.version = SettingStringData._getInstance(UtilsSettingsKeys.version);
     this.buildNumber = SettingStringData._getInstance(UtilsSettingsKeys.buildNumber);

@@ -1,0 +1,3 @@
+export * from "./popover_completer";
+export * from "./popup_delegate";
+export * from "./popup_utils";

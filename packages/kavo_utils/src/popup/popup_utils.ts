@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import type { RouteSettings } from "toolkit";
+import { AlertResult } from "../common/collection_utils";
+import { Completer, type PopoverCompleter } from "./popover_completer";
+import { DialogAnimation, type PopupDelegate } from "./popup_delegate";
+
+export const defaultPopupToastDurationMs = 3000;
+export const popupDialogBarrierColor = 0xaf000000;
+export const popupDialogTransitionMs = 150;
+
+/** The popup front of the utilities; does nothing until the popup kit registers its delegate. */
+export class PopupUtils {
+  private static current: PopupDelegate | null = null;
+
+  static get delegate(): PopupDelegate | null {
+    return PopupUtils.current;
+  }
+
+  /** null unregisters (tests). */
+  static registerDelegate(delegate: PopupDelegate | null): void {
+    PopupUtils.current = delegate;
+  }
+
+  static showToast(message: string, options: { durationMs?: number } = {}): void {
+    PopupUtils.current?.showCommonToast(message, {
+      durationMs: options.durationMs ?? defaultPopupToastDurationMs,
+    });
+  }
+
+  static async showDialog<T = unknown>(
+    routeSettings: RouteSettings,
+    view: ReactNode,
+    options: { useSafeArea?: boolean } = {},
+  ): Promise<T | undefined> {
+    const delegate = PopupUtils.current;
+    if (!delegate) return undefined;
+    return delegate.showDialog<T>(view, {
+      barrierDismissible: true,
+      barrierColor: popupDialogBarrierColor,
+      useSafeArea: options.useSafeArea ?? true,
+      ignoreBack: false,
+      replace: false,
+      bindings: [],
+      transitionDurationMs: popupDialogTransitionMs,
+      animation: DialogAnimation.slideIn,
+      transition: null,
+      routeSettings,
+    });
+  }
+
+  static async showAlertDialog(message: string, title: string): Promise<AlertResult> {
+    const delegate = PopupUtils.current;
+    if (!delegate) return AlertResult.ignore;
+    return (await delegate.showAlertDialog({ message, title })) ?? AlertResult.ignore;
+  }
+
+  /** Without a delegate the completer never completes, as no popover exists to close. */
+  static showPopover(builder: () => ReactNode, anchor: Element): PopoverCompleter {
+    return PopupUtils.current?.showPopover(builder, anchor) ?? new Completer();
+  }
+}

@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act, createRef, type ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type TextMeasurer, wrapText } from "./text_measure";
+import { WidgetUtils, zeroRect } from "./widget_utils";
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+function renderText(node: ReactNode): string {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  const container = document.createElement("div");
+  const root = createRoot(container);
+  act(() => root.render(node));
+  const text = container.textContent ?? "";
+  act(() => root.unmount());
+  return text;
+}
+
+describe("WidgetUtils.separate", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [["a", "b", "c"], false, "a|b|c"],
+    [["a", "b", "c"], true, "a|b|c|"],
+    [[], false, ""],
+    [[], true, "|"],
+  ])("separates %j (end %s) as %s", (views, end, expected) => {
+    const out = WidgetUtils.separate(
+      views.map((v) => <b key={v}>{v}</b>),
+      <i>|</i>,
+      { endWithSeparator: end },
+    );
+    expect(out).toHaveLength(expected.length);
+    const warn = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(renderText(<div>{out}</div>)).toBe(expected);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe("WidgetUtils.getWidgetBoundary", () => {
+  afterEach(() => {
+    document.body.innerHTML = "";
+  });
+
+  it("gives the zero rectangle for an unmounted or detached view", () => {
+    expect(WidgetUtils.getWidgetBoundary(createRef<Element>())).toEqual(zeroRect);
+    expect(WidgetUtils.getWidgetBoundary({ current: document.createElement("div") })).toEqual(zeroRect);
+  });
+
+  it("gives the on-screen box of a mounted view", () => {
+    const element = document.createElement("div");
+    document.body.append(element);
+    element.getBoundingClientRect = () => new DOMRect(12, 30, 100, 40);
+    expect(WidgetUtils.getWidgetBoundary({ current: element })).toEqual({
+      left: 12,
+      top: 30,
+      width: 100,
+      height: 40,
+    });
+  });
+});
+
+describe("WidgetUtils.measureText", () => {
+  // Every character is half the font size wide; ascent and descent 0.8 and 0.3 of it.
+  const measurer: TextMeasurer = {
+    measure: (text, style) => ({
+      width: text.length * style.fontSize * 0.5,
+      ascent: style.fontSize * 0.8,
+      descent: style.fontSize * 0.3,
+    }),
+  };
+
+  it.each([
+    ["fits", "abcd", { fontSize: 10 }, 100, [20, 11, false, 11]],
+    ["overflows", "abcdefghij", { fontSize: 10, height: 1.8 }, 30, [30, 18, true, 18]],
+  ])("reports a text that %s", (_, text, style, maxWidth, expected) => {
+    WidgetUtils.textMeasurer = measurer;
+    const m = WidgetUtils.measureText(text, style, maxWidth);
+    expect([m.width, m.height, m.didExceedMaxLines, m.preferredLineHeight]).toEqual(expected);
+    expect(m.maxLines).toBe(1);
+  });
+});
+
+describe("wrapText", () => {
+  const width = (s: string) => s.length;
+
+  it.each([
+    ["short", 10, ["short"]],
+    ["two words here", 9, ["two words", "here"]],
+    ["AB:CD:EF:GH", 4, ["AB:C", "D:EF", ":GH"]],
+    ["", 5, [""]],
+  ])("breaks %j within %i", (text, max, lines) => {
+    expect(wrapText(text, max, width)).toEqual(lines);
+  });
+});
