@@ -1,0 +1,81 @@
+import { Log } from "kavo_utils";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { type PropertyBackend, PreferencePropertyBackend } from "./property_backend";
+import { HistoryRecordEntity, RiskDelayCountEntity } from "./property_entities";
+import { PropertyKeys } from "./property_keys";
+
+export interface StockItem {
+  sku: string;
+  amount: number;
+  attribute: number;
+}
+
+/** The application's typed operations on the framework properties of the group "Sudoku". */
+export class SudokuProperty {
+  static backend: PropertyBackend = new PreferencePropertyBackend();
+
+  static getLeftChanceForHint(): Promise<number> {
+    return SudokuProperty.backend.getInt(PropertyKeys.leftChanceForHint, 0);
+  }
+
+  static setLeftChanceForHint(count: number): Promise<boolean> {
+    return SudokuProperty.backend.setInt(PropertyKeys.leftChanceForHint, count);
+  }
+
+  /** A malformed stored text fails here; the caller's guard handles it. */
+  static async getRiskDelayCount(activityUuid: string, puzzleId: string): Promise<number> {
+    const text = await SudokuProperty.backend.getString(PropertyKeys.riskDelayCount, "");
+    if (text === "") return 0;
+    const entity = RiskDelayCountEntity.fromJson(JSON.parse(text));
+    return entity.activityUuid === activityUuid && entity.puzzleId === puzzleId ? entity.delayCount : 0;
+  }
+
+  static setRiskDelayCount(activityUuid: string, puzzleId: string, count: number): Promise<boolean> {
+    const entity = new RiskDelayCountEntity(activityUuid, puzzleId, count);
+    return SudokuProperty.backend.setString(PropertyKeys.riskDelayCount, JSON.stringify(entity.toJson()));
+  }
+
+  static async getHistoryRecordEntity(): Promise<HistoryRecordEntity | null> {
+    const text = await SudokuProperty.backend.getString(PropertyKeys.historyRecord, "");
+    return text === "" ? null : HistoryRecordEntity.fromJson(JSON.parse(text));
+  }
+
+  static setHistoryRecordEntity(level: number, playCount: number, recordId: number): Promise<boolean> {
+    const entity = new HistoryRecordEntity(level, playCount, recordId);
+    return SudokuProperty.backend.setString(PropertyKeys.historyRecord, JSON.stringify(entity.toJson()));
+  }
+
+  static getMigratedData(): Promise<string> {
+    return SudokuProperty.backend.getString(PropertyKeys.migratedData, "");
+  }
+
+  static setMigratedData(text: string): Promise<boolean> {
+    return SudokuProperty.backend.setString(PropertyKeys.migratedData, text);
+  }
+
+  static getDebugCompletedSteps(achievementType: string): Promise<number> {
+    return SudokuProperty.backend.getInt(PropertyKeys.debugCompletedSteps(achievementType), 0);
+  }
+
+  static setDebugCompletedSteps(achievementType: string, steps: number): Promise<boolean> {
+    return SudokuProperty.backend.setInt(PropertyKeys.debugCompletedSteps(achievementType), steps);
+  }
+}
+
+const inventoryTag = "SudokuInventoryDelegate";
+
+export const SudokuInventoryDelegate = {
+  /** The hint balance of an older installation, handed to the inventory once. */
+  async getMigrateStockItems(): Promise<StockItem[]> {
+    const prefs = PreferencesUtil.getInstance();
+    if (await prefs.getMigrateProps()) {
+      Log.d("Migrate props already done", { tag: inventoryTag });
+      return [];
+    }
+    const hints = await prefs.getPublicHints();
+    const items: StockItem[] = hints > 0 ? [{ sku: "hint", amount: hints, attribute: 2 }] : [];
+    await prefs.setMigrateProps();
+    Log.d(`Migrate props done publicHints:${hints}`, { tag: inventoryTag });
+    return items;
+  },
+};

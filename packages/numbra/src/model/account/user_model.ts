@@ -1,0 +1,111 @@
+import { Log } from "kavo_utils";
+import type { Subscription } from "rxjs";
+import { ChangeNotifier } from "toolkit";
+import { PropertyKeys } from "../../data/property/property_keys";
+import { SudokuProperty } from "../../data/property/sudoku_property";
+import type { AccountDataStore, AccountManager, AuthType, FrameworkAccount } from "./framework_account";
+
+export interface PackageInfo {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+/** What the model reaches outside the account layer; the shell wires these at start. */
+export interface UserModelDeps {
+  dataStore: AccountDataStore;
+  manager: AccountManager;
+  packageInfo: () => Promise<PackageInfo>;
+  /** The leaderboard client's token slot (filled by that client when it lands). */
+  setTokenProvider?: (provider: () => string) => void;
+  setUserProperty?: (name: string, value: string) => void;
+}
+
+/** Mirrors the signed-in account for every page and keeps the completed-game counters. */
+export class UserModel extends ChangeNotifier {
+  /** Where the class-level counter report sends its user properties. */
+  static setUserProperty: (name: string, value: string) => void = () => undefined;
+
+  private _account: FrameworkAccount | null = null;
+  packageInfo: PackageInfo | null = null;
+  private subscription: Subscription | null = null;
+
+  constructor(private readonly deps: UserModelDeps) {
+    super();
+  }
+
+  get account(): FrameworkAccount | null {
+    return this._account;
+  }
+
+  set account(value: FrameworkAccount | null) {
+    this._account = value;
+    const kinds = value ? [...value.credentials.keys()].join(",") : "";
+    Log.d(`UserModel account update uid:${value?.user?.uid ?? null} credentials:${kinds}`);
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    this.deps.setTokenProvider?.(() => this._account?.user?.accessToken ?? "");
+    if (this.deps.setUserProperty) UserModel.setUserProperty = this.deps.setUserProperty;
+    this.subscription = this.deps.dataStore.observableAccount.subscribe(() => {
+      this.account = this.deps.dataStore.account;
+    });
+    try {
+      this.packageInfo = await this.deps.packageInfo();
+      this.notifyListeners();
+      await UserModel.getGameOverSuccessAndReportBLevelAndBPlay();
+    } catch {
+      // Without package information the model still mirrors the account.
+    }
+  }
+
+  get isLogin(): boolean {
+    const store = this.deps.dataStore;
+    if (store.isAnonymous) return false;
+    return [...store.credentials.values()].some((c) => c.isSocial);
+  }
+
+  login(type: AuthType): Promise<boolean> {
+    return this.deps.manager.loginWith(type);
+  }
+
+  logout(): Promise<unknown> {
+    return this.deps.manager.logout();
+  }
+
+  deleteAccount(): Promise<boolean> {
+    return this.deps.manager.deleteAccount();
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    super.dispose();
+  }
+
+  /** The user property "b_level" leaves casual games out; the answer counts them. */
+  static async getGameOverSuccessAndReportBLevelAndBPlay(
+    options: { isCasualGame?: boolean; isCompletedMainGame?: boolean; isCompletedOtherGame?: boolean } = {},
+  ): Promise<number> {
+    const p = SudokuProperty.backend;
+    let level = await p.getInt(PropertyKeys.bLevel, 0);
+    let levelWithoutCasual = await p.getInt(PropertyKeys.bLevelExcludeCasual, 0);
+    let play = await p.getInt(PropertyKeys.bPlay, 0);
+    if (options.isCompletedMainGame) {
+      level += 1;
+      await p.setInt(PropertyKeys.bLevel, level);
+      if (!options.isCasualGame) {
+        levelWithoutCasual += 1;
+        await p.setInt(PropertyKeys.bLevelExcludeCasual, levelWithoutCasual);
+      }
+      play += 1;
+      await p.setInt(PropertyKeys.bPlay, play);
+    } else if (options.isCompletedOtherGame) {
+      play += 1;
+      await p.setInt(PropertyKeys.bPlay, play);
+    }
+    UserModel.setUserProperty("b_level", String(levelWithoutCasual));
+    UserModel.setUserProperty("b_play", String(play));
+    return level;
+  }
+}

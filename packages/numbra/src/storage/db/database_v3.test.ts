@@ -1,0 +1,157 @@
+import type { SqlDatabase, SqlDriver } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryAssetSource } from "../assets";
+import { ErrorReport } from "../error_report";
+import { PreferencesUtil } from "../preference/preference";
+import { type TempPlatform, tempPlatform } from "../test_support";
+import { DatabaseV3 } from "./database_v3";
+import {
+  createActivityTable,
+  createRiskActivityTable,
+  createSchema,
+  createTables,
+  updateTableV1ToV2,
+  updateTableV3ToV4,
+  updateTableV5ToV6,
+} from "./schema";
+
+let env: TempPlatform;
+const prefs = () =>
+  new PreferencesUtil(
+    () => env.platform.preferences,
+    () => env.platform.clock,
+  );
+
+beforeEach(async () => {
+  env = await tempPlatform();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await env.dispose();
+});
+
+// What each older version of the app had built when it last ran.
+const historicSteps = [
+  createTables,
+  updateTableV1ToV2,
+  createActivityTable,
+  updateTableV3ToV4,
+  createRiskActivityTable,
+  updateTableV5ToV6,
+];
+
+async function makeOldDatabase(sql: SqlDriver, name: string, version: number): Promise<void> {
+  const db = await sql.openDatabase(name, {
+    version,
+    onCreate: async (txn) => {
+      for (const step of historicSteps.slice(0, version)) await step(txn);
+    },
+  });
+  await db.execute(
+    "INSERT INTO record (puzzle_id, difficulty, duration, win, win_streak, time) VALUES ('p', 0, 5, 1, 1, '2024-01-01 01:00:00')",
+  );
+  await db.close();
+}
+
+async function describeSchema(db: SqlDatabase) {
+  const objects = await db.query(
+    "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name",
+  );
+  const recordColumns = (await db.query("PRAGMA table_info(record)")).map((r) => r.name);
+  return { objects, recordColumns, version: await db.getVersion() };
+}
+
+function database(options: { assets?: MemoryAssetSource | null } = {}) {
+  return new DatabaseV3({ sql: env.platform.sql, assets: options.assets ?? null, prefs: prefs() });
+}
+
+describe("opening v3.db", () => {
+  it("creates an empty file with the same schema as every upgrade path", async () => {
+    const fresh = await describeSchema(await database().getDb());
+    expect(fresh.version).toBe(6);
+    expect(fresh.recordColumns).toEqual([
+      "id",
+      "puzzle_id",
+      "difficulty",
+      "duration",
+      "win",
+      "mistakes",
+      "win_streak",
+      "record_type",
+      "time",
+      "hints",
+      "update_at",
+      "puzzle_status",
+    ]);
+    expect(fresh.objects.map((o) => o.name)).toEqual([
+      "activity",
+      "daily_puzzle_state",
+      "daily_pz_day",
+      "dur_index",
+      "puzzles",
+      "puzzles_special",
+      "pz_diff_index",
+      "record",
+      "record_ts",
+      "risk",
+    ]);
+    for (const version of [1, 2, 3, 4, 5]) {
+      const name = `old_v${version}.db`;
+      await makeOldDatabase(env.platform.sql, name, version);
+      const db = await env.platform.sql.openDatabase(name, (await import("./schema")).schemaOpenOptions);
+      expect(await describeSchema(db), `from version ${version}`).toEqual(fresh);
+      expect((await db.query("SELECT puzzle_id FROM record")).length).toBe(1);
+    }
+  });
+
+  it("leaves a database whose upgrade step fails at its old version, still readable", async () => {
+    await makeOldDatabase(env.platform.sql, "v3.db", 5);
+    const raw = await env.platform.sql.openDatabase("v3.db");
+    // A column the step is about to add makes the step fail.
+    await raw.execute("ALTER TABLE record ADD puzzle_status TEXT");
+    await raw.close();
+    const v3 = database();
+    await expect(v3.getDb()).rejects.toThrow(/duplicate column/);
+    const after = await env.platform.sql.openDatabase("v3.db");
+    expect(await after.getVersion()).toBe(5);
+    expect((await after.query("SELECT win FROM record"))[0]?.win).toBe(1);
+  });
+
+  it("copies the shipped asset once and opens it once for concurrent callers", async () => {
+    const seedName = "seed.db";
+    const seed = await env.platform.sql.openDatabase(seedName, {
+      version: 6,
+      onCreate: (txn) => createSchema(txn),
+    });
+    await seed.execute("INSERT INTO puzzles (puzzle_id, difficulty, puzzle_index) VALUES ('shipped', 0, 1)");
+    await seed.close();
+    const bytes = await env.platform.sql.readDatabaseBytes(seedName);
+    const assets = new MemoryAssetSource(new Map([["assets/v3.db", bytes as Uint8Array]]));
+    const load = vi.spyOn(assets, "load");
+    const v3 = database({ assets });
+    const [a, b] = await Promise.all([v3.getDb(), v3.getDb()]);
+    expect(a).toBe(b);
+    expect(await v3.getDb()).toBe(a);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect((await a.query("SELECT puzzle_id FROM puzzles"))[0]?.puzzle_id).toBe("shipped");
+    await database({ assets }).getDb();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("retries a failed opening on the next call", async () => {
+    const assets = new MemoryAssetSource(new Map());
+    const v3 = database({ assets });
+    await expect(v3.getDb()).rejects.toThrow("missing");
+    expect(await env.platform.sql.databaseExists("v3.db")).toBe(false);
+    (v3.deps as { assets: MemoryAssetSource | null }).assets = null;
+    expect(await (await v3.getDb()).getVersion()).toBe(6);
+  });
+
+  it("turns a failing action of runInDb into none and reports it", async () => {
+    const report = vi.spyOn(ErrorReport, "reporter").mockImplementation(() => undefined);
+    const v3 = database();
+    expect(await v3.runInDb((db) => db.query("SELECT * FROM nowhere"))).toBeNull();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), "database runInDb err:");
+    expect(await v3.runInDb(async () => 4)).toBe(4);
+  });
+});

@@ -1,0 +1,220 @@
+import { Log } from "kavo_utils";
+import { getPlatform, type SqlDatabase, type SqlDriver } from "platform";
+import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
+import type { JsonMap } from "../../model/json_read";
+import type { Puzzle } from "../../model/puzzle";
+import type { Record } from "../../model/record";
+import type { Statistic } from "../../model/statistic";
+import type { AssetSource } from "../assets";
+import { ErrorReport } from "../error_report";
+import { PreferencesUtil } from "../preference/preference";
+import { PrefKeys } from "../preference/preference_keys";
+import * as daily from "./daily_puzzles";
+import * as events from "./event_tables";
+import * as bank from "./puzzle_bank";
+import { importPuzzles } from "./puzzle_import";
+import * as records from "./records";
+import { databaseName, schemaOpenOptions } from "./schema";
+import * as stats from "./statistics";
+
+export interface DatabaseV3Deps {
+  sql: SqlDriver;
+  /** The shipped "assets/v3.db"; without one a fresh file is created empty. */
+  assets: AssetSource | null;
+  prefs: PreferencesUtil;
+  /** Started, not awaited, once the database is open (the shipped-pack import check). */
+  afterOpen?: (db: DatabaseV3) => void;
+  /** Wall clock for "today" defaults. */
+  now?: () => number;
+}
+
+/** The game database "v3.db": opened once, at version 6; every operation awaits getDb. */
+export class DatabaseV3 {
+  private static _instance: DatabaseV3 | undefined;
+
+  /** installGameDatabase sets it at start-up; without that, a database without shipped assets. */
+  static get instance(): DatabaseV3 {
+    DatabaseV3._instance ??= new DatabaseV3({
+      sql: getPlatform().sql,
+      assets: null,
+      prefs: PreferencesUtil.getInstance(),
+    });
+    return DatabaseV3._instance;
+  }
+
+  static set instance(value: DatabaseV3 | undefined) {
+    DatabaseV3._instance = value;
+  }
+
+  private database: SqlDatabase | null = null;
+  // Concurrent first calls share one opening; a failed opening clears it so the next call tries again.
+  private opening: Promise<SqlDatabase> | null = null;
+
+  constructor(readonly deps: DatabaseV3Deps) {}
+
+  get initialized(): boolean {
+    return this.database !== null;
+  }
+
+  getDb(): Promise<SqlDatabase> {
+    if (this.database) return Promise.resolve(this.database);
+    this.opening ??= this.init().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  private async init(): Promise<SqlDatabase> {
+    const { sql, assets, prefs } = this.deps;
+    if ((await prefs.getBool(PrefKeys.enableDebug)) === true)
+      Log.d("database debug logging on", { tag: "DB" });
+    if (assets) {
+      // Atomic: a half-written copy is never opened, and a file already there is never replaced.
+      await sql.importDatabaseIfMissing(databaseName, async () => {
+        const bytes = await assets.load(`assets/${databaseName}`);
+        if (!bytes) throw new Error(`asset assets/${databaseName} is missing`);
+        return bytes;
+      });
+    }
+    const db = await sql.openDatabase(databaseName, schemaOpenOptions);
+    this.database = db;
+    this.deps.afterOpen?.(this);
+    return db;
+  }
+
+  /** Runs an action on the open database; its failure is reported and becomes null. Opening failures pass. */
+  async runInDb<T>(action: (db: SqlDatabase) => Promise<T>): Promise<T | null> {
+    const db = await this.getDb();
+    try {
+      return await action(db);
+    } catch (error) {
+      ErrorReport.recordError(error, "database runInDb err:");
+      return null;
+    }
+  }
+
+  private now(): Date {
+    return new Date(this.deps.now?.() ?? Date.now());
+  }
+
+  // Puzzle bank.
+  async getPuzzle(difficulty: number): Promise<Puzzle | null> {
+    return bank.getPuzzle(await this.getDb(), difficulty);
+  }
+  async puzzleCount(difficulty: number): Promise<number> {
+    return bank.puzzleCount(await this.getDb(), difficulty);
+  }
+  async getPuzzleByID(id: string): Promise<Puzzle | null> {
+    return bank.getPuzzleByID(await this.getDb(), id);
+  }
+  async getPuzzleIndex(difficulty: number): Promise<number | null> {
+    return bank.getPuzzleIndex(await this.getDb(), difficulty);
+  }
+  async getPuzzleCountAndProgress(difficulty: number): Promise<string> {
+    return bank.getPuzzleCountAndProgress(await this.getDb(), difficulty);
+  }
+  async updatePuzzleIndexTo(difficulty: number, index: number): Promise<void> {
+    return bank.updatePuzzleIndexTo(await this.getDb(), difficulty, index);
+  }
+  async getSpecialPuzzle(options: { pzId?: string | null } = {}): Promise<Puzzle | null> {
+    return bank.getSpecialPuzzle(await this.getDb(), options.pzId);
+  }
+  async importPuzzles(puzzles: readonly Puzzle[]): Promise<unknown[] | null> {
+    if (puzzles.length === 0) return null;
+    return this.runInDb((db) => importPuzzles(db, puzzles));
+  }
+
+  // Records.
+  async record(item: Record): Promise<number | null> {
+    return records.insertRecord(await this.getDb(), item);
+  }
+  async updateRecord(item: Record, options: records.UpdateRecordOptions = {}): Promise<number | null> {
+    return records.updateRecord(await this.getDb(), item, options);
+  }
+  async getLastRecord(item: Record): Promise<Record | null> {
+    return records.getLastRecord(await this.getDb(), item);
+  }
+  async getRecordByPuzzleID(puzzleId: string): Promise<Record | null> {
+    return records.getRecordByPuzzleID(await this.getDb(), puzzleId);
+  }
+  async getRecordByPuzzleIDAndId(puzzleId: string, id: number): Promise<Record | null> {
+    return records.getRecordByPuzzleIDAndId(await this.getDb(), puzzleId, id);
+  }
+  async getRecords(): Promise<Record[]> {
+    return records.getRecords(await this.getDb());
+  }
+  async recordCount(): Promise<number> {
+    return records.recordCount(await this.getDb());
+  }
+  async isSamePuzzleIndexForUpdateRecord(puzzleId: string | null): Promise<boolean> {
+    if (puzzleId === null) return false;
+    const db = await this.getDb();
+    return bank.isSameIndexForUpdateRecord(db, "puzzles", await bank.getPuzzleByID(db, puzzleId));
+  }
+  async isSameSpecialPuzzleIndexForUpdateRecord(puzzleId: string | null): Promise<boolean> {
+    if (puzzleId === null) return false;
+    const db = await this.getDb();
+    return bank.isSameIndexForUpdateRecord(
+      db,
+      "puzzles_special",
+      await bank.getSpecialPuzzleByID(db, puzzleId),
+    );
+  }
+
+  // Statistics.
+  async getNormalStatistic(difficulty: number): Promise<Statistic> {
+    return stats.getNormalStatistic(await this.getDb(), difficulty);
+  }
+  async getStatisticByType(recordType: number): Promise<Statistic> {
+    return stats.getStatisticByType(await this.getDb(), recordType);
+  }
+  async getCasualModeStatistic(): Promise<Statistic> {
+    return stats.getCasualModeStatistic(await this.getDb());
+  }
+
+  // Daily challenge.
+  async insertOrUpdateDailyPuzzle(item: DailyPuzzleStatus): Promise<void> {
+    return daily.insertOrUpdateDailyPuzzle(await this.getDb(), item);
+  }
+  async getDailyPuzzle(options: { day?: Date } = {}): Promise<DailyPuzzleStatus | null> {
+    return daily.getDailyPuzzle(await this.getDb(), options.day ?? this.now());
+  }
+  async getDailyPuzzlesInMonth(date: Date): Promise<DailyPuzzleStatus[]> {
+    return daily.getDailyPuzzlesInMonth(await this.getDb(), date);
+  }
+  async getMonthDailyPuzzles(date: Date): Promise<Map<string, DailyPuzzleStatus>> {
+    return daily.getMonthDailyPuzzles(await this.getDb(), date);
+  }
+  async deleteDailyPuzzle(date: Date): Promise<void> {
+    await daily.deleteDailyPuzzle(await this.getDb(), date);
+  }
+
+  // Event tables: adventure events in `activity`, timed events in `risk`.
+  async insertActivity(item: events.EventRecord): Promise<void> {
+    return events.insertEvent(await this.getDb(), "activity", item);
+  }
+  async updateActivity(item: events.EventRecord): Promise<void> {
+    return events.updateEvent(await this.getDb(), "activity", item);
+  }
+  async hasActivity(item: events.EventRecord): Promise<boolean> {
+    return events.hasEvent(await this.getDb(), "activity", item);
+  }
+  async getAllActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
+    return events.getAllEvents(await this.getDb(), "activity", read);
+  }
+  async deleteActivity(item: events.EventRecord): Promise<void> {
+    return events.deleteEvent(await this.getDb(), "activity", item);
+  }
+  async insertRiskActivity(item: events.EventRecord): Promise<void> {
+    return events.insertEvent(await this.getDb(), "risk", item);
+  }
+  async updateRiskActivity(item: events.EventRecord): Promise<void> {
+    return events.updateEvent(await this.getDb(), "risk", item);
+  }
+  async hasRiskActivity(item: events.EventRecord): Promise<boolean> {
+    return events.hasEvent(await this.getDb(), "risk", item);
+  }
+  async getAllRiskActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
+    return events.getAllEvents(await this.getDb(), "risk", read);
+  }
+}

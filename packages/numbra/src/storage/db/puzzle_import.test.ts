@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Puzzle } from "../../model/puzzle";
+import { MemoryAssetSource } from "../assets";
+import { ErrorReport } from "../error_report";
+import { puzzlePackAsset, writePuzzlePack } from "../pack/puzzle_pack";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import type { DatabaseV3 } from "./database_v3";
+import { insertPuzzles, testDatabase } from "./db_test_support";
+import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
+
+let env: TempPlatform;
+let v3: DatabaseV3;
+const noSleep = async () => undefined;
+const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => i + from);
+
+beforeEach(async () => {
+  env = await tempPlatform();
+  v3 = testDatabase(env);
+  vi.spyOn(ErrorReport, "reporter").mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await env.dispose();
+});
+
+function flow(
+  pack: { special: Puzzle[]; nightmare: Puzzle[] } | null,
+  stock: PuzzleStockSource | null = null,
+) {
+  const files = new Map(pack ? [[puzzlePackAsset, writePuzzlePack(pack)]] : []);
+  return new PuzzleImportFlow(v3, new MemoryAssetSource(files), stock, noSleep);
+}
+
+const indexes = async (sql: string) => (await (await v3.getDb()).query(sql)).map((r) => r.puzzle_index);
+
+describe("shipped pack import", () => {
+  const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
+  const nightmare = range(4).map((i) => samplePuzzle(200 + i, 4, i));
+
+  it("imports both lists, keeps the player's place and sets the flags after success", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles_special", special.slice(0, 2), 2);
+    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 1), samplePuzzle(301, 4, 3)], 3);
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(await indexes("SELECT puzzle_index FROM puzzles_special WHERE is_current = 1")).toEqual([2]);
+    expect(await indexes("SELECT puzzle_index FROM puzzles_special ORDER BY puzzle_index")).toEqual([
+      1, 2, 3,
+    ]);
+    expect(
+      await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4 ORDER BY puzzle_index"),
+    ).toEqual([1, 2, 3, 4]);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([3]);
+    expect(await v3.deps.prefs.isAlreadyImportSpecialPuzzles()).toBe(true);
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+  });
+
+  it("keeps the old nightmare rows and leaves the flag unset when the pack has none", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 1)]);
+    await flow({ special, nightmare: [] }).checkV4SpecialData();
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual([1]);
+    expect(await v3.deps.prefs.isAlreadyImportSpecialPuzzles()).toBe(true);
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(false);
+  });
+
+  it("sets no flag and reports when the pack is missing", async () => {
+    await flow(null).checkV4SpecialData();
+    expect(await v3.deps.prefs.isAlreadyImportSpecialPuzzles()).toBe(false);
+    expect(ErrorReport.reporter).toHaveBeenCalledWith(expect.any(Error), "import special puzzle err");
+  });
+
+  it("does not replace a full nightmare stock but still sets its flag", async () => {
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    const db = await v3.getDb();
+    const batch = db.batch();
+    for (const i of range(2799))
+      batch.insert("puzzles", { puzzle_id: `n${i}`, difficulty: 4, puzzle_index: i });
+    await batch.commit();
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect((await db.query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = 4"))[0]?.n).toBe(2799);
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+  });
+});
+
+describe("downloaded stock", () => {
+  it("takes 1000 at a time, then marks the difficulty done", async () => {
+    const stockList = range(2500).map((i) => samplePuzzle(i, 2, i));
+    const stock: PuzzleStockSource = {
+      loadDownloadPuzzleFromCache: async () => stockList,
+      downloadPuzzleData: async () => null,
+    };
+    const f = flow(null, stock);
+    const counts: number[] = [];
+    for (let run = 0; run < 4; run++) {
+      await f.syncPuzzleFormApi(2);
+      counts.push(await v3.puzzleCount(2));
+    }
+    expect(counts).toEqual([1000, 2000, 2500, 2500]);
+    expect(await v3.deps.prefs.getImportPuzzlesIndexFromApi(2)).toBe(3000);
+    expect(await v3.deps.prefs.isImportPuzzlesFromApi(2)).toBe(true);
+    expect(await v3.deps.prefs.isImportPuzzlesFromApi(1)).toBe(false);
+  });
+
+  it("keeps the mark of a row the chunk replaces", async () => {
+    const list = range(3).map((i) => samplePuzzle(i, 0, i));
+    await insertPuzzles(await v3.getDb(), "puzzles", list, 2);
+    await flow(null, {
+      loadDownloadPuzzleFromCache: async () => list,
+      downloadPuzzleData: async () => null,
+    }).syncPuzzleFormApi(0);
+    expect(await v3.getPuzzleIndex(0)).toBe(2);
+  });
+});
+
+describe("importPuzzles", () => {
+  it("inserts all but the one already present", async () => {
+    const list = range(3).map((i) => samplePuzzle(i, 1, i));
+    await insertPuzzles(await v3.getDb(), "puzzles", [list[1] as Puzzle]);
+    const results = (await v3.importPuzzles(list)) ?? [];
+    expect(results.map((r) => r instanceof Error)).toEqual([false, true, false]);
+    expect(await v3.puzzleCount(1)).toBe(3);
+    expect(await v3.importPuzzles([])).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import type { SqlExecutor } from "platform";
+
+export const databaseVersion = 6;
+export const databaseName = "v3.db";
+
+const puzzleColumns =
+  "(puzzle_id TEXT PRIMARY KEY NOT NULL,difficulty INTEGER,puzzle_index INTEGER,puzzle_type INTEGER DEFAULT 0,solution TEXT,score Double DEFAULT 0,ext TEXT,is_current INTEGER DEFAULT 0);";
+const eventColumns =
+  "(activity_uuid TEXT PRIMARY KEY,activity_start INTEGER,activity_end INTEGER,activity_info TEXT);";
+
+export const createTablesStatements = [
+  `CREATE TABLE puzzles ${puzzleColumns}`,
+  "CREATE INDEX pz_diff_index on puzzles (difficulty, puzzle_index);",
+  "CREATE TABLE record (id INTEGER PRIMARY KEY AUTOINCREMENT,puzzle_id TEXT,difficulty INTEGER,duration INTEGER,win INTEGER,mistakes INTEGER default 0,win_streak INTEGER,record_type INTEGER default 0,time TEXT);",
+  "CREATE INDEX record_ts ON record (time);",
+  "CREATE INDEX dur_index ON record (duration);",
+  "CREATE TABLE daily_puzzle_state (day TEXT PRIMARY KEY,question BLOB,status TEXT,progress REAL);",
+  "CREATE INDEX daily_pz_day ON daily_puzzle_state (day);",
+];
+
+type Step = (db: SqlExecutor) => Promise<void>;
+
+async function run(db: SqlExecutor, statements: readonly string[]): Promise<void> {
+  for (const sql of statements) await db.execute(sql);
+}
+
+export const createTables: Step = (db) => run(db, createTablesStatements);
+export const updateTableV1ToV2: Step = (db) =>
+  run(db, ["ALTER TABLE record ADD hints INTEGER default 0", "ALTER TABLE record ADD update_at"]);
+export const createActivityTable: Step = (db) => run(db, [`CREATE TABLE activity ${eventColumns}`]);
+export const updateTableV3ToV4: Step = (db) => run(db, [`CREATE TABLE puzzles_special ${puzzleColumns}`]);
+export const createRiskActivityTable: Step = (db) => run(db, [`CREATE TABLE risk ${eventColumns}`]);
+export const updateTableV5ToV6: Step = (db) => run(db, ["ALTER TABLE record ADD puzzle_status TEXT"]);
+
+// Index i holds the step that lifts version i + 1 to i + 2; versions 1 and 2 share the steps from 3 on.
+const upgradeSteps: readonly Step[] = [
+  updateTableV1ToV2,
+  createActivityTable,
+  updateTableV3ToV4,
+  createRiskActivityTable,
+  updateTableV5ToV6,
+];
+
+/** Builds an empty database at version 6; the content generator seeds the shipped file with it. */
+export async function createSchema(db: SqlExecutor): Promise<void> {
+  await createTables(db);
+  for (const step of upgradeSteps) await step(db);
+}
+
+/** Runs inside the versioned open's transaction, so a failing step leaves the old version as it was. */
+export async function upgradeSchema(db: SqlExecutor, oldVersion: number): Promise<void> {
+  if (oldVersion < 1 || oldVersion >= databaseVersion) return;
+  for (const step of upgradeSteps.slice(oldVersion - 1)) await step(db);
+}
+
+export const schemaOpenOptions = {
+  version: databaseVersion,
+  onCreate: (db: SqlExecutor) => createSchema(db),
+  onUpgrade: (db: SqlExecutor, oldVersion: number) => upgradeSchema(db, oldVersion),
+};

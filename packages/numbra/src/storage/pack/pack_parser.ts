@@ -1,0 +1,50 @@
+import { Puzzle } from "../../model/puzzle";
+
+// One puzzle per line, tab-separated: id, difficulty, index, type, solution, score, ext.
+const decimal = /^\s*[+-]?\d+\s*$/;
+
+function intField(text: string | undefined): number | null {
+  return text !== undefined && decimal.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** A line as a puzzle, or null for a dropped line (empty id, difficulty −1, an id or solution that does not
+ * decode). Damaged number fields take their defaults. */
+export function generalById(line: string): Puzzle | null {
+  const fields = line.replace(/\r$/, "").split("\t");
+  const id = fields[0] ?? "";
+  if (id === "") return null;
+  const difficulty = intField(fields[1]) ?? 0;
+  if (difficulty === -1) return null;
+  try {
+    return new Puzzle(id, difficulty, fields[4] ?? "", {
+      index: intField(fields[2]) ?? 0,
+      puzzleType: intField(fields[3]) ?? 0,
+      score: intField(fields[5]) ?? 0,
+      ext: fields[6] ?? "",
+    });
+  } catch {
+    return null;
+  }
+}
+
+export function parsePuzzleFile(text: string): Puzzle[] {
+  const out: Puzzle[] = [];
+  for (const line of text.split("\n")) {
+    const puzzle = generalById(line);
+    if (puzzle) out.push(puzzle);
+  }
+  return out;
+}
+
+/** The inverse of generalById, for the content generator. Scores are written whole, as the reader expects. */
+export function formatPuzzleLine(puzzle: Puzzle): string {
+  return [
+    puzzle.id,
+    puzzle.difficulty,
+    puzzle.index,
+    puzzle.puzzleType,
+    puzzle.solution,
+    Math.round(puzzle.score),
+    puzzle.ext,
+  ].join("\t");
+}

@@ -1,0 +1,1 @@
+export { LocalStorage, LocalStorageKeys, localCacheName } from "./local_storage";

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { LocalStorage } from "./local_storage";
+
+let env: TempPlatform;
+const files = () => env.platform.files;
+const read = (path: string) => files().readText("documents", path);
+
+beforeEach(async () => {
+  env = await tempPlatform();
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await env.dispose();
+});
+
+describe("LocalStorage", () => {
+  it("writes a burst of changes as one object, main file and backup alike", async () => {
+    const store = new LocalStorage(files());
+    const write = vi.spyOn(files(), "replaceAtomically");
+    await Promise.all([
+      store.setSyncInfo({ toJson: () => ({ v: 1 }) }),
+      store.setRemoteConfigCache({ a: "1" }),
+      store._write("n", 3),
+    ]);
+    await store.flush();
+    expect(JSON.parse((await read("sudo_local_cache")) ?? "")).toEqual({
+      user_local_sync_info: { v: 1 },
+      remote_config_local_cache: { a: "1" },
+      n: 3,
+    });
+    expect(await read("sudo_local_cache.bak")).toBe(await read("sudo_local_cache"));
+    expect(write.mock.calls.filter((c) => c[1] === "sudo_local_cache")).toHaveLength(1);
+  });
+
+  it("removes a key given null and reads plain values unconverted", async () => {
+    const store = new LocalStorage(files());
+    await store.setSyncInfo({ v: 2 });
+    await store._write("text", "hello");
+    expect(await store.getSyncInfo((json) => ({ wrapped: json }))).toEqual({ wrapped: { v: 2 } });
+    expect(await store._read("text", () => "converted")).toBe("hello");
+    await store.setSyncInfo(null);
+    expect(await store.getSyncInfo()).toBeNull();
+    expect(await store._read("absent", () => 1)).toBeNull();
+  });
+
+  it.each([
+    ["broken JSON", "{oops", '{"k":1}', { k: 1 }],
+    ["a list", "[1,2]", '{"k":2}', { k: 2 }],
+    ["broken JSON and no backup", "{oops", null, {}],
+  ])("recovers a main file holding %s from the backup", async (_name, main, backup, expected) => {
+    await files().writeText("documents", "sudo_local_cache", main);
+    if (backup !== null) await files().writeText("documents", "sudo_local_cache.bak", backup);
+    const store = new LocalStorage(files());
+    await store._read("k", (j) => j);
+    expect(store.store.value).toEqual(expected);
+    if (backup !== null) expect(await read("sudo_local_cache")).toBe(backup);
+  });
+
+  it("keeps a change made while a flush is running for the next flush", async () => {
+    const store = new LocalStorage(files());
+    await store._write("a", 1);
+    const first = store.flush();
+    await store._write("b", 2);
+    await first;
+    await store.flush();
+    expect(JSON.parse((await read("sudo_local_cache")) ?? "")).toEqual({ a: 1, b: 2 });
+  });
+});
