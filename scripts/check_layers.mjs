@@ -12,7 +12,7 @@ const rank = {
   toolkit: 1,
   kavo_utils: 2,
   kavo_app: 3,
-  kavo_login: 3,
+  kavo_login: 4,
   game_login: 4,
   kavo_widgets: 6,
   visual_base: 5,

@@ -7,3 +7,4 @@ export * from "./path_guard";
 export * from "./platform";
 export * from "./sql";
 export * from "./stores";
+export * from "./cloud";

@@ -1,0 +1,203 @@
+import { AppProperty, PropertyKey } from "kavo_utils";
+import { getPlatform } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PropertyKeys } from "../property/property_keys";
+import { recordNeighbours, settle, startApp, TestGoogleDelegate } from "../testing/fakes";
+import { createTestEnv, type TestEnv } from "../testing/test_env";
+import { AccountDataStore } from "./account_data_store";
+import { AccountManager } from "./account_manager";
+import { AuthType } from "./auth_types";
+
+let env: TestEnv;
+let google: TestGoogleDelegate;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  env = await createTestEnv();
+  env.cloud.messaging.token = "push-token-1";
+  google = new TestGoogleDelegate();
+  env.delegate.delegates = () => [google];
+});
+
+afterEach(async () => {
+  await env.dispose();
+  vi.useRealTimers();
+});
+
+const store = () => AccountDataStore.instance;
+const count = (path: string) => env.server.paths().filter((p) => p === path).length;
+const secretPath = "/auth/api/v1/tokens/provider/secret";
+
+describe("anonymous account", () => {
+  it("is created at the first start, stored encrypted, and restored without a server call", async () => {
+    await startApp(env);
+    const uid = store().uid;
+    expect(uid).toBe("u-1");
+    expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
+    expect(env.delegate.calls).toEqual(["onAnonymousLogin"]);
+    const stored = await AppProperty.instance.getString(PropertyKeys.anonymousSecretKey, "");
+    expect(getPlatform().secrets.isEncrypted(stored)).toBe(true);
+    const rawUser = await AppProperty.instance.getString(PropertyKeys.accountSaasUser, "");
+    expect(rawUser).not.toContain("tok-");
+    expect(env.messages().join("\n")).not.toMatch(/tok-u-|fbt-u-/);
+
+    await env.restart();
+    await startApp(env);
+    expect(store().uid).toBe(uid);
+    expect(count(secretPath)).toBe(1);
+    expect(env.cloud.auth.currentUser?.uid).toBe(uid);
+  });
+
+  it("retries a failed restore after 8, 10 and 12 seconds", async () => {
+    await env.server.close();
+    await startApp(env);
+    expect(store().user).toBeNull();
+    const before = env.messages().filter((m) => m.startsWith("init account error")).length;
+    expect(before).toBe(1);
+    for (const delay of [8_000, 10_000, 12_000]) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      const seen = env.messages().filter((m) => m.startsWith("init account error")).length;
+      await settle(undefined, 20);
+      expect(env.messages().filter((m) => m.startsWith("init account error")).length).toBe(seen);
+      await vi.advanceTimersByTimeAsync(1);
+      await settle(() => env.messages().filter((m) => m.startsWith("init account error")).length > seen);
+      expect(env.messages().filter((m) => m.startsWith("init account error")).length).toBe(seen + 1);
+    }
+    expect(store().initRetryCount).toBe(3);
+  });
+});
+
+describe("binding a provider", () => {
+  it("associates Google with the anonymous user and records it in the history", async () => {
+    await startApp(env);
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    expect(store().uid).toBe("u-1");
+    expect([...store().credentials.keys()]).toEqual([AuthType.anonymous, AuthType.google]);
+    expect(await AppProperty.instance.getString(PropertyKeys.historicalSocialAuths, "")).toBe("google");
+    expect(env.delegate.calls.at(-1)).toBe("onLogin");
+  });
+
+  it("takes over the other account silently on 409 when no provider was ever bound here", async () => {
+    const { events } = recordNeighbours();
+    const owner = env.server.seedUser("google:alice");
+    await startApp(env);
+    const anonymousUid = store().uid;
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    expect(store().uid).toBe(owner);
+    expect([...store().credentials.keys()]).toEqual([AuthType.google]);
+    expect(await AppProperty.instance.getStringOrNull(PropertyKeys.anonymousSecretKey)).toBeUndefined();
+    expect(events).toContainEqual({
+      name: "switch_account",
+      parameters: { auth: "google", old_uid: anonymousUid, new_uid: owner, silent: true },
+    });
+    expect(env.delegate.calls).toEqual(["onAnonymousLogin", "onAnonymousLogout", "onLogin"]);
+  });
+
+  it("asks the app on 409 once a provider was bound here, and switches the device to the other user", async () => {
+    const owner = env.server.seedUser("google:alice");
+    await startApp(env);
+    google.nextIdToken = "bob";
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    const oldUid = store().uid;
+    const own = new PropertyKey({ name: "own_note", group: "kavo" });
+    const shared = new PropertyKey({ name: "kept", group: "kavo", tag: "deleted_account" });
+    await AppProperty.instance.setString(own, "old account only");
+    await AppProperty.instance.setString(shared, "device wide");
+    google.nextIdToken = "alice";
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    expect(store().uid).toBe(owner);
+    expect(store().uid).not.toBe(oldUid);
+    expect(env.delegate.calls.slice(-3)).toEqual(["onConflict", "onLogout", "onLogin"]);
+    expect(await AppProperty.instance.getStringOrNull(own)).toBeUndefined();
+    expect(await AppProperty.instance.getString(shared, "")).toBe("device wide");
+  });
+
+  it("leaves everything as it was when the app refuses the switch", async () => {
+    env.server.seedUser("google:alice");
+    await startApp(env);
+    google.nextIdToken = "bob";
+    await AccountManager.instance.loginWith(AuthType.google);
+    env.delegate.conflictAnswer = false;
+    google.nextIdToken = "alice";
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(false);
+    expect(store().uid).toBe("u-2");
+  });
+
+  it.each([
+    ["403 keeps the credential as discrete", "forbidden"],
+    ["404 signs in with the credential alone", "invalid"],
+  ])("%s", async (_, kind) => {
+    const { events } = recordNeighbours();
+    await startApp(env);
+    if (kind === "forbidden") env.server.forbidden.add("google:alice");
+    else env.server.invalidAssociation = true;
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    const category = events.find((e) => e.parameters.item_category === "bind_process")?.parameters.item_value;
+    if (kind === "forbidden") {
+      expect(category).toBe("forbidden");
+      expect([...store().discreteCredentials.keys()]).toEqual([AuthType.google]);
+      expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
+      expect(store().uid).toBe("u-1");
+    } else {
+      expect(category).toBe("invalid");
+      expect(store().uid).toBe("u-2");
+    }
+  });
+});
+
+describe("logout and deletion", () => {
+  it("keeps the user when an anonymous credential remains, and makes a new one when none does", async () => {
+    await startApp(env);
+    await AccountManager.instance.loginWith(AuthType.google);
+    expect((await AccountManager.instance.logout())?.uid).toBe("u-1");
+    expect(store().uid).toBe("u-1");
+    expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
+    expect(google.logouts).toBe(1);
+  });
+
+  it("gives a fresh anonymous account after logging out of a Google-only account", async () => {
+    const owner = env.server.seedUser("google:alice");
+    await startApp(env);
+    await AccountManager.instance.loginWith(AuthType.google);
+    expect(store().uid).toBe(owner);
+    await AccountManager.instance.logout();
+    expect(store().uid).toBe("u-3");
+    expect(env.delegate.calls.at(-1)).toBe("onAnonymousLogin");
+  });
+
+  it("changes nothing when the app vetoes the logout", async () => {
+    await startApp(env);
+    await AccountManager.instance.loginWith(AuthType.google);
+    env.delegate.logoutAnswer = false;
+    expect(await AccountManager.instance.logout()).toBeNull();
+    expect([...store().credentials.keys()]).toEqual([AuthType.anonymous, AuthType.google]);
+  });
+
+  it("deletes on the server, resets the device and starts a new anonymous account", async () => {
+    await startApp(env);
+    await AccountManager.instance.loginWith(AuthType.google);
+    expect(await AccountManager.instance.deleteAccount()).toBe(true);
+    expect(env.server.deleted).toEqual(["u-1"]);
+    expect(store().uid).toBe("u-2");
+    const pending = await AppProperty.instance.loadValuesByTag("deleted_account");
+    expect(pending.length).toBe(0);
+    expect(
+      await AppProperty.instance.getStringOrNull(PropertyKeys.buildAuthCredentialKey(AuthType.google)),
+    ).toBeUndefined();
+  });
+
+  it("keeps the deletion request while the service refuses it and resends it 5 s after the next start", async () => {
+    await startApp(env);
+    env.server.deleteStatus = 500;
+    await AccountManager.instance.deleteAccount();
+    const key = PropertyKeys.buildDeletedAccountHeadersKey("u-1");
+    const saved = await AppProperty.instance.getString(key, "");
+    expect(getPlatform().secrets.isEncrypted(saved)).toBe(true);
+    env.server.deleteStatus = 200;
+    await env.restart();
+    await startApp(env);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.waitFor(() => expect(env.server.deleted).toEqual(["u-1"]));
+    await vi.waitFor(async () => expect(await AppProperty.instance.getStringOrNull(key)).toBeUndefined());
+  });
+});

@@ -1,0 +1,103 @@
+// Subsystems that start-up reaches but that are built elsewhere (ads, analytics, economy, UI kit, debug
+// tools). Each is an interface with a do-nothing stand-in; their own packages install the real ones here.
+import type { UserIdentification } from "../api/user_identification";
+import type { KavoUser } from "../api/kavo_user";
+
+export interface EventExParams {
+  itemCategory?: string;
+  itemName?: string;
+  value?: number;
+  parameters?: Record<string, unknown>;
+}
+
+export interface KavoAnalyticsApi {
+  prepare(): Promise<void>;
+  init(): Promise<void>;
+  refreshSession(): Promise<void>;
+  logKavoEvent(name: string, parameters: Record<string, unknown>): Promise<void>;
+  logEventEx(name: string, params: EventExParams): Promise<void>;
+  logException(error: unknown, options?: { stackTrace?: unknown }): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+  setUserId(uid: string): Promise<void>;
+  setDeviceId(id: string): void;
+  setPlayerId(id: string): Promise<void>;
+  readonly userIdentification: UserIdentification | null;
+}
+
+export function buildVariantKey(name: string): string {
+  return `ab_${name}`;
+}
+
+/** The sentinel profile of an app without ads; compared by identity. */
+export const AdsProfile = { invalid: Object.freeze({ name: "invalid" }) } as const;
+export type AdsProfileRef = object;
+
+export interface AdsManagerApi {
+  prepare(): Promise<void>;
+  initialize(user: KavoUser | null): Promise<void>;
+  configEnableMockAds(enabled: boolean, value: unknown): void;
+  updateUid2Token(token: string | null): Promise<boolean>;
+}
+
+export interface FinancialApi {
+  init(): void;
+  refreshSession(): void;
+  addBuilders(builders: readonly unknown[]): void;
+}
+
+export interface DebugToolsApi {
+  assistantInit(): Promise<void>;
+  websocketInit(): Promise<void>;
+  readonly mockAdsSwitch: boolean;
+  readonly mockAdsValue: unknown;
+}
+
+export interface PopupApi {
+  ensureInstance(): void;
+}
+
+const noopAnalytics: KavoAnalyticsApi = {
+  prepare: async () => {},
+  init: async () => {},
+  refreshSession: async () => {},
+  logKavoEvent: async () => {},
+  logEventEx: async () => {},
+  logException: async () => {},
+  setUserProperty: async () => {},
+  setUserId: async () => {},
+  setDeviceId: () => {},
+  setPlayerId: async () => {},
+  userIdentification: null,
+};
+
+const noopAds: AdsManagerApi = {
+  prepare: async () => {},
+  initialize: async () => {},
+  configEnableMockAds: () => {},
+  updateUid2Token: async () => false,
+};
+
+const noopFinancial: FinancialApi = { init: () => {}, refreshSession: () => {}, addBuilders: () => {} };
+
+const noopDebugTools: DebugToolsApi = {
+  assistantInit: async () => {},
+  websocketInit: async () => {},
+  mockAdsSwitch: false,
+  mockAdsValue: null,
+};
+
+export class Neighbours {
+  static analytics: KavoAnalyticsApi = noopAnalytics;
+  static ads: AdsManagerApi = noopAds;
+  static financial: FinancialApi = noopFinancial;
+  static debugTools: DebugToolsApi = noopDebugTools;
+  static popup: PopupApi = { ensureInstance: () => {} };
+
+  static reset(): void {
+    Neighbours.analytics = noopAnalytics;
+    Neighbours.ads = noopAds;
+    Neighbours.financial = noopFinancial;
+    Neighbours.debugTools = noopDebugTools;
+    Neighbours.popup = { ensureInstance: () => {} };
+  }
+}

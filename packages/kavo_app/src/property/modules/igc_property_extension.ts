@@ -1,0 +1,56 @@
+import { AppProperty, Log, PropertyBundle } from "kavo_utils";
+import { AppContext } from "../../app/app_context";
+import { KavoBuiltInSettings } from "../../app/built_in_settings";
+import { PropertyKeys } from "../property_keys";
+
+function mask(): bigint {
+  return AppContext.hasSpec
+    ? AppContext.spec.deployment.igcBalanceSecret
+    : KavoBuiltInSettings.igcBalanceSecret;
+}
+
+function parseGuarded(text: string | undefined): bigint | null {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
+  return BigInt.asIntN(64, BigInt(text.trim()));
+}
+
+/** The coin balance. Each calculation is read-change-write across awaits, so calculations run one after
+ * another: two spends started together must not both start from the same balance. */
+export class IgcPropertyExtension {
+  private static queue: Promise<unknown> = Promise.resolve();
+
+  static accumulateIgc(amount: number): Promise<number> {
+    Log.d(`accumulateIgc: ${amount}`);
+    return IgcPropertyExtension.calculate(amount);
+  }
+
+  static consumeIgc(amount: number): Promise<number> {
+    return IgcPropertyExtension.calculate(-amount);
+  }
+
+  static async isFirstUseGemsFeature(): Promise<boolean> {
+    return (await AppProperty.instance.getInt(PropertyKeys.currentBalance, -1)) === -1;
+  }
+
+  private static calculate(delta: number): Promise<number> {
+    const run = IgcPropertyExtension.queue.then(() => IgcPropertyExtension._calculateIgcBalance(delta));
+    IgcPropertyExtension.queue = run.catch(() => {});
+    return run;
+  }
+
+  /** A failed read throws instead of being taken for an empty store, which would reset the balance. */
+  private static async _calculateIgcBalance(delta: number): Promise<number> {
+    const store = AppProperty.instance;
+    const rows = await store.storage.getPropertiesByTag("igc");
+    const bundle = new PropertyBundle({ map: rows });
+    const m = mask();
+    const guarded = parseGuarded(bundle.getString(PropertyKeys.guardedBalance)) ?? m;
+    let balance = BigInt(delta) + BigInt.asIntN(64, guarded ^ m);
+    if (balance < 0n) balance = 0n;
+    const out = new PropertyBundle();
+    out.setString(PropertyKeys.currentBalance, balance.toString());
+    out.setString(PropertyKeys.guardedBalance, BigInt.asIntN(64, balance ^ m).toString());
+    await store.setProperties(out);
+    return Number(balance);
+  }
+}

@@ -1,0 +1,4 @@
+// Test helpers for the packages above the application core; never part of the app.
+export * from "./account_server";
+export * from "./fakes";
+export * from "./test_env";

@@ -1,0 +1,33 @@
+import { AuthCredentialDelegate, AuthResult, AuthType, decodeJsonObject } from "kavo_app";
+import { Log } from "kavo_utils";
+import { CloudServices, type GoogleSignInService } from "platform";
+import { GoogleCredential } from "./google_credential";
+
+export class _GoogleAuthCredential extends AuthCredentialDelegate {
+  readonly authType = AuthType.google;
+
+  get google(): GoogleSignInService {
+    return CloudServices.instance.google;
+  }
+
+  async login(): Promise<AuthResult> {
+    const account = await this.google.signIn();
+    if (!account) return AuthResult.error("Google login failed");
+    const credential = GoogleCredential.build(account);
+    Log.d(
+      `[Google] Logged in!\nUser id: ${account.id}\nName: ${account.displayName}\nEmail: ${account.email}`,
+      {
+        tag: "google_login",
+      },
+    );
+    return AuthResult.success(credential);
+  }
+
+  override async logout(): Promise<void> {
+    void this.google.signOut().catch(() => {});
+  }
+
+  deserializeCredential(text: string): GoogleCredential {
+    return GoogleCredential.fromJson(decodeJsonObject(text));
+  }
+}

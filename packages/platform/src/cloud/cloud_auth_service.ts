@@ -1,0 +1,39 @@
+import { CallRecorder, StandInError } from "./call_recorder";
+
+export interface CloudUser {
+  readonly uid: string;
+}
+
+/** Cloud sign-in that accepts only custom tokens issued for a uid (the maker's service issues them). */
+export class CloudAuthService {
+  readonly recorder = new CallRecorder();
+  private readonly issued = new Map<string, string>();
+  currentUser: CloudUser | null = null;
+  failNext = 0;
+
+  /** Server side: a token that signs `uid` in. */
+  issueCustomToken(token: string, uid: string): void {
+    this.issued.set(token, uid);
+  }
+
+  revokeCustomToken(token: string): void {
+    this.issued.delete(token);
+  }
+
+  async signInWithCustomToken(token: string): Promise<CloudUser | null> {
+    this.recorder.record("signInWithCustomToken");
+    if (this.failNext > 0) {
+      this.failNext--;
+      throw new StandInError("auth", "network error");
+    }
+    const uid = this.issued.get(token);
+    if (uid === undefined) throw new StandInError("auth", "invalid-custom-token");
+    this.currentUser = { uid };
+    return this.currentUser;
+  }
+
+  async signOut(): Promise<void> {
+    this.recorder.record("signOut");
+    this.currentUser = null;
+  }
+}

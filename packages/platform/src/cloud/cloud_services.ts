@@ -1,0 +1,25 @@
+import { CloudAuthService } from "./cloud_auth_service";
+import { CloudCore } from "./cloud_core";
+import { GameServicesService } from "./game_services";
+import { PushMessagingService } from "./push_messaging_service";
+import { RemoteConfigService } from "./remote_config_service";
+import { AppleSignInService, FacebookLoginService, GoogleSignInService } from "./sign_in_providers";
+
+/** The outside services the app core talks to, one set per process; tests install a fresh set. */
+export class CloudServices {
+  static instance = new CloudServices();
+
+  readonly core = new CloudCore();
+  readonly remoteConfig = new RemoteConfigService();
+  readonly messaging = new PushMessagingService();
+  readonly auth = new CloudAuthService();
+  readonly google = new GoogleSignInService();
+  readonly facebook = new FacebookLoginService();
+  readonly apple = new AppleSignInService();
+  readonly games = new GameServicesService();
+
+  static reset(): CloudServices {
+    CloudServices.instance = new CloudServices();
+    return CloudServices.instance;
+  }
+}
