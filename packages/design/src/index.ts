@@ -10,6 +10,7 @@ export {
   type SystemAdaptation,
 } from "./design_metrics";
 export { DisplayMetric, type Orientation } from "./display_metric";
+export { DesignDisplayMetricSource } from "./display_metric_source";
 export * from "./geometry";
 export {
   FixedView,

@@ -1,10 +1,8 @@
 export { KitGallery } from "./gallery/kit_gallery";
-export { DialogAnimation, keyValueDialogSize, type KeyValueDialogSize } from "./popup/dialog_aware";
-export { dialogBarrierColor, pushKitDialog } from "./popup/kit_dialog_route";
+export { keyValueDialogSize, type KeyValueDialogSize } from "./popup/dialog_aware";
 export { KavoPopup } from "./popup/kavo_popup";
 export { cancelDelayMs } from "./popup/loading_entries";
 export { makerDisplayName, ownershipStatement } from "./popup/ownership";
-export type { PopupDelegate, ShowDialogOptions } from "./popup/popup_delegate";
 export { defaultToastDurationMs, renderKavoToast } from "./popup/toast_aware";
 export {
   type CommandOutcome,

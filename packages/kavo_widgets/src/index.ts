@@ -6,7 +6,6 @@ export {
   kavoButtonSizeSpecText,
 } from "./button/button_design_spec";
 export { KavoButton, type KavoButtonProps } from "./button/kavo_button";
-export { AlertResult, alertResultText } from "./dialog/alert_result";
 export {
   _KavoAlertDialogDesignSpec,
   _KavoConfirmDialogDesignSpec,
@@ -22,7 +21,6 @@ export { DialogResult } from "./dialog/dialog_result";
 export { KavoAlertDialog, type KavoAlertDialogProps } from "./dialog/kavo_alert_dialog";
 export { KavoDialogContainer, type KavoDialogContainerProps } from "./dialog/kavo_dialog_container";
 export { KavoStandardDialog, type KavoStandardDialogProps } from "./dialog/kavo_standard_dialog";
-export { KitRoutes } from "./kit_routes";
 export {
   KavoCancellableLoadingWidget,
   type KavoCancellableLoadingWidgetProps,
@@ -34,7 +32,6 @@ export {
   KavoLoadingDesignSpec,
   KavoSimpleLoadingDesignSpec,
 } from "./overlay/loading_design_spec";
-export { OverlayHandle } from "./overlay/overlay_handle";
 export { type AppLocalizations, AppLocalizationsEn, WidgetsStrings } from "./overlay/widgets_strings";
 export { AutoSizeText, type AutoSizeTextProps } from "./text/auto_size_text";
 export { type IconName, KitIcon } from "./text/icons";

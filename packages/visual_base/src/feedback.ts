@@ -1,20 +1,9 @@
-/** The occasion a kit tap reports before it acts. The feedback registry answers nothing in this system
- * (no proposal is ever registered), so reporting has no effect beyond the lookup. */
-export interface ClickOccasion {
-  readonly name: string;
-  readonly parent?: ClickOccasion;
-}
+import { type FeedbackOccasion, FeedbackManager, type FeedbackProposal, FeedbackOccasions } from "kavo_utils";
 
-export const clickButtonOccasion: ClickOccasion = { name: "clickButton", parent: { name: "click" } };
-
-let searcher: (occasion: ClickOccasion) => void = () => {};
-
+/** A kit tap reports its occasion before it acts; nothing is registered for any occasion yet, so the
+ * answer is only looked up. */
 export const KitFeedback = {
-  /** The utility layer's feedback registry plugs its proposal search in here. */
-  setSearcher(search: (occasion: ClickOccasion) => void): void {
-    searcher = search;
-  },
-  report(occasion: ClickOccasion = clickButtonOccasion): void {
-    searcher(occasion);
+  report(occasion: FeedbackOccasion = FeedbackOccasions.clickButton): FeedbackProposal | undefined {
+    return FeedbackManager.instance.searchProposal(occasion);
   },
 };

@@ -27,7 +27,6 @@ export {
   type VectorSource,
 } from "./animation/vector_player";
 export { type Argb, alphaOf, Colors, cssColor, withOpacity } from "./color";
-export { DialogAnimation, dialogAnimationText } from "./dialog_animation";
 export {
   DraggableFloatModel,
   DraggableFloatWidgetBaseConfig,
@@ -38,7 +37,7 @@ export {
   type ScreenFacts,
 } from "./draggable/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./draggable/draggable_float_widget";
-export { type ClickOccasion, clickButtonOccasion, KitFeedback } from "./feedback";
+export { KitFeedback } from "./feedback";
 export { type KitClock, KitClocks } from "./kit_clock";
 export * from "./layout/css";
 export { DelayShowWidget } from "./layout/delay_show_widget";

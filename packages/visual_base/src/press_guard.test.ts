@@ -20,8 +20,8 @@ describe("PressGuard", () => {
     expect(hits).toEqual([1000, 1801, 2602]);
   });
 
-  it("accepts the first press on a fresh guard even early in the clock", () => {
-    mono = 801;
+  it.each([0, 300, 800, 801])("accepts the first press on a fresh guard at %i ms on the clock", (t) => {
+    mono = t;
     expect(new PressGuard().press(() => {})).toBe(true);
   });
 
@@ -33,7 +33,7 @@ describe("PressGuard", () => {
         throw new Error("boom");
       }),
     ).toThrow("boom");
-    expect(g.lastPressTime).toBe(0);
+    expect(g.lastPressTime).toBeNull();
     mono = 5001;
     expect(g.press(() => {})).toBe(true);
   });

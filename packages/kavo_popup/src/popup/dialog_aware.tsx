@@ -1,6 +1,12 @@
-import { Log } from "kavo_utils";
 import {
+  type AlertDialogRequest,
   AlertResult,
+  generalDialogEx,
+  Log,
+  popupDialogBarrierColor,
+  type ShowDialogOptions,
+} from "kavo_utils";
+import {
   DialogResult,
   KavoAlertDialog,
   KavoDialogContainer,
@@ -8,11 +14,8 @@ import {
   _KavoDialogContainerDesignSpec,
 } from "kavo_widgets";
 import type { ReactNode } from "react";
-import { DialogRoute, Navigator } from "toolkit";
-import { DialogAnimation } from "visual_base";
-import { pushKitDialog, dialogBarrierColor } from "./kit_dialog_route";
+import { DialogRoute, Navigator, useBackGuard } from "toolkit";
 import { CommandDialog, KeyValueDialog } from "./plain_dialogs";
-import type { ShowDialogOptions } from "./popup_delegate";
 import { ownershipIllustration, ownershipStatement, makerDisplayName } from "./ownership";
 
 const barrierLabel = "Dismiss";
@@ -31,21 +34,33 @@ function SafeArea(props: { children?: ReactNode }): ReactNode {
   );
 }
 
+/** Back, Escape and barrier taps all ask the route's guards, so one guard covers every way out. */
+function BackScope(props: { ignoreBack: boolean; children?: ReactNode }): ReactNode {
+  useBackGuard(() => {
+    Log.d("willPopScope!");
+    return !props.ignoreBack;
+  });
+  return props.children;
+}
+
+/** DialogAnimation.slideIn, the only animation the popup front asks for: up from 0.4 of its height. */
+const slideIn = { kind: "slideUpFade", curve: "linear" } as const;
+
 /** The dialog operations; the first link of the popup chain. */
 export class DialogAware {
   showDialog<T = unknown>(content: ReactNode, o: ShowDialogOptions = {}): Promise<T | undefined> {
-    const ignoreBack = o.ignoreBack ?? false;
-    const frame = <div style={{ background: "transparent", pointerEvents: "auto" }}>{content}</div>;
-    return pushKitDialog<T>({
+    const frame = (
+      <BackScope ignoreBack={o.ignoreBack ?? false}>
+        <div style={{ background: "transparent", pointerEvents: "auto" }}>{content}</div>
+      </BackScope>
+    );
+    return generalDialogEx<T>({
       pageBuilder: () => ((o.useSafeArea ?? true) ? <SafeArea>{frame}</SafeArea> : frame),
       barrierDismissible: o.barrierDismissible ?? true,
       barrierLabel,
-      barrierColor: dialogBarrierColor(o.barrierColor ?? 0xaf000000),
+      barrierColor: o.barrierColor ?? popupDialogBarrierColor,
+      transitionBuilder: o.transition ?? slideIn,
       ...(o.routeSettings ? { routeSettings: o.routeSettings } : {}),
-      onWillPop: () => {
-        Log.d("willPopScope!");
-        return !ignoreBack;
-      },
     });
   }
 
@@ -61,12 +76,15 @@ export class DialogAware {
     );
   }
 
-  async showAlertDialog(title: string, message: string): Promise<AlertResult> {
+  async showAlertDialog(request: AlertDialogRequest): Promise<AlertResult> {
     const v = await this.showDialog(
-      <KavoAlertDialog title={title} message={message} negativeText="No" positiveText="Yes" />,
-      {
-        ignoreBack: false,
-      },
+      <KavoAlertDialog
+        title={request.title}
+        message={request.message}
+        negativeText="No"
+        positiveText="Yes"
+      />,
+      { ignoreBack: false },
     );
     return Object.values(AlertResult).includes(v as AlertResult) ? (v as AlertResult) : AlertResult.ignore;
   }
@@ -116,6 +134,7 @@ export class DialogAware {
     const W = globalThis.innerWidth ?? 0;
     const H = globalThis.innerHeight ?? 0;
     const size = keyValueDialogSize(W, H);
+    // The toolkit's plain dialog (its own barrier and timing), not the system route the front's dialogs use.
     return Navigator.root.push(
       new DialogRoute({ builder: () => <KeyValueDialog pairs={pairs} size={size} /> }),
     );
@@ -132,5 +151,3 @@ export function keyValueDialogSize(W: number, H: number): KeyValueDialogSize {
   const height = Math.min(0.65 * H, 720);
   return { height, minWidth: Math.min(0.6 * height, 0.85 * W), maxWidth: W };
 }
-
-export { DialogAnimation };

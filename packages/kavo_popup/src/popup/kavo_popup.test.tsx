@@ -1,9 +1,18 @@
 // @vitest-environment happy-dom
-import { FixedView, PlatformViews } from "design";
-import { AlertResult, KavoTheme, KavoThemeData, OverlayHandle } from "kavo_widgets";
+import { DesignDisplayMetricSource, FixedView, PlatformViews } from "design";
+import {
+  AlertResult,
+  Completer,
+  DisplayMetrics,
+  KavoDialogRoute,
+  type PopupDelegate,
+  PopupUtils,
+  type ShowDialogOptions,
+} from "kavo_utils";
+import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { Navigator, NavigatorState, type OverlayEntry, PageRoute } from "toolkit";
+import { Navigator, NavigatorState, NavigatorView, type OverlayEntry, PageRoute } from "toolkit";
 import { KitClocks } from "visual_base";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KavoPopup } from "./kavo_popup";
@@ -13,6 +22,7 @@ import { CancellableLoadingEntry, cancelDelayMs } from "./loading_entries";
 
 let nav: NavigatorState;
 let mono = 100_000;
+const displaySource = DisplayMetrics.source;
 beforeEach(() => {
   nav = new NavigatorState();
   Navigator.root = nav;
@@ -21,6 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   Navigator.root = null;
+  PopupUtils.registerDelegate(null);
+  DisplayMetrics.source = displaySource;
   PlatformViews.reset();
   KitClocks.reset();
   vi.useRealTimers();
@@ -30,25 +42,21 @@ const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe("overlay entries", () => {
   it.each([
-    [
-      "simple loading, completed",
-      (p: KavoPopup) => p.showSimpleLoading(),
-      (h: OverlayHandle) => h.complete(),
-    ],
+    ["simple loading, completed", (p: KavoPopup) => p.showSimpleLoading(), (h: Completer) => h.complete()],
     [
       "simple loading, failed",
       (p: KavoPopup) => p.showSimpleLoading(),
-      (h: OverlayHandle) => h.completeError(new Error("x")),
+      (h: Completer) => h.completeError(new Error("x")),
     ],
     [
       "cancellable, failed",
       (p: KavoPopup) => p.showCancelableLoading(),
-      (h: OverlayHandle) => h.completeError(new Error("x")),
+      (h: Completer) => h.completeError(new Error("x")),
     ],
     [
       "popover, failed",
       (p: KavoPopup) => p.showPopover(() => "hi", document.body),
-      (h: OverlayHandle) => h.completeError(new Error("x")),
+      (h: Completer) => h.completeError(new Error("x")),
     ],
   ])("%s: the entry goes once", async (_n, show, finish) => {
     const handle = show(KavoPopup.instance);
@@ -92,7 +100,7 @@ describe("alert results", () => {
     ["something", AlertResult.ignore],
   ])("popped with %s gives %s", async (popValue, expected) => {
     void nav.push(new PageRoute({ builder: () => null }));
-    const result = KavoPopup.instance.showAlertDialog("T", "M");
+    const result = KavoPopup.instance.showAlertDialog({ title: "T", message: "M" });
     const value =
       popValue === "Yes" ? AlertResult.positive : popValue === "No" ? AlertResult.negative : popValue;
     nav.pop(value);
@@ -114,7 +122,7 @@ describe("cancellable loading", () => {
     host = document.createElement("div");
     document.body.appendChild(host);
     root = createRoot(host);
-    const handle = new OverlayHandle();
+    const handle = new Completer();
     act(() =>
       root.render(
         <KavoTheme data={new KavoThemeData()}>
@@ -136,5 +144,105 @@ describe("cancellable loading", () => {
     expect(handle.isCompleted).toBe(true);
     mono += 1000;
     expect(() => tap()).not.toThrow();
+  });
+});
+
+describe("the utilities' popup front", () => {
+  it("reaches the kit once it is installed, with the kit measuring the screen", () => {
+    const delegate: PopupDelegate = KavoPopup.install();
+    expect(PopupUtils.delegate).toBe(delegate);
+    expect(DisplayMetrics.source).toBeInstanceOf(DesignDisplayMetricSource);
+    expect(DisplayMetrics.source.get().screenWidth).toBe(390);
+  });
+
+  it("opens a dialog on the system's dialog route with the front's options", () => {
+    KavoPopup.install();
+    void nav.push(new PageRoute({ builder: () => null }));
+    const settings = { name: "anon", arguments: { canShowBanner: true } };
+    void PopupUtils.showDialog(settings, "view");
+    const route = nav.currentRoute;
+    expect(route).toBeInstanceOf(KavoDialogRoute);
+    expect(route).toMatchObject({
+      settings,
+      transition: "slideUpFade",
+      curve: "linear",
+      transitionDurationMs: 150,
+      reverseTransitionDurationMs: 200,
+      barrierDurationMs: 200,
+      barrierColor: "rgba(0, 0, 0, 0.6863)",
+      barrierDismissible: true,
+      barrierLabel: "Dismiss",
+    });
+  });
+
+  it.each<[string, ShowDialogOptions, Record<string, unknown>]>([
+    ["a clear barrier", { barrierColor: 0 }, { barrierColor: null, barrierDismissible: true }],
+    ["a fixed barrier", { barrierDismissible: false }, { barrierDismissible: false }],
+    ["a custom transition", { transition: { kind: "fade" } }, { transition: "fade", curve: "linear" }],
+  ])("honours %s", (_name, options, expected) => {
+    void nav.push(new PageRoute({ builder: () => null }));
+    void KavoPopup.instance.showDialog("view", options);
+    expect(nav.currentRoute).toMatchObject(expected);
+  });
+});
+
+describe("dialogs on screen", () => {
+  let root: Root;
+  let host: HTMLDivElement;
+
+  beforeEach(() => {
+    nav = new NavigatorState({ onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => null }) });
+    Navigator.root = nav;
+    host = document.createElement("div");
+    document.body.appendChild(host);
+    root = createRoot(host);
+    act(() =>
+      root.render(
+        <KavoTheme data={new KavoThemeData()}>
+          <NavigatorView navigator={nav} />
+        </KavoTheme>,
+      ),
+    );
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  const q = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+
+  it.each([
+    [false, "back", false],
+    [true, "back", true],
+    [false, "barrier", false],
+    [true, "barrier", true],
+  ] as const)("with ignoreBack %s a %s request leaves it open: %s", async (ignoreBack, how, stays) => {
+    act(() => void KavoPopup.instance.showDialog(<p data-testid="body">hi</p>, { ignoreBack }));
+    const dialog = nav.currentRoute;
+    expect(q("body")?.textContent).toBe("hi");
+    await act(async () => {
+      if (how === "back") await nav.maybePop();
+      else (host.querySelector(".tk-barrier:last-of-type") as HTMLElement).click();
+    });
+    await act(settle);
+    expect(nav.currentRoute === dialog).toBe(stays);
+  });
+
+  it.each([
+    ["alert-positive", AlertResult.positive],
+    ["alert-negative", AlertResult.negative],
+  ])("an alert from the front shows title and message apart and answers %s", async (button, expected) => {
+    KavoPopup.install();
+    let answer: Promise<AlertResult> = Promise.resolve(AlertResult.ignore);
+    act(() => {
+      answer = PopupUtils.showAlertDialog("Delete it?", "Careful");
+    });
+    const dialog = q("kavo-alert-dialog");
+    expect(dialog?.textContent).toContain("Careful");
+    expect(dialog?.textContent?.indexOf("Careful")).toBeLessThan(
+      dialog?.textContent?.indexOf("Delete it?") ?? -1,
+    );
+    act(() => q(button)?.click());
+    await expect(answer).resolves.toBe(expected);
   });
 });

@@ -1,9 +1,5 @@
-import {
-  KavoCancellableLoadingWidget,
-  KavoSimpleLoadingWidget,
-  type OverlayHandle,
-  useToolkitTheme,
-} from "kavo_widgets";
+import type { Completer } from "kavo_utils";
+import { KavoCancellableLoadingWidget, KavoSimpleLoadingWidget, useToolkitTheme } from "kavo_widgets";
 import { type ReactNode, useEffect, useState } from "react";
 import { of, Subject } from "rxjs";
 import { AnimatedTransformBuilder, Curves, cssColor, singleTransform } from "visual_base";
@@ -40,7 +36,7 @@ export function SimpleLoadingEntry(): ReactNode {
   );
 }
 
-export function CancellableLoadingEntry(props: { handle: OverlayHandle }): ReactNode {
+export function CancellableLoadingEntry(props: { handle: Completer }): ReactNode {
   const [cancellable] = useState(() => new Subject<boolean>());
   const [error] = useState(() => of(""));
   useEffect(() => {

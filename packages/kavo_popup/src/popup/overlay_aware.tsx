@@ -1,13 +1,12 @@
 import { DialogAware } from "./dialog_aware";
-import { Log } from "kavo_utils";
-import { OverlayHandle } from "kavo_widgets";
+import { Completer, Log } from "kavo_utils";
 import type { ReactNode } from "react";
 import { Navigator, type OverlayEntry } from "toolkit";
 import { cssColor, KavoPopoverTheme, PopoverItem } from "visual_base";
 import { CancellableLoadingEntry, SimpleLoadingEntry } from "./loading_entries";
 
 /** Removes the entry once the handle completes, with a value or an error; then logs which. */
-function removeOnCompletion(handle: OverlayHandle, entry: OverlayEntry, done: string, failed: string): void {
+function removeOnCompletion(handle: Completer, entry: OverlayEntry, done: string, failed: string): void {
   handle.future.then(
     () => {
       entry.remove();
@@ -21,12 +20,12 @@ function removeOnCompletion(handle: OverlayHandle, entry: OverlayEntry, done: st
 }
 
 export class OverlayAware extends DialogAware {
-  showPopover(builder: () => ReactNode, anchor: Element): OverlayHandle {
+  showPopover(builder: () => ReactNode, anchor: Element): Completer {
     // no scheme defines the "neutral"/"template" popover style, so the default look applies
     const t = new KavoPopoverTheme();
-    const handle = new OverlayHandle();
+    const handle = new Completer();
     const entry = Navigator.root.insertOverlay(() => (
-      // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; back closes it too
+      // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is only a pointer target around the bubble
       <div
         role="presentation"
         data-testid="popover-barrier"
@@ -61,15 +60,15 @@ export class OverlayAware extends DialogAware {
     return handle;
   }
 
-  showSimpleLoading(): OverlayHandle {
-    const handle = new OverlayHandle();
+  showSimpleLoading(): Completer {
+    const handle = new Completer();
     const entry = Navigator.root.insertOverlay(() => <SimpleLoadingEntry />);
     removeOnCompletion(handle, entry, "loading dialog!!! completed!", "error dialog!!! completed!");
     return handle;
   }
 
-  showCancelableLoading(): OverlayHandle {
-    const handle = new OverlayHandle();
+  showCancelableLoading(): Completer {
+    const handle = new Completer();
     const entry = Navigator.root.insertOverlay(() => <CancellableLoadingEntry handle={handle} />);
     removeOnCompletion(handle, entry, "loading overlay!!! completed!", "error overlay!!! completed!");
     return handle;

@@ -67,7 +67,17 @@ export function KeyValueDialog(props: {
         // biome-ignore lint/suspicious/noArrayIndexKey: keys may repeat
         <div key={i} style={{ padding: "8px 0", display: "flex", flexDirection: "column" }}>
           <span style={{ color: "#f44336", fontSize: 14, fontWeight: 700 }}>{k}</span>
-          <span style={{ fontSize: 9, fontWeight: 100, userSelect: "text" }}>{v}</span>
+          <span
+            style={{
+              fontSize: 12,
+              lineHeight: 1.4,
+              color: "#3c3c43",
+              overflowWrap: "anywhere",
+              userSelect: "text",
+            }}
+          >
+            {v}
+          </span>
         </div>
       ))}
     </div>

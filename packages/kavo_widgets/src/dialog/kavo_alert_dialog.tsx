@@ -1,9 +1,8 @@
-import { useDisplayMetric } from "design";
+import { radiusBottom, useDisplayMetric } from "design";
+import { AlertResult, RouteCenter } from "kavo_utils";
 import type { ReactNode } from "react";
-import { HorizontalDivider, paddingCss, TapWidget } from "visual_base";
-import { KitRoutes } from "../kit_routes";
+import { HorizontalDivider, paddingCss, radiusCss, TapWidget } from "visual_base";
 import { AutoSizeText } from "../text/auto_size_text";
-import { AlertResult } from "./alert_result";
 import { _KavoDialogContainerDesignSpec } from "./dialog_design_spec";
 import { KavoDialogContainer } from "./kavo_dialog_container";
 
@@ -17,13 +16,14 @@ export interface KavoAlertDialogProps {
 /** The yes/no dialog: "No" pops with `negative`, "Yes" with `positive`. */
 export function KavoAlertDialog(props: KavoAlertDialogProps): ReactNode {
   useDisplayMetric();
-  const spec = _KavoDialogContainerDesignSpec.get().alertSpec;
+  const container = _KavoDialogContainerDesignSpec.get();
+  const spec = container.alertSpec;
   const half = (text: string, color: string, result: AlertResult, testId: string) => (
     <TapWidget
       ripple
       interval={800}
       testId={testId}
-      onTap={() => KitRoutes.back(result)}
+      onTap={() => RouteCenter.instance.back(result)}
       style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
       <span style={{ color, fontSize: spec.buttonFontSize, fontWeight: 500 }}>{text}</span>
@@ -66,7 +66,16 @@ export function KavoAlertDialog(props: KavoAlertDialogProps): ReactNode {
         </div>
       </div>
       <HorizontalDivider height={spec.dividerThickness} />
-      <div style={{ display: "flex", alignItems: "stretch", height: spec.buttonBarHeight }}>
+      {/* The bar clips the pressed halves to the dialog's lower corners. */}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "stretch",
+          height: spec.buttonBarHeight,
+          overflow: "hidden",
+          ...radiusCss(radiusBottom(container.borderRadius.bottomLeft)),
+        }}
+      >
         {half(props.negativeText ?? "No", "#181b36", AlertResult.negative, "alert-negative")}
         <div style={{ width: spec.dividerThickness, backgroundColor: "rgba(0, 0, 0, 0.12)" }} />
         {half(props.positiveText ?? "Yes", "#f44336", AlertResult.positive, "alert-positive")}

@@ -1,9 +1,9 @@
 import { useDisplayMetric } from "design";
+import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { cssColor, paddingCss, TapWidget, VisualStyle } from "visual_base";
 import { KavoButton } from "../button/kavo_button";
 import { KavoButtonSizeSpec } from "../button/button_design_spec";
-import { KitRoutes } from "../kit_routes";
 import { AutoSizeText } from "../text/auto_size_text";
 import { KitIcon } from "../text/icons";
 import { KavoDialogTheme } from "../theme/dialog_theme";
@@ -33,7 +33,7 @@ export function KavoStandardDialog(props: KavoStandardDialogProps): ReactNode {
 
   const primary = async (): Promise<void> => {
     const result = await props.onPrimary();
-    if (result instanceof DialogResult) KitRoutes.back();
+    if (result instanceof DialogResult) RouteCenter.instance.back();
   };
 
   const m = spec.closeButtonMargin;
@@ -141,7 +141,7 @@ export function KavoStandardDialog(props: KavoStandardDialogProps): ReactNode {
             interval={800}
             testId="dialog-close"
             label="Close"
-            onTap={() => KitRoutes.back()}
+            onTap={() => RouteCenter.instance.back()}
           >
             <div
               style={{

@@ -1,16 +1,16 @@
+import type { Completer } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { combineLatest, type Observable } from "rxjs";
 import { FlexibleContainer, HorizontalDivider, radiusCss, SizedSpacer, TapWidget } from "visual_base";
 import { AutoSizeText } from "../text/auto_size_text";
 import { LoadingAnimation } from "./loading_animation";
 import { KavoLoadingDesignSpec } from "./loading_design_spec";
-import type { OverlayHandle } from "./overlay_handle";
 import { WidgetsStrings } from "./widgets_strings";
 
 export interface KavoCancellableLoadingWidgetProps {
   cancellable: Observable<boolean>;
   error: Observable<string | null | undefined>;
-  handle: OverlayHandle;
+  handle: Completer;
 }
 
 /** The loading panel with a "Cancel" bar that appears once the cancellable stream yields true. */

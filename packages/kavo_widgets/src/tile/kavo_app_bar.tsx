@@ -1,7 +1,7 @@
 import { useDisplayMetric } from "design";
+import { RouteCenter } from "kavo_utils";
 import type { ReactNode } from "react";
 import { TapWidget, type VisualStyle } from "visual_base";
-import { KitRoutes } from "../kit_routes";
 import { KitIcon } from "../text/icons";
 import { useKavoTheme } from "../theme/kavo_theme";
 import { _KavoThemeDesignSpec } from "../theme/kavo_theme_design_spec";
@@ -58,7 +58,7 @@ export function KavoAppBar(props: KavoAppBarProps): ReactNode {
               shape="circle"
               testId="app-bar-leading"
               label="Back"
-              onTap={() => KitRoutes.back()}
+              onTap={() => RouteCenter.instance.back()}
             >
               <div style={{ padding: `0 ${spec.leadingPadding}px` }}>
                 <KitIcon name={icon} size={spec.leadingIconSize} color="#fff" />

@@ -1,5 +1,4 @@
-import type { Argb } from "../color";
-import { cssColor } from "../color";
+import { type Argb, cssColor, withOpacity } from "../color";
 
 export type BoxFit = "fill" | "contain" | "cover";
 
@@ -25,23 +24,24 @@ export interface VectorAnimationPlayer {
   mount(host: HTMLElement, source: VectorSource, options: { fit: BoxFit; tint?: Argb }): VectorPlayback;
 }
 
-/** Draws a spinning arc in place of the named animation, so the kit's loading panels animate without a
- * vector player. */
+/** Draws a spinning arc over a faint track in place of the named animation, so the kit's loading panels
+ * animate without a vector player. CSS takes no percentage border width, so the stroke is sized from the
+ * host, which the widget has already laid out at its fixed size. */
 export const arcPlayer: VectorAnimationPlayer = {
   mount(host, _source, options) {
     const ring = host.ownerDocument.createElement("div");
-    const colour = cssColor(options.tint ?? 0xff33f8b4);
+    const tint = options.tint ?? 0xff33f8b4;
+    const colour = cssColor(tint);
+    const stroke = Math.max(2, Math.round(Math.min(host.clientWidth, host.clientHeight) * 0.1));
     Object.assign(ring.style, {
       boxSizing: "border-box",
       width: "100%",
       height: "100%",
       borderRadius: "50%",
-      border: "0.6em solid transparent",
+      border: `${stroke}px solid ${cssColor(withOpacity(tint, 0.2))}`,
       borderTopColor: colour,
       borderRightColor: colour,
-      fontSize: "inherit",
     });
-    ring.style.borderWidth = "12%";
     host.appendChild(ring);
     return {
       loaded: Promise.resolve({ images: {} }),

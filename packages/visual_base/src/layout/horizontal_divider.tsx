@@ -21,9 +21,16 @@ export interface HorizontalDividerProps {
   backgroundColor?: Argb;
 }
 
+/** A thickness of 0 is a hairline: one device pixel, as the designs mean it. */
+function lineWidth(thickness: number): number {
+  if (thickness > 0) return thickness;
+  const ratio = (globalThis as { devicePixelRatio?: number }).devicePixelRatio ?? 1;
+  return 1 / (ratio > 0 ? ratio : 1);
+}
+
 export function HorizontalDivider(props: HorizontalDividerProps): ReactNode {
   const theme = useContext(DividerThemeContext);
-  const thickness = props.thickness ?? theme.thickness ?? 0;
+  const thickness = lineWidth(props.thickness ?? theme.thickness ?? 0);
   const indent = props.indent ?? theme.indent ?? 0;
   const endIndent = theme.endIndent ?? 0;
   const line = cssColor(props.color ?? theme.color ?? defaultDividerColor);

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { type Argb, cssColor } from "../color";
-import { type ClickOccasion, clickButtonOccasion, KitFeedback } from "../feedback";
+import type { FeedbackOccasion } from "kavo_utils";
+import { KitFeedback } from "../feedback";
 import { PressGuard } from "../press_guard";
 import { type Corners, radiusCss } from "./css";
 
@@ -13,7 +14,7 @@ export interface TapWidgetProps {
   shape?: "rectangle" | "circle";
   color?: Argb;
   feedbackCapabilities?: number;
-  feedbackOccasion?: ClickOccasion;
+  feedbackOccasion?: FeedbackOccasion;
   style?: CSSProperties;
   testId?: string;
   label?: string;
@@ -27,7 +28,7 @@ export function TapWidget(props: TapWidgetProps): ReactNode {
   const [pressed, setPressed] = useState(false);
 
   const processTap = (): void => {
-    KitFeedback.report(props.feedbackOccasion ?? clickButtonOccasion);
+    KitFeedback.report(props.feedbackOccasion);
     guard.current?.press(() => props.onTap?.());
   };
 

@@ -59,11 +59,12 @@ export function PopoverItem(props: PopoverItemProps): ReactNode {
   useLayoutEffect(() => {
     const el = contentRef.current;
     if (!el) return;
+    // Layout size, not the painted box: the opening animation starts at a vertical scale of 0, which a
+    // bounding rectangle would report as no height at all, and a resize observer never sees a transform.
     const read = (): void => {
-      const r = el.getBoundingClientRect();
-      setContent((old) =>
-        old && old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
-      );
+      const width = el.offsetWidth;
+      const height = el.offsetHeight;
+      setContent((old) => (old && old.width === width && old.height === height ? old : { width, height }));
     };
     read();
     if (typeof ResizeObserver === "undefined") return;

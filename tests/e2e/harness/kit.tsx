@@ -1,0 +1,20 @@
+import { KavoPopup, KitGallery, renderKavoToast } from "kavo_popup";
+import { KavoTheme, KavoThemeData } from "kavo_widgets";
+import { createRoot } from "react-dom/client";
+import { Navigator, NavigatorState, NavigatorView, PageRoute } from "toolkit";
+
+const navigator = new NavigatorState({
+  onGenerateRoute: (settings) =>
+    settings.name === "/" ? new PageRoute({ settings, builder: () => <KitGallery /> }) : null,
+});
+Navigator.root = navigator;
+KavoPopup.install();
+
+const host = document.getElementById("root");
+if (!host) throw new Error("kit.html has no #root");
+// Routes and overlays render under the navigator view, so the kit theme sits above it, as in the app.
+createRoot(host).render(
+  <KavoTheme data={new KavoThemeData()}>
+    <NavigatorView navigator={navigator} renderToast={renderKavoToast} />
+  </KavoTheme>,
+);
