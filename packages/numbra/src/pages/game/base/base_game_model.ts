@@ -1,0 +1,339 @@
+import type { Field } from "../../../model/field";
+import { GameType } from "../../../model/game_type";
+import { Record } from "../../../model/record";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { IdleTimer } from "../../../helper/idle_timer";
+import { AutoCompleteMixin } from "../normal/auto_complete_minix";
+import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
+import { GameAnalyticsLog } from "./game_analytics";
+import { GameModelCore } from "./game_model_core";
+
+export type { GameModelOptions } from "./game_model_core";
+
+/** The win, the record upkeep, the auto-complete offer and the start-up, pause and end of a game. */
+export abstract class BaseGameModel extends GameModelCore {
+  readonly autoCompleteOffer = new AutoCompleteMixin();
+  readonly analytics = new GameAnalyticsLog(this);
+  /** The win's record update, deletion and celebration; kept so callers can await the end of a game. */
+  winFlow: Promise<void> | null = null;
+
+  /** Mode hook, run first thing after a win. */
+  onGameWin(): void {}
+
+  /** The daily challenge's day, carried to the celebration page. */
+  protected challengeDate(): Date | null {
+    return null;
+  }
+
+  /** The event modes pass their event's uuid as "activityID". */
+  navigateToCelebrate(): Promise<unknown> {
+    const board = this.board;
+    if (!board?.puzzle) return Promise.resolve(null);
+    return this.services.navigation.navigateToCelebrate({
+      puzzleId: board.puzzle.id,
+      difficulty: board.puzzle.difficulty,
+      duration: board.duration,
+      gameType: this.gameType,
+      activityID: this.activityUuid,
+      date: this.challengeDate(),
+    });
+  }
+
+  /** Only the file-backed modes own "/lastgame.dat"; the others must not delete another mode's game. */
+  protected async clearSavedState(): Promise<void> {
+    const board = this.board;
+    if (!board) return;
+    const fileModes = [GameType.normal, GameType.casual, GameType.casualShaped];
+    if (fileModes.includes(this.gameType)) await board.removeFile();
+  }
+
+  protected runWinSequence(cell: Field): void {
+    const board = this.board;
+    if (!board?.puzzle) return;
+    this.finished = true;
+    this.onGameWin();
+    const report = (error: unknown) => this.services.recordError(error, "game end analytics");
+    this.analytics.logGameEvent().catch(report);
+    this.analytics.logGameEndEvent().catch(report);
+    this.services.eventBus.fire(new HouseSuccessAnimationEvent(cell, board.fields.flat(), HouseType.SUDOKU));
+    const puzzleId = board.puzzle.id;
+    this.winFlow = this.finishWin(puzzleId);
+    this.services.feedback.play("complete");
+  }
+
+  // A failed record update is logged and the game still ends: leaving `finished` set with no celebration
+  // would strand the player on a solved board that takes no input.
+  private async finishWin(puzzleId: string): Promise<void> {
+    try {
+      await this.updateRecord(puzzleId, 1);
+    } catch (error) {
+      this.services.recordError(error, "update record on win");
+    }
+    try {
+      await this.clearSavedState();
+    } catch (error) {
+      this.services.recordError(error, "clear saved game on win");
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const nav = this.services.navigation;
+    if (this.isDisposed || !nav.isGameRouteCurrent()) return;
+    const result = await this.navigateToCelebrate();
+    if (result === null || result === undefined) {
+      this.finished = false;
+      nav.closeGamePage();
+    }
+  }
+
+  async updateRecord(puzzleId: string, win: number): Promise<void> {
+    const board = this.board;
+    if (!board?.puzzle) return;
+    const now = this.services.now();
+    const status = board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
+    const record = new Record(
+      puzzleId,
+      board.difficulty,
+      board.duration,
+      win,
+      now,
+      board.mistake,
+      this.gameType,
+      this.recordHints(board),
+      now,
+      status,
+    );
+    record.id = board.recordId;
+    const id = await DatabaseV3.instance.updateRecord(record, {
+      isUpdateWinStreak: this.updateWinStreak,
+      isBoardChanged: board.isBoardChanged,
+    });
+    if (id !== null && id >= 0 && id !== board.recordId) {
+      board.recordId = id;
+      await board.save(this, this.gameType);
+    }
+    this.services.progress.updateStatistic(record);
+  }
+
+  // Analytics; the event modes replace the level events.
+
+  logGameStartEvent(startType = "play"): Promise<void> {
+    return this.analytics
+      .logGameStartEvent(startType)
+      .catch((e) => this.services.recordError(e, "game start analytics"));
+  }
+
+  logLevelStart(level: number, startType: string): void {
+    this.analytics.defaultLevelStart(level, startType);
+  }
+
+  logLevelEnd(level: number, _win: boolean, result: string): void {
+    this.analytics.defaultLevelEnd(level, result);
+  }
+
+  // Auto-complete offer.
+
+  checkAutoComplete(): void {
+    const offer = this.autoCompleteOffer;
+    if (!this.services.settings.enableAutoComplete) {
+      offer.hintAutoComplete();
+      return;
+    }
+    const near = this.boardSize === 9 && (this.board?.filledCorrectFieldCount() ?? 0) >= 72;
+    if ((near || this.services.switches.debugShowAutoComplete()) && !offer.isShowedAutoComplete) {
+      offer.showAutoComplete();
+    }
+  }
+
+  // Lifecycle.
+
+  initGameSync(): void {
+    this.idleTimer = new IdleTimer((s) => this.checkBounceAnimWhenIdle(s));
+  }
+
+  protected checkBounceAnimWhenIdle(_idleSeconds: number): void {}
+
+  abstract initBoard(): Promise<void>;
+  abstract initGameOnContinue(): Promise<void>;
+  abstract initGameOnPzID(loaded: boolean): Promise<void>;
+  abstract initGameOnElse(): Promise<void>;
+
+  async prepareInitGame(): Promise<void> {
+    if (this.from !== "history") return;
+    const db = DatabaseV3.instance;
+    if (this.gameType === GameType.normal)
+      this.updateWinStreak = await db.isSamePuzzleIndexForUpdateRecord(this.pzID);
+    else if (this.gameType === GameType.casualShaped) {
+      this.updateWinStreak = await db.isSameSpecialPuzzleIndexForUpdateRecord(this.pzID);
+    } else this.updateWinStreak = false;
+  }
+
+  async initGameAsync(recordId: number | null = null): Promise<void> {
+    await this.initBoard();
+    try {
+      await this.prepareInitGame();
+      if (this.isContinue) {
+        await this.initGameOnContinue();
+        this.checkGameBoard();
+      } else if (!this.pzID) await this.initGameOnElse();
+      else await this.initGameOnPzID(await this.loadSavedGameOfPuzzle());
+      if (recordId !== null && recordId >= 0 && this.board) this.board.recordId = recordId;
+      this.checkAutoComplete();
+    } catch (error) {
+      const reason = `pzID:${this.pzID} continue:${this.isContinue} gameType:GameType.${GameType[this.gameType]} boardSize:${this.boardSize}`;
+      this.services.recordError(error, reason);
+      try {
+        await this.initGameOnElse();
+      } finally {
+        this.initialized = true;
+      }
+      return;
+    }
+    this.initialized = true;
+  }
+
+  // The saved game is only this puzzle's when its id matches: otherwise an unrelated unfinished game would
+  // count as a replay (play count, start type) of the puzzle being opened.
+  protected async loadSavedGameOfPuzzle(): Promise<boolean> {
+    const loaded = await this.board?.load(this);
+    if (!loaded) return false;
+    if (this.board?.puzzle?.id === this.pzID) return true;
+    await this.initBoard();
+    return false;
+  }
+
+  /** A continued game saved at the mistakes limit does not end at once; a solved one wins now. */
+  protected checkGameBoard(): void {
+    const board = this.board;
+    if (!board?.puzzle) return;
+    const counted = board.mistake - board.life;
+    const casual = board.puzzle.puzzleType === 1;
+    if (
+      (casual && counted > 0) ||
+      (!casual && this.enableMistakeLimit && counted >= this.mistakeLimitCount)
+    ) {
+      board.mistake = 0;
+      board.life = 0;
+    }
+    const first = board.cell(0, 0);
+    if (first) this.checkBoard(first);
+  }
+
+  protected async restoreHint(): Promise<void> {}
+
+  onPause(): void {
+    this.paused = true;
+    if (this.idleTimer) this.idleTimer.running = false;
+    this.notifyListeners();
+  }
+
+  async onResume(): Promise<void> {
+    await this.restoreHint();
+    this.checkAutoComplete();
+    if (!this.services.settings.enableNumberFirst) this.lockedNumber = null;
+    this.paused = false;
+    if (this.idleTimer) this.idleTimer.running = true;
+    this.notifyListeners();
+  }
+
+  protected disposeRun(): void {}
+
+  override dispose(): void {
+    this.disposeRun();
+    this.idleTimer?.dispose();
+    this.autoCompleteOffer.disposeAutoComplete();
+    super.dispose();
+  }
+
+  reborn(): void {
+    const board = this.board;
+    if (!board) return;
+    board.life += 1;
+    board.attemptStartDuration = board.duration;
+    this.notifyListeners();
+    void this.saveBoard();
+    this.services.analytics.logEvent("game_reborn", {
+      item_id: board.puzzle?.id ?? "",
+      item_category: this.analytics.category(),
+    });
+  }
+
+  finishThisGameImmediately(): void {
+    const board = this.board;
+    if (!this.checkInit() || !board) return;
+    for (const row of board.fields) for (const f of row) f.valid = true;
+    void this.saveBoard({ sweet: true });
+    const first = board.cell(0, 0);
+    if (first) this.checkBoard(first, { sweet: true });
+    this.notifyListeners();
+  }
+
+  // Action buttons.
+
+  actionNotes(): void {
+    this.noteMode = !this.noteMode;
+    this.services.analytics.logEvent("play_note", {
+      status: this.noteMode ? "on" : "off",
+      item_id: this.board?.puzzle?.id ?? "",
+    });
+    this.notifyListeners();
+    this.services.feedback.play("note_switch");
+  }
+
+  actionErase(): void {
+    const board = this.board;
+    const focus = board?.focus ?? null;
+    if (!focus && this.lockedNumber !== null) {
+      this.lockedNumber = null;
+      this.notifyListeners();
+      return;
+    }
+    if (focus && !focus.initial && (focus.number !== null || focus.hasNoteBook)) {
+      this.pushUndo();
+      focus.number = null;
+      focus.valid = true;
+      focus.hasNoteBook = false;
+      focus.notebook = [
+        [null, null, null],
+        [null, null, null],
+        [null, null, null],
+      ];
+      this.hintSteps = [];
+      this.notifyListeners();
+      this.services.feedback.play("erase");
+      this.services.analytics.logEvent("play_erase", { item_id: board?.puzzle?.id ?? "" });
+      return;
+    }
+    if (focus?.initial && focus.number === 7) this.eraseDebugGesture();
+    this.services.feedback.vibrateFeedback("warning");
+    this.services.feedback.play("invalid");
+  }
+
+  actionUndo(): void {
+    if (!this.checkInit()) return;
+    const board = this.board;
+    const snapshot = this.undoStack.pop();
+    if (!board || !snapshot) {
+      if (this.services.settings.enableDebug && this.lockedNumber !== null) {
+        this.debugTapCount += 1;
+        if (this.debugTapCount >= 10) {
+          this.finishThisGameImmediately();
+          this.debugTapCount = 0;
+        }
+      }
+      this.services.feedback.play("invalid");
+      return;
+    }
+    this.services.analytics.logEvent("play_undo", { item_id: board.puzzle?.id ?? "" });
+    const focus = board.focus;
+    board.fields = snapshot.toFields();
+    board.focus = focus ? board.cell(focus.x, focus.y) : null;
+    this.hintSteps = [];
+    this.notifyListeners();
+    this.services.feedback.play("undo");
+  }
+
+  protected eraseDebugGesture(): void {}
+
+  addGameDuration(): void {
+    if (this.board) this.board.duration += 60;
+  }
+}

@@ -1,0 +1,358 @@
+import { ChangeNotifier } from "toolkit";
+import type { Field } from "../../../model/field";
+import { GameType } from "../../../model/game_type";
+import { Record } from "../../../model/record";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { CoalescingRunner } from "../../../helper/coalescing_runner";
+import { GridSnapshot } from "../../../helper/grid_snapshot";
+import type { IdleTimer } from "../../../helper/idle_timer";
+import { MyStack } from "../../../helper/my_stack";
+import { Board, type BoardOwner } from "./board";
+import { FillNumberIntent, HouseSuccessAnimationEvent, HouseType } from "./game_events";
+import { GameServices, type GameOverTarget } from "./game_services";
+import { boxCells, columnCells, filledCount, isComplete, noteSlot, rowCells, sees } from "./grid_rules";
+import { NoteEntry } from "./note_entry";
+
+export interface GameModelOptions {
+  pzID?: string | null;
+  gameType?: GameType;
+  from?: string;
+}
+
+/** The rules of play: focus, entries judged against the solution, notes, counts, mistakes and houses. */
+export abstract class GameModelCore extends ChangeNotifier implements BoardOwner, GameOverTarget {
+  readonly isContinue: boolean;
+  pzID: string | null;
+  gameType: GameType;
+  /** "history" marks a replay from the history page. */
+  from: string;
+  board: Board | null = null;
+  undoStack = new MyStack<GridSnapshot>(1024);
+  /** Cached solving steps of the hint flow; every change of the grid drops them. */
+  hintSteps: unknown[] = [];
+  updateWinStreak = true;
+  debugTapCount = 0;
+  noteMode = false;
+  paused = false;
+  initialized = false;
+  finished = false;
+  lockedNumber: number | null = null;
+  pendingLockNumber: number | null = null;
+  houseFields: Field[] = [];
+  finishedNumberFields: Field[] = [];
+  idleTimer: IdleTimer | null = null;
+  userInteracted = false;
+  readonly createdAt: Date;
+  rewardedAware: unknown = null;
+  interstitialAware: unknown = null;
+  activityUuid: string | null = null;
+  protected readonly notes = new NoteEntry(this);
+  private readonly saver = new CoalescingRunner((error) => this.services.recordError(error, "save board"));
+  private recordInsert: Promise<void> | null = null;
+
+  constructor(isContinue: boolean, options: GameModelOptions = {}) {
+    super();
+    this.isContinue = isContinue;
+    this.pzID = options.pzID ?? null;
+    this.gameType = options.gameType ?? GameType.normal;
+    this.from = options.from ?? "";
+    this.createdAt = this.services.now();
+  }
+
+  abstract get boardSize(): 9 | 6;
+
+  get services(): GameServices {
+    return GameServices.instance;
+  }
+
+  bindAdsAware(rewarded: unknown, interstitial: unknown = null): void {
+    this.rewardedAware = rewarded;
+    this.interstitialAware = interstitial;
+    this.services.log(`${this.constructor.name} bindAdsAware`);
+  }
+
+  // Focus and taps.
+
+  set focused(cell: Field | null) {
+    if (this.board) this.board.focus = cell;
+  }
+
+  forceFocus(n: number): void {
+    const cell = this.board?.fields.flat().find((f) => f.number === n);
+    if (cell) this.focused = cell;
+  }
+
+  doTap(cell: Field): FillNumberIntent | null {
+    const locked = this.lockedNumber;
+    if (locked !== null && !this.checkRemainNum(locked)) {
+      if (cell.number === null || !cell.valid) {
+        this.focused = cell;
+        return new FillNumberIntent(locked - 1, cell);
+      }
+      if (cell.number !== locked) this.lockedNumber = cell.number;
+    } else if (locked !== null) {
+      this.focused = cell;
+      this.lockedNumber = null;
+      this.notifyListeners();
+      return null;
+    }
+    this.focused = cell;
+    this.notifyListeners();
+    return null;
+  }
+
+  onValidAction(): void {
+    this.idleTimer?.reset();
+  }
+
+  // Number entry.
+
+  async fillInANumber(keyIndex: number, options: { target?: Field | null } = {}): Promise<void> {
+    this.onValidAction();
+    this.ensureRecordRow();
+    this.enterNumber(keyIndex, options.target ?? this.board?.focus ?? null);
+    void this.saveBoard();
+    this.notifyListeners();
+    this.checkAutoComplete();
+    await this.checkAndShowGameOverDialog();
+  }
+
+  /** Steps 3 to 6 of an entry: refusals, notes, and the number judged against the solution. */
+  protected enterNumber(keyIndex: number, target: Field | null): void {
+    const board = this.board;
+    const fb = this.services.feedback;
+    if (!board || !target || target.initial) {
+      if (this.lockedNumber === null) fb.vibrateFeedback("warning");
+      fb.play("invalid");
+      return;
+    }
+    const n = keyIndex + 1;
+    const holdsRight = target.number !== null && target.valid;
+    if (this.noteMode || holdsRight) {
+      if (target.number === null) this.notes.noteWithPeerTest(keyIndex, target);
+      else if (this.lockedNumber === null) fb.vibrateFeedback("warning");
+      return;
+    }
+    this.pushUndo();
+    target.number = n;
+    if (this.checkBoard(target)) {
+      target.valid = true;
+      this.hintSteps = [];
+      if (this.services.settings.enableAutoRemoveNotes) this.discardNoteBook(target);
+      if (!this.finished) this.checkHouseSuccess(target);
+      if (this.checkRemainNum(n) && this.lockedNumber !== null) {
+        this.lockedNumber = this.nextUnfinishedNumber(n);
+        this.focused = null;
+      }
+      fb.play("correct");
+    } else {
+      fb.vibrateFeedback("warning");
+      board.mistake += 1;
+      target.valid = false;
+      fb.play("mistake");
+    }
+    board.step += 1;
+  }
+
+  /** Hints of a record: the 6×6 game keeps none. */
+  protected recordHints(board: Board): number {
+    return board.size === 9 ? board.hints : 0;
+  }
+
+  /** The first entry of a game, a note or refusal too, inserts its record row; one row per game. */
+  protected ensureRecordRow(): void {
+    const board = this.board;
+    if (!board?.puzzle || this.recordInsert) return;
+    if (board.isBoardChanged && board.recordId !== null) return;
+    const now = this.services.now();
+    const status = board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
+    const record = new Record(
+      board.puzzle.id,
+      board.puzzle.difficulty,
+      0,
+      -1,
+      now,
+      0,
+      this.gameType,
+      this.recordHints(board),
+      now,
+      status,
+    );
+    record.id = board.recordId;
+    board.isBoardChanged = true;
+    this.recordInsert = DatabaseV3.instance
+      .record(record)
+      .then((id) => {
+        if (id !== null && id >= 0 && id !== board.recordId) {
+          board.recordId = id;
+          if (this.board === board) void this.saveBoard();
+        }
+      })
+      .catch((error) => this.services.recordError(error, "insert record"))
+      .finally(() => {
+        this.recordInsert = null;
+      });
+  }
+
+  /** Resolves when the first-entry insert, if any, has landed. */
+  async recordSettled(): Promise<void> {
+    await this.recordInsert;
+  }
+
+  pushUndo(): void {
+    if (this.board) this.undoStack.push(GridSnapshot.of(this.board.fields));
+  }
+
+  fillInNote(index: number, cell?: Field | null): void {
+    this.notes.fillInNote(index, cell ?? null);
+  }
+
+  checkNoteBook(probe: Field): boolean {
+    const n = probe.number;
+    return !this.board?.fields.some((row) =>
+      row.some((f) => f.number === n && sees(f, probe, this.boardSize)),
+    );
+  }
+
+  discardNoteBook(cell: Field): void {
+    const n = cell.number;
+    if (n === null || !this.board) return;
+    const [r, c] = noteSlot(n);
+    for (const row of this.board.fields) {
+      for (const f of row) {
+        if (f === cell || !f.hasNoteBook || !sees(f, cell, this.boardSize)) continue;
+        const slots = f.notebook[r];
+        if (slots && slots[c] === n) slots[c] = null;
+        if (f.isNullNoteBook()) f.hasNoteBook = false;
+      }
+    }
+  }
+
+  /** Whether the cell holds its solution; a right last cell of a fully valid grid wins. */
+  checkBoard(cell: Field, options: { sweet?: boolean } = {}): boolean {
+    const board = this.board;
+    if (!board?.puzzle) return false;
+    const answer = board.puzzle.getValue(cell.y, cell.x, this.boardSize);
+    this.services.log(`checkboard: answer: ${answer}: actually: ${cell.number}`);
+    const right = cell.number === answer;
+    if (options.sweet || (!Board.hasEmpty(this.boardSize, board.fields) && right)) {
+      cell.valid = true;
+      if (!this.finished && board.fields.every((row) => row.every((f) => f.valid))) this.runWinSequence(cell);
+    }
+    return right;
+  }
+
+  // Number counts.
+
+  private notesWithoutRemoval(): boolean {
+    return this.noteMode && !this.services.settings.enableAutoRemoveNotes;
+  }
+
+  checkRemainNum(n: number): boolean {
+    if (this.notesWithoutRemoval() || !this.board) return false;
+    return filledCount(this.board.fields, n) === this.boardSize;
+  }
+
+  remainingNumberCount(n: number): number {
+    const filled = this.board ? filledCount(this.board.fields, n) : 0;
+    return Math.min(Math.max(this.boardSize - filled, 0), this.boardSize);
+  }
+
+  nextUnfinishedNumber(n: number): number | null {
+    const size = this.boardSize;
+    let next: number | null = null;
+    if (this.notesWithoutRemoval()) next = (n % size) + 1;
+    else {
+      for (let i = 0; i < size && next === null; i++) {
+        const candidate = ((n + i) % size) + 1;
+        if (this.board && filledCount(this.board.fields, candidate) < size) next = candidate;
+      }
+    }
+    this.services.log(`Current Number: ${n} Next Number: ${next}`);
+    return next;
+  }
+
+  // Mistakes.
+
+  get enableMistakeLimit(): boolean {
+    return this.services.settings.enableMistakeLimit;
+  }
+
+  get mistakeLimitCount(): number {
+    return this.services.settings.mistakeLimitCount;
+  }
+
+  async checkAndShowGameOverDialog(): Promise<void> {
+    const board = this.board;
+    if (!board || !this.enableMistakeLimit) return;
+    if (board.mistake - board.life >= this.mistakeLimitCount) await this.services.dialogs.showGameOver(this);
+  }
+
+  // Saving: a burst of moves is written once, newest state last.
+
+  saveBoard(options: { sweet?: boolean } = {}): Promise<void> {
+    const sweet = options.sweet ?? false;
+    return this.saver.run(() => this.writeBoard(sweet));
+  }
+
+  /** Resolves once every requested save has been written. */
+  flushSave(): Promise<void> {
+    return this.saver.idle();
+  }
+
+  protected async writeBoard(sweet: boolean): Promise<void> {
+    if (sweet || this.finished || !this.checkInit() || !this.board) return;
+    await this.board.save(this, this.gameType);
+  }
+
+  // Houses and the win.
+
+  checkHouseSuccess(cell: Field): void {
+    const board = this.board;
+    if (!board) return;
+    this.houseFields = [];
+    const houses: [HouseType, Field[]][] = [
+      [HouseType.ROW, rowCells(board.fields, cell.y)],
+      [HouseType.COLUMN, columnCells(board.fields, cell.x)],
+      [HouseType.SUDOKU, boxCells(board.fields, cell, this.boardSize)],
+    ];
+    const done = houses.find(([, cells]) => isComplete(cells));
+    if (done) {
+      this.houseFields = done[1];
+      this.services.eventBus.fire(new HouseSuccessAnimationEvent(cell, done[1], done[0]));
+    }
+    this.checkCurFieldFinish(cell);
+  }
+
+  checkRowSuccess(cell: Field): boolean {
+    return !!this.board && isComplete(rowCells(this.board.fields, cell.y));
+  }
+
+  checkColumnSuccess(cell: Field): boolean {
+    return !!this.board && isComplete(columnCells(this.board.fields, cell.x));
+  }
+
+  checkSudokuSuccess(cell: Field): boolean {
+    return !!this.board && isComplete(boxCells(this.board.fields, cell, this.boardSize));
+  }
+
+  checkCurFieldSuccess(n: number): boolean {
+    return !!this.board && filledCount(this.board.fields, n) === this.boardSize;
+  }
+
+  checkCurFieldFinish(cell: Field): void {
+    if (!this.services.settings.enableHighlightSameNumber || this.finished || !this.board) return;
+    const n = cell.number;
+    if (n === null || !this.checkCurFieldSuccess(n)) return;
+    this.finishedNumberFields = this.board.fields.flat().filter((f) => f.number === n && f.valid);
+  }
+
+  checkInit(): boolean {
+    return this.initialized && !!this.board?.puzzle;
+  }
+
+  abstract checkAutoComplete(): void;
+  abstract restartGame(): void | Promise<void>;
+  abstract reborn(): void;
+  protected abstract runWinSequence(cell: Field): void;
+}

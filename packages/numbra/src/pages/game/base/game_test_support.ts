@@ -1,0 +1,184 @@
+// Shared by the game model tests: a real Node platform on a temporary folder, the game database on it,
+// and recording stand-ins for the shell's sound, haptics, event bus, analytics and dialogs.
+import { rm } from "node:fs/promises";
+import { forceSolve, resetBoard } from "sudoku_sdk";
+import { PreferencePropertyBackend } from "../../../data/property/property_backend";
+import { SudokuProperty } from "../../../data/property/sudoku_property";
+import { Puzzle } from "../../../model/puzzle";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { PreferencesUtil } from "../../../storage/preference/preference";
+import { SavedGameStore } from "../../../storage/saved_game_store";
+import { type TempPlatform, tempPlatform } from "../../../storage/test_support";
+import type { BaseGameModel } from "./base_game_model";
+import type { GameEvent } from "./game_events";
+import {
+  type AnalyticsParams,
+  GameServices,
+  MemoryHintInventory,
+  MemoryThemeProgress,
+} from "./game_services";
+
+/** Two easy 9×9 questions the strategies finish, and a 6×6 one. */
+export const easyQuestions = [
+  "540310600180000050690058001401705009000062070726439800070601543315070920960020007",
+  "157024680040809210208617053500001704371486020406970830705198042812000006004002100",
+];
+export const casualQuestion = "010032002500000000520100600000000305";
+
+export function cellsOf(text: string): number[] {
+  return [...text].map(Number);
+}
+
+export function solutionOf(question: readonly number[]): number[] {
+  resetBoard(Math.sqrt(question.length), 0);
+  const solutions = forceSolve(question, 2);
+  if (solutions.length !== 1) throw new Error("fixture has no unique answer");
+  return solutions[0] ?? [];
+}
+
+export function puzzleOf(text: string, difficulty = 0, index = 1): Puzzle {
+  const question = cellsOf(text);
+  return new Puzzle(Puzzle.encode(question), difficulty, Puzzle.encode(solutionOf(question)), { index });
+}
+
+export interface GameEnv {
+  env: TempPlatform;
+  services: GameServices;
+  sounds: string[];
+  haptics: string[];
+  events: GameEvent[];
+  logged: { name: string; params: AnalyticsParams }[];
+  gameOvers: number;
+  celebrations: number;
+  inventory: MemoryHintInventory;
+  themes: MemoryThemeProgress;
+  prefs: PreferencesUtil;
+  dispose(): Promise<void>;
+}
+
+export async function gameEnv(): Promise<GameEnv> {
+  const env = await tempPlatform();
+  const prefs = new PreferencesUtil(
+    () => env.platform.preferences,
+    () => env.platform.clock,
+  );
+  PreferencesUtil.instance = prefs;
+  DatabaseV3.instance = new DatabaseV3({ sql: env.platform.sql, assets: null, prefs });
+  SavedGameStore.instance = new SavedGameStore(env.platform.files);
+  SudokuProperty.backend = new PreferencePropertyBackend(() => env.platform.preferences);
+  const services = new GameServices();
+  const inventory = new MemoryHintInventory();
+  const themes = new MemoryThemeProgress();
+  const game: GameEnv = {
+    env,
+    services,
+    sounds: [],
+    haptics: [],
+    events: [],
+    logged: [],
+    gameOvers: 0,
+    celebrations: 0,
+    inventory,
+    themes,
+    prefs,
+    async dispose() {
+      await SavedGameStore.instance.idle();
+      GameServices.instance = undefined;
+      const db = DatabaseV3.instance;
+      if (db.initialized) await (await db.getDb()).close();
+      await rm(env.root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+    },
+  };
+  services.feedback = { play: (s) => game.sounds.push(s), vibrateFeedback: (h) => game.haptics.push(h) };
+  services.eventBus = { fire: (e) => game.events.push(e) };
+  services.analytics = {
+    logEvent: (name, params = {}) => game.logged.push({ name, params }),
+    logLevelStart: (s) =>
+      game.logged.push({
+        name: "level_start",
+        params: {
+          level: s.level,
+          start_type: s.startType,
+          play_count: s.playCount,
+          item_category: s.category,
+        },
+      }),
+    logLevelEnd: (e) =>
+      game.logged.push({
+        name: "level_end",
+        params: { level: e.level, result: e.result, item_category: e.category },
+      }),
+    logFbMilestone: (kind) => game.logged.push({ name: `fb_${kind}`, params: {} }),
+  };
+  services.dialogs = {
+    ...services.dialogs,
+    showGameOver: async () => {
+      game.gameOvers += 1;
+    },
+  };
+  services.navigation = {
+    isGameRouteCurrent: () => true,
+    navigateToCelebrate: async () => {
+      game.celebrations += 1;
+      return true;
+    },
+    closeGamePage: () => {},
+    openCasualContinue: () => {},
+  };
+  services.inventory = inventory;
+  services.themes = themes;
+  GameServices.instance = services;
+  return game;
+}
+
+export async function seedBank(puzzles: readonly Puzzle[]): Promise<void> {
+  const db = await DatabaseV3.instance.getDb();
+  for (const p of puzzles) await db.insert("puzzles", p.toMap());
+}
+
+/** Runs the start-up and waits for the saves and the record insert it started. */
+export async function started<T extends BaseGameModel>(model: T, recordId: number | null = null): Promise<T> {
+  model.initGameSync();
+  await model.initGameAsync(recordId);
+  await settle(model);
+  return model;
+}
+
+export async function settle(model: BaseGameModel): Promise<void> {
+  await model.recordSettled();
+  await model.flushSave();
+  await SavedGameStore.instance.idle();
+  await model.recordSettled();
+  await model.flushSave();
+  await SavedGameStore.instance.idle();
+}
+
+/** Under fake timers: lets real I/O run until the code under test has scheduled a timer. */
+export async function untilTimerScheduled(timerCount: () => number): Promise<void> {
+  const deadline = performance.now() + 5000;
+  while (timerCount() === 0 && performance.now() < deadline)
+    await new Promise((resolve) => setImmediate(resolve));
+  if (timerCount() === 0) throw new Error("no timer was scheduled");
+}
+
+/** Enters the solution into cell (x, y). */
+export async function enterRight(model: BaseGameModel, x: number, y: number): Promise<void> {
+  const board = model.board;
+  const cell = board?.cell(x, y);
+  if (!board?.puzzle || !cell) throw new Error("no cell");
+  await model.fillInANumber(board.puzzle.getValue(y, x, model.boardSize) - 1, { target: cell });
+}
+
+/** Enters a number that is not the solution into cell (x, y). */
+export async function enterWrong(model: BaseGameModel, x: number, y: number): Promise<void> {
+  const board = model.board;
+  const cell = board?.cell(x, y);
+  if (!board?.puzzle || !cell) throw new Error("no cell");
+  const right = board.puzzle.getValue(y, x, model.boardSize);
+  await model.fillInANumber((right % model.boardSize) + 1 - 1, { target: cell });
+}
+
+/** The open cells in row order. */
+export function openCells(model: BaseGameModel): [number, number][] {
+  return (model.board?.fields.flat() ?? []).filter((f) => !f.initial).map((f) => [f.x, f.y]);
+}

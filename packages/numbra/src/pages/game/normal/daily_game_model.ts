@@ -1,0 +1,119 @@
+import { ChallengeHelper } from "../../../helper/challenge_helper";
+import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
+import { GameType } from "../../../model/game_type";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { NormalBoard } from "./normal_board";
+import { NormalGameModel, type NormalGameOptions } from "./normal_game_model";
+
+export interface DailyGameOptions extends NormalGameOptions {
+  date: Date;
+  isUnlockChallenge?: boolean;
+}
+
+const tag = "DailyGameModel";
+
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** The daily challenge: its game lives in the day's row of the daily table. */
+export class DailyGameModel extends NormalGameModel {
+  readonly date: Date;
+  readonly isUnlockChallenge: boolean;
+  achievementsSynced = false;
+  trophySynced = false;
+  /** The day row's write and month check, kept so callers can await them. */
+  dailySave: Promise<void> | null = null;
+
+  constructor(isContinue: boolean, options: DailyGameOptions) {
+    super(isContinue, { ...options, gameType: GameType.challenge });
+    this.date = options.date;
+    this.isUnlockChallenge = options.isUnlockChallenge ?? false;
+  }
+
+  private get normalBoard(): NormalBoard | null {
+    return this.board instanceof NormalBoard ? this.board : null;
+  }
+
+  override async initGameOnContinue(): Promise<void> {
+    const board = this.normalBoard;
+    if (board && (await board.loadFromDB(this.date))) {
+      this.services.analytics.logEvent("game_resume", { item_id: board.puzzle?.id ?? "" });
+      board.isBoardChanged = true;
+      void this.logGameStartEvent("continue");
+      this.refreshHints();
+    } else {
+      await this.createNewBoard(this.difficulty ?? (await this.storedDifficulty()));
+    }
+    this.notifyListeners();
+  }
+
+  /** A day played before starts again from its puzzle; the saved-game file is left alone. */
+  override async initGameOnElse(): Promise<void> {
+    const loaded = this.normalBoard;
+    if (loaded && (await loaded.loadFromDB(this.date)) && loaded.puzzle) {
+      this.services.analytics.logEvent("game_restart", { item_category: "daily", item_id: loaded.puzzle.id });
+      const day = loaded.updateTimeForChallenge;
+      const playCount = loaded.playCount;
+      const board = this.newBoardFromPuzzle(loaded.puzzle);
+      board.updateTimeForChallenge = day;
+      board.isBoardChanged = true;
+      board.playCount = playCount + 1;
+      void this.logGameStartEvent("replay");
+      this.notifyListeners();
+      return;
+    }
+    await this.createNewBoard(await this.storedDifficulty());
+  }
+
+  protected override async writeBoard(sweet: boolean): Promise<void> {
+    this.services.log("save to db.");
+    const board = this.board;
+    if (!this.checkInit() || !board?.puzzle) return;
+    if (this.isUnlockChallenge) board.updateTimeForChallenge = dayKey(this.services.now());
+    const status = JSON.stringify(board.getPuzzleStatusByType(this.gameType).toJson());
+    const progress = sweet || this.finished ? 1 : board.getProgress();
+    const row = new DailyPuzzleStatus(this.date, board.puzzle.question, status, progress);
+    const write = DatabaseV3.instance.insertOrUpdateDailyPuzzle(row).then(async () => {
+      if (progress === 1) await this.checkMonth();
+    });
+    this.dailySave = write.catch(() => {});
+    await this.dailySave;
+  }
+
+  private async checkMonth(): Promise<void> {
+    const rows = await DatabaseV3.instance.getMonthDailyPuzzles(this.date);
+    const days = daysInMonth(this.date.getFullYear(), this.date.getMonth() + 1);
+    if (rows.size < days || [...rows.values()].some((r) => r.progress < 1)) return;
+    this.syncAchievementsTrophy(this.date);
+    this.services.daily.setCups(this.date);
+  }
+
+  syncAchievementsTrophy(date: Date): void {
+    const cup = ChallengeHelper.cupIdentifierFromDatetime(date);
+    const cups = this.services.daily.cups();
+    if (cup !== -1 && cup < cups.length && cups[cup] === "1") return;
+    if (this.trophySynced) return;
+    this.trophySynced = true;
+    this.services.log(`[${tag}] Syncing daily trophy achievement for date: ${date}, cupIndex: ${cup}`);
+    this.services.daily.syncDailyTrophyData();
+  }
+
+  override onGameWin(): void {
+    if (this.achievementsSynced) return;
+    this.achievementsSynced = true;
+    this.services.log(`[${tag}] Syncing daily challenge achievements for date: ${this.date}`);
+    this.services.daily.syncDailyChallengeCompletedDays();
+  }
+
+  protected override async clearSavedState(): Promise<void> {}
+
+  protected override async dropLostGame(): Promise<void> {
+    await this.normalBoard?.removeFromDB(this.date);
+  }
+
+  protected override challengeDate(): Date | null {
+    return this.date;
+  }
+}

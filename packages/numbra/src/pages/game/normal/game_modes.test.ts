@@ -1,0 +1,295 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
+import { GameType } from "../../../model/game_type";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { SavedGameStore } from "../../../storage/saved_game_store";
+import { ActivityGameModel } from "../activity/activity_game_model";
+import { ActivityServices, MemoryActivityCatalog } from "../activity/activity_catalog";
+import type { BaseGameModel } from "../base/base_game_model";
+import {
+  easyQuestions,
+  enterRight,
+  type GameEnv,
+  gameEnv,
+  openCells,
+  puzzleOf,
+  seedBank,
+  settle,
+  started,
+} from "../base/game_test_support";
+import { CasualShapedGameModel } from "../casual_shaped/casual_shaped_game_model";
+import { HistoryGameModel } from "../history/history_game_model";
+import { RiskGameModel } from "../risk/risk_game_model";
+import { ThemeGameModel } from "../theme/theme_game_model";
+import { DailyGameModel, daysInMonth } from "./daily_game_model";
+import { FixedPuzzleGameModel } from "./fixed_game_model";
+import { createGameModel } from "./game_model_factory";
+import { NormalGameModel } from "./normal_game_model";
+
+let g: GameEnv;
+const models: BaseGameModel[] = [];
+const puzzleA = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
+const puzzleB = () => puzzleOf(easyQuestions[1] ?? "", 0, 2);
+
+beforeEach(async () => {
+  g = await gameEnv();
+  await seedBank([puzzleA(), puzzleB()]);
+});
+afterEach(async () => {
+  for (const m of models.splice(0)) {
+    await m.winFlow;
+    await settle(m);
+    m.dispose();
+  }
+  await g.dispose();
+});
+
+async function open<T extends BaseGameModel>(model: T): Promise<T> {
+  models.push(await started(model));
+  return model;
+}
+
+async function closeApp(model: BaseGameModel): Promise<void> {
+  await settle(model);
+  model.dispose();
+  models.splice(models.indexOf(model), 1);
+}
+
+const firstOpen = (m: BaseGameModel) => openCells(m)[0] ?? [0, 0];
+const records = async () => (await DatabaseV3.instance.getDb()).query("SELECT * FROM record ORDER BY id");
+
+describe("route factory", () => {
+  it.each([
+    [GameType.normal, NormalGameModel, GameType.normal],
+    [GameType.casual, NormalGameModel, GameType.normal],
+    [GameType.challenge, DailyGameModel, GameType.challenge],
+    [GameType.theme, ThemeGameModel, GameType.theme],
+    [GameType.history, HistoryGameModel, GameType.history],
+    [GameType.fixedPuzzle, FixedPuzzleGameModel, GameType.fixedPuzzle],
+    [GameType.casualShaped, CasualShapedGameModel, GameType.casualShaped],
+    [GameType.activity, ActivityGameModel, GameType.activity],
+    [GameType.riskActivity, RiskGameModel, GameType.riskActivity],
+  ])("builds for type %i its own model", (gameType, kind, type) => {
+    const model = createGameModel({
+      gameType,
+      isContinue: false,
+      date: new Date(),
+      themeId: 1,
+      activityUUID: "u",
+      level: 0,
+    });
+    expect(model).toBeInstanceOf(kind);
+    expect(model.gameType).toBe(type);
+  });
+
+  it.each([
+    [GameType.challenge, "date"],
+    [GameType.theme, "themeId"],
+    [GameType.activity, "activityUUID"],
+  ])("refuses type %i without its %s", (gameType, name) => {
+    expect(() => createGameModel({ gameType, isContinue: false })).toThrow(name);
+  });
+});
+
+describe("daily challenge", () => {
+  const day = new Date(2023, 1, 28);
+
+  it.each([
+    [2024, 2, 29],
+    [2023, 2, 28],
+    [2100, 2, 28],
+    [2000, 2, 29],
+    [2023, 4, 30],
+    [2023, 12, 31],
+  ])("a month %i-%i has %i days", (year, month, days) => {
+    expect(daysInMonth(year, month)).toBe(days);
+  });
+
+  it("keeps its game in the day's row and resumes it, leaving the saved-game file alone", async () => {
+    const first = await open(new DailyGameModel(false, { date: day }));
+    await enterRight(first, ...firstOpen(first));
+    await first.flushSave();
+    await first.dailySave;
+    await closeApp(first);
+    const row = await DatabaseV3.instance.getDailyPuzzle({ day });
+    expect(row?.progress).toBeGreaterThan(0);
+    expect(row?.progress).toBeLessThan(1);
+    expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull();
+    const resumed = await open(new DailyGameModel(true, { date: day }));
+    expect(resumed.board?.cell(...firstOpen(first))?.number).not.toBeNull();
+    expect(resumed.board?.isBoardChanged).toBe(true);
+  });
+
+  it.each([
+    [27, 1],
+    [26, 0],
+  ])("with %i other days done, a won last day reports the trophy %i times", async (done, trophies) => {
+    let cups = 0;
+    let trophy = 0;
+    g.services.daily = { ...g.services.daily, setCups: () => cups++, syncDailyTrophyData: () => trophy++ };
+    for (let d = 1; d <= done; d++) {
+      await DatabaseV3.instance.insertOrUpdateDailyPuzzle(
+        new DailyPuzzleStatus(new Date(2023, 1, d), null, "", 1),
+      );
+    }
+    const model = await open(new DailyGameModel(false, { date: day }));
+    model.finishThisGameImmediately();
+    await model.flushSave();
+    await model.dailySave;
+    expect((await DatabaseV3.instance.getDailyPuzzle({ day }))?.progress).toBe(1);
+    expect([trophy, cups]).toEqual([trophies, trophies]);
+  });
+
+  it("drops the day's row when lost", async () => {
+    const model = await open(new DailyGameModel(false, { date: day }));
+    await enterRight(model, ...firstOpen(model));
+    await model.flushSave();
+    await model.dailySave;
+    await model.logGameOver();
+    await vi.waitFor(async () => expect(await DatabaseV3.instance.getDailyPuzzle({ day })).toBeNull());
+  });
+
+  it("carries its day to the celebration page", async () => {
+    const seen: unknown[] = [];
+    g.services.navigation = {
+      ...g.services.navigation,
+      navigateToCelebrate: async (args) => seen.push(args),
+    };
+    const model = await open(new DailyGameModel(false, { date: day }));
+    await model.navigateToCelebrate();
+    expect(seen).toEqual([
+      expect.objectContaining({ date: day, activityID: null, gameType: GameType.challenge }),
+    ]);
+  });
+
+  it("stamps an unlocked challenge with the day of its save", async () => {
+    g.services.now = () => new Date(2023, 2, 5, 10);
+    const model = await open(new DailyGameModel(false, { date: day, isUnlockChallenge: true }));
+    await enterRight(model, ...firstOpen(model));
+    await model.flushSave();
+    expect(model.board?.updateTimeForChallenge).toBe(dayKey(new Date(2023, 2, 5)));
+  });
+});
+
+describe("theme gate", () => {
+  it("keeps its game in the theme's progress and resumes it after a restart", async () => {
+    const first = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
+    await enterRight(first, ...firstOpen(first));
+    await closeApp(first);
+    expect(g.themes.progressText(7)).toContain(puzzleB().id);
+    const resumed = await open(new ThemeGameModel(true, { themeId: 7, pzID: puzzleB().id }));
+    expect(resumed.board?.cell(...firstOpen(first))?.valid).toBe(true);
+    expect(resumed.board?.cell(...firstOpen(first))?.number).not.toBeNull();
+    expect(resumed.board?.isBoardChanged).toBe(true);
+  });
+
+  it("drops a progress text of another puzzle", async () => {
+    const other = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleA().id }));
+    await enterRight(other, ...firstOpen(other));
+    await closeApp(other);
+    const model = await open(new ThemeGameModel(true, { themeId: 7, pzID: puzzleB().id }));
+    expect(model.board?.puzzle?.id).toBe(puzzleB().id);
+    expect(model.board?.filledFieldCount()).toBe(model.board?.puzzle?.question.filter((v) => v > 0).length);
+  });
+
+  it("drops the gate's progress when lost", async () => {
+    const model = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
+    await enterRight(model, ...firstOpen(model));
+    await model.flushSave();
+    await model.logGameOver();
+    expect(g.themes.progressText(7)).toBe("");
+  });
+
+  it("moves the theme on when the gate is finished, even by a sweet save", async () => {
+    const model = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
+    model.finishThisGameImmediately();
+    await model.flushSave();
+    expect(g.themes.gates.get(7)).toBe(1);
+  });
+});
+
+describe("history replay", () => {
+  it("counts replays of one record until a game is won", async () => {
+    const first = await open(new HistoryGameModel(false, { pzID: puzzleA().id, from: "history" }));
+    expect([first.board?.playCount, first.updateWinStreak]).toEqual([1, false]);
+    await enterRight(first, ...firstOpen(first));
+    await closeApp(first);
+    const second = await open(new HistoryGameModel(false, { pzID: puzzleA().id, from: "history" }));
+    expect(second.board?.playCount).toBe(2);
+    await closeApp(second);
+    await g.prefs.setGameEndNum(5);
+    const third = await open(new HistoryGameModel(false, { pzID: puzzleA().id, from: "history" }));
+    expect(third.board?.playCount).toBe(1);
+    expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull();
+  });
+});
+
+describe("fixed puzzle and special-shaped", () => {
+  it("never saves a fixed puzzle, nor deletes another mode's saved game when it ends", async () => {
+    const normal = await open(new NormalGameModel(false, { difficulty: 0 }));
+    await enterRight(normal, ...firstOpen(normal));
+    await closeApp(normal);
+    const fixed = await open(new FixedPuzzleGameModel(false, { pzID: puzzleB().id }));
+    await enterRight(fixed, ...firstOpen(fixed));
+    fixed.finishThisGameImmediately();
+    await fixed.winFlow;
+    await settle(fixed);
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
+  });
+
+  it("writes the saved-game file as soon as its puzzle is loaded, and resumes from it", async () => {
+    const db = await DatabaseV3.instance.getDb();
+    await db.insert("puzzles_special", { ...puzzleB().toMap(), puzzle_index: 1 });
+    const shaped = await open(new CasualShapedGameModel(false, { pzID: puzzleB().id }));
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.gameType).toBe(GameType.casualShaped);
+    await enterRight(shaped, ...firstOpen(shaped));
+    await closeApp(shaped);
+    const resumed = await open(new CasualShapedGameModel(true));
+    expect(resumed.board?.puzzle?.id).toBe(puzzleB().id);
+    expect(resumed.board?.step).toBe(1);
+  });
+});
+
+describe("adventure event", () => {
+  beforeEach(() => {
+    ActivityServices.catalog = new MemoryActivityCatalog([
+      { uuid: "ev1", startDate: new Date(2024, 2, 1), levelCount: 3 },
+    ]);
+  });
+
+  it("keeps the level in one record row and resumes it from there", async () => {
+    const first = await open(
+      new ActivityGameModel(false, { activityUuid: "ev1", level: 0, pzID: puzzleA().id }),
+    );
+    expect(first.loggerCategory).toBe("activity_20240301");
+    await enterRight(first, ...firstOpen(first));
+    await closeApp(first);
+    await vi.waitFor(async () =>
+      expect(JSON.parse(String((await records())[0]?.puzzle_status)).step).toBe(1),
+    );
+    const resumed = await open(
+      new ActivityGameModel(true, { activityUuid: "ev1", level: 0, pzID: puzzleA().id }),
+    );
+    expect(resumed.board?.step).toBe(1);
+    await enterRight(resumed, ...(openCells(resumed)[1] ?? [0, 0]));
+    await settle(resumed);
+    expect(await records()).toHaveLength(1);
+  });
+
+  it("closes the screen for a level the event does not have", async () => {
+    let closed = 0;
+    g.services.navigation = { ...g.services.navigation, closeGamePage: () => closed++ };
+    const model = new ActivityGameModel(false, { activityUuid: "ev1", level: 3, pzID: puzzleA().id });
+    model.initGameSync();
+    model.dispose();
+    expect(closed).toBe(1);
+  });
+
+  it("advances the event on a win", async () => {
+    const model = await open(
+      new ActivityGameModel(false, { activityUuid: "ev1", level: 2, pzID: puzzleA().id }),
+    );
+    model.finishThisGameImmediately();
+    expect((ActivityServices.catalog as MemoryActivityCatalog).won).toEqual([["ev1", 2]]);
+  });
+});
