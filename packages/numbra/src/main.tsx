@@ -3,6 +3,8 @@ import { DatabaseLockedError, installPlatform } from "platform";
 import { createBrowserPlatform, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
+import { registerInterimPages } from "./app/interim_pages";
+import { main } from "./app/main_entry";
 import { StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 
@@ -17,7 +19,9 @@ async function start(): Promise<void> {
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
-    root.render(<App />);
+    registerInterimPages();
+    const globalModel = await main();
+    root.render(<App globalModel={globalModel} />);
   } catch (error) {
     const locked = error instanceof DatabaseLockedError;
     if (!locked) console.error("start failed", error);

@@ -1,0 +1,66 @@
+import { Log } from "kavo_utils";
+import { ChangeNotifier } from "toolkit";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { RouteUtil } from "../route/route_util";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { GlobalModel } from "../store/global_model";
+import { Initializer } from "./initializer";
+
+/** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  hideSystemBars(): Promise<void>;
+}
+
+const browserUi: SystemUi = {
+  lockPortrait: async () => {
+    const orientation = (typeof screen === "undefined" ? undefined : screen.orientation) as
+      | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
+      | undefined;
+    await orientation?.lock?.("portrait");
+  },
+  hideSystemBars: async () => {},
+};
+
+function routeErrorsToCrashReporting(): void {
+  ChangeNotifier.onError = (error, source) => CrashlyticsUtils.recordError(error, null, { reason: source });
+  if (typeof window === "undefined") return;
+  window.addEventListener("error", (event) => {
+    CrashlyticsUtils.recordError(event.error, event.error instanceof Error ? event.error.stack : null, {
+      reason: "window",
+    });
+    event.preventDefault();
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    CrashlyticsUtils.recordError(event.reason, event.reason instanceof Error ? event.reason.stack : null, {
+      reason: "promise",
+    });
+    event.preventDefault();
+  });
+}
+
+/** The process entry: framework, then shell; resolves with the loaded settings model for the root view. */
+export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
+  try {
+    await Initializer.ensureInitialized();
+  } catch (error) {
+    Log.e("initialize error!", { error, stackTrace: error instanceof Error ? error.stack : undefined });
+  }
+  void ui.lockPortrait().catch(() => {});
+  void ui.hideSystemBars().catch(() => {});
+  const model = new GlobalModel({
+    prefs: PreferencesUtil.getInstance(),
+    db: {
+      recordCount: () => DatabaseV3.instance.recordCount(),
+      getMonthDailyPuzzles: (date) => DatabaseV3.instance.getMonthDailyPuzzles(date),
+    },
+  });
+  GlobalModel.instance = model;
+  void RemoteConfigUtil.instance;
+  RouteUtil.isDebugEnabled = () => model.enableDebug;
+  await model.initValue();
+  routeErrorsToCrashReporting();
+  return model;
+}

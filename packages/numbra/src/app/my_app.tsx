@@ -1,0 +1,161 @@
+import { type AppLifecycleState, type BindingObserver, Log, UiBinding } from "kavo_utils";
+import { type ReactNode, useEffect, useMemo } from "react";
+import {
+  BrowserHistory,
+  ModelProvider,
+  Navigator,
+  NavigatorState,
+  NavigatorView,
+  useListenable,
+} from "toolkit";
+import { S, resolveSupportedLocale } from "../l10n";
+import { getPlatform } from "platform";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { HiveUtil } from "../helper/hive_util";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { TimerUtil, WakelockUtil } from "../helper/wakelock_util";
+import { WorkerUtil } from "../helper/worker_util";
+import { GlobalRouteObserver } from "../route/global_route_observer";
+import { RouteUtil } from "../route/route_util";
+import { Routes } from "../route/routes";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { FirebaseMessagingModel } from "../store/firebase_messaging_model";
+import type { GlobalModel } from "../store/global_model";
+import { NavigatorModel } from "../store/navigator_model";
+import {
+  FirebaseMessagingModelToken,
+  GlobalModelToken,
+  NavigatorModelToken,
+  ThemeModelToken,
+} from "../store/providers";
+import { themeCatalogJson } from "../store/theme_catalog_data";
+import { ThemeModel } from "../store/theme_model";
+import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
+import { cssColor } from "visual_base";
+
+/** What the root view's state owns for the life of the process. */
+export class MyAppState implements BindingObserver {
+  readonly navigator: NavigatorState;
+  readonly firebaseMessagingModel = new FirebaseMessagingModel();
+  readonly navigatorModel = new NavigatorModel();
+  private themeModel: ThemeModel | null = null;
+  private readonly lifecycle = new AppLifecycleAware("MyAppState", () => {});
+  /** The accounts model's start; the data layer fills it. */
+  static initUserModel: () => Promise<void> = async () => {};
+
+  constructor(readonly globalModel: GlobalModel) {
+    const table = Routes.configureRoutes();
+    this.navigator = new NavigatorState({
+      onGenerateRoute: (settings) => table.generate(settings),
+      observers: [RouteUtil.routeObserver, GlobalRouteObserver.instance],
+    });
+    this.navigatorModel._init();
+  }
+
+  get theme(): ThemeModel {
+    this.themeModel ??= new ThemeModel({
+      hive: HiveUtil.instance,
+      prefs: PreferencesUtil.getInstance(),
+      importPuzzles: (p) => DatabaseV3.instance.importPuzzles(p),
+      catalog: async () => themeCatalogJson,
+      cdn: () => RemoteConfigUtil.instance.getCdnConfig().cdn,
+    });
+    return this.themeModel;
+  }
+
+  initState(): () => void {
+    void WakelockUtil.enable().catch(() => {});
+    this.lifecycle.addAppLifeCycleListener();
+    UiBinding.instance.addObserver(this);
+    void this.initApp();
+    return () => this.dispose();
+  }
+
+  async initApp(): Promise<void> {
+    Navigator.root = this.navigator;
+    try {
+      await MyAppState.initUserModel();
+      await WorkerUtil.cancelActivityWorker();
+    } catch (error) {
+      Log.w("initApp step failed", { error });
+    }
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    console.log(`MyAppState didChangeAppLifecycleState state:${state}`);
+    if (state === "resumed") {
+      void WakelockUtil.enable().catch((error: unknown) =>
+        CrashlyticsUtils.recordError(error, null, { reason: "wakelock" }),
+      );
+      TimerUtil.onResume();
+    } else if (state === "paused") {
+      void WakelockUtil.disable().catch((error: unknown) =>
+        CrashlyticsUtils.recordError(error, null, { reason: "wakelock" }),
+      );
+      TimerUtil.onPause();
+    }
+  }
+
+  didChangeMetrics(): void {}
+
+  dispose(): void {
+    this.lifecycle.removeAppLifeCycleListener();
+    UiBinding.instance.removeObserver(this);
+    this.themeModel?.dispose();
+  }
+}
+
+function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: NavigatorState }) {
+  useListenable(theme);
+  const colours = theme.appTheme;
+  return (
+    <div
+      data-app-theme={colours.name}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: cssColor(colours.homeTabBgColor),
+        color: cssColor(colours.textPrimaryColor),
+        fontSize: 16,
+        textSizeAdjust: "100%",
+      }}
+    >
+      <NavigatorView navigator={navigator} initialRoute="/" />
+    </div>
+  );
+}
+
+/** The root view: models above every page, the route table, theme and locale. */
+export function MyApp({ globalModel, children }: { globalModel: GlobalModel; children?: ReactNode }) {
+  const state = useMemo(() => new MyAppState(globalModel), [globalModel]);
+  const theme = state.theme;
+  useEffect(() => {
+    const [tag] = getPlatform().facts.locale().locales;
+    const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
+    void S.load(resolveSupportedLocale({ languageCode, countryCode }));
+    const end = state.initState();
+    const detach =
+      typeof document === "undefined" ? () => {} : UiBinding.instance.attachDocument(document, window);
+    const history = typeof window === "undefined" ? null : new BrowserHistory(state.navigator);
+    const link = history?.takeInitialExternalLink();
+    if (link) void RouteUtil.dispatchUri(link);
+    return () => {
+      history?.dispose();
+      detach();
+      end();
+    };
+  }, [state]);
+  return (
+    <ModelProvider token={GlobalModelToken} value={globalModel}>
+      <ModelProvider token={FirebaseMessagingModelToken} value={state.firebaseMessagingModel}>
+        <ModelProvider token={NavigatorModelToken} value={state.navigatorModel}>
+          <ModelProvider token={ThemeModelToken} value={theme}>
+            <ThemedApp theme={theme} navigator={state.navigator} />
+            {children}
+          </ModelProvider>
+        </ModelProvider>
+      </ModelProvider>
+    </ModelProvider>
+  );
+}

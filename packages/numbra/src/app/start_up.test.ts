@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppProperty, KavoDB, type PropertyBundle, type PropertyKey, RouteCenter } from "kavo_utils";
+import { SoundMgr } from "../channel/sound_player";
+import { RecordingSoundPool } from "../channel/sound_pool";
+import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { RouteUtil } from "../route/route_util";
+import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { GlobalModel } from "../store/global_model";
+import { AppSettings } from "./app_settings";
+import { Initializer } from "./initializer";
+import { KavoApp } from "./kavo_framework";
+import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
+import { KavoProtocolImpl } from "./kavo_protocol_impl";
+import { main } from "./main_entry";
+import { RootPackage } from "./root_package";
+import { resolveSupportedLocale } from "../l10n";
+
+vi.spyOn(console, "log").mockImplementation(() => {});
+vi.spyOn(console, "debug").mockImplementation(() => {});
+
+let temp: TempPlatform;
+beforeEach(async () => {
+  temp = await tempPlatform();
+  Kavo.resetForTest();
+  KavoDB.instance = undefined;
+  AppProperty.instance = undefined;
+  Initializer.env = null;
+  RemoteConfigUtil.instance = null;
+  RouteUtil.resetForTest();
+  SoundMgr.instance = new SoundMgr(new RecordingSoundPool(), async () => new ArrayBuffer(4));
+});
+afterEach(async () => {
+  GlobalModel.instance?.dispose();
+  // Preference writes are not awaited by their setters; let them land before the folder goes.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await KavoDB.instance.closeDatabase?.();
+  await temp.dispose();
+});
+
+describe("start-up", () => {
+  it("starts the framework and the shell through main", async () => {
+    const ui = { lockPortrait: vi.fn(async () => {}), hideSystemBars: vi.fn(async () => {}) };
+    const model = await main(ui);
+    expect(ui.lockPortrait).toHaveBeenCalled();
+    expect(model.mistakeLimitCount).toBe(3);
+    expect(model.enableSound).toBe(true);
+    expect(KavoApp.supportedLocales).toHaveLength(79);
+    expect(KavoApp.isDeviceSharedProperty("Sudoku@b_play")).toBe(true);
+    expect(RemoteConfigUtil.instance.getPauseDialogGapSeconds()).toBe(300);
+    expect(await temp.platform.preferences.getBool("enable_timer")).toBe(true);
+    expect(await SoundMgr.get().play("click_button")).toBe(true);
+    await RouteCenter.instance.openUri("/options");
+    expect(RouteUtil.pendingUri).toBe("/options");
+    expect(new KavoProtocolImpl().getLevelName()).toBe("main_1");
+  });
+
+  it("goes on when the framework start-up throws", async () => {
+    const spy = vi.spyOn(KavoApp, "initialize").mockRejectedValueOnce(new Error("boom"));
+    const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    expect(model.enableTimer).toBe(true);
+    spy.mockRestore();
+  });
+});
+
+describe("root package", () => {
+  const pkg = (now: number) =>
+    new RootPackage({
+      migrate: () => ({ migrateData: async () => {} }) as unknown as KavoMigrate,
+      legacy: { migrateSudokuDb: async () => {}, migrateV2Db: async () => {} },
+      now: () => now,
+    });
+  const events = () =>
+    (Kavo.analytics as RecordingAnalytics).calls.filter((c) => c.kind === "event").map((c) => c.name);
+
+  it.each([
+    [86400000, []],
+    [86400001, ["second_day_active", "retention_d2"]],
+    [172800000, []],
+  ])("reports the second day %i ms after install: %j", (delta, expected) => {
+    const t0 = Kavo.settings.firstInstallTime();
+    pkg(t0 + delta).reportSecondDayLaunch();
+    expect(events()).toEqual(expected);
+  });
+
+  it("seeds the level count without casual games once", async () => {
+    await AppSettings.instance.setInt("b_level", 0);
+    await AppSettings.instance.refresh();
+    await pkg(0).initBLevelExcludeCasualIfNeeded();
+    expect(AppSettings.instance.b_level_exclude_casual).toBe(0);
+    expect(AppSettings.instance.b_level_exclude_casual_inited).toBe(true);
+  });
+
+  it("migrates one old database generation per start", async () => {
+    const sql = temp.platform.sql;
+    for (const name of ["sudoku.db", "v2.db"])
+      await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
+    const done: string[] = [];
+    const p = new RootPackage({
+      migrate: () => ({}) as KavoMigrate,
+      legacy: {
+        migrateSudokuDb: async () => void done.push("sudoku"),
+        migrateV2Db: async () => void done.push("v2"),
+      },
+    });
+    await p.migration();
+    expect(done).toEqual(["sudoku"]);
+    expect(await sql.databaseExists("sudoku.db")).toBe(false);
+    expect(await sql.databaseExists("v2.db")).toBe(true);
+    await p.migration();
+    expect(done).toEqual(["sudoku", "v2"]);
+  });
+});
+
+describe("KavoMigrate", () => {
+  let marker: string;
+  let written: PropertyBundle[];
+  let secrets: Map<string, string>;
+  let prefs: Map<string, unknown>;
+  let fail: boolean;
+  const deps = (): MigrateDeps => ({
+    prefs: {
+      isFirstUse: async () => (prefs.get("pref_is_first_use") as boolean | undefined) ?? true,
+      getString: async (k) => (prefs.get(k) as string | undefined) ?? null,
+      getInt: async (k) => (prefs.get(k) as number | undefined) ?? null,
+      getDouble: async (k) => (prefs.get(k) as number | undefined) ?? null,
+      getBool: async (k) => (prefs.get(k) as boolean | undefined) ?? null,
+    },
+    getAccount: async () => ({
+      auth: { user: { uid: "u1", token: "tok", firebaseToken: "ft", createdAtTimestamp: 5 } },
+      metadata: { google: { code: "g" } },
+    }),
+    writeProperties: async (b) => {
+      if (fail) throw new Error("disk full");
+      written.push(b);
+    },
+    writeSecret: async (k: PropertyKey, v) => void secrets.set(k.key, v),
+    refreshSettings: async () => {},
+    marker: {
+      get: async () => marker,
+      set: async (t) => {
+        marker = t;
+      },
+    },
+    settings: { setInt: async () => {} },
+  });
+
+  beforeEach(() => {
+    marker = "";
+    written = [];
+    secrets = new Map();
+    prefs = new Map<string, unknown>([
+      ["pref_is_first_use", false],
+      ["device_info_id", "dev-1"],
+      ["enable_sound", false],
+    ]);
+    fail = false;
+  });
+
+  it("migrates once and keeps tokens out of the property table", async () => {
+    await new KavoMigrate(deps()).migrateData();
+    expect(marker).toBe("|property");
+    const bundle = written[0]?.map;
+    const keys = [...(bundle?.keys() ?? [])].map((k) => k.key);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        "kavo@device_id",
+        "kavo@analytics_device_id",
+        "kavo@total_revenue",
+        "kavo@analytics_user_id",
+        "kavo@sound_effect",
+      ]),
+    );
+    expect(keys).not.toContain("kavo@account_saas_user");
+    expect(keys).not.toContain("kavo@vibration");
+    expect([...secrets.keys()].sort()).toEqual(
+      [MigrateKeys.saasUser.key, MigrateKeys.anonymousSecret.key, "kavo@google_auth_credential"].sort(),
+    );
+    await new KavoMigrate(deps()).migrateData();
+    expect(written).toHaveLength(1);
+  });
+
+  it("retries at the next start after an error", async () => {
+    fail = true;
+    await new KavoMigrate(deps()).migrateData();
+    expect(marker).toBe("");
+    fail = false;
+    await new KavoMigrate(deps()).migrateData();
+    expect(marker).toBe("|property");
+  });
+
+  it("marks a fresh installation without migrating", async () => {
+    prefs.set("pref_is_first_use", true);
+    await new KavoMigrate(deps()).migrateData();
+    expect(written).toEqual([]);
+    expect(marker).toBe("|property");
+  });
+});
+
+describe("account hooks and locales", () => {
+  it("builds the credential list once per delegate, a new delegate per read", async () => {
+    const protocol = new KavoProtocolImpl();
+    const a = protocol.accountAuthDelegate;
+    const first = await a.buildSupportedAuthCredentialDelegates();
+    expect(await a.buildSupportedAuthCredentialDelegates()).toBe(first);
+    expect(first.filter((c) => c === "GameAuthCredential")).toHaveLength(1);
+    expect(protocol.accountAuthDelegate).not.toBe(a);
+    expect(await a.onLogout({ uid: "u" })).toBe(true);
+  });
+
+  it("gives the level name from the completed-level count", async () => {
+    await AppSettings.instance.setInt("b_level", 41);
+    expect(new KavoProtocolImpl().getLevelName()).toBe("main_42");
+  });
+
+  it.each([
+    [{ languageCode: "de", countryCode: "AT" }, "de", "DE"],
+    [{ languageCode: "iw", countryCode: "IL" }, "he", "IL"],
+    [{ languageCode: "es", countryCode: "MX" }, "es", undefined],
+    [{ languageCode: "xx", countryCode: "YY" }, "en", "US"],
+  ])("resolves %o", (device, language, country) => {
+    const locale = resolveSupportedLocale(device);
+    expect([locale.languageCode, locale.countryCode]).toEqual([language, country]);
+  });
+});
+
+describe("root view state", () => {
+  it("releases the screen on pause and takes it again on resume", async () => {
+    const { MyAppState } = await import("./my_app");
+    const { NativeHost } = await import("platform");
+    const { TimerUtil, WakelockUtil } = await import("../helper/wakelock_util");
+    WakelockUtil.resetForTest();
+    const sent: unknown[] = [];
+    NativeHost.setMethodHandler("app.kavo.kavo_platform_data", (method, args) => {
+      if (method === "is_kept_screen_on") return true;
+      sent.push(args);
+      return true;
+    });
+    const state = new MyAppState(new GlobalModel({ prefs: {} as never, db: {} as never }));
+    state.didChangeAppLifecycleState("paused");
+    expect(TimerUtil.state).toBe("paused");
+    state.didChangeAppLifecycleState("hidden");
+    state.didChangeAppLifecycleState("resumed");
+    expect(TimerUtil.state).toBe("resumed");
+    await WakelockUtil.enable();
+    expect(sent).toEqual([{ on: false }, { on: true }]);
+    state.dispose();
+  });
+});

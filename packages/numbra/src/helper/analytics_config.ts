@@ -1,0 +1,94 @@
+import { Log } from "kavo_utils";
+
+/** The events the attribution transmitter forwards. */
+export const attributionAllowList = [
+  "level_end_success_2",
+  "level_end_success_3",
+  "level_end_success_4",
+  "level_end_success_5",
+  "level_end_success_8",
+  "level_end_success_9",
+  "level_end_success_10",
+  "rev_d7_top10",
+  "rev_d7_top20",
+  "rev_d7_top25",
+] as const;
+
+export class SudokuAnalyticsConfigDelegate {
+  static readonly instance = new SudokuAnalyticsConfigDelegate();
+  allows(eventName: string): boolean {
+    return (attributionAllowList as readonly string[]).includes(eventName);
+  }
+  getTransmitters(): Array<{ name: "appsflyer"; allows(event: string): boolean }> {
+    return [{ name: "appsflyer", allows: (event) => this.allows(event) }];
+  }
+}
+
+export const attFirstGuide = {
+  name: "att_first_guide",
+  startTs: 1719763200000,
+  endTs: 8031974400000,
+  audience: {
+    variantCount: 4,
+    filters: [
+      { kind: "country", include: ["us", "ca", "au", "tw", "jp", "kr", "hk", "sg"], exclude: [] as string[] },
+      { kind: "platform", android: { opt: "lt", sdk: 0 }, ios: { opt: "gte", ver: 14 } },
+      { kind: "newUser" },
+    ],
+  },
+} as const;
+
+const eeaCountries = new Set([
+  "BE",
+  "BG",
+  "CZ",
+  "DK",
+  "CY",
+  "LV",
+  "LT",
+  "LU",
+  "ES",
+  "FR",
+  "HR",
+  "IT",
+  "PL",
+  "PT",
+  "RO",
+  "SI",
+  "HU",
+  "MT",
+  "NL",
+  "AT",
+  "IS",
+  "LI",
+  "NO",
+  "SK",
+  "FI",
+  "SE",
+  "DE",
+  "EE",
+  "IE",
+  "EL",
+  "GB",
+]);
+
+export interface AdsSdkCommand {
+  invoke(command: string): Promise<unknown>;
+}
+
+export class EEAConsentWorkaround {
+  static isEea(countryCode: string): boolean {
+    return eeaCountries.has(countryCode.toUpperCase());
+  }
+
+  static async applyTo<T extends AdsSdkCommand>(sdk: T, countryCode: string): Promise<T> {
+    if (!EEAConsentWorkaround.isEea(countryCode)) {
+      try {
+        await sdk.invoke("afterAcceptPrivacy");
+      } catch (error) {
+        Log.e("Not Eea afterAcceptPrivacy error", { error });
+      }
+    }
+    return sdk;
+  }
+}

@@ -1,0 +1,28 @@
+/** Operator configuration of the hosts the app links to; the build may replace `current` at start. */
+export interface AppHostConfig {
+  /** Secure base address of the strategy guide. */
+  strategyHost: string;
+  /** Web host of shared links, without scheme. */
+  shareHost: string;
+  /** Web host of the privacy and terms pages. */
+  webHost: string;
+  supportMail: string;
+  defaultCdn: string;
+  secondCdn: string;
+  storagePrefix: string;
+  /** Hosts an outside link may open in the in-app web page. */
+  html5AllowedHosts: readonly string[];
+}
+
+export class AppHosts {
+  static current: AppHostConfig = {
+    strategyHost: "https://numbra.example",
+    shareHost: "share.numbra.example",
+    webHost: "https://numbra.example",
+    supportMail: "support@numbra.example",
+    defaultCdn: "https://cdn.numbra.example",
+    secondCdn: "https://cdn2.numbra.example",
+    storagePrefix: "https://storage.numbra.example/numbra",
+    html5AllowedHosts: ["numbra.example", "share.numbra.example"],
+  };
+}

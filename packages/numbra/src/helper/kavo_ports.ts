@@ -1,0 +1,193 @@
+import { getPlatform, hasPlatform } from "platform";
+import { BehaviorSubject, map, type Observable, Subject } from "rxjs";
+
+// The framework pieces the shell reaches that the framework package does not export yet. Each is a slot
+// with a small working stand-in; start-up fills the slot with the framework's own object once it exists.
+
+/** The framework's integer settings block (sound and vibration: 1 on, 0 off, default 1). */
+export interface KavoSettingsPort {
+  soundEffect(): number;
+  setSoundEffect(value: number): void;
+  /** Replays the current value to a new listener. */
+  readonly soundEffect$: Observable<number>;
+  vibration(): number;
+  setVibration(value: number): void;
+  readonly vibration$: Observable<number>;
+  refresh(): Promise<void>;
+  firstInstallTime(): number;
+}
+
+export interface RemoteConfigPort {
+  getString(key: string): string | null;
+  getInt(key: string): number | null;
+  observeString(key: string): Observable<string | null>;
+  /** One value per new configuration, with whether the last fetch succeeded. */
+  observeConfig(): Observable<{ fetchSucceeded: boolean }>;
+  getAll(): Observable<Array<[string, string]>>;
+  forceFetch(): Promise<void>;
+}
+
+export interface AnalyticsPort {
+  logEvent(name: string, parameters: Record<string, unknown>): void;
+  logEventEx(
+    name: string,
+    options: { itemCategory?: string; itemName?: string; parameters: Record<string, unknown> },
+  ): void;
+  logScreen(name: string): void;
+  setUserProperty(key: string, value: string): void;
+  setKavoUserProperty(key: string, value: string): void;
+  logException(error: unknown, stackTrace?: unknown): void;
+  facebookLogEvent(name: string, parameters: Record<string, unknown>): void;
+}
+
+export interface CrashReporterPort {
+  recordError(error: unknown, stackTrace: unknown, reason: string, fatal: boolean): void;
+}
+
+export type FeedbackType =
+  "success" | "error" | "warning" | "selection" | "impact" | "heavy" | "medium" | "light";
+
+export interface HapticsPort {
+  feedback(type: FeedbackType): void;
+}
+
+class PreferenceBackedSettings implements KavoSettingsPort {
+  private readonly sound = new BehaviorSubject<number>(this.read("kavo@sound_effect"));
+  private readonly vibrate = new BehaviorSubject<number>(this.read("kavo@vibration"));
+  readonly soundEffect$ = this.sound.asObservable();
+  readonly vibration$ = this.vibrate.asObservable();
+  private installTime: number | null = null;
+
+  private read(key: string): number {
+    return (hasPlatform() ? getPlatform().preferences.getInt(key) : null) ?? 1;
+  }
+  private write(key: string, value: number): void {
+    if (hasPlatform()) void getPlatform().preferences.setInt(key, value);
+  }
+  soundEffect(): number {
+    return this.sound.value;
+  }
+  setSoundEffect(value: number): void {
+    this.write("kavo@sound_effect", value);
+    this.sound.next(value);
+  }
+  vibration(): number {
+    return this.vibrate.value;
+  }
+  setVibration(value: number): void {
+    this.write("kavo@vibration", value);
+    this.vibrate.next(value);
+  }
+  async refresh(): Promise<void> {
+    this.sound.next(this.read("kavo@sound_effect"));
+    this.vibrate.next(this.read("kavo@vibration"));
+  }
+  firstInstallTime(): number {
+    if (this.installTime !== null) return this.installTime;
+    const prefs = hasPlatform() ? getPlatform().preferences : null;
+    const stored = prefs?.getInt("kavo@first_install_time") ?? null;
+    this.installTime = stored ?? Date.now();
+    if (stored === null) void prefs?.setInt("kavo@first_install_time", this.installTime);
+    return this.installTime;
+  }
+}
+
+/** Remote values over built-in defaults; tests and the debug pages set values with `setRemote`. */
+export class InMemoryRemoteConfig implements RemoteConfigPort {
+  private remote = new Map<string, string>();
+  private readonly configs = new BehaviorSubject<{ fetchSucceeded: boolean }>({ fetchSucceeded: false });
+
+  constructor(
+    private readonly defaults: Readonly<Record<string, string>>,
+    private readonly rename: (key: string) => string = (key) => key,
+  ) {}
+
+  setRemote(values: Record<string, string>, fetchSucceeded = true): void {
+    this.remote = new Map(Object.entries(values));
+    this.configs.next({ fetchSucceeded });
+  }
+  getString(key: string): string | null {
+    const k = this.rename(key);
+    return this.remote.get(k) ?? this.defaults[k] ?? null;
+  }
+  getInt(key: string): number | null {
+    const text = this.getString(key);
+    if (text === null || !/^-?\d+$/.test(text.trim())) return null;
+    return Number.parseInt(text, 10);
+  }
+  observeString(key: string): Observable<string | null> {
+    return this.configs.pipe(map(() => this.getString(key)));
+  }
+  observeConfig(): Observable<{ fetchSucceeded: boolean }> {
+    return this.configs.asObservable();
+  }
+  getAll(): Observable<Array<[string, string]>> {
+    return this.configs.pipe(
+      map(() => {
+        const all = new Map<string, string>(Object.entries(this.defaults));
+        for (const [k, v] of this.remote) all.set(k, v);
+        return [...all.entries()];
+      }),
+    );
+  }
+  async forceFetch(): Promise<void> {
+    this.configs.next({ fetchSucceeded: true });
+  }
+}
+
+/** Records what it is asked, so start-up works without an analytics back end and tests can read it. */
+export class RecordingAnalytics implements AnalyticsPort {
+  readonly calls: Array<{ kind: string; name: string; payload: unknown }> = [];
+  readonly events = new Subject<{ kind: string; name: string; payload: unknown }>();
+  private add(kind: string, name: string, payload: unknown): void {
+    const call = { kind, name, payload };
+    this.calls.push(call);
+    if (this.calls.length > 500) this.calls.shift();
+    this.events.next(call);
+  }
+  logEvent(name: string, parameters: Record<string, unknown>): void {
+    this.add("event", name, parameters);
+  }
+  logEventEx(
+    name: string,
+    options: { itemCategory?: string; itemName?: string; parameters: Record<string, unknown> },
+  ): void {
+    this.add("eventEx", name, options);
+  }
+  logScreen(name: string): void {
+    this.add("screen", name, null);
+  }
+  setUserProperty(key: string, value: string): void {
+    this.add("userProperty", key, value);
+  }
+  setKavoUserProperty(key: string, value: string): void {
+    this.add("kavoUserProperty", key, value);
+  }
+  logException(error: unknown): void {
+    this.add("exception", String(error), null);
+  }
+  facebookLogEvent(name: string, parameters: Record<string, unknown>): void {
+    this.add("facebook", name, parameters);
+  }
+}
+
+export class Kavo {
+  static settings: KavoSettingsPort = new PreferenceBackedSettings();
+  static remoteConfig: RemoteConfigPort = new InMemoryRemoteConfig({});
+  static analytics: AnalyticsPort = new RecordingAnalytics();
+  static crash: CrashReporterPort = { recordError: () => {} };
+  static haptics: HapticsPort = {
+    feedback: () => {
+      if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
+    },
+  };
+
+  /** Fresh stand-ins for a test. */
+  static resetForTest(defaults: Readonly<Record<string, string>> = {}): void {
+    Kavo.settings = new PreferenceBackedSettings();
+    Kavo.remoteConfig = new InMemoryRemoteConfig(defaults);
+    Kavo.analytics = new RecordingAnalytics();
+    Kavo.crash = { recordError: () => {} };
+    Kavo.haptics = { feedback: () => {} };
+  }
+}

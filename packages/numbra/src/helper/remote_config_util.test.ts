@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MainAppSpec } from "../app/app_spec";
+import { InMemoryRemoteConfig, Kavo } from "./kavo_ports";
+import { RemoteConfigUtil } from "./remote_config_util";
+
+let remote: InMemoryRemoteConfig;
+let util: RemoteConfigUtil;
+beforeEach(() => {
+  Kavo.resetForTest();
+  remote = new InMemoryRemoteConfig(MainAppSpec.instance.defaultRemoteConfig, MainAppSpec.getRemoteConfigKey);
+  Kavo.remoteConfig = remote;
+  RemoteConfigUtil.instance = null;
+  util = RemoteConfigUtil.instance;
+  util.countryCode = () => "us";
+});
+
+describe("RemoteConfigUtil", () => {
+  it.each([
+    [{}, "us", 3],
+    [{}, "th", 5],
+    [{ error_limit: "0" }, "sa", 5],
+    [{ error_limit: "0" }, "de", 3],
+    [{ error_limit: "4" }, "th", 4],
+  ])("errorLimit of %o in %s is %i", (values, country, limit) => {
+    remote.setRemote(values);
+    util.countryCode = () => country;
+    expect(util.errorLimit).toBe(limit);
+  });
+
+  it.each([
+    ["us", 1],
+    ["th", 2],
+  ])("initialHint in %s defaults to %i", (country, hint) => {
+    util.countryCode = () => country;
+    expect(util.initialHint).toBe(hint);
+  });
+
+  it("takes integer overrides only for integer reads", () => {
+    util.overrides.set("error_limit", "9");
+    expect(util.errorLimit).toBe(3);
+    util.overrides.set("error_limit", 9);
+    expect(util.errorLimit).toBe(9);
+  });
+
+  it("serves spec defaults and renames cdn_config", () => {
+    expect(util.getPauseDialogGapSeconds()).toBe(300);
+    expect(util.getIQEnableConfig()).toEqual({ enable: false });
+    expect(util.getCdnConfig().cdnList).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "game_menu_config",
+      '{"nightmare":"yes"}',
+      () => util.getGameMenuConfig(),
+      { casualShaped: true, nightmare: true, nightmareThreshold: 10 },
+    ],
+    [
+      "game_menu_config",
+      '{"nightmare":false,"nightmare_threshold":12.9}',
+      () => util.getGameMenuConfig(),
+      { casualShaped: true, nightmare: false, nightmareThreshold: 12 },
+    ],
+    [
+      "recommend_killer_cfg",
+      '{"games":4.7}',
+      () => util.getRecommendKillerConfig(),
+      { enable: false, games: 4 },
+    ],
+    ["recommend_killer_cfg", "[1]", () => util.getRecommendKillerConfig(), { enable: false, games: 3 }],
+    [
+      "ads_config",
+      "not json",
+      () => util.getAdsConfig(),
+      { iadFreeM: 20, iadFreeDirivAdarR: 6, iadFreeMathMatchR: 6, iadShowIS: 60, iadShowRS: 30 },
+    ],
+    [
+      "ads_uac_config",
+      '{"profiles":{"a":1.5}}',
+      () => util.getAdsUacConfig(),
+      { profileCountry: "", profiles: { a: 1.5 } },
+    ],
+    ["ads_uac_config", '{"profiles":3}', () => util.getAdsUacConfig(), null],
+    [
+      "app_rater_v1",
+      '{"rating_style":"like","gap_days":2}',
+      () => util.getRatingConfig(),
+      { ratingStyle: "like", gapDays: 2, finishedGames: 2 },
+    ],
+    ["gdpr_config", '{"type":7}', () => util.getGdprConfig(), { type: "admob", checkGapD: 7 }],
+    [
+      "activity_candidate",
+      '{"enable":true,"path":"p"}',
+      () => util.getCandidateActivityConfig(),
+      { enable: true, path: "p" },
+    ],
+    [
+      "cdn_config_kavo",
+      '{"cdn":"https://c","fatal_threshold":2.5}',
+      () => util.getCdnConfig(),
+      { cdn: "", fatalThreshold: 5, singleCdn: true },
+    ],
+    [
+      "cdn_config_kavo",
+      '{"cdn":["https://a","https://b"],"monitor":true}',
+      () => util.getCdnConfig(),
+      { cdn: "https://a", monitor: true },
+    ],
+  ])("%s = %s", (key, value, read, expected) => {
+    remote.setRemote({ [key]: value });
+    const result = read();
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toMatchObject(expected);
+  });
+
+  it("calls the fetch hook for each successful configuration", () => {
+    let count = 0;
+    RemoteConfigUtil.onFetchSuccess = () => {
+      count += 1;
+    };
+    remote.setRemote({}, true);
+    remote.setRemote({}, false);
+    expect(count).toBe(1);
+    RemoteConfigUtil.onFetchSuccess = () => {};
+  });
+
+  it("applies a text override to observed values", () => {
+    const seen: Array<string | null> = [];
+    util.overrides.set("first_open_link", "/options");
+    const sub = util.observeString("first_open_link").subscribe((v) => seen.push(v));
+    sub.unsubscribe();
+    expect(seen).toEqual(["/options"]);
+  });
+});

@@ -1,0 +1,139 @@
+import { map, type Observable, type Subscription } from "rxjs";
+import { deviceCountryCodeOf } from "./devices_utils";
+import { Kavo } from "./kavo_ports";
+import * as R from "./remote_config_records";
+
+function decodeObject(text: string | null): R.JsonObject {
+  const value: unknown = JSON.parse(text ?? "");
+  if (typeof value !== "object" || value === null || Array.isArray(value))
+    throw new TypeError("not an object");
+  return value as R.JsonObject;
+}
+
+function orDefault<T>(text: string | null, read: (json: R.JsonObject) => T, fallback: () => T): T {
+  try {
+    return read(decodeObject(text));
+  } catch {
+    return fallback();
+  }
+}
+
+const thaiOrSaudi = (country: string) => country === "th" || country === "sa";
+
+export class RemoteConfigUtil {
+  private static _instance: RemoteConfigUtil | null = null;
+  static get instance(): RemoteConfigUtil {
+    RemoteConfigUtil._instance ??= new RemoteConfigUtil();
+    return RemoteConfigUtil._instance;
+  }
+  static set instance(value: RemoteConfigUtil | null) {
+    RemoteConfigUtil._instance?.dispose();
+    RemoteConfigUtil._instance = value;
+  }
+
+  /** Debug overrides; in memory only, empty at every start. */
+  readonly overrides = new Map<string, string | number>();
+  /** Called on each successfully fetched configuration (the ads layer's UAC report). */
+  static onFetchSuccess: () => void = () => {};
+  /** Country of the device, for the country defaults. */
+  countryCode: () => string = () => deviceCountryCodeOf();
+  private readonly subscription: Subscription;
+
+  private constructor() {
+    this.subscription = Kavo.remoteConfig.observeConfig().subscribe((config) => {
+      if (config.fetchSucceeded) RemoteConfigUtil.onFetchSuccess();
+    });
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
+  }
+
+  getString(key: string): string | null {
+    const o = this.overrides.get(key);
+    if (typeof o === "string") return o;
+    return Kavo.remoteConfig.getString(key);
+  }
+
+  getInt(key: string): number | null {
+    const o = this.overrides.get(key);
+    if (typeof o === "number") return o;
+    return Kavo.remoteConfig.getInt(key);
+  }
+
+  observeString(key: string): Observable<string | null> {
+    return Kavo.remoteConfig.observeString(key).pipe(
+      map((value) => {
+        const o = this.overrides.get(key);
+        return typeof o === "string" ? o : value;
+      }),
+    );
+  }
+
+  getAll(): Observable<Array<[string, string]>> {
+    return Kavo.remoteConfig.getAll();
+  }
+
+  forceFetchForTest(): Promise<void> {
+    return Kavo.remoteConfig.forceFetch();
+  }
+
+  private json<T>(key: string, read: (json: R.JsonObject) => T, fallback: () => T): T {
+    return orDefault(this.getString(key) ?? "", read, fallback);
+  }
+
+  get initialHint(): number {
+    const v = this.getInt("initial_hint");
+    if (v !== null && v !== 0) return v;
+    return thaiOrSaudi(this.countryCode()) ? 2 : 1;
+  }
+
+  get errorLimit(): number {
+    const v = this.getInt("error_limit");
+    if (v !== null && v !== 0) return v;
+    return thaiOrSaudi(this.countryCode()) ? 5 : 3;
+  }
+
+  getAdsConfig(): R.AdsConfig {
+    return this.json("ads_config", R.readAdsConfig, () => R.readAdsConfig({}));
+  }
+  getAdsUacConfig(): R.AdsUacConfig | null {
+    return this.json<R.AdsUacConfig | null>("ads_uac_config", R.readAdsUacConfig, () => null);
+  }
+  getCdnConfig(): R.CdnConfig {
+    return this.json("cdn_config", R.readCdnConfig, () => R.readCdnConfig({}));
+  }
+  getCandidateActivityConfig(): R.CandidateActivityConfig {
+    return this.json("activity_candidate", R.readCandidateActivityConfig, () =>
+      R.readCandidateActivityConfig({}),
+    );
+  }
+  getActivityRankingConfig(): R.ActivityRankingConfig {
+    return this.json("activity_ranking_cfg", R.readActivityRankingConfig, () =>
+      R.readActivityRankingConfig({}),
+    );
+  }
+  getRatingConfig(): R.RatingConfig {
+    return this.json("app_rater_v1", R.readRatingConfig, () => R.readRatingConfig({}));
+  }
+  getIQEnableConfig(): R.IQEnableConfig {
+    return this.json("iq_enable_config", R.readIQEnableConfig, () => R.readIQEnableConfig({}));
+  }
+  getDirivAdarConfig(): string {
+    return this.getString("diriv_adar_cfg_v1") ?? "";
+  }
+  getGdprConfig(): R.GdprConfig {
+    return this.json("gdpr_config", R.readGdprConfig, () => R.readGdprConfig({}));
+  }
+  getPauseDialogGapSeconds(): number | null {
+    return this.getInt("game_pause_dialog_gap_s");
+  }
+  getGameMenuConfig(): R.GameMenuConfig {
+    return this.json("game_menu_config", R.readGameMenuConfig, () => R.readGameMenuConfig({}));
+  }
+  getRecommendKillerConfig(): R.RecommendKillerConfig {
+    return this.json("recommend_killer_cfg", R.readRecommendKillerConfig, () =>
+      R.readRecommendKillerConfig({}),
+    );
+  }
+}

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HiveUtil } from "../helper/hive_util";
+import { GameTheme, GameThemeStatus } from "../model/theme/game_theme";
+import { GameThemeHiveAdapter } from "../model/theme/game_theme_hive";
+import { Kavo } from "../helper/kavo_ports";
+import { themeCatalogJson } from "./theme_catalog_data";
+import { ThemeModel, type ThemeModelDeps } from "./theme_model";
+
+class MemoryBox {
+  readonly values = new Map<string, unknown>();
+  readonly name = "themeBox";
+  get = <T>(k: string) => this.values.get(k) as T | undefined;
+  put = async (k: string, v: unknown) => void this.values.set(k, v);
+  delete = async (k: string) => void this.values.delete(k);
+  keys = () => [...this.values.keys()];
+  clear = async () => this.values.clear();
+}
+
+let box: MemoryBox;
+let stored: Map<string, unknown>;
+let imports: number;
+const deps = (): ThemeModelDeps => ({
+  hive: new HiveUtil(async () => box),
+  prefs: {
+    getThemeInUse: async () => {
+      const text = stored.get("inUse") as string | undefined;
+      return text ? GameTheme.fromJson(JSON.parse(text)) : null;
+    },
+    setThemeInUse: async (t) => void stored.set("inUse", JSON.stringify(t.toJson())),
+    isAlreadyImportThemePuzzles: async () => stored.get("imported") === true,
+    setAlreadyImportThemePuzzles: async () => void stored.set("imported", true),
+  },
+  importPuzzles: async (p) => {
+    imports += p.length;
+  },
+  catalog: async () => themeCatalogJson,
+  cdn: () => "https://cdn.example",
+});
+
+async function started(): Promise<ThemeModel> {
+  const model = new ThemeModel(deps());
+  await vi.advanceTimersByTimeAsync(2000);
+  await model.started;
+  return model;
+}
+const ids = (m: ThemeModel) => m.themes.map((t) => t.id);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Kavo.resetForTest();
+  box = new MemoryBox();
+  stored = new Map();
+  imports = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe("ThemeModel", () => {
+  it("lists the built-in themes first, then the catalogue two seconds later, importing its puzzles once", async () => {
+    const model = new ThemeModel(deps());
+    expect(ids(model)).toEqual([0, -1]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await model.started;
+    expect(ids(model)).toEqual([0, -1, 5, 4, 3, 2, 1]);
+    expect(model.themes[0]?.status).toBe(GameThemeStatus.APPLYING);
+    expect(model.getThemeById(3)?.status).toBe(GameThemeStatus.START);
+    expect(imports).toBe(45);
+    await started();
+    expect(imports).toBe(45);
+  });
+
+  it("catalogue gates have the listed difficulties and cdn resources", async () => {
+    const model = await started();
+    const theme = model.getThemeById(1);
+    expect(theme?.puzzles.map((p) => p.difficulty)).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 3]);
+    expect(theme?.gameBgRes).toBe("https://cdn.example/theme/theme1.png");
+    expect(ThemeModel.getCurrentGatePuzzleId(theme as GameTheme)).toBe(theme?.puzzles[0]?.id);
+  });
+
+  it("passes a theme after nine gates and sorts started themes by gate", async () => {
+    const model = await started();
+    await model.startTheme(2);
+    for (let i = 0; i < 4; i++) await model.addThemeDataCurrentGate(4);
+    await model.addThemeDataCurrentGate(2);
+    expect(model.getThemeById(2)?.status).toBe(GameThemeStatus.CONTINUE);
+    expect(ids(model)).toEqual([0, -1, 4, 2, 5, 3, 1]);
+    for (let i = 0; i < 8; i++) await model.addThemeDataCurrentGate(2);
+    expect(ThemeModel.isAllPass(model.getThemeById(2) as GameTheme)).toBe(true);
+    expect(ids(model)).toEqual([0, -1, 2, 4, 5, 3, 1]);
+    expect(GameThemeHiveAdapter.read(box.get("2")).currentGate).toBe(9);
+  });
+
+  it("applies a theme once, stores it and reads it back after a restart", async () => {
+    const model = await started();
+    await model.applyTheme(-1);
+    await model.applyTheme(-1);
+    expect(Kavo.analytics).toMatchObject({ calls: [{ name: "theme_apply", payload: { item_id: -1 } }] });
+    expect(model.isDarkTheme).toBe(true);
+    expect(ids(model).slice(0, 2)).toEqual([-1, 0]);
+    const again = await started();
+    expect(again.inUseTheme.id).toBe(-1);
+  });
+
+  it("clears gate progress on game over but keeps the gate", async () => {
+    const model = await started();
+    await model.addThemeDataCurrentGate(5);
+    await model.saveThemeDataProgress(5, "{board}");
+    await model.saveThemeDataProgress(5, "");
+    expect(model.getThemeById(5)?.themeHive).toMatchObject({ currentGate: 1, gateProgress: "" });
+  });
+
+  it("keeps working in memory when the box cannot open", async () => {
+    const d = deps();
+    d.hive = new HiveUtil(async () => {
+      throw new Error("no box");
+    });
+    const model = new ThemeModel(d);
+    await vi.advanceTimersByTimeAsync(2000);
+    await model.started;
+    await model.startTheme(1);
+    expect(model.getThemeById(1)?.status).toBe(GameThemeStatus.CONTINUE);
+  });
+});

@@ -1,0 +1,101 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type Curve, Curves, LottieWidget as KitLottie } from "visual_base";
+import { AnimationDriver, browserFrames } from "./animation_driver";
+
+export interface AnimatedBuildWidgetProps {
+  begin?: number;
+  end?: number;
+  delayMs?: number;
+  durationMs: number;
+  curve?: Curve;
+  repeat?: boolean;
+  reverse?: boolean;
+  onComplete?: () => void;
+  child?: ReactNode;
+  builder?: (value: number) => ReactNode;
+  builderWithChild?: (value: number, child: ReactNode) => ReactNode;
+}
+
+/** Builds from a running 0-to-1 value; later props do not restart or change the running animation. */
+export function AnimatedBuildWidget(props: AnimatedBuildWidgetProps) {
+  const first = useRef(props);
+  const [value, setValue] = useState(props.begin ?? 0);
+  useEffect(() => {
+    const p = first.current;
+    const driver = new AnimationDriver(
+      {
+        begin: p.begin ?? 0,
+        end: p.end ?? 1,
+        delayMs: p.delayMs ?? 0,
+        durationMs: p.durationMs,
+        curve: p.curve ?? Curves.linear,
+        repeat: p.repeat ?? false,
+        reverse: p.reverse ?? false,
+        ...(p.onComplete ? { onComplete: p.onComplete } : {}),
+      },
+      browserFrames,
+      setValue,
+    );
+    driver.start();
+    return () => driver.dispose();
+  }, []);
+  if (props.builderWithChild) return <>{props.builderWithChild(value, props.child)}</>;
+  return <>{props.builder?.(value) ?? null}</>;
+}
+
+/** Shows its child once the delay has passed, for good. */
+export function DelayShowWidget({ delayMs = 100, children }: { delayMs?: number; children: ReactNode }) {
+  return (
+    <AnimatedBuildWidget
+      durationMs={delayMs}
+      child={children}
+      builderWithChild={(v, child) => (v === 1 ? child : <div />)}
+    />
+  );
+}
+
+export function LottieWidget(props: {
+  asset: string;
+  width?: number;
+  height?: number;
+  repeat?: boolean;
+  fit?: "fitWidth" | "fitHeight" | "fill";
+}) {
+  const width = props.width ?? 0;
+  const height = props.height ?? 0;
+  return (
+    <div
+      style={{ display: "flex", justifyContent: "center", width: props.width === undefined ? "100%" : width }}
+    >
+      <KitLottie
+        assetName={props.asset}
+        packageName="numbra"
+        width={width}
+        height={height}
+        periodMs={props.repeat ? 1000 : 0}
+      />
+    </div>
+  );
+}
+
+/** Content once the promise has settled (no result after an error); an empty box before. */
+export function AsyncBuilder<T>({
+  future,
+  builder,
+}: {
+  future: Promise<T>;
+  builder: (result: T | null) => ReactNode;
+}) {
+  const [state, setState] = useState<{ done: boolean; value: T | null }>({ done: false, value: null });
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (value) => live && setState({ done: true, value }),
+      () => live && setState({ done: true, value: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  return state.done ? builder(state.value) : <div />;
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from "react";
+import type { NavigatorState } from "toolkit";
+import { RouteUtil } from "../route/route_util";
+import { Layout } from "./layout";
+
+export interface CustomAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  backgroundColor?: string;
+  leading?: ReactNode;
+  textColor?: string;
+  titleBuilder?: () => ReactNode;
+}
+
+export function CustomAppBar(p: CustomAppBarProps) {
+  return (
+    <header
+      style={{
+        height: 62,
+        marginTop: Layout.appBarMarginTop,
+        display: "grid",
+        gridTemplateColumns: "56px 1fr 56px",
+        alignItems: "center",
+        background: p.backgroundColor ?? "transparent",
+      }}
+    >
+      <div>{p.leading}</div>
+      <h1 style={{ margin: 0, textAlign: "center", fontSize: 19, fontWeight: 600, color: p.textColor }}>
+        {p.titleBuilder ? p.titleBuilder() : p.title}
+      </h1>
+      <div style={{ justifySelf: "end" }}>{p.actions}</div>
+    </header>
+  );
+}
+
+/** With a back button that pops the current route; the arrow mirrors in right-to-left layouts. */
+export function CustomAppBarWithBack(p: Omit<CustomAppBarProps, "leading"> & { navigator: NavigatorState }) {
+  const back = (
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={() => RouteUtil.pop(p.navigator)}
+      style={{ border: 0, background: "none", fontSize: 22, color: p.textColor, width: 48, height: 48 }}
+    >
+      <span style={{ display: "inline-block", transform: "scaleX(var(--rtl-flip, 1))" }}>‹</span>
+    </button>
+  );
+  return <CustomAppBar {...p} leading={back} />;
+}

@@ -1,0 +1,101 @@
+import { type AppLifecycleState, type BindingObserver, UiBinding } from "kavo_utils";
+import type { Subscription } from "rxjs";
+import { GlobalRouteObserver } from "../route/global_route_observer";
+import { RouteStack } from "../route/route_stack";
+
+export enum LifecycleState {
+  created = "created",
+  resumed = "resumed",
+  paused = "paused",
+}
+
+export function lifecycleStateText(state: LifecycleState): string {
+  return `LifecycleState.${state}`;
+}
+
+export interface LifecycleActions {
+  onResume: () => void;
+  onPause?: () => void;
+}
+
+/** The state behind `LifecycleWidget`: resume and pause from the route stack and the app's state. */
+export class LifecycleDispatcher implements BindingObserver {
+  dispatched = LifecycleState.created;
+  private appState: LifecycleState.resumed | LifecycleState.paused = LifecycleState.resumed;
+  private routePath: string | null | undefined = undefined;
+  private routeStackSubscription: Subscription | null = null;
+
+  constructor(
+    private actions: LifecycleActions,
+    private readonly observer: GlobalRouteObserver = GlobalRouteObserver.instance,
+    private readonly binding: UiBinding = UiBinding.instance,
+  ) {}
+
+  setActions(actions: LifecycleActions): void {
+    this.actions = actions;
+  }
+
+  /** Taken at the first build and kept. */
+  bindRoutePath(name: string | null): void {
+    if (this.routePath === undefined || this.routePath === null) this.routePath = name;
+  }
+
+  start(): void {
+    this.binding.addObserver(this);
+    this.routeStackSubscription = this.observer.observableRouteStack.subscribe({
+      next: (stack) => this.onStack(stack),
+      error: (error: unknown) =>
+        RouteStack.print(`LifecycleWidget observe route stack error! ${String(error)}`),
+    });
+  }
+
+  dispose(): void {
+    this.routeStackSubscription?.unsubscribe();
+    this.routeStackSubscription = null;
+    this.binding.removeObserver(this);
+  }
+
+  get isTopPath(): boolean {
+    return this.observer.isTopPath(this.routePath ?? null);
+  }
+
+  private onStack(stack: RouteStack): void {
+    stack.dumpStack(`LifecycleWidget uri:{${this.routePath ?? null}}`);
+    let target: LifecycleState;
+    if (stack.isTopPath(this.routePath ?? null)) {
+      if (this.appState === LifecycleState.paused) return;
+      target = LifecycleState.resumed;
+    } else {
+      target = LifecycleState.paused;
+    }
+    if (target === this.dispatched) return;
+    if (target === LifecycleState.resumed) this.dispatchOnResumed();
+    else this.dispatchOnPaused();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const onTop = this.isTopPath;
+    RouteStack.print(`didChangeAppLifecycleState state:${state} ${onTop}`);
+    if (state === "resumed") {
+      this.appState = LifecycleState.resumed;
+      if (onTop) this.dispatchOnResumed();
+    } else if (state === "inactive" || state === "paused") {
+      this.appState = LifecycleState.paused;
+      if (onTop) this.dispatchOnPaused();
+    }
+  }
+
+  didChangeMetrics(): void {}
+
+  dispatchOnPaused(): void {
+    RouteStack.print(`LifecycleWidget onPause:${this.observer.top?.routePath ?? null}`);
+    this.dispatched = LifecycleState.paused;
+    this.actions.onPause?.();
+  }
+
+  dispatchOnResumed(): void {
+    RouteStack.print(`LifecycleWidget onResumed:${this.routePath ?? null}`);
+    this.dispatched = LifecycleState.resumed;
+    this.actions.onResume();
+  }
+}

@@ -1,0 +1,172 @@
+import { NavigatorState } from "toolkit";
+import { describe, expect, it, vi } from "vitest";
+import { GlobalRouteObserver } from "../route/global_route_observer";
+import { RouteStack } from "../route/route_stack";
+import { AnimationDriver, type FrameSource } from "./animation_driver";
+import { countDownText, pointerQuarterTurns } from "./count_down_widget";
+import { CustomToast } from "./custom_toast";
+import { DialogUtils, logTags } from "./dialog_utils";
+import { noteLook } from "./note_text";
+import { arcPath, progressSweep } from "./progress_ring";
+
+RouteStack.print = () => {};
+vi.spyOn(console, "log").mockImplementation(() => {});
+
+const base = { focusNumber: null, lockedNumber: null, highlight: true, mode: "text", noteColor: "#777" };
+
+describe("note slot text", () => {
+  it.each([
+    [{ ...base, note: null }, "blank"],
+    [{ ...base, note: 4 }, "plain"],
+    [{ ...base, note: 3, focusNumber: 3, lockedNumber: 5 }, "text"],
+    [{ ...base, note: 5, focusNumber: 3, lockedNumber: 5 }, "text"],
+    [{ ...base, note: 5, lockedNumber: 5, mode: "background" }, "background"],
+    [{ ...base, note: 5, lockedNumber: 5, mode: "other" }, "text"],
+    [{ ...base, note: 5, lockedNumber: 5, highlight: false }, "plain"],
+  ])("%o draws %s", (props, kind) => {
+    expect(noteLook(props).kind).toBe(kind);
+  });
+});
+
+describe("count-down banner", () => {
+  const now = new Date(2024, 0, 1).getTime();
+  it.each([
+    [new Date(2024, 0, 4, 5, 10), "03d 05h"],
+    [new Date(2024, 0, 3, 0, 30), "02d"],
+    [new Date(2023, 11, 1), "00d"],
+  ])("ends %s: %s", (end, text) => {
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const endText = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:00`;
+    expect(countDownText(endText, now)).toBe(text);
+  });
+
+  it("turns the pointer a quarter each tick, starting turned", () => {
+    expect([0, 1, 2, 3, 4].map(pointerQuarterTurns)).toEqual([1, 2, 3, 4, 1]);
+  });
+});
+
+describe("progress ring", () => {
+  it.each([
+    [0, null],
+    [-1, null],
+    [0.25, "M 10 1 A 9 9 0 0 1 19.000 10.000"],
+  ])("value %f", (value, path) => {
+    expect(arcPath(value, 10)).toBe(path);
+  });
+  it("clamps above 1 to the full circle", () => {
+    expect(progressSweep(3)).toBeCloseTo(2 * Math.PI);
+  });
+});
+
+function frames(): FrameSource & { run(ms: number): void; delays: Array<() => void> } {
+  let callbacks: Array<(t: number) => void> = [];
+  const delays: Array<() => void> = [];
+  return {
+    delays,
+    request: (cb) => callbacks.push(cb),
+    cancel: () => {
+      callbacks = [];
+    },
+    delay: (cb) => {
+      delays.push(cb);
+      return () => delays.splice(delays.indexOf(cb), 1);
+    },
+    run(ms: number) {
+      const now = callbacks;
+      callbacks = [];
+      for (const cb of now) cb(ms);
+    },
+  };
+}
+
+describe("animated builder", () => {
+  const spec = {
+    begin: 0,
+    end: 1,
+    delayMs: 0,
+    durationMs: 100,
+    curve: (t: number) => t,
+    repeat: false,
+    reverse: false,
+  };
+
+  it("runs once and completes", () => {
+    const f = frames();
+    const done = vi.fn();
+    const values: number[] = [];
+    const d = new AnimationDriver({ ...spec, onComplete: done }, f, (v) => values.push(v));
+    d.start();
+    f.delays[0]?.();
+    f.run(0);
+    f.run(50);
+    f.run(100);
+    f.run(200);
+    expect(values).toEqual([0, 0.5, 1]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("never completes while repeating, and runs back down with reverse", () => {
+    const f = frames();
+    const done = vi.fn();
+    const values: number[] = [];
+    const d = new AnimationDriver({ ...spec, repeat: true, reverse: true, onComplete: done }, f, (v) =>
+      values.push(v),
+    );
+    d.start();
+    f.delays[0]?.();
+    for (const t of [0, 150, 250]) f.run(t);
+    expect(values).toEqual([0, 0.5, 0.5]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("does not start when removed during its delay", () => {
+    const f = frames();
+    const d = new AnimationDriver(spec, f, () => {});
+    d.start();
+    d.dispose();
+    expect(f.delays).toEqual([]);
+    expect(d.started).toBe(false);
+  });
+});
+
+describe("dialog utilities", () => {
+  it("opens dialogs as named routes on the stack", async () => {
+    const observer = new GlobalRouteObserver();
+    const nav = new NavigatorState({ observers: [observer] });
+    void DialogUtils.showDialog(nav, "recommend_killer", () => null);
+    expect(observer.top?.routePath).toBe("Dialog_recommend_killer");
+    expect(nav.currentRoute?.barrierDismissible).toBe(true);
+    const loading = DialogUtils.showLoadingDialog(nav, "wait");
+    expect(nav.currentRoute?.settings.name).toBe("Dialog_simple");
+    expect(nav.currentRoute?.barrierDismissible).toBe(false);
+    loading.safeComplete(true);
+    await loading.promise;
+    await Promise.resolve();
+    expect(nav.currentRoute?.settings.name).toBe("Dialog_recommend_killer");
+  });
+
+  it("closes an alert without a negative action by its button only", () => {
+    const nav = new NavigatorState();
+    const positive = vi.fn();
+    void DialogUtils.showSimpleAlertDialog(nav, {
+      title: "t",
+      content: null,
+      positiveText: "ok",
+      onPositive: positive,
+    });
+    expect(nav.currentRoute?.settings.name).toBe("Dialog_simple_alert");
+    expect(nav.currentRoute?.barrierDismissible).toBe(false);
+  });
+
+  it("offers the app's name for records without tag", () => {
+    expect(logTags([{ tag: null }, { tag: "Crash" }, { tag: null }])).toEqual(["Sudoku", "Crash"]);
+  });
+
+  it("releases a toast twice, or none, without error", () => {
+    const nav = new NavigatorState();
+    const entry = CustomToast.show(nav, () => {}, { number: 5, bottom: 0, left: 0, width: 120 });
+    CustomToast.releaseToast(entry);
+    CustomToast.releaseToast(entry);
+    CustomToast.releaseToast(null);
+  });
+});
