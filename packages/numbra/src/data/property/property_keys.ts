@@ -1,18 +1,13 @@
-/** The shape of a framework property key; the framework's own class is not exported yet, so this mirrors
- * its fields and the stored key rule (group "@" name). */
-export interface SudokuPropertyKey {
-  readonly name: string;
-  readonly group: string;
-  readonly tag: string;
-  /** 1: preloaded into the cache at start; 0: read on demand. */
-  readonly usage: 0 | 1;
-  readonly key: string;
+import { PropertyKey } from "kavo_utils";
+
+function sudokuKey(name: string, usage: 0 | 1): PropertyKey {
+  return new PropertyKey({ name, group: "Sudoku", usage });
 }
 
-export function sudokuKey(name: string, usage: 0 | 1): SudokuPropertyKey {
-  return { name, group: "Sudoku", tag: "", usage, key: `Sudoku@${name}` };
-}
+/** Older name of the key type, still imported by the settings block. */
+export type SudokuPropertyKey = PropertyKey;
 
+/** Usage 1 keys are preloaded into the property cache at start; usage 0 keys are read on demand. */
 export const PropertyKeys = {
   leftChanceForHint: sudokuKey("left_chance_for_hint", 1),
   riskDelayCount: sudokuKey("risk_delay_count", 1),
@@ -27,7 +22,7 @@ export const PropertyKeys = {
   debugShowAutoComplete: sudokuKey("debug_show_auto_complete", 1),
   debugRiskDuration: sudokuKey("debug_risk_duration", 1),
   /** A new key on every call; equal names give equal stored keys. */
-  debugCompletedSteps(achievementTypeName: string): SudokuPropertyKey {
+  debugCompletedSteps(achievementTypeName: string): PropertyKey {
     return sudokuKey(`debug_completed_steps_${achievementTypeName}`, 0);
   },
 };

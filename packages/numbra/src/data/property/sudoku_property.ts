@@ -1,6 +1,6 @@
-import { Log } from "kavo_utils";
+import { AppProperty, Log } from "kavo_utils";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { type PropertyBackend, PreferencePropertyBackend } from "./property_backend";
+import type { PropertyBackend } from "./property_backend";
 import { HistoryRecordEntity, RiskDelayCountEntity } from "./property_entities";
 import { PropertyKeys } from "./property_keys";
 
@@ -12,13 +12,23 @@ export interface StockItem {
 
 /** The application's typed operations on the framework properties of the group "Sudoku". */
 export class SudokuProperty {
-  static backend: PropertyBackend = new PreferencePropertyBackend();
+  private static replacement: PropertyBackend | undefined;
 
-  static getLeftChanceForHint(): Promise<number> {
+  /** The framework's property table, looked up on every call so that start-up may initialise it after
+   * this module loaded; before that, every operation rejects. A test may install a replacement here. */
+  static get backend(): PropertyBackend {
+    return SudokuProperty.replacement ?? AppProperty.instance;
+  }
+
+  static set backend(value: PropertyBackend | undefined) {
+    SudokuProperty.replacement = value;
+  }
+
+  static async getLeftChanceForHint(): Promise<number> {
     return SudokuProperty.backend.getInt(PropertyKeys.leftChanceForHint, 0);
   }
 
-  static setLeftChanceForHint(count: number): Promise<boolean> {
+  static async setLeftChanceForHint(count: number): Promise<boolean> {
     return SudokuProperty.backend.setInt(PropertyKeys.leftChanceForHint, count);
   }
 
@@ -30,7 +40,7 @@ export class SudokuProperty {
     return entity.activityUuid === activityUuid && entity.puzzleId === puzzleId ? entity.delayCount : 0;
   }
 
-  static setRiskDelayCount(activityUuid: string, puzzleId: string, count: number): Promise<boolean> {
+  static async setRiskDelayCount(activityUuid: string, puzzleId: string, count: number): Promise<boolean> {
     const entity = new RiskDelayCountEntity(activityUuid, puzzleId, count);
     return SudokuProperty.backend.setString(PropertyKeys.riskDelayCount, JSON.stringify(entity.toJson()));
   }
@@ -40,24 +50,24 @@ export class SudokuProperty {
     return text === "" ? null : HistoryRecordEntity.fromJson(JSON.parse(text));
   }
 
-  static setHistoryRecordEntity(level: number, playCount: number, recordId: number): Promise<boolean> {
+  static async setHistoryRecordEntity(level: number, playCount: number, recordId: number): Promise<boolean> {
     const entity = new HistoryRecordEntity(level, playCount, recordId);
     return SudokuProperty.backend.setString(PropertyKeys.historyRecord, JSON.stringify(entity.toJson()));
   }
 
-  static getMigratedData(): Promise<string> {
+  static async getMigratedData(): Promise<string> {
     return SudokuProperty.backend.getString(PropertyKeys.migratedData, "");
   }
 
-  static setMigratedData(text: string): Promise<boolean> {
+  static async setMigratedData(text: string): Promise<boolean> {
     return SudokuProperty.backend.setString(PropertyKeys.migratedData, text);
   }
 
-  static getDebugCompletedSteps(achievementType: string): Promise<number> {
+  static async getDebugCompletedSteps(achievementType: string): Promise<number> {
     return SudokuProperty.backend.getInt(PropertyKeys.debugCompletedSteps(achievementType), 0);
   }
 
-  static setDebugCompletedSteps(achievementType: string, steps: number): Promise<boolean> {
+  static async setDebugCompletedSteps(achievementType: string, steps: number): Promise<boolean> {
     return SudokuProperty.backend.setInt(PropertyKeys.debugCompletedSteps(achievementType), steps);
   }
 }

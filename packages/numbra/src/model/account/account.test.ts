@@ -1,38 +1,53 @@
+import { GameCredential } from "game_login";
+import { AccountDataStore, AnonymousCredential, AuthType, type Credential, KavoUser } from "kavo_app";
+import { AppleCredential, FacebookCredential, GoogleCredential } from "kavo_login";
 import { Log } from "kavo_utils";
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PreferencePropertyBackend } from "../../data/property/property_backend";
-import { SudokuProperty } from "../../data/property/sudoku_property";
+import { PropertyKeys } from "../../data/property/property_keys";
+import { openPropertyTable, type PropertyTable } from "../../data/property/property_test_support";
 import { type TempPlatform, tempPlatform } from "../../storage/test_support";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 import { Account, SaasUser } from "./account_model";
-import type { AccountDataStore, AuthType, Credential, FrameworkAccount } from "./framework_account";
 import { GoogleAuth, GoogleProfile } from "./google_records";
 import { AccountExtensions } from "./kavo_account_extensions";
 import { takeLegacyAccount } from "./legacy_account";
-import { UserModel } from "./user_model";
+import { UserModel, type UserModelDeps } from "./user_model";
 
 let env: TempPlatform;
+let table: PropertyTable;
 
 beforeEach(async () => {
   env = await tempPlatform();
-  SudokuProperty.backend = new PreferencePropertyBackend(() => env.platform.preferences);
+  table = await openPropertyTable(env);
   vi.spyOn(Log, "d").mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  UserModel.setUserProperty = () => undefined;
+  await table.dispose();
   await env.dispose();
 });
 
-const cred = (type: AuthType, extra: Partial<Credential> = {}): Credential => ({
-  type,
-  isSocial: type !== "anonymous" && type !== "game",
-  ...extra,
-});
-const account = (...creds: Credential[]): FrameworkAccount => ({
-  user: { uid: "u1", accessToken: "tok" },
-  credentials: new Map(creds.map((c) => [c.type, c])),
-});
+const profile = new GoogleProfile("g", "Ann", null, null, null, null, null, "http://p");
+const credentials = {
+  anonymous: () => new AnonymousCredential("anon-secret"),
+  google: () => new GoogleCredential({ idToken: "id", accessToken: null, serverAuthCode: null }, profile),
+  googleWithoutProfile: () =>
+    new GoogleCredential({ idToken: "id", accessToken: null, serverAuthCode: null }, null),
+  apple: () => new AppleCredential("code"),
+  facebook: () => new FacebookCredential(null, null),
+  game: () => new GameCredential("player", "code"),
+} satisfies Record<string, () => Credential>;
+type Kind = keyof typeof credentials;
+
+/** A real data store holding a user (unless `uid` is empty) and credentials of the given kinds. */
+function storeWith(kinds: Kind[], uid = "u1"): AccountDataStore {
+  const store = new AccountDataStore();
+  if (uid !== "") store.updateKavoUser(new KavoUser(uid, "tok", "fb-tok", 0, null));
+  store.updateCredentials(new Map(kinds.map((kind) => credentials[kind]()).map((c) => [c.authType, c])));
+  return store;
+}
 
 describe("stored account records", () => {
   it("reads missing fields with their defaults", () => {
@@ -80,62 +95,120 @@ describe("stored account records", () => {
 });
 
 describe("account extensions", () => {
-  const profile = new GoogleProfile("g", "Ann", null, null, null, null, null, "http://p");
-  it.each([
-    ["anonymous only", [cred("anonymous")], "anonymous"],
-    ["google and apple", [cred("apple"), cred("google")], "google"],
-    ["game services only", [cred("game")], "unknown"],
-  ])("%s reports its kind", (_name, creds, kind) => {
-    const a = account(...creds);
-    expect(AccountExtensions.authType(a)).toBe(kind);
-    expect(AccountExtensions.isAnonymous(a)).toBe(kind === "anonymous");
+  it.each<[string, Kind[], string]>([
+    ["anonymous only", ["anonymous"], "anonymous"],
+    ["google and apple", ["apple", "google"], "google"],
+    ["apple and facebook", ["facebook", "apple"], "apple"],
+    ["facebook and anonymous", ["anonymous", "facebook"], "facebook"],
+    ["game services only", ["game"], "unknown"],
+    ["no credential", [], "unknown"],
+  ])("%s reports its kind", (_name, kinds, kind) => {
+    const account = storeWith(kinds).account;
+    expect(AccountExtensions.authType(account)).toBe(kind);
+    expect(AccountExtensions.isAnonymous(account)).toBe(kind === "anonymous");
   });
 
-  it("reads the Google profile's name and picture", () => {
-    const a = account(cred("google", { googleProfile: profile }));
-    expect([AccountExtensions.displayName(a), AccountExtensions.photoUrl(a)]).toEqual(["Ann", "http://p"]);
-    expect(AccountExtensions.googleProfile(account(cred("anonymous")))).toBeNull();
+  it.each<[string, Kind[], Array<string | null>]>([
+    ["a Google credential", ["google"], ["Ann", "http://p"]],
+    ["a Google credential without profile", ["googleWithoutProfile"], [null, null]],
+    ["an anonymous credential", ["anonymous"], [null, null]],
+  ])("reads the name and picture of %s", (_name, kinds, expected) => {
+    const account = storeWith(kinds).account;
+    expect([AccountExtensions.displayName(account), AccountExtensions.photoUrl(account)]).toEqual(expected);
+    expect(AccountExtensions.googleProfile(account) === null).toBe(expected[0] === null);
   });
 });
 
 describe("UserModel", () => {
-  function model(store: Partial<AccountDataStore>) {
-    const changes = new Subject<unknown>();
-    const dataStore: AccountDataStore = {
-      account: null,
-      isAnonymous: false,
-      credentials: new Map(),
-      observableAccount: changes,
-      ...store,
-    };
+  function model(store: AccountDataStore, overrides: Partial<UserModelDeps> = {}) {
     const properties: Array<[string, string]> = [];
+    const calls: string[] = [];
+    let tokenProvider: () => string = () => "unset";
     const m = new UserModel({
-      dataStore,
-      manager: { loginWith: async () => true, logout: async () => "out", deleteAccount: async () => false },
+      dataStore: store,
+      manager: {
+        loginWith: async (type) => {
+          calls.push(`login ${type}`);
+          return type === AuthType.google;
+        },
+        logout: async () => {
+          calls.push("logout");
+          return null;
+        },
+        deleteAccount: async () => {
+          calls.push("delete");
+          return false;
+        },
+      },
       packageInfo: async () => ({ appName: "n", version: "1", buildNumber: "1" }),
       setUserProperty: (n, v) => properties.push([n, v]),
+      setTokenProvider: (provider) => {
+        tokenProvider = provider;
+      },
+      ...overrides,
     });
-    return { m, changes, properties };
+    return { m, properties, calls, token: () => tokenProvider() };
   }
 
-  it("is not logged in while anonymous, even with a social credential", () => {
-    const social = new Map([["google", cred("google")]] as const);
-    expect(model({ isAnonymous: true, credentials: social }).m.isLogin).toBe(false);
-    expect(model({ credentials: social }).m.isLogin).toBe(true);
+  it.each<[string, Kind[], string, boolean]>([
+    ["without a user, even with a social credential", ["google"], "", false],
+    ["with a Google credential", ["google"], "u1", true],
+    ["with an anonymous and an Apple credential", ["anonymous", "apple"], "u1", true],
+    ["with an anonymous credential only", ["anonymous"], "u1", false],
+    ["with game services only", ["game"], "u1", false],
+  ])("login state %s is %s", (_name, kinds, uid, expected) => {
+    expect(model(storeWith(kinds, uid)).m.isLogin).toBe(expected);
   });
 
-  it("follows the account stream and reports the counters at start", async () => {
-    const a = account(cred("google"));
-    const { m, changes, properties } = model({ account: a });
+  it("follows the account stream, hands out its token and reports the counters at start", async () => {
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const store = storeWith(["google"]);
+    const { m, properties, token } = model(store);
+    let notified = 0;
+    m.addListener(() => notified++);
     await m.init();
-    changes.next(1);
-    expect(m.account).toBe(a);
+    expect(m.account).toBeNull();
+    expect(token()).toBe("");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.account?.user?.uid).toBe("u1");
+    expect(token()).toBe("tok");
+    expect(AccountExtensions.authType(m.account ?? store.account)).toBe("google");
     expect(m.packageInfo?.version).toBe("1");
+    expect(notified).toBe(2);
     expect(properties).toEqual([
       ["b_level", "0"],
       ["b_play", "0"],
     ]);
+    store.updateKavoUser(new KavoUser("u2", "tok2", "fb", 0, null));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([m.account?.user?.uid, token()]).toEqual(["u2", "tok2"]);
+    m.dispose();
   });
+
+  it("still mirrors the account when the package information cannot be read", async () => {
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const { m, properties } = model(storeWith(["anonymous"]), {
+      packageInfo: () => Promise.reject(new Error("no package")),
+    });
+    await m.init();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.packageInfo).toBeNull();
+    expect(m.account?.user?.uid).toBe("u1");
+    expect(properties).toEqual([]);
+    m.dispose();
+  });
+
+  it("forwards sign-in, sign-out and deletion with their results", async () => {
+    const { m, calls } = model(storeWith([]));
+    expect(await m.login(AuthType.google)).toBe(true);
+    expect(await m.login(AuthType.apple)).toBe(false);
+    expect(await m.logout()).toBeNull();
+    expect(await m.deleteAccount()).toBe(false);
+    expect(calls).toEqual(["login google", "login apple", "logout", "delete"]);
+  });
+
+  const stored = async (key: typeof PropertyKeys.bLevel) =>
+    Number((await table.db.properties.getProperty(key)) ?? 0);
 
   it.each([
     ["a classic win", { isCompletedMainGame: true }, [1, 1, 1]],
@@ -144,13 +217,24 @@ describe("UserModel", () => {
     ["nothing", {}, [0, 0, 0]],
   ])("counts %s", async (_name, options, [level, excl, play]) => {
     expect(await UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options)).toBe(level);
-    const p = env.platform.preferences;
     expect(
-      [
-        p.getString("Sudoku@b_level"),
-        p.getString("Sudoku@b_level_exclude_casual"),
-        p.getString("Sudoku@b_play"),
-      ].map((v) => Number(v ?? 0)),
+      await Promise.all(
+        [PropertyKeys.bLevel, PropertyKeys.bLevelExcludeCasual, PropertyKeys.bPlay].map(stored),
+      ),
     ).toEqual([level, excl, play]);
+  });
+
+  it("republishes the stored counters when called without a game", async () => {
+    await table.db.properties.setProperty(PropertyKeys.bLevel, "7");
+    await table.db.properties.setProperty(PropertyKeys.bLevelExcludeCasual, "5");
+    await table.db.properties.setProperty(PropertyKeys.bPlay, "9");
+    const properties: Array<[string, string]> = [];
+    UserModel.setUserProperty = (n, v) => properties.push([n, v]);
+    expect(await UserModel.getGameOverSuccessAndReportBLevelAndBPlay()).toBe(7);
+    expect(properties).toEqual([
+      ["b_level", "5"],
+      ["b_play", "9"],
+    ]);
+    expect(await stored(PropertyKeys.bPlay)).toBe(9);
   });
 });

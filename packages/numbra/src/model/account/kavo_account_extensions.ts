@@ -1,24 +1,24 @@
-import type { FrameworkAccount } from "./framework_account";
-import type { GoogleProfile } from "./google_records";
+import { type Account, AuthType } from "kavo_app";
+import { GoogleCredential, type GoogleProfile } from "kavo_login";
+
+const kindOrder = [AuthType.google, AuthType.apple, AuthType.facebook, AuthType.anonymous] as const;
 
 export const AccountExtensions = {
-  googleProfile(account: FrameworkAccount): GoogleProfile | null {
-    return account.credentials.get("google")?.googleProfile ?? null;
+  googleProfile(account: Account): GoogleProfile | null {
+    const credential = account.credentials.get(AuthType.google);
+    return credential instanceof GoogleCredential ? credential.profile : null;
   },
-  displayName(account: FrameworkAccount): string | null {
+  displayName(account: Account): string | null {
     return AccountExtensions.googleProfile(account)?.name ?? null;
   },
-  photoUrl(account: FrameworkAccount): string | null {
+  photoUrl(account: Account): string | null {
     return AccountExtensions.googleProfile(account)?.photoUrl ?? null;
   },
-  /** The first match in this order wins. */
-  authType(account: FrameworkAccount): string {
-    for (const type of ["google", "apple", "facebook", "anonymous"] as const) {
-      if (account.credentials.has(type)) return type;
-    }
-    return "unknown";
+  /** The first match in this order wins; game services alone count as unknown. */
+  authType(account: Account): (typeof kindOrder)[number] | "unknown" {
+    return kindOrder.find((type) => account.credentials.has(type)) ?? "unknown";
   },
-  isAnonymous(account: FrameworkAccount): boolean {
-    return AccountExtensions.authType(account) === "anonymous";
+  isAnonymous(account: Account): boolean {
+    return AccountExtensions.authType(account) === AuthType.anonymous;
   },
 };

@@ -1,9 +1,9 @@
+import type { Account, AccountDataStore, AccountManager, AuthType, KavoUser } from "kavo_app";
 import { Log } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
 import { PropertyKeys } from "../../data/property/property_keys";
 import { SudokuProperty } from "../../data/property/sudoku_property";
-import type { AccountDataStore, AccountManager, AuthType, FrameworkAccount } from "./framework_account";
 
 export interface PackageInfo {
   appName: string;
@@ -14,7 +14,8 @@ export interface PackageInfo {
 /** What the model reaches outside the account layer; the shell wires these at start. */
 export interface UserModelDeps {
   dataStore: AccountDataStore;
-  manager: AccountManager;
+  /** Only the forwarded flows, so the model can be driven without the network behind them. */
+  manager: Pick<AccountManager, "loginWith" | "logout" | "deleteAccount">;
   packageInfo: () => Promise<PackageInfo>;
   /** The leaderboard client's token slot (filled by that client when it lands). */
   setTokenProvider?: (provider: () => string) => void;
@@ -26,7 +27,7 @@ export class UserModel extends ChangeNotifier {
   /** Where the class-level counter report sends its user properties. */
   static setUserProperty: (name: string, value: string) => void = () => undefined;
 
-  private _account: FrameworkAccount | null = null;
+  private _account: Account | null = null;
   packageInfo: PackageInfo | null = null;
   private subscription: Subscription | null = null;
 
@@ -34,11 +35,11 @@ export class UserModel extends ChangeNotifier {
     super();
   }
 
-  get account(): FrameworkAccount | null {
+  get account(): Account | null {
     return this._account;
   }
 
-  set account(value: FrameworkAccount | null) {
+  set account(value: Account | null) {
     this._account = value;
     const kinds = value ? [...value.credentials.keys()].join(",") : "";
     Log.d(`UserModel account update uid:${value?.user?.uid ?? null} credentials:${kinds}`);
@@ -46,7 +47,7 @@ export class UserModel extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    this.deps.setTokenProvider?.(() => this._account?.user?.accessToken ?? "");
+    this.deps.setTokenProvider?.(() => this._account?.user?.token ?? "");
     if (this.deps.setUserProperty) UserModel.setUserProperty = this.deps.setUserProperty;
     this.subscription = this.deps.dataStore.observableAccount.subscribe(() => {
       this.account = this.deps.dataStore.account;
@@ -70,7 +71,7 @@ export class UserModel extends ChangeNotifier {
     return this.deps.manager.loginWith(type);
   }
 
-  logout(): Promise<unknown> {
+  logout(): Promise<KavoUser | null> {
     return this.deps.manager.logout();
   }
 
