@@ -1,0 +1,186 @@
+import type { StrategyStepCloseEvent } from "../../../events/strategy_event";
+import { S } from "../../../l10n";
+import type { Field } from "../../../model/field";
+import { noteSlot } from "../base/grid_rules";
+import {
+  getStrategyDetailList,
+  type HintBoard,
+  solutionDigit,
+  updateCandidates,
+} from "./hint_board_strategies";
+import { type HintEngine, sdkHintEngine } from "./hint_engine";
+import { type HintStep, isHintStepList } from "./hint_step";
+import { getFillCellLocation } from "./single_chain";
+
+export type HintParams = { [key: string]: string | number | boolean | null };
+
+/** The classic game model as the hint flow drives it (`NormalGameModel` fits it as it is). */
+export interface HintHost {
+  readonly finished: boolean;
+  readonly board: (HintBoard & { focus: Field | null }) | null;
+  /** Free hints of the board plus the inventory's balance. */
+  readonly totalHintCount: number;
+  /** The cached steps; the model empties it whenever the grid changes. */
+  hintSteps: unknown[];
+  showingHint: boolean;
+  hintFilledCells: number[];
+  lockedNumber: number | null;
+  pushUndo(): void;
+  discardNoteBook(cell: Field): void;
+  checkBoard(cell: Field): boolean;
+  checkHouseSuccess(cell: Field): void;
+  saveBoard(): Promise<void>;
+  consumeHint(): Promise<void>;
+  rewardHint(): void;
+  checkAutoComplete(): void;
+  notifyListeners(): void;
+}
+
+/** The page controller's rewarded ad. */
+export interface HintRewardedAds {
+  watchReward(scene: string): Promise<boolean>;
+}
+
+export interface HintScreenArgs {
+  flow: HintFlow;
+  board: HintBoard;
+  steps: HintStep[];
+}
+
+/** What the flow needs of the shell: the hint route, a toast, a sound and analytics. */
+export interface HintShell {
+  /** Pushes "/showHint" and resolves with its result; undefined when the route went without one. */
+  pushHintScreen(args: HintScreenArgs): Promise<StrategyStepCloseEvent | undefined>;
+  showToast(text: string): void;
+  playApplyHint(): void;
+  logEvent(name: string, params: HintParams): void;
+}
+
+/** The hint press and what follows it; one per game model. */
+export class HintFlow {
+  constructor(
+    readonly host: HintHost,
+    readonly shell: HintShell,
+    readonly engine: HintEngine = sdkHintEngine,
+  ) {}
+
+  /** The cached steps as the hint screen shares them (the same list, so its rewrites stay). */
+  get strategyDetails(): HintStep[] {
+    const list = this.host.hintSteps;
+    if (isHintStepList(list)) return list;
+    this.host.hintSteps = [];
+    return this.strategyDetails;
+  }
+
+  async showHintCard(controller: HintRewardedAds | null): Promise<void> {
+    const host = this.host;
+    if (host.finished) return;
+    if (host.totalHintCount === 0) {
+      this.shell.logEvent("ad_rewards", { item_category: "hint" });
+      if (controller && (await controller.watchReward("show_hint"))) host.rewardHint();
+      return;
+    }
+    const board = host.board;
+    if (!board) return;
+    if (this.strategyDetails.length === 0) host.hintSteps = getStrategyDetailList(board, this.engine);
+    const steps = this.strategyDetails;
+    if (steps.length === 0) {
+      const focus = board.focus;
+      if (focus && focus.number === null) this.fillNumberWhenNoStrategies(board, focus);
+      else this.shell.showToast(S.current.hintTips);
+      return;
+    }
+    if (host.showingHint) return;
+    this.shell.logEvent("hint", { item_id: board.puzzle?.id ?? "", item_category: "free" });
+    host.showingHint = true;
+    void host.consumeHint();
+    let close: StrategyStepCloseEvent | undefined;
+    try {
+      close = await this.shell.pushHintScreen({ flow: this, board, steps });
+    } finally {
+      host.showingHint = false;
+    }
+    // A route removed by other navigation carries no result: nothing was confirmed, so nothing is
+    // written and the step stays cached (the hint is spent either way).
+    if (close) this.updateStrategy(close);
+    host.checkAutoComplete();
+  }
+
+  /** Writes the closed explanation into the board. */
+  updateStrategy(close: StrategyStepCloseEvent): void {
+    const host = this.host;
+    this.shell.playApplyHint();
+    const steps = this.strategyDetails;
+    const first = steps[0];
+    if (!first || close.needOptimizeNote) {
+      host.hintSteps = [];
+      return;
+    }
+    const board = host.board;
+    const cells = getFillCellLocation(first);
+    if (!first.isElimination && board && cells.length > 0) {
+      host.pushUndo();
+      host.hintFilledCells = [...cells];
+      let last: Field | null = null;
+      for (const index of cells) {
+        const cell = board.fields[Math.floor(index / 9)]?.[index % 9];
+        if (!cell) continue;
+        cell.number = first.number;
+        host.discardNoteBook(cell);
+        board.focus = cell;
+        cell.valid = host.checkBoard(cell);
+        if (host.lockedNumber !== null) host.lockedNumber = first.number;
+        last = cell;
+      }
+      if (last && hasEmpty(board)) host.checkHouseSuccess(last);
+      void host.saveBoard();
+    }
+    if (steps[0] === first) steps.splice(0, 1);
+    host.notifyListeners();
+  }
+
+  private fillNumberWhenNoStrategies(board: HintBoard & { focus: Field | null }, focus: Field): void {
+    const host = this.host;
+    host.pushUndo();
+    const digit = solutionDigit(board, focus);
+    focus.number = digit;
+    host.discardNoteBook(focus);
+    if (host.lockedNumber !== null) host.lockedNumber = digit;
+    focus.valid = host.checkBoard(focus);
+    if (hasEmpty(board)) host.checkHouseSuccess(focus);
+    void host.saveBoard();
+    void host.consumeHint();
+  }
+
+  /** Apply of an elimination: one undo snapshot, then the digits leave the cells' notes. */
+  discardedCandidates(numbers: readonly number[], cells: readonly number[]): void {
+    const board = this.host.board;
+    // A placing chain step reaches this with nothing to remove; an empty snapshot would cost an undo.
+    if (!board || numbers.length === 0 || cells.length === 0) return;
+    this.host.pushUndo();
+    for (const index of cells) {
+      const cell = board.fields[Math.floor(index / 9)]?.[index % 9];
+      if (!cell) continue;
+      for (const d of numbers) {
+        if (d < 1 || d > 9) continue;
+        const [r, c] = noteSlot(d);
+        const slots = cell.notebook[r];
+        if (slots) slots[c] = null;
+      }
+    }
+    this.host.notifyListeners();
+  }
+
+  /** Notes completion: one undo snapshot, then notes from the engine with the step's targets emptied. */
+  updateNoteByStrategy(step: HintStep): void {
+    const board = this.host.board;
+    if (!board) return;
+    this.host.pushUndo();
+    updateCandidates(board, step.targetCells, this.engine);
+    this.host.notifyListeners();
+  }
+}
+
+function hasEmpty(board: HintBoard): boolean {
+  return board.fields.some((row) => row.some((f) => f.number === null));
+}
