@@ -99,8 +99,8 @@ function generation(): void {
   );
 }
 
+// BENCH_ONLY=uniqueness,hints runs a subset of the sections.
+const only = process.env.BENCH_ONLY?.split(",");
+const sections: Record<string, () => void> = { uniqueness, analysis, hints, generation };
 console.log(`bench data: ${DATA_DIR}`);
-uniqueness();
-analysis();
-hints();
-generation();
+for (const [name, run] of Object.entries(sections)) if (only === undefined || only.includes(name)) run();

@@ -18,6 +18,12 @@ const BOX_SHAPES: Readonly<Record<number, BoxShape>> = {
   16: { rows: 4, cols: 4, full: 65535 },
 };
 
+/** House tables by board size, shared by every state of that size and never written. */
+const HOUSE_TABLES = new Map<
+  number,
+  { houses: Int32Array[][]; cellHouses: Int32Array; controlled: Int32Array[] }
+>();
+
 export const SUPPORTED_SIZES: readonly number[] = [4, 6, 8, 9, 12, 16];
 
 /**
@@ -76,6 +82,14 @@ export class BoardState {
     this.invalidCandidates.fill(0);
     this.usedStrategies = new Array<number>(this.strategies.length).fill(0);
     this.strategyPath = [];
+    // Hints reset the board on every call; the tables of a size never change, so build them once.
+    const shared = HOUSE_TABLES.get(n);
+    if (shared !== undefined) {
+      this.Houses = shared.houses;
+      this.cellHouses = shared.cellHouses;
+      this.controlled = shared.controlled;
+      return;
+    }
     this.Houses = [];
     for (let i = 0; i < n; i++) {
       const row = new Int32Array(n);
@@ -99,6 +113,7 @@ export class BoardState {
       for (let t = 0; t < 3; t++) for (const x of this.house(c, t)) seen.add(x);
       this.controlled.push(Int32Array.from(seen));
     }
+    HOUSE_TABLES.set(n, { houses: this.Houses, cellHouses: this.cellHouses, controlled: this.controlled });
   }
 
   resetBoardVariables(): void {

@@ -105,6 +105,29 @@ describe("backtracking solver", () => {
     }
   });
 
+  it.each([1, 2])(
+    "with %i givens taken out, the bounded search counts and finds solutions of the full one",
+    (removed) => {
+      const e = new SudokuEngine();
+      let multiple = 0;
+      for (const p of loadCorpus().filter((x) => x.size === 9)) {
+        e.resetBoard(9, 0);
+        const board = [...p.cells];
+        const givens = board.flatMap((v, c) => (v !== 0 ? [c] : []));
+        for (let i = 0; i < removed; i++) board[givens[(i * 7) % givens.length] as number] = 0;
+        const all = new Set(e.forceSolve(board).map((x) => x.join("")));
+        if (all.size > 1) multiple++;
+        for (const limit of [1, 2, 3]) {
+          const bounded = e.forceSolve(board, limit).map((x) => x.join(""));
+          expect(bounded).toHaveLength(Math.min(limit, all.size));
+          expect(new Set(bounded).size).toBe(bounded.length);
+          for (const x of bounded) expect(all).toContain(x);
+        }
+      }
+      expect(multiple).toBeGreaterThan(10);
+    },
+  );
+
   it("leaves the given board in the engine", () => {
     const e = new SudokuEngine();
     e.resetBoard(9, 0);

@@ -1,4 +1,5 @@
 import { popcount } from "./bits";
+import { BandSolver } from "./band_solver";
 import type { BoardState } from "./board";
 import { PropagatingSearcher } from "./fast_solver";
 
@@ -158,6 +159,8 @@ class Searcher {
 
 const searchers = new WeakMap<BoardState, Searcher>();
 const boundedSearchers = new WeakMap<BoardState, PropagatingSearcher>();
+/** Holds no board of its own between calls, so one serves every engine. */
+let bandSolver: BandSolver | null = null;
 
 function cached<T extends { total: number; full: number }>(
   map: WeakMap<BoardState, T>,
@@ -179,7 +182,8 @@ function cached<T extends { total: number; full: number }>(
 /**
  * The solutions of the board. Without a limit: every solution, in the order of the
  * fewest-candidates search. With a limit: at most that many, found by a faster search with
- * singles propagation (the same solutions whenever the board has no more than the limit).
+ * singles propagation, on bit boards for 9×9 (the same solutions whenever the board has no more
+ * than the limit).
  * A board whose givens break the rules has none. The state's board and candidates are left
  * holding the given board.
  */
@@ -191,7 +195,11 @@ export function forceSolve(
   if (board.length !== s.BoardTotalSize || !(limit >= 1)) return [];
   let solutions: number[][];
   if (Number.isFinite(limit)) {
-    solutions = cached(boundedSearchers, s, (x) => new PropagatingSearcher(x)).solve(board, limit) ?? [];
+    if (s.BoardSize === 9) {
+      bandSolver ??= new BandSolver();
+      solutions = bandSolver.solve(board, limit) ?? [];
+    } else
+      solutions = cached(boundedSearchers, s, (x) => new PropagatingSearcher(x)).solve(board, limit) ?? [];
   } else {
     const searcher = cached(searchers, s, (x) => new Searcher(x));
     if (!searcher.load(board)) return [];

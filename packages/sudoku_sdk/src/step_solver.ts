@@ -20,6 +20,25 @@ export function solveStepHandler(s: BoardState): StrategyDetail[] {
   return s.strategyPath.length === 0 ? [] : s.strategyPath;
 }
 
+const firstPass = new WeakMap<BoardState, Int32Array>();
+
+/** The candidates the first pass starts from, in a buffer kept per state. */
+function firstCandidates(s: BoardState): Int32Array {
+  let copy = firstPass.get(s);
+  if (copy === undefined || copy.length !== s.Candidates.length) {
+    copy = new Int32Array(s.Candidates.length);
+    firstPass.set(s, copy);
+  }
+  copy.set(s.Candidates);
+  return copy;
+}
+
+function sameCandidates(s: BoardState, copy: Int32Array): boolean {
+  const cand = s.Candidates;
+  for (let c = 0; c < cand.length; c++) if (cand[c] !== copy[c]) return false;
+  return true;
+}
+
 /** Loads the player's numbers and notes and finds the easiest next step. */
 export function solveStep(s: BoardState, grid: ReadonlyArray<ReadonlyArray<GridField>>): StepResult {
   const n = s.BoardSize;
@@ -43,13 +62,16 @@ export function solveStep(s: BoardState, grid: ReadonlyArray<ReadonlyArray<GridF
   }
   s.visualEliminationOfCandidates();
   s.solveMode = "step";
+  const first = firstCandidates(s);
   let steps = solveStepHandler(s);
   if (steps.length === 0) {
     // The notes led nowhere: drop them and search again on candidates recomputed from the numbers,
     // so that every technique (not only the singles) gets a fair second try.
     s.resetCandidates();
     s.visualEliminationOfCandidates();
-    steps = solveStepHandler(s);
+    // A pass that found nothing left board and flags as they were, so on the same candidates the
+    // second would only repeat it: without notes, the slowest hints would pay for every search twice.
+    if (!sameCandidates(s, first)) steps = solveStepHandler(s);
   }
   return new StepResult([...steps]);
 }

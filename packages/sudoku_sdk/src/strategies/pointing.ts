@@ -6,6 +6,7 @@ import { Strategy, StrategyDetail } from "../strategy";
 export class PointingElimination extends Strategy {
   readonly name = "pointingElimination";
   readonly score = 35;
+  private readonly taken = new Int32Array(16);
   constructor(private readonly s: BoardState) {
     super();
   }
@@ -23,36 +24,50 @@ export class PointingElimination extends Strategy {
   handler(a: number, t: number): number[] | null {
     const s = this.s;
     const source = s.houseOf(a, t);
+    const ch = s.cellHouses;
+    const cand = s.Candidates;
+    const taken = this.taken;
     for (let rest = s.numbersLeftMask(source); rest !== 0; rest &= rest - 1) {
       const c = lowestNumber(rest);
       const bit = 1 << (c - 1);
-      const taken: number[] = [];
+      let count = 0;
       let sameFirst = true;
       let sameSecond = true;
       let prev1 = -1;
       let prev2 = -1;
-      for (const cell of source) {
-        if (((s.Candidates[cell] as number) & bit) === 0) continue;
-        const [row, col, box] = s.housesWithCell(cell);
-        const k1 = t === 2 ? row : box;
-        const k2 = t === 2 ? col : box;
-        if (taken.length > 0) {
+      for (let q = 0; q < source.length; q++) {
+        const cell = source[q] as number;
+        if (((cand[cell] as number) & bit) === 0) continue;
+        const box = ch[cell * 3 + 2] as number;
+        const k1 = t === 2 ? (ch[cell * 3] as number) : box;
+        const k2 = t === 2 ? (ch[cell * 3 + 1] as number) : box;
+        if (count > 0) {
           if (k1 !== prev1) sameFirst = false;
           if (k2 !== prev2) sameSecond = false;
         }
-        taken.push(cell);
+        taken[count++] = cell;
         prev1 = k1;
         prev2 = k2;
         if (!sameFirst && !sameSecond) break;
       }
-      if ((!sameFirst && !sameSecond) || taken.length < 2) continue;
-      const [row0, col0, box0] = s.housesWithCell(taken[0] as number);
+      if ((!sameFirst && !sameSecond) || count < 2) continue;
+      const first = taken[0] as number;
       const targetType = t === 2 ? (sameFirst ? 0 : 1) : 2;
-      const target = targetType === 0 ? row0 : targetType === 1 ? col0 : box0;
-      const others = Array.from(s.houseOf(target, targetType)).filter((x) => !taken.includes(x));
-      const removed = s.RemoveCandidatesFromCells(others, [c]);
-      if (removed.length === 0) continue;
-      this.setPath(taken, removed, [c], [target, a], [targetType, t]);
+      const target = ch[first * 3 + targetType] as number;
+      const line = s.houseOf(target, targetType);
+      let removed: number[] | null = null;
+      for (let q = 0; q < line.length; q++) {
+        const x = line[q] as number;
+        if (((cand[x] as number) & bit) === 0) continue;
+        let mine = false;
+        for (let j = 0; j < count && !mine; j++) mine = taken[j] === x;
+        if (mine) continue;
+        cand[x] = (cand[x] as number) & ~bit;
+        if (removed === null) removed = [x];
+        else removed.push(x);
+      }
+      if (removed === null) continue;
+      this.setPath(Array.from(taken.subarray(0, count)), removed, [c], [target, a], [targetType, t]);
       s.candidatesChanged = true;
       return removed;
     }

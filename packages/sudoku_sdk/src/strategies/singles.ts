@@ -1,4 +1,4 @@
-import { Crossing, lowestNumber, popcount } from "../bits";
+import { lowestNumber, popcount } from "../bits";
 import type { BoardState } from "../board";
 import { Strategy, StrategyDetail } from "../strategy";
 
@@ -231,26 +231,61 @@ export class VisualElimination extends Strategy {
     this.s.candidatesChanged = false;
   }
 
+  // One trigger per placed copy of m and house type meeting g's empty cells: cell, house, type, g positions.
+  private trigCell = new Int32Array(48);
+  private trigHouse = new Int32Array(48);
+  private trigType = new Int32Array(48);
+  private trigMask = new Int32Array(48);
+
   /** The placed copies of m whose houses rule m out of the other cells of g, as a small covering. */
   process(m: number, g: ArrayLike<number>): HouseTrigger[] {
     const s = this.s;
-    const gList = Array.from(g);
-    const triggers: HouseTrigger[] = [];
+    const ch = s.cellHouses;
+    const board = s.Board;
+    if (this.trigCell.length < 3 * s.BoardTotalSize) {
+      const size = 3 * s.BoardTotalSize;
+      this.trigCell = new Int32Array(size);
+      this.trigHouse = new Int32Array(size);
+      this.trigType = new Int32Array(size);
+      this.trigMask = new Int32Array(size);
+    }
+    let count = 0;
     for (let x = 0; x < s.BoardTotalSize; x++) {
-      if (s.Board[x] !== m) continue;
-      const numbers = s.housesWithCell(x);
+      if (board[x] !== m) continue;
       for (let t = 0; t < 3; t++) {
-        const cells = Crossing(Array.from(s.house(x, t)), gList).filter((c) => s.Board[c] === 0);
-        if (cells.length > 0) triggers.push(new HouseTrigger(x, numbers[t] as number, t, cells));
+        const house = ch[x * 3 + t] as number;
+        let mask = 0;
+        for (let q = 0; q < g.length; q++) {
+          const c = g[q] as number;
+          if (board[c] === 0 && ch[c * 3 + t] === house) mask |= 1 << q;
+        }
+        if (mask === 0) continue;
+        this.trigCell[count] = x;
+        this.trigHouse[count] = house;
+        this.trigType[count] = t;
+        this.trigMask[count] = mask;
+        count++;
       }
     }
-    const covered = new Set<number>();
+    // Houses and g share cells in ascending order, so a trigger's cells are g's, in g's order.
+    let covered = 0;
     const chosen: HouseTrigger[] = [];
-    for (const size of [3, 2, 1]) {
-      for (const trig of triggers) {
-        if (trig.cells.length !== size || trig.cells.every((c) => covered.has(c))) continue;
-        for (const c of trig.cells) covered.add(c);
-        chosen.push(trig);
+    for (let size = 3; size >= 1; size--) {
+      for (let i = 0; i < count; i++) {
+        const mask = this.trigMask[i] as number;
+        if (popcount(mask) !== size || (mask & ~covered) === 0) continue;
+        covered |= mask;
+        const cells: number[] = [];
+        for (let rest = mask; rest !== 0; rest &= rest - 1)
+          cells.push(g[31 - Math.clz32(rest & -rest)] as number);
+        chosen.push(
+          new HouseTrigger(
+            this.trigCell[i] as number,
+            this.trigHouse[i] as number,
+            this.trigType[i] as number,
+            cells,
+          ),
+        );
       }
     }
     return chosen;

@@ -1,4 +1,4 @@
-import { popcount, UniqueArray } from "../bits";
+import { popcount } from "../bits";
 import type { BoardState } from "../board";
 import { Strategy, StrategyDetail } from "../strategy";
 
@@ -22,8 +22,22 @@ const HIDDEN_TYPES: Readonly<Record<number, number>> = { 2: 5, 3: 7, 4: 9 };
 
 type Mode = "naked" | "hidden";
 
-/** The shared subset search: k members of one house whose lists together hold only k values. */
+/**
+ * The shared subset search: k members of one house whose lists together hold only k values.
+ * Members are the house's positions: for naked subsets a cell's candidate mask, for hidden ones
+ * the mask of positions holding a number. The chosen stack is kept exactly as the first version
+ * of this search kept its list, entries left over after a failed elimination included, because
+ * those leftovers decide which subsets later tests see, and so which step is found.
+ */
 class SubsetSearch {
+  private readonly masks = new Int32Array(16);
+  private readonly chosen = new Int32Array(17);
+  private chosenCount = 0;
+  private house: Int32Array = new Int32Array(0);
+  private houseIndex = 0;
+  private houseType = 0;
+  private removed: number[] | null = null;
+
   constructor(
     private readonly s: BoardState,
     private readonly mode: Mode,
@@ -31,79 +45,153 @@ class SubsetSearch {
 
   search(k: number): number[] | null {
     const s = this.s;
-    for (let i = 0; i < s.BoardSize; i++) {
+    const n = s.BoardSize;
+    const cand = s.Candidates;
+    for (let i = 0; i < n; i++) {
       for (let t = 0; t < 3; t++) {
         const house = s.houseOf(i, t);
         if (popcount(s.numbersLeftMask(house)) <= k) continue;
-        const starts = new Int32Array(k + 2);
-        const r = this.level(k, 0, i, t, Array.from(house), [], starts);
-        if (r.removed !== null) return r.removed;
+        if (this.mode === "naked")
+          for (let p = 0; p < n; p++) this.masks[p] = cand[house[p] as number] as number;
+        else {
+          this.masks.fill(0, 0, n);
+          for (let q = 0; q < n; q++)
+            for (let m = cand[house[q] as number] as number; m !== 0; m &= m - 1) {
+              const v = 31 - Math.clz32(m & -m);
+              this.masks[v] = (this.masks[v] as number) | (1 << q);
+            }
+        }
+        this.house = house;
+        this.houseIndex = i;
+        this.houseType = t;
+        this.chosenCount = 0;
+        this.removed = null;
+        if (this.level(k, 0, 0)) return this.removed;
       }
     }
     return null;
   }
 
-  private member(h: number[], p: number): Cell {
-    const s = this.s;
-    if (this.mode === "naked") return new Cell(h[p] as number, s.CandidatesLeft(h[p] as number));
-    return new Cell(p + 1, s.CellsForCandidate(p + 1, h));
-  }
-
-  private level(
-    k: number,
-    d: number,
-    i: number,
-    t: number,
-    h: number[],
-    chosen: Cell[],
-    starts: Int32Array,
-  ): CombineList {
-    const s = this.s;
-    for (let p = Math.max(d, starts[d] as number); p < s.BoardSize; p++) {
-      starts[d] = p + 1;
-      starts[d + 1] = p + 1;
-      const m = this.member(h, p);
-      if (m.items.length === 0 || m.items.length > k) continue;
+  /** True once a subset removed something; `this.removed` then holds the changed cells. */
+  private level(k: number, d: number, from: number): boolean {
+    const n = this.s.BoardSize;
+    const chosen = this.chosen;
+    for (let p = Math.max(d, from); p < n; p++) {
+      const mask = this.masks[p] as number;
+      const size = popcount(mask);
+      if (size === 0 || size > k) continue;
+      let union = mask;
+      let repeat = false;
+      for (let j = 0; j < this.chosenCount; j++) {
+        const q = chosen[j] as number;
+        if (q === p) repeat = true;
+        union |= this.masks[q] as number;
+      }
       // A member left chosen by a deeper scan must not be counted twice: k entries with a
       // repeat are fewer than k members and would prove nothing.
-      if (chosen.some((c) => c.key === m.key)) continue;
-      if (chosen.length > 0) {
-        const union = new Set(m.items);
-        for (const c of chosen) for (const x of c.items) union.add(x);
-        if (union.size > k) continue;
-      }
-      chosen.push(m);
-      if (d < k - 1) {
-        const r = this.level(k, d + 1, i, t, h, chosen, starts);
-        if (r.removed !== null) return r;
-      }
-      if (chosen.length !== k) continue;
-      const flat = chosen.flatMap((c) => c.items);
-      const keys = chosen.map((c) => c.key);
-      if (this.mode === "naked") {
-        const others = h.filter((x) => !keys.includes(x));
-        const removed = s.RemoveCandidatesFromCells(others, flat);
-        if (removed.length === 0) continue;
-        const result = UniqueArray(removed);
-        s.candidatesChanged = true;
-        s.strategyPath.push(
-          new StrategyDetail(NAKED_TYPES[k] as number, keys, result, 0, UniqueArray(flat), [i], [t], true),
-        );
-        return new CombineList(chosen, result);
-      }
-      const otherNumbers: number[] = [];
-      for (let n = 1; n <= s.BoardSize; n++) if (!keys.includes(n)) otherNumbers.push(n);
-      const removed = s.RemoveCandidatesFromCells(flat, otherNumbers);
-      if (removed.length === 0) continue;
-      const result = UniqueArray(flat);
-      s.candidatesChanged = true;
-      s.strategyPath.push(
-        new StrategyDetail(HIDDEN_TYPES[k] as number, null, result, 0, otherNumbers, [i], [t], true),
-      );
-      return new CombineList(chosen, result);
+      if (repeat || popcount(union) > k) continue;
+      chosen[this.chosenCount++] = p;
+      if (d < k - 1 && this.level(k, d + 1, p + 1)) return true;
+      if (this.chosenCount !== k) continue;
+      if (this.mode === "naked" ? this.eliminateNaked(k) : this.eliminateHidden(k)) return true;
     }
-    if (d > 0 && chosen.length >= d) chosen.pop();
-    return new CombineList(chosen, null);
+    if (d > 0 && this.chosenCount >= d) this.chosenCount--;
+    return false;
+  }
+
+  private eliminateNaked(k: number): boolean {
+    const s = this.s;
+    const cand = s.Candidates;
+    const h = this.house;
+    let numbers = 0;
+    let places = 0;
+    for (let j = 0; j < k; j++) {
+      const p = this.chosen[j] as number;
+      numbers |= this.masks[p] as number;
+      places |= 1 << p;
+    }
+    let hit = false;
+    for (let q = 0; q < h.length && !hit; q++)
+      hit = (places & (1 << q)) === 0 && ((cand[h[q] as number] as number) & numbers) !== 0;
+    if (!hit) return false;
+    const targets: number[] = [];
+    for (let q = 0; q < h.length; q++) {
+      const c = h[q] as number;
+      if ((places & (1 << q)) !== 0 || ((cand[c] as number) & numbers) === 0) continue;
+      cand[c] = (cand[c] as number) & ~numbers;
+      targets.push(c);
+    }
+    const keys: number[] = [];
+    const removedNumbers: number[] = [];
+    let seen = 0;
+    for (let j = 0; j < k; j++) {
+      const p = this.chosen[j] as number;
+      keys.push(h[p] as number);
+      for (let m = (this.masks[p] as number) & ~seen; m !== 0; m &= m - 1)
+        removedNumbers.push(32 - Math.clz32(m & -m));
+      seen |= this.masks[p] as number;
+    }
+    s.candidatesChanged = true;
+    s.strategyPath.push(
+      new StrategyDetail(
+        NAKED_TYPES[k] as number,
+        keys,
+        targets,
+        0,
+        removedNumbers,
+        [this.houseIndex],
+        [this.houseType],
+        true,
+      ),
+    );
+    this.removed = targets;
+    return true;
+  }
+
+  private eliminateHidden(k: number): boolean {
+    const s = this.s;
+    const cand = s.Candidates;
+    const h = this.house;
+    let keep = 0;
+    let places = 0;
+    for (let j = 0; j < k; j++) {
+      const p = this.chosen[j] as number;
+      keep |= 1 << p;
+      places |= this.masks[p] as number;
+    }
+    const strip = s.defaultCandidates & ~keep;
+    let hit = false;
+    for (let m = places; m !== 0 && !hit; m &= m - 1)
+      hit = ((cand[h[31 - Math.clz32(m & -m)] as number] as number) & strip) !== 0;
+    if (!hit) return false;
+    const cells: number[] = [];
+    let seen = 0;
+    for (let j = 0; j < k; j++) {
+      const positions = this.masks[this.chosen[j] as number] as number;
+      for (let m = positions & ~seen; m !== 0; m &= m - 1) {
+        const c = h[31 - Math.clz32(m & -m)] as number;
+        cand[c] = (cand[c] as number) & ~strip;
+        cells.push(c);
+      }
+      seen |= positions;
+    }
+    const otherNumbers: number[] = [];
+    for (let v = 1; v <= s.BoardSize; v++) if ((keep & (1 << (v - 1))) === 0) otherNumbers.push(v);
+    s.candidatesChanged = true;
+    s.strategyPath.push(
+      new StrategyDetail(
+        HIDDEN_TYPES[k] as number,
+        null,
+        cells,
+        0,
+        otherNumbers,
+        [this.houseIndex],
+        [this.houseType],
+        true,
+      ),
+    );
+    this.removed = cells;
+    return true;
   }
 }
 
