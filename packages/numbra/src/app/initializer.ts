@@ -1,9 +1,11 @@
+import { type AppEnv, KavoApi, KavoApp } from "kavo_app";
+import { KavoPopup } from "kavo_popup";
 import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
-import { Kavo } from "../helper/kavo_ports";
+import { AppHosts } from "../helper/app_hosts";
+import { FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
-import { type AppEnv, KavoApp } from "./kavo_framework";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { type LegacyDatabases, RootPackage } from "./root_package";
@@ -15,6 +17,10 @@ export class Initializer {
   static env: AppEnv | null = null;
 
   static async ensureInitialized(): Promise<void> {
+    // The account step starts inside the framework's start-up, so the service origin is set before it.
+    KavoApi.configure(AppHosts.current.accountApiHost);
+    KavoPopup.install();
+    Kavo.remoteConfig = new FrameworkRemoteConfig();
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));
@@ -25,13 +31,12 @@ export class Initializer {
   static _buildAppEnv(): AppEnv {
     Initializer.env ??= {
       spec: MainAppSpec.instance,
-      rootPackage: new RootPackage({
+      root: new RootPackage({
         migrate: () =>
           new KavoMigrate(defaultMigrateDeps(PreferencesUtil.getInstance(), Initializer.oldAccount)),
         legacy: Initializer.legacy,
       }),
       protocol: new KavoProtocolImpl(),
-      remoteConfigKey: MainAppSpec.getRemoteConfigKey,
     };
     return Initializer.env;
   }

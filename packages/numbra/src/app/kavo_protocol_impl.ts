@@ -1,30 +1,24 @@
+import { GameAuthCredential } from "game_login";
+import type {
+  AccountAuth,
+  AccountAuthDelegateApi,
+  AuthCredentialDelegate,
+  KavoProtocol,
+  KavoUser,
+} from "kavo_app";
+import { KavoLogin } from "kavo_login";
 import { Log } from "kavo_utils";
+import { AccountUtils } from "../model/account/account_utils";
 import { AppSettings } from "./app_settings";
 
-export interface AccountUser {
-  uid: string;
-}
-
-export interface AccountAuth {
-  user: AccountUser;
-  credential: { authType: string };
-}
-
-/** What sign-out and account deletion must clear; the data layer fills it. */
-export const AccountUtils = {
-  clearUserRelatedData: async (): Promise<void> => {},
-};
-
-export class KavoAuthDelegate {
-  /** The framework's credentials (Facebook, Google, Apple), filled by the sign-in package. */
-  static frameworkCredentials: () => readonly string[] = () => ["facebook", "google", "apple"];
-  private delegates: string[] | null = null;
+export class KavoAuthDelegate implements AccountAuthDelegateApi {
+  private delegates: AuthCredentialDelegate[] | null = null;
 
   async onLogin(auth: AccountAuth): Promise<boolean> {
     Log.d(`KavoAuthDelegate onLogin uid:${auth.user.uid},authType:${auth.credential.authType}`);
     return true;
   }
-  async onLogout(user: AccountUser): Promise<boolean> {
+  async onLogout(user: KavoUser): Promise<boolean> {
     Log.d(`KavoAuthDelegate onLogout uid:${user.uid}`);
     await AccountUtils.clearUserRelatedData();
     return true;
@@ -37,7 +31,7 @@ export class KavoAuthDelegate {
     Log.d(`KavoAuthDelegate onAnonymousLogin uid:${auth.user.uid}`);
     return true;
   }
-  async onAnonymousLogout(user: AccountUser): Promise<boolean> {
+  async onAnonymousLogout(user: KavoUser): Promise<boolean> {
     Log.d(`KavoAuthDelegate onAnonymousLogout uid:${user.uid}`);
     return true;
   }
@@ -46,13 +40,13 @@ export class KavoAuthDelegate {
     await AccountUtils.clearUserRelatedData();
     return true;
   }
-  async buildSupportedAuthCredentialDelegates(): Promise<readonly string[]> {
-    this.delegates ??= [...KavoAuthDelegate.frameworkCredentials(), "GameAuthCredential"];
+  buildSupportedAuthCredentialDelegates(): AuthCredentialDelegate[] {
+    this.delegates ??= [...KavoLogin.supportedAuthCredentialDelegates, GameAuthCredential.instance];
     return this.delegates;
   }
 }
 
-export class KavoProtocolImpl {
+export class KavoProtocolImpl implements KavoProtocol {
   getLevelName(): string {
     return `main_${AppSettings.instance.b_level + 1}`;
   }

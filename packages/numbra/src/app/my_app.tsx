@@ -1,4 +1,6 @@
-import { type AppLifecycleState, type BindingObserver, Log, UiBinding } from "kavo_utils";
+import { renderKavoToast } from "kavo_popup";
+import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
+import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { type ReactNode, useEffect, useMemo } from "react";
 import {
   BrowserHistory,
@@ -10,6 +12,9 @@ import {
 } from "toolkit";
 import { S, resolveSupportedLocale } from "../l10n";
 import { getPlatform } from "platform";
+import { ChannelMethod } from "../channel/channel_method";
+import { FacebookChannel } from "../channel/facebook_channel";
+import { AnalyticsUtil } from "../helper/analytics_util";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { HiveUtil } from "../helper/hive_util";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
@@ -17,28 +22,42 @@ import { TimerUtil, WakelockUtil } from "../helper/wakelock_util";
 import { WorkerUtil } from "../helper/worker_util";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteUtil } from "../route/route_util";
+import { NavigatorModel } from "../model/navigator_model";
 import { Routes } from "../route/routes";
+import { FetchAssetSource } from "../storage/assets";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { FirebaseMessagingModel } from "../store/firebase_messaging_model";
 import type { GlobalModel } from "../store/global_model";
-import { NavigatorModel } from "../store/navigator_model";
 import {
   FirebaseMessagingModelToken,
   GlobalModelToken,
   NavigatorModelToken,
   ThemeModelToken,
 } from "../store/providers";
-import { themeCatalogJson } from "../store/theme_catalog_data";
 import { ThemeModel } from "../store/theme_model";
 import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
 import { cssColor } from "visual_base";
+
+/** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
+async function loadThemeCatalogue(): Promise<string> {
+  const base = new URL(import.meta.env.BASE_URL, globalThis.location?.href ?? "http://localhost/").href;
+  const bytes = await new FetchAssetSource(base).load("assets/data/theme_catalogue.json");
+  return bytes ? new TextDecoder().decode(bytes) : "";
+}
 
 /** What the root view's state owns for the life of the process. */
 export class MyAppState implements BindingObserver {
   readonly navigator: NavigatorState;
   readonly firebaseMessagingModel = new FirebaseMessagingModel();
-  readonly navigatorModel = new NavigatorModel();
+  readonly navigatorModel = new NavigatorModel({
+    dispatchUri: (link) => void RouteUtil.dispatchUri(link),
+    logEventEx: (name, parameters) => AnalyticsUtil.logEventEx(name, { parameters }),
+    registerChannels: (model) => {
+      ChannelMethod.init(model);
+      FacebookChannel.init();
+    },
+  });
   private themeModel: ThemeModel | null = null;
   private readonly lifecycle = new AppLifecycleAware("MyAppState", () => {});
   /** The accounts model's start; the data layer fills it. */
@@ -48,9 +67,8 @@ export class MyAppState implements BindingObserver {
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),
-      observers: [RouteUtil.routeObserver, GlobalRouteObserver.instance],
+      observers: [RouteUtil.routeObserver, GlobalRouteObserver.instance, RouteStack.instance],
     });
-    this.navigatorModel._init();
   }
 
   get theme(): ThemeModel {
@@ -58,7 +76,7 @@ export class MyAppState implements BindingObserver {
       hive: HiveUtil.instance,
       prefs: PreferencesUtil.getInstance(),
       importPuzzles: (p) => DatabaseV3.instance.importPuzzles(p),
-      catalog: async () => themeCatalogJson,
+      catalog: loadThemeCatalogue,
       cdn: () => RemoteConfigUtil.instance.getCdnConfig().cdn,
     });
     return this.themeModel;
@@ -106,6 +124,8 @@ export class MyAppState implements BindingObserver {
   }
 }
 
+const kitTheme = new KavoThemeData();
+
 function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: NavigatorState }) {
   useListenable(theme);
   const colours = theme.appTheme;
@@ -121,7 +141,7 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
         textSizeAdjust: "100%",
       }}
     >
-      <NavigatorView navigator={navigator} initialRoute="/" />
+      <NavigatorView navigator={navigator} initialRoute="/" renderToast={renderKavoToast} />
     </div>
   );
 }
@@ -151,8 +171,11 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
       <ModelProvider token={FirebaseMessagingModelToken} value={state.firebaseMessagingModel}>
         <ModelProvider token={NavigatorModelToken} value={state.navigatorModel}>
           <ModelProvider token={ThemeModelToken} value={theme}>
-            <ThemedApp theme={theme} navigator={state.navigator} />
-            {children}
+            {/* Routes and overlays render under the navigator view, so the kit theme sits above it. */}
+            <KavoTheme data={kitTheme}>
+              <ThemedApp theme={theme} navigator={state.navigator} />
+              {children}
+            </KavoTheme>
           </ModelProvider>
         </ModelProvider>
       </ModelProvider>

@@ -1,94 +1,13 @@
-import { KavoDynamicLink, Log, RouteCenter } from "kavo_utils";
+import { KavoPackage, UriDispatch } from "kavo_app";
+import { KavoDynamicLink, Log, type PropertyKey, RouteCenter } from "kavo_utils";
 import { getPlatform } from "platform";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
 import { RouteUtil } from "../route/route_util";
+import { SUPPORTED_LOCALE_NAMES } from "../l10n/locale_names";
 import { AppSettings } from "./app_settings";
-import { GameServicesPackage, type KavoPackage } from "./kavo_framework";
 import type { KavoMigrate } from "./kavo_migrate";
-
-export const supportedLocales: readonly string[] = [
-  "en",
-  "af",
-  "am",
-  "ar",
-  "az_AZ",
-  "be",
-  "bg",
-  "bn_BD",
-  "ca",
-  "cs_CZ",
-  "da_DK",
-  "de_DE",
-  "el_GR",
-  "es",
-  "es_ES",
-  "es_US",
-  "et",
-  "eu_ES",
-  "fa",
-  "fi_FI",
-  "fil",
-  "fr_CA",
-  "fr_FR",
-  "gl_ES",
-  "gu",
-  "he_IL",
-  "hi_IN",
-  "hr",
-  "hu_HU",
-  "hy_AM",
-  "id",
-  "is_IS",
-  "it_IT",
-  "ja_JP",
-  "ka_GE",
-  "kk",
-  "km_KH",
-  "kn_IN",
-  "ko_KR",
-  "ky_KG",
-  "lo_LA",
-  "lt",
-  "lv",
-  "mk_MK",
-  "ml_IN",
-  "mn_MN",
-  "mr_IN",
-  "ms",
-  "ms_MY",
-  "my_MM",
-  "nb_NO",
-  "ne_NP",
-  "nl_NL",
-  "no_NO",
-  "pa",
-  "pl_PL",
-  "pt_BR",
-  "pt_PT",
-  "ro",
-  "ru_RU",
-  "si_LK",
-  "sk",
-  "sl",
-  "sq",
-  "sr",
-  "sv_SE",
-  "sw",
-  "ta_IN",
-  "te_IN",
-  "th",
-  "tl",
-  "tr_TR",
-  "uk",
-  "ur",
-  "vi",
-  "zh_CN",
-  "zh_HK",
-  "zh_TW",
-  "zu",
-];
 
 export const localizationsDelegates: readonly string[] = [
   "CrossMathLocalizations",
@@ -115,19 +34,29 @@ export interface RootPackageDeps {
   now?: () => number;
 }
 
-export class RootPackage implements KavoPackage {
-  readonly priority = 1;
-  readonly children: readonly KavoPackage[] = [
-    new GameServicesPackage(1, ["KavoGameServices", "KavoGameCenter"]),
-  ];
-  readonly supportedLocales = supportedLocales;
-  readonly localizationsDelegates = localizationsDelegates;
+/** The game-services node of the tree; its back ends arrive with the game-services package. */
+export class GameServicesPackage extends KavoPackage {
+  readonly backends: readonly string[] = ["KavoGameServices", "KavoGameCenter"];
+}
+
+export class RootPackage extends KavoPackage {
+  override children: KavoPackage[] = [new GameServicesPackage()];
   /** Settles when the microtask work of `_init` is done (tests wait for it). */
   background: Promise<void> = Promise.resolve();
 
-  constructor(private readonly deps: RootPackageDeps) {}
+  constructor(private readonly deps: RootPackageDeps) {
+    super();
+  }
 
-  async initialize(): Promise<void> {
+  override get supportedLocales(): string[] {
+    return [...SUPPORTED_LOCALE_NAMES];
+  }
+
+  override get localizationsDelegates(): unknown[] {
+    return [...localizationsDelegates];
+  }
+
+  override async initialize(): Promise<void> {
     const [language = "en", country] = platformLocaleName().split("_");
     DevicesUtils.reportedLocale = { language, country: country ?? null };
     await this.deps.migrate().migrateData();
@@ -142,6 +71,8 @@ export class RootPackage implements KavoPackage {
       }),
     );
     RouteUtil.createControllerBuilder();
+    // Push and dynamic-link URIs reach the app only through the checked dispatch.
+    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri.toString()));
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();
@@ -187,7 +118,7 @@ export class RootPackage implements KavoPackage {
     }
   }
 
-  isDeviceSharedProperty(key: string): boolean {
-    return deviceShared.has(key);
+  override isDeviceSharedProperty(key: PropertyKey): boolean {
+    return deviceShared.has(key.key);
   }
 }

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppProperty, KavoDB, type PropertyBundle, type PropertyKey, RouteCenter } from "kavo_utils";
+import { GameAuthCredential } from "game_login";
+import { AccountDataStore, KavoApp, KavoUser } from "kavo_app";
+import { createTestEnv, installFramework, type TestEnv } from "kavo_app/testing";
+import { KavoLogin } from "kavo_login";
+import { AppProperty, KavoDB, type PropertyBundle, PropertyKey, RouteCenter } from "kavo_utils";
+import { getPlatform } from "platform";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
+import { AppHosts } from "../helper/app_hosts";
 import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { RouteUtil } from "../route/route_util";
-import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { AppSettings } from "./app_settings";
+import { MainAppSpec } from "./app_spec";
 import { Initializer } from "./initializer";
-import { KavoApp } from "./kavo_framework";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { main } from "./main_entry";
@@ -19,9 +25,13 @@ import { resolveSupportedLocale } from "../l10n";
 vi.spyOn(console, "log").mockImplementation(() => {});
 vi.spyOn(console, "debug").mockImplementation(() => {});
 
-let temp: TempPlatform;
+const hosts = AppHosts.current;
+let env: TestEnv;
 beforeEach(async () => {
-  temp = await tempPlatform();
+  // The framework's test process: a Node platform on a temporary folder, fresh cloud stand-ins and a
+  // local account service that the app's host setting is pointed at.
+  env = await createTestEnv();
+  AppHosts.current = { ...hosts, accountApiHost: env.server.origin };
   Kavo.resetForTest();
   KavoDB.instance = undefined;
   AppProperty.instance = undefined;
@@ -32,10 +42,18 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   GlobalModel.instance?.dispose();
+  const started = (() => {
+    try {
+      return KavoApp.instance.asyncSteps;
+    } catch {
+      return [];
+    }
+  })();
+  await Promise.allSettled(started);
   // Preference writes are not awaited by their setters; let them land before the folder goes.
   await new Promise((resolve) => setTimeout(resolve, 30));
-  await KavoDB.instance.closeDatabase?.();
-  await temp.dispose();
+  AppHosts.current = hosts;
+  await env.dispose();
 });
 
 describe("start-up", () => {
@@ -45,14 +63,18 @@ describe("start-up", () => {
     expect(ui.lockPortrait).toHaveBeenCalled();
     expect(model.mistakeLimitCount).toBe(3);
     expect(model.enableSound).toBe(true);
-    expect(KavoApp.supportedLocales).toHaveLength(79);
-    expect(KavoApp.isDeviceSharedProperty("Sudoku@b_play")).toBe(true);
+    const app = KavoApp.instance;
+    expect(app.supportedLocales.size).toBe(79);
+    expect(app.isDeviceSharedProperty(new PropertyKey({ name: "b_play", group: "Sudoku" }))).toBe(true);
+    expect(app.isDeviceSharedProperty(new PropertyKey({ name: "b_hint", group: "Sudoku" }))).toBe(false);
     expect(RemoteConfigUtil.instance.getPauseDialogGapSeconds()).toBe(300);
-    expect(await temp.platform.preferences.getBool("enable_timer")).toBe(true);
+    expect(await getPlatform().preferences.getBool("enable_timer")).toBe(true);
     expect(await SoundMgr.get().play("click_button")).toBe(true);
     await RouteCenter.instance.openUri("/options");
     expect(RouteUtil.pendingUri).toBe("/options");
     expect(new KavoProtocolImpl().getLevelName()).toBe("main_1");
+    await Promise.all(app.asyncSteps);
+    expect(AccountDataStore.instance.uid).not.toBeNull();
   });
 
   it("goes on when the framework start-up throws", async () => {
@@ -64,6 +86,8 @@ describe("start-up", () => {
 });
 
 describe("root package", () => {
+  beforeEach(() => installFramework(env, MainAppSpec.instance));
+
   const pkg = (now: number) =>
     new RootPackage({
       migrate: () => ({ migrateData: async () => {} }) as unknown as KavoMigrate,
@@ -92,7 +116,7 @@ describe("root package", () => {
   });
 
   it("migrates one old database generation per start", async () => {
-    const sql = temp.platform.sql;
+    const sql = getPlatform().sql;
     for (const name of ["sudoku.db", "v2.db"])
       await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
     const done: string[] = [];
@@ -198,14 +222,23 @@ describe("KavoMigrate", () => {
 });
 
 describe("account hooks and locales", () => {
+  beforeEach(() => installFramework(env, MainAppSpec.instance));
+
   it("builds the credential list once per delegate, a new delegate per read", async () => {
     const protocol = new KavoProtocolImpl();
     const a = protocol.accountAuthDelegate;
-    const first = await a.buildSupportedAuthCredentialDelegates();
-    expect(await a.buildSupportedAuthCredentialDelegates()).toBe(first);
-    expect(first.filter((c) => c === "GameAuthCredential")).toHaveLength(1);
+    const first = a.buildSupportedAuthCredentialDelegates();
+    expect(a.buildSupportedAuthCredentialDelegates()).toBe(first);
+    expect(first).toEqual([...KavoLogin.supportedAuthCredentialDelegates, GameAuthCredential.instance]);
     expect(protocol.accountAuthDelegate).not.toBe(a);
-    expect(await a.onLogout({ uid: "u" })).toBe(true);
+  });
+
+  it("forgets the sync state at sign-out", async () => {
+    const prefs = PreferencesUtil.getInstance();
+    await prefs.setSyncLastUpdateAtTime(5);
+    const user = new KavoUser("u", "t", "f", 0, null);
+    expect(await new KavoProtocolImpl().accountAuthDelegate.onLogout(user)).toBe(true);
+    expect(await prefs.getSyncLastUpdateAtTime()).toBe(0);
   });
 
   it("gives the level name from the completed-level count", async () => {

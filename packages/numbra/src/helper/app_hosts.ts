@@ -10,6 +10,8 @@ export interface AppHostConfig {
   defaultCdn: string;
   secondCdn: string;
   storagePrefix: string;
+  /** Origin of the account service; a placeholder until an operator sets one. */
+  accountApiHost: string;
   /** Hosts an outside link may open in the in-app web page. */
   html5AllowedHosts: readonly string[];
 }
@@ -23,6 +25,7 @@ export class AppHosts {
     defaultCdn: "https://cdn.numbra.example",
     secondCdn: "https://cdn2.numbra.example",
     storagePrefix: "https://storage.numbra.example/numbra",
+    accountApiHost: "https://account.numbra.example",
     html5AllowedHosts: ["numbra.example", "share.numbra.example"],
   };
 }

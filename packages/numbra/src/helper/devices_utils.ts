@@ -1,5 +1,6 @@
 import { getPlatform } from "platform";
 import { buildLocaleInfoOf, localeNameOf } from "kavo_utils";
+import { canonicalLanguage, canonicalRegion } from "../l10n/locale_forms";
 
 export interface LocaleInfo {
   language: string;
@@ -24,28 +25,17 @@ export interface AppDeviceInfo {
   deviceToken: string;
 }
 
-const languageAliases: Readonly<Record<string, string>> = {
-  iw: "he",
-  in: "id",
-  ji: "yi",
-  jw: "jv",
-  mo: "ro",
-};
-const regionAliases: Readonly<Record<string, string>> = {
-  BU: "MM",
-  DD: "DE",
-  FX: "FR",
-  TP: "TL",
-  YD: "YE",
-  ZR: "CD",
-};
-
+// The locale table's replacements of deprecated subtags, whatever the letter case the platform reports.
 export function normaliseLanguage(code: string): string {
-  return languageAliases[code.toLowerCase()] ?? code;
+  const lower = code.toLowerCase();
+  const canonical = canonicalLanguage(lower);
+  return canonical === lower ? code : canonical;
 }
 
 export function normaliseRegion(code: string): string {
-  return regionAliases[code.toUpperCase()] ?? code;
+  const upper = code.toUpperCase();
+  const canonical = canonicalRegion(upper);
+  return canonical === upper ? code : canonical;
 }
 
 /** The platform locale name ("de_AT") of the first preferred locale. */

@@ -1,8 +1,9 @@
+import { RemoteConfigManager } from "kavo_app";
 import { getPlatform, hasPlatform } from "platform";
 import { BehaviorSubject, map, type Observable, Subject } from "rxjs";
 
-// The framework pieces the shell reaches that the framework package does not export yet. Each is a slot
-// with a small working stand-in; start-up fills the slot with the framework's own object once it exists.
+// The framework pieces the shell reaches, each a slot with a small working stand-in that tests use;
+// start-up fills a slot with the framework's own object where the framework has one.
 
 /** The framework's integer settings block (sound and vibration: 1 on, 0 off, default 1). */
 export interface KavoSettingsPort {
@@ -132,6 +133,33 @@ export class InMemoryRemoteConfig implements RemoteConfigPort {
   }
   async forceFetch(): Promise<void> {
     this.configs.next({ fetchSucceeded: true });
+  }
+}
+
+/** The framework's remote configuration behind the shell's port; start-up installs it. */
+export class FrameworkRemoteConfig implements RemoteConfigPort {
+  private get manager(): RemoteConfigManager {
+    return RemoteConfigManager.instance;
+  }
+  getString(key: string): string | null {
+    return this.manager.getString(key);
+  }
+  getInt(key: string): number | null {
+    return this.manager.getInt(key);
+  }
+  observeString(key: string): Observable<string | null> {
+    return this.manager.observeString(key);
+  }
+  observeConfig(): Observable<{ fetchSucceeded: boolean }> {
+    return this.manager
+      .observeConfig()
+      .pipe(map((w) => ({ fetchSucceeded: w.lastFetchStatus === "success" })));
+  }
+  getAll(): Observable<Array<[string, string]>> {
+    return this.manager.observeConfig().pipe(map(() => [...this.manager.allData().entries()]));
+  }
+  forceFetch(): Promise<void> {
+    return this.manager.forceFetch();
   }
 }
 

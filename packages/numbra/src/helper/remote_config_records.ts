@@ -1,35 +1,21 @@
 // Typed records of the app's JSON remote keys. A field of the wrong JSON type throws, and the getter then
 // falls back to the whole record's defaults: a bad remote value never stops a feature.
 
+import type { GameMenuConfig as GameMenuRecord } from "../model/game_menu_config";
+import type {
+  GdprConfig as GdprRecord,
+  RecommendKillerConfig as RecommendKillerRecord,
+} from "../model/config/config";
+import { optBool, optInt, optString } from "../model/json_read";
+
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 class FieldTypeError extends TypeError {}
-
-export function readInt(json: JsonObject, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new FieldTypeError(key);
-  return Math.trunc(v);
-}
 
 function readStrictInt(json: JsonObject, key: string, fallback: number): number {
   const v = json[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== "number" || !Number.isInteger(v)) throw new FieldTypeError(key);
-  return v;
-}
-
-export function readBool(json: JsonObject, key: string, fallback: boolean): boolean {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "boolean") throw new FieldTypeError(key);
-  return v;
-}
-
-export function readText(json: JsonObject, key: string, fallback: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "string") throw new FieldTypeError(key);
   return v;
 }
 
@@ -48,11 +34,11 @@ export interface AdsConfig {
   iadShowRS: number;
 }
 export const readAdsConfig = (j: JsonObject): AdsConfig => ({
-  iadFreeM: readInt(j, "iad_free_m", 20),
-  iadFreeDirivAdarR: readInt(j, "iad_free_diriv_adar_r", 6),
-  iadFreeMathMatchR: readInt(j, "iad_free_math_match_r", 6),
-  iadShowIS: readInt(j, "iad_show_i_s", 60),
-  iadShowRS: readInt(j, "iad_show_r_s", 30),
+  iadFreeM: optInt(j, "iad_free_m", 20),
+  iadFreeDirivAdarR: optInt(j, "iad_free_diriv_adar_r", 6),
+  iadFreeMathMatchR: optInt(j, "iad_free_math_match_r", 6),
+  iadShowIS: optInt(j, "iad_show_i_s", 60),
+  iadShowRS: optInt(j, "iad_show_r_s", 30),
 });
 
 export interface AdsUacConfig {
@@ -67,7 +53,7 @@ export function readAdsUacConfig(j: JsonObject): AdsUacConfig {
     if (typeof v !== "number") throw new FieldTypeError("profiles");
     profiles[k] = v;
   }
-  return { profileCountry: readText(j, "profile_country", ""), profiles };
+  return { profileCountry: optString(j, "profile_country", ""), profiles };
 }
 
 export interface CdnConfig {
@@ -90,59 +76,45 @@ export function readCdnConfig(j: JsonObject): CdnConfig {
     cdn: cdnList[0] ?? "",
     cdnList,
     cdnSet: readTextList(j, "cdn_set"),
-    singleCdn: readBool(j, "single_cdn", true),
+    singleCdn: optBool(j, "single_cdn", true),
     fatalThreshold: readStrictInt(j, "fatal_threshold", 5),
-    fallback: readText(j, "fallback", ""),
-    monitor: readBool(j, "monitor", false),
+    fallback: optString(j, "fallback", ""),
+    monitor: optBool(j, "monitor", false),
   };
 }
 
 export const readCandidateActivityConfig = (j: JsonObject) => ({
-  enable: readBool(j, "enable", false),
-  path: readText(j, "path", ""),
+  enable: optBool(j, "enable", false),
+  path: optString(j, "path", ""),
 });
 
 export const readActivityRankingConfig = (j: JsonObject) => ({
-  enable: readBool(j, "enable", false),
-  autoUpdateScore: readBool(j, "auto_update_score", true),
+  enable: optBool(j, "enable", false),
+  autoUpdateScore: optBool(j, "auto_update_score", true),
 });
 
 export const readRatingConfig = (j: JsonObject) => ({
-  enable: readBool(j, "enable", true),
-  gapDays: readInt(j, "gap_days", 0),
-  finishedGames: readInt(j, "finished_games", 2),
-  lastPopGapDays: readInt(j, "last_pop_gap_days", 7),
-  lastPopGapGames: readInt(j, "last_pop_gap_games", 20),
-  achiveGapDays: readInt(j, "achive_gap_days", 5),
-  achiveGapGames: readInt(j, "achive_gap_games", 20),
-  ratingStyle: readText(j, "rating_style", "fivestar") === "like" ? ("like" as const) : ("fivestar" as const),
-  iarEnabled: readBool(j, "iar_enabled", true),
-  iarContinuousCount: readInt(j, "iar_continuous_count", 3),
-  storeEnabled: readBool(j, "store_enabled", true),
+  enable: optBool(j, "enable", true),
+  gapDays: optInt(j, "gap_days", 0),
+  finishedGames: optInt(j, "finished_games", 2),
+  lastPopGapDays: optInt(j, "last_pop_gap_days", 7),
+  lastPopGapGames: optInt(j, "last_pop_gap_games", 20),
+  achiveGapDays: optInt(j, "achive_gap_days", 5),
+  achiveGapGames: optInt(j, "achive_gap_games", 20),
+  ratingStyle:
+    optString(j, "rating_style", "fivestar") === "like" ? ("like" as const) : ("fivestar" as const),
+  iarEnabled: optBool(j, "iar_enabled", true),
+  iarContinuousCount: optInt(j, "iar_continuous_count", 3),
+  storeEnabled: optBool(j, "store_enabled", true),
 });
 
-export const readIQEnableConfig = (j: JsonObject) => ({ enable: readBool(j, "enable", false) });
-
-export const readGdprConfig = (j: JsonObject) => ({
-  type: readText(j, "type", "admob"),
-  checkGapD: readInt(j, "check_gap_d", 7),
-});
-
-export const readGameMenuConfig = (j: JsonObject) => ({
-  casualShaped: readBool(j, "casual_shaped", true),
-  nightmare: readBool(j, "nightmare", true),
-  nightmareThreshold: readInt(j, "nightmare_threshold", 10),
-});
-
-export const readRecommendKillerConfig = (j: JsonObject) => ({
-  enable: readBool(j, "enable", false),
-  games: readInt(j, "games", 3),
-});
+export const readIQEnableConfig = (j: JsonObject) => ({ enable: optBool(j, "enable", false) });
 
 export type CandidateActivityConfig = ReturnType<typeof readCandidateActivityConfig>;
 export type ActivityRankingConfig = ReturnType<typeof readActivityRankingConfig>;
 export type RatingConfig = ReturnType<typeof readRatingConfig>;
 export type IQEnableConfig = ReturnType<typeof readIQEnableConfig>;
-export type GdprConfig = ReturnType<typeof readGdprConfig>;
-export type GameMenuConfig = ReturnType<typeof readGameMenuConfig>;
-export type RecommendKillerConfig = ReturnType<typeof readRecommendKillerConfig>;
+// The data layer owns these three records; their fields are what the pages read.
+export type GdprConfig = Pick<GdprRecord, "type" | "checkGapD">;
+export type GameMenuConfig = Pick<GameMenuRecord, "casualShaped" | "nightmare" | "nightmareThreshold">;
+export type RecommendKillerConfig = Pick<RecommendKillerRecord, "enable" | "games">;

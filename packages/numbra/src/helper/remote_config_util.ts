@@ -1,22 +1,10 @@
 import { map, type Observable, type Subscription } from "rxjs";
 import { deviceCountryCodeOf } from "./devices_utils";
 import { Kavo } from "./kavo_ports";
+import { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "../model/config/config";
+import { GameMenuConfig } from "../model/game_menu_config";
+import { asJsonMap } from "../model/json_read";
 import * as R from "./remote_config_records";
-
-function decodeObject(text: string | null): R.JsonObject {
-  const value: unknown = JSON.parse(text ?? "");
-  if (typeof value !== "object" || value === null || Array.isArray(value))
-    throw new TypeError("not an object");
-  return value as R.JsonObject;
-}
-
-function orDefault<T>(text: string | null, read: (json: R.JsonObject) => T, fallback: () => T): T {
-  try {
-    return read(decodeObject(text));
-  } catch {
-    return fallback();
-  }
-}
 
 const thaiOrSaudi = (country: string) => country === "th" || country === "sa";
 
@@ -79,7 +67,7 @@ export class RemoteConfigUtil {
   }
 
   private json<T>(key: string, read: (json: R.JsonObject) => T, fallback: () => T): T {
-    return orDefault(this.getString(key) ?? "", read, fallback);
+    return decodeRemoteRecord(this.getString(key), (value) => read(asJsonMap(value, key)), fallback);
   }
 
   get initialHint(): number {
@@ -123,17 +111,19 @@ export class RemoteConfigUtil {
     return this.getString("diriv_adar_cfg_v1") ?? "";
   }
   getGdprConfig(): R.GdprConfig {
-    return this.json("gdpr_config", R.readGdprConfig, () => R.readGdprConfig({}));
+    return this.json("gdpr_config", GdprConfig.fromJson, () => new GdprConfig());
   }
   getPauseDialogGapSeconds(): number | null {
     return this.getInt("game_pause_dialog_gap_s");
   }
   getGameMenuConfig(): R.GameMenuConfig {
-    return this.json("game_menu_config", R.readGameMenuConfig, () => R.readGameMenuConfig({}));
+    return this.json("game_menu_config", GameMenuConfig.fromJson, () => new GameMenuConfig());
   }
   getRecommendKillerConfig(): R.RecommendKillerConfig {
-    return this.json("recommend_killer_cfg", R.readRecommendKillerConfig, () =>
-      R.readRecommendKillerConfig({}),
+    return this.json(
+      "recommend_killer_cfg",
+      RecommendKillerConfig.fromJson,
+      () => new RecommendKillerConfig(),
     );
   }
 }

@@ -61,9 +61,9 @@ describe("channels", () => {
   it("hands openLink calls, and only those, to the navigator model", async () => {
     const links: unknown[] = [];
     ChannelMethod.init({ handleDeepLink: (call) => links.push(call.arguments) });
-    await Host.invokeOnApp("sudoku.puzzle.game.channels.NAVIGATOR", "openLink", "/options");
-    await Host.invokeOnApp("sudoku.puzzle.game.channels.NAVIGATOR", "other", "/history");
-    expect(links).toEqual(["/options"]);
+    await Host.invokeOnApp("sudoku.puzzle.game.channels.NAVIGATOR", "openLink", { uri: "/options" });
+    await Host.invokeOnApp("sudoku.puzzle.game.channels.NAVIGATOR", "other", { uri: "/history" });
+    expect(links).toEqual([{ uri: "/options" }]);
   });
 });
 
@@ -198,9 +198,26 @@ describe("device and locale", () => {
     expect(deviceCountryCodeOf(name)).toBe(code);
   });
 
-  it("uses the reported locale with current subtags", () => {
-    DevicesUtils.reportedLocale = { language: "iw", country: "IL" };
-    expect(DevicesUtils.buildLocaleInfo()).toEqual({ language: "he", country: "IL" });
+  it.each([
+    [
+      { language: "iw", country: "IL" },
+      { language: "he", country: "IL" },
+    ],
+    [
+      { language: "IW", country: "zr" },
+      { language: "he", country: "CD" },
+    ],
+    [
+      { language: "de", country: "AT" },
+      { language: "de", country: "AT" },
+    ],
+    [
+      { language: "Mo", country: null },
+      { language: "ro", country: "" },
+    ],
+  ])("uses the reported locale %j with current subtags", (reported, expected) => {
+    DevicesUtils.reportedLocale = reported;
+    expect(DevicesUtils.buildLocaleInfo()).toEqual(expected);
     DevicesUtils.resetForTest();
   });
 });

@@ -1,7 +1,7 @@
 import { createModelToken } from "toolkit";
+import type { NavigatorModel } from "../model/navigator_model";
 import type { FirebaseMessagingModel } from "./firebase_messaging_model";
 import type { GlobalModel } from "./global_model";
-import type { NavigatorModel } from "./navigator_model";
 import type { ThemeModel } from "./theme_model";
 
 export const GlobalModelToken = createModelToken<GlobalModel>("GlobalModel");

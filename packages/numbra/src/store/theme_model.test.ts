@@ -1,10 +1,16 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HiveUtil } from "../helper/hive_util";
 import { GameTheme, GameThemeStatus } from "../model/theme/game_theme";
 import { GameThemeHiveAdapter } from "../model/theme/game_theme_hive";
 import { Kavo } from "../helper/kavo_ports";
-import { themeCatalogJson } from "./theme_catalog_data";
 import { ThemeModel, type ThemeModelDeps } from "./theme_model";
+
+// The catalogue the app ships, as the content tool wrote it.
+const themeCatalogJson = readFileSync(
+  new URL("../../public/assets/data/theme_catalogue.json", import.meta.url),
+  "utf8",
+);
 
 class MemoryBox {
   readonly values = new Map<string, unknown>();

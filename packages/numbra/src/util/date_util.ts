@@ -125,7 +125,8 @@ export function yyyyMMddFormat(date: Date): string {
 }
 
 export function formatTime(seconds: number): string {
-  const s = Math.trunc(seconds);
+  // A clock that stepped back must not show a minus sign.
+  const s = Math.max(0, Math.trunc(seconds));
   const body = `${pad(Math.trunc(s / 60) % 60)}:${pad(s % 60)}`;
   return s >= 3600 ? `${pad(Math.trunc(s / 3600))}:${body}` : body;
 }
