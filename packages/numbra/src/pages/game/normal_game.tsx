@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from "react";
+import { useBackGuard, useNavigator, useProvided, useRoute } from "toolkit";
+import { Constants } from "../../events/constants";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import type { NormalGameArgs } from "../../route/page_registry";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { GlobalModel } from "../../store/global_model";
+import { ThemeModelToken } from "../../store/providers";
+import { advancedNotes } from "../../widgets/games/actions/advance_note";
+import type { ActionHandlers } from "../../widgets/games/actions/action_bar";
+import { asAdHost } from "../../widgets/games/dialog/ad_hosts";
+import { showPauseDialog } from "../../widgets/games/dialog/game_pause_dialog";
+import { showRewardHintDialog } from "../../widgets/games/dialog/reward_hint_dialog";
+import { type GamePageController, isGameRoute } from "../../widgets/games/game_page_seams";
+import { GameScreen } from "../../widgets/games/game_screen";
+import { AppLifecycleAware } from "../../widgets/app_lifecycle_aware";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { usePageController } from "../../widgets/use_page_controller";
+import { AutoCompleteGame } from "./base/game_events";
+import { HintSeam } from "../../widgets/games/game_hint_seam";
+import { fromType } from "./normal/game_model_factory";
+import type { NormalGameModel } from "./normal/normal_game_model";
+
+function globalModel(): GlobalModel | null {
+  try {
+    return GlobalModel.instance;
+  } catch {
+    return null;
+  }
+}
+
+/** Back from the settings page with a lowered limit already reached: the count starts again. */
+export function resetMistakesOverLimit(
+  model: NormalGameModel,
+  g: { enableMistakeLimit: boolean; mistakeLimitCount: number } | null,
+): void {
+  const b = model.board;
+  if (!model.checkInit() || !b || !g?.enableMistakeLimit) return;
+  if (b.mistake - b.life >= g.mistakeLimitCount) {
+    b.mistake = 0;
+    b.life = 0;
+  }
+}
+
+/** The page of every 9×9 classic game. */
+export function NormalGame(args: NormalGameArgs) {
+  const themeModel = useProvided(ThemeModelToken, { watch: true });
+  const controller = usePageController<GamePageController>("NormalGameController");
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => fromType({ ...args, controller }));
+  const routeCurrent = () => isGameRoute(route?.settings.name) && route?.isCurrent === true;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once for the page's model
+  useEffect(() => {
+    model.bindAdsAware(controller, controller);
+    const sub = Constants.eventBus.on(AutoCompleteGame).subscribe(() => model.finishThisGameImmediately());
+    const lifecycle = new AppLifecycleAware("NormalGame", (ms) => {
+      const gap = RemoteConfigUtil.instance.getPauseDialogGapSeconds();
+      if (gap !== null && gap * 1000 < ms)
+        void showPauseDialog(nav, model, themeModel.appTheme, routeCurrent());
+    });
+    lifecycle.addAppLifeCycleListener();
+    void PreferencesUtil.getInstance()
+      .getAdvanceNoteCount()
+      .then((n) => {
+        model.advanceNoteCount = n;
+        model.notifyListeners();
+      });
+    // The reward-hint offer: two seconds in, the page learns whether a rewarded ad is there.
+    const offer = setTimeout(async () => {
+      const loaded = asAdHost(controller)?.isLoadedRewardedAds ?? false;
+      if (model.isDisposed) return;
+      if (loaded && routeCurrent()) {
+        const hintBalance = await model.services.inventory.hintBalance();
+        void showRewardHintDialog(nav, model, themeModel.appTheme, {
+          routeCurrent: routeCurrent(),
+          hintBalance,
+        });
+      }
+      model.updateAdsStatus(loaded);
+    }, 2000);
+    return () => {
+      clearTimeout(offer);
+      lifecycle.removeAppLifeCycleListener();
+      sub.unsubscribe();
+      model.dispose();
+    };
+  }, [model]);
+
+  useBackGuard(() => {
+    if (model.checkInit()) void model.analytics.logGameEndEvent({ win: false, result: "exit" });
+    return true;
+  });
+
+  const actions: ActionHandlers = useMemo(
+    () => ({
+      undo: () => model.actionUndo(),
+      erase: () => model.actionErase(),
+      notes: () => model.actionNotes(),
+      advancedNotes: () => {
+        const g = globalModel();
+        void advancedNotes(model, {
+          firstUseAdvanceNotes: g?.firstUseAdvanceNotes ?? false,
+          clearFirstUseAdvanceNotes: () => g?.clearFirstUseAdvanceNotes(),
+          easyAdvancedNotes: g?.easyAdvancedNotes ?? false,
+          storeCount: (n) => PreferencesUtil.getInstance().setAdvanceNoteCount(n),
+          playNoteSwitch: () => model.services.feedback.play("note_switch"),
+          logEvent: (name) => AnalyticsUtil.logEvent(name),
+          watchReward: async () =>
+            (await asAdHost(model.rewardedAware)?.watchReward("advanced_notes")) ?? false,
+        });
+      },
+      hint: () => {
+        model.userInteracted = true;
+        void HintSeam.showHintCard(model, controller);
+      },
+    }),
+    [model, controller],
+  );
+
+  const onPause = () => {
+    if (!model.showingHint) {
+      void model.saveBoard();
+      model.onPause();
+    } else if (model.paused) void model.onResume();
+  };
+  const onResume = () => {
+    resetMistakesOverLimit(model, globalModel());
+    void model.onResume();
+  };
+
+  return (
+    <LifecycleWidget onResume={onResume} onPause={onPause}>
+      <GameScreen
+        model={model}
+        theme={themeModel.inUseTheme}
+        casual={false}
+        actions={actions}
+        onExit={() => void model.analytics.logGameEndEvent({ win: false, result: "exit" })}
+        onPlayContinue={() =>
+          AnalyticsUtil.logEvent("play_continue", { item_id: model.board?.puzzle?.id ?? "" })
+        }
+      />
+    </LifecycleWidget>
+  );
+}

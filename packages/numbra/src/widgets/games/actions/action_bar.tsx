@@ -1,0 +1,318 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { S } from "../../../l10n";
+import type { BaseGameModel } from "../../../pages/game/base/base_game_model";
+import { NormalGameModel } from "../../../pages/game/normal/normal_game_model";
+import { AutoCompleteState } from "../../../pages/game/normal/auto_complete_minix";
+import { argb } from "../color";
+import { useGameScreen } from "../game_screen_env";
+import { Glyph, MyIcons } from "../my_icons";
+import { useModelSelector } from "../use_model_selector";
+import { type AdvanceNoteActionStateEnum, advanceNoteIconState, advanceNotesAction } from "./advance_note";
+
+export interface ActionSize {
+  height: number;
+  width: number;
+  iconSize: number;
+  fontSize: number;
+}
+
+export type ActionKind = "undo" | "erase" | "advancedNotes" | "notes" | "hint";
+
+/** The bar's callbacks; each runs only after the auto-complete and pause tests pass. */
+export interface ActionHandlers {
+  undo(): void;
+  erase(): void;
+  notes(): void;
+  advancedNotes(): void;
+  hint(): void;
+}
+
+/** Auto-complete first, then the pause (a tap while paused only resumes), then the action. */
+export function runAction(model: BaseGameModel, kind: ActionKind, handlers: ActionHandlers): void {
+  const state = model.autoCompleteOffer.autoCompleteState;
+  if (state === AutoCompleteState.showed) return;
+  if (kind === "hint" && state === AutoCompleteState.showing) return;
+  model.userInteracted = true;
+  if (model.paused) {
+    void model.onResume();
+    return;
+  }
+  handlers[kind]();
+}
+
+function BaseAction(props: {
+  size: ActionSize;
+  icon: number;
+  label: string;
+  badge?: ReactNode;
+  iconWrap?: (icon: ReactNode) => ReactNode;
+  onTap(): void;
+  pressed?: boolean;
+}) {
+  const { theme } = useGameScreen();
+  const { size } = props;
+  const color = argb(theme.actionColor);
+  const icon = <Glyph code={props.icon} size={size.iconSize} color={color} />;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      onClick={props.onTap}
+      style={{
+        position: "relative",
+        width: size.width,
+        height: size.height,
+        border: 0,
+        padding: 0,
+        background: "transparent",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 3,
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+        outline: "none",
+      }}
+    >
+      {props.iconWrap ? props.iconWrap(icon) : icon}
+      <span
+        style={{
+          fontSize: size.fontSize,
+          color,
+          textAlign: "center",
+          lineHeight: 1.15,
+          maxWidth: size.width,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {props.label}
+      </span>
+      {props.badge}
+    </button>
+  );
+}
+
+function Badge(props: {
+  left: number;
+  height: number;
+  minWidth: number;
+  radius: number;
+  bg: string;
+  children: ReactNode;
+  padding?: string;
+}) {
+  return (
+    <span
+      style={{
+        position: "absolute",
+        top: 0,
+        left: props.left,
+        height: props.height,
+        minWidth: props.minWidth,
+        borderRadius: props.radius,
+        background: props.bg,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: props.padding ?? "0 3px",
+        boxSizing: "border-box",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {props.children}
+    </span>
+  );
+}
+
+function NoteBadge({ model, size }: { model: BaseGameModel; size: ActionSize }) {
+  const { theme } = useGameScreen();
+  const on = useModelSelector(model, (m) => m.noteMode);
+  const s = size.iconSize;
+  return (
+    <Badge
+      left={size.width / 2 + 10}
+      height={s * 0.55}
+      minWidth={s * 0.75}
+      radius={s * 0.55}
+      bg={argb(on ? theme.keyTextColor : theme.actionBadgeOffColor)}
+    >
+      <span
+        style={{
+          fontSize: s * 0.34,
+          color: argb(on ? theme.actionBadgeOnTextColor : theme.actionBadgeOffTextColor),
+          fontWeight: 600,
+        }}
+      >
+        {on ? S.current.on : S.current.off}
+      </span>
+    </Badge>
+  );
+}
+
+function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }) {
+  const { theme } = useGameScreen();
+  const key = useModelSelector(model, (m) => {
+    if (!m.checkInit() || m.hintCount <= 0) return "ad";
+    const free = m.board?.leftChanceForHint ?? 0;
+    return free < 1 ? `n:${m.publicHintCount}` : `f:${free}`;
+  });
+  const free = key.startsWith("f:");
+  const content =
+    key === "ad" ? (
+      <Glyph code={MyIcons.rewardedAd} size={12} color="#fff" />
+    ) : free ? (
+      <span style={{ display: "flex", alignItems: "center", color: "#fff", fontSize: 9, lineHeight: 1.2 }}>
+        {S.current.free}
+        <Glyph code={MyIcons.freeMark} size={8} color="#fff" />
+        {key.slice(2)}
+      </span>
+    ) : (
+      <span style={{ color: "#fff", fontSize: 9 }}>{key.slice(2)}</span>
+    );
+  return (
+    <span
+      data-testid="hint-badge"
+      style={{
+        position: "absolute",
+        top: 0,
+        left: size.width / 2 + (free ? -6 : 3),
+        height: 14,
+        minWidth: 15,
+        maxWidth: size.width / 2,
+        padding: "1.5px 2px 1.5px 3px",
+        boxSizing: "border-box",
+        borderRadius: 10,
+        background: argb(theme.keyTextColor),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      {content}
+    </span>
+  );
+}
+
+/** Up 12 and back while squeezed to 0.85 × 1.15 and back, in 800 ms; then the model clears the flag. */
+function HintBounce({ model, children }: { model: NormalGameModel; children: ReactNode }) {
+  const bounce = useModelSelector(model, (m) => m.hintBounce);
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (!bounce || !ref.current?.animate) return;
+    const run = ref.current.animate(
+      [
+        { transform: "translateY(0) scale(1, 1)", easing: "ease" },
+        { transform: "translateY(-12px) scale(0.85, 1.15)", easing: "ease" },
+        { transform: "translateY(0) scale(1, 1)" },
+      ],
+      { duration: 800 },
+    );
+    run.onfinish = () => model.resetBoundAnim();
+    return () => run.cancel();
+  }, [bounce, model]);
+  return (
+    <span ref={ref} style={{ display: "inline-block" }}>
+      {children}
+    </span>
+  );
+}
+
+function AdvanceBadge({ model, size }: { model: NormalGameModel; size: ActionSize }) {
+  const { theme } = useGameScreen();
+  const state = useModelSelector(model, advanceNoteIconState) as AdvanceNoteActionStateEnum;
+  const count = useModelSelector(model, (m) => m.advanceNoteCount);
+  const s = size.iconSize;
+  const wide = state === "On" || state === "Off";
+  const content =
+    state === "On" ? (
+      <span style={{ color: "#fff", fontSize: s * 0.34 }}>{S.current.on}</span>
+    ) : state === "Off" ? (
+      <span style={{ color: argb(theme.actionBadgeOffTextColor), fontSize: s * 0.34 }}>{S.current.off}</span>
+    ) : state === "AD" ? (
+      <span style={{ padding: "0 2px", display: "flex" }}>
+        <Glyph code={MyIcons.rewardedAd} size={s * 0.45} color="#fff" />
+      </span>
+    ) : (
+      <span style={{ color: "#fff", fontSize: s * 0.275 }}>{count}</span>
+    );
+  return (
+    <Badge
+      left={size.width / 2 + 10}
+      height={s * 0.55}
+      minWidth={wide ? s * 0.75 : s * 0.55}
+      radius={s * 0.5}
+      bg={argb(state === "Off" ? theme.actionBadgeOffColor : theme.keyTextColor)}
+    >
+      {content}
+    </Badge>
+  );
+}
+
+/** The 9×9 bar: undo, erase, (advanced notes,) notes, hint; the 6×6 bar: undo, erase, notes. */
+export function ActionBar(props: {
+  model: BaseGameModel;
+  width: number;
+  handlers: ActionHandlers;
+  casual?: boolean;
+}) {
+  const { model, handlers, casual } = props;
+  const normal = model instanceof NormalGameModel ? model : null;
+  const advanced = useModelSelector(model, (m) =>
+    m instanceof NormalGameModel ? advanceNotesAction(m) : false,
+  );
+  const noteMode = useModelSelector(model, (m) => m.noteMode);
+  const size: ActionSize = casual
+    ? { height: 60, width: 80, iconSize: 30, fontSize: 12 }
+    : { height: 60, width: props.width / (advanced ? 5 : 4), iconSize: 26, fontSize: 11 };
+  const tap = (kind: ActionKind) => () => runAction(model, kind, handlers);
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-around",
+        alignItems: casual ? "center" : "flex-end",
+        height: "100%",
+      }}
+    >
+      <BaseAction size={size} icon={MyIcons.undo} label={S.current.undo} onTap={tap("undo")} />
+      <BaseAction size={size} icon={MyIcons.erase} label={S.current.erase} onTap={tap("erase")} />
+      {normal && advanced && (
+        <BaseAction
+          size={size}
+          icon={MyIcons.advancedNotes}
+          label={S.current.advanced_notes}
+          badge={<AdvanceBadge model={normal} size={size} />}
+          onTap={tap("advancedNotes")}
+        />
+      )}
+      <BaseAction
+        size={size}
+        icon={MyIcons.notes}
+        label={S.current.notes}
+        pressed={noteMode}
+        badge={<NoteBadge model={model} size={size} />}
+        onTap={tap("notes")}
+      />
+      {normal && !casual && (
+        <BaseAction
+          size={size}
+          icon={MyIcons.hint}
+          label={S.current.hint}
+          iconWrap={(icon) => (
+            <HintBounce model={normal}>
+              <span style={{ position: "relative", display: "inline-block" }}>{icon}</span>
+            </HintBounce>
+          )}
+          badge={<HintBadge model={normal} size={size} />}
+          onTap={tap("hint")}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppThemes } from "../../model/theme/app_theme";
+import {
+  easyQuestions,
+  type GameEnv,
+  gameEnv,
+  puzzleOf,
+  seedBank,
+  settle,
+  started,
+} from "../../pages/game/base/game_test_support";
+import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
+import type { ActionHandlers } from "./actions/action_bar";
+import { calculateHeights, initialGameLayout } from "./game_layout";
+import { GameScreenContext, type GameScreenEnv, readSettings } from "./game_screen_env";
+import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
+import { NormalKeyBoardWidget } from "./normal_key_board_widget";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let g: GameEnv;
+let model: NormalGameModel;
+let host: HTMLDivElement;
+let root: Root;
+
+const layout = calculateHeights(initialGameLayout(), {
+  width: 390,
+  height: 844,
+  insetTop: 0,
+  insetBottom: 0,
+  isTablet: false,
+  bannerMarginBottom: 0,
+});
+const env: GameScreenEnv = {
+  theme: AppThemes.getAppTheme("normal"),
+  isDark: false,
+  layout,
+  settings: readSettings,
+  global: null,
+  vibrate: () => {},
+  logEvent: () => {},
+  playSound: () => {},
+};
+
+async function mount(): Promise<void> {
+  const handlers: ActionHandlers = {
+    undo: () => model.actionUndo(),
+    erase: () => model.actionErase(),
+    notes: () => model.actionNotes(),
+    advancedNotes: () => {},
+    hint: () => {},
+  };
+  const onCellTap = (x: number, y: number) => {
+    const cell = model.board?.cell(x, y);
+    if (cell) model.doTap(cell);
+  };
+  await act(async () => {
+    root.render(
+      <GameScreenContext.Provider value={env}>
+        <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
+        <NormalKeyBoardWidget model={model} handlers={handlers} />
+      </GameScreenContext.Provider>,
+    );
+  });
+}
+
+const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
+const cellAt = (x: number, y: number) => cells()[y * 9 + x] as HTMLElement;
+const key = (n: number) => host.querySelector(`button[aria-label="${n}"]`) as HTMLButtonElement;
+const button = (name: string) => host.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement;
+
+async function tapCell(x: number, y: number) {
+  await act(async () => {
+    cellAt(x, y).dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+  });
+}
+async function click(el: HTMLElement) {
+  await act(async () => {
+    el.click();
+    await settle(model);
+  });
+}
+
+beforeEach(async () => {
+  g = await gameEnv();
+  await seedBank([puzzleOf(easyQuestions[0] ?? "", 0, 1)]);
+  model = await started(new NormalGameModel(false, { difficulty: 0 }));
+  host = document.createElement("div");
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await mount();
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+  await settle(model);
+  model.dispose();
+  await g.dispose();
+});
+
+function firstEmpty(): { x: number; y: number } {
+  const f = model.board?.fields.flat().find((c) => c.number === null);
+  if (!f) throw new Error("no empty cell");
+  return { x: f.x, y: f.y };
+}
+
+/** Numbers in the row, column and box of (x, y). */
+function peers(x: number, y: number): Set<number> {
+  const out = new Set<number>();
+  for (const f of model.board?.fields.flat() ?? []) {
+    const box = Math.trunc(f.x / 3) === Math.trunc(x / 3) && Math.trunc(f.y / 3) === Math.trunc(y / 3);
+    if ((f.x === x || f.y === y || box) && f.number !== null) out.add(f.number);
+  }
+  return out;
+}
+
+describe("board view and keypad", () => {
+  it("shows an accessible grid of 81 cells naming row, column and digit", () => {
+    expect(host.querySelector('[role="grid"]')).not.toBeNull();
+    expect(cells()).toHaveLength(81);
+    expect(cellAt(0, 0).getAttribute("aria-label")).toBe("Row 1, column 1, 5, given");
+    const { x, y } = firstEmpty();
+    expect(cellAt(x, y).getAttribute("aria-label")).toBe(`Row ${y + 1}, column ${x + 1}, empty`);
+  });
+
+  it("enters a right and a wrong number, counting the mistake", async () => {
+    const { x, y } = firstEmpty();
+    const answer = model.board?.puzzle?.getValue(y, x, 9) ?? 0;
+    await tapCell(x, y);
+    await click(key(answer));
+    expect(cellAt(x, y).getAttribute("aria-label")).toBe(`Row ${y + 1}, column ${x + 1}, ${answer}`);
+    const next = firstEmpty();
+    const right = model.board?.puzzle?.getValue(next.y, next.x, 9) ?? 0;
+    const wrong = (right % 9) + 1;
+    await tapCell(next.x, next.y);
+    await click(key(wrong));
+    expect(cellAt(next.x, next.y).getAttribute("aria-label")).toContain(`${wrong}, wrong`);
+    expect(host.querySelector('[data-testid="mistake-counter"]')?.textContent).toBe("Mistake: 1/3");
+  });
+
+  it("writes notes in notes mode and erases them", async () => {
+    const { x, y } = firstEmpty();
+    await tapCell(x, y);
+    await click(button("Notes"));
+    expect(button("Notes").getAttribute("aria-pressed")).toBe("true");
+    const n = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((d) => !peers(x, y).has(d)) ?? 1;
+    await click(key(n));
+    expect(cellAt(x, y).getAttribute("aria-label")).toContain(`notes ${n}`);
+    await click(button("Erase"));
+    expect(cellAt(x, y).getAttribute("aria-label")).toBe(`Row ${y + 1}, column ${x + 1}, empty`);
+  });
+
+  it("an entry changes only the cells it affects", async () => {
+    const { x, y } = firstEmpty();
+    await tapCell(x, y);
+    const before = cells().map((c) => c.innerHTML);
+    await click(key(model.board?.puzzle?.getValue(y, x, 9) ?? 1));
+    const changed = cells().filter((c, i) => c.innerHTML !== before[i]);
+    // The entered cell and the cells whose same-number highlight changed; never the whole board.
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.length).toBeLessThan(20);
+  });
+});
+
+describe("pause", () => {
+  it("hides numbers and notes and shows the pause picture; resuming brings them back", async () => {
+    await act(async () => model.onPause());
+    expect(host.querySelector('[data-testid="pause-picture"]')).not.toBeNull();
+    expect(cellAt(0, 0).textContent).toBe("");
+    await act(async () => {
+      await model.onResume();
+    });
+    expect(host.querySelector('[data-testid="pause-picture"]')).toBeNull();
+    expect(cellAt(0, 0).textContent).toBe("5");
+  });
+
+  it("the first key tap while paused only resumes", async () => {
+    const { x, y } = firstEmpty();
+    await tapCell(x, y);
+    await act(async () => model.onPause());
+    await click(key(model.board?.puzzle?.getValue(y, x, 9) ?? 1));
+    expect(model.paused).toBe(false);
+    expect(model.board?.cell(x, y)?.number).toBe(null);
+  });
+});

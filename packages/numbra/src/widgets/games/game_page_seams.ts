@@ -1,0 +1,132 @@
+import { Navigator, type NavigatorState } from "toolkit";
+import { SoundMgr } from "../../channel/sound_player";
+import { Constants } from "../../events/constants";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { type AppTheme, AppThemes } from "../../model/theme/app_theme";
+import { BaseGameModel } from "../../pages/game/base/base_game_model";
+import { GameServices, type GameSettings } from "../../pages/game/base/game_services";
+import type { PageController } from "../../route/controller_registry";
+import { RouteUtil } from "../../route/route_util";
+import { GlobalModel } from "../../store/global_model";
+import type { GameAdHost } from "./dialog/ad_hosts";
+import { showGameOverDialog } from "./dialog/game_over_dialog";
+
+/** The game pages' controller: its banner scene and the ads of the page (stand-ins grant at once). */
+export class GamePageController implements PageController, GameAdHost {
+  constructor(readonly bannerScene: "normal_game" | "casual_game") {}
+  readonly isLoadedRewardedAds = true;
+  async watchReward(_scene: string): Promise<boolean> {
+    return true;
+  }
+  async watchInterstitial(_scene: string): Promise<boolean> {
+    return true;
+  }
+  close(): void {}
+}
+
+/** The theme of the game page on screen; the dialogs opened by the model paint with it. */
+export const GamePageTheme = { current: AppThemes.getAppTheme("normal") as AppTheme };
+
+const GAME_PATHS = [
+  "/game",
+  "/game_challenge",
+  "/game_theme",
+  "/game_history",
+  "/game_fixedpuzzle",
+  "/game_activity",
+  "/game_risk_activity",
+];
+
+export function isGameRoute(name: string | undefined): boolean {
+  const path = (name ?? "").split("?")[0] ?? "";
+  return GAME_PATHS.includes(path);
+}
+
+function nav(): NavigatorState | null {
+  return Navigator.maybeRoot;
+}
+
+function global(): GlobalModel | null {
+  try {
+    return GlobalModel.instance;
+  } catch {
+    return null;
+  }
+}
+
+/** The settings the game models read, live from `GlobalModel` once it exists. */
+function liveSettings(fallback: GameSettings): GameSettings {
+  const pick = <K extends keyof GameSettings>(k: K): GameSettings[K] => {
+    const g = global();
+    return g ? (g[k] as GameSettings[K]) : fallback[k];
+  };
+  return {
+    get enablePreventMistakeNote() {
+      return pick("enablePreventMistakeNote");
+    },
+    get enableAutoRemoveNotes() {
+      return pick("enableAutoRemoveNotes");
+    },
+    get enableAutoComplete() {
+      return pick("enableAutoComplete");
+    },
+    get enableMistakeLimit() {
+      return pick("enableMistakeLimit");
+    },
+    get mistakeLimitCount() {
+      return pick("mistakeLimitCount");
+    },
+    get enableHighlightSameNumber() {
+      return pick("enableHighlightSameNumber");
+    },
+    get enableNumberFirst() {
+      return pick("enableNumberFirst");
+    },
+    get enableDebug() {
+      return pick("enableDebug");
+    },
+  };
+}
+
+/** Fills the game models' shell seams that the game screens own or need: bus, dialogs, navigation, sound. */
+export function installGamePageSeams(services: GameServices = GameServices.instance): void {
+  services.eventBus = Constants.eventBus;
+  services.settings = liveSettings(services.settings);
+  services.feedback = {
+    play: (sound) => void SoundMgr.get().play(sound),
+    vibrateFeedback: (type) => global()?.vibrateFeedback(type),
+  };
+  services.dialogs = {
+    ...services.dialogs,
+    showGameOver: async (model) => {
+      const n = nav();
+      if (!n || !(model instanceof BaseGameModel)) return;
+      await showGameOverDialog(n, model, GamePageTheme.current, {
+        logEvent: (name, params) => AnalyticsUtil.logEvent(name, params),
+        playSound: (name) => void SoundMgr.get().play(name),
+      });
+    },
+  };
+  services.navigation = {
+    ...services.navigation,
+    isGameRouteCurrent: () => isGameRoute(nav()?.currentRoute?.settings.name),
+    navigateToCelebrate: async (a) => {
+      const n = nav();
+      if (!n) return null;
+      return RouteUtil.navigateToCelebrate(
+        n,
+        { id: a.puzzleId, difficulty: a.difficulty },
+        a.duration,
+        a.gameType,
+        {
+          ...(a.activityID ? { activityID: a.activityID } : {}),
+          ...(a.date ? { dateTime: a.date } : {}),
+        },
+      );
+    },
+    closeGamePage: () => {
+      const n = nav();
+      if (n && isGameRoute(n.currentRoute?.settings.name)) n.pop();
+    },
+  };
+}

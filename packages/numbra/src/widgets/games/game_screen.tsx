@@ -1,0 +1,211 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from "react";
+import { useNavigator, useRoute } from "toolkit";
+import { SoundMgr } from "../../channel/sound_player";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import type { GameTheme } from "../../model/theme/game_theme";
+import type { BaseGameModel } from "../../pages/game/base/base_game_model";
+import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
+import { GlobalModel } from "../../store/global_model";
+import type { ActionHandlers } from "./actions/action_bar";
+import { AutoCompletePill } from "./auto_complete_pill";
+import { showPauseDialog } from "./dialog/game_pause_dialog";
+import { GameAppBar } from "./game_app_bar";
+import { GameDebugWidget } from "./game_debug_widget";
+import { calculateHeights, type GameLayout, gameRects, initialGameLayout } from "./game_layout";
+import { GamePageTheme, isGameRoute } from "./game_page_seams";
+import { type GameScreenEnv, GameScreenContext, readSettings, settingsListenable } from "./game_screen_env";
+import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
+import { NormalKeyBoardWidget } from "./normal_key_board_widget";
+import { usePageMetrics } from "./use_page_metrics";
+
+/** Device facts the layout reads; the home page sets the tablet flag, the ads debug page the margin. */
+export const GameScreenFlags = { isTablet: false, bannerMarginBottom: 0 };
+
+interface Props {
+  model: BaseGameModel;
+  theme: GameTheme;
+  casual: boolean;
+  actions: ActionHandlers;
+  onExit(): void;
+  onPlayContinue(): void;
+}
+
+function background(theme: GameTheme, dark: boolean): string {
+  const path = theme.gameBgRes;
+  const tone = dark
+    ? "linear-gradient(180deg, #2b2f40 0%, #1c1f2b 100%)"
+    : "linear-gradient(180deg, #eef1f8 0%, #e3e8f4 100%)";
+  if (!path) return tone;
+  const url = theme.isLocalBackground() ? `/${path.replace(/^\//, "")}` : path;
+  return `url("${url}") center / cover no-repeat, ${tone}`;
+}
+
+function DebugStrip({ model }: { model: BaseGameModel }) {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const g = settingsListenable();
+  useEffect(() => {
+    if (!g) return;
+    g.addListener(refresh);
+    return () => g.removeListener(refresh);
+  }, [g]);
+  return readSettings().enableDebug ? <GameDebugWidget model={model} /> : null;
+}
+
+/** The game column over the theme background, shared by the 9×9 and the 6×6 pages. */
+export function GameScreen({ model, theme, casual, actions, onExit, onPlayContinue }: Props) {
+  const root = useRef<HTMLDivElement>(null);
+  const nav = useNavigator();
+  const route = useRoute();
+  const metrics = usePageMetrics(root);
+  const prev = useRef<GameLayout>(initialGameLayout());
+  const layout = useMemo(() => {
+    if (!metrics) return prev.current;
+    prev.current = calculateHeights(prev.current, { ...metrics, ...GameScreenFlags }, casual ? 6 : 9);
+    return prev.current;
+  }, [metrics, casual]);
+  const appTheme = theme.appTheme;
+  GamePageTheme.current = appTheme;
+  const env: GameScreenEnv = useMemo(
+    () => ({
+      theme: appTheme,
+      isDark: appTheme.name === "dark",
+      layout,
+      settings: readSettings,
+      global: settingsListenable(),
+      vibrate: (type) => {
+        try {
+          GlobalModel.instance.vibrateFeedback(type);
+        } catch {}
+      },
+      logEvent: (name, params) => AnalyticsUtil.logEvent(name, params ?? {}),
+      playSound: (name) => void SoundMgr.get().play(name),
+    }),
+    [appTheme, layout],
+  );
+  // The start-up marks the model initialised without notifying; one notification once it is ready
+  // lets every selector see the loaded game.
+  useEffect(() => {
+    if (model.checkInit()) return;
+    const id = setInterval(() => {
+      if (!model.checkInit()) return;
+      clearInterval(id);
+      if (!model.isDisposed) model.notifyListeners();
+    }, 50);
+    return () => clearInterval(id);
+  }, [model]);
+  const onCellTap = useCallback(
+    (x: number, y: number) => {
+      if (!model.checkInit()) return;
+      const cell = model.board?.cell(x, y);
+      if (!cell) return;
+      const intent = model.doTap(cell);
+      if (intent) void model.fillInANumber(intent.keyIndex, { target: intent.target });
+    },
+    [model],
+  );
+  const onPauseTap = useCallback(() => {
+    if (!model.checkInit()) return;
+    const id = model.board?.puzzle?.id ?? "";
+    if (model.paused) {
+      env.logEvent("play_continue", { item_id: id });
+      void model.onResume();
+    } else {
+      env.logEvent("play_pause", { item_id: id });
+      void showPauseDialog(
+        nav,
+        model,
+        appTheme,
+        isGameRoute(route?.settings.name) && route?.isCurrent === true,
+      );
+      model.onPause();
+    }
+  }, [model, env, nav, route, appTheme]);
+  const insetTop = metrics?.insetTop ?? 0;
+  const rects = gameRects(layout, insetTop);
+  const ready = metrics !== null;
+  let content: ReactNode = null;
+  if (ready) {
+    content = (
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          paddingTop: insetTop,
+          paddingBottom: metrics.insetBottom,
+          display: "flex",
+          flexDirection: "column",
+          boxSizing: "border-box",
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: `0 ${layout.horizontalMargin}px`,
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          <div style={{ height: layout.gapHeight / 2, flex: "none" }} />
+          <GameAppBar model={model} onExit={onExit} />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a catch-all for stray taps; the clock button resumes by keyboard */}
+          <div
+            role="presentation"
+            onClick={(e) => {
+              if (e.target !== e.currentTarget || !model.paused) return;
+              if (!casual && !model.checkInit()) return;
+              void model.onResume();
+              onPlayContinue();
+            }}
+            style={{ display: "flex", flexDirection: "column" }}
+          >
+            <div style={{ height: layout.gapHeight }} />
+            <BoardWidget
+              model={model}
+              shape={casual ? CASUAL_SHAPE : NORMAL_SHAPE}
+              onPauseTap={onPauseTap}
+              onCellTap={onCellTap}
+              debugStrip={<DebugStrip model={model} />}
+            />
+            <div style={{ height: layout.gapHeight }} />
+            <NormalKeyBoardWidget model={model} handlers={actions} casual={casual} />
+            <div style={{ height: layout.gapHeight }} />
+          </div>
+        </div>
+        <div style={{ height: layout.bannerHeight, flex: "none" }} />
+        {!casual && <div style={{ height: layout.bannerMarginBottom, flex: "none" }} />}
+      </div>
+    );
+  }
+  return (
+    <GameScreenContext.Provider value={env}>
+      <div
+        ref={root}
+        data-testid="game-page"
+        data-theme={appTheme.name}
+        style={{
+          position: "absolute",
+          inset: 0,
+          overflow: "hidden",
+          background: background(theme, appTheme.name === "dark"),
+          fontFamily: "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
+          userSelect: "none",
+          WebkitUserSelect: "none",
+        }}
+      >
+        {content}
+        {ready && !casual && model instanceof NormalGameModel && (
+          <AutoCompletePill
+            model={model}
+            top={rects.autoCompleteTop}
+            onTap={() => {
+              model.userInteracted = true;
+              model.autoComplete();
+              env.vibrate("light");
+            }}
+          />
+        )}
+      </div>
+    </GameScreenContext.Provider>
+  );
+}

@@ -1,0 +1,190 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// An easy puzzle, its id (the packed grid) and its solution, so the test knows right and wrong digits.
+const QUESTION = "540310600180000050690058001401705009000062070726439800070601543315070920960020007";
+const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
+
+function solve(cells: number[]): number[] {
+  const i = cells.indexOf(0);
+  if (i < 0) return cells;
+  const r = Math.trunc(i / 9);
+  const c = i % 9;
+  for (let d = 1; d <= 9; d++) {
+    let ok = true;
+    for (let k = 0; k < 9 && ok; k++) {
+      const br = 3 * Math.trunc(r / 3) + Math.trunc(k / 3);
+      const bc = 3 * Math.trunc(c / 3) + (k % 3);
+      ok = cells[r * 9 + k] !== d && cells[k * 9 + c] !== d && cells[br * 9 + bc] !== d;
+    }
+    if (!ok) continue;
+    const next = [...cells];
+    next[i] = d;
+    const solved = solve(next);
+    if (!solved.includes(0)) return solved;
+  }
+  return cells;
+}
+
+const question = [...QUESTION].map(Number);
+const solution = solve(question);
+const empties = question.flatMap((v, i) => (v === 0 ? [{ x: i % 9, y: Math.trunc(i / 9) }] : []));
+const answer = (p: { x: number; y: number }) => solution[p.y * 9 + p.x] ?? 0;
+const wrongFor = (p: { x: number; y: number }) => (answer(p) % 9) + 1;
+
+function cell(page: Page, p: { x: number; y: number }): Locator {
+  return page.getByRole("gridcell", { name: new RegExp(`^Row ${p.y + 1}, column ${p.x + 1}(,|$)`) });
+}
+async function tapCell(page: Page, p: { x: number; y: number }) {
+  await cell(page, p).click();
+}
+const key = (page: Page, n: number) =>
+  page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: String(n), exact: true });
+const action = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+async function openGame(page: Page, query: string) {
+  await page.goto(`/game?type=0&${query}`);
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ page }, info) => {
+  if (info.title.includes("reward-hint")) return;
+  // The two-free-hints sheet is offered at most once an hour; an offer "just now" keeps it out of the way.
+  await page.addInitScript(() =>
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
+  );
+});
+
+async function debugBuild(page: Page) {
+  // A debug build shows the testers' strip over the board.
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+}
+
+test("a classic game: entries, notes, undo, erase, pause, second chance and the finish", async ({ page }) => {
+  await debugBuild(page);
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  await expect(page.getByRole("gridcell")).toHaveCount(81);
+  await expect(cell(page, { x: 0, y: 0 })).toHaveAccessibleName("Row 1, column 1, 5, given");
+
+  const [a, b, c, d] = empties as [
+    (typeof empties)[0],
+    (typeof empties)[0],
+    (typeof empties)[0],
+    (typeof empties)[0],
+  ];
+  await tapCell(page, a);
+  await key(page, answer(a)).click();
+  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+
+  await tapCell(page, b);
+  await key(page, wrongFor(b)).click();
+  await expect(cell(page, b)).toHaveAccessibleName(new RegExp(`, ${wrongFor(b)}, wrong$`));
+  await expect(page.getByTestId("mistake-counter")).toHaveText("Mistake: 1/3");
+
+  await action(page, "Undo").click();
+  await expect(cell(page, b)).toHaveAccessibleName(`Row ${b.y + 1}, column ${b.x + 1}, empty`);
+
+  await tapCell(page, c);
+  await action(page, "Notes").click();
+  await expect(action(page, "Notes")).toHaveAttribute("aria-pressed", "true");
+  await key(page, answer(c)).click();
+  await expect(cell(page, c)).toHaveAccessibleName(new RegExp(`, empty, notes ${answer(c)}$`));
+  await action(page, "Erase").click();
+  await expect(cell(page, c)).toHaveAccessibleName(`Row ${c.y + 1}, column ${c.x + 1}, empty`);
+  await action(page, "Notes").click();
+
+  // The debug strip lies over the clock row; a keyboard press reaches the button beneath it.
+  await page.getByRole("button", { name: "Pause" }).press("Enter");
+  const pause = page.getByRole("dialog", { name: "Pause" });
+  await expect(pause).toBeVisible();
+  await expect(page.getByTestId("pause-picture")).toBeVisible();
+  await pause.getByRole("button", { name: "Resume game" }).click();
+  await expect(pause).toBeHidden();
+  await expect(page.getByTestId("pause-picture")).toBeHidden();
+  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+
+  // The undone mistake still counts, so two more reach the limit of 3.
+  for (const p of [b, d]) {
+    await tapCell(page, p);
+    await key(page, wrongFor(p)).click();
+  }
+  const over = page.getByRole("alertdialog", { name: "Game Over" });
+  await expect(over).toBeVisible();
+  await expect(over).toContainText("You lost the game because you made 3 mistakes");
+  await over.getByRole("button", { name: /Second Chance/ }).click();
+  await expect(over).toBeHidden();
+  await expect(page.getByTestId("mistake-counter")).toHaveText("Mistake: 2/3");
+
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+});
+
+test("a reload mid-game restores the saved game through the continue flag", async ({ page }) => {
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const [a] = empties as [(typeof empties)[0]];
+  await tapCell(page, a);
+  await key(page, answer(a)).click();
+  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+  await page.waitForTimeout(500);
+  await page.reload();
+  await openGame(page, "continue=true");
+  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the board in the ${theme} theme`, async ({ page }) => {
+    if (theme === "dark") {
+      await page.addInitScript(() => {
+        const dark = {
+          puzzles: [],
+          id: -1,
+          game_bg_res: "assets/images/theme/background_dark.jpg",
+          game_bg_color: 0,
+          game_bg_anim: "",
+          game_preview_bg_res: "",
+          game_preview_bg_color: 0,
+          game_banner_res: "",
+          game_banner_color: 0,
+          app_theme_name: "dark",
+        };
+        localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
+      });
+    }
+    await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+    await expect(page.getByTestId("game-page")).toHaveAttribute(
+      "data-theme",
+      theme === "dark" ? "dark" : "normal",
+    );
+    const [a, b, c, d] = empties as [
+      (typeof empties)[0],
+      (typeof empties)[0],
+      (typeof empties)[0],
+      (typeof empties)[0],
+    ];
+    await tapCell(page, a);
+    await key(page, answer(a)).click();
+    await action(page, "Notes").click();
+    for (const p of [c, d]) {
+      await tapCell(page, p);
+      await key(page, answer(p)).click();
+      await key(page, wrongFor(p)).click();
+    }
+    await action(page, "Notes").click();
+    await tapCell(page, b);
+    await key(page, wrongFor(b)).click();
+    await expect(cell(page, b)).toHaveAccessibleName(/, wrong$/);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `artifacts/game-${theme}.png` });
+  });
+}
+
+test("a fresh game without hints offers the reward-hint sheet once", async ({ page }) => {
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const sheet = page.getByRole("dialog", { name: "2 More Free Hints!" });
+  await expect(sheet).toBeVisible({ timeout: 5000 });
+  await sheet.getByRole("button", { name: "2 More Free Hints" }).click();
+  await expect(sheet).toBeHidden();
+  await page.reload();
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  await page.waitForTimeout(2500);
+  await expect(sheet).toBeHidden();
+});
