@@ -39,7 +39,8 @@ for (const dir of ["packages", "."]) {
 }
 
 const errors = [];
-const importRe = /(?:^|\s)(?:import|export)\s[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/gm;
+const importRe =
+  /(?:^|\s)(?:import|export)\s[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/gm;
 
 function walk(dir, out) {
   for (const entry of readdirSync(dir)) {
@@ -65,11 +66,13 @@ for (const [name, { dir, json }] of Object.entries(packages)) {
       const target = spec.split("/")[0];
       if (!(target in packages) || target === name) continue;
       const where = relative(root, file);
-      if (rank[target] >= rank[name]) errors.push(`${where}: ${name} imports ${spec}, which is not a lower layer`);
+      if (rank[target] >= rank[name])
+        errors.push(`${where}: ${name} imports ${spec}, which is not a lower layer`);
       if (!(target in deps)) errors.push(`${where}: imports ${target} without declaring it in package.json`);
       const sub = spec.slice(target.length);
       const exportsField = packages[target].json.exports ?? { ".": "" };
-      if (!(`.${sub}` in exportsField)) errors.push(`${where}: reaches into ${spec}, not a front door of ${target}`);
+      if (!(`.${sub}` in exportsField))
+        errors.push(`${where}: reaches into ${spec}, not a front door of ${target}`);
     }
   }
 }
