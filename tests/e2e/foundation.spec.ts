@@ -1,45 +1,42 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
-test("the app starts, navigates, opens a dialog and keeps its data across a reload", async ({ page }) => {
+// The whole stack in a real browser: start-up, navigation, a dialog, and an app start after a reload.
+
+async function reachHome(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Numbra" })).toBeVisible();
-  const starts = page.getByTestId("start-count");
-  await expect(starts).toHaveText(/^\d+$/);
-  const first = Number(await starts.textContent());
+  // A first start shows the tutorial; its Skip leads home.
+  const skip = page.getByRole("button", { name: "Skip" });
+  await skip.click({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+}
 
-  await page.getByRole("button", { name: "Open the second page" }).click();
-  await expect(page.getByRole("heading", { name: "Second page" })).toBeVisible();
-  await expect(page).toHaveURL(/\/second$/);
+test("the app starts, navigates, opens a dialog and starts again at the start route after a reload", async ({
+  page,
+}) => {
+  await reachHome(page);
+
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page).toHaveURL(/\/options/);
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "Numbra" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
 
-  await page.getByRole("button", { name: "Open a dialog" }).click();
-  const dialog = page.getByRole("dialog");
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: "artifacts/foundation-dialog.png", animations: "disabled" });
-  await dialog.getByRole("button", { name: "Close" }).click();
-  await expect(dialog).toHaveCount(0);
+  await page.getByRole("button", { name: "New Game" }).click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: "artifacts/foundation-new-game.png", animations: "disabled" });
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Save a note" }).click();
-  await expect(page.getByTestId("saved-note")).toHaveText(`note ${first}`);
-
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page).toHaveURL(/\/options/);
   await page.reload();
-  await expect(page.getByTestId("start-count")).toHaveText(String(first + 1));
-  await expect(page.getByTestId("saved-note")).toHaveText(`note ${first}`);
-});
-
-test("a reload mid-way starts again at the start route", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Open the second page" }).click();
-  await expect(page).toHaveURL(/\/second$/);
-  await page.reload();
-  await expect(page.getByRole("heading", { name: "Numbra" })).toBeVisible();
-  await expect(page).toHaveURL(/\/$/);
+  // A reload is an app start: no tutorial the second time, and never the page the URL showed.
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/home(\?|$)/);
 });
 
 test("a second tab says plainly that the game is open elsewhere", async ({ page, context }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("start-count")).toHaveText(/^\d+$/);
+  await reachHome(page);
   const other = await context.newPage();
   await other.goto("/");
   await expect(other.getByText("Numbra is already open in another tab")).toBeVisible();

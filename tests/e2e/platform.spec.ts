@@ -13,7 +13,7 @@ test("the browser platform passes its contract checks in Chromium", async ({ pag
   expect(rest.length).toBeGreaterThan(0);
 });
 
-test("a database written in the browser survives a reload", async ({ page }) => {
+test("a database and a file written in the browser survive a reload", async ({ page }) => {
   await page.goto(harness);
   await expect(page.locator("#status")).toHaveText("ready");
   const marker = `m${Date.now()}`;
@@ -24,6 +24,7 @@ test("a database written in the browser survives a reload", async ({ page }) => 
     });
     await db.execute("INSERT OR REPLACE INTO kv VALUES (?, ?)", ["marker", value]);
     await db.close();
+    await window.harness.files.replaceAtomically("documents", "/reload_check.txt", value);
   }, marker);
   await page.reload();
   await expect(page.locator("#status")).toHaveText("ready");
@@ -31,7 +32,7 @@ test("a database written in the browser survives a reload", async ({ page }) => 
     const db = await window.harness.driver.openDatabase("reload_check.db", { version: 1 });
     const rows = await db.query("SELECT v FROM kv WHERE k = ?", ["marker"]);
     await db.close();
-    return rows[0]?.v;
+    return [rows[0]?.v, await window.harness.files.readText("documents", "/reload_check.txt")];
   });
-  expect(stored).toBe(marker);
+  expect(stored).toEqual([marker, marker]);
 });

@@ -3,10 +3,11 @@ import { DatabaseLockedError, installPlatform } from "platform";
 import { createBrowserPlatform, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
-import { registerInterimPages } from "./app/interim_pages";
 import { main } from "./app/main_entry";
 import { StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
+import { registerGamePages } from "./pages/game/game_pages";
+import { registerApplicationPages } from "./pages/register_pages";
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -19,7 +20,8 @@ async function start(): Promise<void> {
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
-    registerInterimPages();
+    registerApplicationPages();
+    registerGamePages();
     const globalModel = await main();
     root.render(<App globalModel={globalModel} />);
   } catch (error) {

@@ -1,4 +1,9 @@
-import { BrowserSqlDriver, runPlatformBrowserChecks, runSqlBrowserChecks } from "platform/browser";
+import {
+  BrowserSqlDriver,
+  OpfsFileStore,
+  runPlatformBrowserChecks,
+  runSqlBrowserChecks,
+} from "platform/browser";
 
 declare global {
   interface Window {
@@ -6,6 +11,7 @@ declare global {
       sqlChecks(): Promise<{ name: string; ok: boolean; error?: string }[]>;
       platformChecks(): Promise<{ name: string; ok: boolean; error?: string }[]>;
       driver: BrowserSqlDriver;
+      files: OpfsFileStore;
     };
   }
 }
@@ -13,6 +19,7 @@ declare global {
 const driver = new BrowserSqlDriver();
 window.harness = {
   driver,
+  files: new OpfsFileStore(),
   sqlChecks: () => runSqlBrowserChecks(driver),
   platformChecks: () => runPlatformBrowserChecks(),
 };

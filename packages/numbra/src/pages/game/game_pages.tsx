@@ -1,8 +1,43 @@
 import { ControllerRegistry } from "../../route/controller_registry";
 import { PageRegistry } from "../../route/page_registry";
+import { type GameScreenFacts, type HintPage, HintSeam } from "../../widgets/games/game_hint_seam";
 import { GamePageController, installGamePageSeams } from "../../widgets/games/game_page_seams";
 import { CasualGame } from "./casual_game";
+import { type HintFlow, type HintLayoutInput, hintFlowFor, hintScreenThemeOf, windowMetrics } from "./hint";
 import { NormalGame } from "./normal_game";
+import type { NormalGameModel } from "./normal/normal_game_model";
+
+/** The game page's measured layout as the hint screen reads it; the window until it is measured. */
+export function hintMetricsOf(facts: GameScreenFacts | null): HintLayoutInput {
+  if (!facts) return windowMetrics();
+  const { input, layout } = facts;
+  return {
+    screenWidth: input.width,
+    screenHeight: input.height,
+    topInset: input.insetTop,
+    bottomInset: input.insetBottom,
+    isTablet: input.isTablet,
+    bannerMargin: input.bannerMarginBottom,
+    previousNoteFontSize: layout.noteFontSize,
+  };
+}
+
+// One flow per game model, as the flow expects; it goes with the model.
+const flows = new WeakMap<NormalGameModel, HintFlow>();
+
+function flowOf(model: NormalGameModel, page: HintPage): HintFlow {
+  let flow = flows.get(model);
+  if (!flow) {
+    flow = hintFlowFor(model, page.nav, {
+      metrics: () => hintMetricsOf(page.facts()),
+      // The panel takes the page colour the root view paints behind every page.
+      theme: () => hintScreenThemeOf(page.theme(), page.theme().homeTabBgColor),
+      enableDebug: () => model.services.settings.enableDebug,
+    });
+    flows.set(model, flow);
+  }
+  return flow;
+}
 
 /** Registers the classic game pages with the route table and fills the game models' shell seams. */
 export function registerGamePages(): void {
@@ -11,4 +46,5 @@ export function registerGamePages(): void {
   ControllerRegistry.register("NormalGameController", () => new GamePageController("normal_game"));
   ControllerRegistry.register("CasualGameController", () => new GamePageController("casual_game"));
   installGamePageSeams();
+  HintSeam.showHintCard = (model, controller, page) => flowOf(model, page).showHintCard(controller);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBackGuard, useNavigator, useProvided, useRoute } from "toolkit";
 import { Constants } from "../../events/constants";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -18,7 +18,7 @@ import { AppLifecycleAware } from "../../widgets/app_lifecycle_aware";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { AutoCompleteGame } from "./base/game_events";
-import { HintSeam } from "../../widgets/games/game_hint_seam";
+import { type GameScreenFacts, HintSeam } from "../../widgets/games/game_hint_seam";
 import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
 
@@ -50,6 +50,7 @@ export function NormalGame(args: NormalGameArgs) {
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => fromType({ ...args, controller }));
+  const facts = useRef<GameScreenFacts | null>(null);
   const routeCurrent = () => isGameRoute(route?.settings.name) && route?.isCurrent === true;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once for the page's model
@@ -114,11 +115,19 @@ export function NormalGame(args: NormalGameArgs) {
       },
       hint: () => {
         model.userInteracted = true;
-        void HintSeam.showHintCard(model, controller);
+        void HintSeam.showHintCard(model, controller, {
+          nav,
+          facts: () => facts.current,
+          theme: () => themeModel.appTheme,
+        });
       },
     }),
-    [model, controller],
+    [model, controller, nav, themeModel],
   );
+
+  const rememberLayout = useCallback((next: GameScreenFacts) => {
+    facts.current = next;
+  }, []);
 
   const onPause = () => {
     if (!model.showingHint) {
@@ -139,6 +148,7 @@ export function NormalGame(args: NormalGameArgs) {
         casual={false}
         actions={actions}
         onExit={() => void model.analytics.logGameEndEvent({ win: false, result: "exit" })}
+        onLayout={rememberLayout}
         onPlayContinue={() =>
           AnalyticsUtil.logEvent("play_continue", { item_id: model.board?.puzzle?.id ?? "" })
         }

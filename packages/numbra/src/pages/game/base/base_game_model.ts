@@ -183,11 +183,17 @@ export abstract class BaseGameModel extends GameModelCore {
       try {
         await this.initGameOnElse();
       } finally {
-        this.initialized = true;
+        this.markInitialized();
       }
       return;
     }
+    this.markInitialized();
+  }
+
+  // Views select on `checkInit()`, so the flag change itself must reach them.
+  private markInitialized(): void {
     this.initialized = true;
+    this.notifyListeners();
   }
 
   // The saved game is only this puzzle's when its id matches: otherwise an unrelated unfinished game would

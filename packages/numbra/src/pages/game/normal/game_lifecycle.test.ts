@@ -215,6 +215,27 @@ describe("new game and puzzle by id", () => {
   });
 });
 
+describe("start-up notification", () => {
+  it.each([
+    ["a game opened by id", () => {}],
+    [
+      "a start path that fails",
+      () => void vi.spyOn(DatabaseV3.instance, "getPuzzleByID").mockRejectedValue(new Error("boom")),
+    ],
+  ])("tells its listeners once %s is ready", async (_name, arrange) => {
+    g.services.recordError = () => {};
+    arrange();
+    const model = new NormalGameModel(false, { difficulty: 0, pzID: puzzleB().id });
+    models.push(model);
+    const seen: boolean[] = [];
+    model.addListener(() => seen.push(model.checkInit()));
+    model.initGameSync();
+    await model.initGameAsync();
+    expect(seen.at(-1)).toBe(true);
+    expect(seen.slice(0, -1)).not.toContain(true);
+  });
+});
+
 describe("pause, resume and the immediate finish", () => {
   it("stops the idle count while paused and drops the lock on resume", async () => {
     const model = await open(false);

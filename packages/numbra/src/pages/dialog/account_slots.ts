@@ -1,0 +1,6 @@
+import type { UserModel } from "../../model/account/user_model";
+
+/** The signed-in account's model, set by the accounts start-up. */
+export const AccountSlots = {
+  userModel: null as UserModel | null,
+};

@@ -1,0 +1,29 @@
+import type { Listenable } from "toolkit";
+
+export type SyncStatus = "idle" | "loading" | "success" | "err";
+export type SyncMergeType = "errAbort" | "local" | "remote";
+
+export interface SyncResultLike {
+  status: SyncStatus;
+  hasChanged: boolean;
+  isMergeErr: boolean;
+  local?: { syncAt: number } | null;
+  remote?: { syncAt: number } | null;
+}
+
+/** What the pages use of the data layer's cloud sync. */
+export interface SyncModelLike extends Listenable {
+  readonly result: SyncResultLike;
+  /** "yyyy-MM-dd" of the last attempt, "" when there was none. */
+  readonly lastSyncTime: string;
+  syncData(o?: { mergeType?: SyncMergeType }): Promise<SyncResultLike | null>;
+  /** Reloads settings, event progress and, when given, the profile statistics. */
+  notifyOtherModelHasChange(o: {
+    profileModel: { resetCurTab(o: { forceFetch: boolean }): Promise<void> } | null;
+  }): void;
+}
+
+/** Set by the sync start-up; without it the pages show no sync controls. */
+export const SyncSlots = {
+  syncModel: null as SyncModelLike | null,
+};

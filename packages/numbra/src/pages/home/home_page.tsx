@@ -1,0 +1,148 @@
+import { cssColor } from "visual_base";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import { DeviceChannel } from "../../channel/device_channel";
+import { FacebookChannel } from "../../channel/facebook_channel";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import { S } from "../../l10n";
+import { RouteUtil } from "../../route/route_util";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { FirebaseMessagingModelToken, ThemeModelToken } from "../../store/providers";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
+import { GameListWidget } from "../explore/game_list_widget";
+import { PageGlyph } from "../page_glyphs";
+import { ProfilePage } from "../profile/profile_page";
+import { themeBackground } from "../page_assets";
+import { PlaceholderTab } from "./placeholder_tab";
+import type { HomeController } from "./home_controller";
+import { HomeModel } from "./home_model";
+import { HomeSlots } from "./home_slots";
+import { appWebHosts, runStartupSequence } from "./home_startup";
+import { MainTab } from "./main_tab";
+import { TabletFlag } from "./tablet_flag";
+import { usePageController } from "../../widgets/use_page_controller";
+
+const tabs = [
+  { label: () => S.current.tabMain, icon: 59404 },
+  { label: () => S.current.tabDaily, icon: 59403 },
+  { label: () => S.current.game_explore, icon: 59429 },
+  { label: () => S.current.statistics, icon: 59410 },
+] as const;
+
+function TabContent({ index, controller }: { index: number; controller: HomeController }): ReactNode {
+  const Daily = HomeSlots.dailyTab;
+  if (index === 1)
+    return Daily ? <Daily host={controller} /> : <PlaceholderTab title={S.current.tabChallenge} />;
+  if (index === 2) return <GameListWidget host={controller} />;
+  if (index === 3) return <ProfilePage />;
+  return <MainTab host={controller} />;
+}
+
+export function HomePage({ tab }: { tab: number }) {
+  const theme = useProvided(ThemeModelToken, { watch: true });
+  const controller = usePageController<HomeController>("HomeController");
+  const nav = useNavigator();
+  const route = useRoute();
+  const messaging = useProvided(FirebaseMessagingModelToken);
+  const home = HomeModel.instance;
+  useListenable(home);
+  const mounted = useRef(true);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const [started] = useState(() => ({ done: false }));
+
+  // Once per navigator: binding on every render queued the pending link once per render.
+  useLayoutEffect(() => RouteUtil.bindContext(nav), [nav]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.done) {
+      started.done = true;
+      const prefs = PreferencesUtil.getInstance();
+      void runStartupSequence({
+        isTablet: () => DeviceChannel.isTablet(),
+        setTablet: (v) => {
+          TabletFlag.isTablet = v;
+        },
+        wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+        mounted: () => mounted.current,
+        prefs,
+        facebookLink: () => FacebookChannel.getFacebookLink(),
+        firstOpenLink: () => RemoteConfigUtil.instance.getString("first_open_link"),
+        webHosts: appWebHosts,
+        dispatchUri: (u) => RouteUtil.dispatchUri(u),
+        checkGapDays: () => RemoteConfigUtil.instance.getGdprConfig().checkGapD,
+        now: () => Date.now(),
+        requestGdpr: (g, id) => HomeSlots.requestGdpr(g, id),
+        requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
+        isCurrentRoute: () => routeRef.current?.isCurrent ?? false,
+        activityInvite: () => HomeSlots.activityInvite(nav),
+        riskInvite: () => HomeSlots.riskInvite(nav),
+      }).catch(() => {});
+    }
+    queueMicrotask(() => home.changeTabIndex(tab));
+    return () => {
+      mounted.current = false;
+    };
+  }, [tab, nav, messaging, started]);
+
+  const app = theme.appTheme;
+  const onResume = () => void showRecommendKillerDialog(nav, () => routeRef.current?.isCurrent ?? false);
+  return (
+    <LifecycleWidget onResume={onResume}>
+      <div style={{ position: "absolute", inset: 0, background: cssColor(app.themeData.primaryColor) }}>
+        <img
+          src={themeBackground(theme.inUseTheme)}
+          alt=""
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+          onError={(e) => {
+            e.currentTarget.style.visibility = "hidden";
+          }}
+        />
+        <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: 1, minHeight: 0, position: "relative", overflowY: "auto" }}>
+            <TabContent index={home.tabIndex} controller={controller} />
+          </div>
+          <nav
+            aria-label="Home tabs"
+            style={{
+              display: "flex",
+              background: cssColor(app.homeTabBgColor),
+              boxShadow: "0 -1px 2px rgba(0,0,0,0.12)",
+              paddingBottom: "env(safe-area-inset-bottom)",
+            }}
+          >
+            {tabs.map((t, i) => {
+              const selected = home.tabIndex === i || (i === 0 && (home.tabIndex < 0 || home.tabIndex > 3));
+              const color = selected ? cssColor(app.homeTabSelectedColor) : "#9B9B9B";
+              return (
+                <button
+                  key={t.icon}
+                  type="button"
+                  aria-current={selected ? "page" : undefined}
+                  onClick={() => home.changeTabIndex(i)}
+                  style={{
+                    flex: 1,
+                    height: 56,
+                    border: 0,
+                    background: "none",
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    gap: 2,
+                    color,
+                  }}
+                >
+                  <PageGlyph code={t.icon} size={25} />
+                  <span style={{ fontSize: selected ? 12 : 11, fontWeight: 500 }}>{t.label()}</span>
+                </button>
+              );
+            })}
+          </nav>
+        </div>
+      </div>
+    </LifecycleWidget>
+  );
+}

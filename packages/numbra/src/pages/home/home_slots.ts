@@ -1,0 +1,37 @@
+import type { ComponentType } from "react";
+import type { NavigatorState } from "toolkit";
+
+/** Host of the interstitials shown from the home tabs. */
+export interface InterstitialHost {
+  watchInterstitial(scene: string, params?: Record<string, unknown>): Promise<boolean>;
+}
+
+export interface TabProps {
+  host: InterstitialHost;
+}
+
+/**
+ * What the home page shows of subsystems that arrive later (events, daily challenge, awards, ads).
+ * Each issue fills its slot at start; until then the page is complete without it.
+ */
+export const HomeSlots = {
+  /** The ads layer's consent form (funding choices). */
+  requestGdpr: async (_debugGeography: number | null, _testDeviceId: string | null): Promise<void> => {},
+  showInterstitial: async (_scene: string, _params?: Record<string, unknown>): Promise<boolean> => false,
+  /** Event invitations; true when one was shown. */
+  activityInvite: async (_nav: NavigatorState): Promise<boolean> => false,
+  riskInvite: async (_nav: NavigatorState): Promise<boolean> => false,
+  /** The row of event cards of the main tab, given the card width. */
+  eventCards: null as ComponentType<{ width: number }> | null,
+  /** The daily-challenge tab. */
+  dailyTab: null as ComponentType<TabProps> | null,
+  /** Whether today's daily puzzle is solved. */
+  isTodayComplete: async (): Promise<boolean> => false,
+  /** Latest value of the achievements entry; the button shows while it is not false. */
+  achievementEntry: (): boolean => false,
+  showAchievementUI: (): void => {},
+  /** The killer game's name, from that game's own catalog. */
+  killerTitle: (): string => "Killer Sudoku",
+  /** The three mini-game cards of the explore tab, in list order. */
+  exploreCards: [] as ReadonlyArray<{ key: string; Card: ComponentType<TabProps> }>,
+};

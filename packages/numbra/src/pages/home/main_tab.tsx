@@ -1,0 +1,232 @@
+import { useNavigator, useProvided, useListenable } from "toolkit";
+import { cssColor, withOpacity } from "visual_base";
+import { SoundMgr } from "../../channel/sound_player";
+import { Common } from "../../helper/common";
+import { S } from "../../l10n";
+import { GameType } from "../../model/game_type";
+import { RouteUtil } from "../../route/route_util";
+import { ThemeModelToken } from "../../store/providers";
+import { formatTime } from "../../util/date_util";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { PageGlyph } from "../page_glyphs";
+import { pageAsset } from "../page_assets";
+import { HomeModel, continueTypeOf } from "./home_model";
+import { HomeSlots, type TabProps } from "./home_slots";
+import { NewGameDialog } from "./new_game_dialog";
+import type { PuzzleStatus } from "../../model/puzzle_status";
+
+/** The screen width, or 9/16 of the height on screens wider than 16:9. */
+export function layoutWidth(width: number, height: number): number {
+  return height < (width * 16) / 9 ? (height * 9) / 16 : width;
+}
+
+export function continueSubtitle(status: PuzzleStatus): string {
+  const mode =
+    status.gameType === GameType.casualShaped
+      ? S.current.casualShaped
+      : status.gameType === GameType.casual
+        ? S.current.casualMode
+        : (Common.difficultyDesc[status.puzzle.difficulty] ?? "");
+  return `${formatTime(status.duration)} - ${mode}`;
+}
+
+const click = () => void SoundMgr.get().play("click_button");
+
+export function MainTab({ host }: TabProps) {
+  const nav = useNavigator();
+  const app = useProvided(ThemeModelToken).appTheme;
+  const home = HomeModel.instance;
+  useListenable(home);
+  const vw = typeof window === "undefined" ? 390 : window.innerWidth;
+  const vh = typeof window === "undefined" ? 844 : window.innerHeight;
+  const width = layoutWidth(Math.min(vw, 480), vh);
+  const buttonW = 0.8 * width;
+  const buttonH = buttonW / 5.4;
+  const status = home.puzzleStatus;
+  const Cards = HomeSlots.eventCards;
+  const iconColor = cssColor(app.btnColor);
+
+  const onContinue = () => {
+    const s = home.puzzleStatus;
+    const start = s
+      ? { isContinue: true, gameType: continueTypeOf(s), pzId: s.puzzle.id }
+      : { isContinue: true };
+    void RouteUtil.navigateToGamePage(nav, start);
+    void host.watchInterstitial("normal_continue");
+  };
+  const onDaily = async () => {
+    if (await HomeSlots.isTodayComplete()) home.changeTabIndex(1);
+    else void RouteUtil.navigateToGameChallengePage(nav, new Date(), { isContinue: true });
+  };
+  const bigButton = {
+    width: buttonW,
+    height: buttonH,
+    borderRadius: buttonH / 2,
+    borderWidth: 1,
+    borderStyle: "solid",
+    fontWeight: 700,
+    fontSize: 0.3 * buttonH,
+  } as const;
+
+  return (
+    <LifecycleWidget onResume={() => void home.loadPuzzleStatus()}>
+      <div
+        style={{
+          minHeight: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          paddingTop: "env(safe-area-inset-top)",
+        }}
+      >
+        <div
+          style={{
+            height: 62,
+            width: "100%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            padding: "0 12px",
+            boxSizing: "border-box",
+          }}
+        >
+          <IconButton
+            label={S.current.settings}
+            onTap={() => {
+              click();
+              void RouteUtil.navigateToOptions(nav);
+            }}
+          >
+            <PageGlyph code={0xe824} size={28} color={iconColor} />
+          </IconButton>
+          <div style={{ display: "flex", gap: 4 }}>
+            {HomeSlots.achievementEntry() !== false && (
+              <IconButton
+                label="Achievements"
+                onTap={() => {
+                  click();
+                  HomeSlots.showAchievementUI();
+                }}
+              >
+                <PageGlyph code={59402} size={28} color={iconColor} />
+              </IconButton>
+            )}
+            <IconButton
+              label="Awards"
+              onTap={() => {
+                click();
+                void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 });
+              }}
+            >
+              <PageGlyph code={59402} size={28} color={iconColor} />
+            </IconButton>
+          </div>
+        </div>
+        <img src={pageAsset("home/logo.svg")} alt="numbra" style={{ height: 30, marginTop: 8 }} />
+        <div style={{ height: 24 }} />
+        {Cards ? <Cards width={width / 3.8} /> : null}
+        <div style={{ flex: 1, minHeight: 24 }} />
+        <button
+          type="button"
+          onClick={() => void onDaily()}
+          style={{
+            height: 72,
+            alignSelf: "stretch",
+            margin: "0 45px",
+            borderRadius: 16,
+            border: 0,
+            background: cssColor(app.eventCardBgColor),
+            boxShadow: "0 2px 8px rgba(0,0,0,0.08)",
+            display: "flex",
+            alignItems: "center",
+            gap: 12,
+            padding: "0 14px",
+            color: cssColor(app.cardTitleColor),
+          }}
+        >
+          <img src={pageAsset("home/cups.svg")} alt="" style={{ width: 44, height: 44 }} />
+          <span style={{ flex: 1, textAlign: "start" }}>
+            <span style={{ display: "block", fontSize: 16, fontWeight: 600 }}>{S.current.tabChallenge}</span>
+            <span style={{ display: "block", fontSize: 13, color: cssColor(app.cardTextColor) }}>
+              {new Intl.DateTimeFormat(undefined, { year: "numeric", month: "short", day: "numeric" }).format(
+                new Date(),
+              )}
+            </span>
+          </span>
+          <span
+            style={{
+              width: 34,
+              height: 34,
+              borderRadius: 17,
+              background: "#fff",
+              boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+              display: "grid",
+              placeItems: "center",
+              color: cssColor(app.accentColor),
+            }}
+          >
+            <PageGlyph code={59405} size={20} />
+          </span>
+        </button>
+        <div style={{ height: 28 }} />
+        {status ? (
+          <button
+            type="button"
+            onClick={onContinue}
+            style={{
+              ...bigButton,
+              background: cssColor(app.accentColor),
+              borderColor: cssColor(app.accentColor),
+              color: "#fff",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              lineHeight: 1.15,
+            }}
+          >
+            <span>{S.current.continueGame}</span>
+            <span
+              style={{
+                fontSize: 0.2 * buttonH,
+                fontWeight: 400,
+                color: cssColor(withOpacity(0xffffffff, 0.4)),
+              }}
+            >
+              {continueSubtitle(status)}
+            </span>
+          </button>
+        ) : (
+          <div style={{ height: buttonH }} />
+        )}
+        <div style={{ height: 16 }} />
+        <button
+          type="button"
+          onClick={() => void NewGameDialog.show(nav, home.puzzleStatus, host)}
+          style={{
+            ...bigButton,
+            background: cssColor(app.newGameBtnBgColor),
+            borderColor: cssColor(app.newGameBtnBorderColor),
+            color: cssColor(app.newGameBtnTextColor),
+          }}
+        >
+          {S.current.newGame}
+        </button>
+        <div style={{ height: 32 }} />
+      </div>
+    </LifecycleWidget>
+  );
+}
+
+function IconButton(p: { label: string; onTap: () => void; children: React.ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={p.label}
+      onClick={p.onTap}
+      style={{ width: 44, height: 44, border: 0, background: "none", display: "grid", placeItems: "center" }}
+    >
+      {p.children}
+    </button>
+  );
+}

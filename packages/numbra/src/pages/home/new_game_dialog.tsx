@@ -1,0 +1,157 @@
+import { BottomSheetRoute, type NavigatorState, useProvided } from "toolkit";
+import { cssColor } from "visual_base";
+import { SoundMgr } from "../../channel/sound_player";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import { S } from "../../l10n";
+import type { PuzzleStatus } from "../../model/puzzle_status";
+import { RouteUtil } from "../../route/route_util";
+import { DatabaseV3 } from "../../storage/db/database_v3";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { GlobalModel } from "../../store/global_model";
+import { ThemeModelToken } from "../../store/providers";
+import { Routes } from "../../route/routes";
+import { pageAsset } from "../page_assets";
+import type { InterstitialHost } from "./home_slots";
+import {
+  GameMode,
+  type MenuConfig,
+  type NightmareState,
+  dialogRows,
+  gameStartOf,
+  nightmareState,
+} from "./new_game_rows";
+
+const rowLook: Record<Exclude<GameMode, GameMode.Daily>, { label: () => string; icon: string }> = {
+  [GameMode.Casual]: { label: () => S.current.casualMode, icon: "icon_casual" },
+  [GameMode.CasualShaped]: { label: () => S.current.casualShaped, icon: "icon_casual_shaped" },
+  [GameMode.Easy]: { label: () => S.current.easy, icon: "icon_easy" },
+  [GameMode.Medium]: { label: () => S.current.medium, icon: "icon_medium" },
+  [GameMode.Hard]: { label: () => S.current.hard, icon: "icon_hard" },
+  [GameMode.Expert]: { label: () => S.current.expert, icon: "icon_expert" },
+  [GameMode.Nightmare]: { label: () => S.current.nightmare, icon: "icon_nightmare" },
+  [GameMode.Restart]: { label: () => S.current.restart, icon: "icon_restart" },
+};
+
+/** The lock dialog of the game subsystem; opened over the sheet for a locked Nightmare. */
+export const NewGameSlots = {
+  showGameLockDialog: async (_nav: NavigatorState): Promise<void> => {},
+  /** Completed Expert games (the statistics export of the data layer). */
+  completedExpertGames: async (): Promise<number> =>
+    (await DatabaseV3.instance.getNormalStatistic(3)).completedGames,
+};
+
+interface DialogProps {
+  nav: NavigatorState;
+  saved: PuzzleStatus | null;
+  host: InterstitialHost;
+  config: MenuConfig;
+  nightmare: NightmareState;
+}
+
+function NewGameSheet({ nav, saved, host, config, nightmare }: DialogProps) {
+  const app = useProvided(ThemeModelToken).appTheme;
+  const choose = (mode: GameMode) => {
+    GlobalModel.instance.vibrateFeedback("light");
+    if (mode === GameMode.Nightmare && !nightmare.open) {
+      void NewGameSlots.showGameLockDialog(nav);
+      return;
+    }
+    void SoundMgr.get().play("click_button");
+    RouteUtil.pop(nav);
+    void RouteUtil.navigateToGamePage(nav, gameStartOf(mode, saved));
+    void host.watchInterstitial("normal_menu");
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label={S.current.newGame}
+      style={{
+        pointerEvents: "auto",
+        background: cssColor(app.dialogBgColor),
+        borderRadius: "12px 12px 0 0",
+        width: "100%",
+        maxWidth: 480,
+        margin: "0 auto",
+      }}
+    >
+      <div
+        style={{
+          height: 56,
+          display: "grid",
+          placeItems: "center",
+          fontSize: 20,
+          fontWeight: 500,
+          color: cssColor(app.btnColor),
+        }}
+      >
+        {S.current.newGame}
+      </div>
+      {dialogRows(config).map((mode) => {
+        const look = rowLook[mode as Exclude<GameMode, GameMode.Daily>];
+        const locked = mode === GameMode.Nightmare && !nightmare.open;
+        const label = mode === GameMode.Nightmare ? `${look.label()}${nightmare.progress}` : look.label();
+        return (
+          <button
+            key={mode}
+            type="button"
+            aria-disabled={locked || undefined}
+            onClick={() => choose(mode)}
+            style={{
+              width: "100%",
+              minHeight: 56,
+              border: 0,
+              background: "none",
+              display: "flex",
+              alignItems: "center",
+              padding: "0 16px",
+              boxSizing: "border-box",
+            }}
+          >
+            <img
+              src={pageAsset(`home/${look.icon}.svg`)}
+              alt=""
+              style={{ width: 36, height: 36, margin: "0 5px", filter: locked ? "grayscale(1)" : undefined }}
+            />
+            <span
+              style={{
+                marginLeft: 8,
+                fontSize: 16,
+                fontWeight: 400,
+                color: cssColor(app.dialogItemTextColor),
+                maxWidth: "calc(100% - 74px)",
+                textAlign: "start",
+              }}
+            >
+              {label}
+            </span>
+            {locked && (
+              <img src={pageAsset("home/icon_lock.svg")} alt="" style={{ width: 18, marginLeft: 6 }} />
+            )}
+          </button>
+        );
+      })}
+      <div style={{ height: "calc(env(safe-area-inset-bottom) + 20px)" }} />
+    </div>
+  );
+}
+
+export class NewGameDialog {
+  static async show(nav: NavigatorState, saved: PuzzleStatus | null, host: InterstitialHost): Promise<void> {
+    const config = RemoteConfigUtil.instance.getGameMenuConfig();
+    const prefs = PreferencesUtil.getInstance();
+    const nightmare = await nightmareState(config, {
+      isOpen: () => prefs.isNightMarePuzzlesOpen(),
+      setOpen: () => prefs.setNightMarePuzzlesOpen(),
+      completedExpertGames: () => NewGameSlots.completedExpertGames(),
+    });
+    await nav.push(
+      new BottomSheetRoute({
+        settings: Routes.generateDialogRoute("new_game"),
+        barrierDismissible: true,
+        builder: () => (
+          <NewGameSheet nav={nav} saved={saved} host={host} config={config} nightmare={nightmare} />
+        ),
+      }),
+    );
+  }
+}

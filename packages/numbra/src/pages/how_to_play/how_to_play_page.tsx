@@ -1,0 +1,276 @@
+import { useEffect, useRef, useState } from "react";
+import { useNavigator, useProvided } from "toolkit";
+import { FacebookChannel } from "../../channel/facebook_channel";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { S } from "../../l10n";
+import { RouteUtil } from "../../route/route_util";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { FirebaseMessagingModelToken } from "../../store/providers";
+import { PageGlyph } from "../page_glyphs";
+import { pageAsset } from "../page_assets";
+import { TUTORIAL_PAGES, TutorialFlow } from "./tutorial_flow";
+
+const BLUE = "#5067ED";
+const pageKeys = ["rules", "fill", "notes"] as const;
+
+function Tip({ text, left, top, maxWidth }: { text: string; left: number; top: number; maxWidth: number }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left,
+        top,
+        maxWidth,
+        minHeight: 50,
+        maxHeight: 90,
+        boxSizing: "border-box",
+        padding: "8px 14px",
+        borderRadius: 12,
+        background: "rgba(25, 27, 50, 0.9)",
+        color: "#fff",
+        fontSize: 14,
+        fontWeight: 300,
+        textAlign: "center",
+        display: "flex",
+        alignItems: "center",
+        overflow: "hidden",
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Area({
+  picture,
+  children,
+  height,
+}: {
+  picture?: string;
+  children?: React.ReactNode;
+  height: number;
+}) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      {picture ? (
+        <img
+          src={pageAsset(`howtoplay/${picture}.svg`)}
+          alt=""
+          style={{ maxHeight: "100%", maxWidth: "100%" }}
+        />
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
+  const nav = useNavigator();
+  const messaging = useProvided(FirebaseMessagingModelToken);
+  const view = useRef<HTMLDivElement | null>(null);
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const [flow] = useState(() => {
+    const prefs = PreferencesUtil.getInstance();
+    return new TutorialFlow(isFirstUse, {
+      logEvent: (n) => AnalyticsUtil.logEvent(n),
+      logBeginTutorial: () => AnalyticsUtil.logBeginTutorial(),
+      logCompleteTutorial: () => AnalyticsUtil.logCompleteTutorial(),
+      fetchDefFromFacebook: () => FacebookChannel.fetchDefFromFacebook(),
+      setIsNeedCheckInstallSource: (v) => prefs.setIsNeedCheckInstallSource(v),
+      setIsNewUserRecommendKiller: () => prefs.setIsNewUserRecommendKiller(),
+      requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
+      setFirstUse: () => prefs.setFirstUse(),
+      openHome: () => void RouteUtil.navigateToHomePage(nav, 0),
+      pop: () => RouteUtil.pop(nav),
+      jumpTo: (p) => {
+        const el = view.current;
+        if (el) el.scrollTo({ left: p * el.clientWidth, behavior: "instant" });
+      },
+    });
+  });
+  useEffect(() => flow.open(), [flow]);
+
+  const settle = () => {
+    const el = view.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== pageRef.current) {
+      pageRef.current = i;
+      setPage(i);
+      flow.pageChanged(i);
+    }
+  };
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, 90);
+  };
+
+  const W = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 480);
+  const H = (typeof window === "undefined" ? 844 : window.innerHeight) * 0.8 - 62;
+  const upper = (H * 3) / 5;
+  const lower = (H * 2) / 5;
+  const pages = [
+    <>
+      <Area picture="p1" height={upper} />
+      <div
+        style={{
+          height: lower,
+          padding: "0 24px",
+          boxSizing: "border-box",
+          fontSize: 16,
+          textAlign: "start",
+          whiteSpace: "pre-line",
+          overflow: "hidden",
+          color: "#191B32",
+          lineHeight: 1.35,
+        }}
+      >
+        {S.current.howToPlayDesc}
+      </div>
+    </>,
+    <>
+      <Area picture="p2_h1" height={upper}>
+        <Tip text={S.current.howtoplayTip1} left={0.27 * W} top={0.42 * W} maxWidth={0.62 * W} />
+      </Area>
+      <Area picture="p2_h2" height={lower}>
+        <Tip text={S.current.howtoplayTip2} left={0.28 * W} top={0.41 * 0.667 * W} maxWidth={0.61 * W} />
+      </Area>
+    </>,
+    <>
+      <Area picture="p3_h1" height={upper} />
+      <Area picture="p3_h2" height={lower}>
+        <Tip text={S.current.howtoplayTip3} left={0.18 * W} top={0.4 * 0.667 * W} maxWidth={0.61 * W} />
+      </Area>
+    </>,
+  ];
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        color: "#191B32",
+      }}
+    >
+      <header
+        style={{
+          height: 62,
+          marginTop: "env(safe-area-inset-top)",
+          display: "grid",
+          gridTemplateColumns: "56px 1fr 56px",
+          alignItems: "center",
+        }}
+      >
+        {isFirstUse ? (
+          <span />
+        ) : (
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={() => RouteUtil.pop(nav)}
+            style={{
+              border: 0,
+              background: "none",
+              width: 48,
+              height: 48,
+              display: "grid",
+              placeItems: "center",
+            }}
+          >
+            <PageGlyph code={0xe82e} size={24} mirrored />
+          </button>
+        )}
+        <h1 style={{ margin: 0, textAlign: "center", fontSize: 19, fontWeight: 600 }}>
+          {S.current.howToPlay}
+        </h1>
+      </header>
+      <div
+        ref={view}
+        onScroll={onScroll}
+        style={{
+          height: H,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {pageKeys.map((key, i) => (
+          <section
+            key={key}
+            aria-label={`${i + 1} / ${TUTORIAL_PAGES}`}
+            style={{ flex: "0 0 100%", scrollSnapAlign: "start" }}
+          >
+            {pages[i]}
+          </section>
+        ))}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: isFirstUse ? "space-between" : "center",
+          padding: "0 16px",
+        }}
+      >
+        {isFirstUse && (
+          <button
+            type="button"
+            onClick={() => flow.skip()}
+            style={{ border: 0, background: "none", color: BLUE, fontSize: 16, minWidth: 64, height: 44 }}
+          >
+            {S.current.skip}
+          </button>
+        )}
+        <div
+          role="img"
+          aria-label={`${page + 1} / ${TUTORIAL_PAGES}`}
+          style={{ position: "relative", display: "flex", gap: 10 }}
+        >
+          {pageKeys.map((key) => (
+            <span key={key} style={{ width: 8, height: 8, borderRadius: 4, background: "#D5D8E2" }} />
+          ))}
+          <span
+            style={{
+              position: "absolute",
+              top: 0,
+              left: page * 18,
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: BLUE,
+              transition: "left 220ms ease, width 220ms ease",
+            }}
+          />
+        </div>
+        {isFirstUse && (
+          <button
+            type="button"
+            onClick={() => {
+              const el = view.current;
+              flow.next(el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0);
+            }}
+            style={{ border: 0, background: "none", color: BLUE, fontSize: 16, minWidth: 64, height: 44 }}
+          >
+            {S.current.next}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

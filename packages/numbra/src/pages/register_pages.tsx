@@ -1,0 +1,51 @@
+import { type ControllerName, ControllerRegistry, type PageController } from "../route/controller_registry";
+import { PageRegistry } from "../route/page_registry";
+import { ExplorePage } from "./explore/explore_page";
+import { HistoryPage } from "./history/history_page";
+import { HomeController } from "./home/home_controller";
+import { HistoryController, InterstitialController } from "./interstitial_controller";
+import { HomePage } from "./home/home_page";
+import { LoginPage } from "./login/login_page";
+import { ProfilePage } from "./profile/profile_page";
+import { SharePage } from "./share/share_page";
+import { SplashPage } from "./splash/splash_page";
+import { ThemePage } from "./theme/theme_page";
+import { Html5Page } from "./html5/html5_page";
+import { HowToPlayPage } from "./how_to_play/how_to_play_page";
+import { OptionsPage } from "./options/options_page";
+import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
+
+let registered = false;
+
+const controllers: Array<[ControllerName, () => PageController]> = [
+  ["HomeController", () => new HomeController()],
+  ["HistoryController", () => new HistoryController()],
+  ["ThemeController", () => new InterstitialController()],
+  // The options page's controller adds nothing of its own.
+  ["OptionsController", () => ({ close: () => {} })],
+];
+
+/** Fills the route table's page seam with the application pages and their controllers. */
+export function registerApplicationPages(): void {
+  if (registered) return;
+  registered = true;
+  PageRegistry.register("SplashPage", () => <SplashPage />);
+  PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
+  PageRegistry.register("HistoryPage", () => <HistoryPage />);
+  PageRegistry.register("ProfilePage", () => <ProfilePage />);
+  PageRegistry.register("LoginPage", () => <LoginPage />);
+  PageRegistry.register("Html5Page", ({ title, url }) => <Html5Page title={title} url={url} />);
+  PageRegistry.register("ThemePage", () => <ThemePage />);
+  PageRegistry.register("ExplorePage", ({ to, source }) => <ExplorePage to={to} source={source} />);
+  PageRegistry.register("Share", ({ pzid, duration, date }) => (
+    <SharePage pzid={pzid} duration={duration} date={date} />
+  ));
+  PageRegistry.register("OptionsPage", () => <OptionsPage />);
+  PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
+  PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);
+  PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
+  for (const [name, factory] of controllers) {
+    ControllerRegistry.pending.push([name, factory]);
+    ControllerRegistry.register(name, factory);
+  }
+}

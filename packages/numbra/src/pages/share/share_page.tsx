@@ -1,0 +1,246 @@
+import { getPlatform } from "platform";
+import { useEffect, useRef, useState } from "react";
+import { useNavigator } from "toolkit";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { S } from "../../l10n";
+import { formatTime } from "../../util/date_util";
+import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
+import { Layout } from "../../widgets/layout";
+import { pageAsset } from "../page_assets";
+import { captureShareToPng } from "./share_capture";
+import {
+  boxEdges,
+  cardBoard,
+  cardWidth,
+  cellSide,
+  dailyDateText,
+  digitSize,
+  shareLinkOf,
+} from "./share_card";
+
+/** The maker's share plugin; its native side posts to the networks. */
+export const ShareSlots = {
+  shareToFBPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
+  shareToTwitterPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
+};
+
+async function systemShare(o: { text: string; subject?: string; file?: string | null }): Promise<void> {
+  if (typeof navigator === "undefined" || !navigator.share) return;
+  const data: ShareData = { text: o.text };
+  if (o.subject) data.title = o.subject;
+  if (o.file) {
+    const bytes = await getPlatform().files.readBytes("temporary", o.file);
+    if (bytes) data.files = [new File([bytes.slice()], "share.png", { type: "image/png" })];
+  }
+  await navigator.share(data).catch(() => {});
+}
+
+export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
+  const nav = useNavigator();
+  const [board] = useState(() => cardBoard(pzid));
+  const daily = date !== null;
+  const screen = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 480);
+  const W = cardWidth(screen);
+  const c = cellSide(W, board.n);
+  const [small] = useState(() => ({ value: false }));
+  if (c < 25) small.value = true;
+  const size = small.value ? 18 : digitSize(c);
+  const held = useRef<string | null>(null);
+  const picture = () => ({
+    board,
+    width: W,
+    title: S.current.great,
+    time: formatTime(duration),
+    date: date ? dailyDateText(date) : "",
+    desc: S.current.shareDesc,
+  });
+  const capture = async () => {
+    if (daily) held.current = await captureShareToPng(picture(), held.current);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: captured once, after the first frame
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void capture());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const link = shareLinkOf(pzid, daily);
+  const share = async (target: "facebook" | "twitter" | "system") => {
+    AnalyticsUtil.logEvent("share", { item_name: target });
+    await capture();
+    if (!daily) console.log(`share_dynamicLink ${link}`);
+    const images = daily && held.current ? [held.current] : [];
+    if (target === "facebook") return ShareSlots.shareToFBPlatform(link, images);
+    if (target === "twitter") return ShareSlots.shareToTwitterPlatform(link, images);
+    if (daily && held.current)
+      return systemShare({ text: link, subject: S.current.downloadDesc, file: held.current });
+    return systemShare({ text: `${S.current.downloadDesc}\n${link}` });
+  };
+
+  const cells = board.cells.map((v, k) => (
+    <div
+      // biome-ignore lint/suspicious/noArrayIndexKey: cells never move
+      key={k}
+      style={{
+        width: c,
+        height: c,
+        boxSizing: "border-box",
+        border: "0.5px solid #D0D0D0",
+        display: "grid",
+        placeItems: "center",
+        fontSize: size,
+        fontWeight: 300,
+        color: "#191B32",
+      }}
+    >
+      {v > 0 ? v : ""}
+    </div>
+  ));
+  // The box lines lie over the cells, as on the captured picture.
+  const side = board.n * c;
+  const boxLines: string[] = [];
+  for (let k = 0; k < board.cells.length; k++) {
+    const x = k % board.n;
+    const y = Math.floor(k / board.n);
+    const [l, t, r, b] = boxEdges(x, y, board);
+    const left = x * c;
+    const top = y * c;
+    if (l) boxLines.push(`M${left} ${top}v${c}`);
+    if (t) boxLines.push(`M${left} ${top}h${c}`);
+    if (r) boxLines.push(`M${left + c} ${top}v${c}`);
+    if (b) boxLines.push(`M${left} ${top + c}h${c}`);
+  }
+
+  const desc = S.current.shareDesc;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        background: "linear-gradient(180deg, #4C8DF0 0%, #2B62D1 100%)",
+        paddingTop: "env(safe-area-inset-top)",
+      }}
+    >
+      <div style={{ height: Layout.appBarMarginTop - 16 }} />
+      <div style={{ alignSelf: "stretch" }}>
+        <CustomAppBarWithBack navigator={nav} title={S.current.share} textColor="#fff" />
+      </div>
+      <div style={{ flex: 132 }} />
+      <div style={{ position: "relative", width: W }}>
+        <div
+          style={{
+            background: "#fff",
+            borderRadius: 20,
+            overflow: "hidden",
+            paddingBottom: 20,
+            textAlign: "center",
+            color: "#191B32",
+          }}
+        >
+          {daily ? (
+            <>
+              <div
+                style={{
+                  height: 65,
+                  background: "#317AE8",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  gap: 8,
+                  color: "#fff",
+                  fontSize: 22,
+                  fontWeight: 700,
+                }}
+              >
+                <img src={pageAsset("share/daily_left_ear.svg")} alt="" style={{ height: 30 }} />
+                {S.current.great}
+                <img src={pageAsset("share/daily_right_ear.svg")} alt="" style={{ height: 30 }} />
+              </div>
+              <div
+                style={{
+                  display: "flex",
+                  justifyContent: "space-between",
+                  padding: "10px 30px",
+                  fontSize: 15,
+                  fontWeight: 500,
+                }}
+              >
+                <span>{S.current.tabChallenge}</span>
+                <span>{formatTime(duration)}</span>
+              </div>
+            </>
+          ) : (
+            <div style={{ height: 30 }} />
+          )}
+          <div style={{ position: "relative", width: side, margin: "0 auto" }}>
+            <div style={{ display: "grid", gridTemplateColumns: `repeat(${board.n}, ${c}px)` }}>{cells}</div>
+            <svg
+              aria-hidden="true"
+              viewBox={`-1 -1 ${side + 2} ${side + 2}`}
+              style={{
+                position: "absolute",
+                left: -1,
+                top: -1,
+                width: side + 2,
+                height: side + 2,
+                pointerEvents: "none",
+              }}
+            >
+              <path
+                d={boxLines.join("")}
+                stroke="#191B32"
+                strokeWidth={1.7}
+                fill="none"
+                strokeLinecap="square"
+              />
+            </svg>
+          </div>
+          <div style={{ height: 30 }} />
+          {daily ? (
+            <div
+              style={{
+                display: "flex",
+                justifyContent: "center",
+                alignItems: "center",
+                gap: 6,
+                fontSize: 15,
+              }}
+            >
+              <img src={pageAsset("share/daily_desc.svg")} alt="" style={{ width: 18 }} />
+              {date ? dailyDateText(date) : ""}
+            </div>
+          ) : (
+            <div style={{ fontSize: 18, fontWeight: 600 }}>{S.current.shareWithFriends}</div>
+          )}
+          <div style={{ fontSize: 14, whiteSpace: "pre-line", marginTop: 4 }}>{desc}</div>
+        </div>
+      </div>
+      <div style={{ flex: 80 }} />
+      <div style={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch" }}>
+        {(["facebook", "twitter", "more"] as const).map((name) => (
+          <button
+            key={name}
+            type="button"
+            aria-label={name}
+            onClick={() => void share(name === "more" ? "system" : name)}
+            style={{
+              width: 80,
+              height: 80,
+              border: 0,
+              borderRadius: 40,
+              background: "#fff",
+              padding: 0,
+              display: "grid",
+              placeItems: "center",
+            }}
+          >
+            <img src={pageAsset(`share/${name}.svg`)} alt="" style={{ width: 80, height: 80 }} />
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 200 }} />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from "react";
+import { useNavigator } from "toolkit";
+import { Kavo } from "../../helper/kavo_ports";
+import { RouteUtil } from "../../route/route_util";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { GlobalModel } from "../../store/global_model";
+import { AttGuide } from "../att/att_guide";
+import { SplashModel } from "./splash_model";
+
+/** Filled by the debug tools. */
+export const SplashSlots = {
+  openDebugAssistant: (): void => {},
+};
+
+export function SplashPage() {
+  const nav = useNavigator();
+  useState(() => {
+    const prefs = PreferencesUtil.getInstance();
+    const model = new SplashModel({
+      isFirstUse: () => prefs.isFirstUse(),
+      setFirstUse: () => prefs.setFirstUse(),
+      firstInstallTime: async () => Kavo.settings.firstInstallTime(),
+      isEnableChallengeUnlock: () => prefs.isEnableChallengeUnlock(),
+      setEnableChallengeUnlock: (v) => prefs.setEnableChallengeUnlock(v),
+      now: () => Date.now(),
+      checkAttVariant: () => AttGuide.checkExperimentVariant(),
+      openHowToPlay: () => void RouteUtil.navigateToHowToPlay(nav, { isFirstUse: true }),
+      openHome: () => void RouteUtil.navigateToHomePage(nav),
+      enableNumberFirstAndHighlight: () => {
+        const g = GlobalModel.instance;
+        g.highlightNotesMode = "background";
+        g.enableNumberFirst = true;
+      },
+    });
+    void model.init().catch(() => void RouteUtil.navigateToHomePage(nav));
+    return model;
+  });
+  useEffect(() => {
+    if (!GlobalModel.instance.enableDebug) return;
+    const frame = requestAnimationFrame(() => SplashSlots.openDebugAssistant());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <div style={{ position: "absolute", inset: 0 }} />;
+}

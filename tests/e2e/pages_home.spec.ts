@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// Looks at the application pages as a player would, at phone size, and keeps the screenshots as
+// artefacts.
+
+async function open(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `artifacts/pages-${name}.png` });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test("first use: tutorial, then home with its tabs, new game and options", async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });
+  await shot(page, "how-to-play-1");
+  await page.getByRole("button", { name: "Next" }).click();
+  await shot(page, "how-to-play-2");
+  await page.getByRole("button", { name: "Next" }).click();
+  await shot(page, "how-to-play-3");
+  await page.getByRole("button", { name: "Next" }).click();
+
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+  await shot(page, "home-main");
+  await page.getByRole("button", { name: "New Game" }).click();
+  await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+  await shot(page, "new-game");
+  await page.mouse.click(195, 60);
+  await expect(page.getByRole("dialog", { name: "New Game" })).toBeHidden();
+
+  await page.getByRole("button", { name: "Explore" }).click();
+  await shot(page, "home-explore");
+  await page.getByRole("button", { name: "Statistics" }).click();
+  await shot(page, "home-statistics");
+  await page.getByRole("button", { name: "Main" }).click();
+
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  await shot(page, "options");
+  const limit = page.getByRole("switch", { name: "Mistakes Limit" });
+  if ((await limit.getAttribute("aria-checked")) !== "true") await limit.click();
+  await expect(limit).toHaveAttribute("aria-checked", "true");
+  await page.getByText("3 Mistakes Limit Number").first().click();
+  await expect(page.getByRole("heading", { name: "Mistakes Limit" })).toBeVisible();
+  await shot(page, "mistake-limit");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "History" }).click();
+  await expect(page.getByText("No history yet")).toBeVisible();
+  await shot(page, "history-empty");
+});
+
+test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
+  await open(page, "/explore?to=killer&source=push");
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await expect(page.getByRole("dialog", { name: "More number games on the Explore page" })).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "Go to Killer Sudoku" })).toBeVisible();
+  await shot(page, "explore-link");
+});
+
+async function skipTutorial(page: Page): Promise<void> {
+  await open(page);
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+}
+
+test("the statistics tab with its sign-in card and the login page", async ({ page }) => {
+  await skipTutorial(page);
+  await page.getByRole("button", { name: "Statistics" }).click();
+  await expect(page.getByText("Games Started")).toBeVisible();
+  await expect(page.getByText("Win Rate")).toBeVisible();
+  await shot(page, "home-statistics");
+  await page.getByRole("tab", { name: "Casual Mode" }).click();
+  await expect(page.getByText("Win With No Mistakes")).toHaveCount(0);
+  await page.getByRole("tab", { name: "Daily" }).click();
+  await expect(page.getByText("Cups Won")).toBeVisible();
+  await page.getByText("Log in to sync data").click();
+  await expect(page.getByRole("heading", { name: "Log in" })).toBeVisible();
+  await shot(page, "login");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("Cups Won")).toBeVisible();
+});
+
+test("themes, statistics and strategies from the options page", async ({ page }) => {
+  await skipTutorial(page);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: "Themes" }).click();
+  await expect(page.getByText("Prefer new theme? Unlock it!")).toBeVisible();
+  await page.waitForTimeout(2500);
+  await shot(page, "theme");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Statistics" }).click();
+  await expect(page.getByRole("heading", { name: "Statistics" })).toBeVisible();
+  await shot(page, "statistics-route");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Strategies" }).click();
+  await expect(page.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
+  await shot(page, "web");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+});
+
+const pzid = encodeURIComponent("UDiXYEQAAIIBYoNABwAQZQh0R5AAhTAAQABgBQlgMGIABwAFEARTdgk=");
+
+test.describe("share card", () => {
+  for (const [name, query] of [
+    ["share", `pzid=${pzid}`],
+    ["share-daily", `pzid=${pzid}&duration=95&date=${encodeURIComponent("2026-12-21 09:00:00.000")}`],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await open(page, `/share?${query}`);
+      await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+      await expect(page.getByRole("heading", { name: "Share" })).toBeVisible();
+      await shot(page, name);
+    });
+  }
+});
