@@ -9,6 +9,7 @@ export * from "./account/credential";
 export * from "./api/kavo_api";
 export * from "./api/kavo_dio_builder";
 export * from "./api/kavo_user";
+export * from "./api/local_service_adapter";
 export * from "./api/request_bodies";
 export * from "./api/user_identification";
 export * from "./app/app_context";

@@ -1,11 +1,13 @@
 import axios, { type AxiosInstance } from "axios";
 import { type DeviceInfo, Log } from "kavo_utils";
+import { CloudServices } from "platform";
 import { AccountDataStore } from "../account/account_data_store";
 import { AuthType } from "../account/auth_types";
 import type { Credential } from "../account/credential";
 import { isJsonObject, type JsonObject } from "../utils/json";
 import { KavoDioBuilder } from "./kavo_dio_builder";
 import { FirebaseTokenData, KavoUser } from "./kavo_user";
+import { isLocalServiceHost, localServiceAdapter } from "./local_service_adapter";
 import { ReqBody } from "./request_bodies";
 import type { UserIdentification } from "./user_identification";
 
@@ -65,7 +67,7 @@ export class KavoApiMethods {
 }
 
 /** The maker's service. Its origin is configuration: the app sets it at start, tests point it at a
- * local stand-in. */
+ * local stand-in; the local-service origin is answered in the page by the stand-in of the cloud set. */
 export class KavoApi {
   static _saasApiReleaseHost = "https://account.numbra.invalid";
   static useReleaseApi = true;
@@ -76,6 +78,9 @@ export class KavoApi {
   static configure(host: string): void {
     KavoApi._saasApiReleaseHost = host;
     KavoApi._releaseApi = null;
+    KavoDioBuilder.adapter = isLocalServiceHost(host)
+      ? localServiceAdapter(() => CloudServices.instance.account)
+      : undefined;
   }
 
   static get instance(): KavoApi {
@@ -145,6 +150,7 @@ export class KavoApi {
   async post(headers: Record<string, string>): Promise<number> {
     const response = await axios.post(`${KavoApi.saasApiHost}/auth/api/v1/tokens/delete`, undefined, {
       headers,
+      adapter: KavoDioBuilder.adapter ?? axios.defaults.adapter,
       timeout: 30_000,
       validateStatus: () => true,
     });

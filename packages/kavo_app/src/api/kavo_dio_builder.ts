@@ -1,4 +1,5 @@
 import axios, {
+  type AxiosAdapter,
   AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
@@ -68,6 +69,8 @@ export class KavoDioBuilder {
   private static readonly _tagDio = new Map<string, AxiosInstance>();
   /** Filled by the account manager; signs in again through the refresh client. */
   static refreshAuth: () => Promise<KavoUser | null> = async () => null;
+  /** Set with the service origin: the in-page adapter when that origin is the local stand-in. */
+  static adapter: AxiosAdapter | undefined;
 
   constructor(
     readonly accountDataStore: AccountDataStore,
@@ -81,6 +84,7 @@ export class KavoDioBuilder {
       client = axios.create();
       if (tag !== "") KavoDioBuilder._tagDio.set(tag, client);
     }
+    client.defaults.adapter = KavoDioBuilder.adapter ?? axios.defaults.adapter;
     client.defaults.timeout = apiTimeoutMs;
     client.defaults.transformRequest = [(data, headers) => jsonRequestBody(data, headers)];
     client.defaults.headers.common = { ...(options.headers ?? {}) };

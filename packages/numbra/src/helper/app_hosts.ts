@@ -1,3 +1,5 @@
+import { localServiceHost } from "kavo_app";
+
 /** Operator configuration of the hosts the app links to; the build may replace `current` at start. */
 export interface AppHostConfig {
   /** Secure base address of the strategy guide. */
@@ -10,7 +12,7 @@ export interface AppHostConfig {
   defaultCdn: string;
   secondCdn: string;
   storagePrefix: string;
-  /** Origin of the account service; a placeholder until an operator sets one. */
+  /** Origin of the account service; the in-page stand-in until an operator sets a real one. */
   accountApiHost: string;
   /** Hosts an outside link may open in the in-app web page. */
   html5AllowedHosts: readonly string[];
@@ -25,7 +27,7 @@ export class AppHosts {
     defaultCdn: "https://cdn.numbra.example",
     secondCdn: "https://cdn2.numbra.example",
     storagePrefix: "https://storage.numbra.example/numbra",
-    accountApiHost: "https://account.numbra.example",
+    accountApiHost: localServiceHost,
     html5AllowedHosts: ["numbra.example", "share.numbra.example"],
   };
 }

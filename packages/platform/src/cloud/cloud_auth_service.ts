@@ -10,6 +10,9 @@ export class CloudAuthService {
   private readonly issued = new Map<string, string>();
   currentUser: CloudUser | null = null;
   failNext = 0;
+  /** Asks the issuer about a token it did not hand over in this process (a new page over the accounts it
+   * kept). A real custom token is signed, so the cloud needs no shared list to accept it. */
+  verifyCustomToken: ((token: string) => Promise<string | undefined>) | null = null;
 
   /** Server side: a token that signs `uid` in. */
   issueCustomToken(token: string, uid: string): void {
@@ -26,7 +29,7 @@ export class CloudAuthService {
       this.failNext--;
       throw new StandInError("auth", "network error");
     }
-    const uid = this.issued.get(token);
+    const uid = this.issued.get(token) ?? (await this.verifyCustomToken?.(token));
     if (uid === undefined) throw new StandInError("auth", "invalid-custom-token");
     this.currentUser = { uid };
     return this.currentUser;

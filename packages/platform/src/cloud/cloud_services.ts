@@ -1,3 +1,6 @@
+import { AccountService } from "./account_service";
+import { AccountServiceState } from "./account_state";
+import { platformAccountStorage } from "./account_store";
 import { CloudAuthService } from "./cloud_auth_service";
 import { CloudCore } from "./cloud_core";
 import { GameServicesService } from "./game_services";
@@ -13,10 +16,16 @@ export class CloudServices {
   readonly remoteConfig = new RemoteConfigService();
   readonly messaging = new PushMessagingService();
   readonly auth = new CloudAuthService();
+  /** The maker's account service, reached in-page when the app's service host is the local one. */
+  readonly account = new AccountService(new AccountServiceState(this.auth), platformAccountStorage());
   readonly google = new GoogleSignInService();
   readonly facebook = new FacebookLoginService();
   readonly apple = new AppleSignInService();
   readonly games = new GameServicesService();
+
+  constructor() {
+    this.auth.verifyCustomToken = (token) => this.account.uidOfFirebaseToken(token);
+  }
 
   static reset(): CloudServices {
     CloudServices.instance = new CloudServices();
