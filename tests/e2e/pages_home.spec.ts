@@ -26,6 +26,8 @@ test("first use: tutorial, then home with its tabs, new game and options", async
 
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
   await shot(page, "home-main");
+  // Buttons ignore a press within 800 ms of the last one (the tutorial's Next).
+  await page.waitForTimeout(800);
   await page.getByRole("button", { name: "New Game" }).click();
   await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
   await shot(page, "new-game");
