@@ -47,6 +47,8 @@ async function openGame(page: Page, query: string) {
 }
 
 test.beforeEach(async ({ page }, info) => {
+  // A returning player: a first start shows the tutorial before any link is opened.
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   if (info.title.includes("reward-hint")) return;
   // The two-free-hints sheet is offered at most once an hour; an offer "just now" keeps it out of the way.
   await page.addInitScript(() =>

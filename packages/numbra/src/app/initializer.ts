@@ -4,17 +4,29 @@ import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { AppHosts } from "../helper/app_hosts";
 import { FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { type AssetSource, FetchAssetSource } from "../storage/assets";
+import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
+/** The browser build serves the shipped assets beside the app; other processes ship none by default. */
+function servedAssets(): AssetSource | null {
+  if (typeof location === "undefined") return null;
+  return new FetchAssetSource(new URL(import.meta.env.BASE_URL, location.href).href);
+}
+
 export class Initializer {
   /** The old account file reader and the legacy databases; the data layer fills them. */
   static oldAccount: () => Promise<OldAccount | null> = async () => null;
   static legacy: LegacyDatabases = { migrateSudokuDb: async () => {}, migrateV2Db: async () => {} };
   static env: AppEnv | null = null;
+  /** Where the shipped bank and packs are read from; a Node process sets a file-backed source. */
+  static assets: AssetSource | null = servedAssets();
+  /** The downloaded classic stock; the download service fills it. */
+  static stock: PuzzleStockSource | null = null;
 
   static async ensureInitialized(): Promise<void> {
     // The account step starts inside the framework's start-up, so the service origin is set before it.
@@ -35,6 +47,8 @@ export class Initializer {
         migrate: () =>
           new KavoMigrate(defaultMigrateDeps(PreferencesUtil.getInstance(), Initializer.oldAccount)),
         legacy: Initializer.legacy,
+        gameData: () =>
+          Initializer.assets ? { assets: Initializer.assets, stock: Initializer.stock } : null,
       }),
       protocol: new KavoProtocolImpl(),
     };

@@ -6,6 +6,9 @@ import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
 import { RouteUtil } from "../route/route_util";
 import { SUPPORTED_LOCALE_NAMES } from "../l10n/locale_names";
+import type { AssetSource } from "../storage/assets";
+import { installGameDatabase } from "../storage/db/game_database";
+import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "./app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
@@ -28,9 +31,17 @@ export interface LegacyDatabases {
   migrateV2Db(): Promise<void>;
 }
 
+/** The shipped puzzle bank and packs, and the downloaded stock once there is one. */
+export interface GameDataSources {
+  assets: AssetSource;
+  stock?: PuzzleStockSource | null;
+}
+
 export interface RootPackageDeps {
   migrate: () => KavoMigrate;
   legacy: LegacyDatabases;
+  /** Without sources the database starts empty (a process that ships no assets). */
+  gameData?: () => GameDataSources | null;
   now?: () => number;
 }
 
@@ -61,6 +72,7 @@ export class RootPackage extends KavoPackage {
     DevicesUtils.reportedLocale = { language, country: country ?? null };
     await this.deps.migrate().migrateData();
     await AppSettings.instance.refresh();
+    this.installGameData();
     this.background = new Promise<void>((resolve) =>
       queueMicrotask(() => {
         const removal = this.migration().catch((error: unknown) =>
@@ -76,6 +88,13 @@ export class RootPackage extends KavoPackage {
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();
+  }
+
+  // Before the legacy migration, which writes into the database this installs.
+  private installGameData(): void {
+    const sources = this.deps.gameData?.();
+    if (!sources) return;
+    installGameDatabase({ platform: getPlatform(), assets: sources.assets, stock: sources.stock ?? null });
   }
 
   private initDynamicLinks(): void {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
 import { AccountDataStore, KavoApp, KavoUser } from "kavo_app";
@@ -10,7 +11,12 @@ import { RecordingSoundPool } from "../channel/sound_pool";
 import { AppHosts } from "../helper/app_hosts";
 import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { GameType } from "../model/game_type";
+import { createGameModel } from "../pages/game/normal/game_model_factory";
 import { RouteUtil } from "../route/route_util";
+import { MemoryAssetSource } from "../storage/assets";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { PuzzleImportFlow } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { AppSettings } from "./app_settings";
@@ -36,6 +42,9 @@ beforeEach(async () => {
   KavoDB.instance = undefined;
   AppProperty.instance = undefined;
   Initializer.env = null;
+  Initializer.assets = null;
+  DatabaseV3.instance = undefined;
+  PuzzleImportFlow.instance = null;
   RemoteConfigUtil.instance = null;
   RouteUtil.resetForTest();
   SoundMgr.instance = new SoundMgr(new RecordingSoundPool(), async () => new ArrayBuffer(4));
@@ -82,6 +91,60 @@ describe("start-up", () => {
     const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
     expect(model.enableTimer).toBe(true);
     spy.mockRestore();
+  });
+});
+
+// The files the browser build serves beside the app.
+const shipped = new MemoryAssetSource(
+  new Map(
+    ["assets/v3.db", "assets/data/puzzle_data.zip"].map((path) => [
+      path,
+      new Uint8Array(readFileSync(new URL(`../../public/${path}`, import.meta.url))),
+    ]),
+  ),
+);
+
+describe("the shipped puzzle bank", () => {
+  const startWithAssets = () => {
+    Initializer.assets = shipped;
+    return main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+  };
+
+  it.each([
+    [0, "AAUBAAADAhl2BgBIBTkEkXJgAVYHQgAgNAAQgJAAAwA1BwGJAAkyBAA="],
+    [1, "gDByBAYAAHBTkFMACAAAAAKHAACDQQBDcAEAGQBAAgCAklAAAABQgAQ="],
+    [2, "EEAIciaAAQkAAAAHAABkBQIBAAAAAwACAAAJBGAQAGADAACQVwAAAAM="],
+    [3, "BkAAcEAAAACAAQA5AAAAAAAEAGABADAAAAAgAJYDUFAIYHAAACAIAwA="],
+  ])("gives a new game of difficulty %i the bank's first puzzle", async (difficulty, id) => {
+    await startWithAssets();
+    expect(await DatabaseV3.instance.puzzleCount(difficulty)).toBe(3000);
+    const model = createGameModel({ gameType: GameType.normal, isContinue: false, difficulty });
+    await model.initGameAsync();
+    expect(model.board?.puzzle?.id).toBe(id);
+    expect(model.board?.puzzle?.index).toBe(1);
+    model.dispose();
+  });
+
+  it("imports the special-shaped and nightmare packs once, after the first opening", async () => {
+    await startWithAssets();
+    const prefs = PreferencesUtil.getInstance();
+    // The import waits three seconds after the database opens, so it never slows the first screen.
+    await vi.waitFor(async () => expect(await prefs.isAlreadyImportNightmarePuzzles()).toBe(true), {
+      timeout: 10_000,
+      interval: 200,
+    });
+    expect(await prefs.isAlreadyImportSpecialPuzzles()).toBe(true);
+    expect(await DatabaseV3.instance.puzzleCount(4)).toBeGreaterThanOrEqual(2799);
+    expect(await DatabaseV3.instance.getSpecialPuzzle()).not.toBeNull();
+    const loads = vi.spyOn(shipped, "load");
+    await PuzzleImportFlow.instance?.checkV4SpecialData();
+    expect(loads).not.toHaveBeenCalled();
+    loads.mockRestore();
+  }, 20_000);
+
+  it("starts with an empty bank when nothing is shipped", async () => {
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    expect(await DatabaseV3.instance.puzzleCount(0)).toBe(0);
   });
 });
 

@@ -4,6 +4,9 @@ import { HiveUtil } from "../helper/hive_util";
 import { GameTheme, GameThemeStatus } from "../model/theme/game_theme";
 import { GameThemeHiveAdapter } from "../model/theme/game_theme_hive";
 import { Kavo } from "../helper/kavo_ports";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { PrefKeys } from "../storage/preference/preference_keys";
+import { tempPlatform } from "../storage/test_support";
 import { ThemeModel, type ThemeModelDeps } from "./theme_model";
 
 // The catalogue the app ships, as the content tool wrote it.
@@ -124,5 +127,36 @@ describe("ThemeModel", () => {
     await model.started;
     await model.startTheme(1);
     expect(model.getThemeById(1)?.status).toBe(GameThemeStatus.CONTINUE);
+  });
+});
+
+describe("ThemeModel on the preference store", () => {
+  const dark = () => new GameTheme(-1, "dark", "", "assets/images/theme/background_dark.jpg", "");
+  it.each([
+    ["the stored theme", (p: PreferencesUtil) => p.setThemeInUse(dark()), -1, "dark"],
+    [
+      "the default for an unreadable value",
+      (p: PreferencesUtil) => p.setString(PrefKeys.themeInUse, "{"),
+      0,
+      "normal",
+    ],
+    ["the default when none is stored", async () => {}, 0, "normal"],
+  ])("starts with %s", async (_name, store, id, appTheme) => {
+    const env = await tempPlatform();
+    try {
+      const prefs = new PreferencesUtil(
+        () => env.platform.preferences,
+        () => env.platform.clock,
+      );
+      await store(prefs);
+      const model = new ThemeModel({ ...deps(), prefs });
+      await vi.advanceTimersByTimeAsync(2000);
+      await model.started;
+      expect([model.inUseTheme.id, model.appTheme.name]).toEqual([id, appTheme]);
+      expect(model.getThemeById(id)?.status).toBe(GameThemeStatus.APPLYING);
+      model.dispose();
+    } finally {
+      await env.dispose();
+    }
   });
 });

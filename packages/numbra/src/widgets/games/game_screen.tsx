@@ -12,6 +12,7 @@ import { showPauseDialog } from "./dialog/game_pause_dialog";
 import { GameAppBar } from "./game_app_bar";
 import { GameDebugWidget } from "./game_debug_widget";
 import { calculateHeights, type GameLayout, gameRects, initialGameLayout } from "./game_layout";
+import type { GameScreenFacts } from "./game_hint_seam";
 import { GamePageTheme, isGameRoute } from "./game_page_seams";
 import { type GameScreenEnv, GameScreenContext, readSettings, settingsListenable } from "./game_screen_env";
 import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
@@ -28,6 +29,8 @@ interface Props {
   actions: ActionHandlers;
   onExit(): void;
   onPlayContinue(): void;
+  /** Told each time the page is laid out anew (the hint screen reads the latest). */
+  onLayout?(facts: GameScreenFacts): void;
 }
 
 function background(theme: GameTheme, dark: boolean): string {
@@ -52,7 +55,7 @@ function DebugStrip({ model }: { model: BaseGameModel }) {
 }
 
 /** The game column over the theme background, shared by the 9×9 and the 6×6 pages. */
-export function GameScreen({ model, theme, casual, actions, onExit, onPlayContinue }: Props) {
+export function GameScreen({ model, theme, casual, actions, onExit, onPlayContinue, onLayout }: Props) {
   const root = useRef<HTMLDivElement>(null);
   const nav = useNavigator();
   const route = useRoute();
@@ -63,6 +66,9 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     prev.current = calculateHeights(prev.current, { ...metrics, ...GameScreenFlags }, casual ? 6 : 9);
     return prev.current;
   }, [metrics, casual]);
+  useEffect(() => {
+    if (metrics) onLayout?.({ input: { ...metrics, ...GameScreenFlags }, layout });
+  }, [metrics, layout, onLayout]);
   const appTheme = theme.appTheme;
   GamePageTheme.current = appTheme;
   const env: GameScreenEnv = useMemo(
@@ -82,17 +88,6 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     }),
     [appTheme, layout],
   );
-  // The start-up marks the model initialised without notifying; one notification once it is ready
-  // lets every selector see the loaded game.
-  useEffect(() => {
-    if (model.checkInit()) return;
-    const id = setInterval(() => {
-      if (!model.checkInit()) return;
-      clearInterval(id);
-      if (!model.isDisposed) model.notifyListeners();
-    }, 50);
-    return () => clearInterval(id);
-  }, [model]);
   const onCellTap = useCallback(
     (x: number, y: number) => {
       if (!model.checkInit()) return;
