@@ -120,16 +120,31 @@ test("a classic game: entries, notes, undo, erase, pause, second chance and the 
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
 });
 
-test("a reload mid-game restores the saved game through the continue flag", async ({ page }) => {
+test("a reload mid-game is an app start: Continue on the home page brings back every entry and note", async ({
+  page,
+}) => {
   await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
-  const [a] = empties as [(typeof empties)[0]];
+  const [a, b, c] = empties as [(typeof empties)[0], (typeof empties)[0], (typeof empties)[0]];
   await tapCell(page, a);
   await key(page, answer(a)).click();
-  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+  await tapCell(page, b);
+  await key(page, wrongFor(b)).click();
+  await tapCell(page, c);
+  await action(page, "Notes").click();
+  await key(page, 2).click();
+  await key(page, 7).click();
+  await action(page, "Notes").click();
+  const names = await Promise.all([a, b, c].map((p) => cell(page, p).getAttribute("aria-label")));
+  expect(names[2]).toMatch(/notes 2 7$/);
   await page.waitForTimeout(500);
+
   await page.reload();
-  await openGame(page, "continue=true");
-  await expect(cell(page, a)).toHaveAccessibleName(`Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`);
+  const resume = page.getByRole("button", { name: /^Continue/ });
+  await expect(resume).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await resume.click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
 });
 
 for (const theme of ["light", "dark"] as const) {

@@ -99,6 +99,37 @@ const checks: Record<string, Check> = {
     assertEqual(await bodies(db), ["outer"], "rows after batch");
     await db.close();
   },
+  "a statement repeated in one batch binds each row's own values": async (driver, name) => {
+    const db = await openNotes(driver, name);
+    const batch = db.batch();
+    const upsert =
+      "INSERT INTO notes (key, body) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET body = excluded.body";
+    batch.execute(upsert, ["a", "first"]);
+    batch.execute(upsert, ["b", null]);
+    batch.execute(upsert, ["a", "again"]);
+    batch.insert("notes", { key: "c", body: 3 });
+    batch.insert("notes", { key: "d", body: 4 });
+    batch.query("SELECT body FROM notes WHERE key = ?", ["a"]);
+    batch.query("SELECT body FROM notes WHERE key = ?", ["c"]);
+    batch.query("SELECT ? AS v", [5]);
+    batch.query("SELECT ? AS v");
+    const results = await batch.commit();
+    assertEqual(
+      results,
+      [null, null, null, 3, 4, [{ body: "again" }], [{ body: 3 }], [{ v: 5 }], [{ v: null }]],
+      "results",
+    );
+    assertEqual(await bodies(db), ["again", null, 3, 4], "rows");
+    const insert = "INSERT INTO notes (key, body) VALUES (?, ?)";
+    await rejects(db.execute(insert, ["a", "clash"]), "SQLITE_CONSTRAINT_UNIQUE", "clash");
+    await db.execute(insert, ["e", "after a failure"]);
+    assertEqual(
+      await db.query("SELECT body FROM notes WHERE key = ?", ["e"]),
+      [{ body: "after a failure" }],
+      "e",
+    );
+    await db.close();
+  },
   "a shipped database imports once; a restore waits for close": async (driver, name) => {
     const source = await openNotes(driver, `${name}-source`);
     await source.insert("notes", { body: "shipped" });

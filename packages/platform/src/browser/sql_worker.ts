@@ -1,5 +1,6 @@
 import sqlite3InitModule, {
   type Database,
+  type PreparedStatement,
   type SAHPoolUtil,
   type Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
@@ -73,20 +74,44 @@ function toWireError(sqlite3: Sqlite3Static | null, error: unknown): WireError {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-function runStep({ sqlite3 }: Engine, db: Database, step: SqlStep): SqlStepResult {
+// Statements of one request, prepared once: a batch repeats one upsert thousands of times, and preparing
+// it per row (what db.exec does) cost more than running it. Finalized when the request ends.
+type Statements = Map<string, PreparedStatement>;
+
+function prepared(db: Database, statements: Statements, sql: string): PreparedStatement {
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    statements.set(sql, statement);
+  }
+  return statement;
+}
+
+function runStep({ sqlite3 }: Engine, db: Database, statements: Statements, step: SqlStep): SqlStepResult {
   if (step.op === "exec") {
     db.exec(step.sql);
     return null;
   }
-  const bind = step.args.length > 0 ? step.args : undefined;
-  if (step.op === "query") {
-    return db.exec({ sql: step.sql, bind, rowMode: "object", returnValue: "resultRows" }) as SqlRow[];
-  }
-  db.exec({ sql: step.sql, bind });
+  // A failed statement is left as it is: the request stops there and finalizes it.
+  const statement = prepared(db, statements, step.sql);
+  if (step.args.length > 0) statement.bind([...step.args]);
+  const rows: SqlRow[] = [];
+  while (statement.step()) if (step.op === "query") rows.push(statement.get({}) as SqlRow);
+  statement.reset(true);
+  if (step.op === "query") return rows;
   return {
     changes: Number(db.changes()),
     lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
   };
+}
+
+function runSteps(engine: Engine, db: Database, steps: readonly SqlStep[]): SqlStepResult[] {
+  const statements: Statements = new Map();
+  try {
+    return steps.map((step) => runStep(engine, db, statements, step));
+  } finally {
+    for (const statement of statements.values()) statement.finalize();
+  }
 }
 
 function openDb({ sqlite3, pool }: Engine, path: string, readOnly: boolean): Database {
@@ -155,8 +180,7 @@ const handlers: Handler = {
     return id;
   },
   async steps(engine, request) {
-    const db = handle(request.handle);
-    return request.steps.map((step) => runStep(engine, db, step));
+    return runSteps(engine, handle(request.handle), request.steps);
   },
   async close(_engine, request) {
     handle(request.handle).close();

@@ -33,8 +33,10 @@ export async function upsertPuzzles(
   table: "puzzles" | "puzzles_special",
   puzzles: readonly Puzzle[],
 ) {
-  const sql = upsertSql(table);
-  for (const puzzle of puzzles) await db.execute(sql, rowArgs(puzzle));
+  // One batch is one round trip to the database worker; thousands of awaited statements took seconds.
+  const batch = db.batch();
+  addUpserts(batch, table, puzzles);
+  await batch.commit();
 }
 
 /** Special-shaped puzzles in one transaction; the current mark stays where it was. */
