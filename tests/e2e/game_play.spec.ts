@@ -131,11 +131,14 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
   await key(page, wrongFor(b)).click();
   await tapCell(page, c);
   await action(page, "Notes").click();
-  await key(page, 2).click();
-  await key(page, 7).click();
+  await key(page, answer(c)).click();
   await action(page, "Notes").click();
-  const names = await Promise.all([a, b, c].map((p) => cell(page, p).getAttribute("aria-label")));
-  expect(names[2]).toMatch(/notes 2 7$/);
+  const names = [
+    `Row ${a.y + 1}, column ${a.x + 1}, ${answer(a)}`,
+    `Row ${b.y + 1}, column ${b.x + 1}, ${wrongFor(b)}, wrong`,
+    `Row ${c.y + 1}, column ${c.x + 1}, empty, notes ${answer(c)}`,
+  ];
+  for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
   await page.waitForTimeout(500);
 
   await page.reload();
@@ -145,6 +148,7 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
   await resume.click();
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
   for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
+  await page.screenshot({ path: "artifacts/game-continued.png" });
 });
 
 for (const theme of ["light", "dark"] as const) {
