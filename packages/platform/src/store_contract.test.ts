@@ -26,7 +26,7 @@ beforeEach(async () => {
   storage = new Window().localStorage as unknown as Storage;
   globalThis.indexedDB = new IDBFactory();
 });
-afterEach(() => rm(root, { recursive: true, force: true }));
+afterEach(() => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }));
 
 type Opener<T> = [string, () => Promise<T>];
 

@@ -215,7 +215,7 @@ export async function createTestEnv(): Promise<TestEnv> {
       Log.removeTracker(tracker);
       NativeHost.reset();
       await server.close();
-      await rm(dir, { recursive: true, force: true });
+      await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
     },
   };
   return env;

@@ -34,7 +34,7 @@ export async function makeTestDb(options: { open?: boolean; driver?: (dir: strin
     async dispose() {
       Log.removeTracker(tracker);
       await db.closeDatabase();
-      await rm(dir, { recursive: true, force: true });
+      await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
     },
   };
   return testDb;

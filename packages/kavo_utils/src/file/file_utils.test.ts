@@ -28,7 +28,7 @@ beforeEach(async () => {
   root = await mkdtemp(join(tmpdir(), "kavo-files-"));
   store = new NodeFileStore(root);
   files = new FileUtils(() => store);
-  return () => rm(root, { recursive: true, force: true });
+  return () => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
 });
 
 describe("FileUtils", () => {

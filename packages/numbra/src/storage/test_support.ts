@@ -16,7 +16,12 @@ export async function tempPlatform(): Promise<TempPlatform> {
   const root = await mkdtemp(join(tmpdir(), "numbra-data-"));
   const platform = await createNodePlatform(root);
   installPlatform(platform);
-  return { platform, root, dispose: () => rm(root, { recursive: true, force: true }) };
+  return {
+    platform,
+    root,
+    // A write-behind store may still be renaming its temporary file when a test ends.
+    dispose: () => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),
+  };
 }
 
 /** A valid solved 9×9 grid, shifted by `seed` so different seeds give different grids. */

@@ -120,7 +120,7 @@ describe("account service in the platform's box store", () => {
     dir = await mkdtemp(join(tmpdir(), "account-service-"));
   });
   afterEach(async () => {
-    await rm(dir, { recursive: true, force: true });
+    await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
   });
 
   it("keeps an account across a new platform over the same folder", async () => {

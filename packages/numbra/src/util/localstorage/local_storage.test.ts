@@ -43,6 +43,7 @@ describe("LocalStorage", () => {
     await store.setSyncInfo(null);
     expect(await store.getSyncInfo()).toBeNull();
     expect(await store._read("absent", () => 1)).toBeNull();
+    await store.flush();
   });
 
   it.each([

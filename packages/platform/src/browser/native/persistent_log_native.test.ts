@@ -16,7 +16,7 @@ beforeEach(async () => {
   native.register(NativeHost);
   return async () => {
     NativeHost.reset();
-    await rm(root, { recursive: true, force: true });
+    await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
   };
 });
 
