@@ -120,18 +120,7 @@ export class Record {
     const update = typeof row.update_at === "string" ? Record.parseTime(row.update_at) : start;
     const record = status
       ? Record.formPuzzleStatus(status, int(row, "win"), start, int(row, "record_type"), update)
-      : new Record(
-          String(row.puzzle_id),
-          int(row, "difficulty"),
-          int(row, "duration"),
-          int(row, "win"),
-          start,
-          int(row, "mistakes", 0),
-          int(row, "record_type"),
-          int(row, "hints", 0),
-          update,
-          null,
-        );
+      : Record.fromColumns(row, start, update, null);
     record.id = row.id === null || row.id === undefined ? null : int(row, "id");
     record.winStreak = int(row, "win_streak", 0);
     return record;
@@ -144,7 +133,13 @@ export class Record {
       throw new TypeError('record "puzzle_id" is required');
     const start = Record.parseTime(String(row.time));
     const update = typeof row.update_at === "string" ? Record.parseTime(row.update_at) : start;
-    const record = new Record(
+    const record = Record.fromColumns(row, start, update, status);
+    record.id = row.id === null || row.id === undefined ? null : int(row, "id");
+    return record;
+  }
+
+  private static fromColumns(row: RecordRow, start: Date, update: Date, status: PuzzleStatus | null): Record {
+    return new Record(
       String(row.puzzle_id),
       int(row, "difficulty"),
       int(row, "duration"),
@@ -156,8 +151,6 @@ export class Record {
       update,
       status,
     );
-    record.id = row.id === null || row.id === undefined ? null : int(row, "id");
-    return record;
   }
 
   toString(): string {

@@ -13,6 +13,9 @@ const bottom: RouteOptions = { transition: "slideFromBottom", durationMs: ROUTE_
 /** Every value written into a query is encoded, so ids with "+", "/" or "=" arrive unchanged. */
 const e = (value: string | number | boolean) => encodeURIComponent(String(value));
 const isHome = (route: ModalRoute) => route.settings.name.startsWith("/home");
+/** The plain and the risk activity games take the same query. */
+const activityGameRoute = (path: string, uuid: string, isContinue: boolean, level: number, pzId: string) =>
+  `${path}?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`;
 
 export class RouteUtil {
   private static bound: NavigatorState | null = null;
@@ -113,10 +116,7 @@ export class RouteUtil {
     level: number,
     pzId: string,
   ): Promise<unknown> {
-    return RouteUtil.push(
-      nav,
-      `/game_activity?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`,
-    );
+    return RouteUtil.push(nav, activityGameRoute("/game_activity", uuid, isContinue, level, pzId));
   }
 
   static navigationToRiskActivityGamePage(
@@ -126,10 +126,7 @@ export class RouteUtil {
     level: number,
     pzId: string,
   ): Promise<unknown> {
-    return RouteUtil.push(
-      nav,
-      `/game_risk_activity?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`,
-    );
+    return RouteUtil.push(nav, activityGameRoute("/game_risk_activity", uuid, isContinue, level, pzId));
   }
 
   static navigateToActivity(nav: NavigatorState, uuid: string): Promise<unknown> {

@@ -11,7 +11,7 @@ import { FirebaseMessagingModelToken, ThemeModelToken } from "../../store/provid
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
 import { GameListWidget } from "../explore/game_list_widget";
-import { PageGlyph } from "../page_glyphs";
+import { PageGlyph } from "../../widgets/icons/glyphs";
 import { ProfilePage } from "../profile/profile_page";
 import { themeBackground } from "../page_assets";
 import { PlaceholderTab } from "./placeholder_tab";

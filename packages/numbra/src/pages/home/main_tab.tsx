@@ -8,7 +8,7 @@ import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
-import { PageGlyph } from "../page_glyphs";
+import { PageGlyph } from "../../widgets/icons/glyphs";
 import { pageAsset } from "../page_assets";
 import { HomeModel, continueTypeOf } from "./home_model";
 import { HomeSlots, type TabProps } from "./home_slots";

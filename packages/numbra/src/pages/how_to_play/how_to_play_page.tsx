@@ -6,7 +6,7 @@ import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { FirebaseMessagingModelToken } from "../../store/providers";
-import { PageGlyph } from "../page_glyphs";
+import { PageGlyph } from "../../widgets/icons/glyphs";
 import { pageAsset } from "../page_assets";
 import { TUTORIAL_PAGES, TutorialFlow } from "./tutorial_flow";
 

@@ -3,7 +3,7 @@ import { useBackGuard, useListenable, useNavigator } from "toolkit";
 import { RouteUtil } from "../../route/route_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
-import { PageGlyph } from "../page_glyphs";
+import { PageGlyph } from "../../widgets/icons/glyphs";
 import { Html5Model, sandboxOf } from "./html5_model";
 
 export function Html5Page({ title, url }: { title: string; url: string }) {

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { ThemeModelToken } from "../../store/providers";
-import { PageGlyph } from "../page_glyphs";
+import { PageGlyph } from "../../widgets/icons/glyphs";
 
 function useRowColours() {
   const app = useProvided(ThemeModelToken).appTheme;

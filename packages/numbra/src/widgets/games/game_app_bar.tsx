@@ -7,7 +7,7 @@ import { RiskGameModel } from "../../pages/game/risk/risk_game_model";
 import { RouteUtil } from "../../route/route_util";
 import { argb } from "./color";
 import { useGameScreen } from "./game_screen_env";
-import { Glyph, MyIcons } from "./my_icons";
+import { Glyph, MyIcons } from "../icons/glyphs";
 import { useModelSelector } from "./use_model_selector";
 
 /** The event's name in the current language; the events subsystem fills this. */

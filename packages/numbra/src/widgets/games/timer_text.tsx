@@ -5,7 +5,7 @@ import { RiskGameModel } from "../../pages/game/risk/risk_game_model";
 import { argb } from "./color";
 import { formatTime } from "./format_time";
 import { useGameScreen } from "./game_screen_env";
-import { Glyph, MyIcons } from "./my_icons";
+import { Glyph, MyIcons } from "../icons/glyphs";
 import { useModelSelector } from "./use_model_selector";
 
 /** What the clock asks of the rewarded-ad controller bound to a 9×9 model. */

@@ -25,6 +25,10 @@ export const easyQuestions = [
 ];
 export const casualQuestion = "010032002500000000520100600000000305";
 
+/** The easy questions as the first two puzzles of the bank. */
+export const puzzleA = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
+export const puzzleB = () => puzzleOf(easyQuestions[1] ?? "", 0, 2);
+
 export function cellsOf(text: string): number[] {
   return [...text].map(Number);
 }
@@ -131,6 +135,13 @@ export async function gameEnv(): Promise<GameEnv> {
   return game;
 }
 
+/** A game env whose bank already holds these puzzles. */
+export async function gameEnvWith(bank: readonly Puzzle[]): Promise<GameEnv> {
+  const game = await gameEnv();
+  await seedBank(bank);
+  return game;
+}
+
 export async function seedBank(puzzles: readonly Puzzle[]): Promise<void> {
   const db = await DatabaseV3.instance.getDb();
   for (const p of puzzles) await db.insert("puzzles", p.toMap());
@@ -151,6 +162,18 @@ export async function settle(model: BaseGameModel): Promise<void> {
   await model.recordSettled();
   await model.flushSave();
   await SavedGameStore.instance.idle();
+}
+
+/** Leaves a model the way a test ends: its win flow run out, its saves on disk, then disposed. */
+export async function closeModel(model: BaseGameModel): Promise<void> {
+  await model.winFlow;
+  await settle(model);
+  model.dispose();
+}
+
+/** Closes and forgets every model a test opened. */
+export async function closeModels(models: BaseGameModel[]): Promise<void> {
+  for (const m of models.splice(0)) await closeModel(m);
 }
 
 /** Under fake timers: lets real I/O run until the code under test has scheduled a timer. */

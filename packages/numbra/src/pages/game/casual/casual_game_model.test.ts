@@ -6,6 +6,7 @@ import { SavedGameStore } from "../../../storage/saved_game_store";
 import {
   casualQuestion,
   cellsOf,
+  closeModels,
   easyQuestions,
   enterRight,
   enterWrong,
@@ -28,11 +29,7 @@ beforeEach(async () => {
   g = await gameEnv();
 });
 afterEach(async () => {
-  for (const m of models.splice(0)) {
-    await m.winFlow;
-    await settle(m);
-    m.dispose();
-  }
+  await closeModels(models);
   await g.dispose();
 });
 

@@ -2,16 +2,7 @@ import { StrategyDetail } from "sudoku_sdk";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StrategyStepCloseEvent } from "../../../events/strategy_event";
 import type { Field } from "../../../model/field";
-import {
-  easyQuestions,
-  enterRight,
-  type GameEnv,
-  gameEnv,
-  puzzleOf,
-  seedBank,
-  settle,
-  started,
-} from "../base/game_test_support";
+import { enterRight, type GameEnv, gameEnvWith, puzzleA, settle, started } from "../base/game_test_support";
 import { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintRewardedAds } from "./hint_flow";
 import { elimination, placing, RecordingShell, ScriptedEngine } from "./hint_test_support";
@@ -23,8 +14,7 @@ let engine: ScriptedEngine;
 let flow: HintFlow;
 
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzleOf(easyQuestions[0] ?? "", 0, 1)]);
+  g = await gameEnvWith([puzzleA()]);
   model = await started(new NormalGameModel(false, { difficulty: 0 }));
   shell = new RecordingShell();
   engine = new ScriptedEngine();

@@ -6,14 +6,16 @@ import { SavedGameStore } from "../../../storage/saved_game_store";
 import {
   casualQuestion,
   cellsOf,
+  closeModels,
   easyQuestions,
   enterRight,
   enterWrong,
   type GameEnv,
-  gameEnv,
+  gameEnvWith,
   openCells,
+  puzzleA,
+  puzzleB,
   puzzleOf,
-  seedBank,
   settle,
   started,
 } from "../base/game_test_support";
@@ -22,19 +24,12 @@ import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
 const models: NormalGameModel[] = [];
-const puzzleA = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
-const puzzleB = () => puzzleOf(easyQuestions[1] ?? "", 0, 2);
 
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzleA(), puzzleB()]);
+  g = await gameEnvWith([puzzleA(), puzzleB()]);
 });
 afterEach(async () => {
-  for (const m of models.splice(0)) {
-    await m.winFlow;
-    await settle(m);
-    m.dispose();
-  }
+  await closeModels(models);
   await g.dispose();
 });
 

@@ -7,13 +7,13 @@ import { ActivityGameModel } from "../activity/activity_game_model";
 import { ActivityServices, MemoryActivityCatalog } from "../activity/activity_catalog";
 import type { BaseGameModel } from "../base/base_game_model";
 import {
-  easyQuestions,
+  closeModels,
   enterRight,
   type GameEnv,
-  gameEnv,
+  gameEnvWith,
   openCells,
-  puzzleOf,
-  seedBank,
+  puzzleA,
+  puzzleB,
   settle,
   started,
 } from "../base/game_test_support";
@@ -28,19 +28,12 @@ import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
 const models: BaseGameModel[] = [];
-const puzzleA = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
-const puzzleB = () => puzzleOf(easyQuestions[1] ?? "", 0, 2);
 
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzleA(), puzzleB()]);
+  g = await gameEnvWith([puzzleA(), puzzleB()]);
 });
 afterEach(async () => {
-  for (const m of models.splice(0)) {
-    await m.winFlow;
-    await settle(m);
-    m.dispose();
-  }
+  await closeModels(models);
   await g.dispose();
 });
 

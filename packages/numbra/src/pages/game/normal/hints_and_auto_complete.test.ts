@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SudokuProperty } from "../../../data/property/sudoku_property";
 import {
-  easyQuestions,
+  closeModel,
   enterRight,
   enterWrong,
   type GameEnv,
-  gameEnv,
+  gameEnvWith,
   openCells,
-  puzzleOf,
-  seedBank,
-  settle,
+  puzzleA,
   started,
 } from "../base/game_test_support";
 import { AutoCompleteState } from "./auto_complete_minix";
@@ -19,14 +17,11 @@ let g: GameEnv;
 let model: NormalGameModel;
 
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzleOf(easyQuestions[0] ?? "", 0, 1)]);
+  g = await gameEnvWith([puzzleA()]);
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await model.winFlow;
-  await settle(model);
-  model.dispose();
+  await closeModel(model);
   await g.dispose();
 });
 

@@ -4,14 +4,14 @@ import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
 import { BorderAnimationEvent, HouseSuccessAnimationEvent, HouseType } from "../base/game_events";
 import {
-  easyQuestions,
+  closeModel,
   enterRight,
   enterWrong,
   type GameEnv,
-  gameEnv,
+  gameEnvWith,
   openCells,
-  puzzleOf,
-  seedBank,
+  puzzleA,
+  puzzleB,
   settle,
   started,
   untilTimerScheduled,
@@ -21,19 +21,13 @@ import { NormalGameModel } from "./normal_game_model";
 let g: GameEnv;
 let model: NormalGameModel;
 
-const puzzleA = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
-const puzzleB = () => puzzleOf(easyQuestions[1] ?? "", 0, 2);
-
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzleA(), puzzleB()]);
+  g = await gameEnvWith([puzzleA(), puzzleB()]);
   model = await started(new NormalGameModel(false, { difficulty: 0 }));
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await model.winFlow;
-  await settle(model);
-  model.dispose();
+  await closeModel(model);
   await g.dispose();
 });
 

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SudokuProperty } from "../../../data/property/sudoku_property";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import {
-  easyQuestions,
+  closeModel,
   enterRight,
   enterWrong,
   type GameEnv,
-  gameEnv,
+  gameEnvWith,
   openCells,
-  puzzleOf,
-  seedBank,
+  puzzleA,
   settle,
   started,
 } from "../base/game_test_support";
@@ -19,7 +18,6 @@ import { extraTimeOf, RiskGameModel } from "./risk_game_model";
 let g: GameEnv;
 let model: RiskGameModel | undefined;
 let dialogs: string[];
-const puzzle = () => puzzleOf(easyQuestions[0] ?? "", 0, 1);
 
 function catalog(levels: RiskLevelItem[]): void {
   RiskServices.catalog = new MemoryRiskCatalog([{ uuid: "r1", startDate: new Date(2024, 2, 1), levels }]);
@@ -28,14 +26,13 @@ function catalog(levels: RiskLevelItem[]): void {
 let current: RiskGameModel;
 
 async function open(level = 0, isContinue = false): Promise<RiskGameModel> {
-  current = await started(new RiskGameModel(isContinue, { activityUuid: "r1", level, pzID: puzzle().id }));
+  current = await started(new RiskGameModel(isContinue, { activityUuid: "r1", level, pzID: puzzleA().id }));
   model = current;
   return current;
 }
 
 beforeEach(async () => {
-  g = await gameEnv();
-  await seedBank([puzzle()]);
+  g = await gameEnvWith([puzzleA()]);
   dialogs = [];
   g.services.dialogs = {
     ...g.services.dialogs,
@@ -45,11 +42,7 @@ beforeEach(async () => {
   catalog([new RiskLevelItem(2, 300000), new RiskLevelItem(0, null), new RiskLevelItem(null, 60000)]);
 });
 afterEach(async () => {
-  if (model) {
-    await model.winFlow;
-    await settle(model);
-    model.dispose();
-  }
+  if (model) await closeModel(model);
   model = undefined;
   g.services.switches.debugRiskDuration = () => -1;
   await g.dispose();
@@ -72,7 +65,7 @@ describe("limits", () => {
     current.delayGameDuration();
     expect(current.levelItem?.allDuration).toBe(480000);
     await settle(current);
-    expect(await SudokuProperty.getRiskDelayCount("r1", puzzle().id)).toBe(2);
+    expect(await SudokuProperty.getRiskDelayCount("r1", puzzleA().id)).toBe(2);
     g.services.switches.debugRiskDuration = () => 120;
     expect(current.levelItem?.allDuration).toBe(300000);
   });
@@ -143,7 +136,7 @@ describe("limits", () => {
       current.board?.playCount,
     ]).toEqual([0, 0, 0, 2]);
     await settle(current);
-    expect(await SudokuProperty.getRiskDelayCount("r1", puzzle().id)).toBe(0);
+    expect(await SudokuProperty.getRiskDelayCount("r1", puzzleA().id)).toBe(0);
     const rows = await (await DatabaseV3.instance.getDb()).query("SELECT puzzle_status FROM record");
     expect(rows).toHaveLength(1);
     expect(JSON.parse(String(rows[0]?.puzzle_status)).risk_level_duration).toBe(300000);

@@ -5,7 +5,7 @@ import { NormalGameModel } from "../../../pages/game/normal/normal_game_model";
 import { AutoCompleteState } from "../../../pages/game/normal/auto_complete_minix";
 import { argb } from "../color";
 import { useGameScreen } from "../game_screen_env";
-import { Glyph, MyIcons } from "../my_icons";
+import { Glyph, MyIcons } from "../../icons/glyphs";
 import { useModelSelector } from "../use_model_selector";
 import { type AdvanceNoteActionStateEnum, advanceNoteIconState, advanceNotesAction } from "./advance_note";
 

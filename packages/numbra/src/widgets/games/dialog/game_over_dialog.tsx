@@ -6,7 +6,8 @@ import type { BaseGameModel } from "../../../pages/game/base/base_game_model";
 import { NormalGameModel } from "../../../pages/game/normal/normal_game_model";
 import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
-import { Glyph, HeartPicture, MyIcons } from "../my_icons";
+import { Glyph, MyIcons } from "../../icons/glyphs";
+import { HeartPicture } from "../my_icons";
 import { asAdHost } from "./ad_hosts";
 
 const difficultyNames = ["easy", "medium", "hard", "expert", "nightmare"];

@@ -8,7 +8,7 @@ import { RiskGameModel } from "../../../pages/game/risk/risk_game_model";
 import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
 import { formatTime } from "../format_time";
-import { Glyph, MyIcons } from "../my_icons";
+import { Glyph, MyIcons } from "../../icons/glyphs";
 import { asAdHost } from "./ad_hosts";
 import { getRandomIndex, mistakeValue, pauseTips, tipPool } from "./pause_tips";
 

@@ -1,5 +1,5 @@
 import { S } from "../../../l10n";
-import { MyIcons } from "../my_icons";
+import { MyIcons } from "../../icons/glyphs";
 
 /** Tip indices drawable by which events are on offer. */
 export function tipPool(timedEventOnOffer: boolean, eventOnOffer: boolean): readonly number[] {

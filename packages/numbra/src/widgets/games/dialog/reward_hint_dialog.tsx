@@ -7,7 +7,7 @@ import type { NormalGameModel } from "../../../pages/game/normal/normal_game_mod
 import { PreferencesUtil } from "../../../storage/preference/preference";
 import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
-import { Glyph, MyIcons } from "../my_icons";
+import { Glyph, MyIcons } from "../../icons/glyphs";
 import { asAdHost } from "./ad_hosts";
 import { shouldOfferRewardHint } from "./reward_hint_offer";
 
