@@ -10,6 +10,8 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { Routes } from "../../route/routes";
+import type { AppTheme } from "../../model/theme/app_theme";
+import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialog";
 import { pageAsset } from "../page_assets";
 import type { InterstitialHost } from "./home_slots";
 import {
@@ -34,7 +36,8 @@ const rowLook: Record<Exclude<GameMode, GameMode.Daily>, { label: () => string; 
 
 /** The lock dialog of the game subsystem; opened over the sheet for a locked Nightmare. */
 export const NewGameSlots = {
-  showGameLockDialog: async (_nav: NavigatorState): Promise<void> => {},
+  // The lock dialog by default: no layer fills this slot, and a locked row must say why it is locked.
+  showGameLockDialog: (nav: NavigatorState, theme: AppTheme): Promise<void> => showGameLockDialog(nav, theme),
   /** Completed Expert games (the statistics export of the data layer). */
   completedExpertGames: async (): Promise<number> =>
     (await DatabaseV3.instance.getNormalStatistic(3)).completedGames,
@@ -53,7 +56,7 @@ function NewGameSheet({ nav, saved, host, config, nightmare }: DialogProps) {
   const choose = (mode: GameMode) => {
     GlobalModel.instance.vibrateFeedback("light");
     if (mode === GameMode.Nightmare && !nightmare.open) {
-      void NewGameSlots.showGameLockDialog(nav);
+      void NewGameSlots.showGameLockDialog(nav, app);
       return;
     }
     void SoundMgr.get().play("click_button");
