@@ -198,10 +198,6 @@ test("every option survives a reload and takes effect in a game", async ({ page 
 });
 
 test("sound and vibration stay off after a reload", async ({ page }) => {
-  test.fail(
-    true,
-    "the global model's start-up reads both before the device settings have loaded and writes 1 back over the stored 0",
-  );
   await skipTutorial(page);
   await openSettings(page);
   for (const name of DEVICE) {

@@ -53,11 +53,20 @@ export interface HapticsPort {
 }
 
 class PreferenceBackedSettings implements KavoSettingsPort {
-  private readonly sound = new BehaviorSubject<number>(this.read("kavo@sound_effect"));
-  private readonly vibrate = new BehaviorSubject<number>(this.read("kavo@vibration"));
+  // Built at module load, before start-up installs the platform: the stored values are read on first use.
+  private readonly sound = new BehaviorSubject<number>(1);
+  private readonly vibrate = new BehaviorSubject<number>(1);
+  private loaded = false;
   readonly soundEffect$ = this.sound.asObservable();
   readonly vibration$ = this.vibrate.asObservable();
   private installTime: number | null = null;
+
+  private ensureLoaded(): void {
+    if (this.loaded || !hasPlatform()) return;
+    this.loaded = true;
+    this.sound.next(this.read("kavo@sound_effect"));
+    this.vibrate.next(this.read("kavo@vibration"));
+  }
 
   private read(key: string): number {
     return (hasPlatform() ? getPlatform().preferences.getInt(key) : null) ?? 1;
@@ -66,16 +75,20 @@ class PreferenceBackedSettings implements KavoSettingsPort {
     if (hasPlatform()) void getPlatform().preferences.setInt(key, value);
   }
   soundEffect(): number {
+    this.ensureLoaded();
     return this.sound.value;
   }
   setSoundEffect(value: number): void {
+    this.ensureLoaded();
     this.write("kavo@sound_effect", value);
     this.sound.next(value);
   }
   vibration(): number {
+    this.ensureLoaded();
     return this.vibrate.value;
   }
   setVibration(value: number): void {
+    this.ensureLoaded();
     this.write("kavo@vibration", value);
     this.vibrate.next(value);
   }

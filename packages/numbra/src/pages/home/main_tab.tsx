@@ -122,7 +122,11 @@ export function MainTab({ host }: TabProps) {
             </IconButton>
           </div>
         </div>
-        <img src={pageAsset("home/logo.svg")} alt="numbra" style={{ height: 30, marginTop: 8 }} />
+        <img
+          src={pageAsset(app.name === "dark" ? "home/logo_dark.svg" : "home/logo.svg")}
+          alt="numbra"
+          style={{ height: 30, marginTop: 8 }}
+        />
         <div style={{ height: 24 }} />
         {Cards ? <Cards width={width / 3.8} /> : null}
         <div style={{ flex: 1, minHeight: 24 }} />
