@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { BottomSheetRoute, type NavigatorState, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
@@ -48,14 +49,26 @@ interface DialogProps {
   saved: PuzzleStatus | null;
   host: InterstitialHost;
   config: MenuConfig;
-  nightmare: NightmareState;
+  nightmareState: Promise<NightmareState>;
 }
 
-function NewGameSheet({ nav, saved, host, config, nightmare }: DialogProps) {
+// Until the count of Expert wins is known, Nightmare is drawn locked without its progress.
+const unknownNightmare: NightmareState = { open: false, progress: "" };
+
+function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps) {
   const app = useProvided(ThemeModelToken).appTheme;
-  const choose = (mode: GameMode) => {
+  const [nightmare, setNightmare] = useState<NightmareState | null>(null);
+  useEffect(() => {
+    let live = true;
+    void nightmareState.then((state) => live && setNightmare(state));
+    return () => {
+      live = false;
+    };
+  }, [nightmareState]);
+  const shown = nightmare ?? unknownNightmare;
+  const choose = async (mode: GameMode) => {
     GlobalModel.instance.vibrateFeedback("light");
-    if (mode === GameMode.Nightmare && !nightmare.open) {
+    if (mode === GameMode.Nightmare && !(await nightmareState).open) {
       void NewGameSlots.showGameLockDialog(nav, app);
       return;
     }
@@ -91,14 +104,14 @@ function NewGameSheet({ nav, saved, host, config, nightmare }: DialogProps) {
       </div>
       {dialogRows(config).map((mode) => {
         const look = rowLook[mode as Exclude<GameMode, GameMode.Daily>];
-        const locked = mode === GameMode.Nightmare && !nightmare.open;
-        const label = mode === GameMode.Nightmare ? `${look.label()}${nightmare.progress}` : look.label();
+        const locked = mode === GameMode.Nightmare && !shown.open;
+        const label = mode === GameMode.Nightmare ? `${look.label()}${shown.progress}` : look.label();
         return (
           <button
             key={mode}
             type="button"
             aria-disabled={locked || undefined}
-            onClick={() => choose(mode)}
+            onClick={() => void choose(mode)}
             style={{
               width: "100%",
               minHeight: 56,
@@ -142,7 +155,8 @@ export class NewGameDialog {
   static async show(nav: NavigatorState, saved: PuzzleStatus | null, host: InterstitialHost): Promise<void> {
     const config = RemoteConfigUtil.instance.getGameMenuConfig();
     const prefs = PreferencesUtil.getInstance();
-    const nightmare = await nightmareState(config, {
+    // The sheet opens at once: on a first start the database may still be importing the shipped packs.
+    const nightmare = nightmareState(config, {
       isOpen: () => prefs.isNightMarePuzzlesOpen(),
       setOpen: () => prefs.setNightMarePuzzlesOpen(),
       completedExpertGames: () => NewGameSlots.completedExpertGames(),
@@ -152,7 +166,7 @@ export class NewGameDialog {
         settings: Routes.generateDialogRoute("new_game"),
         barrierDismissible: true,
         builder: () => (
-          <NewGameSheet nav={nav} saved={saved} host={host} config={config} nightmare={nightmare} />
+          <NewGameSheet nav={nav} saved={saved} host={host} config={config} nightmareState={nightmare} />
         ),
       }),
     );
