@@ -12,6 +12,11 @@ function chromiumPath(): string {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
+// Ports are settings so that several checkouts can run their browser tests side by side.
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
+process.env.E2E_HARNESS_URL = `http://localhost:${harnessPort}/`;
+
 export default defineConfig({
   testDir: "tests/e2e",
   outputDir: "test-results",
@@ -20,7 +25,7 @@ export default defineConfig({
   workers: 2,
   reporter: [["list"]],
   use: {
-    baseURL: "http://localhost:4173",
+    baseURL: `http://localhost:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -39,14 +44,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: "npm run serve",
-      url: "http://localhost:4173",
+      command: `npm run preview -w numbra -- --port ${appPort}`,
+      url: `http://localhost:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: "npx vite --config tests/e2e/harness/vite.config.ts",
-      url: "http://localhost:4174",
+      command: `npx vite --config tests/e2e/harness/vite.config.ts --port ${harnessPort}`,
+      url: `http://localhost:${harnessPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

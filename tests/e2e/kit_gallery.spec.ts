@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 
-const kit = "http://localhost:4174/kit.html";
+const kit = `${process.env.E2E_HARNESS_URL ?? "http://localhost:4174/"}kit.html`;
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `artifacts/kit-${name}.png`, animations: "disabled" });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-const harness = "http://localhost:4174/";
+const harness = process.env.E2E_HARNESS_URL ?? "http://localhost:4174/";
 
 test("the browser platform passes its contract checks in Chromium", async ({ page }) => {
   await page.goto(harness);
