@@ -102,6 +102,9 @@ function jsonStoreChecks(files: OpfsFileStore, dir: string): [string, () => Prom
       await store.flush();
       expectEqual(await files.readText("documents", path), '{"count":9}', "main after set");
       expectEqual(await files.readText("documents", `${path}.bak`), '{"count":9}', "backup after set");
+      const [mainCopy, backupCopy] = c.kept ?? [null, null];
+      expectEqual(await files.readText("documents", `${path}.corrupt`), mainCopy, "copy of the main file");
+      expectEqual(await files.readText("documents", `${path}.bak.corrupt`), backupCopy, "copy of the backup");
     },
   ]);
 }
