@@ -22,7 +22,7 @@ function isNotFound(error: unknown): boolean {
 
 const readAttempts = 5;
 /** A temp file younger than this may be a replace still running in another tab. */
-const staleTempAgeMs = 60_000;
+const defaultStaleTempAgeMs = 60_000;
 
 type Location = { dir: FileSystemDirectoryHandle; name: string; key: string };
 
@@ -35,6 +35,7 @@ export class OpfsFileStore implements FileStore {
   constructor(
     private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
+    private readonly staleTempAgeMs = defaultStaleTempAgeMs,
   ) {}
 
   private async directory(
@@ -71,7 +72,7 @@ export class OpfsFileStore implements FileStore {
   private sweep(key: string, dir: FileSystemDirectoryHandle): Promise<void> {
     let done = this.swept.get(key);
     if (!done) {
-      done = sweepStaleTemps(dir);
+      done = sweepStaleTemps(dir, this.staleTempAgeMs);
       this.swept.set(key, done);
     }
     return done;
@@ -250,7 +251,7 @@ async function writeWhole(
   }
 }
 
-async function sweepStaleTemps(dir: FileSystemDirectoryHandle): Promise<void> {
+async function sweepStaleTemps(dir: FileSystemDirectoryHandle, staleTempAgeMs: number): Promise<void> {
   try {
     const now = Date.now();
     const stale: string[] = [];
