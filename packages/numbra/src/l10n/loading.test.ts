@@ -30,7 +30,7 @@ describe("S.load", () => {
     ["de", "DE", "de_DE", "Hinweis"],
     ["de", "", "de", "Hint"],
     ["zh", "SG", "zh_SG", "Hint"],
-    ["iw", "IL", "he_IL", "Hint"],
+    ["iw", "IL", "he_IL", "רמז"],
     ["es", "MX", "es_MX", "Pista"],
     ["C", undefined, "en_ISO", "Hint"],
   ])("%s_%s loads as %s and reads %s", async (language, country, name, hint) => {

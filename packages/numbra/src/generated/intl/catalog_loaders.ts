@@ -4,6 +4,7 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
+  ar: () => import("./messages_ar").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
   es: () => import("./messages_es").then((m) => m.default),
@@ -11,4 +12,6 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   es_US: () => import("./messages_es_US").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  he_IL: () => import("./messages_he_IL").then((m) => m.default),
+  sw: () => import("./messages_sw").then((m) => m.default),
 };
