@@ -45,7 +45,7 @@ export function KavoAppBar(props: KavoAppBarProps): ReactNode {
       data-testid="kavo-app-bar"
       style={{
         boxSizing: "border-box",
-        paddingLeft: spec.barStartPadding,
+        paddingInlineStart: spec.barStartPadding,
         paddingTop: spec.topInset,
         background: "transparent",
       }}

@@ -169,7 +169,7 @@ export function MainTab({ host }: TabProps) {
               color: cssColor(app.accentColor),
             }}
           >
-            <PageGlyph code={59405} size={20} />
+            <PageGlyph code={59405} size={20} mirrored />
           </span>
         </button>
         <div style={{ height: 28 }} />

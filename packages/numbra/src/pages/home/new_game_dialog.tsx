@@ -130,7 +130,7 @@ function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps)
             />
             <span
               style={{
-                marginLeft: 8,
+                marginInlineStart: 8,
                 fontSize: 16,
                 fontWeight: 400,
                 color: cssColor(app.dialogItemTextColor),
@@ -141,7 +141,7 @@ function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps)
               {label}
             </span>
             {locked && (
-              <img src={pageAsset("home/icon_lock.svg")} alt="" style={{ width: 18, marginLeft: 6 }} />
+              <img src={pageAsset("home/icon_lock.svg")} alt="" style={{ width: 18, marginInlineStart: 6 }} />
             )}
           </button>
         );

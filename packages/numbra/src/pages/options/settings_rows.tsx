@@ -88,7 +88,7 @@ export function SettingsRouteSubItem(p: {
         style={{
           ...rowBase,
           minHeight: 64,
-          paddingLeft: 16 + 42,
+          paddingInlineStart: 16 + 42,
           opacity: p.enabled ? 1 : 0.2,
           color: c.text,
         }}

@@ -160,7 +160,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, debugStrip }:
       <div
         style={{
           height: DESCRIPTION_ROW_HEIGHT,
-          paddingLeft: 12,
+          paddingInlineStart: 12,
           display: "grid",
           gridTemplateColumns: !shape.full ? "60px 100px 1fr" : columnSpace ? "1fr 1fr" : "1fr 1fr 1fr",
           alignItems: "center",

@@ -236,7 +236,9 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
       <div style={{ flex: 1, minHeight: 0 }}>
         <ActionBar model={model} width={innerWidth} handlers={handlers} casual={casual} />
       </div>
+      {/* Digits run 1 to 9 from the left in every script, as they are written. */}
       <fieldset
+        dir="ltr"
         aria-label="Numbers"
         style={{
           border: 0,

@@ -101,7 +101,7 @@ export function TimerText({ model, onPauseTap }: TimerProps) {
         data-testid="game-timer"
         style={{
           width: 65,
-          paddingRight: 2,
+          paddingInlineEnd: 2,
           textAlign: "end",
           fontSize: text.length > 5 ? 12 : 14,
           color,
@@ -114,7 +114,7 @@ export function TimerText({ model, onPauseTap }: TimerProps) {
       <span
         style={{
           width: 22,
-          paddingRight: 10,
+          paddingInlineEnd: 10,
           display: "flex",
           justifyContent: "center",
           boxSizing: "content-box",

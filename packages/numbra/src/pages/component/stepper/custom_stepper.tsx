@@ -54,7 +54,7 @@ export function CustomStepper(props: CustomStepperProps): ReactNode {
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <div style={{ height: gaps.top, flexShrink: 0 }} />
         {props.steps.map(header)}
-        <div style={{ display: "flex", justifyContent: "flex-end", marginRight: 15 }}>
+        <div style={{ display: "flex", justifyContent: "flex-end", marginInlineEnd: 15 }}>
           {props.controlsBuilder(details)}
         </div>
         <div style={{ height: (props.bottomInset ?? 0) + 12, flexShrink: 0 }} />

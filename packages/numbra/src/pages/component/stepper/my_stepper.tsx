@@ -169,7 +169,7 @@ export function MyStepper(props: MyStepperProps): ReactNode {
           style={{
             position: "absolute",
             top: 0,
-            right: 0,
+            insetInlineEnd: 0,
             padding: 16,
             border: "none",
             borderRadius: 10,

@@ -90,7 +90,14 @@ export function ShowHintScreen(props: ShowHintScreenProps): ReactNode {
       <div style={{ position: "absolute", inset: 0, background: cssColor(theme.hintBarrierColor) }} />
       <div style={{ position: "absolute", inset: 0, paddingTop: props.metrics.topInset }}>
         <div style={{ height: gap / 2 + 62 + gap + 27 }} />
-        <div style={{ position: "relative", margin: `0 ${sideInset + 8}px`, height: boardSide - 27 }}>
+        <div
+          style={{
+            position: "relative",
+            margin: `0 ${sideInset + 8}px`,
+            height: boardSide - 27,
+            direction: "ltr",
+          }}
+        >
           <HintBoardCells model={model} fonts={layout} />
           {!model.needOptimizeNote && (
             <StrategyWidget
