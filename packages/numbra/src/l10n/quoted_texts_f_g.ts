@@ -3,6 +3,49 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ur: {
+    activity_get_gold: "آپ نے سونے کا تمغہ جیتا ہے۔",
+    activity_noti_level: "🥳آپ نے سطح ختم کردی ہے {0} {1} ایونٹ☃\ufe0f میں ، کھیلنا جاری رکھیں!",
+    activity_noti_start: "☃\ufe0f{0} ایونٹ🎉 آرہا ہے! ابھی شامل ہوں!",
+    activity_time: "{0}d {1}h",
+    activity_time_day: "{0} دن",
+    adventure_level_desc: "سوڈوکو کو مکمل کریں اور درج ذیل ضروریات کو پورا کریں:",
+    appName: "Sudoku",
+    box: "3*3 خانہ",
+    casualModeDesc: "3 ایکس 2 سوڈوکو",
+    close: "Close",
+    column: "کالم",
+    columns: "ستون",
+    count_days: "{0} دن",
+    downloadDesc: "صرف 5٪ لوگ اس پہیلی کو حل کرسکتے ہیں!",
+    easy: "آسان",
+    expert: "ماہر",
+    goingStore: "برائے مہربانی گوگل پلے پر ہمیں درجہ دیں! \nدرجہ دینا ہمارے لئے بہت اہم ہے!",
+    hard: "سخت",
+    historyRankTop: "ٹاپ {0}%",
+    historyRanked: "\u00a0#{0} نمبر پر ہے",
+    jellyfishStep1: "براہ کرم ان {1} {2} میں |{0}| کی جگہ کا خیال رکھیں۔ وہ صرف ان {1} {3} میں نظر آتے ہیں۔",
+    jellyfishStep2:
+      "ہر {1} میں ایک |{0}| ہونا چاہئے، اور وہ ایک ہی {2} میں نہیں ہوسکتے۔ پھر {3} {4} میں |{0}| ان {5} خانوں میں ہونا ضروری ہے۔",
+    medium: "متوسط",
+    nightmare: "ڈراؤنا خواب",
+    pause_theme_desc: "تھیمز کے ساتھ اپنے کھیل میں مزید تفریح \u200b\u200bشامل کریں",
+    rankingTitle: "IQ 200",
+    ratingTitle: "Sudoku کا لطف اٹھائیں؟",
+    resetStatistics: "\u200fاعداد و شمار ری سیٹ کریں",
+    row: "قطار",
+    rows: "قطاریں",
+    shareDesc: "جو اس کو حل کرنے کے لئے ہوشیار کافی ہے باہر تلاش کریں!",
+    strategy_number_2: "دو",
+    strategy_number_3: "تین",
+    strategy_number_4: "چار",
+    themeGameAppbarTitle: "غیر مقفل 9 / {0}",
+    xCycles: "XCycle استریٹیجی",
+    xCyclesStep1:
+      "|{0}| کی قیمتوں اور ان کو آپس میں جوڑنے والی لکیروں کا مشاہدہ کریں۔ مستقل لکیریں مضبوط زنجیر کو ظاہر کرتی ہیں، جہاں دو منسلک خانوں میں سے ایک خانے میں |{0}| قیمتیں ہوتی ہیں تو دوسرا خانہ |{0}| قیمتوں سے بھرا نہیں جا سکتا۔",
+    xyWing: "XY- ونگ خاتمہ تکنیک",
+    xyzWing: "XYZ-ونگ خارجی کرنے کی تکنیک",
+  },
   ar: {
     activity_noti_level: "🥳لقد انتهيت من المستوى {0} في حدث {1}☃\ufe0f، الاستمرار في اللعب!",
     activity_noti_over: "🎄سينتهي حدث {0} قريبًا ، احصل على ميداليتك الآن!",
@@ -224,6 +267,8 @@ const paddedTwice = [" {0} ", " {0} "];
 export const MARK_EXCEPTIONS_F_G: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   // One pair of bars in the whole text; the blanks inside the bars of the XY-wing step.
   ar: { xCyclesStep3_1: ["{0}"], xyWingStep2: paddedTwice },
+  // The chain text names the digit three times, not four.
+  ur: { xCyclesStep1: ["{0}", "{0}", "{0}"] },
   sw: {
     lastBlankCellStep1: paddedOnce,
     lastBlankCellStep2: paddedOnce,
@@ -240,5 +285,6 @@ export const MARK_EXCEPTIONS_F_G: Readonly<Record<string, Readonly<Record<string
 export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
   ar: ["activity_time", "themeGameAppbarTitle"],
   he_IL: ["activity_time"],
+  ur: ["activity_time", "close", "rankingTitle"],
   sw: ["activity_time", "activity_time_day", "on", "sign_in_type_apple", "sign_in_type_google"],
 };

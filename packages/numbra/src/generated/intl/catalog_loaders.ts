@@ -14,4 +14,5 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
   he_IL: () => import("./messages_he_IL").then((m) => m.default),
   sw: () => import("./messages_sw").then((m) => m.default),
+  ur: () => import("./messages_ur").then((m) => m.default),
 };
