@@ -10,13 +10,15 @@ const cases = [
   { device: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego" },
   { device: "fr-CA", title: "Comment jouer", skip: "Sauter", newGame: "Nouveau jeu" },
   { device: "fr-FR", title: "Comment jouer", skip: "Passer", newGame: "Nouvelle Partie" },
-  // Catalogs F and G; iw-IL, ar-EG and sw-KE reach their catalogs through the language alone or its old code.
+  // Catalogs F and G; the regional tags reach their catalogs through the language alone, iw-IL through its old code.
   { device: "ar", title: "طريقة اللعب", skip: "تخطي", newGame: "لعبة جديدة" },
   { device: "ar-EG", title: "طريقة اللعب", skip: "تخطي", newGame: "لعبة جديدة" },
   { device: "he-IL", title: "כיצד לשחק", skip: "דלג", newGame: "משחק חדש" },
   { device: "iw-IL", title: "כיצד לשחק", skip: "דלג", newGame: "משחק חדש" },
   { device: "sw", title: "Jinsi ya kucheza", skip: "Ruka", newGame: "Mchezo Mpya" },
   { device: "sw-KE", title: "Jinsi ya kucheza", skip: "Ruka", newGame: "Mchezo Mpya" },
+  { device: "fa-IR", title: "نحوه بازی", skip: "بعدی", newGame: "بازی جدید" },
+  { device: "ur-PK", title: "کیسے کھیلیں", skip: "چھوڑیں", newGame: "نیا کھیل" },
 ] as const;
 
 for (const c of cases) {

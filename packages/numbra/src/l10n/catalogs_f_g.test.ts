@@ -4,7 +4,7 @@ import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import en from "../generated/intl/messages_en";
 import type { LocaleName } from "./locale_names";
 import type { MessageCatalog } from "./message_catalog";
-import { ENGLISH_TEXTS_F_G, QUOTED_TEXTS_F_G } from "./quoted_texts_f_g";
+import { ENGLISH_TEXTS_F_G, PERSIAN_NON_JOINERS, QUOTED_TEXTS_F_G } from "./quoted_texts_f_g";
 
 async function load(name: LocaleName): Promise<MessageCatalog> {
   const loader = catalogLoaders[name];
@@ -49,6 +49,8 @@ describe("catalogs F and G", () => {
     ["ar", "history", "200f"],
     ["ar", "mistake", "00a0"],
     ["he_IL", "rewardHintCancel", "200f"],
+    ["ur", "resetStatistics", "200f"],
+    ["ur", "historyRanked", "00a0"],
   ] as const)("%s %s begins with U+%s", (name, key, first) => {
     expect(codePoints(text(name, key))[0]).toBe(first);
   });
@@ -62,6 +64,32 @@ describe("catalogs F and G", () => {
           .every((rest) => rest.startsWith("\ufe0f")),
       ).toBe(true);
     }
+  });
+
+  it.each(["ar", "fa", "ur"] as const)(
+    "%s writes Persian and Urdu letters where its script has them",
+    (name) => {
+      const foreign = name === "ar" ? /[\u06a9\u06cc]/ : /[\u0643\u064a\u0629]/;
+      expect(MESSAGE_KEYS.filter((key) => foreign.test(text(name, key)))).toEqual([]);
+    },
+  );
+
+  it("puts the Persian non-joiners exactly where the words join", () => {
+    const counts = Object.fromEntries(
+      MESSAGE_KEYS.map((key) => [key, text("fa", key).split("\u200c").length - 1]).filter(([, n]) => n !== 0),
+    );
+    expect(counts).toEqual(PERSIAN_NON_JOINERS);
+  });
+
+  it.each([
+    ["fa", "averageTime", "00a0"],
+    ["fa", "activity_noti_start", "0020"],
+  ] as const)("%s %s ends with U+%s", (name, key, last) => {
+    expect(codePoints(text(name, key)).at(-1)).toBe(last);
+  });
+
+  it("keeps the two zero-width spaces of the Urdu theme line", () => {
+    expect(text("ur", "pause_theme_desc").match(/\u200b/g)).toHaveLength(2);
   });
 
   it("keeps the Hebrew points in their stored, unnormalised order", () => {

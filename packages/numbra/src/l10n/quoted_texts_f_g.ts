@@ -3,6 +3,68 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  fa: {
+    HowRatingUs: "چطور می\u200cتوانید ما را ارزیابی کنید؟",
+    activityDescTitle: "اکنون خود را به چالش بکشید",
+    activity_next_level: "بعدی",
+    activity_noti_level: "🥳شما سطح {0} را در رویداد {1} به پایان رسانده اید☃\ufe0f، بازی را ادامه دهید!",
+    activity_noti_over: "🎄{0} این رویداد به زودی پایان می یابد ، مدال خود را جمع کنید!",
+    activity_noti_start: "☃\ufe0f{0} رویداد🎉 می آید! همین الان ملحق شوید، همین الان بپیوندید! ",
+    activity_status_loading: "بارگذاری...",
+    activity_time: "{0}d {1}h",
+    activity_time_day: "{0}d",
+    adventure_current_level: "سطح {0}",
+    adventure_game_mistakes: "حد اشتباه: {0}",
+    adventure_game_over_mistakes: "شما بازی را باختید چون {0} مرتکب شدید.",
+    adventure_game_time: "محدودیت زمانی: {0}",
+    adventure_level_percentage: "{0} کامل شد",
+    adventure_level_progress: "{0}/{1} کامل شد",
+    averageTime: "زمان میانگین\u00a0",
+    beat_user: "شما {0} از بازیکنان را شکست دادید!",
+    box: "جعبه 3*3",
+    columns: "ستون\u200cها",
+    count_days: "{0} روز",
+    downloadDesc: "فقط 5٪ مردم می تونن این پازل رو حل کنن!",
+    explore_dialog_continue: "ادامه بازی",
+    explore_dialog_go_games: "به {0} بروید",
+    explore_dialog_title: "بازی\u200cهای اعداد بیشتری در صفحه کاوش",
+    gameOverDesc: "شما بازی را از دست دادید زیرا {0} اشتباه کردید",
+    game_lock_dialog_desc: "برای باز کردن قفل آن {0} پازل های خبره را تکمیل کنید",
+    // Mended: the first line's verb "دهید" stood fused to the front of the second line.
+    goingStore: "لطفا در Google Play ما را امتیاز دهید \nامتیازها برای ما بسیار مهمند",
+    howToPlay: "نحوه بازی",
+    io_score: "امتیاز IQ",
+    lastBlankCellStep1: "به این موارد توجه کن | {0} |",
+    mistakeLimitNumber: "{0} اشتباه تعداد",
+    next: "بعدی",
+    ok: "خوب",
+    ok_1: "خوب",
+    openSingleStep2: "تو این |{0}| ، فقط یک خونه برای کاندید باقی مونده |{1}|",
+    pause_adventure_desc: "اکنون خود را به چالش بکشید",
+    playIntroduction: "نحوه بازی",
+    profile_last_sync_time: "آخرین زمان همگام سازی: {0}",
+    recommend_killer: "بازی جدید Killer Sudoku ما را امتحان کنید!",
+    remaining_candidates: "اعداد باقی\u200cمانده",
+    remaining_candidates_desc: "تعداد باقی\u200cمانده برای هر عدد را نمایش بده.",
+    resume_game: "ادامه بازی",
+    rewardHintButton: "2 نکته رایگان دیگه",
+    rows: "ردیف\u200cها",
+    signInWith: "با {0} وارد شوید",
+    signOutOf: "از {0} خارج شوید",
+    // Mended: "سیب" is the fruit, not the company.
+    sign_in_type_apple: "اپل",
+    sign_in_type_google: "گوگل",
+    skip: "بعدی",
+    sync_err_local_time: "زمان محلی: {0}",
+    sync_err_remote_time: "زمان از راه دور: {0}",
+    thankYou: "متشکرم😁",
+    themeGameAppbarTitle: "9 / {0} باز کردن قفل",
+    xCycles: "استراتژی XCycle",
+    xCyclesStep3_2: "بنابراین، سلول زرد باید با مقادیر |{0}| پر شود.",
+    xwing: "استراتژی X-Wing",
+    xyWing: "تکنیک حذف XY-Wing",
+    xyzWing: "تکنیک حذف بال\u200cبال XYZ",
+  },
   ur: {
     activity_get_gold: "آپ نے سونے کا تمغہ جیتا ہے۔",
     activity_noti_level: "🥳آپ نے سطح ختم کردی ہے {0} {1} ایونٹ☃\ufe0f میں ، کھیلنا جاری رکھیں!",
@@ -267,6 +329,12 @@ const paddedTwice = [" {0} ", " {0} "];
 export const MARK_EXCEPTIONS_F_G: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   // One pair of bars in the whole text; the blanks inside the bars of the XY-wing step.
   ar: { xCyclesStep3_1: ["{0}"], xyWingStep2: paddedTwice },
+  // Blanks inside the bars of the last-cell steps; the sole-candidate step bars a stretch from digit to digit.
+  fa: {
+    lastBlankCellStep1: paddedOnce,
+    lastBlankCellStep2: paddedOnce,
+    singleExcludeCandidateStep2: [" است، پس این خونه را فقط می توان پر کرد با {0}"],
+  },
   // The chain text names the digit three times, not four.
   ur: { xCyclesStep1: ["{0}", "{0}", "{0}"] },
   sw: {
@@ -284,7 +352,30 @@ export const MARK_EXCEPTIONS_F_G: Readonly<Record<string, Readonly<Record<string
 // Texts that read exactly like English, by locale: names, and compositions kept in their English form.
 export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
   ar: ["activity_time", "themeGameAppbarTitle"],
+  fa: ["activity_time", "activity_time_day"],
   he_IL: ["activity_time"],
   ur: ["activity_time", "close", "rankingTitle"],
   sw: ["activity_time", "activity_time_day", "on", "sign_in_type_apple", "sign_in_type_google"],
+};
+
+// Where Persian joins word parts with ZERO WIDTH NON-JOINER, and how often; no other text holds one.
+export const PERSIAN_NON_JOINERS: Readonly<Record<string, number>> = {
+  HowRatingUs: 1,
+  columns: 1,
+  explore_dialog_title: 1,
+  jellyfishStep1: 1,
+  jellyfishStep2: 2,
+  jellyfishStep3: 2,
+  remaining_candidates: 1,
+  remaining_candidates_desc: 1,
+  rows: 1,
+  xCyclesStep1: 8,
+  xCyclesStep2_1: 3,
+  xCyclesStep2_2: 3,
+  xCyclesStep2_3: 5,
+  xCyclesStep3_1: 4,
+  xCyclesStep3_3: 2,
+  xyzWing: 1,
+  xyzWingStep2: 2,
+  xyzWingStep3: 2,
 };
