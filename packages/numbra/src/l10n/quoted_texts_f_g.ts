@@ -3,6 +3,38 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  zu: {
+    activity_noti_level: "🥳Uqede Ileveli {0} {1} kumcimbi☃\ufe0f, qhubeka nokudlala!",
+    activity_noti_start: "☃\ufe0f{0} umcimbi 🎉 uyeza! Joyina Manje!",
+    activity_time: "{0}izinsuku {1}h",
+    activity_time_day: "{0}izinsuku",
+    adventure_level_desc: "Qedela i-Sudoku futhi uhlangane ne izimfuneko ezilandelayo:",
+    appName: "Sudoku",
+    box: "3*3 ibhokisi",
+    casualModeDesc: "3 x 2 Sudoku",
+    column: "ikholomu",
+    columns: "amakholomu",
+    curWinStreaks: "I-Win Streak Yamanje",
+    easy: "Kulula",
+    expert: "Uchwepheshe",
+    hard: "Kunzima",
+    jellyfish: "Jellyfish Isu",
+    medium: "Maphakathi",
+    nightmare: "Iphupho elibi",
+    row: "irowu",
+    rows: "imigqa",
+    settingsRateus: "Linganisa Us",
+    shareDesc: "Thola ukuthi ubani ohlakaniphe ngokwanele xazulula!",
+    sign_in_type_google: "Google",
+    simple_colouring: "I-Simple Coloring Strategy",
+    strategy_number_2: "ezimbili",
+    strategy_number_3: "ezintathu",
+    strategy_number_4: "ezine",
+    sync_err_btn_local: "gcina amarekhodi endawo",
+    winRate: "Win Rate",
+    xyWing: "I-XY-Wing Elimination Technique",
+    xyzWing: "I-XYZ-Wing Elimination Technique",
+  },
   fa: {
     HowRatingUs: "چطور می\u200cتوانید ما را ارزیابی کنید؟",
     activityDescTitle: "اکنون خود را به چالش بکشید",
@@ -355,6 +387,7 @@ export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
   fa: ["activity_time", "activity_time_day"],
   he_IL: ["activity_time"],
   ur: ["activity_time", "close", "rankingTitle"],
+  zu: ["casualModeDesc", "sign_in_type_google", "winRate"],
   sw: ["activity_time", "activity_time_day", "on", "sign_in_type_apple", "sign_in_type_google"],
 };
 

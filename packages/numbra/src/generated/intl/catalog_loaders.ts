@@ -16,4 +16,5 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   he_IL: () => import("./messages_he_IL").then((m) => m.default),
   sw: () => import("./messages_sw").then((m) => m.default),
   ur: () => import("./messages_ur").then((m) => m.default),
+  zu: () => import("./messages_zu").then((m) => m.default),
 };
