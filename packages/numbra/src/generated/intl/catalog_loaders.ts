@@ -18,6 +18,7 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   ky_KG: () => import("./messages_ky_KG").then((m) => m.default),
   mn_MN: () => import("./messages_mn_MN").then((m) => m.default),
   sw: () => import("./messages_sw").then((m) => m.default),
+  tl: () => import("./messages_tl").then((m) => m.default),
   ur: () => import("./messages_ur").then((m) => m.default),
   zu: () => import("./messages_zu").then((m) => m.default),
 };
