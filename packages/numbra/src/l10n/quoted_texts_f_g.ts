@@ -3,6 +3,24 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  fil: {
+    activity_over_bye: "Bye",
+    activity_time: "{0}araw {1}oras",
+    activity_time_day: "{0}araw",
+    adventure_current_level: "ANTAS {0}",
+    adventure_level_percentage: "{0} KUMPLETO",
+    adventure_level_progress: "{0}/{1} kumpleto",
+    count_days: "{0} Araw",
+    explore_dialog_go_games: "Pumunta sa {0}",
+    feedback: "Feedback",
+    io_score: "IQ Score",
+    logout: "Log out",
+    ok: "Ok",
+    ok_1: "OK",
+    ranking_title: "Leaderboard",
+    sign_in_type_apple: "Apple",
+    sign_in_type_google: "Google",
+  },
   tl: {
     activity_noti_level: "🥳Natapos mo na ang Antas {0} sa kaganapan na {1}☃\ufe0f, magpatuloy sa paglalaro!",
     activity_noti_start: "☃\ufe0fKaganapan sa {0} 🎉ay darating! Sumali ka na!",
@@ -668,6 +686,17 @@ export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
   ],
   ar: ["activity_time", "themeGameAppbarTitle"],
   fa: ["activity_time", "activity_time_day"],
+  fil: [
+    "activity_over_bye",
+    "feedback",
+    "io_score",
+    "logout",
+    "ok",
+    "ok_1",
+    "ranking_title",
+    "sign_in_type_apple",
+    "sign_in_type_google",
+  ],
   he_IL: ["activity_time"],
   ky_KG: [
     "advanced_notes",
