@@ -3,6 +3,22 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ca: {
+    activity_time: "{0}d {1}h",
+    activity_time_day: "{0}d",
+    adventure_current_level: "NIVELL {0}",
+    adventure_level_percentage: "{0} COMPLET",
+    adventure_level_progress: "{0}/{1} completat",
+    count_days: "{0} dies",
+    expert: "Expert",
+    explore_dialog_go_games: "Vés a {0}",
+    lastBlankCellStep1: "Noti aquests |{0}|",
+    later: "No",
+    notes: "Notes",
+    sign_in_type_google: "Google",
+    sync_err_local_time: "Hora local: {0}",
+    sync_err_remote_time: "Hora remota: {0}",
+  },
   id: {
     activity_noti_level: "🥳Anda telah menyelesaikan Level {0} di acara {1}☃\ufe0f, lanjutkan bermain!",
     activity_noti_over: "🎄Acara {0} akan segera berakhir, kumpulkan medali Anda sekarang!",
@@ -778,6 +794,15 @@ export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
     "try_later",
   ],
   ar: ["activity_time", "themeGameAppbarTitle"],
+  ca: [
+    "activity_time",
+    "activity_time_day",
+    "expert",
+    "later",
+    "notes",
+    "sign_in_type_apple",
+    "sign_in_type_google",
+  ],
   fa: ["activity_time", "activity_time_day"],
   fil: [
     "activity_over_bye",

@@ -6,6 +6,7 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
   af: () => import("./messages_af").then((m) => m.default),
   ar: () => import("./messages_ar").then((m) => m.default),
+  ca: () => import("./messages_ca").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
   es: () => import("./messages_es").then((m) => m.default),
