@@ -3,6 +3,21 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  gl_ES: {
+    activity_time: "{0}d {1}h",
+    activity_time_day: "{0}d",
+    adventure_current_level: "NIVEL {0}",
+    adventure_level_percentage: "{0} COMPLETO",
+    adventure_level_progress: "{0}/{1} completo",
+    count_days: "{0} días",
+    explore_dialog_go_games: "Ir a {0}",
+    on: "ON",
+    redeem_claimed_title: "Uh-oh!",
+    sign_in_type_apple: "Apple",
+    sign_in_type_google: "Google",
+    sync_err_local_time: "Hora local: {0}",
+    sync_err_remote_time: "Hora remota: {0}",
+  },
   ca: {
     activity_time: "{0}d {1}h",
     activity_time_day: "{0}d",
@@ -812,6 +827,14 @@ export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
     "ok",
     "ok_1",
     "ranking_title",
+    "sign_in_type_apple",
+    "sign_in_type_google",
+  ],
+  gl_ES: [
+    "activity_time",
+    "activity_time_day",
+    "on",
+    "redeem_claimed_title",
     "sign_in_type_apple",
     "sign_in_type_google",
   ],

@@ -16,6 +16,7 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   fil: () => import("./messages_fil").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  gl_ES: () => import("./messages_gl_ES").then((m) => m.default),
   he_IL: () => import("./messages_he_IL").then((m) => m.default),
   id: () => import("./messages_id").then((m) => m.default),
   ky_KG: () => import("./messages_ky_KG").then((m) => m.default),
