@@ -3,6 +3,20 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  eu_ES: {
+    activity_time: "{0} egun {1} ordu",
+    activity_time_day: "{0} egun",
+    adventure_current_level: "{0}. MAILA",
+    adventure_game_mistakes: "Akats mugak: {0}",
+    adventure_level_percentage: "{0} OSATUTA",
+    adventure_level_progress: "{0}/{1} osatu da",
+    count_days: "{0} Egun",
+    off: "ITZALITA",
+    on: "ON",
+    sign_in_type_google: "Google",
+    signOutOf: "Saioa itxi {0}",
+    sync_err_local_time: "Lokal ordua: {0}",
+  },
   gl_ES: {
     activity_time: "{0}d {1}h",
     activity_time_day: "{0}d",
@@ -818,6 +832,7 @@ export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
     "sign_in_type_apple",
     "sign_in_type_google",
   ],
+  eu_ES: ["on", "sign_in_type_apple", "sign_in_type_google"],
   fa: ["activity_time", "activity_time_day"],
   fil: [
     "activity_over_bye",

@@ -12,6 +12,7 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   es: () => import("./messages_es").then((m) => m.default),
   es_ES: () => import("./messages_es_ES").then((m) => m.default),
   es_US: () => import("./messages_es_US").then((m) => m.default),
+  eu_ES: () => import("./messages_eu_ES").then((m) => m.default),
   fa: () => import("./messages_fa").then((m) => m.default),
   fil: () => import("./messages_fil").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
