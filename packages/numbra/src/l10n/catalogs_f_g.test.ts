@@ -92,6 +92,17 @@ describe("catalogs F and G", () => {
     expect(text("ur", "pause_theme_desc").match(/\u200b/g)).toHaveLength(2);
   });
 
+  it("writes Amharic in Ethiopic letters but for the strategy names and IQ", () => {
+    const latin = MESSAGE_KEYS.filter((key) => /[A-Za-z]/.test(text("am", key)));
+    expect(latin).toEqual(["io_score", "swordfish", "xCycles", "xwing", "xyWing", "xyzWing"]);
+  });
+
+  it("keeps the two zero-width spaces of the Afrikaans hidden-set steps", () => {
+    for (const key of ["hiddenPairStep2", "hiddenTripletStep2"]) {
+      expect(text("af", key)).toContain("bestaan \u200b\u200bnet");
+    }
+  });
+
   it("keeps the Hebrew points in their stored, unnormalised order", () => {
     const three = text("he_IL", "strategy_number_3");
     expect(codePoints(three)).toEqual("05e9 05c1 05b0 05dc 05d5 05b9 05e9 05c1 05b8 05d4".split(" "));

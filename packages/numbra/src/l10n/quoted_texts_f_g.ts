@@ -3,6 +3,23 @@
 // Invisible characters are written as escapes.
 
 export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  am: {
+    activity_time: "{0}መ {1} ሰ",
+    activity_time_day: "{0} ቀ",
+    adventure_current_level: "ደረጃ {0}",
+    adventure_game_mistakes: "የስህተት ገደብ፡ {0}",
+    adventure_game_time: "የጊዜ ገደብ፡ {0}",
+    adventure_level_percentage: "{0} ተጠናቋል",
+    adventure_level_progress: "{0}/{1} ተጠናቋል",
+    count_days: "{0} ቀናት",
+    explore_dialog_go_games: "ወደ {0} ሂድ",
+    lastBlankCellStep1: "እነዚህን አስተውል |{0}|",
+    signInWith: "በ{0} ይግቡ",
+    signOutOf: "ከ{0} ውጣ",
+    sync_err_local_time: "የአካባቢ ሰዓት፡ {0}",
+    sync_err_remote_time: "የርቀት ጊዜ፡ {0}",
+    themeGameAppbarTitle: "{0} / 9ን ይክፈቱ",
+  },
   eu_ES: {
     activity_time: "{0} egun {1} ordu",
     activity_time_day: "{0} egun",
@@ -812,6 +829,7 @@ export const MARK_EXCEPTIONS_F_G: Readonly<Record<string, Readonly<Record<string
 
 // Texts that read exactly like English, by locale: names, and compositions kept in their English form.
 export const ENGLISH_TEXTS_F_G: Readonly<Record<string, readonly string[]>> = {
+  am: [],
   af: [
     "activity_time",
     "hard",

@@ -5,6 +5,7 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
   af: () => import("./messages_af").then((m) => m.default),
+  am: () => import("./messages_am").then((m) => m.default),
   ar: () => import("./messages_ar").then((m) => m.default),
   ca: () => import("./messages_ca").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
