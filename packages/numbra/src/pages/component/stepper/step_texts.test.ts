@@ -108,3 +108,17 @@ describe("step texts", () => {
     expect(getDifferenceSet([9, 1, 5, 3], [5])).toEqual([9, 1, 3]);
   });
 });
+
+describe("pieces with a blank inside the bars", () => {
+  it.each([
+    ["sw", "Angalia hizi | safu |", [" safu "]],
+    ["ar", "لذا يمكن استبعاد | [5, 9] | من الخلايا", []],
+    ["en", "Notice these | row |", []],
+    ["sw", "Angalia hizi |  safu  |", []],
+    ["sw", "Angalia hizi |safu|", ["safu"]],
+  ])("%s highlights %j as %j", (locale, text, shown) => {
+    const highlights = ["safu", "[5, 9]", "row"];
+    const pieces = richPieces(text, highlights, locale).filter((p) => p.highlighted);
+    expect(pieces.map((p) => p.text)).toEqual(shown);
+  });
+});
