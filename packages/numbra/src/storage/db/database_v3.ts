@@ -140,6 +140,9 @@ export class DatabaseV3 {
   async getRecordByPuzzleIDAndId(puzzleId: string, id: number): Promise<Record | null> {
     return records.getRecordByPuzzleIDAndId(await this.getDb(), puzzleId, id);
   }
+  async findUnfinishedRecordId(puzzleId: string, recordType: number): Promise<number | null> {
+    return records.findUnfinishedRecordId(await this.getDb(), puzzleId, recordType);
+  }
   async getRecords(): Promise<Record[]> {
     return records.getRecords(await this.getDb());
   }

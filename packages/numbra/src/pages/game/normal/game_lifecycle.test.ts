@@ -83,6 +83,26 @@ describe("continue", () => {
     expect(await recordCount()).toBe(1);
   });
 
+  it("finds the game's row on resume when the save carrying its id never landed", async () => {
+    const first = await open(false);
+    const [a, b] = openCells(first);
+    if (!a || !b) throw new Error("cells");
+    await enterRight(first, ...a);
+    await closeApp(first);
+    const rowId = first.board?.recordId;
+    expect(rowId).toEqual(expect.any(Number));
+    const saved = await SavedGameStore.instance.loadPuzzleStatus();
+    if (!saved) throw new Error("saved game");
+    saved.recordId = null;
+    await SavedGameStore.instance.savePuzzleStatus(saved);
+
+    const resumed = await open(true);
+    await enterRight(resumed, ...b);
+    await settle(resumed);
+    expect(await recordCount()).toBe(1);
+    expect(resumed.board?.recordId).toBe(rowId);
+  });
+
   it("writes the newest board after a burst of moves, the last one included", async () => {
     const first = await open(false);
     const writes = vi.spyOn(SavedGameStore.instance, "savePuzzleStatus");
