@@ -1,3 +1,4 @@
+import { FlutterShareGo, Log } from "kavo_utils";
 import { getPlatform } from "platform";
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "toolkit";
@@ -17,12 +18,6 @@ import {
   digitSize,
   shareLinkOf,
 } from "./share_card";
-
-/** The maker's share plugin; its native side posts to the networks. */
-export const ShareSlots = {
-  shareToFBPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
-  shareToTwitterPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
-};
 
 async function systemShare(o: { text: string; subject?: string; file?: string | null }): Promise<void> {
   if (typeof navigator === "undefined" || !navigator.share) return;
@@ -69,8 +64,8 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
     await capture();
     if (!daily) console.log(`share_dynamicLink ${link}`);
     const images = daily && held.current ? [held.current] : [];
-    if (target === "facebook") return ShareSlots.shareToFBPlatform(link, images);
-    if (target === "twitter") return ShareSlots.shareToTwitterPlatform(link, images);
+    if (target === "facebook") return FlutterShareGo.shareToFBPlatform(link, { shareImages: images });
+    if (target === "twitter") return FlutterShareGo.shareToTwitterPlatform(link, { shareImages: images });
     if (daily && held.current)
       return systemShare({ text: link, subject: S.current.downloadDesc, file: held.current });
     return systemShare({ text: `${S.current.downloadDesc}\n${link}` });
@@ -224,7 +219,11 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
             key={name}
             type="button"
             aria-label={name}
-            onClick={() => void share(name === "more" ? "system" : name)}
+            onClick={() =>
+              void share(name === "more" ? "system" : name).catch((error: unknown) =>
+                Log.w(`share to ${name} failed`, { error }),
+              )
+            }
             style={{
               width: 80,
               height: 80,
