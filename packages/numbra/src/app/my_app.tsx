@@ -37,6 +37,7 @@ import {
 } from "../store/providers";
 import { ThemeModel } from "../store/theme_model";
 import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
+import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
@@ -141,7 +142,15 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
         textSizeAdjust: "100%",
       }}
     >
-      <NavigatorView navigator={navigator} initialRoute="/" renderToast={renderKavoToast} />
+      <NavigatorView
+        navigator={navigator}
+        initialRoute="/"
+        renderToast={renderKavoToast}
+        renderError={() => <RouteErrorPage />}
+        onRouteError={(error, route) =>
+          CrashlyticsUtils.recordError(error, null, { reason: `page of ${route.settings.name}` })
+        }
+      />
     </div>
   );
 }

@@ -44,8 +44,12 @@ describe("dispatchUri", () => {
     ["/home?tab=1", ["/home?tab=1"]],
     ["/options", ["/home", "/options?"]],
     ["/game?id=ABCDEFGHIJKLMNOPQRSTUVWX", ["/home", "/game?id=ABCDEFGHIJKLMNOPQRSTUVWX&type=2"]],
-    ["/game?id=short&type=4", ["/home", "/game?id=short&type=4"]],
+    ["/game?id=short&type=6", ["/home", "/game?id=short&type=6"]],
     ["/nowhere", ["/home", "/nowhere?"]],
+    // A link that cannot build its page leaves one home page, never a second one over the first.
+    ["/game?type=1", ["/home"]],
+    ["/game_theme?id=x", ["/home"]],
+    ["/celebrate", ["/home"]],
   ])("page link %s", async (uri, expected) => {
     const nav = navigator("/home");
     void nav.pushNamed("/theme");
