@@ -120,3 +120,17 @@ test.describe("share card", () => {
     });
   }
 });
+
+test("the debug entrance's access-code dialog uses the kit's text buttons", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await open(page, "/options");
+  const version = page.getByRole("button", { name: /^Version / });
+  await expect(version).toBeVisible({ timeout: 20_000 });
+  for (let i = 0; i < 11; i++) await version.click({ delay: 10 });
+  const dialog = page.getByRole("alertdialog", { name: "Debug Mode" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator("button.kavo-text-button")).toHaveCount(2);
+  await shot(page, "debug-access-code");
+  await dialog.getByRole("button", { name: "cancel" }).click();
+  await expect(dialog).toBeHidden();
+});

@@ -10,7 +10,7 @@ import {
   NavigatorView,
   useListenable,
 } from "toolkit";
-import { S, resolveSupportedLocale } from "../l10n";
+import { addLocaleListener, applyDocumentLanguage, S, resolveSupportedLocale } from "../l10n";
 import { getPlatform } from "platform";
 import { ChannelMethod } from "../channel/channel_method";
 import { FacebookChannel } from "../channel/facebook_channel";
@@ -160,6 +160,8 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
   const state = useMemo(() => new MyAppState(globalModel), [globalModel]);
   const theme = state.theme;
   useEffect(() => {
+    const root = typeof document === "undefined" ? null : document.documentElement;
+    const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
     const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
     void S.load(resolveSupportedLocale({ languageCode, countryCode }));
@@ -170,6 +172,7 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const link = history?.takeInitialExternalLink();
     if (link) void RouteUtil.dispatchUri(link);
     return () => {
+      stopLanguage();
       history?.dispose();
       detach();
       end();
