@@ -99,7 +99,11 @@ test("themes, statistics and strategies from the options page", async ({ page })
   await shot(page, "statistics-route");
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Strategies" }).click();
-  await expect(page.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
+  // The guide is the app's own page: no script runs in it, and its title is read.
+  await expect(page.locator("iframe")).toHaveAttribute("sandbox", "allow-same-origin");
+  await expect(
+    page.locator("iframe").contentFrame().getByRole("heading", { name: "Strategies" }),
+  ).toBeVisible();
   await shot(page, "web");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
