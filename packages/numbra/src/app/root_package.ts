@@ -84,7 +84,7 @@ export class RootPackage extends KavoPackage {
     );
     RouteUtil.createControllerBuilder();
     // Push and dynamic-link URIs reach the app only through the checked dispatch.
-    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri.toString()));
+    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri));
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();
