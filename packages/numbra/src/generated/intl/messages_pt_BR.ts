@@ -103,7 +103,7 @@ const catalog: MessageCatalog = Object.freeze({
     explore_dialog_go: "Ir para Explorar",
     explore_dialog_go_games: "Ir para {0}",
     explore_dialog_title: "Mais jogos de números na página Explorar",
-    feedback: "Feedback",
+    feedback: "Comentários",
     finished: "Concluído",
     free: "Grátis",
     gameMode: "Modo de jogo",

@@ -103,7 +103,7 @@ const catalog: MessageCatalog = Object.freeze({
     explore_dialog_go: "Gå till Utforska",
     explore_dialog_go_games: "Gå till {0}",
     explore_dialog_title: "Fler sifferspel på sidan Utforska",
-    feedback: "Feedback",
+    feedback: "Återkoppling",
     finished: "Klar",
     free: "Gratis",
     gameMode: "Spelläge",
