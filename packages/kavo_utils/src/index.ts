@@ -10,6 +10,7 @@ export * from "./file";
 export * from "./hash";
 export * from "./http";
 export * from "./id";
+export * from "./json";
 export * from "./kavo_dynamiclink";
 export * from "./kavo_platform_data";
 export * from "./kavo_system";
