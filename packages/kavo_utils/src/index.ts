@@ -7,6 +7,7 @@ export * from "./device";
 export * from "./display";
 export * from "./extension";
 export * from "./file";
+export * from "./game";
 export * from "./hash";
 export * from "./http";
 export * from "./id";
