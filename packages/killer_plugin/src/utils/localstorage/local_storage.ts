@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from "kavo_utils";
-import { createJsonStore, type FileStore, getPlatform, type JsonStore } from "platform";
+import { type JsonMap, KeyValueFile } from "kavo_utils";
+import { type FileStore, getPlatform, type JsonStore } from "platform";
 import { KillerGameConfig } from "../../game/core/killer_game_config";
 import { debugPrint } from "../debug_print";
 
@@ -13,11 +13,6 @@ export const KillerStorageKeys = {
   difficulty: "killer_game_difficulty",
   leftChanceForHint: "killer_left_chance_for_hint",
 } as const;
-
-function storeFromJson(json: unknown): JsonMap {
-  if (!isJsonMap(json)) throw new TypeError("the store holds no JSON object");
-  return { ...json };
-}
 
 function intOr(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
@@ -40,44 +35,30 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  readonly store: JsonStore<JsonMap>;
-  private readonly initStorage: Promise<unknown>;
+  private readonly file: KeyValueFile;
 
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.store = createJsonStore<JsonMap>(files, {
-      path: killerCacheName,
-      fromJson: storeFromJson,
-      toJson: (value) => value,
-      defaults: () => ({}),
-      writeDelayMs: options.writeDelayMs ?? 0,
+    this.file = new KeyValueFile(files, killerCacheName, {
+      ...options,
       log: (level, message) => {
         if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
       },
     });
-    // A failed load leaves the defaults in memory; the store has already said why.
-    this.initStorage = this.store.load().catch(() => undefined);
+  }
+
+  get store(): JsonStore<JsonMap> {
+    return this.file.store;
   }
 
   /** A map or a list goes through the decoder when one is given; anything else comes back as stored. */
   async _read<T>(key: string, decode?: (json: unknown) => T): Promise<T | unknown> {
-    await this.initStorage;
-    const value = this.store.value[key];
-    if (value === undefined) return undefined;
+    const value = await this.file.read(key);
     if (decode && typeof value === "object" && value !== null) return decode(value);
     return value;
   }
 
-  async _write(key: string, value: unknown): Promise<void> {
-    await this.initStorage;
-    const json =
-      typeof value === "object" &&
-      value !== null &&
-      typeof (value as { toJson?: unknown }).toJson === "function"
-        ? (value as { toJson(): unknown }).toJson()
-        : value;
-    this.store.update((map) => {
-      map[key] = json;
-    });
+  _write(key: string, value: unknown): Promise<void> {
+    return this.file.write(key, value);
   }
 
   async getGameConfig(): Promise<KillerGameConfig> {
@@ -134,6 +115,6 @@ export class LocalStorage {
   }
 
   flush(): Promise<void> {
-    return this.store.flush();
+    return this.file.flush();
   }
 }
