@@ -46,9 +46,12 @@ export class KeyValueFile {
     return this.store.value[key];
   }
 
-  /** Stores `toJson()` of a value that has one, else the value; null or undefined removes the key. */
+  /** Stores `toJson()` of a value that has one, else the value; null or undefined removes the key. A load
+   * that failed at start is tried again first: writing the in-memory map without it would replace whatever
+   * the file held. */
   async write(key: string, value: unknown): Promise<void> {
     await this.ready;
+    if (!this.store.loaded) await this.store.load().catch(() => undefined);
     const json =
       value === null || value === undefined ? undefined : hasToJson(value) ? value.toJson() : value;
     this.store.update((map) => {
