@@ -2,36 +2,253 @@ import { expect, test } from "@playwright/test";
 
 // The device's language picks the catalog at start: each shipped catalog, seen on the
 // first page a new player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
+// The page's language follows the active locale, for screen readers and hyphenation.
 const cases = [
-  { device: "en-US", title: "How To Play", skip: "Skip", newGame: "New Game" },
-  { device: "de-DE", title: "Spielanleitung", skip: "Überspringen", newGame: "Neues Spiel" },
-  { device: "es-MX", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo" },
-  { device: "es-ES", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo" },
-  { device: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego" },
-  { device: "fr-CA", title: "Comment jouer", skip: "Sauter", newGame: "Nouveau jeu" },
-  { device: "fr-FR", title: "Comment jouer", skip: "Passer", newGame: "Nouvelle Partie" },
+  { device: "en-US", lang: "en", title: "How To Play", skip: "Skip", newGame: "New Game", awards: "Awards" },
+  {
+    device: "de-DE",
+    lang: "de-DE",
+    title: "Spielanleitung",
+    skip: "Überspringen",
+    newGame: "Neues Spiel",
+    awards: "Auszeichnungen",
+  },
+  { device: "es-MX", lang: "es", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo", awards: "" },
+  { device: "es-ES", lang: "es-ES", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo", awards: "" },
+  { device: "es-US", lang: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego", awards: "" },
+  {
+    device: "fr-CA",
+    lang: "fr-CA",
+    title: "Comment jouer",
+    skip: "Sauter",
+    newGame: "Nouveau jeu",
+    awards: "",
+  },
+  {
+    device: "fr-FR",
+    lang: "fr-FR",
+    title: "Comment jouer",
+    skip: "Passer",
+    newGame: "Nouvelle Partie",
+    awards: "",
+  },
+  // Catalogs B and C, with aliases: a country without a catalog of its own takes its language's first one.
+  { device: "pt-BR", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-AO", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-PT", lang: "pt-PT", title: "Como jogar", skip: "Saltar", newGame: "Novo jogo", awards: "" },
+  {
+    device: "sv-SE",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "sv-FI",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "no-NO",
+    lang: "no-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nb-NO",
+    lang: "nb-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nl-NL",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  {
+    device: "nl-BE",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  { device: "fi-FI", lang: "fi-FI", title: "Kuinka pelata", skip: "Ohita", newGame: "Uusi Peli", awards: "" },
+  {
+    device: "da-DK",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  {
+    device: "da",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  { device: "sl-SI", lang: "sl", title: "Kako igrati", skip: "Preskoči", newGame: "Nova igra", awards: "" },
+  { device: "sk-SK", lang: "sk", title: "Ako hrať", skip: "Preskočiť", newGame: "Nová hra", awards: "" },
+  { device: "pl-PL", lang: "pl-PL", title: "Jak Grać", skip: "Pomiń", newGame: "Nowa Gra", awards: "" },
+  { device: "is-IS", lang: "is-IS", title: "Leikreglur", skip: "Sleppa", newGame: "Nýr leikur", awards: "" },
+  {
+    device: "et-EE",
+    lang: "et",
+    title: "Kuidas mängida",
+    skip: "Jäta vahele",
+    newGame: "Uus mäng",
+    awards: "",
+  },
+  {
+    device: "lt-LT",
+    lang: "lt",
+    title: "Kaip žaisti",
+    skip: "Praleisti",
+    newGame: "Naujas žaidimas",
+    awards: "",
+  },
+  { device: "lv-LV", lang: "lv", title: "Kā spēlēt", skip: "Izlaist", newGame: "Jauna spēle", awards: "" },
+  { device: "cs-CZ", lang: "cs-CZ", title: "Jak hrát", skip: "Přeskočit", newGame: "Nová hra", awards: "" },
   // Catalogs F and G; the regional tags reach their catalogs through the language alone, iw-IL and in-ID
   // through the old codes, mn and gl through the one country their language is supported with.
-  { device: "ar", title: "طريقة اللعب", skip: "تخطي", newGame: "لعبة جديدة" },
-  { device: "ar-EG", title: "طريقة اللعب", skip: "تخطي", newGame: "لعبة جديدة" },
-  { device: "he-IL", title: "כיצד לשחק", skip: "דלג", newGame: "משחק חדש" },
-  { device: "iw-IL", title: "כיצד לשחק", skip: "דלג", newGame: "משחק חדש" },
-  { device: "sw", title: "Jinsi ya kucheza", skip: "Ruka", newGame: "Mchezo Mpya" },
-  { device: "sw-KE", title: "Jinsi ya kucheza", skip: "Ruka", newGame: "Mchezo Mpya" },
-  { device: "fa-IR", title: "نحوه بازی", skip: "بعدی", newGame: "بازی جدید" },
-  { device: "ur-PK", title: "کیسے کھیلیں", skip: "چھوڑیں", newGame: "نیا کھیل" },
-  { device: "zu-ZA", title: "Indlela Yokudlala", skip: "Yeqa", newGame: "Umdlalo Omusha" },
-  { device: "mn", title: "Хэрхэн тоглох вэ", skip: "Алгасах", newGame: "Шинэ тоглоом" },
-  { device: "ky-KG", title: "Кантип ойнойт", skip: "Өткөрүп жиберүү", newGame: "Жаңы оюн" },
-  { device: "af-ZA", title: "Hoe om te speel", skip: "Slaan oor", newGame: "Nuwe Spel" },
-  { device: "tl-PH", title: "Paano laruin", skip: "Laktawan", newGame: "Bagong Laro" },
-  { device: "id-ID", title: "Cara Bermain", skip: "Lewati", newGame: "New Game" },
-  { device: "in-ID", title: "Cara Bermain", skip: "Lewati", newGame: "New Game" },
-  { device: "am-ET", title: "እንዴት እንደሚጫወቱ", skip: "ዝለል", newGame: "አዲስ ጨዋታ" },
-  { device: "ca-AD", title: "Com jugar", skip: "Omet", newGame: "Partida nova" },
-  { device: "eu-ES", title: "Nola jokatu", skip: "Saltatu", newGame: "Partida berria" },
-  { device: "gl", title: "Como xogar", skip: "Omitir", newGame: "Partida nova" },
-  { device: "fil-PH", title: "Paano Maglaro", skip: "Laktawan", newGame: "Bagong Laro" },
+  {
+    device: "ar",
+    lang: "ar",
+    title: "طريقة اللعب",
+    skip: "تخطي",
+    newGame: "لعبة جديدة",
+    awards: "",
+    dir: "rtl",
+  },
+  {
+    device: "ar-EG",
+    lang: "ar",
+    title: "طريقة اللعب",
+    skip: "تخطي",
+    newGame: "لعبة جديدة",
+    awards: "",
+    dir: "rtl",
+  },
+  {
+    device: "he-IL",
+    lang: "he-IL",
+    title: "כיצד לשחק",
+    skip: "דלג",
+    newGame: "משחק חדש",
+    awards: "",
+    dir: "rtl",
+  },
+  {
+    device: "iw-IL",
+    lang: "he-IL",
+    title: "כיצד לשחק",
+    skip: "דלג",
+    newGame: "משחק חדש",
+    awards: "",
+    dir: "rtl",
+  },
+  {
+    device: "fa-IR",
+    lang: "fa",
+    title: "نحوه بازی",
+    skip: "بعدی",
+    newGame: "بازی جدید",
+    awards: "",
+    dir: "rtl",
+  },
+  {
+    device: "ur-PK",
+    lang: "ur",
+    title: "کیسے کھیلیں",
+    skip: "چھوڑیں",
+    newGame: "نیا کھیل",
+    awards: "",
+    dir: "rtl",
+  },
+  { device: "sw", lang: "sw", title: "Jinsi ya kucheza", skip: "Ruka", newGame: "Mchezo Mpya", awards: "" },
+  {
+    device: "sw-KE",
+    lang: "sw",
+    title: "Jinsi ya kucheza",
+    skip: "Ruka",
+    newGame: "Mchezo Mpya",
+    awards: "",
+  },
+  {
+    device: "zu-ZA",
+    lang: "zu",
+    title: "Indlela Yokudlala",
+    skip: "Yeqa",
+    newGame: "Umdlalo Omusha",
+    awards: "",
+  },
+  {
+    device: "mn",
+    lang: "mn-MN",
+    title: "Хэрхэн тоглох вэ",
+    skip: "Алгасах",
+    newGame: "Шинэ тоглоом",
+    awards: "",
+  },
+  {
+    device: "ky-KG",
+    lang: "ky-KG",
+    title: "Кантип ойнойт",
+    skip: "Өткөрүп жиберүү",
+    newGame: "Жаңы оюн",
+    awards: "",
+  },
+  {
+    device: "af-ZA",
+    lang: "af",
+    title: "Hoe om te speel",
+    skip: "Slaan oor",
+    newGame: "Nuwe Spel",
+    awards: "",
+  },
+  {
+    device: "tl-PH",
+    lang: "tl",
+    title: "Paano laruin",
+    skip: "Laktawan",
+    newGame: "Bagong Laro",
+    awards: "",
+  },
+  { device: "id-ID", lang: "id", title: "Cara Bermain", skip: "Lewati", newGame: "New Game", awards: "" },
+  { device: "in-ID", lang: "id", title: "Cara Bermain", skip: "Lewati", newGame: "New Game", awards: "" },
+  { device: "am-ET", lang: "am", title: "እንዴት እንደሚጫወቱ", skip: "ዝለል", newGame: "አዲስ ጨዋታ", awards: "" },
+  { device: "ca-AD", lang: "ca", title: "Com jugar", skip: "Omet", newGame: "Partida nova", awards: "" },
+  {
+    device: "eu-ES",
+    lang: "eu-ES",
+    title: "Nola jokatu",
+    skip: "Saltatu",
+    newGame: "Partida berria",
+    awards: "",
+  },
+  { device: "gl", lang: "gl-ES", title: "Como xogar", skip: "Omitir", newGame: "Partida nova", awards: "" },
+  {
+    device: "fil-PH",
+    lang: "fil",
+    title: "Paano Maglaro",
+    skip: "Laktawan",
+    newGame: "Bagong Laro",
+    awards: "",
+  },
 ] as const;
 
 for (const c of cases) {
@@ -42,11 +259,38 @@ for (const c of cases) {
       await expect(page.getByRole("heading", { name: c.title, exact: true })).toBeVisible({
         timeout: 20_000,
       });
+      await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
+      await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
       // Persian names skip and next alike; skip is the first of the two.
       await page.getByRole("button", { name: c.skip, exact: true }).first().click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
+      if (c.awards) await expect(page.getByRole("button", { name: c.awards, exact: true })).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `artifacts/locale-${c.device}.png`, animations: "disabled" });
+    });
+  });
+}
+
+test.describe("he-IL", () => {
+  test.use({ locale: "he-IL" });
+  test("lays the page out right to left", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 20_000 });
+    await expect(page.locator("html")).toHaveAttribute("lang", "he-IL");
+  });
+});
+
+// The two Norwegian catalogs share these first words; the home page's first tab tells them apart.
+for (const [device, tab] of [
+  ["no-NO", "Hovedside"],
+  ["nb-NO", "Hjemmeside"],
+] as const) {
+  test.describe(`${device} home`, () => {
+    test.use({ locale: device });
+    test(`names the first tab ${tab}`, async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 20_000 });
+      await expect(page.getByRole("button", { name: tab, exact: true })).toBeVisible();
     });
   });
 }

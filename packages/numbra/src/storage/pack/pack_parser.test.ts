@@ -30,6 +30,8 @@ describe("pack lines", () => {
     ["an empty id", `\t1\t1`],
     ["difficulty -1", `${id}\t-1\t1`],
     ["an id that is not Base64", "??\t1\t1"],
+    ["an id of 81 cells holding 15", `${Puzzle.encode(new Array(81).fill(15))}\t1\t1`],
+    ["an id with two equal givens in a row", `${Puzzle.encode(new Array(81).fill(0).fill(4, 0, 20))}\t1\t1`],
     ["an empty line", ""],
   ])("drops %s", (_name, line) => {
     expect(generalById(line)).toBeNull();
