@@ -5,10 +5,13 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
+  el_GR: () => import("./messages_el_GR").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
   es: () => import("./messages_es").then((m) => m.default),
   es_ES: () => import("./messages_es_ES").then((m) => m.default),
   es_US: () => import("./messages_es_US").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  ru_RU: () => import("./messages_ru_RU").then((m) => m.default),
+  tr_TR: () => import("./messages_tr_TR").then((m) => m.default),
 };

@@ -84,7 +84,9 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
             position: "absolute",
             inset: 0,
             display: "grid",
-            gridTemplate: "repeat(3, 1fr) / repeat(3, 1fr)",
+            // minmax(0, …): a row never grows past a third of the cell, whatever the font's line height.
+            gridTemplate: "repeat(3, minmax(0, 1fr)) / repeat(3, minmax(0, 1fr))",
+            lineHeight: 1,
           }}
         >
           {content.notes.map((color, i) => (

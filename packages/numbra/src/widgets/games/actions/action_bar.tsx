@@ -180,10 +180,13 @@ function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }
       style={{
         position: "absolute",
         top: 0,
-        left: size.width / 2 + (free ? -6 : 3),
+        // The word for "free" runs long in many languages: that badge grows leftwards from the slot's
+        // right edge instead of being cut off.
+        ...(free ? { right: 0 } : { left: size.width / 2 + 3 }),
         height: 14,
         minWidth: 15,
-        maxWidth: size.width / 2,
+        maxWidth: free ? size.width : size.width / 2,
+        whiteSpace: "nowrap",
         padding: "1.5px 2px 1.5px 3px",
         boxSizing: "border-box",
         borderRadius: 10,
