@@ -4,6 +4,8 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
+  be: () => import("./messages_be").then((m) => m.default),
+  bg: () => import("./messages_bg").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
   el_GR: () => import("./messages_el_GR").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
@@ -12,6 +14,13 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   es_US: () => import("./messages_es_US").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  hr: () => import("./messages_hr").then((m) => m.default),
+  hu_HU: () => import("./messages_hu_HU").then((m) => m.default),
+  mk_MK: () => import("./messages_mk_MK").then((m) => m.default),
+  ro: () => import("./messages_ro").then((m) => m.default),
   ru_RU: () => import("./messages_ru_RU").then((m) => m.default),
+  sq: () => import("./messages_sq").then((m) => m.default),
+  sr: () => import("./messages_sr").then((m) => m.default),
   tr_TR: () => import("./messages_tr_TR").then((m) => m.default),
+  uk: () => import("./messages_uk").then((m) => m.default),
 };
