@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 
-// The device's language picks the catalog at start: each of the seven shipped catalogs, seen on the
-// first page a new player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
+// The device's language picks the catalog at start: each shipped catalog, seen on the first page a new
+// player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
 const cases = [
   { device: "en-US", title: "How To Play", skip: "Skip", newGame: "New Game" },
   { device: "de-DE", title: "Spielanleitung", skip: "Überspringen", newGame: "Neues Spiel" },
@@ -10,6 +10,31 @@ const cases = [
   { device: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego" },
   { device: "fr-CA", title: "Comment jouer", skip: "Sauter", newGame: "Nouveau jeu" },
   { device: "fr-FR", title: "Comment jouer", skip: "Passer", newGame: "Nouvelle Partie" },
+  // Catalogs D and E: Serbian to Azerbaijani. A bare language, another country, the old code "mo" and a
+  // script subtag all reach the one catalog of their language.
+  { device: "sr-RS", title: "Како се игра", skip: "Прескочи", newGame: "Нова игра" },
+  { device: "sr", title: "Како се игра", skip: "Прескочи", newGame: "Нова игра" },
+  { device: "ru-RU", title: "Как играть", skip: "Пропустить", newGame: "Новая игра" },
+  { device: "ru", title: "Как играть", skip: "Пропустить", newGame: "Новая игра" },
+  { device: "uk-UA", title: "Як грати", skip: "Пропустити", newGame: "Нова гра" },
+  { device: "hr-HR", title: "Kako igrati", skip: "Preskoči", newGame: "Nova igra" },
+  { device: "mk", title: "Како се игра", skip: "Прескокни", newGame: "Нова игра" },
+  { device: "bg-BG", title: "Как се играе", skip: "Пропусни", newGame: "Нова игра" },
+  { device: "be-BY", title: "Як гуляць", skip: "Прапусціць", newGame: "Новая гульня" },
+  { device: "hu-HU", title: "Játékszabály", skip: "Kihagyás", newGame: "Új játék" },
+  { device: "ro-RO", title: "Cum se joacă", skip: "Omiteți", newGame: "Joc nou" },
+  { device: "ro-MD", title: "Cum se joacă", skip: "Omiteți", newGame: "Joc nou" },
+  { device: "mo", title: "Cum se joacă", skip: "Omiteți", newGame: "Joc nou" },
+  { device: "sq-AL", title: "Si të luash", skip: "Kapërce", newGame: "Lojë e re" },
+  { device: "tr-TR", title: "Nasıl Oynanır", skip: "Atla", newGame: "Yeni Oyun" },
+  { device: "tr", title: "Nasıl Oynanır", skip: "Atla", newGame: "Yeni Oyun" },
+  { device: "kk-KZ", title: "Қалай ойнау керек", skip: "Өткізіп жіберу", newGame: "Жаңа ойын" },
+  { device: "ka-GE", title: "Როგორ ვითამაშოთ", skip: "გამოტოვება", newGame: "ახალი თამაში" },
+  { device: "hy-AM", title: "Ինչպե՞ս խաղալ", skip: "Բաց թողնել", newGame: "Նոր խաղ" },
+  { device: "el-GR", title: "Πώς να παίξετε", skip: "Παράλειψη", newGame: "Νέο παιχνίδι" },
+  { device: "el-CY", title: "Πώς να παίξετε", skip: "Παράλειψη", newGame: "Νέο παιχνίδι" },
+  { device: "az-AZ", title: "Necə oynamalı", skip: "Keç", newGame: "Yeni oyun" },
+  { device: "az-Latn-AZ", title: "Necə oynamalı", skip: "Keç", newGame: "Yeni oyun" },
 ] as const;
 
 for (const c of cases) {

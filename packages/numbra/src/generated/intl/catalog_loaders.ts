@@ -4,6 +4,7 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
+  az_AZ: () => import("./messages_az_AZ").then((m) => m.default),
   be: () => import("./messages_be").then((m) => m.default),
   bg: () => import("./messages_bg").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
@@ -16,6 +17,9 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
   hr: () => import("./messages_hr").then((m) => m.default),
   hu_HU: () => import("./messages_hu_HU").then((m) => m.default),
+  hy_AM: () => import("./messages_hy_AM").then((m) => m.default),
+  ka_GE: () => import("./messages_ka_GE").then((m) => m.default),
+  kk: () => import("./messages_kk").then((m) => m.default),
   mk_MK: () => import("./messages_mk_MK").then((m) => m.default),
   ro: () => import("./messages_ro").then((m) => m.default),
   ru_RU: () => import("./messages_ru_RU").then((m) => m.default),
