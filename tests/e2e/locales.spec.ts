@@ -45,6 +45,13 @@ for (const c of cases) {
       await expect(page.getByRole("heading", { name: c.title, exact: true })).toBeVisible({
         timeout: 20_000,
       });
+      // The rules text shows whole, or scrolls where it runs longer than its area.
+      const desc = page.getByTestId("how-to-play-desc");
+      expect(
+        await desc.evaluate(
+          (el) => el.scrollHeight <= el.clientHeight || getComputedStyle(el).overflowY === "auto",
+        ),
+      ).toBe(true);
       await page.getByRole("button", { name: c.skip, exact: true }).click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
       await page.waitForTimeout(500);
