@@ -1,10 +1,10 @@
 import "./styles.css";
 import { DatabaseLockedError, installPlatform } from "platform";
-import { createBrowserPlatform, registerBrowserNativeStandIns } from "platform/browser";
+import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { main } from "./app/main_entry";
-import { StartError } from "./app/start_error";
+import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
@@ -17,13 +17,18 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    await prepareBrowserSignIn(platform.facts);
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();
-    root.render(<App globalModel={globalModel} />);
+    root.render(
+      <AppErrorBoundary>
+        <App globalModel={globalModel} />
+      </AppErrorBoundary>,
+    );
   } catch (error) {
     const locked = error instanceof DatabaseLockedError;
     if (!locked) console.error("start failed", error);

@@ -1,4 +1,5 @@
 import { renderKavoToast } from "kavo_popup";
+import { AccountDataStore, AccountManager } from "kavo_app";
 import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { type ReactNode, useEffect, useMemo } from "react";
@@ -10,7 +11,7 @@ import {
   NavigatorView,
   useListenable,
 } from "toolkit";
-import { S, resolveSupportedLocale } from "../l10n";
+import { addLocaleListener, applyDocumentLanguage, S, resolveSupportedLocale } from "../l10n";
 import { getPlatform } from "platform";
 import { ChannelMethod } from "../channel/channel_method";
 import { FacebookChannel } from "../channel/facebook_channel";
@@ -22,7 +23,9 @@ import { TimerUtil, WakelockUtil } from "../helper/wakelock_util";
 import { WorkerUtil } from "../helper/worker_util";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteUtil } from "../route/route_util";
+import { UserModel } from "../model/account/user_model";
 import { NavigatorModel } from "../model/navigator_model";
+import { AccountSlots } from "../pages/dialog/account_slots";
 import { Routes } from "../route/routes";
 import { FetchAssetSource } from "../storage/assets";
 import { DatabaseV3 } from "../storage/db/database_v3";
@@ -37,7 +40,9 @@ import {
 } from "../store/providers";
 import { ThemeModel } from "../store/theme_model";
 import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
+import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
+import { platformPackageInfo } from "./package_info";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -60,10 +65,21 @@ export class MyAppState implements BindingObserver {
   });
   private themeModel: ThemeModel | null = null;
   private readonly lifecycle = new AppLifecycleAware("MyAppState", () => {});
-  /** The accounts model's start; the data layer fills it. */
-  static initUserModel: () => Promise<void> = async () => {};
+  readonly userModel: UserModel;
 
   constructor(readonly globalModel: GlobalModel) {
+    this.userModel = new UserModel({
+      dataStore: AccountDataStore.instance,
+      // Looked up per call: the framework may replace its manager after the root view exists.
+      manager: {
+        loginWith: (type) => AccountManager.instance.loginWith(type),
+        logout: () => AccountManager.instance.logout(),
+        deleteAccount: () => AccountManager.instance.deleteAccount(),
+      },
+      packageInfo: platformPackageInfo,
+      setUserProperty: (name, value) => AnalyticsUtil.setUserProperty(name, value),
+    });
+    AccountSlots.userModel = this.userModel;
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),
@@ -93,7 +109,7 @@ export class MyAppState implements BindingObserver {
   async initApp(): Promise<void> {
     Navigator.root = this.navigator;
     try {
-      await MyAppState.initUserModel();
+      await this.userModel.init();
       await WorkerUtil.cancelActivityWorker();
     } catch (error) {
       Log.w("initApp step failed", { error });
@@ -141,7 +157,15 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
         textSizeAdjust: "100%",
       }}
     >
-      <NavigatorView navigator={navigator} initialRoute="/" renderToast={renderKavoToast} />
+      <NavigatorView
+        navigator={navigator}
+        initialRoute="/"
+        renderToast={renderKavoToast}
+        renderError={() => <RouteErrorPage />}
+        onRouteError={(error, route) =>
+          CrashlyticsUtils.recordError(error, null, { reason: `page of ${route.settings.name}` })
+        }
+      />
     </div>
   );
 }
@@ -151,6 +175,8 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
   const state = useMemo(() => new MyAppState(globalModel), [globalModel]);
   const theme = state.theme;
   useEffect(() => {
+    const root = typeof document === "undefined" ? null : document.documentElement;
+    const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
     const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
     void S.load(resolveSupportedLocale({ languageCode, countryCode }));
@@ -161,6 +187,7 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const link = history?.takeInitialExternalLink();
     if (link) void RouteUtil.dispatchUri(link);
     return () => {
+      stopLanguage();
       history?.dispose();
       detach();
       end();

@@ -36,6 +36,13 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   paused = false;
   initialized = false;
   finished = false;
+  /** Set by a win and never cleared: the won game is not written again, so Home offers no Continue for it. */
+  protected won = false;
+  /**
+   * A game opened because a link could not be read: it takes the unfinished game's place only once the
+   * player changes its board; until then nothing, the pause save included, writes it.
+   */
+  savesDeferred = false;
   lockedNumber: number | null = null;
   pendingLockNumber: number | null = null;
   houseFields: Field[] = [];
@@ -180,8 +187,15 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     );
     record.id = board.recordId;
     board.isBoardChanged = true;
-    this.recordInsert = DatabaseV3.instance
-      .record(record)
+    const db = DatabaseV3.instance;
+    // A tab closed between the insert and the save that carries its id leaves a resumed game without one;
+    // its row is already there and a second insert would count the game twice.
+    const existing =
+      this.isContinue && board.recordId === null
+        ? db.findUnfinishedRecordId(record.puzzleId, record.recordType)
+        : Promise.resolve(null);
+    this.recordInsert = existing
+      .then((found) => found ?? db.record(record))
       .then((id) => {
         if (id !== null && id >= 0 && id !== board.recordId) {
           board.recordId = id;
@@ -199,7 +213,9 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     await this.recordInsert;
   }
 
+  /** Every change the player makes to the board passes here first. */
   pushUndo(): void {
+    this.savesDeferred = false;
     if (this.board) this.undoStack.push(GridSnapshot.of(this.board.fields));
   }
 
@@ -291,6 +307,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   // Saving: a burst of moves is written once, newest state last.
 
   saveBoard(options: { sweet?: boolean } = {}): Promise<void> {
+    if (this.savesDeferred) return Promise.resolve();
     const sweet = options.sweet ?? false;
     return this.saver.run(() => this.writeBoard(sweet));
   }
@@ -301,7 +318,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   }
 
   protected async writeBoard(sweet: boolean): Promise<void> {
-    if (sweet || this.finished || !this.checkInit() || !this.board) return;
+    if (sweet || this.finished || this.won || !this.checkInit() || !this.board) return;
     await this.board.save(this, this.gameType);
   }
 
