@@ -15,9 +15,12 @@ const cases = [
 ] as const;
 
 const hintScreen = (page: Page) => page.getByTestId("show-hint-screen");
+// An action's name is its label and then its badge.
+const action = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
 
 async function openHint(page: Page, hint: string) {
-  await page.getByRole("button", { name: hint, exact: true }).click();
+  await action(page, hint).click();
   if (
     await hintScreen(page)
       .isVisible({ timeout: 1000 })
@@ -25,7 +28,7 @@ async function openHint(page: Page, hint: string) {
   )
     return;
   // No hint left: the rewarded ad is granted at once here, and the next press opens the explanation.
-  await page.getByRole("button", { name: hint, exact: true }).click();
+  await action(page, hint).click();
   await expect(hintScreen(page)).toBeVisible();
 }
 
