@@ -1153,3 +1153,24 @@ export const MARK_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, re
   // The Kazakh text names the digits a second time, between marks as well.
   kk: { nakedTripletStep2: ["{0}", "{0}", "{1}"] },
 };
+
+// The argument messages whose texts place the arguments in another order than the English text; every
+// other argument message of these catalogs keeps the English order and number.
+export const ARGUMENT_ORDER_EXCEPTIONS_D_E: Readonly<Record<string, readonly string[]>> = {
+  sr: [],
+  ru_RU: [],
+  uk: ["jellyfishStep2"],
+  hr: [],
+  mk_MK: [],
+  bg: [],
+  be: ["jellyfishStep2"],
+  hu_HU: [],
+  ro: [],
+  sq: [],
+  tr_TR: ["jellyfishStep2"],
+  kk: ["activity_noti_level", "jellyfishStep1", "jellyfishStep2"],
+  ka_GE: [],
+  hy_AM: [],
+  el_GR: [],
+  az_AZ: ["activity_noti_level", "jellyfishStep1", "jellyfishStep2"],
+};

@@ -84,9 +84,8 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
             position: "absolute",
             inset: 0,
             display: "grid",
-            // minmax(0, …): a row never grows past a third of the cell, whatever the font's line height.
+            // minmax(0, …): a note's line box must not stretch its row past the cell.
             gridTemplate: "repeat(3, minmax(0, 1fr)) / repeat(3, minmax(0, 1fr))",
-            lineHeight: 1,
           }}
         >
           {content.notes.map((color, i) => (
@@ -99,6 +98,7 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
                 alignItems: "center",
                 justifyContent: "center",
                 fontSize: fonts.noteFontSize,
+                lineHeight: 1,
                 color: color ? NOTES[color] : undefined,
               }}
             >
