@@ -348,6 +348,7 @@ const cases = [
     newGame: "بازی جدید",
     awards: "",
     dir: "rtl",
+    twinSkip: true,
   },
   {
     device: "ur-PK",
@@ -450,7 +451,8 @@ for (const c of cases) {
       await page.getByRole("button", { name: c.skip, exact: true }).click();
       await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
       // Persian names skip and next alike; skip is the first of the two.
-      await page.getByRole("button", { name: c.skip, exact: true }).first().click();
+      const skip = page.getByRole("button", { name: c.skip, exact: true });
+      await ("twinSkip" in c ? skip.first() : skip).click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
       if (c.awards) await expect(page.getByRole("button", { name: c.awards, exact: true })).toBeVisible();
       await page.waitForTimeout(500);
