@@ -32,3 +32,4 @@ export async function createNodePlatform(rootDir: string): Promise<Platform & { 
     nativeHost: NativeHost,
   };
 }
+export { type DocumentDbServer, startDocumentDbServer } from "./document_db_server";
