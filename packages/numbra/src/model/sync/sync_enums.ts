@@ -40,10 +40,8 @@ export const difficultyModes = [
   GameMode.Nightmare,
 ] as const;
 
-export type SyncStatus = "idle" | "loading" | "success" | "err";
+export type { SyncMergeType, SyncStatus, SyncType } from "../../pages/dialog/sync_slots";
 export type SyncErrType = "err" | "firebase" | "internal" | "mergeErr" | "timeout";
-export type SyncMergeType = "errAbort" | "local" | "remote";
-export type SyncType = "auto" | "manual";
 
 export function enumByName<E extends string>(values: Record<string, E>, name: string, what: string): E {
   const found = Object.values(values).find((v) => v === name);
