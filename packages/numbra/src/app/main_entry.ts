@@ -6,6 +6,7 @@ import { RouteUtil } from "../route/route_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
+import { installSync } from "../store/sync/sync_start";
 import { Initializer } from "./initializer";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
@@ -58,6 +59,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
     },
   });
   GlobalModel.instance = model;
+  installSync();
   void RemoteConfigUtil.instance;
   RouteUtil.isDebugEnabled = () => model.enableDebug;
   await model.initValue();
