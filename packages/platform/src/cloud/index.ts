@@ -12,3 +12,4 @@ export * from "./sign_in_providers";
 export * from "./document_db";
 export * from "./document_db_service";
 export * from "./document_rules";
+export * from "./content_store";
