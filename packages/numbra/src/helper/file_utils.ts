@@ -97,9 +97,16 @@ export class FileUtils {
       return true;
     } catch (error) {
       console.log(`unzipFile error=${String(error)}`);
-      for (const path of written) await files().delete(dest.root, path).catch(() => {});
+      for (const path of written)
+        await files()
+          .delete(dest.root, path)
+          .catch(() => {});
       return false;
     }
+  }
+
+  static checkExists(file: AppFile): Promise<boolean> {
+    return files().exists(file.root, file.path);
   }
 
   static async copyFile(source: AppFile, target: AppFile): Promise<AppFile> {
