@@ -6,6 +6,7 @@ import { CloudCore } from "./cloud_core";
 import { CloudDocumentDb, inPageDocumentTransport } from "./document_db";
 import { DocumentDbService } from "./document_db_service";
 import { defaultDocumentRules } from "./document_rules";
+import { LeaderboardService } from "./leaderboard_service";
 import { GameServicesService } from "./game_services";
 import { PushMessagingService } from "./push_messaging_service";
 import { RemoteConfigService } from "./remote_config_service";
@@ -25,6 +26,8 @@ export class CloudServices {
   readonly facebook = new FacebookLoginService();
   readonly apple = new AppleSignInService();
   readonly games = new GameServicesService();
+  /** The maker's leaderboard service, answering in the page from our own seeded rows. */
+  readonly leaderboard = new LeaderboardService();
   /** The cloud document database, kept in the page; `documents` is the app's client of it. */
   readonly documentService = new DocumentDbService(
     defaultDocumentRules(),

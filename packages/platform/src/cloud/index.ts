@@ -13,3 +13,4 @@ export * from "./document_db";
 export * from "./document_db_service";
 export * from "./document_rules";
 export * from "./content_store";
+export * from "./leaderboard_service";
