@@ -95,7 +95,9 @@ describe.each([
       "tok-1",
       "DE",
     ]);
-    expect(decodeURI(lower["x-device-info"] ?? "")).toMatch(/^appIdentifier=numbra;appVersion=[^;]*;deviceType=android;/);
+    expect(decodeURI(lower["x-device-info"] ?? "")).toMatch(
+      /^appIdentifier=numbra;appVersion=[^;]*;deviceType=android;/,
+    );
   });
 
   it("sends an empty token before one is set and fails the call on a service error", async () => {
