@@ -21,7 +21,10 @@ import { SyncModel } from "./sync_model";
 const uid = "u-1";
 const hour = 3_600_000;
 const roots: string[] = [];
+const stores: LocalStorage[] = [];
 afterEach(async () => {
+  // A write-behind store still renaming its backup must finish before its folder goes.
+  for (const store of stores.splice(0)) await store.flush().catch(() => {});
   for (const root of roots.splice(0))
     await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
 });
@@ -73,6 +76,7 @@ async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}):
       1,
     );
   const storage = new LocalStorage(platform.files);
+  stores.push(storage);
   const parts = new SyncLocalParts({
     db,
     prefs,
