@@ -22,7 +22,8 @@ export default defineConfig({
   outputDir: "test-results",
   timeout: 60_000,
   fullyParallel: false,
-  workers: 2,
+  // CI has the machine to itself; locally other checkouts may be running their own browser tests.
+  workers: process.env.CI ? 4 : 2,
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${appPort}`,

@@ -22,3 +22,16 @@ if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromi
     exit 1
   fi
 fi
+
+# Noto covers the scripts of every shipped locale; without it screenshots and browser tests show empty boxes.
+fonts=""
+[ "$want_browser" = 1 ] && command -v fc-list >/dev/null 2>&1 && fonts=$(fc-list : family)
+if [ "$want_browser" = 1 ] && ! { grep -q "Noto Sans Thai" <<<"$fonts" && grep -q "Noto Sans CJK" <<<"$fonts"; }; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "setup: installing Debian's Noto fonts"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-core fonts-noto-cjk >/dev/null
+  else
+    echo "setup: the Noto fonts are missing; install fonts-noto-core and fonts-noto-cjk" >&2
+  fi
+fi

@@ -37,9 +37,11 @@ function cell(page: Page, p: { x: number; y: number }): Locator {
 async function tapCell(page: Page, p: { x: number; y: number }) {
   await cell(page, p).click();
 }
+// A key's name is its digit and then its remaining count; an action's name is its label and then its badge.
 const key = (page: Page, n: number) =>
-  page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: String(n), exact: true });
-const action = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+  page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: new RegExp(`^${n}(,|$)`) });
+const action = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
 
 async function openGame(page: Page, query: string) {
   await page.goto(`/game?type=0&${query}`);

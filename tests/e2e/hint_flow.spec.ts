@@ -11,7 +11,9 @@ const boards = readFileSync(new URL("./fixtures/hint_boards.txt", import.meta.ur
     return { strategy, before: types.split(",").length - 1, id };
   });
 
-const action = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+// An action's name is its label and then its badge.
+const action = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
 const hintScreen = (page: Page) => page.getByTestId("show-hint-screen");
 const cellNames = (page: Page) =>
   page.getByRole("gridcell").evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));

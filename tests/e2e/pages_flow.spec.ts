@@ -146,7 +146,10 @@ async function firstEntry(page: Page): Promise<void> {
     .getByRole("gridcell", { name: /, empty$/ })
     .first()
     .click();
-  await page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: "1", exact: true }).click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
 }
 
 test("every option survives a reload and takes effect in a game", async ({ page }) => {

@@ -1,6 +1,6 @@
 import "./styles.css";
 import { DatabaseLockedError, installPlatform } from "platform";
-import { createBrowserPlatform, registerBrowserNativeStandIns } from "platform/browser";
+import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
@@ -20,6 +20,7 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    await prepareBrowserSignIn(platform.facts);
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();

@@ -55,6 +55,9 @@ describe("createJsonStore recovery", () => {
     await store.flush();
     expect(await read(path)).toBe('{"count":9}');
     expect(await read(`${path}.bak`)).toBe('{"count":9}');
+    const [mainCopy, backupCopy] = c.kept ?? [null, null];
+    expect(await read(`${path}.corrupt`)).toBe(mainCopy);
+    expect(await read(`${path}.bak.corrupt`)).toBe(backupCopy);
   });
 
   it("writes nothing while load has not succeeded", async () => {
@@ -67,11 +70,41 @@ describe("createJsonStore recovery", () => {
     store.update((v) => {
       v.count++;
     });
-    await store.flush();
+    await expect(store.flush()).rejects.toThrow("not loaded");
     expect(store.loaded).toBe(false);
     expect(store.value).toEqual({ count: 6 });
     expect(files.writes).toEqual([]);
     expect(messages.filter((m) => m.includes("before a successful load"))).toHaveLength(1);
+  });
+});
+
+describe("createJsonStore write failures", () => {
+  it("reports a failed write from flush and writes the change on the next one", async () => {
+    const store = createJsonStore<Counter>(files, counterOptions(path));
+    await store.load();
+    const write = vi.spyOn(files, "replaceAtomically").mockRejectedValueOnce(new Error("disk full"));
+    store.set({ count: 7 });
+    await expect(store.flush()).rejects.toThrow("disk full");
+    write.mockRestore();
+    await store.flush();
+    expect(await read(path)).toBe('{"count":7}');
+  });
+
+  it("reports a failed write that was already running when flush was called", async () => {
+    const store = createJsonStore<Counter>(files, counterOptions(path));
+    await store.load();
+    let fail = () => {};
+    files.gate = new Promise((_, reject) => {
+      fail = () => reject(new Error("disk full"));
+    });
+    store.set({ count: 3 });
+    await vi.waitFor(() => expect(files.writes).toHaveLength(1));
+    const flushed = store.flush();
+    const spy = vi.spyOn(files, "replaceAtomically").mockRejectedValue(new Error("still full"));
+    fail();
+    await expect(flushed).rejects.toThrow("still full");
+    spy.mockRestore();
+    files.gate = null;
   });
 });
 

@@ -10,14 +10,21 @@ const consoleLog: Log = (level, message) => {
 };
 
 type Parsed<T> =
-  { kind: "missing" } | { kind: "bad"; reason: string } | { kind: "good"; value: T; text: string };
+  | { kind: "missing" }
+  | { kind: "bad"; reason: string; text: string }
+  | { kind: "good"; value: T; text: string };
+
+/** Where the content of an unusable file is kept before the first change replaces it. */
+export const corruptCopySuffix = ".corrupt";
 
 /**
  * The write-behind JSON file with a ".bak" copy, in the documents folder.
  *
  * Until load() has succeeded nothing is written: set() and update() still change the in-memory value (the
  * app keeps working on the defaults) but log a warning, and a later successful load() replaces that value
- * with what is on disk. That way an unreadable file is never overwritten by defaults.
+ * with what is on disk. That way an unreadable file is never overwritten by defaults. When neither the
+ * file nor its backup can be used, a copy of each bad one is kept beside it (".corrupt") before the
+ * defaults take over, since the first change rewrites both.
  */
 export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T>): JsonStore<T> {
   const log = options.log ?? consoleLog;
@@ -31,6 +38,8 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
   let dirty = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let warnedUnloaded = false;
+  /** Changes made before a successful load, which were never written. */
+  let unwritten = false;
 
   const writer = new SerialWriter(async () => {
     if (!dirty) return;
@@ -40,7 +49,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       text = JSON.stringify(options.toJson(value));
     } catch (error) {
       log("error", `${mainPath}: could not serialise: ${describe(error)}`);
-      return;
+      throw error;
     }
     try {
       await files.replaceAtomically("documents", mainPath, text);
@@ -48,7 +57,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       // The backup keeps the last good copy; the next change or flush tries again.
       dirty = true;
       log("error", `${mainPath}: write failed: ${describe(error)}`);
-      return;
+      throw error;
     }
     try {
       await files.replaceAtomically("documents", backupPath, text);
@@ -60,11 +69,22 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
   async function read(path: string): Promise<Parsed<T>> {
     const text = await files.readText("documents", path);
     if (text === null) return { kind: "missing" };
-    if (text.trim() === "") return { kind: "bad", reason: "empty" };
+    if (text.trim() === "") return { kind: "bad", reason: "empty", text };
     try {
       return { kind: "good", value: options.fromJson(JSON.parse(text)), text };
     } catch (error) {
-      return { kind: "bad", reason: describe(error) };
+      return { kind: "bad", reason: describe(error), text };
+    }
+  }
+
+  async function keepCopy(path: string, bad: Parsed<T>): Promise<void> {
+    if (bad.kind !== "bad" || bad.text.trim() === "") return;
+    const copy = `${path}${corruptCopySuffix}`;
+    try {
+      await files.replaceAtomically("documents", copy, bad.text);
+      log("warning", `${path}: kept a copy of the unusable file as ${copy}`);
+    } catch (error) {
+      log("error", `${path}: could not keep a copy of the unusable file: ${describe(error)}`);
     }
   }
 
@@ -85,17 +105,21 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
         }
       } else {
         if (backup.kind === "bad") log("warning", `${backupPath}: unusable (${backup.reason})`);
-        // Bad files stay on disk until the first real change replaces them.
+        // Bad files stay on disk until the first real change replaces them; the copies outlive that.
+        await keepCopy(mainPath, main);
+        await keepCopy(backupPath, backup);
         value = options.defaults();
       }
     }
     dirty = false;
+    unwritten = false;
     loaded = true;
     return value;
   }
 
   function schedule(): void {
     if (!loaded) {
+      unwritten = true;
       if (!warnedUnloaded) log("warning", `${mainPath}: changed before a successful load; not written`);
       warnedUnloaded = true;
       return;
@@ -137,8 +161,11 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
         clearTimeout(timer);
         timer = null;
       }
+      if (unwritten) throw new Error(`${mainPath}: not loaded, changes not written`);
       if (dirty) await writer.request();
       await writer.idle();
+      // A write that was already running when flush was called failed: try again, and report it.
+      if (dirty) await writer.request();
     },
   };
 }

@@ -26,6 +26,8 @@ export interface RecoveryCase {
   loaded: number;
   /** The main file right after load. */
   mainAfterLoad: string | null;
+  /** The ".corrupt" copies kept of the main file and of the backup (null: none). */
+  kept?: [string | null, string | null];
 }
 
 export const recoveryCases: RecoveryCase[] = [
@@ -64,6 +66,7 @@ export const recoveryCases: RecoveryCase[] = [
     backup: "[[",
     loaded: 0,
     mainAfterLoad: '{"count":',
+    kept: ['{"count":', "[["],
   },
   {
     name: "fromJson rejects both",
@@ -71,6 +74,7 @@ export const recoveryCases: RecoveryCase[] = [
     backup: '{"count":"b"}',
     loaded: 0,
     mainAfterLoad: '{"count":"a"}',
+    kept: ['{"count":"a"}', '{"count":"b"}'],
   },
   {
     name: "main corrupt, no backup",
@@ -78,6 +82,7 @@ export const recoveryCases: RecoveryCase[] = [
     backup: null,
     loaded: 0,
     mainAfterLoad: "\u0000\u0000",
+    kept: ["\u0000\u0000", null],
   },
   { name: "nothing stored", main: null, backup: null, loaded: 0, mainAfterLoad: null },
 ];

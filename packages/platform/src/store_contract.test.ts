@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { IDBFactory } from "fake-indexeddb";
 import { Window } from "happy-dom";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdbBoxStore } from "./browser/box_store_idb";
 import { LocalStoragePreferenceStore } from "./browser/preferences_local";
 import { createWebSecretStore } from "./browser/secret_store_web";
@@ -29,6 +29,15 @@ beforeEach(async () => {
 afterEach(() => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }));
 
 type Opener<T> = [string, () => Promise<T>];
+
+function jsonErrorOf(text: string): string {
+  try {
+    JSON.parse(text);
+    return "";
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
 
 const preferenceStores: Opener<PreferenceStore>[] = [
   ["node", () => NodePreferenceStore.open(files)],
@@ -90,10 +99,22 @@ describe.each(preferenceStores)("%s preferences", (_, open) => {
 });
 
 describe("preferences on foreign data", () => {
-  it("the Node store starts empty on an unreadable file", async () => {
-    await files.writeText("support", "preferences.json", "{oops");
-    expect((await NodePreferenceStore.open(files)).getKeys()).toEqual([]);
-  });
+  it.each([
+    ["preferences", "preferences.json", async () => (await NodePreferenceStore.open(files)).getKeys()],
+    ["a box", "boxes/hints.json", async () => (await new NodeBoxStore(files).openBox("hints")).keys()],
+  ])(
+    "the Node store of %s starts empty on an unreadable file, logs it and keeps a copy",
+    async (_, path, keys) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      await files.writeText("support", path, "{oops");
+      expect(await keys()).toEqual([]);
+      expect(await files.readText("support", `${path}.corrupt`)).toBe("{oops");
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+        `support/${path}: unreadable (${jsonErrorOf("{oops")}), a copy kept as ${path}.corrupt; starting empty`,
+      ]);
+      warn.mockRestore();
+    },
+  );
 
   it("the localStorage store sees only its own keys", async () => {
     storage.setItem("other.app", "1");

@@ -52,7 +52,8 @@ export interface JsonStore<T> {
   set(value: T): void;
   /** Mutates in place and schedules a write. */
   update(mutate: (value: T) => void): void;
-  /** Writes any pending change now (main file, then backup, serialised). */
+  /** Writes any pending change now (main file, then backup, serialised). Rejects when the main file could
+   * not be written, or when changes were made before a successful load (they are not written). */
   flush(): Promise<void>;
   readonly loaded: boolean;
 }

@@ -98,6 +98,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, mounted }: RouteLayerPr
           tabIndex={-1}
           className="tk-barrier"
           aria-label={route.barrierLabel}
+          // An unnamed barrier or one that does nothing is no control: keep it out of the accessibility tree.
+          aria-hidden={!(route.barrierDismissible && route.barrierLabel) || undefined}
           onClick={() => void navigator.dismissBarrier(route)}
           style={{
             ...BARRIER_RESET,

@@ -1,4 +1,4 @@
-import { AppProperty, PropertyKey } from "kavo_utils";
+import { AppProperty, KavoDB, PropertyKey } from "kavo_utils";
 import { getPlatform } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PropertyKeys } from "../property/property_keys";
@@ -46,6 +46,42 @@ describe("anonymous account", () => {
     expect(store().uid).toBe(uid);
     expect(count(secretPath)).toBe(1);
     expect(env.cloud.auth.currentUser?.uid).toBe(uid);
+  });
+
+  it("re-encrypts the clear rows of an older build on the bulk load and logs no secret it planted", async () => {
+    google.nextIdToken = "gid-planted-7f3a9c";
+    await startApp(env);
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    const user = store().user;
+    const secrets = getPlatform().secrets;
+    const sealed = await AppProperty.instance.getString(PropertyKeys.anonymousSecretKey, "");
+    const anonymousSecret = await secrets.decrypt(sealed);
+    const googleKey = PropertyKeys.buildAuthCredentialKey(AuthType.google);
+    const googleRow = await secrets.decrypt(await AppProperty.instance.getString(googleKey, ""));
+    const deletedKey = PropertyKeys.buildDeletedAccountHeadersKey("u-77");
+    const deletedToken = "tok-planted-deleted-41";
+    // Rows as an older build left them: everything in the clear.
+    const properties = KavoDB.instance.properties;
+    await properties.setProperty(PropertyKeys.accountSaasUser, JSON.stringify(user?.toJson()));
+    await properties.setProperty(PropertyKeys.anonymousSecretKey, anonymousSecret);
+    await properties.setProperty(googleKey, googleRow);
+    await properties.setProperty(deletedKey, JSON.stringify({ "x-access-token": deletedToken }));
+
+    await env.restart();
+    env.logs.length = 0;
+    await startApp(env);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await settle(() => env.server.paths().includes("/auth/api/v1/tokens/delete"));
+    expect(store().uid).toBe(user?.uid);
+
+    const planted = [user?.token, user?.firebaseToken, anonymousSecret, "gid-planted-7f3a9c", deletedToken];
+    expect(planted.every((value) => typeof value === "string" && value.length > 8)).toBe(true);
+    const logged = env.messages().join("\n");
+    expect(logged).toContain("getPropertiesByTag:");
+    for (const value of planted) expect(logged).not.toContain(value);
+    for (const key of [PropertyKeys.accountSaasUser, PropertyKeys.anonymousSecretKey, googleKey]) {
+      expect(secrets.isEncrypted((await properties.getProperty(key)) ?? "")).toBe(true);
+    }
   });
 
   it("retries a failed restore after 8, 10 and 12 seconds", async () => {

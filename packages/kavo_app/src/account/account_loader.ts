@@ -1,7 +1,7 @@
 import { AppProperty, DeviceInfo, type PropertyBundle, type PropertyKey } from "kavo_utils";
 import { KavoUser } from "../api/kavo_user";
 import { PropertyKeys } from "../property/property_keys";
-import { revealSecret } from "../property/secret_text";
+import { secretOf } from "../property/secret_text";
 import { decodeJsonObject } from "../utils/json";
 import type { Account } from "./account_data_store";
 import { AccountProfile } from "./account_profile";
@@ -13,7 +13,7 @@ import type { Credential } from "./credential";
 async function textOf(bundle: PropertyBundle, key: PropertyKey): Promise<string | null> {
   const text = bundle.getString(key);
   if (text === undefined || text.trim() === "") return null;
-  return revealSecret(text);
+  return secretOf(key).reveal(text);
 }
 
 /** The stored account. A broken row fails the whole load: the restore retries rather than start from a

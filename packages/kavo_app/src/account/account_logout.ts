@@ -4,7 +4,7 @@ import type { KavoUser } from "../api/kavo_user";
 import { AppContext } from "../app/app_context";
 import { AccountPropertyExtension } from "../property/modules/account_property_extension";
 import { PropertyKeys } from "../property/property_keys";
-import { revealSecret } from "../property/secret_text";
+import { secretOf } from "../property/secret_text";
 import { decodeJsonObject, stackOf } from "../utils/json";
 import { AccountAuthInvoker } from "./account_auth_invoker";
 import { processLogin, requestKavoUser, unbindCredential } from "./account_login";
@@ -97,7 +97,7 @@ export async function processUndeletedAccounts(): Promise<void> {
       (async () => {
         let headers: Record<string, string>;
         try {
-          const json = decodeJsonObject(await revealSecret(text));
+          const json = decodeJsonObject(await secretOf(key).reveal(text));
           if (!Object.values(json).every((v) => typeof v === "string" || v === null)) return;
           headers = Object.fromEntries(
             Object.entries(json).filter((entry): entry is [string, string] => typeof entry[1] === "string"),

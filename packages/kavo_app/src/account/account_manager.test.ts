@@ -3,7 +3,10 @@ import { installFramework, settle } from "../testing/fakes";
 import { createTestEnv, type TestEnv } from "../testing/test_env";
 import { Completer } from "../utils/completer";
 import { AccountDataStore } from "./account_data_store";
+import { secretOf } from "../property/secret_text";
+import { PropertyKeys } from "../property/property_keys";
 import { AccountManager, retryDelaySeconds } from "./account_manager";
+import { AccountDataStatus } from "./auth_types";
 
 let env: TestEnv;
 
@@ -30,6 +33,16 @@ describe("restore retries", () => {
     [Number.MAX_SAFE_INTEGER, 8],
   ])("after %i failures wait %i s", (retries, seconds) => {
     expect(retryDelaySeconds(retries)).toBe(seconds);
+  });
+
+  it("fails the run and retries when the stored user has no token and the sign-in fails", async () => {
+    await secretOf(PropertyKeys.accountSaasUser).set(JSON.stringify({ uid: "u-5", token: "" }));
+    await env.server.close();
+    await AccountManager.instance.init();
+    const store = AccountDataStore.instance;
+    expect(store.accountDataStatus).toBe(AccountDataStatus.waiting);
+    expect(store.user).toBeNull();
+    expect(env.messages()).not.toContain("init account success!");
   });
 
   it("refuses a second run while one is in progress", async () => {

@@ -174,7 +174,8 @@ export class AccountManager {
         user = gaming?.user ?? anonymous?.user ?? null;
       } catch (error) {
         Log.w(`loginWith Anonymous error:${error}, ${stackOf(error)}`);
-        user = account.user;
+        // The stored user is empty here (or absent): not usable, so the run fails and is retried.
+        user = null;
         gaming = null;
         anonymous = null;
       }

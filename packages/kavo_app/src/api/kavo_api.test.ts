@@ -133,7 +133,16 @@ describe("endpoints", () => {
     [204, false],
     [500, false],
   ])("deleteAccount answers status %i with %s", async (status, expected) => {
+    const user = await signedIn();
     env.server.deleteStatus = status;
-    expect(await KavoApi.deleteAccount({ "X-APP-ID": "sudoku" })).toBe(expected);
+    expect(await KavoApi.deleteAccount({ "X-APP-ID": "sudoku", "X-ACCESS-TOKEN": user.token })).toBe(
+      expected,
+    );
+  });
+
+  it("deleteAccount answers false when the service refuses the token", async () => {
+    await signedIn();
+    expect(await KavoApi.deleteAccount({ "X-APP-ID": "sudoku", "X-ACCESS-TOKEN": "tok-forged" })).toBe(false);
+    expect(env.server.requests.at(-1)?.path).toBe("/auth/api/v1/tokens/delete");
   });
 });

@@ -53,7 +53,7 @@ const cases: Case[] = [
     body: { secret: "s" },
     status: 200,
   },
-  { name: "an unknown provider", path: "/auth/api/v1/tokens/provider/myspace", body: {}, status: 404 },
+  { name: "an unknown provider", path: "/auth/api/v1/tokens/provider/myspace", body: {}, status: 400 },
   { name: "a renewal without a token", path: "/auth/api/v1/renewals/firebase", status: 401 },
   { name: "a renewal", path: "/auth/api/v1/renewals/firebase", signedIn: true, status: 200 },
   {

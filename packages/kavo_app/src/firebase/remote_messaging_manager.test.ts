@@ -112,24 +112,32 @@ describe("messages", () => {
   it("reports foreground pushes and hands tapped links to the app's dispatch only", async () => {
     const { events } = recordNeighbours();
     const opened: string[] = [];
-    UriDispatch.register(async (uri) => void opened.push(uri.toString()));
+    UriDispatch.register(async (uri) => void opened.push(uri));
     await manager().init();
     env.cloud.messaging.deliver({ uri: "numbra://app/level/7", cmd: "daily" });
     expect(events).toContainEqual({
       name: "push_receive",
       parameters: { itemCategory: "daily", itemName: "7" },
     });
-    env.cloud.messaging.open({ uri: "numbra://app/daily" });
-    env.cloud.messaging.open({ uri: "" });
-    env.cloud.messaging.open({ uri: 42 });
-    env.cloud.messaging.open({ uri: "not a uri" });
-    await settle(() => opened.length > 0, 20);
-    expect(opened).toEqual(["numbra://app/daily"]);
+    for (const uri of [
+      "numbra://app/daily",
+      "",
+      42,
+      "not a uri",
+      "/activity?activity_uuid=a1%20b",
+      "//evil.example/activity",
+      "/bad%zz",
+      "http://[broken",
+    ]) {
+      env.cloud.messaging.open({ uri });
+    }
+    await settle(() => opened.length > 1, 20);
+    expect(opened).toEqual(["numbra://app/daily", "/activity?activity_uuid=a1%20b"]);
   });
 
   it("opens the link of the message that launched the app", async () => {
     const opened: string[] = [];
-    UriDispatch.register(async (uri) => void opened.push(uri.toString()));
+    UriDispatch.register(async (uri) => void opened.push(uri));
     env.cloud.messaging.initialMessage = { data: { uri: "numbra://app/home" } };
     await manager().init();
     await settle(() => opened.length > 0, 20);

@@ -1,9 +1,21 @@
-import { PropertyKey } from "kavo_utils";
+import { markSecretKey, markSecretKeyPattern, PropertyKey } from "kavo_utils";
 import type { AuthType } from "../account/auth_types";
 
 function kavo(name: string, tag = "", usage = 0): PropertyKey {
   return new PropertyKey({ name, group: "kavo", tag, usage });
 }
+
+/** A key whose value is kept encrypted; marked here, where it is declared, so that its rows are masked
+ * even when a bulk load reads them before anything asked for the key itself. */
+function secret(name: string, tag: string): PropertyKey {
+  const key = kavo(name, tag);
+  markSecretKey(key.key);
+  return key;
+}
+
+// Credentials of every provider, bound or discrete, and the headers kept to resend a deletion.
+markSecretKeyPattern(/^kavo@(?:discrete_)?[^@]+_auth_credential$/);
+markSecretKeyPattern(/^kavo@deleted_account_headers_/);
 
 /** The framework's fixed property keys and the builders of keys with a variable part. */
 export class PropertyKeys {
@@ -33,10 +45,10 @@ export class PropertyKeys {
   static readonly requestNotificationPermissionTimes = kavo("request_notification_permission_times");
   static readonly showNotificationPermissionTimes = kavo("show_notification_permission_times");
   static readonly deniedNotificationPermissionTimes = kavo("denied_notification_permission_times");
-  static readonly accountSaasUser = kavo("account_saas_user", "account");
+  static readonly accountSaasUser = secret("account_saas_user", "account");
   static readonly accountProfile = kavo("account_profile", "account");
-  static readonly accountDevice = kavo("account_device", "account");
-  static readonly anonymousSecretKey = kavo("anonymous_secret_key", "account");
+  static readonly accountDevice = secret("account_device", "account");
+  static readonly anonymousSecretKey = secret("anonymous_secret_key", "account");
   static readonly historicalSocialAuths = kavo("historical_social_auths", "account");
   static readonly latestReportDeviceTimestamp = kavo("latest_report_device_timestamp", "account");
 

@@ -63,28 +63,29 @@ export class AppDatabase {
     return this.database.transaction(action);
   }
 
+  /** The backup is replaced whole (`writeDatabaseBytes` is atomic), so a crash leaves the old or the new
+   * copy, never none. */
   async backup(uid: string): Promise<void> {
     const backupName = this.backupName(uid);
     Log.d(`backup dbPath:${this.liveName} to ${backupName}`, { tag });
     const driver = this.driver;
-    if (await driver.databaseExists(backupName)) await driver.deleteDatabase(backupName);
     const bytes = await driver.readDatabaseBytes(this.liveName);
     if (bytes === null) throw new Error(`backup failed: ${this.liveName} does not exist`);
     await driver.writeDatabaseBytes(backupName, bytes);
   }
 
+  /** The live file is replaced in one atomic step rather than deleted and copied back, so a crash at any
+   * moment leaves the old or the restored file and never no file at all. With no backup it is removed. */
   async restore(uid: string): Promise<boolean> {
     const backupName = this.backupName(uid);
     Log.d(`restore dbPath:${backupName} to ${this.liveName}`, { tag });
     const driver = this.driver;
-    if (await driver.databaseExists(this.liveName)) {
-      // Awaited: deleting a file under a handle that is still closing could leave a journal behind.
-      await this.closeDatabase();
-      await driver.deleteDatabase(this.liveName);
-    }
     const bytes = await driver.readDatabaseBytes(backupName);
+    // Awaited: replacing or deleting a file under a handle that is still closing could leave a journal.
+    await this.closeDatabase();
     if (bytes === null) {
       Log.w("backupDbFile not exists", { tag });
+      if (await driver.databaseExists(this.liveName)) await driver.deleteDatabase(this.liveName);
       return false;
     }
     await driver.writeDatabaseBytes(this.liveName, bytes);

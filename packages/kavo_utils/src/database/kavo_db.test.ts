@@ -163,6 +163,72 @@ describe("per-user files", () => {
     expect(t.db.database.isOpen).toBe(true);
   });
 
+  /** Dies at its `dieAt`-th file step: that step and every later one throw, as after a kill. */
+  class DyingDriver extends NodeSqlDriver {
+    steps = 0;
+    dieAt = Number.POSITIVE_INFINITY;
+    private step(): void {
+      if (++this.steps >= this.dieAt) throw new Error("killed");
+    }
+    override async deleteDatabase(name: string): Promise<void> {
+      this.step();
+      return super.deleteDatabase(name);
+    }
+    override async writeDatabaseBytes(name: string, bytes: Uint8Array): Promise<void> {
+      this.step();
+      return super.writeDatabaseBytes(name, bytes);
+    }
+    override async readDatabaseBytes(name: string): Promise<Uint8Array | null> {
+      this.step();
+      return super.readDatabaseBytes(name);
+    }
+    override async databaseExists(name: string): Promise<boolean> {
+      this.step();
+      return super.databaseExists(name);
+    }
+  }
+
+  it.each([
+    ["B has a backup", true],
+    ["B has none", false],
+  ])("a kill at any step of a switch from A to B leaves A's data or B's (%s)", async (_name, bHasBackup) => {
+    for (let dieAt = 1; ; dieAt++) {
+      let driver: DyingDriver | undefined;
+      t = await makeTestDb({
+        driver: (dir) => {
+          driver = new DyingDriver(dir);
+          return driver;
+        },
+      });
+      if (bHasBackup) {
+        await t.db.properties.setProperty(marker, "B");
+        await t.db.backup("B");
+      }
+      await t.db.properties.setProperty(marker, "A");
+      if (!driver) throw new Error("no driver");
+      driver.steps = 0;
+      driver.dieAt = dieAt;
+      const finished = await t.db.switchSession("A", "B").then(
+        () => true,
+        () => false,
+      );
+      driver.dieAt = Number.POSITIVE_INFINITY;
+      await t.db.closeDatabase();
+
+      const restarted = new KavoDB(new NodeSqlDriver(t.dir));
+      await restarted.initDatabase();
+      const live = await owner(restarted);
+      await restarted.closeDatabase();
+      const keptA = new KavoDB(new NodeSqlDriver(t.dir));
+      const aBackup = await keptA.driver.readDatabaseBytes(backupOf("A"));
+      expect(live === "A" || aBackup !== null, `A lost at step ${dieAt}`).toBe(true);
+      if (bHasBackup) expect(["A", "B"], `step ${dieAt}`).toContain(live);
+      else expect([undefined, "A"], `step ${dieAt}`).toContain(live);
+      await t.dispose();
+      if (finished) break;
+    }
+  });
+
   it("names backups by a stable name-based uuid", () => {
     expect(new KavoDB().backupName("user-1")).toBe(`kavo.${IdUtils.keyUuid("user-1")}.db`);
     expect(IdUtils.keyUuid("user-1")).toBe(IdUtils.keyUuid("user-1"));

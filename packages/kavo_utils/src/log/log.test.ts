@@ -146,7 +146,7 @@ describe("redaction", () => {
     [null, "<empty>"],
     ["", "<empty>"],
     ["short", "***(5)"],
-    ["eyJhbGciOiJIUzI1NiJ9.payload", "eyJh…(28)"],
+    ["eyJhbGciOiJIUzI1NiJ9.payload", "***(28)"],
   ])("maskSecret(%j)", (value, expected) => {
     expect(maskSecret(value)).toBe(expected);
   });

@@ -1,11 +1,10 @@
-// Tokens, codes and secrets must never reach a log line or a record's text form. Records show a masked
-// form that still tells "present / absent / changed" apart during debugging.
+// Tokens, codes and secrets must never reach a log line or a record's text form. Records show only that
+// a value is there and its length: even a prefix narrows a short code down and ties log lines together.
 
-/** "abcd…(120)" for a value, "<empty>" for nothing. */
+/** "***(120)" for a value, "<empty>" for nothing. */
 export function maskSecret(value: string | null | undefined): string {
   if (value === null || value === undefined || value.length === 0) return "<empty>";
-  if (value.length <= 8) return `***(${value.length})`;
-  return `${value.slice(0, 4)}…(${value.length})`;
+  return `***(${value.length})`;
 }
 
 const secretQueryKeys = /([?&](?:token|access_token|id_token|auth|code|key|sig|signature)=)[^&#]*/gi;

@@ -139,11 +139,21 @@ describe("AppProperty cache", () => {
     expect(await racing.getString(key("race"), "")).toBe("new");
   });
 
-  it("forgets a written value whose database write failed", async () => {
+  it.each([
+    ["a single write", () => props.setInt(key("lost"), 1)],
+    [
+      "a batch write",
+      () => {
+        const bundle = new PropertyBundle();
+        bundle.setInt(key("lost"), 1);
+        return props.setProperties(bundle);
+      },
+    ],
+  ])("forgets the value of %s that the database refused", async (_name, write) => {
     await t.db.database.execute(
       "CREATE TRIGGER refuse BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'full'); END",
     );
-    await expect(props.setInt(key("lost"), 1)).rejects.toThrow("full");
+    await expect(write()).rejects.toThrow("full");
     expect(await props.getIntOrNull(key("lost"))).toBeUndefined();
   });
 

@@ -145,9 +145,16 @@ export class AppProperty {
     return this.setValue(key, doubleToText(value));
   }
 
-  setProperties(bundle: PropertyBundle): Promise<boolean> {
-    for (const [key, value] of bundle.entries()) this.cache.put(key.key, value);
-    return this.storage.setProperties(bundle.entries());
+  /** Like a single write: should the batch fail, none of its texts stays in the cache. */
+  async setProperties(bundle: PropertyBundle): Promise<boolean> {
+    const entries = [...bundle.entries()];
+    for (const [key, value] of entries) this.cache.put(key.key, value);
+    try {
+      return await this.storage.setProperties(bundle.entries());
+    } catch (error) {
+      for (const [key, value] of entries) if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      throw error;
+    }
   }
 
   async remove(key: PropertyKey): Promise<boolean> {

@@ -44,7 +44,9 @@ describe("SecretProperty", () => {
     await t.db.properties.setProperty(tokenKey, "clear-token");
     await secret.get();
     const all = await AppProperty.instance.loadAllValues();
-    expect(toNamedMapEntries(all)).toEqual([["kavo@anonymous_secret_key", "***"]]);
+    expect(toNamedMapEntries(all)).toEqual([
+      ["kavo@anonymous_secret_key", expect.stringMatching(/^\*\*\*\(\d+\)$/)],
+    ]);
     await AppProperty.instance.loadValuesByTag("account");
     expect(t.messages().join("\n")).not.toContain("clear-token");
   });

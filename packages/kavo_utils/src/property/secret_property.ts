@@ -8,7 +8,8 @@ const tag = "SecretProperty";
 
 /** A property whose value is a secret (a token, the anonymous secret, a provider code): stored encrypted
  * through the platform secret store and never put into a log line. Rows written in the clear by older
- * builds are still read, and rewritten encrypted on that first read. */
+ * builds are still read, and rewritten encrypted on that first read, whether it is `get` or a bulk load
+ * handing its row to `reveal`. */
 export class SecretProperty {
   constructor(
     readonly key: PropertyKey,
@@ -20,18 +21,22 @@ export class SecretProperty {
   async get(): Promise<string | undefined> {
     const stored = await AppProperty.instance.getStringOrNull(this.key);
     if (stored === undefined) return undefined;
-    const store = this.secrets();
-    if (!store.isEncrypted(stored)) {
-      await this.rewrite(stored);
-      return stored;
-    }
     try {
-      return await store.decrypt(stored);
+      return await this.reveal(stored);
     } catch (error) {
       // The error text may quote the cipher text; only its type is logged.
       Log.w(`getSecret error! ${this.key.toString()} ${errorName(error)}`, { tag });
       return undefined;
     }
+  }
+
+  /** The clear text of the stored row `stored` of this key, read in bulk by the caller. Throws when the
+   * cipher text cannot be decrypted (its message is never logged: it may quote the cipher text). */
+  async reveal(stored: string): Promise<string> {
+    const store = this.secrets();
+    if (store.isEncrypted(stored)) return store.decrypt(stored);
+    await this.rewrite(stored);
+    return stored;
   }
 
   async set(value: string): Promise<boolean> {

@@ -4,11 +4,21 @@ import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { AppHosts } from "../helper/app_hosts";
 import { FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { getPlatform } from "platform";
+import { dropLegacyAccount, readLegacyAccount } from "../model/account/legacy_account";
 import { type AssetSource, FetchAssetSource } from "../storage/assets";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import {
+  DatabaseV2,
+  type LegacyDatabase,
+  migrateLegacyDatabase,
+  SudokuDatabase,
+} from "../storage/db/legacy_migration";
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
-import { KavoMigrate, type OldAccount, defaultMigrateDeps } from "./kavo_migrate";
+import { LocalStorage } from "../util/localstorage/local_storage";
+import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
@@ -18,10 +28,21 @@ function servedAssets(): AssetSource | null {
   return new FetchAssetSource(new URL(import.meta.env.BASE_URL, location.href).href);
 }
 
+const migrateFile = async (legacy: LegacyDatabase) => {
+  await migrateLegacyDatabase(getPlatform().sql, DatabaseV3.instance, legacy);
+};
+
 export class Initializer {
-  /** The old account file reader and the legacy databases; the data layer fills them. */
-  static oldAccount: () => Promise<OldAccount | null> = async () => null;
-  static legacy: LegacyDatabases = { migrateSudokuDb: async () => {}, migrateV2Db: async () => {} };
+  /** The previous generation's account record and databases, carried over once. */
+  static oldAccount: () => Promise<OldAccount | null> = async () => {
+    const account = await readLegacyAccount(LocalStorage.getInstance());
+    return account ? oldAccountOf(account) : null;
+  };
+  static dropOldAccount: () => Promise<void> = () => dropLegacyAccount(LocalStorage.getInstance());
+  static legacy: LegacyDatabases = {
+    migrateSudokuDb: () => migrateFile(SudokuDatabase),
+    migrateV2Db: () => migrateFile(DatabaseV2),
+  };
   static env: AppEnv | null = null;
   /** Where the shipped bank and packs are read from; a Node process sets a file-backed source. */
   static assets: AssetSource | null = servedAssets();
@@ -45,7 +66,13 @@ export class Initializer {
       spec: MainAppSpec.instance,
       root: new RootPackage({
         migrate: () =>
-          new KavoMigrate(defaultMigrateDeps(PreferencesUtil.getInstance(), Initializer.oldAccount)),
+          new KavoMigrate(
+            defaultMigrateDeps(
+              PreferencesUtil.getInstance(),
+              Initializer.oldAccount,
+              Initializer.dropOldAccount,
+            ),
+          ),
         legacy: Initializer.legacy,
         gameData: () =>
           Initializer.assets ? { assets: Initializer.assets, stock: Initializer.stock } : null,

@@ -1,5 +1,6 @@
 import { AppProperty, Log, PropertyBundle, PropertyKey, SecretProperty } from "kavo_utils";
 import { SudokuProperty } from "../data/property/sudoku_property";
+import type { Account } from "../model/account/account_model";
 import { Kavo } from "../helper/kavo_ports";
 import { PrefKeys } from "../storage/preference/preference_keys";
 import { AppSettings } from "./app_settings";
@@ -22,6 +23,8 @@ export interface MigrateDeps {
     getBool(key: string): Promise<boolean | null>;
   };
   getAccount(): Promise<OldAccount | null>;
+  /** Drops the old account file's clear copy; called once its content has been moved. */
+  dropAccount?(): Promise<unknown>;
   writeProperties(bundle: PropertyBundle): Promise<unknown>;
   /** Tokens, the anonymous secret and credentials go through the secret store, never into the table. */
   writeSecret(key: PropertyKey, value: string): Promise<unknown>;
@@ -48,13 +51,42 @@ export const MigrateKeys = {
   vibration: new PropertyKey({ name: "vibration", tag: "Game", usage: 1 }),
 };
 
+/** The fields of the stored old account record that the migration carries over. */
+export function oldAccountOf(account: Account): OldAccount {
+  const user = account.auth?.user ?? null;
+  const metadata = account.metadata;
+  return {
+    auth: account.auth
+      ? {
+          user: user
+            ? {
+                uid: user.uid,
+                token: user.token,
+                firebaseToken: user.firebaseToken,
+                createdAtTimestamp: user.createdAtTimestamp,
+              }
+            : null,
+        }
+      : null,
+    profile: account.profile?.toJson() ?? null,
+    metadata: metadata
+      ? {
+          google: metadata.googleMetadata?.toJson() ?? null,
+          apple: metadata.appleMetadata?.toJson() ?? null,
+        }
+      : null,
+  };
+}
+
 export function defaultMigrateDeps(
   prefs: MigrateDeps["prefs"],
   getAccount: () => Promise<OldAccount | null>,
+  dropAccount?: () => Promise<unknown>,
 ): MigrateDeps {
   return {
     prefs,
     getAccount,
+    ...(dropAccount ? { dropAccount } : {}),
     writeProperties: (bundle) => AppProperty.instance.setProperties(bundle),
     writeSecret: (key, value) => new SecretProperty(key).set(value),
     refreshSettings: () => Kavo.settings.refresh(),
@@ -76,6 +108,7 @@ export class KavoMigrate {
       try {
         const result = await this.migratePropertyData();
         parts.add("property");
+        await this.deps.dropAccount?.();
         Log.d(`Migrate property result:${result}!`);
       } catch (error) {
         Log.w(`migrate property error! ${String(error)}, ${error instanceof Error ? error.stack : ""}`);

@@ -1,4 +1,5 @@
 import { renderKavoToast } from "kavo_popup";
+import { AccountDataStore, AccountManager } from "kavo_app";
 import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { type ReactNode, useEffect, useMemo } from "react";
@@ -22,7 +23,9 @@ import { TimerUtil, WakelockUtil } from "../helper/wakelock_util";
 import { WorkerUtil } from "../helper/worker_util";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteUtil } from "../route/route_util";
+import { UserModel } from "../model/account/user_model";
 import { NavigatorModel } from "../model/navigator_model";
+import { AccountSlots } from "../pages/dialog/account_slots";
 import { Routes } from "../route/routes";
 import { FetchAssetSource } from "../storage/assets";
 import { DatabaseV3 } from "../storage/db/database_v3";
@@ -38,6 +41,7 @@ import {
 import { ThemeModel } from "../store/theme_model";
 import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
 import { cssColor } from "visual_base";
+import { platformPackageInfo } from "./package_info";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -60,10 +64,21 @@ export class MyAppState implements BindingObserver {
   });
   private themeModel: ThemeModel | null = null;
   private readonly lifecycle = new AppLifecycleAware("MyAppState", () => {});
-  /** The accounts model's start; the data layer fills it. */
-  static initUserModel: () => Promise<void> = async () => {};
+  readonly userModel: UserModel;
 
   constructor(readonly globalModel: GlobalModel) {
+    this.userModel = new UserModel({
+      dataStore: AccountDataStore.instance,
+      // Looked up per call: the framework may replace its manager after the root view exists.
+      manager: {
+        loginWith: (type) => AccountManager.instance.loginWith(type),
+        logout: () => AccountManager.instance.logout(),
+        deleteAccount: () => AccountManager.instance.deleteAccount(),
+      },
+      packageInfo: platformPackageInfo,
+      setUserProperty: (name, value) => AnalyticsUtil.setUserProperty(name, value),
+    });
+    AccountSlots.userModel = this.userModel;
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),
@@ -93,7 +108,7 @@ export class MyAppState implements BindingObserver {
   async initApp(): Promise<void> {
     Navigator.root = this.navigator;
     try {
-      await MyAppState.initUserModel();
+      await this.userModel.init();
       await WorkerUtil.cancelActivityWorker();
     } catch (error) {
       Log.w("initApp step failed", { error });

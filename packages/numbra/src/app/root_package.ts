@@ -25,7 +25,7 @@ export const localizationsDelegates: readonly string[] = [
 
 const deviceShared = new Set(["Sudoku@b_level", "Sudoku@b_play", "Sudoku@migrated_data"]);
 
-/** Older generations' databases: moved into the current one, then removed. Filled by the data layer. */
+/** Older generations' databases, each moved into the current one; a failed copy leaves its file. */
 export interface LegacyDatabases {
   migrateSudokuDb(): Promise<void>;
   migrateV2Db(): Promise<void>;
@@ -84,7 +84,7 @@ export class RootPackage extends KavoPackage {
     );
     RouteUtil.createControllerBuilder();
     // Push and dynamic-link URIs reach the app only through the checked dispatch.
-    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri.toString()));
+    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri));
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();

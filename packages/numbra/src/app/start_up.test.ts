@@ -4,7 +4,14 @@ import { GameAuthCredential } from "game_login";
 import { AccountDataStore, KavoApp, KavoUser } from "kavo_app";
 import { createTestEnv, installFramework, type TestEnv } from "kavo_app/testing";
 import { KavoLogin } from "kavo_login";
-import { AppProperty, KavoDB, type PropertyBundle, PropertyKey, RouteCenter } from "kavo_utils";
+import {
+  AppProperty,
+  KavoDB,
+  type PropertyBundle,
+  PropertyKey,
+  RouteCenter,
+  SecretProperty,
+} from "kavo_utils";
 import { getPlatform } from "platform";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
@@ -16,9 +23,11 @@ import { createGameModel } from "../pages/game/normal/game_model_factory";
 import { RouteUtil } from "../route/route_util";
 import { MemoryAssetSource } from "../storage/assets";
 import { DatabaseV3 } from "../storage/db/database_v3";
+import { DatabaseV2, SudokuDatabase } from "../storage/db/legacy_migration";
 import { PuzzleImportFlow } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
+import { LocalStorage } from "../util/localstorage/local_storage";
 import { AppSettings } from "./app_settings";
 import { MainAppSpec } from "./app_spec";
 import { Initializer } from "./initializer";
@@ -84,6 +93,43 @@ describe("start-up", () => {
     expect(new KavoProtocolImpl().getLevelName()).toBe("main_1");
     await Promise.all(app.asyncSteps);
     expect(AccountDataStore.instance.uid).not.toBeNull();
+  });
+
+  it("carries an older installation's games and account over, and drops their old copies", async () => {
+    const sql = getPlatform().sql;
+    const old = await sql.openDatabase(SudokuDatabase.name, SudokuDatabase.options);
+    await old.insert("record", {
+      puzzle_id: 123,
+      difficulty: 1,
+      duration: 30,
+      win: 1,
+      win_streak: 4,
+      time: "2023-05-01 09:00:00",
+      record_type: 0,
+    });
+    await old.close();
+    LocalStorage.instance = undefined;
+    const storage = LocalStorage.getInstance();
+    await storage._write("user_account", {
+      auth: { user: { uid: "u9", token: "clear-token", firebaseToken: "ft", createdAtTimestamp: 7 } },
+    });
+    await storage.flush();
+    await PreferencesUtil.getInstance().setFirstUse();
+
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    await (Initializer._buildAppEnv().root as RootPackage).background;
+    expect((await DatabaseV3.instance.getRecords()).map((r) => [r.puzzleId, r.win])).toEqual([["123", 1]]);
+    expect(await sql.databaseExists("sudoku.db")).toBe(false);
+    expect(await new SecretProperty(MigrateKeys.saasUser).get()).toContain('"token":"clear-token"');
+    expect(await storage.getAccountJson()).toBeNull();
+  });
+
+  it("keeps an old database whose copy fails, for the next start", async () => {
+    const sql = getPlatform().sql;
+    await (await sql.openDatabase(DatabaseV2.name, { version: 1, onCreate: async () => {} })).close();
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    await (Initializer._buildAppEnv().root as RootPackage).background;
+    expect(await sql.databaseExists("v2.db")).toBe(true);
   });
 
   it("goes on when the framework start-up throws", async () => {

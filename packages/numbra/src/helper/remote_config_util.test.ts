@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { Log, type LogRecord } from "kavo_utils";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../app/app_spec";
 import { InMemoryRemoteConfig, Kavo } from "./kavo_ports";
 import { RemoteConfigUtil } from "./remote_config_util";
 
 let remote: InMemoryRemoteConfig;
 let util: RemoteConfigUtil;
+let logs: string[];
+const track = (record: LogRecord) => logs.push(record.msg);
+afterEach(() => Log.removeTracker(track));
 beforeEach(() => {
+  logs = [];
+  Log.addTracker(track);
   Kavo.resetForTest();
   remote = new InMemoryRemoteConfig(MainAppSpec.instance.defaultRemoteConfig, MainAppSpec.getRemoteConfigKey);
   Kavo.remoteConfig = remote;
@@ -21,6 +27,8 @@ describe("RemoteConfigUtil", () => {
     [{ error_limit: "0" }, "sa", 5],
     [{ error_limit: "0" }, "de", 3],
     [{ error_limit: "4" }, "th", 4],
+    [{ error_limit: "-2" }, "us", 3],
+    [{ error_limit: "-1" }, "th", 5],
   ])("errorLimit of %o in %s is %i", (values, country, limit) => {
     remote.setRemote(values);
     util.countryCode = () => country;
@@ -28,11 +36,26 @@ describe("RemoteConfigUtil", () => {
   });
 
   it.each([
-    ["us", 1],
-    ["th", 2],
-  ])("initialHint in %s defaults to %i", (country, hint) => {
+    [{}, "us", 1],
+    [{}, "th", 2],
+    [{ initial_hint: "-3" }, "us", 1],
+    [{ initial_hint: "4" }, "us", 4],
+  ])("initialHint of %o in %s is %i", (values, country, hint) => {
+    remote.setRemote(values);
     util.countryCode = () => country;
     expect(util.initialHint).toBe(hint);
+  });
+
+  it("logs a negative count and an unusable record once per value", () => {
+    remote.setRemote({ error_limit: "-2", recommend_killer_cfg: "{oops" });
+    for (let i = 0; i < 3; i++) {
+      util.errorLimit;
+      util.getRecommendKillerConfig();
+    }
+    expect(logs).toEqual([
+      "error_limit -2 is negative, the country default applies",
+      "recommend_killer_cfg: unusable value (5 characters), defaults apply",
+    ]);
   });
 
   it("takes integer overrides only for integer reads", () => {

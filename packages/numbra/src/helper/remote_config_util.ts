@@ -1,3 +1,4 @@
+import { Log } from "kavo_utils";
 import { map, type Observable, type Subscription } from "rxjs";
 import { deviceCountryCodeOf } from "./devices_utils";
 import { Kavo } from "./kavo_ports";
@@ -7,6 +8,7 @@ import { asJsonMap } from "../model/json_read";
 import * as R from "./remote_config_records";
 
 const thaiOrSaudi = (country: string) => country === "th" || country === "sa";
+const tag = "RemoteConfigUtil";
 
 export class RemoteConfigUtil {
   private static _instance: RemoteConfigUtil | null = null;
@@ -26,6 +28,8 @@ export class RemoteConfigUtil {
   /** Country of the device, for the country defaults. */
   countryCode: () => string = () => deviceCountryCodeOf();
   private readonly subscription: Subscription;
+  /** The last value of each key that was logged as unusable, so a value read per move logs once. */
+  private readonly reported = new Map<string, string>();
 
   private constructor() {
     this.subscription = Kavo.remoteConfig.observeConfig().subscribe((config) => {
@@ -66,20 +70,41 @@ export class RemoteConfigUtil {
     return Kavo.remoteConfig.forceFetch();
   }
 
+  private reportOnce(key: string, value: string, message: string): void {
+    if (this.reported.get(key) === value) return;
+    this.reported.set(key, value);
+    Log.w(message, { tag });
+  }
+
   private json<T>(key: string, read: (json: R.JsonObject) => T, fallback: () => T): T {
-    return decodeRemoteRecord(this.getString(key), (value) => read(asJsonMap(value, key)), fallback);
+    const text = this.getString(key);
+    return decodeRemoteRecord(
+      text,
+      (value) => read(asJsonMap(value, key)),
+      () => {
+        if (text !== null && text.trim() !== "") {
+          this.reportOnce(key, text, `${key}: unusable value (${text.length} characters), defaults apply`);
+        }
+        return fallback();
+      },
+    );
+  }
+
+  /** A negative count makes no sense for either key and is taken like 0, the country default. */
+  private countOrCountryDefault(key: string, countryDefault: number): number {
+    const v = this.getInt(key);
+    if (v !== null && v > 0) return v;
+    if (v !== null && v < 0)
+      this.reportOnce(key, String(v), `${key} ${v} is negative, the country default applies`);
+    return countryDefault;
   }
 
   get initialHint(): number {
-    const v = this.getInt("initial_hint");
-    if (v !== null && v !== 0) return v;
-    return thaiOrSaudi(this.countryCode()) ? 2 : 1;
+    return this.countOrCountryDefault("initial_hint", thaiOrSaudi(this.countryCode()) ? 2 : 1);
   }
 
   get errorLimit(): number {
-    const v = this.getInt("error_limit");
-    if (v !== null && v !== 0) return v;
-    return thaiOrSaudi(this.countryCode()) ? 5 : 3;
+    return this.countOrCountryDefault("error_limit", thaiOrSaudi(this.countryCode()) ? 5 : 3);
   }
 
   getAdsConfig(): R.AdsConfig {

@@ -19,7 +19,6 @@ export type {
 export { AppleMetadata, GoogleAuth, GoogleProfile } from "./account/google_records";
 export { AccountExtensions } from "./account/kavo_account_extensions";
 export { sealAccountSecrets, takeLegacyAccount } from "./account/legacy_account";
-export { maskSecret } from "./account/secret_text";
 export { type PackageInfo, UserModel, type UserModelDeps } from "./account/user_model";
 export { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "./config/config";
 export * from "./config/record_text_forms";

@@ -90,7 +90,18 @@ describe("Puzzle forms", () => {
 describe("validatePuzzleId", () => {
   const grid = solvedGrid();
   const good = Puzzle.encode(grid.map((v, i) => (i % 3 === 0 ? 0 : v)));
-  const six = Puzzle.encode(Array.from({ length: 36 }, (_, i) => (i % 4 === 0 ? 0 : (i % 6) + 1)));
+  const sixGrid = [
+    [1, 2, 3, 4, 5, 6],
+    [4, 5, 6, 1, 2, 3],
+    [2, 3, 1, 5, 6, 4],
+    [5, 6, 4, 2, 3, 1],
+    [3, 1, 2, 6, 4, 5],
+    [6, 4, 5, 3, 1, 2],
+  ].flat();
+  const six = Puzzle.encode(sixGrid.map((v, i) => (i % 4 === 0 ? 0 : v)));
+  /** The good 9×9 id with cell `to` given the digit of cell `from`. */
+  const repeat = (from: number, to: number) =>
+    Puzzle.encode(grid.map((v, i) => (i === to ? (grid[from] ?? 0) : i % 3 === 0 ? 0 : v)));
 
   it.each([
     ["a 9×9 id", good, 9],
@@ -106,6 +117,16 @@ describe("validatePuzzleId", () => {
     ["a digit above 9", Puzzle.encode(grid.map((v, i) => (i === 4 ? 12 : v)))],
     ["too few givens", Puzzle.encode(grid.map((v, i) => (i < 70 ? 0 : v)))],
     ["a set padding nibble", `${good.slice(0, 54)}w=`],
+    ["every cell holding 15", Puzzle.encode(new Array(81).fill(15))],
+    ["an all-zero 6×6 id", Puzzle.encode(new Array(36).fill(0))],
+    ["200,000 characters", "A".repeat(200_000)],
+    ["a given repeated in its row", repeat(1, 7)],
+    ["a given repeated in its column", repeat(1, 73)],
+    ["a given repeated in its box", repeat(1, 18)],
+    [
+      "a 6×6 given repeated in its 3×2 box only",
+      Puzzle.encode(sixGrid.map((v, i) => (i === 0 || i === 8 ? 1 : (i >= 18 && i < 24) || i >= 30 ? v : 0))),
+    ],
   ])("rejects %s", (_n, id) => {
     expect(validatePuzzleId(id).ok).toBe(false);
   });

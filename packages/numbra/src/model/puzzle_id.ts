@@ -8,7 +8,8 @@ const minGivens = { 9: 17, 6: 8 } as const;
 
 /**
  * Checks a puzzle id that came from outside (a link, a route) before anything decodes or solves it:
- * the exact lengths of a packed 9×9 or 6×6 grid, the Base64 alphabet, digits in range and enough givens.
+ * the exact lengths of a packed 9×9 or 6×6 grid, the Base64 alphabet, digits in range, enough givens and
+ * no two equal givens in one row, column or box.
  */
 export function validatePuzzleId(id: unknown): PuzzleIdCheck {
   if (typeof id !== "string") return { ok: false, reason: "not a text" };
@@ -35,5 +36,29 @@ export function validatePuzzleId(id: unknown): PuzzleIdCheck {
   if (count % 2 === 1 && (bytes[bytes.length - 1] ?? 0) >> 4 !== 0)
     return { ok: false, reason: "padding nibble set" };
   if (givens < minGivens[size]) return { ok: false, reason: `only ${givens} givens` };
+  const clash = conflictingGiven(cells, size);
+  if (clash !== null) return { ok: false, reason: `cell ${clash} repeats a given of its row, column or box` };
   return { ok: true, cells, size };
+}
+
+/** The first cell whose digit already stands in its row, column or box (3 columns by 3 or 2 rows). */
+function conflictingGiven(cells: Uint8Array, size: 9 | 6): number | null {
+  const boxRows = size === 9 ? 3 : 2;
+  // One bit per digit for each row, column and box.
+  const rows = new Uint16Array(size);
+  const columns = new Uint16Array(size);
+  const boxes = new Uint16Array(size);
+  for (let i = 0; i < cells.length; i++) {
+    const v = cells[i] ?? 0;
+    if (v === 0) continue;
+    const r = Math.floor(i / size);
+    const c = i % size;
+    const b = Math.floor(r / boxRows) * (size / 3) + Math.floor(c / 3);
+    const bit = 1 << v;
+    if (((rows[r] ?? 0) | (columns[c] ?? 0) | (boxes[b] ?? 0)) & bit) return i;
+    rows[r] = (rows[r] ?? 0) | bit;
+    columns[c] = (columns[c] ?? 0) | bit;
+    boxes[b] = (boxes[b] ?? 0) | bit;
+  }
+  return null;
 }

@@ -1,3 +1,4 @@
+import { Log } from "kavo_utils";
 import { PuzzleStatus } from "./puzzle_status";
 
 const p2 = (n: number) => String(n).padStart(2, "0");
@@ -113,14 +114,35 @@ export class Record {
     };
   }
 
+  /** A stored time that does not read is an unknown time: one such row must not hide the others. */
+  private static readStoredTime(row: RecordRow, key: "time" | "update_at"): Date | null {
+    const text = row[key];
+    try {
+      return Record.parseTime(String(text));
+    } catch {
+      Log.w(`record ${String(row.id)} has an unreadable ${key}: ${JSON.stringify(text)}`);
+      return null;
+    }
+  }
+
   static fromMap(row: RecordRow): Record {
     const status = typeof row.puzzle_status === "string" ? PuzzleStatus.tryParse(row.puzzle_status) : null;
-    const start = Record.parseTime(String(row.time));
+    const start = Record.readStoredTime(row, "time");
     // Rows older than the update_at column carry null there; they take their start time.
-    const update = typeof row.update_at === "string" ? Record.parseTime(row.update_at) : start;
+    const update = typeof row.update_at === "string" ? Record.readStoredTime(row, "update_at") : start;
+    const unknown = new Date(0);
     const record = status
-      ? Record.formPuzzleStatus(status, int(row, "win"), start, int(row, "record_type"), update)
-      : Record.fromColumns(row, start, update, null);
+      ? Record.formPuzzleStatus(
+          status,
+          int(row, "win"),
+          start ?? unknown,
+          int(row, "record_type"),
+          update ?? start ?? unknown,
+        )
+      : Record.fromColumns(row, start ?? unknown, update ?? start ?? unknown, null);
+    // The stored text stays as it was, so nothing shows or writes back an invented date.
+    if (!start) record.time = typeof row.time === "string" ? row.time : "";
+    if (!update && !start) record.updateAt = record.time;
     record.id = row.id === null || row.id === undefined ? null : int(row, "id");
     record.winStreak = int(row, "win_streak", 0);
     return record;

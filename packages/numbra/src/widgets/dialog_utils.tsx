@@ -1,3 +1,4 @@
+import { S } from "../l10n";
 import { Log } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { BehaviorSubject } from "rxjs";
@@ -49,7 +50,7 @@ export class DialogUtils {
         settings: Routes.generateDialogRoute(name),
         barrierColor: o.barrierColor ?? BLACK_54,
         barrierDismissible: o.barrierDismissible ?? true,
-        barrierLabel: "Dismiss",
+        barrierLabel: S.current.cancel,
         transition: "fade",
         curve: "ease-out",
         builder: o.fullScreen ? builder : () => safeArea(builder()),

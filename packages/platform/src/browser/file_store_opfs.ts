@@ -21,16 +21,21 @@ function isNotFound(error: unknown): boolean {
 }
 
 const readAttempts = 5;
+/** A temp file younger than this may be a replace still running in another tab. */
+const defaultStaleTempAgeMs = 60_000;
 
-type Location = { dir: FileSystemDirectoryHandle; name: string };
+type Location = { dir: FileSystemDirectoryHandle; name: string; key: string };
 
 /** Files in the origin private file system, under /documents, /tmp and /support. */
 export class OpfsFileStore implements FileStore {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
+  /** Directories already cleared of leftover temp files by this instance. */
+  private readonly swept = new Map<string, Promise<void>>();
 
   constructor(
     private readonly getRoot: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
+    private readonly staleTempAgeMs = defaultStaleTempAgeMs,
   ) {}
 
   private async directory(
@@ -53,13 +58,24 @@ export class OpfsFileStore implements FileStore {
     const segments = safeStorePath(path);
     const name = segments.pop() as string;
     const dir = await this.directory(folder, segments, false);
-    return dir ? { dir, name } : null;
+    return dir ? { dir, name, key: [folder, ...segments].join("/") } : null;
   }
 
   private async locateForWrite(folder: FolderKind, path: string): Promise<Location> {
     const segments = safeStorePath(path);
     const name = segments.pop() as string;
-    return { dir: (await this.directory(folder, segments, true)) as FileSystemDirectoryHandle, name };
+    const dir = (await this.directory(folder, segments, true)) as FileSystemDirectoryHandle;
+    return { dir, name, key: [folder, ...segments].join("/") };
+  }
+
+  /** The first time a directory is used, the temp files of replaces cut short by a closed tab go. */
+  private sweep(key: string, dir: FileSystemDirectoryHandle): Promise<void> {
+    let done = this.swept.get(key);
+    if (!done) {
+      done = sweepStaleTemps(dir, this.staleTempAgeMs);
+      this.swept.set(key, done);
+    }
+    return done;
   }
 
   /** A File from OPFS is a snapshot that stops being readable once the file is replaced, so a read that
@@ -71,6 +87,7 @@ export class OpfsFileStore implements FileStore {
   ): Promise<T | null> {
     const at = await this.locate(folder, path);
     if (!at) return null;
+    await this.sweep(at.key, at.dir);
     for (let attempt = 1; ; attempt++) {
       let file: File;
       try {
@@ -133,6 +150,7 @@ export class OpfsFileStore implements FileStore {
 
   async replaceAtomically(folder: FolderKind, path: string, data: string | Uint8Array): Promise<void> {
     const at = await this.locateForWrite(folder, path);
+    await this.sweep(at.key, at.dir);
     const tempName = `${at.name}.${crypto.randomUUID()}${tempSuffix}`;
     try {
       await writeWhole(at.dir, tempName, typeof data === "string" ? data : new Uint8Array(data));
@@ -169,8 +187,10 @@ export class OpfsFileStore implements FileStore {
   }
 
   async list(folder: FolderKind, dir?: string): Promise<string[]> {
-    const handle = await this.directory(folder, safeStorePath(dir, true), false);
+    const segments = safeStorePath(dir, true);
+    const handle = await this.directory(folder, segments, false);
     if (!handle) return [];
+    await this.sweep([folder, ...segments].join("/"), handle);
     const names: string[] = [];
     for await (const name of (handle as ListableDirectory).keys()) {
       if (!name.endsWith(tempSuffix)) names.push(name);
@@ -228,5 +248,20 @@ async function writeWhole(
   } catch (error) {
     await writable.abort().catch(() => undefined);
     throw error;
+  }
+}
+
+async function sweepStaleTemps(dir: FileSystemDirectoryHandle, staleTempAgeMs: number): Promise<void> {
+  try {
+    const now = Date.now();
+    const stale: string[] = [];
+    for await (const name of (dir as ListableDirectory).keys()) {
+      if (!name.endsWith(tempSuffix)) continue;
+      const file = await (await dir.getFileHandle(name)).getFile();
+      if (now - file.lastModified >= staleTempAgeMs) stale.push(name);
+    }
+    for (const name of stale) await dir.removeEntry(name).catch(() => undefined);
+  } catch {
+    // Best effort: the next start tries again.
   }
 }

@@ -13,6 +13,7 @@ export { type AppInfo, BrowserFacts } from "./facts_browser";
 export { OpfsFileStore } from "./file_store_opfs";
 export { runPlatformBrowserChecks } from "./platform_check";
 export { LocalStoragePreferenceStore } from "./preferences_local";
+export { prepareBrowserSignIn } from "./sign_in_browser";
 export { createWebSecretStore } from "./secret_store_web";
 export { BrowserSqlDriver } from "./sql_browser";
 export { runSqlBrowserChecks } from "./sql_browser_check";

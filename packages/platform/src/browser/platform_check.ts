@@ -36,6 +36,26 @@ function fileStoreChecks(files: OpfsFileStore, dir: string): [string, () => Prom
       },
     ],
     [
+      "files: the temp file of a replace cut short is swept when its folder is next used",
+      async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle("documents")).getDirectoryHandle(dir, {
+          create: true,
+        });
+        const left = await folder.getFileHandle("s.json.cut.numbra-tmp", { create: true });
+        const writable = await left.createWritable();
+        await writable.write("half");
+        await writable.close();
+        const reopened = new OpfsFileStore(undefined, 0);
+        await reopened.readText("documents", `${dir}/s.json`);
+        let present = true;
+        await folder.getFileHandle("s.json.cut.numbra-tmp").catch(() => {
+          present = false;
+        });
+        expectEqual(present, false, "temp file present");
+      },
+    ],
+    [
       "files: a reader sees the old or the new file, whole",
       async () => {
         const path = `${dir}/big.txt`;
@@ -102,6 +122,9 @@ function jsonStoreChecks(files: OpfsFileStore, dir: string): [string, () => Prom
       await store.flush();
       expectEqual(await files.readText("documents", path), '{"count":9}', "main after set");
       expectEqual(await files.readText("documents", `${path}.bak`), '{"count":9}', "backup after set");
+      const [mainCopy, backupCopy] = c.kept ?? [null, null];
+      expectEqual(await files.readText("documents", `${path}.corrupt`), mainCopy, "copy of the main file");
+      expectEqual(await files.readText("documents", `${path}.bak.corrupt`), backupCopy, "copy of the backup");
     },
   ]);
 }

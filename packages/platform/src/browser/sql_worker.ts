@@ -19,6 +19,7 @@ const LOCK_ATTEMPTS = 8;
 const LOCK_RETRY_MS = 250;
 // Each database needs a slot for itself and one for its journal; temp files are kept in memory.
 const POOL_CAPACITY = 24;
+const RESTORE_SUFFIX = ".restore";
 
 interface WorkerScope {
   postMessage(message: SqlResponse, transfer: Transferable[]): void;
@@ -57,6 +58,9 @@ async function startEngine(): Promise<Engine> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
   await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  // A tab closed in the middle of a restore leaves its staging copy in a pool slot; this worker holds the
+  // files exclusively, so nothing else can be writing one now.
+  for (const name of pool.getFileNames()) if (name.endsWith(RESTORE_SUFFIX)) pool.unlink(name);
   return { sqlite3, pool };
 }
 
@@ -147,7 +151,7 @@ async function replace(engine: Engine, path: string, bytes: Uint8Array): Promise
     await pool.importDb(path, bytes);
     return;
   }
-  const temp = `${path}.restore`;
+  const temp = `${path}${RESTORE_SUFFIX}`;
   pool.unlink(temp);
   await pool.importDb(temp, bytes);
   const source = openDb(engine, temp, true);

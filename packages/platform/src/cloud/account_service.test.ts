@@ -105,12 +105,62 @@ describe("account service over a kept store", () => {
     expect((await service.handle(signIn("s-1"))).status).toBe(200);
   });
 
-  it("starts empty when the store cannot be read", async () => {
+  it("refuses every request while the kept accounts cannot be read, and keeps them", async () => {
+    const storage = memoryAccountStorage();
+    const first = newService(storage);
+    const kept = dataOf((await first.handle(signIn("s-1"))).body);
+    let blocked = true;
     const service = newService({
-      load: () => Promise.reject(new Error("blocked")),
-      save: async () => {},
+      load: () => (blocked ? Promise.reject(new Error("blocked")) : storage.load()),
+      save: (record) => storage.save(record),
     });
-    expect((await service.handle(signIn("s-1"))).status).toBe(200);
+    expect((await service.handle(signIn("s-2"))).status).toBe(503);
+    expect(await service.uidOfFirebaseToken(kept.firebaseToken ?? "")).toBeUndefined();
+    expect((await storage.load()) as { users: unknown[] }).toMatchObject({ users: [{ uid: "u-1" }] });
+    blocked = false;
+    const next = dataOf((await service.handle(signIn("s-2"))).body);
+    expect(next.uid).toBe("u-2");
+    expect((await service.handle(renew(kept.token ?? ""))).status).toBe(200);
+  });
+});
+
+describe("account service refusals", () => {
+  const deletion = (token?: string) => post("/auth/api/v1/tokens/delete", undefined, token);
+  it.each([
+    ["a deletion without a token", 401, () => deletion()],
+    ["a deletion with an unknown token", 401, () => deletion("tok-forged")],
+    ["a deletion with an expired token", 401, (t: string) => deletion(t)],
+    [
+      "a sign-in through an unknown provider",
+      400,
+      () => post("/auth/api/v1/tokens/provider/myspace", { secret: "x" }),
+    ],
+    ["a sign-in with no secret", 400, () => post("/auth/api/v1/tokens/provider/secret", {})],
+    [
+      "a sign-in with an empty id token",
+      400,
+      () => post("/auth/api/v1/tokens/provider/google", { idToken: "" }),
+    ],
+    [
+      "a binding through an unknown provider",
+      400,
+      (t: string) => post("/auth/api/v1/bindings/provider/myspace", { idToken: "a" }, t),
+    ],
+    [
+      "a binding with no player id",
+      400,
+      (t: string) => post("/auth/api/v1/bindings/provider/google-play-gaming", { authCode: "c" }, t),
+    ],
+  ])("answers %s with %i and changes nothing", async (name, status, request) => {
+    const service = newService(memoryAccountStorage());
+    const user = dataOf((await service.handle(signIn("s-1"))).body);
+    const token = user.token ?? "";
+    const other = dataOf((await service.handle(signIn("s-2"))).body).token ?? "";
+    if (name.includes("expired")) service.state.expire(other);
+    const before = JSON.stringify(service.state.toJson());
+    const answer = await service.handle(request(name.includes("expired") ? other : token));
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(service.state.toJson())).toBe(before);
   });
 });
 

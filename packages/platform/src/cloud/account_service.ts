@@ -29,19 +29,28 @@ const providerOf: Record<string, string> = {
   "google-play-gaming": "game",
 };
 
-function identityOf(provider: string, body: Record<string, unknown>): string {
+const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
+
+/** "provider:id" of the identity a sign-in or binding body names; undefined when its field is missing. */
+function identityOf(provider: string, body: Record<string, unknown>): string | undefined {
+  let id: string | undefined;
   switch (provider) {
     case "secret":
-      return `secret:${body.secret}`;
+      id = text(body.secret);
+      break;
     case "google":
-      return `google:${body.idToken}`;
+      id = text(body.idToken);
+      break;
     case "facebook":
-      return `facebook:${body.accessToken ?? body.authenticationToken}`;
+      id = text(body.accessToken) ?? text(body.authenticationToken);
+      break;
     case "apple":
-      return `apple:${body.token}`;
+      id = text(body.token);
+      break;
     default:
-      return `game:${body.playerId}`;
+      id = text(body.playerId);
   }
+  return id === undefined ? undefined : `${provider}:${id}`;
 }
 
 function parseBody(text: string): unknown {
@@ -79,11 +88,14 @@ export function handleAccountRequest(state: AccountServiceState, request: Accoun
   if (request.method.toUpperCase() !== "POST") return send(405);
   const json = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
   const caller = state.byToken(headers["x-access-token"]);
+  // A path naming no provider and a body missing its field are the client's faults: 400, never 404,
+  // which a binding client reads as "invalid association" and goes on from.
   const signIn = /^\/auth\/api\/v1\/tokens\/provider\/(.+)$/.exec(path);
   if (signIn) {
     const provider = providerOf[signIn[1] ?? ""];
-    if (!provider) return send(404);
+    if (!provider) return send(400);
     const identity = identityOf(provider, json);
+    if (!identity) return send(400);
     const user = state.byIdentity(identity) ?? state.createUser(identity);
     state.issueTokens(user);
     return send(200, userJson(user));
@@ -91,7 +103,10 @@ export function handleAccountRequest(state: AccountServiceState, request: Accoun
   const binding = /^\/auth\/api\/v1\/bindings\/provider\/(.+)$/.exec(path);
   if (binding) {
     if (!caller) return send(401);
-    const identity = identityOf(providerOf[binding[1] ?? ""] ?? "", json);
+    const provider = providerOf[binding[1] ?? ""];
+    if (!provider) return send(400);
+    const identity = identityOf(provider, json);
+    if (!identity) return send(400);
     if (state.forbidden.has(identity)) return send(403);
     if (state.invalidAssociation) return send(404);
     const owner = state.byIdentity(identity);
@@ -100,7 +115,8 @@ export function handleAccountRequest(state: AccountServiceState, request: Accoun
     return send(200, userJson(caller));
   }
   if (path === "/auth/api/v1/tokens/delete") {
-    if (state.deleteStatus === 200 && caller) state.deleteUser(caller);
+    if (!caller) return { status: 401, headers: {}, body: "" };
+    if (state.deleteStatus === 200) state.deleteUser(caller);
     return { status: state.deleteStatus, headers: {}, body: "" };
   }
   if (!caller) return send(401);
@@ -122,12 +138,16 @@ export function handleAccountRequest(state: AccountServiceState, request: Accoun
   }
 }
 
+const unavailable = (): AccountResponse => ({ status: 503, headers: {}, body: "" });
+
 /** The handler over a kept state: requests one at a time, the state loaded before the first, and every
  * change saved before its answer leaves, so an answer the client saw is never lost to a restart. A change
- * that cannot be saved is undone and answered 500, as a service whose database refused the write. */
+ * that cannot be saved is undone and answered 500, as a service whose database refused the write. While
+ * the kept accounts cannot be read every request is answered 503 and the load is tried again with the
+ * next one: answering from an empty state would hand out uids again and save the emptiness over them. */
 export class AccountService {
   private readonly mutex = new AsyncMutex();
-  private loaded: Promise<void> | null = null;
+  private loaded: Promise<boolean> | null = null;
   private saved = "";
 
   constructor(
@@ -135,15 +155,18 @@ export class AccountService {
     private readonly storage: AccountServiceStorage = memoryAccountStorage(),
   ) {}
 
-  /** Reads the kept accounts once; an unreadable store starts the service empty. */
-  load(): Promise<void> {
+  /** Reads the kept accounts once it succeeds; true when they are in memory. A kept record that is there
+   * but unreadable in parts keeps what can be read (AccountServiceState.restore). */
+  load(): Promise<boolean> {
     this.loaded ??= this.storage.load().then(
       (record) => {
         if (record !== undefined) this.state.restore(record);
         this.saved = JSON.stringify(this.state.toJson());
+        return true;
       },
       () => {
-        this.saved = JSON.stringify(this.state.toJson());
+        this.loaded = null;
+        return false;
       },
     );
     return this.loaded;
@@ -152,14 +175,14 @@ export class AccountService {
   /** The uid a firebase token it handed out signs in, for cloud sign-in's check. */
   uidOfFirebaseToken(token: string): Promise<string | undefined> {
     return this.mutex.run(async () => {
-      await this.load();
+      if (!(await this.load())) return undefined;
       return this.state.byFirebaseToken(token)?.uid;
     });
   }
 
   handle(request: AccountRequest): Promise<AccountResponse> {
     return this.mutex.run(async () => {
-      await this.load();
+      if (!(await this.load())) return unavailable();
       const before = this.state.toJson();
       let response: AccountResponse;
       try {

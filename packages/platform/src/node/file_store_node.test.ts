@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -85,6 +85,21 @@ describe("NodeFileStore", () => {
       await expect(files.replaceAtomically("documents", "target", "x")).rejects.toThrow();
       expect(await readdir(join(root, "documents"))).toEqual(["target"]);
       expect(await readdir(join(root, "documents", "target"))).toEqual(["inner"]);
+    });
+
+    it("sweeps the temp files of replaces cut short by a crash when the folder is next used", async () => {
+      const dir = join(root, "documents", "s");
+      await mkdir(dir, { recursive: true });
+      const stale = "storage.json.1b2c.numbra-tmp";
+      const recent = "storage.json.9f8e.numbra-tmp";
+      await writeFile(join(dir, stale), "half");
+      await writeFile(join(dir, recent), "in flight elsewhere");
+      await writeFile(join(dir, "notes.numbra-tmp.txt"), "kept");
+      const hourAgo = new Date(Date.now() - 3_600_000);
+      await utimes(join(dir, stale), hourAgo, hourAgo);
+      const reopened = new NodeFileStore(root);
+      expect(await reopened.readText("documents", "s/storage.json")).toBeNull();
+      expect((await readdir(dir)).sort()).toEqual(["notes.numbra-tmp.txt", recent]);
     });
   });
 });

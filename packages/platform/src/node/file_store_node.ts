@@ -14,6 +14,7 @@ import {
 import { dirname, join, resolve } from "node:path";
 import type { FileStat, FileStore, FolderKind } from "../files";
 import { safeStorePath } from "../path_guard";
+import { sweepStaleTemps } from "./stale_temp";
 
 const folderNames: Record<FolderKind, string> = {
   documents: "documents",
@@ -31,6 +32,8 @@ function isNotFound(error: unknown): boolean {
 /** Files under `rootDir`/documents, /tmp and /support on the local disk. */
 export class NodeFileStore implements FileStore {
   readonly rootDir: string;
+  /** Directories already cleared of leftover temp files by this instance. */
+  private readonly swept = new Map<string, Promise<unknown>>();
 
   constructor(rootDir: string) {
     this.rootDir = resolve(rootDir);
@@ -46,9 +49,25 @@ export class NodeFileStore implements FileStore {
     return full;
   }
 
+  /** The first time a directory is used, the temp files of atomic replaces cut short by a crash go. */
+  private sweep(dir: string): Promise<unknown> {
+    let done = this.swept.get(dir);
+    if (!done) {
+      done = sweepStaleTemps(dir, (name) => name.endsWith(tempSuffix));
+      this.swept.set(dir, done);
+    }
+    return done;
+  }
+
+  private async opened(folder: FolderKind, path: string): Promise<string> {
+    const full = this.resolvePath(folder, path);
+    await this.sweep(dirname(full));
+    return full;
+  }
+
   async readText(folder: FolderKind, path: string): Promise<string | null> {
     try {
-      return await readFile(this.resolvePath(folder, path), "utf8");
+      return await readFile(await this.opened(folder, path), "utf8");
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
@@ -57,7 +76,7 @@ export class NodeFileStore implements FileStore {
 
   async readBytes(folder: FolderKind, path: string): Promise<Uint8Array | null> {
     try {
-      const buffer = await readFile(this.resolvePath(folder, path));
+      const buffer = await readFile(await this.opened(folder, path));
       return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     } catch (error) {
       if (isNotFound(error)) return null;
@@ -79,6 +98,7 @@ export class NodeFileStore implements FileStore {
 
   async replaceAtomically(folder: FolderKind, path: string, data: string | Uint8Array): Promise<void> {
     const full = await this.writeable(folder, path);
+    await this.sweep(dirname(full));
     // The temp file sits beside the target so the rename never crosses a file system.
     const temp = `${full}.${randomUUID()}${tempSuffix}`;
     try {
@@ -113,7 +133,9 @@ export class NodeFileStore implements FileStore {
 
   async list(folder: FolderKind, dir?: string): Promise<string[]> {
     try {
-      const names = await readdir(this.resolvePath(folder, dir, true));
+      const full = this.resolvePath(folder, dir, true);
+      await this.sweep(full);
+      const names = await readdir(full);
       return names.filter((name) => !name.endsWith(tempSuffix)).sort();
     } catch (error) {
       if (isNotFound(error)) return [];

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -26,6 +26,19 @@ describe("NodeSqlDriver", () => {
     const driver = new NodeSqlDriver(dir);
     await expect(driver.importDatabaseIfMissing("v3.db", async () => new Uint8Array(512))).rejects.toThrow();
     expect(readdirSync(dir)).toEqual([]);
+  });
+
+  it("removes the whole copies of writes cut short by a crash when the folder is next used", async () => {
+    const dir = tempFolder();
+    const stale = "kavo.db.0b9e5a52-6a57-4d0e-8f5a-2f7d3c1e9b11.tmp";
+    const recent = "kavo.db.7c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f.tmp";
+    for (const name of [stale, recent, "notes.tmp"]) writeFileSync(join(dir, name), "SQLite format 3");
+    const hourAgo = new Date(Date.now() - 3_600_000);
+    utimesSync(join(dir, stale), hourAgo, hourAgo);
+    const driver = new NodeSqlDriver(dir);
+    const db = await driver.openDatabase("kavo.db");
+    await db.close();
+    expect(readdirSync(dir).sort()).toEqual(["kavo.db", recent, "notes.tmp"]);
   });
 
   it("opens absolute paths and refuses names that climb out of its folder", async () => {

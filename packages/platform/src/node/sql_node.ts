@@ -7,9 +7,12 @@ import { type OpenDatabaseOptions, type SqlDatabase, type SqlDriver, SqlError } 
 import { OpenRegistry } from "../sql/open_registry";
 import { looksLikeSqlite } from "../sql/sql_connection";
 import { NodeConnection } from "./sql/node_connection";
+import { sweepStaleTemps } from "./stale_temp";
 
 // A rollback journal left beside a replaced file would be "recovered" into the new file and corrupt it.
 const SIDECARS = ["-journal", "-wal", "-shm"];
+// Whole copies written beside a database before they are renamed or linked into place (tempBeside).
+const TEMP_COPY = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.tmp$/;
 
 async function writeDurably(file: string, bytes: Uint8Array): Promise<void> {
   const handle = await open(file, "wx");
@@ -35,6 +38,7 @@ function checkBytes(name: string, bytes: Uint8Array): void {
 export class NodeSqlDriver implements SqlDriver {
   private readonly dir: string;
   private readonly registry = new OpenRegistry();
+  private readonly swept = new Map<string, Promise<unknown>>();
 
   constructor(databasesDir: string) {
     this.dir = resolve(databasesDir);
@@ -42,6 +46,7 @@ export class NodeSqlDriver implements SqlDriver {
 
   async openDatabase(name: string, options: OpenDatabaseOptions = {}): Promise<SqlDatabase> {
     const file = this.resolve(name);
+    await this.sweep(file);
     return this.registry.open(file, options, async () => {
       const readOnly = options.readOnly ?? false;
       if (!readOnly) await mkdir(dirname(file), { recursive: true });
@@ -62,6 +67,7 @@ export class NodeSqlDriver implements SqlDriver {
 
   async importDatabaseIfMissing(name: string, bytes: () => Promise<Uint8Array>): Promise<boolean> {
     const file = this.resolve(name);
+    await this.sweep(file);
     if (existsSync(file)) return false;
     const data = await bytes();
     checkBytes(name, data);
@@ -96,6 +102,7 @@ export class NodeSqlDriver implements SqlDriver {
     const file = this.resolve(name);
     checkBytes(name, bytes);
     this.refuseWhileOpen(file);
+    await this.sweep(file);
     await mkdir(dirname(file), { recursive: true });
     const temp = this.tempBeside(file);
     try {
@@ -115,6 +122,17 @@ export class NodeSqlDriver implements SqlDriver {
 
   private resolve(name: string): string {
     return isAbsolute(name) ? resolve(name) : joinSafe(this.dir, name);
+  }
+
+  /** A copy cut short by a crash is removed the first time its folder is used. */
+  private sweep(file: string): Promise<unknown> {
+    const dir = dirname(file);
+    let done = this.swept.get(dir);
+    if (!done) {
+      done = sweepStaleTemps(dir, (name) => TEMP_COPY.test(name));
+      this.swept.set(dir, done);
+    }
+    return done;
   }
 
   private tempBeside(file: string): string {

@@ -1,7 +1,7 @@
 import { type JsonMap, optBool, optInt, optString } from "../json_read";
 import { AppleMetadata, GoogleAuth, GoogleProfile } from "./google_records";
 import { nested, str } from "./json_fields";
-import { maskSecret } from "./secret_text";
+import { maskSecret } from "kavo_utils";
 
 // The account records an older installation kept under "user_account"; separate from the framework's
 // types of the same names.

@@ -1,6 +1,6 @@
 import type { JsonMap } from "../json_read";
 import { str } from "./json_fields";
-import { maskSecret } from "./secret_text";
+import { maskSecret } from "kavo_utils";
 
 export class GoogleProfile {
   constructor(

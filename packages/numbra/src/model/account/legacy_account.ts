@@ -79,11 +79,19 @@ export async function takeLegacyAccount(
   storage: LocalStorage,
   secrets: SecretStore,
 ): Promise<Account | null> {
+  const account = await readLegacyAccount(storage);
+  if (!account) return null;
+  const sealed = await sealAccountSecrets(account, secrets);
+  await dropLegacyAccount(storage);
+  return sealed;
+}
+
+/** The account an older installation left under "user_account", as stored; unreadable is logged as none. */
+export async function readLegacyAccount(storage: LocalStorage): Promise<Account | null> {
   const json = await storage.getAccountJson();
   if (!json) return null;
-  let account: Account;
   try {
-    account = Account.fromJson(json);
+    return Account.fromJson(json);
   } catch (error) {
     Log.e("legacy account record unreadable", {
       tag,
@@ -91,8 +99,10 @@ export async function takeLegacyAccount(
     });
     return null;
   }
-  const sealed = await sealAccountSecrets(account, secrets);
+}
+
+/** Removes the clear copy once its content lives in the secret store and the properties. */
+export async function dropLegacyAccount(storage: LocalStorage): Promise<void> {
   await storage.removeAccount();
   await storage.flush();
-  return sealed;
 }

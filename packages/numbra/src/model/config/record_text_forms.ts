@@ -1,4 +1,4 @@
-import { maskSecret } from "../account/secret_text";
+import { maskSecret } from "kavo_utils";
 
 // Text forms of configuration and authentication records owned by other layers; tokens only masked.
 

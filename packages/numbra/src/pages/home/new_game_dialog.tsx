@@ -165,6 +165,7 @@ export class NewGameDialog {
       new BottomSheetRoute({
         settings: Routes.generateDialogRoute("new_game"),
         barrierDismissible: true,
+        barrierLabel: S.current.cancel,
         builder: () => (
           <NewGameSheet nav={nav} saved={saved} host={host} config={config} nightmareState={nightmare} />
         ),

@@ -76,7 +76,7 @@ function Area({
 export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   const nav = useNavigator();
   const messaging = useProvided(FirebaseMessagingModelToken);
-  const view = useRef<HTMLDivElement | null>(null);
+  const view = useRef<HTMLElement | null>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const [flow] = useState(() => {
@@ -197,9 +197,12 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
           {S.current.howToPlay}
         </h1>
       </header>
-      <div
+      <section
         ref={view}
         onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes focus so a keyboard can scroll it
+        tabIndex={0}
+        aria-label={S.current.howToPlay}
         style={{
           height: H,
           display: "flex",
@@ -218,7 +221,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
             {pages[i]}
           </section>
         ))}
-      </div>
+      </section>
       <div
         style={{
           flex: 1,

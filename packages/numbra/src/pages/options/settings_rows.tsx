@@ -6,7 +6,12 @@ import { PageGlyph } from "../../widgets/icons/glyphs";
 
 function useRowColours() {
   const app = useProvided(ThemeModelToken).appTheme;
-  return { text: cssColor(app.btnColor), divider: cssColor(app.themeData.dividerColor) };
+  return {
+    text: cssColor(app.btnColor),
+    divider: cssColor(app.themeData.dividerColor),
+    // The system grey reads at 4.5:1 on the dark page only; the light page takes a darker one.
+    grey: app.name === "dark" ? "#8E8E93" : "#6C6C70",
+  };
 }
 
 const rowBase = {
@@ -20,7 +25,6 @@ const rowBase = {
   boxSizing: "border-box",
   textAlign: "start",
 } as const;
-const grey = "#8E8E93";
 
 function Texts({
   title,
@@ -31,6 +35,7 @@ function Texts({
   description?: string | undefined;
   color: string;
 }) {
+  const { grey } = useRowColours();
   return (
     <span style={{ flex: 1, minWidth: 0, padding: description ? "12px 0" : 0 }}>
       <span style={{ display: "block", fontSize: 18, color }}>{title}</span>
@@ -58,7 +63,7 @@ export function SettingsRouteItem(p: {
       <button type="button" onClick={p.onTap} style={{ ...rowBase, height: 64, color: c.text }}>
         <PageGlyph code={p.icon} size={32} />
         <Texts title={p.title} color={c.text} />
-        {p.showArrow !== false && <PageGlyph code={0xe80d} size={20} color={grey} mirrored />}
+        {p.showArrow !== false && <PageGlyph code={0xe80d} size={20} color={c.grey} mirrored />}
       </button>
       <Divider />
     </>
@@ -89,7 +94,7 @@ export function SettingsRouteSubItem(p: {
         }}
       >
         <Texts title={p.title} description={p.description} color={c.text} />
-        <PageGlyph code={0xe80d} size={20} color={grey} mirrored />
+        <PageGlyph code={0xe80d} size={20} color={c.grey} mirrored />
       </button>
       <Divider />
     </>
@@ -196,7 +201,7 @@ export function NoteSingleOption(p: {
                 WebkitBoxOrient: "vertical",
                 overflow: "hidden",
                 fontSize: 12,
-                color: grey,
+                color: c.grey,
                 marginTop: 2,
               }}
             >

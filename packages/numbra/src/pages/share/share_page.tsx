@@ -1,8 +1,12 @@
+import { FlutterShareGo, Log } from "kavo_utils";
 import { getPlatform } from "platform";
 import { useEffect, useRef, useState } from "react";
-import { useNavigator } from "toolkit";
+import { useNavigator, useProvided } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
+import { validatePuzzleId } from "../../model/puzzle_id";
+import { ThemeModelToken } from "../../store/providers";
+import { PuzzleNoSolutionDialog } from "../../widgets/games/dialog/puzzle_no_solution_dialog";
 import { formatTime } from "../../util/date_util";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
@@ -18,12 +22,6 @@ import {
   shareLinkOf,
 } from "./share_card";
 
-/** The maker's share plugin; its native side posts to the networks. */
-export const ShareSlots = {
-  shareToFBPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
-  shareToTwitterPlatform: async (_shareUrl: string, _shareImages: string[]): Promise<void> => {},
-};
-
 async function systemShare(o: { text: string; subject?: string; file?: string | null }): Promise<void> {
   if (typeof navigator === "undefined" || !navigator.share) return;
   const data: ShareData = { text: o.text };
@@ -37,7 +35,12 @@ async function systemShare(o: { text: string; subject?: string; file?: string | 
 
 export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
   const nav = useNavigator();
-  const [board] = useState(() => cardBoard(pzid));
+  const theme = useProvided(ThemeModelToken).appTheme;
+  const [refusal] = useState(() => {
+    const check = validatePuzzleId(pzid);
+    return check.ok ? null : check.reason;
+  });
+  const [board] = useState(() => cardBoard(refusal === null ? pzid : ""));
   const daily = date !== null;
   const screen = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 480);
   const W = cardWidth(screen);
@@ -57,6 +60,12 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
   const capture = async () => {
     if (daily) held.current = await captureShareToPng(picture(), held.current);
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, when the page opens
+  useEffect(() => {
+    if (refusal === null) return;
+    Log.w(`share page refuses its puzzle id: ${refusal}`);
+    void PuzzleNoSolutionDialog.show(nav, theme, { refused: true }).then(() => nav.pop());
+  }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: captured once, after the first frame
   useEffect(() => {
     const frame = requestAnimationFrame(() => void capture());
@@ -69,8 +78,8 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
     await capture();
     if (!daily) console.log(`share_dynamicLink ${link}`);
     const images = daily && held.current ? [held.current] : [];
-    if (target === "facebook") return ShareSlots.shareToFBPlatform(link, images);
-    if (target === "twitter") return ShareSlots.shareToTwitterPlatform(link, images);
+    if (target === "facebook") return FlutterShareGo.shareToFBPlatform(link, { shareImages: images });
+    if (target === "twitter") return FlutterShareGo.shareToTwitterPlatform(link, { shareImages: images });
     if (daily && held.current)
       return systemShare({ text: link, subject: S.current.downloadDesc, file: held.current });
     return systemShare({ text: `${S.current.downloadDesc}\n${link}` });
@@ -224,7 +233,11 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
             key={name}
             type="button"
             aria-label={name}
-            onClick={() => void share(name === "more" ? "system" : name)}
+            onClick={() =>
+              void share(name === "more" ? "system" : name).catch((error: unknown) =>
+                Log.w(`share to ${name} failed`, { error }),
+              )
+            }
             style={{
               width: 80,
               height: 80,

@@ -3,6 +3,7 @@ import { getPlatform, type SqlDatabase, type SqlDriver } from "platform";
 import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../model/json_read";
 import type { Puzzle } from "../../model/puzzle";
+import { validatePuzzleId } from "../../model/puzzle_id";
 import type { Record } from "../../model/record";
 import type { Statistic } from "../../model/statistic";
 import type { AssetSource } from "../assets";
@@ -121,8 +122,11 @@ export class DatabaseV3 {
     return bank.getSpecialPuzzle(await this.getDb(), options.pzId);
   }
   async importPuzzles(puzzles: readonly Puzzle[]): Promise<unknown[] | null> {
-    if (puzzles.length === 0) return null;
-    return this.runInDb((db) => importPuzzles(db, puzzles));
+    const readable = puzzles.filter((p) => validatePuzzleId(p.id).ok);
+    if (readable.length < puzzles.length)
+      Log.w(`puzzle import drops ${puzzles.length - readable.length} ids that cannot be puzzles`);
+    if (readable.length === 0) return null;
+    return this.runInDb((db) => importPuzzles(db, readable));
   }
 
   // Records.
@@ -140,6 +144,9 @@ export class DatabaseV3 {
   }
   async getRecordByPuzzleIDAndId(puzzleId: string, id: number): Promise<Record | null> {
     return records.getRecordByPuzzleIDAndId(await this.getDb(), puzzleId, id);
+  }
+  async findUnfinishedRecordId(puzzleId: string, recordType: number): Promise<number | null> {
+    return records.findUnfinishedRecordId(await this.getDb(), puzzleId, recordType);
   }
   async getRecords(): Promise<Record[]> {
     return records.getRecords(await this.getDb());

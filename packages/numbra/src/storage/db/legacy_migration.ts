@@ -91,16 +91,23 @@ export async function migrateLegacyDatabase(
   legacy: LegacyDatabase,
 ): Promise<number> {
   const old = await sql.openDatabase(legacy.name, legacy.options);
-  const records = readRows(await old.query("SELECT * FROM record"), (row) => Record.fromMapV1(row), "record");
-  const days = readRows(
-    await old.query("SELECT * FROM daily_puzzle_state"),
-    (row) =>
-      DailyPuzzleStatus.fromMap({
-        ...row,
-        status: typeof row.status === "string" ? legacy.fixDailyStatus(row.status) : row.status,
-      }),
-    "daily",
-  );
+  let records: Record[];
+  let days: DailyPuzzleStatus[];
+  // Closed before the copy: the file is deleted at the end, and an open handle keeps it on some stores.
+  try {
+    records = readRows(await old.query("SELECT * FROM record"), (row) => Record.fromMapV1(row), "record");
+    days = readRows(
+      await old.query("SELECT * FROM daily_puzzle_state"),
+      (row) =>
+        DailyPuzzleStatus.fromMap({
+          ...row,
+          status: typeof row.status === "string" ? legacy.fixDailyStatus(row.status) : row.status,
+        }),
+      "daily",
+    );
+  } finally {
+    await old.close();
+  }
   Log.d(`migration record count: ${records.length}`, { tag });
   const db = await v3.getDb();
   let copied = 0;

@@ -190,6 +190,17 @@ describe("reading records", () => {
     });
   });
 
+  it("reads an unreadable time as unknown: the other rows still list and the next win is written", async () => {
+    await play([["a", 1]]);
+    await (await v3.getDb()).execute("UPDATE record SET time = 'Donnerstag', update_at = 'x'");
+    expect(await play([["b", 1]])).toEqual([2]);
+    const rows = await v3.getRecords();
+    expect(rows.map((r) => [r.puzzleId, r.time])).toEqual([
+      ["b", "2024-03-07 09:00:00"],
+      ["a", "Donnerstag"],
+    ]);
+  });
+
   it("lists the newest 500 without casual games and counts wins", async () => {
     await play([
       ["a", 1],

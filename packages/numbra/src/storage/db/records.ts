@@ -1,6 +1,6 @@
 import type { SqlExecutor, SqlValue } from "platform";
 import { Record } from "../../model/record";
-import { firstInt } from "./sql_values";
+import { firstInt, intOf } from "./sql_values";
 
 function insertRow(record: Record, withStreak: boolean): { [key: string]: SqlValue } {
   const { id: _id, ...row } = record.toMap();
@@ -105,6 +105,19 @@ export async function getRecordByPuzzleIDAndId(
 ): Promise<Record | null> {
   const rows = await db.query("SELECT * FROM record WHERE puzzle_id = ? AND id = ?", [puzzleId, id]);
   return rows[0] ? Record.fromMap(rows[0]) : null;
+}
+
+/** The newest unfinished row of a puzzle in one mode: the row a resumed game whose id was lost belongs to. */
+export async function findUnfinishedRecordId(
+  db: SqlExecutor,
+  puzzleId: string,
+  recordType: number,
+): Promise<number | null> {
+  const rows = await db.query(
+    "SELECT id FROM record WHERE puzzle_id = ? AND record_type = ? AND win = -1 ORDER BY id DESC LIMIT 1",
+    [puzzleId, recordType],
+  );
+  return intOf(rows[0]?.id);
 }
 
 /** The history page: newest 500, casual games left out. */

@@ -4,6 +4,7 @@ import { samplePuzzle } from "../test_support";
 import { formatPuzzleLine, generalById, parsePuzzleFile } from "./pack_parser";
 import { readPuzzlePack, safeUnzip, writePuzzlePack } from "./puzzle_pack";
 import { zipSync } from "fflate";
+import { Log, type LogRecord } from "kavo_utils";
 
 const p = samplePuzzle(5);
 const id = p.id;
@@ -29,6 +30,8 @@ describe("pack lines", () => {
     ["an empty id", `\t1\t1`],
     ["difficulty -1", `${id}\t-1\t1`],
     ["an id that is not Base64", "??\t1\t1"],
+    ["an id of 81 cells holding 15", `${Puzzle.encode(new Array(81).fill(15))}\t1\t1`],
+    ["an id with two equal givens in a row", `${Puzzle.encode(new Array(81).fill(0).fill(4, 0, 20))}\t1\t1`],
     ["an empty line", ""],
   ])("drops %s", (_name, line) => {
     expect(generalById(line)).toBeNull();
@@ -62,5 +65,51 @@ describe("puzzle pack", () => {
       nightmare: [],
     });
     expect(Puzzle.decode(id).length).toBe(81);
+  });
+
+  const bytes = (n: number) => new Uint8Array(n);
+  const limits = { maxEntryBytes: 100, maxTotalBytes: 250, maxEntries: 4 };
+  it.each([
+    ["an entry above its cap", { a: bytes(101), b: bytes(5) }, ["b"], "(entry too large): a"],
+    [
+      "entries past the total",
+      { a: bytes(100), b: bytes(100), c: bytes(100) },
+      ["a", "b"],
+      "(archive too large): c",
+    ],
+    [
+      "entries past the count",
+      { a: bytes(1), b: bytes(1), c: bytes(1), d: bytes(1), e: bytes(1), f: bytes(1) },
+      ["a", "b", "c", "d"],
+      "skipped 2 entries (more than 4 entries): e, f",
+    ],
+  ])("skips %s before inflating and logs it", (_name, entries, kept, logged) => {
+    const logs: LogRecord[] = [];
+    const track = (record: LogRecord) => logs.push(record);
+    Log.addTracker(track);
+    try {
+      expect([...safeUnzip(zipSync(entries), { limits }).keys()]).toEqual(kept);
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(logs.map((r) => r.msg).join("\n")).toContain(logged);
+  });
+
+  it("inflates only the two lists of the pack, however many entries an archive holds", () => {
+    const list = writePuzzlePack({ special: [samplePuzzle(1, 1, 1)], nightmare: [] });
+    const bomb: Record<string, Uint8Array> = {};
+    for (let i = 0; i < 300; i++) bomb[`junk/${i}.bin`] = bytes(1 << 16);
+    const logs: LogRecord[] = [];
+    const track = (record: LogRecord) => logs.push(record);
+    Log.addTracker(track);
+    try {
+      const pack = readPuzzlePack(zipSync({ ...Object.fromEntries(safeUnzip(list)), ...bomb }));
+      expect(pack.special).toHaveLength(1);
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(logs.map((r) => r.msg)).toContain(
+      "unzip: skipped 254 entries (not used): junk/0.bin, junk/1.bin, junk/2.bin, junk/3.bin, junk/4.bin and 249 more",
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Puzzle } from "../../model/puzzle";
+import { validatePuzzleId } from "../../model/puzzle_id";
 
 // One puzzle per line, tab-separated: id, difficulty, index, type, solution, score, ext.
 const decimal = /^\s*[+-]?\d+\s*$/;
@@ -7,12 +8,12 @@ function intField(text: string | undefined): number | null {
   return text !== undefined && decimal.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** A line as a puzzle, or null for a dropped line (empty id, difficulty −1, an id or solution that does not
- * decode). Damaged number fields take their defaults. */
+/** A line as a puzzle, or null for a dropped line (empty id, difficulty −1, an id that cannot be a puzzle, a
+ * solution that does not decode). Damaged number fields take their defaults. */
 export function generalById(line: string): Puzzle | null {
   const fields = line.replace(/\r$/, "").split("\t");
   const id = fields[0] ?? "";
-  if (id === "") return null;
+  if (id === "" || !validatePuzzleId(id).ok) return null;
   const difficulty = intField(fields[1]) ?? 0;
   if (difficulty === -1) return null;
   try {

@@ -1,4 +1,5 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
+import { Log } from "kavo_utils";
 import { safeRelativePath } from "platform";
 import type { Puzzle } from "../../model/puzzle";
 import { formatPuzzleLine, parsePuzzleFile } from "./pack_parser";
@@ -7,22 +8,63 @@ export const puzzlePackAsset = "assets/data/puzzle_data.zip";
 export const specialPuzzleFile = "puzzle_data/special_puzzle_general.txt";
 export const nightmarePuzzleFile = "puzzle_data/puzzle_difficult_4_general.txt";
 
-// A shipped or downloaded pack is a few megabytes; anything far beyond is refused before inflating.
-const maxEntryBytes = 64 * 1024 * 1024;
+export interface UnzipLimits {
+  /** Declared (inflated) size of one entry. */
+  maxEntryBytes: number;
+  /** Declared size of all the entries taken together. */
+  maxTotalBytes: number;
+  /** Entries looked at; the ones after are skipped. */
+  maxEntries: number;
+}
+
+// The shipped pack inflates to well under 1 MiB; these leave room for growth and refuse archive bombs
+// (many entries just under a per-entry cap) before anything is inflated. fflate inflates an entry into a
+// buffer of its declared size, so the declared sizes bound the memory taken.
+export const unzipLimits: UnzipLimits = {
+  maxEntryBytes: 16 * 1024 * 1024,
+  maxTotalBytes: 32 * 1024 * 1024,
+  maxEntries: 256,
+};
+
+export interface UnzipOptions {
+  /** Only these entries are inflated; the others are skipped. All files when absent. */
+  wanted?: (name: string) => boolean;
+  limits?: UnzipLimits;
+}
 
 /**
- * Unpacks an archive in memory. Entry names are checked like outside paths (no "..", nothing absolute),
- * oversized entries are refused, directories are skipped. A damaged archive throws.
+ * Unpacks an archive in memory. Entry names are checked like outside paths (no "..", nothing absolute) and
+ * an unsafe one fails the whole archive; directories, unwanted entries and entries beyond the limits are
+ * skipped and logged. A damaged archive throws.
  */
-export function safeUnzip(bytes: Uint8Array): Map<string, Uint8Array> {
+export function safeUnzip(bytes: Uint8Array, options: UnzipOptions = {}): Map<string, Uint8Array> {
+  const limits = options.limits ?? unzipLimits;
+  const skipped = new Map<string, string[]>();
+  const skip = (reason: string, name: string) => {
+    const names = skipped.get(reason) ?? [];
+    names.push(name);
+    skipped.set(reason, names);
+    return false;
+  };
+  let seen = 0;
+  let total = 0;
   const files = unzipSync(bytes, {
     filter: (entry) => {
       if (entry.name.endsWith("/")) return false;
+      if (++seen > limits.maxEntries) return skip(`more than ${limits.maxEntries} entries`, entry.name);
+      if (options.wanted && !options.wanted(entry.name)) return skip("not used", entry.name);
       safeRelativePath(entry.name);
-      if (entry.originalSize > maxEntryBytes) throw new RangeError(`zip entry too large: ${entry.name}`);
+      if (entry.originalSize > limits.maxEntryBytes) return skip("entry too large", entry.name);
+      if (total + entry.originalSize > limits.maxTotalBytes) return skip("archive too large", entry.name);
+      total += entry.originalSize;
       return true;
     },
   });
+  for (const [reason, names] of skipped) {
+    const shown = names.slice(0, 5).join(", ");
+    const more = names.length > 5 ? ` and ${names.length - 5} more` : "";
+    Log.w(`unzip: skipped ${names.length} entries (${reason}): ${shown}${more}`, { tag: "Unzip" });
+  }
   return new Map(Object.entries(files));
 }
 
@@ -33,7 +75,8 @@ export interface PuzzlePack {
 
 /** A missing file in the pack reads as an empty list. */
 export function readPuzzlePack(zip: Uint8Array): PuzzlePack {
-  const files = safeUnzip(zip);
+  const used = new Set([specialPuzzleFile, nightmarePuzzleFile]);
+  const files = safeUnzip(zip, { wanted: (name) => used.has(name) });
   const text = (name: string) => {
     const entry = files.get(name);
     return entry ? strFromU8(entry) : "";

@@ -59,6 +59,15 @@ describe("LocalStorage", () => {
     if (backup !== null) expect(await read("sudo_local_cache")).toBe(backup);
   });
 
+  it("tries a failed load again before the first write, keeping what the file held", async () => {
+    await files().writeText("documents", "sudo_local_cache", '{"k":1}');
+    vi.spyOn(files(), "readText").mockRejectedValueOnce(new Error("busy"));
+    const store = new LocalStorage(files());
+    await store._write("n", 2);
+    await store.flush();
+    expect(JSON.parse((await read("sudo_local_cache")) ?? "")).toEqual({ k: 1, n: 2 });
+  });
+
   it("keeps a change made while a flush is running for the next flush", async () => {
     const store = new LocalStorage(files());
     await store._write("a", 1);

@@ -55,8 +55,15 @@ export class LocalStorage {
     this.initStorage = this.store.load().catch(() => undefined);
   }
 
-  async _write(key: string, value: unknown): Promise<void> {
+  /** A load that failed at start is tried again before a write: writing the in-memory map without it would
+   * replace whatever the file held. */
+  private async loadedForWrite(): Promise<void> {
     await this.initStorage;
+    if (!this.store.loaded) await this.store.load().catch(() => undefined);
+  }
+
+  async _write(key: string, value: unknown): Promise<void> {
+    await this.loadedForWrite();
     const json =
       value === null || value === undefined ? undefined : hasToJson(value) ? value.toJson() : value;
     this.store.update((map) => {

@@ -69,8 +69,11 @@ async function mount(): Promise<void> {
 
 const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
 const cellAt = (x: number, y: number) => cells()[y * 9 + x] as HTMLElement;
-const key = (n: number) => host.querySelector(`button[aria-label="${n}"]`) as HTMLButtonElement;
-const button = (name: string) => host.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement;
+// Names start with the digit or the label; a count or badge follows.
+const key = (n: number) =>
+  host.querySelector(`button[aria-label="${n}"], button[aria-label^="${n}, "]`) as HTMLButtonElement;
+const button = (name: string) =>
+  host.querySelector(`button[aria-label="${name}"], button[aria-label^="${name} "]`) as HTMLButtonElement;
 
 async function tapCell(x: number, y: number) {
   await act(async () => {

@@ -9,6 +9,7 @@ import type { PageController } from "../../route/controller_registry";
 import { RouteUtil } from "../../route/route_util";
 import { GlobalModel } from "../../store/global_model";
 import type { GameAdHost } from "./dialog/ad_hosts";
+import { PuzzleNoSolutionDialog } from "./dialog/puzzle_no_solution_dialog";
 import { showGameOverDialog } from "./dialog/game_over_dialog";
 
 /** The game pages' controller: its banner scene and the ads of the page (stand-ins grant at once). */
@@ -98,6 +99,13 @@ export function installGamePageSeams(services: GameServices = GameServices.insta
   };
   services.dialogs = {
     ...services.dialogs,
+    showPuzzleNoSolution: (o) => {
+      const n = nav();
+      if (!n) return;
+      void PuzzleNoSolutionDialog.show(n, GamePageTheme.current, o).then((choice) => {
+        if (choice === "exit") services.navigation.closeGamePage();
+      });
+    },
     showGameOver: async (model) => {
       const n = nav();
       if (!n || !(model instanceof BaseGameModel)) return;

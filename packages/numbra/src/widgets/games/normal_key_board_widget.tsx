@@ -1,3 +1,4 @@
+import { S } from "../../l10n";
 import { useEffect, useRef, useState } from "react";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { type ActionHandlers, ActionBar } from "./actions/action_bar";
@@ -59,7 +60,9 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
   return (
     <button
       type="button"
-      aria-label={String(n)}
+      aria-label={
+        showCount && !view.used ? `${n}, ${view.count} ${S.current.remaining_candidates}` : String(n)
+      }
       aria-disabled={view.used}
       data-remaining={showCount ? view.count : undefined}
       onPointerDown={() => {
@@ -110,7 +113,7 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
     >
       <span style={{ display: "block", transform: showCount ? "translateY(-5px)" : undefined }}>
         {view.used ? "" : n}
-      </span>
+      </span>{" "}
       {showCount && (
         <span
           style={{

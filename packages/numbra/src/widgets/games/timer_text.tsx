@@ -1,3 +1,4 @@
+import { S } from "../../l10n";
 import { useEffect, useReducer } from "react";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { GameModelPropertyHint } from "../../pages/game/normal/game_model_property_hint";
@@ -78,7 +79,7 @@ export function TimerText({ model, onPauseTap }: TimerProps) {
   return (
     <button
       type="button"
-      aria-label={paused ? "Resume" : "Pause"}
+      aria-label={`${paused ? S.current.resume_game : S.current.pause} ${text}`.trim()}
       aria-hidden={!visible}
       tabIndex={visible ? 0 : -1}
       onClick={() => visible && onPauseTap()}

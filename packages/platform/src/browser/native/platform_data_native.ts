@@ -2,6 +2,7 @@ import type { NativeHostRegistry } from "../../channels";
 import type { Facts } from "../../device";
 
 interface WakeLockSentinelLike {
+  readonly released?: boolean;
   release(): Promise<void>;
 }
 
@@ -19,7 +20,9 @@ export interface PlatformDataState {
 export function registerPlatformDataNative(host: NativeHostRegistry, facts: Facts | null): PlatformDataState {
   const state: PlatformDataState = { purposeConsents: "", gdprResult: 0, notificationChannels: new Map() };
   let lock: WakeLockSentinelLike | null = null;
-  let keptOn = false;
+  // The screen is kept on only while a lock is held: without the Wake Lock API, or once the browser let the
+  // lock go (the page was hidden), the answer is false.
+  const keptOn = () => lock !== null && lock.released !== true;
   host.setMethodHandler("app.kavo.kavo_platform_data", async (method, args) => {
     const a = (args ?? {}) as Record<string, unknown>;
     switch (method) {
@@ -27,19 +30,22 @@ export function registerPlatformDataNative(host: NativeHostRegistry, facts: Fact
         const on = a.on === true;
         const nav = (typeof navigator === "undefined" ? {} : navigator) as WakeLockNavigator;
         try {
-          if (on && !lock && nav.wakeLock) lock = await nav.wakeLock.request("screen");
+          if (on && !keptOn()) {
+            if (!nav.wakeLock) return false;
+            lock = await nav.wakeLock.request("screen");
+          }
           if (!on && lock) {
-            await lock.release();
+            const held = lock;
             lock = null;
+            await held.release();
           }
         } catch {
           return false;
         }
-        keptOn = on;
         return true;
       }
       case "is_kept_screen_on":
-        return keptOn;
+        return keptOn();
       case "getLocalTimezone":
         return Intl.DateTimeFormat().resolvedOptions().timeZone;
       case "create_notification_channel":

@@ -1,5 +1,6 @@
 import type { Field } from "../../../model/field";
 import { GameType } from "../../../model/game_type";
+import { validatePuzzleId } from "../../../model/puzzle_id";
 import { Record } from "../../../model/record";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { IdleTimer } from "../../../helper/idle_timer";
@@ -168,6 +169,13 @@ export abstract class BaseGameModel extends GameModelCore {
 
   async initGameAsync(recordId: number | null = null): Promise<void> {
     await this.initBoard();
+    const refusal = this.puzzleIdRefusal();
+    if (refusal !== null) {
+      // Nothing starts, so nothing is saved over the unfinished game; the dialog takes the player back.
+      this.services.log(`puzzle id refused, ${refusal}: ${this.pzID?.slice(0, 80)}`);
+      this.services.dialogs.showPuzzleNoSolution({ refused: true });
+      return;
+    }
     try {
       await this.prepareInitGame();
       if (this.isContinue) {
@@ -188,6 +196,15 @@ export abstract class BaseGameModel extends GameModelCore {
       return;
     }
     this.markInitialized();
+  }
+
+  /** Why the route's puzzle id cannot be this game's puzzle, checked before anything decodes or solves it. */
+  protected puzzleIdRefusal(): string | null {
+    const id = this.pzID;
+    if (!id) return null;
+    const check = validatePuzzleId(id);
+    if (!check.ok) return check.reason;
+    return check.size === this.boardSize ? null : `a ${check.size}×${check.size} puzzle`;
   }
 
   // Views select on `checkInit()`, so the flag change itself must reach them.

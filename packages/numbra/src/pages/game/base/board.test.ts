@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Field } from "../../../model/field";
 import { PuzzleStatus } from "../../../model/puzzle_status";
 import { GameType } from "../../../model/game_type";
 import { Puzzle } from "../../../model/puzzle";
@@ -79,6 +80,7 @@ describe("the saved-game file", () => {
       life: 1,
       duration: 90,
       attemptStartDuration: 90,
+      hints: 1,
       playCount: 3,
       recordId: 12,
       step: 5,
@@ -94,6 +96,23 @@ describe("the saved-game file", () => {
     const board = NormalBoard.fromPuzzle(easy());
     expect(await board.save({ gameType: type, pzID: null, finished: false, board }, type)).toBe(true);
     expect((await SavedGameStore.instance.loadPuzzleStatus()) !== null).toBe(written);
+  });
+
+  it.each([
+    ["an empty grid", (rows: Field[][]) => rows.slice(0, 0)],
+    ["rows of 8", (rows: Field[][]) => rows.map((r) => r.slice(0, 8))],
+    ["8 rows", (rows: Field[][]) => rows.slice(0, 8)],
+  ])("refuses a saved 9×9 game with %s as unreadable", async (_name, cut) => {
+    const board = NormalBoard.fromPuzzle(easy());
+    const status = board.getPuzzleStatusByType(GameType.normal);
+    await SavedGameStore.instance.savePuzzleStatus(
+      new PuzzleStatus(status.puzzle, cut(status.fields), null, 0, 5),
+    );
+    const loaded = new NormalBoard();
+    expect(await loaded.load({ gameType: GameType.normal, pzID: null, finished: false, board: loaded })).toBe(
+      false,
+    );
+    expect(loaded.duration).toBe(0);
   });
 
   it("answers the stored game type on preload, except the timed-event board", async () => {

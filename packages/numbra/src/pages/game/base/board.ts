@@ -103,11 +103,16 @@ export abstract class Board {
 
   parsePuzzleStatus(status: PuzzleStatus | null): boolean {
     if (!status || !this.acceptsPuzzleType(status.puzzle.puzzleType)) return false;
+    if (!this.isGridOfSize(status.fields)) {
+      GameServices.instance.log(`saved game refused: its grid is not ${this.size}×${this.size}`);
+      return false;
+    }
     this.leftChanceForHint = status.leftChanceForHint;
     this.mistake = status.mistake;
     this.life = status.life;
     this.duration = status.duration;
     this.attemptStartDuration = status.duration;
+    this.hints = status.hints;
     this.puzzle = status.puzzle;
     this.difficulty = status.puzzle.difficulty;
     this.fields = status.fields;
@@ -123,6 +128,11 @@ export abstract class Board {
     this.playCount = status.playCount;
     this.step = status.step ?? 0;
     return true;
+  }
+
+  // A grid of another shape would be played and saved again as it is, with cells the views cannot reach.
+  private isGridOfSize(grid: readonly (readonly Field[])[]): boolean {
+    return grid.length === this.size && grid.every((row) => row.length === this.size);
   }
 
   filledFieldCount(): number {

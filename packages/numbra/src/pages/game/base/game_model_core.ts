@@ -180,8 +180,15 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     );
     record.id = board.recordId;
     board.isBoardChanged = true;
-    this.recordInsert = DatabaseV3.instance
-      .record(record)
+    const db = DatabaseV3.instance;
+    // A tab closed between the insert and the save that carries its id leaves a resumed game without one;
+    // its row is already there and a second insert would count the game twice.
+    const existing =
+      this.isContinue && board.recordId === null
+        ? db.findUnfinishedRecordId(record.puzzleId, record.recordType)
+        : Promise.resolve(null);
+    this.recordInsert = existing
+      .then((found) => found ?? db.record(record))
       .then((id) => {
         if (id !== null && id >= 0 && id !== board.recordId) {
           board.recordId = id;

@@ -90,7 +90,8 @@ export interface GameOverTarget {
 
 export interface GameDialogs {
   showGameOver(model: GameOverTarget): Promise<void>;
-  showPuzzleNoSolution(): void;
+  /** `refused`: the id could not be a puzzle at all; nothing was started and the player leaves. */
+  showPuzzleNoSolution(options?: { refused?: boolean }): void;
   showRiskMistakeGameOver(model: GameOverTarget, count: number): void;
   showRiskDurationGameOver(model: { delayGameDuration(): void }): void;
   checkShowRiskGameStartDialog(uuid: string, pzID: string | null, isContinue: boolean): void;

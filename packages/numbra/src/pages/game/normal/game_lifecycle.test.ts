@@ -20,6 +20,7 @@ import {
   started,
 } from "../base/game_test_support";
 import { CasualBoard } from "../casual/casual_board";
+import { CasualGameModel } from "../casual/casual_game_model";
 import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
@@ -81,6 +82,26 @@ describe("continue", () => {
     await enterRight(resumed, ...c);
     await settle(resumed);
     expect(await recordCount()).toBe(1);
+  });
+
+  it("finds the game's row on resume when the save carrying its id never landed", async () => {
+    const first = await open(false);
+    const [a, b] = openCells(first);
+    if (!a || !b) throw new Error("cells");
+    await enterRight(first, ...a);
+    await closeApp(first);
+    const rowId = first.board?.recordId;
+    expect(rowId).toEqual(expect.any(Number));
+    const saved = await SavedGameStore.instance.loadPuzzleStatus();
+    if (!saved) throw new Error("saved game");
+    saved.recordId = null;
+    await SavedGameStore.instance.savePuzzleStatus(saved);
+
+    const resumed = await open(true);
+    await enterRight(resumed, ...b);
+    await settle(resumed);
+    expect(await recordCount()).toBe(1);
+    expect(resumed.board?.recordId).toBe(rowId);
   });
 
   it("writes the newest board after a burst of moves, the last one included", async () => {
@@ -193,10 +214,38 @@ describe("new game and puzzle by id", () => {
     let told = 0;
     g.services.dialogs = { ...g.services.dialogs, showPuzzleNoSolution: () => told++ };
     g.services.recordError = () => {};
-    const sparse = Puzzle.encode(cellsOf(easyQuestions[0] ?? "").map((v, i) => (i < 20 ? v : 0)));
+    const sparse = Puzzle.encode(cellsOf(easyQuestions[0] ?? "").map((v, i) => (i < 36 ? v : 0)));
     const model = await open(false, { pzID: sparse });
     expect(told).toBe(1);
     expect(model.board?.puzzle?.id).toBe(sparse);
+  });
+
+  const easyCells = () => cellsOf(easyQuestions[0] ?? "");
+  it.each([
+    ["81 cells holding 15", () => Puzzle.encode(new Array(81).fill(15)), "normal"],
+    ["200,000 characters", () => "A".repeat(200_000), "normal"],
+    [
+      "two equal givens in a row",
+      () => Puzzle.encode(easyCells().map((v, i) => (i === 2 ? 5 : v))),
+      "normal",
+    ],
+    ["a 6×6 id", () => Puzzle.encode(cellsOf(casualQuestion)), "normal"],
+    ["an all-zero 6×6 id", () => Puzzle.encode(new Array(36).fill(0)), "casual"],
+  ])("refuses an id of %s at once, and the saved game stays", async (_name, id, kind) => {
+    const first = await open(false);
+    await enterRight(first, ...(openCells(first)[0] ?? [0, 0]));
+    await closeApp(first);
+    const refused: unknown[] = [];
+    g.services.dialogs = { ...g.services.dialogs, showPuzzleNoSolution: (o) => refused.push(o) };
+    const options = { pzID: id() };
+    const model =
+      kind === "casual" ? new CasualGameModel(false, options) : new NormalGameModel(false, options);
+    await model.initGameAsync();
+    await settle(model);
+    model.dispose();
+    expect(refused).toEqual([{ refused: true }]);
+    expect([model.checkInit(), model.board?.puzzle ?? null]).toEqual([false, null]);
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
   });
 
   it("falls back to a new game when the start path fails, and reports why", async () => {

@@ -44,6 +44,8 @@ function BaseAction(props: {
   size: ActionSize;
   icon: number;
   label: string;
+  /** The accessible name when a badge adds visible text; it starts with the label and says what the badge means. */
+  name?: string;
   badge?: ReactNode;
   iconWrap?: (icon: ReactNode) => ReactNode;
   onTap(): void;
@@ -56,7 +58,7 @@ function BaseAction(props: {
   return (
     <button
       type="button"
-      aria-label={props.label}
+      aria-label={props.name ?? props.label}
       aria-pressed={props.pressed}
       onClick={props.onTap}
       style={{
@@ -92,6 +94,7 @@ function BaseAction(props: {
       >
         {props.label}
       </span>
+      {/* A space keeps the label and the badge apart as words in the button's text (not drawn in a flex box). */}{" "}
       {props.badge}
     </button>
   );
@@ -154,22 +157,30 @@ function NoteBadge({ model, size }: { model: BaseGameModel; size: ActionSize }) 
   );
 }
 
+/** "ad" (a rewarded video gives the hint), "f:<free hints of this board>" or "n:<hints in the purse>". */
+function hintBadgeKey(m: NormalGameModel): string {
+  if (!m.checkInit() || m.hintCount <= 0) return "ad";
+  const free = m.board?.leftChanceForHint ?? 0;
+  return free < 1 ? `n:${m.publicHintCount}` : `f:${free}`;
+}
+
+function hintName(key: string): string {
+  if (key === "ad") return `${S.current.hint}, ${S.current.rewardHintMsg}`;
+  return key.startsWith("f:")
+    ? `${S.current.hint} ${S.current.free} ${key.slice(2)}`
+    : `${S.current.hint} ${key.slice(2)}`;
+}
+
 function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }) {
   const { theme } = useGameScreen();
-  const key = useModelSelector(model, (m) => {
-    if (!m.checkInit() || m.hintCount <= 0) return "ad";
-    const free = m.board?.leftChanceForHint ?? 0;
-    return free < 1 ? `n:${m.publicHintCount}` : `f:${free}`;
-  });
+  const key = useModelSelector(model, hintBadgeKey);
   const free = key.startsWith("f:");
   const content =
     key === "ad" ? (
       <Glyph code={MyIcons.rewardedAd} size={12} color="#fff" />
     ) : free ? (
       <span style={{ display: "flex", alignItems: "center", color: "#fff", fontSize: 9, lineHeight: 1.2 }}>
-        {S.current.free}
-        <Glyph code={MyIcons.freeMark} size={8} color="#fff" />
-        {key.slice(2)}
+        {S.current.free} <Glyph code={MyIcons.freeMark} size={8} color="#fff" /> {key.slice(2)}
       </span>
     ) : (
       <span style={{ color: "#fff", fontSize: 9 }}>{key.slice(2)}</span>
@@ -267,6 +278,20 @@ export function ActionBar(props: {
     m instanceof NormalGameModel ? advanceNotesAction(m) : false,
   );
   const noteMode = useModelSelector(model, (m) => m.noteMode);
+  const advancedName = useModelSelector(model, (m) => {
+    if (!(m instanceof NormalGameModel)) return "";
+    const state = advanceNoteIconState(m) as AdvanceNoteActionStateEnum;
+    const badge =
+      state === "On"
+        ? S.current.on
+        : state === "Off"
+          ? S.current.off
+          : state === "AD"
+            ? ""
+            : m.advanceNoteCount;
+    return `${S.current.advanced_notes} ${badge}`.trim();
+  });
+  const hintKey = useModelSelector(model, (m) => (m instanceof NormalGameModel ? hintBadgeKey(m) : ""));
   const size: ActionSize = casual
     ? { height: 60, width: 80, iconSize: 30, fontSize: 12 }
     : { height: 60, width: props.width / (advanced ? 5 : 4), iconSize: 26, fontSize: 11 };
@@ -287,6 +312,7 @@ export function ActionBar(props: {
           size={size}
           icon={MyIcons.advancedNotes}
           label={S.current.advanced_notes}
+          name={advancedName}
           badge={<AdvanceBadge model={normal} size={size} />}
           onTap={tap("advancedNotes")}
         />
@@ -295,6 +321,7 @@ export function ActionBar(props: {
         size={size}
         icon={MyIcons.notes}
         label={S.current.notes}
+        name={`${S.current.notes} ${noteMode ? S.current.on : S.current.off}`}
         pressed={noteMode}
         badge={<NoteBadge model={model} size={size} />}
         onTap={tap("notes")}
@@ -304,6 +331,7 @@ export function ActionBar(props: {
           size={size}
           icon={MyIcons.hint}
           label={S.current.hint}
+          name={hintName(hintKey)}
           iconWrap={(icon) => (
             <HintBounce model={normal}>
               <span style={{ position: "relative", display: "inline-block" }}>{icon}</span>

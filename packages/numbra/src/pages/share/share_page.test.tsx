@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { shareGoChannelName } from "kavo_utils";
+import { NativeHost } from "platform";
+import { act } from "react";
+import { createRoot } from "react-dom/client";
+import { ModelProvider, NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { afterEach, describe, expect, it } from "vitest";
+import { Puzzle } from "../../model/puzzle";
+import { AppThemes } from "../../model/theme/app_theme";
+import { ThemeModelToken } from "../../store/providers";
+import type { ThemeModel } from "../../store/theme_model";
+import { shareLinkOf } from "./share_card";
+import { SharePage } from "./share_page";
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  for (const c of cleanups.splice(0)) c();
+  NativeHost.reset();
+});
+
+const pzid = Puzzle.encode(
+  [..."540310600180000050690058001401705009000062070726439800070601543315070920960020007"].map(Number),
+);
+
+async function openShare(id = pzid): Promise<{ page: HTMLElement; nav: NavigatorState }> {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  const nav = new NavigatorState({
+    onGenerateRoute: (settings) =>
+      new PageRoute({
+        settings,
+        builder: () =>
+          settings.name === "/share" ? <SharePage pzid={id} duration={0} date={null} /> : <main>home</main>,
+      }),
+  });
+  const container = document.createElement("div");
+  document.body.append(container);
+  const root = createRoot(container);
+  const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
+  await act(async () =>
+    root.render(
+      <ModelProvider token={ThemeModelToken} value={theme}>
+        <NavigatorView navigator={nav} initialRoute="/home" />
+      </ModelProvider>,
+    ),
+  );
+  await act(async () => void nav.pushNamed("/share"));
+  cleanups.push(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+  return { page: container, nav };
+}
+
+describe("share page", () => {
+  it.each([
+    ["facebook", "shareToFBPlatform"],
+    ["twitter", "shareToTwitterPlatform"],
+  ])("the %s button posts the puzzle's link through the share plugin", async (button, method) => {
+    const calls: Array<[string, unknown]> = [];
+    NativeHost.setMethodHandler(shareGoChannelName, (m, a) => {
+      calls.push([m, a]);
+      return null;
+    });
+    const { page } = await openShare();
+    await act(async () => page.querySelector<HTMLButtonElement>(`button[aria-label="${button}"]`)?.click());
+    expect(calls).toEqual([
+      [
+        method,
+        { shareContent: "#sudoku", shareUrl: shareLinkOf(pzid, false), shareImages: [], imagesMimeTypes: [] },
+      ],
+    ]);
+  });
+
+  it("refuses an id that cannot be a puzzle: the no-solution dialog, then back where the player was", async () => {
+    const { page, nav } = await openShare(Puzzle.encode(new Array(81).fill(15)));
+    const names = () => nav.history.map((r) => r.settings.name);
+    expect(names()).toEqual(["/home", "/share", "Dialog_puzzle_no_solution"]);
+    expect(page.textContent).not.toContain("15");
+    await act(async () =>
+      [...page.querySelectorAll("button")].find((b) => b.textContent === "Exit")?.click(),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(names()).toEqual(["/home"]);
+  });
+});

@@ -1,0 +1,112 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+// The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
+
+const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
+
+const DARK = {
+  puzzles: [],
+  id: -1,
+  game_bg_res: "assets/images/theme/background_dark.jpg",
+  game_bg_color: 0,
+  game_bg_anim: "",
+  game_preview_bg_res: "",
+  game_preview_bg_color: 0,
+  game_banner_res: "",
+  game_banner_color: 0,
+  app_theme_name: "dark",
+};
+
+// Colour pairs below 4.5:1 that the themes' own colour sets fix (foreground on background, as axe reports
+// them once drawn), each with the theme colour it comes from. Every other pair must meet the contrast rule.
+const THEME_COLOURS: Record<string, string> = {
+  "#9b9b9b on #ffffff": "unselected home tab and event-card text (0xFF9B9B9B)",
+  "#317ae8 on #ffffff": "selected home tab, light (homeTabSelectedColor 0xFF317AE8)",
+  "#317ae8 on #fbfbfb": "new-game button text, light (newGameBtnTextColor 0xFF317AE8)",
+  "#465acf on #000000": "selected home tab, dark (homeTabSelectedColor 0xFF465ACF)",
+  "#465acf on #2b2f42": "new-game button text, dark (newGameBtnTextColor 0xFF465ACF)",
+  "#ffffff on #317ae8": "the blue pill buttons (#317AE8 with white text)",
+  "#a5a5a5 on #ffffff": "empty history title (emptyTitleColor, black at alpha 90)",
+  "#d7d7d7 on #ffffff": "empty history text (emptyTextColor, black at alpha 40)",
+  "#a1a1a1 on #ffffff": "texts around the board, light (gameTextColor 0xF09B9B9B)",
+  "#7e7f91 on #ffffff": "action-bar labels (actionColor 0xFF7E7F91)",
+  "#7e7f91 on #2b2f42": "action-bar labels (actionColor 0xFF7E7F91)",
+  "#979797 on #ffffff": "the pause dialog's Restart (#979797)",
+  "#979797 on #494f67": "Notes OFF badge, dark (actionBadgeOffTextColor on actionBadgeOffColor)",
+  "#ffffff on #7185ff": "hint badge, dark (white on keyTextColor 0xFF7185FF)",
+  "#7c7c7f on #ffffff": "hint step text (#7C7C7F)",
+};
+
+type Finding = { screen: string; rule: string; impact: string; element: string; detail: string };
+
+async function scan(page: Page, screen: string, found: Finding[]): Promise<void> {
+  await page.waitForTimeout(500);
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .analyze();
+  for (const v of result.violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    for (const node of v.nodes) {
+      const summary = node.failureSummary ?? "";
+      const pair = /foreground color: (#\w+), background color: (#\w+)/.exec(summary);
+      if (v.id === "color-contrast" && pair && THEME_COLOURS[`${pair[1]} on ${pair[2]}`]) continue;
+      found.push({ screen, rule: v.id, impact: v.impact, element: node.html.slice(0, 160), detail: summary });
+    }
+  }
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the main screens pass the scan in the ${theme} theme`, async ({ page }) => {
+    test.setTimeout(120_000);
+    if (theme === "dark") {
+      await page.addInitScript((dark) => {
+        localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
+      }, DARK);
+    }
+    const found: Finding[] = [];
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });
+    await scan(page, "first screen", found);
+    for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next" }).click();
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+    await scan(page, "home", found);
+    await page.waitForTimeout(800);
+    await page.getByRole("button", { name: "New Game" }).click();
+    await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+    await scan(page, "new-game sheet", found);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog", { name: "New Game" })).toBeHidden();
+    await page.getByRole("button", { name: "Statistics" }).click();
+    await scan(page, "statistics", found);
+    await page.getByRole("button", { name: "Main" }).click();
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+    await scan(page, "options", found);
+    await page.getByRole("button", { name: "History" }).click();
+    await scan(page, "history", found);
+
+    await page.addInitScript(() =>
+      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
+    );
+    await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await scan(page, "game", found);
+    await page.getByRole("button", { name: /^Pause/ }).click();
+    await expect(page.getByRole("dialog", { name: "Pause" })).toBeVisible();
+    await scan(page, "pause", found);
+    await page.getByRole("dialog", { name: "Pause" }).getByRole("button", { name: "Resume game" }).click();
+    await page.getByRole("button", { name: /^Hint/ }).click();
+    if (
+      !(await page
+        .getByTestId("show-hint-screen")
+        .isVisible({ timeout: 1000 })
+        .catch(() => false))
+    )
+      await page.getByRole("button", { name: /^Hint/ }).click();
+    await expect(page.getByTestId("show-hint-screen")).toBeVisible();
+    await scan(page, "hint screen", found);
+
+    expect(found).toEqual([]);
+  });
+}

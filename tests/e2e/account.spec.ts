@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// A player signs in with the stand-in Google provider, signs out, signs in again and deletes the account.
+
+async function press(target: Locator): Promise<void> {
+  // Kit buttons ignore a press within 800 ms of the last one.
+  await target.page().waitForTimeout(800);
+  await target.click();
+}
+
+const syncCard = (page: Page) => page.getByRole("button", { name: "Log in to sync data" });
+const logoutRow = (page: Page) => page.getByRole("button", { name: "Log out", exact: true });
+const deleteRow = (page: Page) => page.getByRole("button", { name: "Delete Account", exact: true });
+
+async function signIn(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: "Statistics" }));
+  await press(syncCard(page));
+  await expect(page.getByText("Numbra Sudoku")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "artifacts/account-login.png" });
+  await press(page.getByRole("button", { name: "Sign in with Google" }));
+  await expect(page.getByText("Login succeeded")).toBeVisible();
+  await expect(page.getByText("Numbra Player")).toBeVisible();
+  await page.screenshot({ path: "artifacts/account-signed-in.png" });
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: "Main" }));
+  await press(page.getByRole("button", { name: "Settings" }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+}
+
+test("sign in, see the account rows, sign out, sign in again and delete the account", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await signIn(page);
+  await openSettings(page);
+  await expect(logoutRow(page)).toBeVisible();
+  await expect(deleteRow(page)).toBeVisible();
+  await page.screenshot({ path: "artifacts/account-rows.png" });
+
+  await press(logoutRow(page));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Log out" }));
+  await expect(logoutRow(page)).toBeHidden();
+  await expect(deleteRow(page)).toBeHidden();
+
+  await press(page.getByRole("button", { name: "Back", exact: true }));
+  await signIn(page);
+  await openSettings(page);
+  await press(deleteRow(page));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Confirm Account Deletion" }));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Insist on deletion" }));
+  await expect(deleteRow(page)).toBeHidden();
+  await expect(logoutRow(page)).toBeHidden();
+});

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// A link whose puzzle id cannot be a puzzle is refused before any game starts; the unfinished game stays.
+
+async function press(target: Locator): Promise<void> {
+  // Kit buttons ignore a press within 800 ms of the last one.
+  await target.page().waitForTimeout(800);
+  await target.click();
+}
+
+const newGameButton = (page: Page) => page.getByRole("button", { name: "New Game" });
+const continueButton = (page: Page) => page.getByRole("button", { name: /^Continue/ });
+
+// 81 cells that all hold 15, packed two to a byte.
+const bytes = new Uint8Array(41).fill(0xff);
+bytes[40] = 0x0f;
+const badId = Buffer.from(bytes).toString("base64");
+
+test.beforeEach(async ({ page }) => {
+  // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
+  await page.addInitScript(() =>
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
+  );
+});
+
+test("a link with an impossible puzzle id shows the no-solution dialog and keeps Continue", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await press(newGameButton(page));
+  await press(
+    page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
+  );
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByRole("button", { name: "Back", exact: true }));
+  await expect(continueButton(page)).toContainText("Easy");
+
+  await page.goto(`/game?type=0&id=${encodeURIComponent(badId)}`);
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("it doesn't have a unique answer", { timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "artifacts/puzzle-link-refused.png" });
+  await press(dialog.getByRole("button", { name: "Exit", exact: true }).last());
+  await expect(dialog).toHaveCount(0);
+  await expect(continueButton(page)).toContainText("Easy");
+});
