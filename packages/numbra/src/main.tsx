@@ -5,8 +5,6 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
-import { MyAppState } from "./app/my_app";
-import { startUserModel } from "./app/user_model_start";
 import { StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
@@ -25,7 +23,6 @@ async function start(): Promise<void> {
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
-    MyAppState.initUserModel = startUserModel;
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();
