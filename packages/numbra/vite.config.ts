@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
+import { ownWebPagePattern } from "./src/helper/own_web_pages";
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -25,6 +26,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,wasm,db,zip,json,wav}"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: "/index.html",
+        // The app's own web pages are documents of their own; the fallback would load the app in their frame.
+        navigateFallbackDenylist: [ownWebPagePattern],
       },
     }),
   ],

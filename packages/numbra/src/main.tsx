@@ -5,7 +5,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
-import { StartError } from "./app/start_error";
+import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
@@ -26,7 +26,11 @@ async function start(): Promise<void> {
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();
-    root.render(<App globalModel={globalModel} />);
+    root.render(
+      <AppErrorBoundary>
+        <App globalModel={globalModel} />
+      </AppErrorBoundary>,
+    );
   } catch (error) {
     const locked = error instanceof DatabaseLockedError;
     if (!locked) console.error("start failed", error);

@@ -72,7 +72,7 @@ export class NormalGameModel extends GameModelAutoComplete {
   }
 
   async initGameOnElse(): Promise<void> {
-    void this.board?.removeFile().catch(() => false);
+    if (!this.savesDeferred) void this.board?.removeFile().catch(() => false);
     const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
     await this.createNewBoard(difficulty);
     await this.logEarnVirtualCurrency();
