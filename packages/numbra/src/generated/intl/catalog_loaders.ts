@@ -4,11 +4,27 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
+  cs_CZ: () => import("./messages_cs_CZ").then((m) => m.default),
+  da_DK: () => import("./messages_da_DK").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
   es: () => import("./messages_es").then((m) => m.default),
   es_ES: () => import("./messages_es_ES").then((m) => m.default),
   es_US: () => import("./messages_es_US").then((m) => m.default),
+  et: () => import("./messages_et").then((m) => m.default),
+  fi_FI: () => import("./messages_fi_FI").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  is_IS: () => import("./messages_is_IS").then((m) => m.default),
+  lt: () => import("./messages_lt").then((m) => m.default),
+  lv: () => import("./messages_lv").then((m) => m.default),
+  nb_NO: () => import("./messages_nb_NO").then((m) => m.default),
+  nl_NL: () => import("./messages_nl_NL").then((m) => m.default),
+  no_NO: () => import("./messages_no_NO").then((m) => m.default),
+  pl_PL: () => import("./messages_pl_PL").then((m) => m.default),
+  pt_BR: () => import("./messages_pt_BR").then((m) => m.default),
+  pt_PT: () => import("./messages_pt_PT").then((m) => m.default),
+  sk: () => import("./messages_sk").then((m) => m.default),
+  sl: () => import("./messages_sl").then((m) => m.default),
+  sv_SE: () => import("./messages_sv_SE").then((m) => m.default),
 };
