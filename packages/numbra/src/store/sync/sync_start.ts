@@ -4,7 +4,6 @@ import { CloudServices } from "platform";
 import { CrashlyticsUtils } from "../../helper/crashlytics_utils";
 import { Statistic } from "../../model/statistic";
 import { SyncInfo, type UserStatistic } from "../../model/sync/sync_info";
-import { AccountSlots } from "../../pages/dialog/account_slots";
 import { SyncSlots } from "../../pages/dialog/sync_slots";
 import { GameServices } from "../../pages/game/base/game_services";
 import { NewGameSlots } from "../../pages/home/new_game_dialog";
@@ -69,7 +68,9 @@ export function installSync(): SyncInstall {
     },
   });
   const model = new SyncModel({
-    account: () => AccountSlots.userModel?.account ?? AccountDataStore.instance.account,
+    // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
+    // sync that a sign-in starts at once would still see the anonymous account there.
+    account: () => AccountDataStore.instance.account,
     authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
     fireStore: new SyncFireStore(() => CloudServices.instance.documents),
     parts,
