@@ -26,3 +26,4 @@ export * from "./game/helper/property_hint";
 export * from "./game/normal/normal_game_store";
 export * from "./model/theme/theme";
 export * from "./ui/theme_store";
+export * from "./model/cage_outline";
