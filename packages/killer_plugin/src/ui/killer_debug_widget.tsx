@@ -48,12 +48,17 @@ function IndexDialog(props: { title: string; onOk(text: string): void; onCancel(
 
 /** The testers' row: pick a difficulty and set the index of its next puzzle. */
 export function KillerDebugWidget() {
-  const nav = useNavigator();
   const [store] = useState(() => new GameListStore());
-  useListenable(store);
+  // Each build of the panel reloads the row; the row's own repaints (below) do not, or they would loop.
   useEffect(() => {
     void store.onResume();
   });
+  return <DebugRow store={store} />;
+}
+
+function DebugRow({ store }: { store: GameListStore }) {
+  const nav = useNavigator();
+  useListenable(store);
   const d = store.gameDifficult;
   const name = Common.difficultyDesc[d.index] ?? "";
   const progress = store.getDifficultProgress(d);
