@@ -83,6 +83,7 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
   const [store, setStore] = useState<NormalGameStore | null>(null);
   const current = useRef<NormalGameStore | null>(null);
   // The board's cages are laid out with the cell size in force when the puzzle loads: measure first.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the store is made once; later runs only re-measure
   useLayoutEffect(() => {
     if (!metrics) return;
     const screen = {
