@@ -74,6 +74,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("killer-how-to-play-next").click();
     await page.getByTestId("killer-how-to-play-next").click();
     await page.getByTestId("killer-how-to-play-next").click();
+    await expect(page.getByRole("img", { name: "4 / 7" })).toBeVisible();
     await shot(page, `${theme}-how-to-play-4`);
     await page.getByRole("button", { name: "Skip" }).click();
 

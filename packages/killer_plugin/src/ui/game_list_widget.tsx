@@ -154,7 +154,9 @@ export function KillerListWidget(props: { pluginAware: PluginAware; showDebugPan
           );
         })}
         {props.showDebugPanel ? (
-          <div style={{ position: "absolute", left: 0, right: 0, bottom: 40, background: c.card }}>
+          <div
+            style={{ position: "absolute", left: 0, right: 0, bottom: 40, background: c.card, color: c.name }}
+          >
             <KillerDebugWidget />
           </div>
         ) : null}

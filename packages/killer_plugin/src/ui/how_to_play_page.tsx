@@ -52,7 +52,10 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
   }, []);
   const W = Math.min(window.innerWidth, 480);
   const H = window.innerHeight;
+  // While "Next" scrolls the strip, the passing scroll positions must not pull the page back.
+  const scrollingTo = useRef<number | null>(null);
   const go = (i: number) => {
+    scrollingTo.current = i;
     setIndex(i);
     strip.current?.scrollTo({ left: i * (strip.current?.clientWidth ?? W), behavior: "smooth" });
   };
@@ -169,6 +172,11 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
           onScroll={(e) => {
             const el = e.currentTarget;
             const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (scrollingTo.current !== null) {
+              if (Math.abs(el.scrollLeft - scrollingTo.current * el.clientWidth) < 2)
+                scrollingTo.current = null;
+              return;
+            }
             if (i !== index) setIndex(i);
           }}
           style={{

@@ -117,7 +117,7 @@ function DebugRow({ store }: { store: GameListStore }) {
       <button
         type="button"
         onClick={showPuzzleIndexDialog}
-        style={{ border: 0, background: "transparent", fontSize: 14, cursor: "pointer", color: "#191B32" }}
+        style={{ border: 0, background: "transparent", fontSize: 14, cursor: "pointer", color: "inherit" }}
       >
         {`Killer Puzzle Index: ${progress}`}
       </button>
