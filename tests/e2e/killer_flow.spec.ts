@@ -132,7 +132,8 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(1200);
     await shot(page, `${theme}-success`);
-    await page.getByTestId("killer-success-home").click();
+    // Home acts once: a double tap must not also pop the list below.
+    await page.getByTestId("killer-success-home").dblclick();
     await expect(page.getByTestId("killer-list")).toBeVisible();
     await expect(page.getByTestId("killer-progress-0")).toHaveText("1/200");
     await shot(page, `${theme}-list-after`);
