@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { catalogLoaders } from "../generated/intl/catalog_loaders";
 import { ARGUMENT_KINDS, MESSAGE_KEYS } from "../generated/intl/message_keys";
 import de_DE from "../generated/intl/messages_de_DE";
 import en from "../generated/intl/messages_en";
@@ -9,8 +10,13 @@ import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
 import type { MessageCatalog } from "./message_catalog";
 import { FRENCH_DIFFERING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
 
-const CATALOGS: readonly MessageCatalog[] = [en, de_DE, es, es_ES, es_US, fr_CA, fr_FR];
+// Every shipped catalog, as the loader table lists them.
+const CATALOGS: readonly MessageCatalog[] = await Promise.all(
+  Object.values(catalogLoaders).map((load) => (load ? load() : Promise.reject(new Error("no loader")))),
+);
+const MARK_EXCEPTIONS = { ...MARK_EXCEPTIONS_J };
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
 
 function placeholderSet(text: string): string[] {
@@ -60,11 +66,20 @@ describe("placeholders and markers", () => {
     .filter(([name]) => name !== "en")
     .flatMap(([name, catalog]) => MESSAGE_KEYS.map((key) => [name, key, catalog] as const));
 
-  it.each(cases)("%s %s keeps the English placeholders and marks", (_, key, catalog) => {
+  it.each(cases)("%s %s keeps the English placeholders and marks", (name, key, catalog) => {
     const english = text(en, key);
     const local = text(catalog, key);
     expect(placeholderSet(local)).toEqual(placeholderSet(english));
-    expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
+    const marks = MARK_EXCEPTIONS[name]?.[key] ?? markedPieces(english).sort();
+    expect(markedPieces(local).sort()).toEqual(marks);
+  });
+
+  it.each(
+    Object.entries(MARK_EXCEPTIONS).flatMap(([name, keys]) => Object.keys(keys).map((key) => [name, key])),
+  )("%s %s is a real exception, with a catalog and an English text that differ", (name, key) => {
+    const catalog = CATALOGS.find((c) => c.localeName === name);
+    expect(catalog).toBeDefined();
+    if (catalog) expect(markedPieces(text(catalog, key))).not.toEqual(markedPieces(text(en, key)));
   });
 
   it.each(MESSAGE_KEYS)("English %s marks single placeholders only", (key) => {

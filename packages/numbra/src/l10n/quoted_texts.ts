@@ -1,5 +1,6 @@
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
+import { QUOTED_TEXTS_J } from "./quoted_texts_j";
 
 const es = {
   activity_time: "{0}d {1}h",
@@ -787,6 +788,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xyzWingStep3:
       "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
   },
+  // Catalogs J: Telugu, Tamil, Gujarati, Punjabi, Malayalam, Kannada, Sinhala, Italian.
+  ...QUOTED_TEXTS_J,
 };
 
 // Keys whose simple texts read differently in fr_FR and fr_CA, beside the quoted pairs that differ.

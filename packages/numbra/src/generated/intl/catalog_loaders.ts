@@ -11,4 +11,12 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   es_US: () => import("./messages_es_US").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  gu: () => import("./messages_gu").then((m) => m.default),
+  it_IT: () => import("./messages_it_IT").then((m) => m.default),
+  kn_IN: () => import("./messages_kn_IN").then((m) => m.default),
+  ml_IN: () => import("./messages_ml_IN").then((m) => m.default),
+  pa: () => import("./messages_pa").then((m) => m.default),
+  si_LK: () => import("./messages_si_LK").then((m) => m.default),
+  ta_IN: () => import("./messages_ta_IN").then((m) => m.default),
+  te_IN: () => import("./messages_te_IN").then((m) => m.default),
 };
