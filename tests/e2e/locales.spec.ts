@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-// The device's language picks the catalog at start: each of the seven shipped catalogs, seen on the
+// The device's language picks the catalog at start: each shipped catalog, seen on the
 // first page a new player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
 // The page's language follows the active locale, for screen readers and hyphenation.
 const cases = [
@@ -32,6 +32,97 @@ const cases = [
     newGame: "Nouvelle Partie",
     awards: "",
   },
+  // Catalogs B and C, with aliases: a country without a catalog of its own takes its language's first one.
+  { device: "pt-BR", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-AO", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-PT", lang: "pt-PT", title: "Como jogar", skip: "Saltar", newGame: "Novo jogo", awards: "" },
+  {
+    device: "sv-SE",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "sv-FI",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "no-NO",
+    lang: "no-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nb-NO",
+    lang: "nb-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nl-NL",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  {
+    device: "nl-BE",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  { device: "fi-FI", lang: "fi-FI", title: "Kuinka pelata", skip: "Ohita", newGame: "Uusi Peli", awards: "" },
+  {
+    device: "da-DK",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  {
+    device: "da",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  { device: "sl-SI", lang: "sl", title: "Kako igrati", skip: "Preskoči", newGame: "Nova igra", awards: "" },
+  { device: "sk-SK", lang: "sk", title: "Ako hrať", skip: "Preskočiť", newGame: "Nová hra", awards: "" },
+  { device: "pl-PL", lang: "pl-PL", title: "Jak Grać", skip: "Pomiń", newGame: "Nowa Gra", awards: "" },
+  { device: "is-IS", lang: "is-IS", title: "Leikreglur", skip: "Sleppa", newGame: "Nýr leikur", awards: "" },
+  {
+    device: "et-EE",
+    lang: "et",
+    title: "Kuidas mängida",
+    skip: "Jäta vahele",
+    newGame: "Uus mäng",
+    awards: "",
+  },
+  {
+    device: "lt-LT",
+    lang: "lt",
+    title: "Kaip žaisti",
+    skip: "Praleisti",
+    newGame: "Naujas žaidimas",
+    awards: "",
+  },
+  { device: "lv-LV", lang: "lv", title: "Kā spēlēt", skip: "Izlaist", newGame: "Jauna spēle", awards: "" },
+  { device: "cs-CZ", lang: "cs-CZ", title: "Jak hrát", skip: "Přeskočit", newGame: "Nová hra", awards: "" },
 ] as const;
 
 for (const c of cases) {
@@ -61,3 +152,18 @@ test.describe("he-IL", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "he-IL");
   });
 });
+
+// The two Norwegian catalogs share these first words; the home page's first tab tells them apart.
+for (const [device, tab] of [
+  ["no-NO", "Hovedside"],
+  ["nb-NO", "Hjemmeside"],
+] as const) {
+  test.describe(`${device} home`, () => {
+    test.use({ locale: device });
+    test(`names the first tab ${tab}`, async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 20_000 });
+      await expect(page.getByRole("button", { name: tab, exact: true })).toBeVisible();
+    });
+  });
+}

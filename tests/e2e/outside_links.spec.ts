@@ -28,7 +28,10 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
   await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
   await firstOpen(page).click();
-  await page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: "1", exact: true }).click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
   await page.waitForTimeout(600);
 
@@ -41,14 +44,20 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
     await expect(page.locator('.tk-route[data-route^="/home"]')).toHaveCount(1);
     await expect(continueButton(page)).toBeVisible();
   }
-  for (const link of ["/nowhere", "/game?type=0&id=garbage"]) {
-    await page.goto(link);
-    await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(600);
-    // Leaving the fresh game saves it on the way out unless it waits for the first entry.
-    await page.goto("/");
-    await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
-  }
+  await page.goto("/nowhere");
+  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  // Leaving the fresh game saves it on the way out unless it waits for the first entry.
+  await page.goto("/");
+  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
+  // An id that is no puzzle is refused before any game starts.
+  await page.goto("/game?type=0&id=garbage");
+  const refused = page.getByRole("alertdialog");
+  await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await refused.getByRole("button", { name: "Exit", exact: true }).last().click();
+  await expect(refused).toHaveCount(0);
+  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(800);
   await continueButton(page).click();
   await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });

@@ -10,7 +10,13 @@ import si_LK from "../generated/intl/messages_si_LK";
 import ta_IN from "../generated/intl/messages_ta_IN";
 import te_IN from "../generated/intl/messages_te_IN";
 import type { MessageCatalog } from "./message_catalog";
-import { QUOTED_TEXTS_J, SHARED_BEYOND_ENGLISH, TAMIL_ARGUMENT_RULES } from "./quoted_texts_j";
+import { ARGUMENT_KINDS } from "../generated/intl/message_keys";
+import {
+  ARGUMENT_ORDER_J,
+  QUOTED_TEXTS_J,
+  SHARED_BEYOND_ENGLISH,
+  TAMIL_ARGUMENT_RULES,
+} from "./quoted_texts_j";
 
 const J: readonly MessageCatalog[] = [te_IN, ta_IN, gu, pa, ml_IN, kn_IN, si_LK, it_IT];
 const ZWJ = "\u200d";
@@ -65,6 +71,17 @@ describe("catalogs J, all locales", () => {
         );
     },
   );
+
+  // The marked and bare slots in the order they stand.
+  const slots = (t: string) => t.match(/\|?\{\d+\}\|?/g) ?? [];
+  const ordered = J.flatMap((catalog) =>
+    Object.keys(ARGUMENT_KINDS).map((key) => [catalog.localeName, key, catalog] as const),
+  );
+
+  it.each(ordered)("%s %s keeps the English slots, or is a stated exception", (name, key, catalog) => {
+    const same = slots(text(catalog, key)).join(" ") === slots(text(en, key)).join(" ");
+    expect(same).toBe(!ARGUMENT_ORDER_J[name]?.includes(key));
+  });
 
   it("every quoted locale has a catalog", () => {
     expect(Object.keys(QUOTED_TEXTS_J).sort()).toEqual(J.map((c) => c.localeName).sort());

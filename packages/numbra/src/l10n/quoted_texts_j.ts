@@ -705,3 +705,23 @@ export const SHARED_BEYOND_ENGLISH: Readonly<Record<string, readonly (readonly s
     ["openSingleStep1", "pointingEliminationColumnStep1", "singleExcludeCandidateStep1", "xyWingStep1"],
   ],
 };
+
+// Argument messages whose locale places its arguments otherwise than English, or shows one more or fewer
+// times; every other argument message keeps the English sequence of arguments and marks.
+export const ARGUMENT_ORDER_J: Readonly<Record<string, readonly string[]>> = {
+  te_IN: [
+    "activity_noti_level",
+    "jellyfishStep1",
+    "jellyfishStep2",
+    "nakedPairStep2",
+    "simple_colouring_step1",
+    "xCyclesStep1",
+  ],
+  ta_IN: ["activity_noti_level", "jellyfishStep1", "jellyfishStep2"],
+  gu: ["activity_noti_level", "xCyclesStep2_2"],
+  pa: ["activity_noti_level"],
+  ml_IN: ["jellyfishStep2", "xyzWingStep2"],
+  kn_IN: ["activity_noti_level", "jellyfishStep1", "jellyfishStep2", "xyzWingStep3"],
+  si_LK: ["activity_noti_level"],
+  it_IT: [],
+};

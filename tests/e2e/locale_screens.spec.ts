@@ -1,0 +1,62 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { applyHint, asReturningPlayer, openGame, openHint, walkToApply } from "./hint_steps";
+
+// The home page, a game and a hint explanation in three locales with long words and many diacritics,
+// kept as screenshots to look at and checked for text that runs out of the screen.
+const nakedPair =
+  readFileSync(new URL("./fixtures/hint_boards.txt", import.meta.url), "utf8")
+    .split("\n")
+    .find((line) => line.startsWith("naked-pair:"))
+    ?.split(":")[3] ?? "";
+
+const cases = [
+  { device: "pt-BR", name: "pt_BR", newGame: "Novo Jogo", hint: "Dica", strategy: "Método de par dominante" },
+  { device: "da-DK", name: "da_DK", newGame: "Nyt Spil", hint: "Tip", strategy: "Nøgen par" },
+  { device: "pl-PL", name: "pl_PL", newGame: "Nowa Gra", hint: "Wskazówki", strategy: "Naga Para" },
+] as const;
+
+/** Elements whose own text is wider than the element, or that stick out of the screen. */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!text || el.offsetParent === null) continue;
+      const box = el.getBoundingClientRect();
+      const clipped = el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible";
+      if (clipped || box.right > window.innerWidth + 1 || box.left < -1) found.push(el.textContent ?? "");
+    }
+    return found;
+  });
+}
+
+for (const c of cases) {
+  test.describe(c.device, () => {
+    test.use({ locale: c.device });
+    test.beforeEach(async ({ page }) => {
+      await asReturningPlayer(page);
+    });
+
+    test(`home, game and hint explanation read well in ${c.name}`, async ({ page }) => {
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.waitForTimeout(500);
+      expect(await overflowing(page)).toEqual([]);
+      await page.screenshot({ path: `artifacts/screens-${c.name}-home.png`, animations: "disabled" });
+
+      await openGame(page, nakedPair);
+      expect(await overflowing(page)).toEqual([]);
+      await page.screenshot({ path: `artifacts/screens-${c.name}-game.png`, animations: "disabled" });
+
+      await applyHint(page, c.hint);
+      await openHint(page, c.hint);
+      await walkToApply(page);
+      await expect(page.getByTestId("step-title")).toHaveText(c.strategy);
+      expect(await overflowing(page)).toEqual([]);
+      await page.screenshot({ path: `artifacts/screens-${c.name}-hint.png`, animations: "disabled" });
+    });
+  });
+}
