@@ -14,6 +14,10 @@ const cases = [
   { device: "pt-BR", name: "pt_BR", newGame: "Novo Jogo", hint: "Dica", strategy: "Método de par dominante" },
   { device: "da-DK", name: "da_DK", newGame: "Nyt Spil", hint: "Tip", strategy: "Nøgen par" },
   { device: "pl-PL", name: "pl_PL", newGame: "Nowa Gra", hint: "Wskazówki", strategy: "Naga Para" },
+  // Catalogs J: Tamil and Sinhala scripts, and Italian.
+  { device: "ta-IN", name: "ta_IN", newGame: "புதிய ஆட்டம்", hint: "குறிப்பு", strategy: "நேக்ட் ஜோடி" },
+  { device: "si-LK", name: "si_LK", newGame: "නව ක්\u200dරීඩාව", hint: "ඉඟිය", strategy: "අධිපති යුගල ක්රමය" },
+  { device: "it-IT", name: "it_IT", newGame: "Nuova Partita", hint: "Suggerimento", strategy: "Naked Pair" },
 ] as const;
 
 /** Elements whose own text is wider than the element, or that stick out of the screen. */
