@@ -24,6 +24,23 @@ import pt_PT from "../generated/intl/messages_pt_PT";
 import sk from "../generated/intl/messages_sk";
 import sl from "../generated/intl/messages_sl";
 import sv_SE from "../generated/intl/messages_sv_SE";
+// Catalogs D and E.
+import az_AZ from "../generated/intl/messages_az_AZ";
+import be from "../generated/intl/messages_be";
+import bg from "../generated/intl/messages_bg";
+import el_GR from "../generated/intl/messages_el_GR";
+import hr from "../generated/intl/messages_hr";
+import hu_HU from "../generated/intl/messages_hu_HU";
+import hy_AM from "../generated/intl/messages_hy_AM";
+import ka_GE from "../generated/intl/messages_ka_GE";
+import kk from "../generated/intl/messages_kk";
+import mk_MK from "../generated/intl/messages_mk_MK";
+import ro from "../generated/intl/messages_ro";
+import ru_RU from "../generated/intl/messages_ru_RU";
+import sq from "../generated/intl/messages_sq";
+import sr from "../generated/intl/messages_sr";
+import tr_TR from "../generated/intl/messages_tr_TR";
+import uk from "../generated/intl/messages_uk";
 // Catalogs J.
 import gu from "../generated/intl/messages_gu";
 import it_IT from "../generated/intl/messages_it_IT";
@@ -35,6 +52,7 @@ import ta_IN from "../generated/intl/messages_ta_IN";
 import te_IN from "../generated/intl/messages_te_IN";
 import type { MessageCatalog } from "./message_catalog";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
 import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
 
 const CATALOGS: readonly MessageCatalog[] = [
@@ -62,6 +80,23 @@ const CATALOGS: readonly MessageCatalog[] = [
   lt,
   lv,
   cs_CZ,
+  // Catalogs D and E.
+  sr,
+  ru_RU,
+  uk,
+  hr,
+  mk_MK,
+  bg,
+  be,
+  hu_HU,
+  ro,
+  sq,
+  tr_TR,
+  kk,
+  ka_GE,
+  hy_AM,
+  el_GR,
+  az_AZ,
   // Catalogs J.
   te_IN,
   ta_IN,
@@ -74,6 +109,7 @@ const CATALOGS: readonly MessageCatalog[] = [
 ];
 // Step texts whose locale shows a marked value more or fewer times than English, by locale and key.
 const MARK_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  ...MARK_EXCEPTIONS_D_E,
   ...MARK_EXCEPTIONS_J,
 };
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
@@ -141,16 +177,19 @@ describe("placeholders and markers", () => {
 
   it.each(
     Object.entries(MARK_EXCEPTIONS).flatMap(([name, keys]) => Object.keys(keys).map((key) => [name, key])),
-  )("%s %s is a real exception, its marks differing from English", (name, key) => {
+  )("%s %s is a real exception, with a catalog and an English text that differ", (name, key) => {
     const catalog = CATALOGS.find((c) => c.localeName === name);
-    if (catalog === undefined) throw new Error(`no catalog ${name}`);
-    expect(markedPieces(text(catalog, key))).not.toEqual(markedPieces(text(en, key)));
+    expect(catalog).toBeDefined();
+    if (catalog) expect(markedPieces(text(catalog, key))).not.toEqual(markedPieces(text(en, key)));
   });
 
   // Where a catalog's own grammar moves the arguments, only the set of arguments has to match.
   const ordered = Object.entries(ARGUMENT_ORDER_EXCEPTIONS).flatMap(([name, moved]) =>
     Object.keys(ARGUMENT_KINDS)
-      .filter((key) => !moved.includes(key) && !LACKING_KEYS[name]?.includes(key))
+      // A text that names an argument more or fewer times than English is checked by its marks above.
+      .filter(
+        (key) => !moved.includes(key) && !LACKING_KEYS[name]?.includes(key) && !MARK_EXCEPTIONS[name]?.[key],
+      )
       .map((key) => [name, key] as const),
   );
   const catalogsByName = new Map(byLocale);

@@ -1,5 +1,6 @@
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
+import { ARGUMENT_ORDER_EXCEPTIONS_D_E, QUOTED_TEXTS_D_E } from "./quoted_texts_d_e";
 import { QUOTED_TEXTS_J } from "./quoted_texts_j";
 
 const es = {
@@ -2471,6 +2472,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xCycles: "XCycle Strategie",
     xwing: "Strategie X-Wing",
   },
+  // Catalogs D and E: Serbian to Azerbaijani.
+  ...QUOTED_TEXTS_D_E,
   // Catalogs J: Telugu, Tamil, Gujarati, Punjabi, Malayalam, Kannada, Sinhala, Italian.
   ...QUOTED_TEXTS_J,
 };
@@ -2670,4 +2673,6 @@ export const ARGUMENT_ORDER_EXCEPTIONS: Readonly<Record<string, readonly string[
   lt: ["jellyfishStep2"],
   lv: ["jellyfishStep2", "jellyfishStep3"],
   cs_CZ: ["jellyfishStep2"],
+  // Catalogs D and E.
+  ...ARGUMENT_ORDER_EXCEPTIONS_D_E,
 };
