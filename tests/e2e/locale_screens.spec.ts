@@ -18,6 +18,10 @@ const cases = [
   { device: "ru-RU", name: "ru_RU", newGame: "Новая игра", hint: "Подсказка", strategy: "Открытая пара" },
   { device: "tr-TR", name: "tr_TR", newGame: "Yeni Oyun", hint: "İpucu", strategy: "Açık Çift" },
   { device: "el-GR", name: "el_GR", newGame: "Νέο παιχνίδι", hint: "Υπόδειξη", strategy: "κυρίαρχο ζεύγος" },
+  // Catalogs J: Tamil and Sinhala scripts, and Italian.
+  { device: "ta-IN", name: "ta_IN", newGame: "புதிய ஆட்டம்", hint: "குறிப்பு", strategy: "நேக்ட் ஜோடி" },
+  { device: "si-LK", name: "si_LK", newGame: "නව ක්\u200dරීඩාව", hint: "ඉඟිය", strategy: "අධිපති යුගල ක්රමය" },
+  { device: "it-IT", name: "it_IT", newGame: "Nuova Partita", hint: "Suggerimento", strategy: "Naked Pair" },
 ] as const;
 
 /** Elements whose own text is wider than the element, or that stick out of the screen. */

@@ -41,9 +41,19 @@ import sq from "../generated/intl/messages_sq";
 import sr from "../generated/intl/messages_sr";
 import tr_TR from "../generated/intl/messages_tr_TR";
 import uk from "../generated/intl/messages_uk";
+// Catalogs J.
+import gu from "../generated/intl/messages_gu";
+import it_IT from "../generated/intl/messages_it_IT";
+import kn_IN from "../generated/intl/messages_kn_IN";
+import ml_IN from "../generated/intl/messages_ml_IN";
+import pa from "../generated/intl/messages_pa";
+import si_LK from "../generated/intl/messages_si_LK";
+import ta_IN from "../generated/intl/messages_ta_IN";
+import te_IN from "../generated/intl/messages_te_IN";
 import type { MessageCatalog } from "./message_catalog";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
-import { MARK_EXCEPTIONS } from "./quoted_texts_d_e";
+import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
+import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
 
 const CATALOGS: readonly MessageCatalog[] = [
   en,
@@ -87,7 +97,21 @@ const CATALOGS: readonly MessageCatalog[] = [
   hy_AM,
   el_GR,
   az_AZ,
+  // Catalogs J.
+  te_IN,
+  ta_IN,
+  gu,
+  pa,
+  ml_IN,
+  kn_IN,
+  si_LK,
+  it_IT,
 ];
+// Step texts whose locale shows a marked value more or fewer times than English, by locale and key.
+const MARK_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  ...MARK_EXCEPTIONS_D_E,
+  ...MARK_EXCEPTIONS_J,
+};
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
 
 function placeholderSet(text: string): string[] {

@@ -1,6 +1,7 @@
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
 import { ARGUMENT_ORDER_EXCEPTIONS_D_E, QUOTED_TEXTS_D_E } from "./quoted_texts_d_e";
+import { QUOTED_TEXTS_J } from "./quoted_texts_j";
 
 const es = {
   activity_time: "{0}d {1}h",
@@ -2473,6 +2474,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
   },
   // Catalogs D and E: Serbian to Azerbaijani.
   ...QUOTED_TEXTS_D_E,
+  // Catalogs J: Telugu, Tamil, Gujarati, Punjabi, Malayalam, Kannada, Sinhala, Italian.
+  ...QUOTED_TEXTS_J,
 };
 
 // Keys whose simple texts read differently in fr_FR and fr_CA, beside the quoted pairs that differ.
