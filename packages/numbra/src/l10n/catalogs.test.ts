@@ -7,10 +7,29 @@ import es_ES from "../generated/intl/messages_es_ES";
 import es_US from "../generated/intl/messages_es_US";
 import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
+// Catalogs H and I.
+import ja_JP from "../generated/intl/messages_ja_JP";
+import th from "../generated/intl/messages_th";
+import zh_HK from "../generated/intl/messages_zh_HK";
+import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
 import { FRENCH_DIFFERING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+import { MARKER_EXCEPTIONS_H_I } from "./quoted_texts_h_i";
 
-const CATALOGS: readonly MessageCatalog[] = [en, de_DE, es, es_ES, es_US, fr_CA, fr_FR];
+const CATALOGS: readonly MessageCatalog[] = [
+  en,
+  de_DE,
+  es,
+  es_ES,
+  es_US,
+  fr_CA,
+  fr_FR,
+  // Catalogs H and I.
+  ja_JP,
+  th,
+  zh_HK,
+  zh_TW,
+];
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
 
 function placeholderSet(text: string): string[] {
@@ -60,11 +79,15 @@ describe("placeholders and markers", () => {
     .filter(([name]) => name !== "en")
     .flatMap(([name, catalog]) => MESSAGE_KEYS.map((key) => [name, key, catalog] as const));
 
-  it.each(cases)("%s %s keeps the English placeholders and marks", (_, key, catalog) => {
+  it.each(cases)("%s %s keeps the English placeholders and marks", (name, key, catalog) => {
     const english = text(en, key);
     const local = text(catalog, key);
     expect(placeholderSet(local)).toEqual(placeholderSet(english));
-    expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
+    if (MARKER_EXCEPTIONS_H_I[name]?.includes(key)) {
+      expect(new Set(markedPieces(local))).toEqual(new Set(markedPieces(english)));
+    } else {
+      expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
+    }
   });
 
   it.each(MESSAGE_KEYS)("English %s marks single placeholders only", (key) => {

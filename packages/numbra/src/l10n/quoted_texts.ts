@@ -1,3 +1,5 @@
+import { QUOTED_TEXTS_H_I } from "./quoted_texts_h_i";
+
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
 
@@ -787,6 +789,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xyzWingStep3:
       "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
   },
+  // Catalogs H and I: Malay to Nepali.
+  ...QUOTED_TEXTS_H_I,
 };
 
 // Keys whose simple texts read differently in fr_FR and fr_CA, beside the quoted pairs that differ.
