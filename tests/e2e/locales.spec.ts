@@ -10,6 +10,17 @@ const cases = [
   { device: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego" },
   { device: "fr-CA", title: "Comment jouer", skip: "Sauter", newGame: "Nouveau jeu" },
   { device: "fr-FR", title: "Comment jouer", skip: "Passer", newGame: "Nouvelle Partie" },
+  // Catalogs H and I; "ja", "th-TH", "zh-Hans-CN" and "ko" are aliases reaching ja_JP, th, zh_CN and ko_KR.
+  { device: "ja-JP", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム" },
+  { device: "ja", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム" },
+  { device: "th", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่" },
+  { device: "th-TH", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่" },
+  { device: "zh-TW", title: "玩法介紹", skip: "跳過", newGame: "新遊戲" },
+  { device: "zh-HK", title: "玩法介紹", skip: "跳過", newGame: "新遊戲" },
+  { device: "zh-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏" },
+  { device: "zh-Hans-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏" },
+  { device: "ko-KR", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
+  { device: "ko", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
 ] as const;
 
 for (const c of cases) {

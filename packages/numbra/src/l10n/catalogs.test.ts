@@ -9,7 +9,9 @@ import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
 // Catalogs H and I.
 import ja_JP from "../generated/intl/messages_ja_JP";
+import ko_KR from "../generated/intl/messages_ko_KR";
 import th from "../generated/intl/messages_th";
+import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
@@ -26,7 +28,9 @@ const CATALOGS: readonly MessageCatalog[] = [
   fr_FR,
   // Catalogs H and I.
   ja_JP,
+  ko_KR,
   th,
+  zh_CN,
   zh_HK,
   zh_TW,
 ];

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import ja_JP from "../generated/intl/messages_ja_JP";
+import ko_KR from "../generated/intl/messages_ko_KR";
 import th from "../generated/intl/messages_th";
+import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import { formatMessage } from "./message_catalog";
+import { QUOTED_TEXTS } from "./quoted_texts";
 
 describe("Traditional Chinese", () => {
   it("zh_HK reads like zh_TW except in the three jellyfish steps", () => {
@@ -69,5 +72,50 @@ describe("Thai", () => {
   it("keeps adventure_level_desc and shareDesc on one line", () => {
     expect(th.messages.adventure_level_desc).not.toContain("\n");
     expect(th.messages.shareDesc).not.toContain("\n");
+  });
+});
+
+describe("Simplified Chinese", () => {
+  // The event and time messages are written out twice, once as whole templates and once as pieces
+  // around the arguments; both must give the catalog's text.
+  const pieces: readonly (readonly [string, readonly (string | number)[]])[] = [
+    ["activity_noti_level", ["🥳您已经在", 1, "活动中完成了", 0, "个难题☃\ufe0f，继续游戏！"]],
+    ["activity_noti_over", ["🎄", 0, "活动即将结束，请立即领取奖牌！"]],
+    ["activity_noti_start", ["☃\ufe0f", 0, "活动🎉即将上线！立即参与！"]],
+    ["activity_time", [0, "d ", 1, "h"]],
+    ["activity_time_day", [0, "d"]],
+    ["adventure_current_level", ["关卡", 0]],
+    ["adventure_game_mistakes", ["错误数少于：", 0]],
+  ];
+
+  it.each(pieces)("%s reads the same both ways", (key, parts) => {
+    const joined = parts.map((p) => (typeof p === "number" ? `{${p}}` : p)).join("");
+    expect(zh_CN.messages[key]).toBe(joined);
+    expect(QUOTED_TEXTS.zh_CN?.[key]).toBe(joined);
+  });
+
+  it("shows the event name before the level", () => {
+    expect(formatMessage(zh_CN.messages.activity_noti_level ?? "", [3, "圣诞"])).toBe(
+      "🥳您已经在圣诞活动中完成了3个难题☃\ufe0f，继续游戏！",
+    );
+  });
+});
+
+describe("Korean", () => {
+  it.each([
+    ["signOutOf", ["Google"], "Google에서 로그 아웃"],
+    ["activity_noti_level", [4, "겨울"], "🥳겨울 이벤트 의 레벨 4을 완료했습니다☃\ufe0f. 계속 플레이하세요!"],
+    [
+      "jellyfishStep2",
+      [5, "행", "열", "둘", "열", 8],
+      "각 행에는 |5|가 하나씩 있어야 하며, 같은 열에 있을 수 없습니다. 그러면 둘 열의 |5|는 이 8개의 칸에 있어야 합니다.",
+    ],
+  ] as const)("%s places its arguments", (key, args, expected) => {
+    expect(formatMessage(ko_KR.messages[key] ?? "", args)).toBe(expected);
+  });
+
+  it("breaks lines only where the Korean texts do", () => {
+    const broken = MESSAGE_KEYS.filter((key) => (ko_KR.messages[key] ?? "").includes("\n"));
+    expect(broken.sort()).toEqual(["goingStore", "howToPlayDesc", "leaveYourOpinion", "whatWrong"]);
   });
 });
