@@ -21,6 +21,9 @@ const cases = [
   { device: "zh-Hans-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏" },
   { device: "ko-KR", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
   { device: "ko", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
+  { device: "ms", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
+  { device: "ms-BN", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
+  { device: "ms-MY", title: "Cara Bermain", skip: "Skip", newGame: "Permainan Baharu" },
 ] as const;
 
 for (const c of cases) {

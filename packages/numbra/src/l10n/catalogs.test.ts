@@ -10,6 +10,8 @@ import fr_FR from "../generated/intl/messages_fr_FR";
 // Catalogs H and I.
 import ja_JP from "../generated/intl/messages_ja_JP";
 import ko_KR from "../generated/intl/messages_ko_KR";
+import ms from "../generated/intl/messages_ms";
+import ms_MY from "../generated/intl/messages_ms_MY";
 import th from "../generated/intl/messages_th";
 import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
@@ -29,6 +31,8 @@ const CATALOGS: readonly MessageCatalog[] = [
   // Catalogs H and I.
   ja_JP,
   ko_KR,
+  ms,
+  ms_MY,
   th,
   zh_CN,
   zh_HK,

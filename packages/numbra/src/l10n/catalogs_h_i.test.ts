@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import ja_JP from "../generated/intl/messages_ja_JP";
 import ko_KR from "../generated/intl/messages_ko_KR";
+import ms from "../generated/intl/messages_ms";
+import ms_MY from "../generated/intl/messages_ms_MY";
 import th from "../generated/intl/messages_th";
 import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
@@ -117,5 +119,54 @@ describe("Korean", () => {
   it("breaks lines only where the Korean texts do", () => {
     const broken = MESSAGE_KEYS.filter((key) => (ko_KR.messages[key] ?? "").includes("\n"));
     expect(broken.sort()).toEqual(["goingStore", "howToPlayDesc", "leaveYourOpinion", "whatWrong"]);
+  });
+});
+
+describe("Malay", () => {
+  // The Malaysian short texts are given twice, whole and among the argument templates; both must hold.
+  it.each([
+    ["activity_time", "{0}h {1}h"],
+    ["activity_time_day", "{0}d"],
+    ["adventure_current_level", "TINGKAT {0}"],
+    ["adventure_game_time", "Had Masa: {0}"],
+    ["adventure_level_percentage", "{0} LENGKAP"],
+    ["adventure_level_progress", "{0}/{1} selesai"],
+    ["count_days", "{0} Hari"],
+    ["explore_dialog_go_games", "Pergi ke {0}"],
+    ["sync_err_remote_time", "Masa jauh: {0}"],
+  ])("ms_MY %s agrees in both writings", (key, whole) => {
+    expect(ms_MY.messages[key]).toBe(whole);
+    expect(QUOTED_TEXTS.ms_MY?.[key]).toBe(whole);
+  });
+
+  // Patterns of value order, "…" standing for words.
+  it.each([
+    ["jellyfishStep2", "… {1} … |{0}| … {2} … |{0}| … {3} {4} … {5} …"],
+    ["pointingEliminationColumnStep2", "… |{0}| … |{1}| … |{2}| …"],
+    ["singleExcludeCandidateStep2", "… |{0}| … |{0}|"],
+    ["nakedPairStep2", "… |{0}| … |{1}| … |{2}| … |{3}|"],
+    ["activity_noti_level", "… {0} … {1} …"],
+  ])("ms_MY %s places its values in the order of its pattern", (key, pattern) => {
+    const source = pattern
+      .split("…")
+      .map((piece) => piece.trim().replace(/[|{}]/g, (c) => `\\${c}`))
+      .join("[^{}|]*");
+    expect(ms_MY.messages[key]).toMatch(new RegExp(`^[^{}|]*${source}$`));
+  });
+
+  it("ms_MY ends its loading text with one ellipsis character and its sync text with three dots", () => {
+    expect(ms_MY.messages.activity_status_loading).toMatch(/[^.]\u2026$/);
+    expect(ms_MY.messages.sync_data_in).toMatch(/\.\.\.$/);
+  });
+
+  it("names the Apple sign-in by the brand, not the fruit", () => {
+    expect(ms.messages.sign_in_type_apple).toBe("Apple");
+    expect(ms_MY.messages.sign_in_type_apple).toBe("Apple");
+  });
+
+  it("ms keeps the quoted blanks of its templates", () => {
+    expect(ms.messages.hiddenQuadStep2).toContain("calon  |{0}|");
+    expect(ms.messages.nakedPairStep2).toContain("mestilah|{1}|");
+    expect(ms.messages.pointingEliminationColumnStep2).toMatch(/\|\{2\}\| $/);
   });
 });

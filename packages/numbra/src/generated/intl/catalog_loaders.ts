@@ -13,6 +13,8 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
   ja_JP: () => import("./messages_ja_JP").then((m) => m.default),
   ko_KR: () => import("./messages_ko_KR").then((m) => m.default),
+  ms: () => import("./messages_ms").then((m) => m.default),
+  ms_MY: () => import("./messages_ms_MY").then((m) => m.default),
   th: () => import("./messages_th").then((m) => m.default),
   zh_CN: () => import("./messages_zh_CN").then((m) => m.default),
   zh_HK: () => import("./messages_zh_HK").then((m) => m.default),
