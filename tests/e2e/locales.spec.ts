@@ -24,6 +24,9 @@ const cases = [
   { device: "ms", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
   { device: "ms-BN", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
   { device: "ms-MY", title: "Cara Bermain", skip: "Skip", newGame: "Permainan Baharu" },
+  { device: "vi-VN", title: "Cách chơi", skip: "Bỏ qua", newGame: "Trò chơi mới" },
+  { device: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
+  { device: "my", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
 ] as const;
 
 for (const c of cases) {

@@ -12,7 +12,9 @@ import ja_JP from "../generated/intl/messages_ja_JP";
 import ko_KR from "../generated/intl/messages_ko_KR";
 import ms from "../generated/intl/messages_ms";
 import ms_MY from "../generated/intl/messages_ms_MY";
+import my_MM from "../generated/intl/messages_my_MM";
 import th from "../generated/intl/messages_th";
+import vi from "../generated/intl/messages_vi";
 import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
@@ -33,7 +35,9 @@ const CATALOGS: readonly MessageCatalog[] = [
   ko_KR,
   ms,
   ms_MY,
+  my_MM,
   th,
+  vi,
   zh_CN,
   zh_HK,
   zh_TW,
