@@ -27,6 +27,7 @@ const cases = [
   { device: "vi-VN", title: "Cách chơi", skip: "Bỏ qua", newGame: "Trò chơi mới" },
   { device: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
   { device: "my", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
+  { device: "hi-IN", title: "कैसे खेलें", skip: "छोड़ें", newGame: "नया खेल" },
 ] as const;
 
 for (const c of cases) {

@@ -8,6 +8,7 @@ import es_US from "../generated/intl/messages_es_US";
 import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
 // Catalogs H and I.
+import hi_IN from "../generated/intl/messages_hi_IN";
 import ja_JP from "../generated/intl/messages_ja_JP";
 import ko_KR from "../generated/intl/messages_ko_KR";
 import ms from "../generated/intl/messages_ms";
@@ -31,6 +32,7 @@ const CATALOGS: readonly MessageCatalog[] = [
   fr_CA,
   fr_FR,
   // Catalogs H and I.
+  hi_IN,
   ja_JP,
   ko_KR,
   ms,

@@ -11,6 +11,7 @@ export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCat
   es_US: () => import("./messages_es_US").then((m) => m.default),
   fr_CA: () => import("./messages_fr_CA").then((m) => m.default),
   fr_FR: () => import("./messages_fr_FR").then((m) => m.default),
+  hi_IN: () => import("./messages_hi_IN").then((m) => m.default),
   ja_JP: () => import("./messages_ja_JP").then((m) => m.default),
   ko_KR: () => import("./messages_ko_KR").then((m) => m.default),
   ms: () => import("./messages_ms").then((m) => m.default),
