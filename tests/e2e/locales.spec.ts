@@ -28,6 +28,9 @@ const cases = [
   { device: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
   { device: "my", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
   { device: "hi-IN", title: "कैसे खेलें", skip: "छोड़ें", newGame: "नया खेल" },
+  { device: "lo-LA", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
+  { device: "lo", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
+  { device: "km-KH", title: "របៀបលេង", skip: "រំលង", newGame: "ល្បែង\u200bថ្មី" },
 ] as const;
 
 for (const c of cases) {

@@ -10,7 +10,9 @@ import fr_FR from "../generated/intl/messages_fr_FR";
 // Catalogs H and I.
 import hi_IN from "../generated/intl/messages_hi_IN";
 import ja_JP from "../generated/intl/messages_ja_JP";
+import km_KH from "../generated/intl/messages_km_KH";
 import ko_KR from "../generated/intl/messages_ko_KR";
+import lo_LA from "../generated/intl/messages_lo_LA";
 import ms from "../generated/intl/messages_ms";
 import ms_MY from "../generated/intl/messages_ms_MY";
 import my_MM from "../generated/intl/messages_my_MM";
@@ -21,7 +23,7 @@ import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
 import { FRENCH_DIFFERING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
-import { MARKER_EXCEPTIONS_H_I } from "./quoted_texts_h_i";
+import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 
 const CATALOGS: readonly MessageCatalog[] = [
   en,
@@ -34,7 +36,9 @@ const CATALOGS: readonly MessageCatalog[] = [
   // Catalogs H and I.
   hi_IN,
   ja_JP,
+  km_KH,
   ko_KR,
+  lo_LA,
   ms,
   ms_MY,
   my_MM,
@@ -84,7 +88,10 @@ describe("quoted texts", () => {
 
   it.each(cases)("%s %s", (locale, key, quote) => {
     const catalog = catalogs.get(locale);
-    expect(catalog && text(catalog, key)).toBe(quote);
+    const value = catalog && text(catalog, key);
+    // The quoted Lao and Khmer texts lost their zero-width spaces; the words around them must match.
+    if (ZERO_WIDTH_KEYS_H_I[locale]?.includes(key)) expect(value?.replaceAll("\u200b", "")).toBe(quote);
+    else expect(value).toBe(quote);
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import ja_JP from "../generated/intl/messages_ja_JP";
+import km_KH from "../generated/intl/messages_km_KH";
 import ko_KR from "../generated/intl/messages_ko_KR";
+import lo_LA from "../generated/intl/messages_lo_LA";
 import ms from "../generated/intl/messages_ms";
 import ms_MY from "../generated/intl/messages_ms_MY";
 import th from "../generated/intl/messages_th";
@@ -10,6 +12,7 @@ import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import { formatMessage } from "./message_catalog";
 import { QUOTED_TEXTS } from "./quoted_texts";
+import { ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 
 describe("Traditional Chinese", () => {
   it("zh_HK reads like zh_TW except in the three jellyfish steps", () => {
@@ -168,5 +171,55 @@ describe("Malay", () => {
     expect(ms.messages.hiddenQuadStep2).toContain("calon  |{0}|");
     expect(ms.messages.nakedPairStep2).toContain("mestilah|{1}|");
     expect(ms.messages.pointingEliminationColumnStep2).toMatch(/\|\{2\}\| $/);
+  });
+});
+
+describe("zero-width spaces in Lao and Khmer", () => {
+  const ZW = "\u200b";
+  const catalogs = [lo_LA, km_KH] as const;
+
+  it.each(catalogs)("$localeName holds them only in its listed texts", (catalog) => {
+    const listed = ZERO_WIDTH_KEYS_H_I[catalog.localeName] ?? [];
+    const holding = MESSAGE_KEYS.filter((key) => (catalog.messages[key] ?? "").includes(ZW));
+    expect(holding.sort()).toEqual([...listed].sort());
+  });
+
+  it.each(catalogs)(
+    "$localeName never sets one beside a blank, digit, bar or value, twice, or after a coeng",
+    (catalog) => {
+      for (const key of ZERO_WIDTH_KEYS_H_I[catalog.localeName] ?? []) {
+        const value = catalog.messages[key] ?? "";
+        expect(value, key).not.toMatch(/[\s\d|{}]\u200b|\u200b[\s\d|{}]|\u200b\u200b|\u17d2\u200b|^\u200b/);
+      }
+    },
+  );
+
+  // Where the stored Lao texts place one beside punctuation or at the end, the position is known.
+  it.each([
+    ["activityDescTitle", /[^\u200b]\u200b$/],
+    ["pause_adventure_desc", /[^\u200b]\u200b$/],
+    ["pointingEliminationColumn", /[^\u200b]\u200b$/],
+    ["winWithNoMistakes", /[^\u200b]\u200b$/],
+    ["smartHintSubtitle", /Sudoku\u200b$/],
+    ["mistakeLimitDesc", /\u200b\.$/],
+    ["activityDesc", /\u200b!$/],
+    ["activityWinGold", /\u200b!$/],
+    ["welcomeSubtitle", /trophies\u200b!$/],
+  ])("lo_LA %s has its known zero-width space", (key, pattern) => {
+    expect(lo_LA.messages[key]).toMatch(pattern);
+  });
+
+  it("lo_LA sets one before each of the three commas of highlightNotesDescNumberFirst and one at its end", () => {
+    const value = lo_LA.messages.highlightNotesDescNumberFirst ?? "";
+    expect(value.match(/\u200b,/g)).toHaveLength(3);
+    expect(value).toMatch(/[^\u200b]\u200b$/);
+  });
+
+  it("counts the 13 Lao zero-width spaces set beside marks or at a text's end", () => {
+    const known = (ZERO_WIDTH_KEYS_H_I.lo_LA ?? []).reduce(
+      (sum, key) => sum + ((lo_LA.messages[key] ?? "").match(/\u200b(?=[,.!]|$)/g)?.length ?? 0),
+      0,
+    );
+    expect(known).toBe(13);
   });
 });
