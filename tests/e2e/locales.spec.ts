@@ -31,6 +31,8 @@ const cases = [
   { device: "lo-LA", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
   { device: "lo", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
   { device: "km-KH", title: "របៀបលេង", skip: "រំលង", newGame: "ល្បែង\u200bថ្មី" },
+  { device: "bn-BD", title: "কিভাবে প্লে করতে হয়", skip: "এড়িয়ে যান", newGame: "নতুন খেলা" },
+  { device: "bn", title: "কিভাবে প্লে করতে হয়", skip: "এড়িয়ে যান", newGame: "নতুন খেলা" },
 ] as const;
 
 for (const c of cases) {

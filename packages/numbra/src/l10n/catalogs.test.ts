@@ -8,6 +8,7 @@ import es_US from "../generated/intl/messages_es_US";
 import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
 // Catalogs H and I.
+import bn_BD from "../generated/intl/messages_bn_BD";
 import hi_IN from "../generated/intl/messages_hi_IN";
 import ja_JP from "../generated/intl/messages_ja_JP";
 import km_KH from "../generated/intl/messages_km_KH";
@@ -34,6 +35,7 @@ const CATALOGS: readonly MessageCatalog[] = [
   fr_CA,
   fr_FR,
   // Catalogs H and I.
+  bn_BD,
   hi_IN,
   ja_JP,
   km_KH,

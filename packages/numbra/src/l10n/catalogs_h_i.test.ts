@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MESSAGE_KEYS } from "../generated/intl/message_keys";
+import bn_BD from "../generated/intl/messages_bn_BD";
+import hi_IN from "../generated/intl/messages_hi_IN";
 import ja_JP from "../generated/intl/messages_ja_JP";
 import km_KH from "../generated/intl/messages_km_KH";
 import ko_KR from "../generated/intl/messages_ko_KR";
@@ -221,5 +223,31 @@ describe("zero-width spaces in Lao and Khmer", () => {
       0,
     );
     expect(known).toBe(13);
+  });
+});
+
+describe("Hindi and Bengali", () => {
+  it("Hindi ends sentences with the danda: full stops stand only in the two loading ellipses", () => {
+    const dotted = MESSAGE_KEYS.filter((key) => (hi_IN.messages[key] ?? "").includes("."));
+    expect(dotted.sort()).toEqual(["activity_status_loading", "sync_data_in"]);
+  });
+
+  it.each([
+    ["activity_noti_level", [7, "दिवाली"], "🥳दिवाली ईवेंट में लेवल 7 पूरा कर लिया है☃\ufe0f, खेलते रहें!"],
+    ["activity_time_day", [3], "3डी"],
+  ] as const)("Hindi %s", (key, args, expected) => {
+    expect(formatMessage(hi_IN.messages[key] ?? "", args)).toBe(expected);
+  });
+
+  it("Bengali keeps the trailing blank of restart and joins the classifier only in the lock text", () => {
+    expect(bn_BD.messages.restart).toBe("পুনরারম্ভ ");
+    expect(formatMessage(bn_BD.messages.game_lock_dialog_desc ?? "", [5])).toContain("5টি");
+    expect(bn_BD.messages.rewardHintMsg).toContain("2 টি");
+  });
+
+  it("Bengali jellyfishStep2 names the candidate last, after the cell count", () => {
+    expect(formatMessage(bn_BD.messages.jellyfishStep2 ?? "", [7, "সারি", "কলাম", "দুই", "কলাম", 8])).toMatch(
+      /^প্রতিটি সারি .*\|7\|.*কলাম.*দুই কলাম.*8টি.*\|7\| ।$/,
+    );
   });
 });

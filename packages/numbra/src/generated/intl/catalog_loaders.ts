@@ -4,6 +4,7 @@ import type { MessageCatalog } from "../../l10n/message_catalog";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
+  bn_BD: () => import("./messages_bn_BD").then((m) => m.default),
   de_DE: () => import("./messages_de_DE").then((m) => m.default),
   en: () => import("./messages_en").then((m) => m.default),
   es: () => import("./messages_es").then((m) => m.default),
