@@ -18,6 +18,8 @@ const rank = {
   visual_base: 5,
   design: 5,
   kavo_popup: 7,
+  // Mini-games sit above the UI kit and below game services.
+  killer_plugin: 7.5,
   kavo_rating: 6,
   game_services: 8,
   numbra: 9,

@@ -1,12 +1,40 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
+import { ownWebPagePattern } from "./src/helper/own_web_pages";
+
+// Files the game packages ship, served under the path each package names them by.
+const packageAssets = ["killer_plugin/assets/killer_v1.db"].map((path) => ({
+  url: `packages/${path}`,
+  file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
+}));
+
+function packageAssetsPlugin(): Plugin {
+  return {
+    name: "package-assets",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const asset = packageAssets.find((a) => req.url === `/${a.url}`);
+        if (!asset) return next();
+        res.setHeader("Content-Type", "application/octet-stream");
+        res.end(readFileSync(asset.file));
+      });
+    },
+    generateBundle() {
+      for (const a of packageAssets)
+        this.emitFile({ type: "asset", fileName: a.url, source: readFileSync(a.file) });
+    },
+  };
+}
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [
     react(),
+    packageAssetsPlugin(),
     VitePWA({
       registerType: "prompt",
       injectRegister: null,
@@ -25,6 +53,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,wasm,db,zip,json,wav}"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: "/index.html",
+        // The app's own web pages are documents of their own; the fallback would load the app in their frame.
+        navigateFallbackDenylist: [ownWebPagePattern],
       },
     }),
   ],

@@ -211,3 +211,84 @@ test("a fresh game without hints offers the reward-hint sheet once", async ({ pa
   await page.waitForTimeout(2500);
   await expect(sheet).toBeHidden();
 });
+
+const continueButton = (page: Page) => page.getByRole("button", { name: /^Continue/ });
+const selectedCell = (page: Page) => page.locator('[role="gridcell"][aria-selected="true"]');
+const focusedCellName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName);
+
+test("a won game ends on a page with Back, and Home offers no Continue for it afterwards", async ({
+  page,
+}) => {
+  await debugBuild(page);
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const a = empties[0] as (typeof empties)[0];
+  await tapCell(page, a);
+  await key(page, answer(a)).click();
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+  await expect(page.getByText("Coming soon")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "artifacts/route-placeholder.png" });
+
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(continueButton(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await expect(continueButton(page)).toHaveCount(0);
+});
+
+test("keyboard play on the board: arrows, digits through the keypad's rules, erase, notes, and a pause", async ({
+  page,
+}) => {
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const name = (p: { x: number; y: number }, rest: string) => `Row ${p.y + 1}, column ${p.x + 1}, ${rest}`;
+  // Row 2 of the puzzle, "180000050", has four open cells side by side.
+  const start = { x: 2, y: 1 };
+  await tapCell(page, start);
+  expect(await focusedCellName(page)).toBe(name(start, "empty"));
+
+  await page.keyboard.press("ArrowRight");
+  const next = { x: 3, y: 1 };
+  await expect(selectedCell(page)).toHaveAccessibleName(name(next, "empty"));
+  expect(await focusedCellName(page)).toBe(name(next, "empty"));
+  await page.keyboard.press(String(answer(next)));
+  await expect(cell(page, next)).toHaveAccessibleName(name(next, String(answer(next))));
+
+  await page.keyboard.press("ArrowRight");
+  const wrong = { x: 4, y: 1 };
+  await page.keyboard.press(String(wrongFor(wrong)));
+  await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, `${wrongFor(wrong)}, wrong`));
+  await page.keyboard.press("Backspace");
+  await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, "empty"));
+
+  // Notes mode from the action bar applies to typed digits, and the tap leaves the focus on the board.
+  await action(page, "Notes").click();
+  expect(await focusedCellName(page)).toBe(name(wrong, "empty"));
+  await page.keyboard.press(String(answer(wrong)));
+  await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, `empty, notes ${answer(wrong)}`));
+  await action(page, "Notes").click();
+
+  // The edges hold: up from row 1 stays in row 1; the 0 key and letters enter nothing.
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  await expect(selectedCell(page)).toHaveAccessibleName(/^Row 1, column 5, /);
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("0");
+  await page.keyboard.press("x");
+  await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, `empty, notes ${answer(wrong)}`));
+
+  // While paused the keys do nothing; Escape stays Back and closes the pause dialog.
+  await page.getByRole("button", { name: "Pause" }).click();
+  const pause = page.getByRole("dialog", { name: "Pause" });
+  await expect(pause).toBeVisible();
+  await page.keyboard.press("ArrowLeft");
+  await page.keyboard.press(String(answer(wrong)));
+  await page.keyboard.press("Escape");
+  await expect(pause).toBeHidden();
+  await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, `empty, notes ${answer(wrong)}`));
+  await page.screenshot({ path: "artifacts/game-keyboard.png" });
+});

@@ -1,5 +1,14 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import {
+  action,
+  applyHint,
+  asReturningPlayer,
+  hintScreen,
+  openGame,
+  openHint,
+  walkToApply,
+} from "./hint_steps";
 
 // One board per strategy, made by fixtures/make_hint_boards.ts: strategy, the engine's step types up to
 // it (earlier ones are eliminations the test applies first), the digits, and the puzzle id.
@@ -11,47 +20,8 @@ const boards = readFileSync(new URL("./fixtures/hint_boards.txt", import.meta.ur
     return { strategy, before: types.split(",").length - 1, id };
   });
 
-// An action's name is its label and then its badge.
-const action = (page: Page, name: string) =>
-  page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
-const hintScreen = (page: Page) => page.getByTestId("show-hint-screen");
 const cellNames = (page: Page) =>
   page.getByRole("gridcell").evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
-
-async function openGame(page: Page, id: string) {
-  await page.goto(`/game?type=0&id=${encodeURIComponent(id)}`);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Presses Next until the explanation offers Apply; returns how many steps it walked. */
-async function walkToApply(page: Page): Promise<number> {
-  const apply = page.getByTestId("hint-apply");
-  for (let steps = 0; steps < 8; steps++) {
-    if (await apply.isVisible()) return steps;
-    await page.getByTestId("hint-next").click();
-  }
-  throw new Error("the explanation never offered Apply");
-}
-
-/** With no hint left, a press watches the rewarded ad (granted at once here) and the next press opens it. */
-async function openHint(page: Page) {
-  await action(page, "Hint").click();
-  if (
-    await hintScreen(page)
-      .isVisible({ timeout: 1000 })
-      .catch(() => false)
-  )
-    return;
-  await action(page, "Hint").click();
-  await expect(hintScreen(page)).toBeVisible();
-}
-
-async function applyHint(page: Page) {
-  await openHint(page);
-  await walkToApply(page);
-  await page.getByTestId("hint-apply").click();
-  await expect(hintScreen(page)).toBeHidden();
-}
 
 /** A first hint on a board without notes completes them; the strategy's own hint comes after it. */
 async function completeNotes(page: Page) {
@@ -60,12 +30,7 @@ async function completeNotes(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The two-free-hints sheet is offered at most once an hour; an offer "just now" keeps it out of the way.
-  // A returning player: the first-use tutorial stays away too.
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-  });
+  await asReturningPlayer(page);
 });
 
 for (const board of boards) {

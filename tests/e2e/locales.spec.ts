@@ -1,38 +1,200 @@
 import { expect, test } from "@playwright/test";
 
-// The device's language picks the catalog at start: each of the seven shipped catalogs, seen on the
+// The device's language picks the catalog at start: each shipped catalog, seen on the
 // first page a new player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
+// The page's language follows the active locale, for screen readers and hyphenation.
 const cases = [
-  { device: "en-US", title: "How To Play", skip: "Skip", newGame: "New Game" },
-  { device: "de-DE", title: "Spielanleitung", skip: "Überspringen", newGame: "Neues Spiel" },
-  { device: "es-MX", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo" },
-  { device: "es-ES", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo" },
-  { device: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego" },
-  { device: "fr-CA", title: "Comment jouer", skip: "Sauter", newGame: "Nouveau jeu" },
-  { device: "fr-FR", title: "Comment jouer", skip: "Passer", newGame: "Nouvelle Partie" },
+  { device: "en-US", lang: "en", title: "How To Play", skip: "Skip", newGame: "New Game", awards: "Awards" },
+  {
+    device: "de-DE",
+    lang: "de-DE",
+    title: "Spielanleitung",
+    skip: "Überspringen",
+    newGame: "Neues Spiel",
+    awards: "Auszeichnungen",
+  },
+  { device: "es-MX", lang: "es", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo", awards: "" },
+  { device: "es-ES", lang: "es-ES", title: "Cómo jugar", skip: "Omitir", newGame: "Juego nuevo", awards: "" },
+  { device: "es-US", lang: "es-US", title: "Cómo Jugar", skip: "Saltar", newGame: "Nuevo juego", awards: "" },
+  {
+    device: "fr-CA",
+    lang: "fr-CA",
+    title: "Comment jouer",
+    skip: "Sauter",
+    newGame: "Nouveau jeu",
+    awards: "",
+  },
+  {
+    device: "fr-FR",
+    lang: "fr-FR",
+    title: "Comment jouer",
+    skip: "Passer",
+    newGame: "Nouvelle Partie",
+    awards: "",
+  },
+  // Catalogs B and C, with aliases: a country without a catalog of its own takes its language's first one.
+  { device: "pt-BR", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-AO", lang: "pt-BR", title: "Como jogar", skip: "Pular", newGame: "Novo Jogo", awards: "" },
+  { device: "pt-PT", lang: "pt-PT", title: "Como jogar", skip: "Saltar", newGame: "Novo jogo", awards: "" },
+  {
+    device: "sv-SE",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "sv-FI",
+    lang: "sv-SE",
+    title: "Så spelar du",
+    skip: "Hoppa över",
+    newGame: "Nytt Spel",
+    awards: "",
+  },
+  {
+    device: "no-NO",
+    lang: "no-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nb-NO",
+    lang: "nb-NO",
+    title: "Hvordan spille",
+    skip: "Hopp over",
+    newGame: "Nytt spill",
+    awards: "",
+  },
+  {
+    device: "nl-NL",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  {
+    device: "nl-BE",
+    lang: "nl-NL",
+    title: "Hoe te spelen",
+    skip: "Overslaan",
+    newGame: "Nieuw Spel",
+    awards: "",
+  },
+  { device: "fi-FI", lang: "fi-FI", title: "Kuinka pelata", skip: "Ohita", newGame: "Uusi Peli", awards: "" },
+  {
+    device: "da-DK",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  {
+    device: "da",
+    lang: "da-DK",
+    title: "Sådan spiller du",
+    skip: "Spring over",
+    newGame: "Nyt Spil",
+    awards: "",
+  },
+  { device: "sl-SI", lang: "sl", title: "Kako igrati", skip: "Preskoči", newGame: "Nova igra", awards: "" },
+  { device: "sk-SK", lang: "sk", title: "Ako hrať", skip: "Preskočiť", newGame: "Nová hra", awards: "" },
+  { device: "pl-PL", lang: "pl-PL", title: "Jak Grać", skip: "Pomiń", newGame: "Nowa Gra", awards: "" },
+  { device: "is-IS", lang: "is-IS", title: "Leikreglur", skip: "Sleppa", newGame: "Nýr leikur", awards: "" },
+  {
+    device: "et-EE",
+    lang: "et",
+    title: "Kuidas mängida",
+    skip: "Jäta vahele",
+    newGame: "Uus mäng",
+    awards: "",
+  },
+  {
+    device: "lt-LT",
+    lang: "lt",
+    title: "Kaip žaisti",
+    skip: "Praleisti",
+    newGame: "Naujas žaidimas",
+    awards: "",
+  },
+  { device: "lv-LV", lang: "lv", title: "Kā spēlēt", skip: "Izlaist", newGame: "Jauna spēle", awards: "" },
+  { device: "cs-CZ", lang: "cs-CZ", title: "Jak hrát", skip: "Přeskočit", newGame: "Nová hra", awards: "" },
   // Catalogs H and I; "ja", "th-TH", "zh-Hans-CN" and "ko" are aliases reaching ja_JP, th, zh_CN and ko_KR.
-  { device: "ja-JP", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム" },
-  { device: "ja", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム" },
-  { device: "th", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่" },
-  { device: "th-TH", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่" },
-  { device: "zh-TW", title: "玩法介紹", skip: "跳過", newGame: "新遊戲" },
-  { device: "zh-HK", title: "玩法介紹", skip: "跳過", newGame: "新遊戲" },
-  { device: "zh-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏" },
-  { device: "zh-Hans-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏" },
-  { device: "ko-KR", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
-  { device: "ko", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임" },
-  { device: "ms", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
-  { device: "ms-BN", title: "Cara Bermain", skip: "Langkau", newGame: "Permainan Baharu" },
-  { device: "ms-MY", title: "Cara Bermain", skip: "Skip", newGame: "Permainan Baharu" },
-  { device: "vi-VN", title: "Cách chơi", skip: "Bỏ qua", newGame: "Trò chơi mới" },
-  { device: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
-  { device: "my", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်" },
-  { device: "hi-IN", title: "कैसे खेलें", skip: "छोड़ें", newGame: "नया खेल" },
-  { device: "lo-LA", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
-  { device: "lo", title: "ວິທີ\u200bຫຼິ້ນ", skip: "ຂ້າມ\u200bໄປ", newGame: "ເກມ\u200bໃໝ່" },
-  { device: "km-KH", title: "របៀបលេង", skip: "រំលង", newGame: "ល្បែង\u200bថ្មី" },
-  { device: "bn-BD", title: "কিভাবে প্লে করতে হয়", skip: "এড়িয়ে যান", newGame: "নতুন খেলা" },
-  { device: "bn", title: "কিভাবে প্লে করতে হয়", skip: "এড়িয়ে যান", newGame: "নতুন খেলা" },
+  { device: "ja-JP", lang: "ja-JP", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム", awards: "" },
+  { device: "ja", lang: "ja-JP", title: "遊び方", skip: "スキップ", newGame: "新しいゲーム", awards: "" },
+  { device: "th", lang: "th", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่", awards: "" },
+  { device: "th-TH", lang: "th", title: "วิธีเล่น", skip: "ข้าม", newGame: "เกมใหม่", awards: "" },
+  { device: "zh-TW", lang: "zh-TW", title: "玩法介紹", skip: "跳過", newGame: "新遊戲", awards: "" },
+  { device: "zh-HK", lang: "zh-HK", title: "玩法介紹", skip: "跳過", newGame: "新遊戲", awards: "" },
+  { device: "zh-CN", lang: "zh-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏", awards: "" },
+  { device: "zh-Hans-CN", lang: "zh-CN", title: "玩法介绍", skip: "跳过", newGame: "新游戏", awards: "" },
+  { device: "ko-KR", lang: "ko-KR", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임", awards: "" },
+  { device: "ko", lang: "ko-KR", title: "게임 안내", skip: "건너뛰기", newGame: "새 게임", awards: "" },
+  {
+    device: "ms",
+    lang: "ms",
+    title: "Cara Bermain",
+    skip: "Langkau",
+    newGame: "Permainan Baharu",
+    awards: "",
+  },
+  {
+    device: "ms-BN",
+    lang: "ms",
+    title: "Cara Bermain",
+    skip: "Langkau",
+    newGame: "Permainan Baharu",
+    awards: "",
+  },
+  {
+    device: "ms-MY",
+    lang: "ms-MY",
+    title: "Cara Bermain",
+    skip: "Skip",
+    newGame: "Permainan Baharu",
+    awards: "",
+  },
+  { device: "vi-VN", lang: "vi", title: "Cách chơi", skip: "Bỏ qua", newGame: "Trò chơi mới", awards: "" },
+  { device: "my-MM", lang: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်", awards: "" },
+  { device: "my", lang: "my-MM", title: "ကစားနည်း", skip: "ကျော်ရန်", newGame: "ဂိမ်းအသစ်", awards: "" },
+  { device: "hi-IN", lang: "hi-IN", title: "कैसे खेलें", skip: "छोड़ें", newGame: "नया खेल", awards: "" },
+  {
+    device: "lo-LA",
+    lang: "lo-LA",
+    title: "ວິທີ\u200bຫຼິ້ນ",
+    skip: "ຂ້າມ\u200bໄປ",
+    newGame: "ເກມ\u200bໃໝ່",
+    awards: "",
+  },
+  {
+    device: "lo",
+    lang: "lo-LA",
+    title: "ວິທີ\u200bຫຼິ້ນ",
+    skip: "ຂ້າມ\u200bໄປ",
+    newGame: "ເກມ\u200bໃໝ່",
+    awards: "",
+  },
+  { device: "km-KH", lang: "km-KH", title: "របៀបលេង", skip: "រំលង", newGame: "ល្បែង\u200bថ្មី", awards: "" },
+  {
+    device: "bn-BD",
+    lang: "bn-BD",
+    title: "কিভাবে প্লে করতে হয়",
+    skip: "এড়িয়ে যান",
+    newGame: "নতুন খেলা",
+    awards: "",
+  },
+  {
+    device: "bn",
+    lang: "bn-BD",
+    title: "কিভাবে প্লে করতে হয়",
+    skip: "এড়িয়ে যান",
+    newGame: "নতুন খেলা",
+    awards: "",
+  },
 ] as const;
 
 for (const c of cases) {
@@ -43,10 +205,37 @@ for (const c of cases) {
       await expect(page.getByRole("heading", { name: c.title, exact: true })).toBeVisible({
         timeout: 20_000,
       });
+      await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
+      await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
       await page.getByRole("button", { name: c.skip, exact: true }).click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
+      if (c.awards) await expect(page.getByRole("button", { name: c.awards, exact: true })).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `artifacts/locale-${c.device}.png`, animations: "disabled" });
+    });
+  });
+}
+
+test.describe("he-IL", () => {
+  test.use({ locale: "he-IL" });
+  test("lays the page out right to left", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 20_000 });
+    await expect(page.locator("html")).toHaveAttribute("lang", "he-IL");
+  });
+});
+
+// The two Norwegian catalogs share these first words; the home page's first tab tells them apart.
+for (const [device, tab] of [
+  ["no-NO", "Hovedside"],
+  ["nb-NO", "Hjemmeside"],
+] as const) {
+  test.describe(`${device} home`, () => {
+    test.use({ locale: device });
+    test(`names the first tab ${tab}`, async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 20_000 });
+      await expect(page.getByRole("button", { name: tab, exact: true })).toBeVisible();
     });
   });
 }

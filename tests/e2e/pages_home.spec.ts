@@ -99,7 +99,11 @@ test("themes, statistics and strategies from the options page", async ({ page })
   await shot(page, "statistics-route");
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Strategies" }).click();
-  await expect(page.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
+  // The guide is the app's own page: no script runs in it, and its title is read.
+  await expect(page.locator("iframe")).toHaveAttribute("sandbox", "allow-same-origin");
+  await expect(
+    page.locator("iframe").contentFrame().getByRole("heading", { name: "Strategies" }),
+  ).toBeVisible();
   await shot(page, "web");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
@@ -119,4 +123,18 @@ test.describe("share card", () => {
       await shot(page, name);
     });
   }
+});
+
+test("the debug entrance's access-code dialog uses the kit's text buttons", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await open(page, "/options");
+  const version = page.getByRole("button", { name: /^Version / });
+  await expect(version).toBeVisible({ timeout: 20_000 });
+  for (let i = 0; i < 11; i++) await version.click({ delay: 10 });
+  const dialog = page.getByRole("alertdialog", { name: "Debug Mode" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator("button.kavo-text-button")).toHaveCount(2);
+  await shot(page, "debug-access-code");
+  await dialog.getByRole("button", { name: "cancel" }).click();
+  await expect(dialog).toBeHidden();
 });

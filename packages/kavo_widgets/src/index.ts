@@ -6,6 +6,7 @@ export {
   kavoButtonSizeSpecText,
 } from "./button/button_design_spec";
 export { KavoButton, type KavoButtonProps } from "./button/kavo_button";
+export { KavoTextButton, type KavoTextButtonProps } from "./button/kavo_text_button";
 export {
   _KavoAlertDialogDesignSpec,
   _KavoConfirmDialogDesignSpec,

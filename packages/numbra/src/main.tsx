@@ -4,7 +4,7 @@ import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStand
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { main } from "./app/main_entry";
-import { StartError } from "./app/start_error";
+import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
@@ -24,7 +24,11 @@ async function start(): Promise<void> {
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();
-    root.render(<App globalModel={globalModel} />);
+    root.render(
+      <AppErrorBoundary>
+        <App globalModel={globalModel} />
+      </AppErrorBoundary>,
+    );
   } catch (error) {
     const locked = error instanceof DatabaseLockedError;
     if (!locked) console.error("start failed", error);

@@ -205,6 +205,17 @@ describe("named routes", () => {
     expect(() => new NavigatorState().pushNamed("/x")).toThrow('No route for "/x"');
   });
 
+  it.each([
+    ["push", (n: NavigatorState, r: ModalRoute) => n.push(r)],
+    ["pushReplacement", (n: NavigatorState, r: ModalRoute) => n.pushReplacement(r)],
+    ["pushAndRemoveUntil", (n: NavigatorState, r: ModalRoute) => n.pushAndRemoveUntil(r, withName("A"))],
+  ])("lets a stack-clearing route take the place of every other route through %s", (_, via) => {
+    const { navigator, results, names } = stack("A", "B");
+    void via(navigator, page("H", { clearsStack: true }));
+    expect(names()).toEqual(["H"]);
+    return expect(results[1]).resolves.toBeUndefined();
+  });
+
   it("refuses to push a route twice", () => {
     const { navigator, routes } = stack("A", "B");
     navigator.pop();

@@ -104,6 +104,7 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
   }
 
   push<T>(route: ModalRoute<T>): Promise<T | undefined> {
+    if (route.clearsStack && this.historyList.length > 0) return this.pushAndRemoveUntil(route, () => false);
     const previous = this.currentRoute;
     const { entry, result } = this.createEntry(route);
     this.entries.push(entry);
@@ -160,7 +161,7 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
    */
   pushReplacement<T>(route: ModalRoute<T>, result?: unknown): Promise<T | undefined> {
     const old = this.currentRoute;
-    if (!old) return this.push(route);
+    if (!old || route.clearsStack) return this.push(route);
     const { entry, result: popped } = this.createEntry(route);
     this.entries.push(entry);
     this.retire(this.entryOf(old), entry, result);
@@ -177,13 +178,14 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
    * route from top to bottom, with the route that stays below as `previous`.
    */
   pushAndRemoveUntil<T>(route: ModalRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const keeps = route.clearsStack ? () => false : predicate;
     const history = this.historyList;
     const previous = history[history.length - 1];
     const removed: ModalRoute[] = [];
     let keep: ModalRoute | undefined;
     for (let index = history.length - 1; index >= 0; index -= 1) {
       const candidate = history[index]!;
-      if (predicate(candidate)) {
+      if (keeps(candidate)) {
         keep = candidate;
         break;
       }

@@ -142,4 +142,31 @@ describe("NavigatorView", () => {
     expect(view.container.querySelector(".tk-toast")).toBeNull();
     view.unmount();
   });
+
+  it.each([
+    ["a page", (b: () => never) => new PageRoute({ settings: { name: "/bad" }, builder: b })],
+    ["a dialog", (b: () => never) => new DialogRoute({ settings: { name: "/bad" }, builder: b })],
+  ])("shows the error view in place of %s that throws, and keeps the route below", (_, make) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const navigator = new NavigatorState({ onGenerateRoute: (settings) => page(settings.name) });
+    const failed: string[] = [];
+    const view = render(
+      <NavigatorView
+        navigator={navigator}
+        renderError={(error, route) => <em>{`${route.settings.name}: ${(error as Error).message}`}</em>}
+        onRouteError={(_e, route) => failed.push(route.settings.name)}
+      />,
+    );
+    act(() => {
+      void navigator.push(
+        make(() => {
+          throw new Error("no date");
+        }),
+      );
+    });
+    expect(view.container.querySelector("em")?.textContent).toBe("/bad: no date");
+    expect(failed).toEqual(["/bad"]);
+    expect(view.container.querySelector(".probe")?.textContent).toContain("/ current=false");
+    view.unmount();
+  });
 });

@@ -1,5 +1,7 @@
 import {
+  Component,
   type CSSProperties,
+  type ErrorInfo,
   memo,
   type ReactNode,
   useCallback,
@@ -12,7 +14,7 @@ import type { Listenable } from "./change_notifier";
 import { useListenable } from "./listenable_hooks";
 import type { MountedRoute, NavigatorState } from "./navigator_state";
 import type { OverlayEntry } from "./overlay_state";
-import type { RouteKind } from "./route";
+import type { ModalRoute, RouteKind } from "./route";
 import { NavigatorContext, RouteContext } from "./route_hooks";
 import { transitionStyle } from "./route_transitions";
 import type { Toast } from "./toast_queue";
@@ -22,6 +24,10 @@ export interface NavigatorViewProps {
   /** Pushed when the navigator is empty at mount: every app start begins here. */
   initialRoute?: string;
   renderToast?: (toast: Toast) => ReactNode;
+  /** Shown in place of a route whose page threw while rendering; the other routes keep running. */
+  renderError?: (error: unknown, route: ModalRoute) => ReactNode;
+  /** Told once per failed route, for logs and crash reports. */
+  onRouteError?: (error: unknown, route: ModalRoute) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -61,12 +67,51 @@ const BARRIER_RESET: CSSProperties = {
   cursor: "default",
 };
 
-interface RouteLayerProps {
+type ErrorHandlers = Pick<NavigatorViewProps, "renderError" | "onRouteError">;
+
+function defaultRouteError(): ReactNode {
+  return (
+    <div role="alert" style={{ ...FILL, padding: 24, background: "#fff", color: "#2b3445" }}>
+      This page could not be shown.
+    </div>
+  );
+}
+
+interface RouteErrorBoundaryProps extends ErrorHandlers {
+  route: ModalRoute;
+  children: ReactNode;
+}
+
+/** Keeps a page that throws from taking the whole navigator down with it. */
+class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { error: { value: unknown } | null }> {
+  override state: { error: { value: unknown } | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: { value: unknown } } {
+    return { error: { value: error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onRouteError?.(error, this.props.route);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (this.props.renderError ?? defaultRouteError)(error.value, this.props.route);
+  }
+}
+
+interface RouteLayerProps extends ErrorHandlers {
   navigator: NavigatorState;
   mounted: MountedRoute;
 }
 
-const RouteLayer = memo(function RouteLayer({ navigator, mounted }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  mounted,
+  renderError,
+  onRouteError,
+}: RouteLayerProps) {
   const { route, phase, offstage, isCurrent } = mounted;
   const [entered, setEntered] = useState(!mounted.animateIn);
   const layer = useRef<HTMLDivElement>(null);
@@ -117,17 +162,30 @@ const RouteLayer = memo(function RouteLayer({ navigator, mounted }: RouteLayerPr
         }}
       >
         {route.kind === "page" ? (
-          <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+          <RouteContext.Provider value={route}>
+            <RouteErrorBoundary route={route} renderError={renderError} onRouteError={onRouteError}>
+              <RouteBody route={route} />
+            </RouteErrorBoundary>
+          </RouteContext.Provider>
         ) : (
           // display: contents makes the dialog itself the flex item, so its own size and centring hold.
           <div style={{ display: "contents", pointerEvents: "auto" }}>
-            <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+            <RouteContext.Provider value={route}>
+              <RouteErrorBoundary route={route} renderError={renderError} onRouteError={onRouteError}>
+                <RouteBody route={route} />
+              </RouteErrorBoundary>
+            </RouteContext.Provider>
           </div>
         )}
       </div>
     </div>
   );
 });
+
+/** The route's builder runs inside the boundary, so a handler that throws is caught too. */
+function RouteBody({ route }: { route: ModalRoute }) {
+  return <>{route.build()}</>;
+}
 
 function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
   useListenable(entry);
@@ -164,6 +222,8 @@ export function NavigatorView({
   navigator,
   initialRoute = "/",
   renderToast = defaultToast,
+  renderError,
+  onRouteError,
   className,
   style,
 }: NavigatorViewProps) {
@@ -179,7 +239,13 @@ export function NavigatorView({
         style={{ position: "relative", overflow: "hidden", width: "100%", height: "100%", ...style }}
       >
         {mounted.map((item) => (
-          <RouteLayer key={item.route.id} navigator={navigator} mounted={item} />
+          <RouteLayer
+            key={item.route.id}
+            navigator={navigator}
+            mounted={item}
+            renderError={renderError}
+            onRouteError={onRouteError}
+          />
         ))}
         {overlayEntries.map((entry) => (
           <OverlayEntryView key={entry.id} entry={entry} />

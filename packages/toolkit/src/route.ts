@@ -29,6 +29,8 @@ export interface ModalRouteOptions {
   barrierLabel?: string;
   /** The barrier fades on its own clock; defaults to the entry duration. */
   barrierDurationMs?: number;
+  /** However it is pushed, the route takes the place of every other route. */
+  clearsStack?: boolean;
 }
 
 export const DEFAULT_PAGE_DURATION_MS = 300;
@@ -56,6 +58,7 @@ export class ModalRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierLabel: string | undefined;
   readonly barrierDurationMs: number;
+  readonly clearsStack: boolean;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private host: RouteHost | null = null;
@@ -76,6 +79,7 @@ export class ModalRoute<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierLabel = options.barrierLabel;
     this.barrierDurationMs = options.barrierDurationMs ?? duration;
+    this.clearsStack = options.clearsStack ?? false;
   }
 
   build(): ReactNode {

@@ -1,15 +1,6 @@
+import { KavoTextButton } from "kavo_widgets";
 import type { ReactNode } from "react";
 import type { KeyValueDialogSize } from "./dialog_aware";
-
-const button = {
-  border: "none",
-  background: "transparent",
-  color: "#3f6ad8",
-  fontSize: 14,
-  fontWeight: 500,
-  padding: "8px 12px",
-  cursor: "pointer",
-} as const;
 
 /** The toolkit's plain alert: title "Instructions", the caller's field, "cancel" and "Enter Command". */
 export function CommandDialog(props: {
@@ -32,12 +23,8 @@ export function CommandDialog(props: {
       <div style={{ fontSize: 22, marginBottom: 16, color: "#1d1b20" }}>Instructions</div>
       {props.field}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
-        <button type="button" style={button} onClick={props.onCancel} data-testid="command-cancel">
-          cancel
-        </button>
-        <button type="button" style={button} onClick={props.onCommand} data-testid="command-enter">
-          Enter Command
-        </button>
+        <KavoTextButton text="cancel" onPressed={props.onCancel} testId="command-cancel" />
+        <KavoTextButton text="Enter Command" onPressed={props.onCommand} testId="command-enter" />
       </div>
     </div>
   );

@@ -1,1 +1,2 @@
 export * from "./persistent_log";
+export * from "./key_value_file";

@@ -20,6 +20,7 @@ import { MainAppSpec } from "./app_spec";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
+import { installKillerServices } from "./killer_services";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */
@@ -53,6 +54,7 @@ export class Initializer {
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
+    installKillerServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();

@@ -11,7 +11,7 @@ import {
   NavigatorView,
   useListenable,
 } from "toolkit";
-import { S, resolveSupportedLocale } from "../l10n";
+import { addLocaleListener, applyDocumentLanguage, S, resolveSupportedLocale } from "../l10n";
 import { getPlatform } from "platform";
 import { ChannelMethod } from "../channel/channel_method";
 import { FacebookChannel } from "../channel/facebook_channel";
@@ -40,6 +40,7 @@ import {
 } from "../store/providers";
 import { ThemeModel } from "../store/theme_model";
 import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
+import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
 
@@ -156,7 +157,15 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
         textSizeAdjust: "100%",
       }}
     >
-      <NavigatorView navigator={navigator} initialRoute="/" renderToast={renderKavoToast} />
+      <NavigatorView
+        navigator={navigator}
+        initialRoute="/"
+        renderToast={renderKavoToast}
+        renderError={() => <RouteErrorPage />}
+        onRouteError={(error, route) =>
+          CrashlyticsUtils.recordError(error, null, { reason: `page of ${route.settings.name}` })
+        }
+      />
     </div>
   );
 }
@@ -166,6 +175,8 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
   const state = useMemo(() => new MyAppState(globalModel), [globalModel]);
   const theme = state.theme;
   useEffect(() => {
+    const root = typeof document === "undefined" ? null : document.documentElement;
+    const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
     const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
     void S.load(resolveSupportedLocale({ languageCode, countryCode }));
@@ -176,6 +187,7 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const link = history?.takeInitialExternalLink();
     if (link) void RouteUtil.dispatchUri(link);
     return () => {
+      stopLanguage();
       history?.dispose();
       detach();
       end();

@@ -1,3 +1,7 @@
+import { Component, type ReactNode } from "react";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { S } from "../l10n";
+
 export function StartError({ locked }: { locked: boolean }) {
   return (
     <div
@@ -14,4 +18,44 @@ export function StartError({ locked }: { locked: boolean }) {
       </p>
     </div>
   );
+}
+
+/** The last line of defence: whatever throws above the pages leaves a message and a way back, never a blank tab. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    CrashlyticsUtils.recordError(error, null, { reason: "root view" });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div
+        role="alert"
+        style={{ padding: "48px 24px", textAlign: "center", color: "#2b3445", lineHeight: 1.5 }}
+      >
+        <p style={{ margin: "0 0 24px", fontSize: 17 }}>{S.current.sync_err_title}</p>
+        {/* A page load is an app start: going back to "/" starts the app again, saved games kept. */}
+        <button
+          type="button"
+          onClick={() => window.location.replace("/")}
+          style={{
+            border: 0,
+            borderRadius: 22,
+            padding: "10px 28px",
+            fontSize: 16,
+            background: "#317AE8",
+            color: "#fff",
+          }}
+        >
+          {S.current.back}
+        </button>
+      </div>
+    );
+  }
 }

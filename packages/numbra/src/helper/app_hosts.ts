@@ -18,11 +18,20 @@ export interface AppHostConfig {
   html5AllowedHosts: readonly string[];
 }
 
+/** The page's own origin in the browser, none under Node. */
+function pageOrigin(): string | null {
+  return globalThis.location?.origin ?? null;
+}
+
 export class AppHosts {
+  /** The origin the app is served from; it serves the app's own web pages too. */
+  static appOrigin: () => string | null = pageOrigin;
+
+  // The strategy guide, the privacy policy and the terms are the app's own pages, served offline with it.
   static current: AppHostConfig = {
-    strategyHost: "https://numbra.example",
+    strategyHost: pageOrigin() ?? "https://numbra.example",
     shareHost: "share.numbra.example",
-    webHost: "https://numbra.example",
+    webHost: pageOrigin() ?? "https://numbra.example",
     supportMail: "support@numbra.example",
     defaultCdn: "https://cdn.numbra.example",
     secondCdn: "https://cdn2.numbra.example",

@@ -7,6 +7,23 @@ import es_ES from "../generated/intl/messages_es_ES";
 import es_US from "../generated/intl/messages_es_US";
 import fr_CA from "../generated/intl/messages_fr_CA";
 import fr_FR from "../generated/intl/messages_fr_FR";
+// Catalogs B and C.
+import cs_CZ from "../generated/intl/messages_cs_CZ";
+import da_DK from "../generated/intl/messages_da_DK";
+import et from "../generated/intl/messages_et";
+import fi_FI from "../generated/intl/messages_fi_FI";
+import is_IS from "../generated/intl/messages_is_IS";
+import lt from "../generated/intl/messages_lt";
+import lv from "../generated/intl/messages_lv";
+import nb_NO from "../generated/intl/messages_nb_NO";
+import nl_NL from "../generated/intl/messages_nl_NL";
+import no_NO from "../generated/intl/messages_no_NO";
+import pl_PL from "../generated/intl/messages_pl_PL";
+import pt_BR from "../generated/intl/messages_pt_BR";
+import pt_PT from "../generated/intl/messages_pt_PT";
+import sk from "../generated/intl/messages_sk";
+import sl from "../generated/intl/messages_sl";
+import sv_SE from "../generated/intl/messages_sv_SE";
 // Catalogs H and I.
 import bn_BD from "../generated/intl/messages_bn_BD";
 import hi_IN from "../generated/intl/messages_hi_IN";
@@ -23,7 +40,7 @@ import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
-import { FRENCH_DIFFERING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
 import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 
 const CATALOGS: readonly MessageCatalog[] = [
@@ -34,6 +51,23 @@ const CATALOGS: readonly MessageCatalog[] = [
   es_US,
   fr_CA,
   fr_FR,
+  // Catalogs B and C.
+  pt_BR,
+  pt_PT,
+  sv_SE,
+  no_NO,
+  nl_NL,
+  nb_NO,
+  fi_FI,
+  da_DK,
+  sl,
+  sk,
+  pl_PL,
+  is_IS,
+  et,
+  lt,
+  lv,
+  cs_CZ,
   // Catalogs H and I.
   bn_BD,
   hi_IN,
@@ -73,8 +107,10 @@ describe("catalog keys", () => {
     expect(Object.keys(ARGUMENT_KINDS)).toHaveLength(63);
   });
 
-  it.each(byLocale)("%s holds exactly the keys of the key table", (_, catalog) => {
-    expect(Object.keys(catalog.messages).sort()).toEqual([...MESSAGE_KEYS].sort());
+  it.each(byLocale)("%s holds exactly the keys of the key table", (name, catalog) => {
+    const lacking = LACKING_KEYS[name] ?? [];
+    const expected = MESSAGE_KEYS.filter((key) => !lacking.includes(key));
+    expect(Object.keys(catalog.messages).sort()).toEqual([...expected].sort());
   });
 
   it.each(byLocale)("%s names its own locale", (name, catalog) => {
@@ -100,7 +136,11 @@ describe("quoted texts", () => {
 describe("placeholders and markers", () => {
   const cases = byLocale
     .filter(([name]) => name !== "en")
-    .flatMap(([name, catalog]) => MESSAGE_KEYS.map((key) => [name, key, catalog] as const));
+    .flatMap(([name, catalog]) =>
+      MESSAGE_KEYS.filter((key) => !LACKING_KEYS[name]?.includes(key)).map(
+        (key) => [name, key, catalog] as const,
+      ),
+    );
 
   it.each(cases)("%s %s keeps the English placeholders and marks", (name, key, catalog) => {
     const english = text(en, key);
@@ -111,6 +151,32 @@ describe("placeholders and markers", () => {
     } else {
       expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
     }
+  });
+
+  // Where a catalog's own grammar moves the arguments, only the set of arguments has to match.
+  const ordered = Object.entries(ARGUMENT_ORDER_EXCEPTIONS).flatMap(([name, moved]) =>
+    Object.keys(ARGUMENT_KINDS)
+      .filter((key) => !moved.includes(key) && !LACKING_KEYS[name]?.includes(key))
+      .map((key) => [name, key] as const),
+  );
+  const catalogsByName = new Map(byLocale);
+
+  it.each(ordered)("%s %s uses the English arguments in their order and number", (name, key) => {
+    const catalog = catalogsByName.get(name);
+    if (catalog === undefined) throw new Error(`no catalog ${name}`);
+    expect(text(catalog, key).match(/\{\d+\}/g)).toEqual(text(en, key).match(/\{\d+\}/g));
+  });
+
+  it.each(
+    Object.entries(ARGUMENT_ORDER_EXCEPTIONS).flatMap(([name, moved]) =>
+      moved.map((key) => [name, key] as const),
+    ),
+  )("%s %s moves its arguments but keeps each as often as English", (name, key) => {
+    const catalog = catalogsByName.get(name);
+    if (catalog === undefined) throw new Error(`no catalog ${name}`);
+    const sequence = (t: string) => t.match(/\{\d+\}/g) ?? [];
+    expect(sequence(text(catalog, key))).not.toEqual(sequence(text(en, key)));
+    expect(sequence(text(catalog, key)).sort()).toEqual(sequence(text(en, key)).sort());
   });
 
   it.each(MESSAGE_KEYS)("English %s marks single placeholders only", (key) => {
@@ -157,5 +223,79 @@ describe("locale rules", () => {
 
   it.each([fr_FR, fr_CA])("$localeName ends copyright with its rights line", (catalog) => {
     expect(text(catalog, "copyright").split("\n")).toEqual([expect.any(String), "Tous droits réservés."]);
+  });
+});
+
+describe("locale rules of catalogs B and C", () => {
+  const byName = new Map(byLocale);
+  const catalog = (name: string): MessageCatalog => {
+    const found = byName.get(name);
+    if (found === undefined) throw new Error(`no catalog ${name}`);
+    return found;
+  };
+
+  it.each(["pt_BR", "pt_PT", "sv_SE", "nl_NL", "nb_NO", "sl", "sk", "is_IS", "et", "lt", "lv", "cs_CZ"])(
+    "%s shows adventure_level_desc and shareDesc on one line",
+    (name) => {
+      expect(text(catalog(name), "adventure_level_desc")).not.toContain("\n");
+      expect(text(catalog(name), "shareDesc")).not.toContain("\n");
+    },
+  );
+
+  it.each([
+    ["pt_BR", "goingStore"],
+    ["pt_PT", "goingStore"],
+    ["sv_SE", "goingStore"],
+    ["et", "goingStore"],
+    ["et", "howToPlayDesc"],
+    ["lt", "goingStore"],
+    ["lt", "howToPlayDesc"],
+    ["lv", "howToPlayDesc"],
+    ["cs_CZ", "goingStore"],
+    ["cs_CZ", "howToPlayDesc"],
+  ])("%s %s has a blank before each line break, where English has none", (name, key) => {
+    const local = text(catalog(name), key);
+    expect(local.split("\n").length).toBe(text(en, key).split("\n").length);
+    expect(local).not.toMatch(/[^ ]\n/);
+  });
+
+  it("puts two zero-width spaces after 'en af' in the two Danish step texts and nowhere else", () => {
+    const da = catalog("da_DK");
+    const holders = MESSAGE_KEYS.filter((key) => text(da, key).includes("\u200b"));
+    expect(holders.sort()).toEqual(["pointingEliminationColumnStep2", "xyWingStep2"]);
+    for (const key of holders) expect(text(da, key)).toContain("en af \u200b\u200bde");
+  });
+
+  it("keeps the Latvian no-break spaces", () => {
+    expect(text(catalog("lv"), "count_days")).toBe("{0}\u00a0dienas");
+    expect(text(catalog("lv"), "puzzle_solve_err_hint")).toContain("\u00a0\u2014");
+  });
+
+  it.each(["nl_NL", "nb_NO", "fi_FI", "da_DK", "sl", "sk", "pl_PL", "et"])(
+    "%s shares the texts that English shares between step keys",
+    (name) => {
+      const c = catalog(name);
+      expect(text(c, "hiddenTripletStep2")).toBe(text(c, "hiddenPairStep2"));
+      expect(text(c, "singleNoteCandidateStep2")).toBe(text(c, "openSingleStep3"));
+    },
+  );
+
+  it.each([
+    ["nb_NO", "row", "rows"],
+    ["nb_NO", "undo", "cancel"],
+    ["lt", "undo", "cancel"],
+    ["pt_BR", "exit", "logout"],
+    ["pt_PT", "openSingle", "lastBlankCell"],
+    ["is_IS", "row", "rows"],
+    ["sl", "row", "rows"],
+  ])("%s gives %s and %s one text", (name, a, b) => {
+    expect(text(catalog(name), a)).toBe(text(catalog(name), b));
+  });
+
+  it("keeps the two Norwegian catalogs apart", () => {
+    const differing = MESSAGE_KEYS.filter(
+      (key) => catalog("no_NO").messages[key] !== catalog("nb_NO").messages[key],
+    );
+    expect(differing.length).toBeGreaterThan(60);
   });
 });

@@ -1,6 +1,7 @@
 export { S } from "../generated/intl/s";
 export { addLocaleListener, type LocaleListener } from "./accessor_runtime";
 export { AppLocalizationDelegate } from "./app_localization_delegate";
+export { applyDocumentLanguage, documentLanguage } from "./document_language";
 export { type Locale, type LocaleName, SUPPORTED_LOCALE_NAMES, SUPPORTED_LOCALES } from "./locale_names";
 export { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
 export type { MessageArg, MessageCatalog } from "./message_catalog";

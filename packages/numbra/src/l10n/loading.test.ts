@@ -159,3 +159,58 @@ describe("AppLocalizationDelegate", () => {
     expect(AppLocalizationDelegate.shouldReload()).toBe(false);
   });
 });
+
+describe("catalogs B and C", () => {
+  it.each([
+    ["pt", "BR", "pt_BR", "Dica"],
+    ["pt", "PT", "pt_PT", "Dica"],
+    ["nb", "NO", "nb_NO", "Hint"],
+    ["sk", "SK", "sk_SK", "Náznak"],
+    ["da", "DK", "da_DK", "Tip"],
+    ["pl", "PL", "pl_PL", "Wskazówki"],
+    ["lt", "LT", "lt_LT", "Užuomina"],
+  ])("%s_%s loads as %s and reads %s", async (language, country, name, hint) => {
+    const s = await load(language, country);
+    expect(MessageRegistry.instance.defaultLocaleName).toBe(name);
+    expect(s.hint).toBe(hint);
+  });
+
+  it("shows the English defaults for the keys the no_NO catalog lacks", async () => {
+    const s = await load("no", "NO");
+    expect([s.adventure_game_more_minute, s.auto_complete, s.remaining_candidates]).toEqual([
+      "More Time",
+      "Auto Complete",
+      "Remaining Candidates",
+    ]);
+    expect(s.undo).toBe("Angre");
+    expect((await load("nb", "NO")).undo).toBe("Avbryt");
+  });
+
+  it.each([
+    [
+      "sv",
+      "SE",
+      (s: S) => s.jellyfishStep3("två", "kolumner", [4]),
+      "Därför kan kandidater |[4]| i andra celler raderas i två kolumner.",
+    ],
+    ["fi", "FI", (s: S) => s.explore_dialog_go_games("Killer"), 'Siirry kohtaan "Killer"'],
+    [
+      "fi",
+      "FI",
+      (s: S) => s.prepareDeleteAccountTips("Sudoku"),
+      "Jos tarvitset apua pelatessasi Sudokua, ota meihin yhteyttä.",
+    ],
+    ["lt", "LT", (s: S) => s.signInWith(s.sign_in_type_google), "Prisijunkite naudodami „Google“"],
+    ["lt", "LT", (s: S) => s.adventure_current_level(3), "3 LYGIS "],
+    ["pl", "PL", (s: S) => s.signOutOf(s.sign_in_type_google), "Wyloguj się z Google"],
+    ["sv", "SE", (s: S) => s.signOutOf(s.sign_in_type_apple), "Logga ut från Apple"],
+    [
+      "cs",
+      "CZ",
+      (s: S) => s.jellyfishStep2([2], "řádku", "sloupci", "dva", "sloupcích", 4),
+      "V každé řádku by měla být jedna |[2]| a nemohou být v téže sloupci. Poté musí být |[2]| v těchto 4 buňkách v dva sloupcích.",
+    ],
+  ] as const)("%s_%s %#", async (language, country, read, expected) => {
+    expect(read(await load(language, country))).toBe(expected);
+  });
+});

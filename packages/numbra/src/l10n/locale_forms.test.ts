@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { documentLanguage } from "./document_language";
 import { canonicalLocaleName, legacyLocaleName, localeNameOf, shortLocaleName } from "./locale_forms";
 import type { Locale } from "./locale_names";
 import { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
@@ -75,5 +76,19 @@ describe("device locale resolution", () => {
     ["xx", undefined, false],
   ])("%s_%s supported: %s", (languageCode, countryCode, supported) => {
     expect(isSupportedLocale({ languageCode, countryCode })).toBe(supported);
+  });
+});
+
+describe("the page's language", () => {
+  it.each([
+    ["en", "en", "ltr"],
+    ["de_DE", "de-DE", "ltr"],
+    ["zh_Hant_TW", "zh-Hant-TW", "ltr"],
+    ["he_IL", "he-IL", "rtl"],
+    ["ar", "ar", "rtl"],
+    ["fa", "fa", "rtl"],
+    ["", "en", "ltr"],
+  ])("%s gives lang %s, dir %s", (name, lang, dir) => {
+    expect(documentLanguage(name)).toEqual({ lang, dir });
   });
 });

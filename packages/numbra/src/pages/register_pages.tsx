@@ -14,6 +14,7 @@ import { Html5Page } from "./html5/html5_page";
 import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
+import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 
 let registered = false;
 
@@ -29,6 +30,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
   PageRegistry.register("HistoryPage", () => <HistoryPage />);

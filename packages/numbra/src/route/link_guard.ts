@@ -1,6 +1,7 @@
 import { Log } from "kavo_utils";
 import { parseRouteName } from "toolkit";
 import { AppHosts } from "../helper/app_hosts";
+import { ownWebPagePattern } from "../helper/own_web_pages";
 import { debugPaths } from "./route_handlers";
 import { normalisePath } from "./routes";
 
@@ -37,10 +38,11 @@ export function parseLink(uri: string): ParsedLink {
   return { path, query, params: parseRouteName(`?${query}`).query, whole: uri };
 }
 
-/** An address the in-app web page may show: https on a host the settings allow. */
+/** An address the in-app web page may show: the app's own pages, or https on a host the settings allow. */
 export function isAllowedWebAddress(address: string): boolean {
   try {
     const url = new URL(address);
+    if (url.origin === AppHosts.appOrigin()) return ownWebPagePattern.test(url.pathname);
     return url.protocol === "https:" && AppHosts.current.html5AllowedHosts.includes(url.hostname);
   } catch {
     return false;

@@ -14,6 +14,8 @@ export interface NormalGameArgs {
   pzStatus: string | null;
   recordId: number | null;
   themeId: number | null;
+  /** Opened in place of a link that could not be read; the unfinished game stays until the first entry. */
+  fromUnreadableLink: boolean;
 }
 
 type None = Record<string, never>;
@@ -91,7 +93,7 @@ type AnyBuilder = (args: never) => ReactNode;
 /** The pages fill this at start; the route table only names them. */
 export class PageRegistry {
   private static readonly builders = new Map<PageName, AnyBuilder>();
-  /** Shown for a page whose issue has not registered it yet. */
+  /** Shown for a page that is not part of this build; the application fills it at start. */
   static fallback: (page: PageName) => ReactNode = () => null;
 
   static register<K extends PageName>(page: K, builder: PageBuilder<K>): void {

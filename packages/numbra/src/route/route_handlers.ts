@@ -1,6 +1,6 @@
 import { GameType } from "../model/game_type";
 import { type NormalGameArgs, type PageTarget, target } from "./page_registry";
-import type { QueryReader } from "./query_reader";
+import { type QueryReader, RouteParamError } from "./query_reader";
 
 export type Handler = (q: QueryReader) => PageTarget;
 
@@ -18,8 +18,30 @@ export function normalGameArgs(args: Partial<NormalGameArgs> = {}): NormalGameAr
     pzStatus: null,
     recordId: null,
     themeId: null,
+    fromUnreadableLink: false,
     ...args,
   };
+}
+
+/** The query key of what each 9×9 game type cannot start without, checked before its page is built. */
+function checkedGame(args: NormalGameArgs): PageTarget {
+  const need = (value: unknown, key: string) => {
+    if (value === null) throw new RouteParamError(key, "missing");
+  };
+  switch (args.gameType) {
+    case GameType.challenge:
+      need(args.date, "date");
+      break;
+    case GameType.theme:
+      need(args.themeId, "themeid");
+      break;
+    case GameType.activity:
+    case GameType.riskActivity:
+      need(args.activityUUID, "activity_uuid");
+      need(args.level, "level");
+      break;
+  }
+  return target("NormalGame", args);
 }
 
 const none = {} as Record<string, never>;
@@ -38,8 +60,7 @@ function gameHandler(q: QueryReader): PageTarget {
     recordId: recordId < 0 ? null : recordId,
   };
   if (type === 2) return target("CasualGame", common);
-  return target(
-    "NormalGame",
+  return checkedGame(
     normalGameArgs({
       ...common,
       difficulty: q.number("difficulty", null),
@@ -52,8 +73,7 @@ function gameHandler(q: QueryReader): PageTarget {
 const eventGame =
   (gameType: GameType): Handler =>
   (q) =>
-    target(
-      "NormalGame",
+    checkedGame(
       normalGameArgs({
         gameType,
         isContinue: q.flag("continue"),
@@ -89,8 +109,7 @@ export const routeDefinitions: ReadonlyArray<readonly [string, Handler]> = [
   [
     "/game_challenge",
     (q) =>
-      target(
-        "NormalGame",
+      checkedGame(
         normalGameArgs({
           gameType: GameType.challenge,
           isContinue: q.flag("continue"),
@@ -102,8 +121,7 @@ export const routeDefinitions: ReadonlyArray<readonly [string, Handler]> = [
   [
     "/game_theme",
     (q) =>
-      target(
-        "NormalGame",
+      checkedGame(
         normalGameArgs({
           gameType: GameType.theme,
           isContinue: q.flag("continue"),

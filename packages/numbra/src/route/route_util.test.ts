@@ -24,8 +24,10 @@ beforeEach(() => {
   GameUtil.random = new SeededRandom(7);
   GameUtil.now = () => 1700000000000;
 });
+const pageOrigin = AppHosts.appOrigin;
 afterEach(() => {
   GameUtil.now = () => Date.now();
+  AppHosts.appOrigin = pageOrigin;
 });
 
 describe("dispatchUri", () => {
@@ -44,8 +46,12 @@ describe("dispatchUri", () => {
     ["/home?tab=1", ["/home?tab=1"]],
     ["/options", ["/home", "/options?"]],
     ["/game?id=ABCDEFGHIJKLMNOPQRSTUVWX", ["/home", "/game?id=ABCDEFGHIJKLMNOPQRSTUVWX&type=2"]],
-    ["/game?id=short&type=4", ["/home", "/game?id=short&type=4"]],
+    ["/game?id=short&type=6", ["/home", "/game?id=short&type=6"]],
     ["/nowhere", ["/home", "/nowhere?"]],
+    // A link that cannot build its page leaves one home page, never a second one over the first.
+    ["/game?type=1", ["/home"]],
+    ["/game_theme?id=x", ["/home"]],
+    ["/celebrate", ["/home"]],
   ])("page link %s", async (uri, expected) => {
     const nav = navigator("/home");
     void nav.pushNamed("/theme");
@@ -113,6 +119,47 @@ describe("dispatchUri", () => {
     const nav = navigator("/home");
     RouteUtil.bindContext(nav);
     void RouteUtil.dispatchUri(uri);
+    expect(nav.history.length).toBe(opens ? 2 : 1);
+  });
+
+  it("builds the web page of a .html link from its own address, whatever its query says", () => {
+    const own = "https://numbra.example/help/page.html?url=https%3A%2F%2Fshare.numbra.example%2Fx&title=Pay";
+    const nav = navigator("/home");
+    RouteUtil.bindContext(nav);
+    void RouteUtil.dispatchUri(own);
+    const name = nav.currentRoute?.settings.name ?? "";
+    expect(Routes.configureRoutes().resolve(name)?.target).toEqual({
+      page: "Html5Page",
+      args: { title: "", url: own },
+    });
+  });
+
+  it.each([
+    ["a lone surrogate", "https://numbra.example/p.html?x=\uD800", ["/home", "/theme"]],
+    ["a route that throws while it is built", "/options", ["/home"]],
+  ])("logs and drops a link it cannot open: %s", async (_, uri, left) => {
+    const nav = navigator("/home");
+    void nav.pushNamed("/theme");
+    RouteUtil.bindContext(nav);
+    if (uri === "/options") {
+      vi.spyOn(Routes.configureRoutes(), "generate").mockImplementationOnce(() => {
+        throw new Error("boom");
+      });
+    }
+    await expect(RouteUtil.dispatchUri(uri)).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(left);
+  });
+
+  it.each([
+    ["http://localhost:4201/policy.html", true],
+    ["http://localhost:4201/strategies/3", true],
+    ["http://localhost:4201/", false],
+    ["http://localhost:4202/policy.html", false],
+  ])("/html5 link to the app's own page %s opens: %s", (address, opens) => {
+    AppHosts.appOrigin = () => "http://localhost:4201";
+    const nav = navigator("/home");
+    RouteUtil.bindContext(nav);
+    void RouteUtil.dispatchUri(`/html5?url=${encodeURIComponent(address)}`);
     expect(nav.history.length).toBe(opens ? 2 : 1);
   });
 

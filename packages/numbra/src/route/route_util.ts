@@ -232,6 +232,7 @@ export class RouteUtil {
     if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
   }
 
+  /** Never rejects: a link that cannot be opened is logged and the app stays where it was. */
   static async dispatchUri(uri: string, options: { dialogBackHome?: boolean } = {}): Promise<void> {
     const nav = RouteUtil.bound;
     if (!nav) {
@@ -241,28 +242,36 @@ export class RouteUtil {
     }
     RouteUtil._pendingUri = null;
     Log.d(`dispatchUri context is not null clearStack,uri:${uri}`);
-    const link = parseLink(uri);
-    if (!mayOpenLink(link, RouteUtil.isDebugEnabled())) return;
     let navigation: Promise<unknown>;
-    const type = link.params.get("type")?.[0];
-    if (type === "dialog" || type === "d") {
-      if (options.dialogBackHome) nav.popUntil(isHome);
-      const route = RouteUtil.buildTranslucentModalPageRoute(link);
-      if (!route) return;
-      navigation = nav.push(route);
-    } else {
-      // popUntil never empties the navigator: without a home route it stops at the bottom one.
-      nav.popUntil(isHome);
-      const name = RouteUtil.convertUri(link);
-      navigation = link.path.startsWith("/home")
-        ? nav.pushNamedAndRemoveUntil(name, () => false, bottom)
-        : nav.pushNamed(name, bottom);
+    try {
+      navigation = RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);
+    } catch (error) {
+      Log.w("dispatchUri failed", { error });
+      return;
     }
     try {
       await navigation;
     } catch {
       // Navigation errors after dispatch are dropped.
     }
+  }
+
+  private static startDispatch(nav: NavigatorState, uri: string, dialogBackHome: boolean): Promise<unknown> {
+    const link = parseLink(uri);
+    if (!mayOpenLink(link, RouteUtil.isDebugEnabled())) return Promise.resolve();
+    const type = link.params.get("type")?.[0];
+    if (type === "dialog" || type === "d") {
+      if (dialogBackHome) nav.popUntil(isHome);
+      const route = RouteUtil.buildTranslucentModalPageRoute(link);
+      return route ? nav.push(route) : Promise.resolve();
+    }
+    // The name is built before anything is popped, so a link that cannot be written leaves the stack alone.
+    const name = RouteUtil.convertUri(link);
+    // popUntil never empties the navigator: without a home route it stops at the bottom one.
+    nav.popUntil(isHome);
+    return link.path.startsWith("/home")
+      ? nav.pushNamedAndRemoveUntil(name, () => false, bottom)
+      : nav.pushNamed(name, bottom);
   }
 
   /** Modal route over the current page, or null when the path matches no route. */
@@ -295,8 +304,9 @@ export class RouteUtil {
     if (link.path.startsWith("/game") && id !== undefined && id.length === 24) {
       return `${link.path}?${link.query}&type=2&_route_id=${Routes.generateRouteId()}`;
     }
+    // Only the link's own address goes in: a "url" or "title" of its query must not choose the page shown.
     if (link.path.endsWith(".html")) {
-      return `/html5?${link.query}&url=${e(link.whole)}&_route_id=${Routes.generateRouteId()}`;
+      return `/html5?title=&url=${e(link.whole)}&_route_id=${Routes.generateRouteId()}`;
     }
     return `${link.path}?${link.query}&${Routes.routeIdQueryParams()}`;
   }

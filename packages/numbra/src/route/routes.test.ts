@@ -25,7 +25,7 @@ describe("route table", () => {
     ["/game?type=2&id=ABC&continue=true", { page: "CasualGame", isContinue: true, pzID: "ABC" }],
     ["/game?type=9", { page: "NormalGame", gameType: GameType.normal }],
     ["/game?type=-1", { page: "NormalGame", gameType: GameType.normal }],
-    ["/game?type=4&difficulty=3", { page: "NormalGame", gameType: GameType.theme, difficulty: 3 }],
+    ["/game?type=5&difficulty=3", { page: "NormalGame", gameType: GameType.history, difficulty: 3 }],
     ["/game", { page: "NormalGame", difficulty: null, recordId: null }],
     ["/game?record_id=-5", { page: "NormalGame", recordId: null }],
     ["/game?record_id=abc", { page: "NormalGame", recordId: null }],
@@ -40,8 +40,7 @@ describe("route table", () => {
   it.each([
     ["/how_to?isFirstUse=TRUE", "HowToPlayPage", { isFirstUse: false }],
     ["/how_to?isFirstUse=true", "HowToPlayPage", { isFirstUse: true }],
-    ["/game_activity?level=x", "NormalGame", { level: null, gameType: GameType.activity }],
-    ["/game_activity", "NormalGame", { level: 0 }],
+    ["/game_activity?activity_uuid=u", "NormalGame", { level: 0, gameType: GameType.activity }],
     [
       "/game_risk_activity?level=4&activity_uuid=u",
       "NormalGame",
@@ -85,11 +84,22 @@ describe("route table", () => {
     "/cmath_game?id=x",
     "/zavi_zavu_game?round=2",
     "/math_square_game?index=1",
-  ])("%s cannot build its page and opens home", (name) => {
+    "/game?type=1",
+    "/game?type=4",
+    "/game?type=4&difficulty=3",
+    "/game?type=7",
+    "/game?type=8&activity_uuid=u",
+    "/game_theme?id=x",
+    "/game_challenge?date=soon",
+    "/game_activity?level=x&activity_uuid=u",
+    "/game_risk_activity?level=2",
+  ])("%s cannot build its page and opens home in place of the whole stack", (name) => {
     expect(table.resolve(name)).toEqual({
       target: { page: "HomePage", args: { tabIndex: 0 } },
       name: "/home",
+      clearsStack: true,
     });
+    expect(table.generate({ name }).clearsStack).toBe(true);
   });
 
   it("builds an unknown path as the not-found game page", () => {

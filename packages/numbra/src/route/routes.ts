@@ -48,7 +48,7 @@ export class RouteTable {
   }
 
   /** The page of a route name, or null when no route has that path. */
-  resolve(name: string): { target: PageTarget; name: string } | null {
+  resolve(name: string): { target: PageTarget; name: string; clearsStack?: true } | null {
     const parsed = parseRouteName(name);
     const handler = this.match(parsed.path);
     if (!handler) return null;
@@ -56,15 +56,16 @@ export class RouteTable {
       return { target: handler(new QueryReader(parsed.query)), name };
     } catch (error) {
       if (!(error instanceof RouteParamError)) throw error;
-      // The page cannot be built from this link; home is the one page that always can.
+      // The page cannot be built from this link; home is the one page that always can. It takes the
+      // place of the whole stack, as Home does from anywhere, so no second home page runs its start-up.
       Log.w(`route ${name} opens home: ${error.message}`);
-      return { target: target("HomePage", { tabIndex: 0 }), name: "/home" };
+      return { target: target("HomePage", { tabIndex: 0 }), name: "/home", clearsStack: true };
     }
   }
 
   notFound(settings: RouteSettings): ModalRoute {
     console.log("ROUTE WAS NOT FOUND !!!");
-    const page = target("NormalGame", normalGameArgs());
+    const page = target("NormalGame", normalGameArgs({ fromUnreadableLink: true }));
     return new PageRoute({ settings, builder: () => PageRegistry.build(page) });
   }
 
@@ -80,6 +81,7 @@ export class RouteTable {
       settings: { ...settings, name: resolved.name },
       transition: options.transition ?? "slideFromBottom",
       transitionDurationMs: options.durationMs ?? ROUTE_DURATION_MS,
+      clearsStack: resolved.clearsStack,
       builder: () => PageRegistry.build(page),
     });
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { NavigatorState } from "toolkit";
+import { S } from "../l10n";
 import { RouteUtil } from "../route/route_util";
 import { Layout } from "./layout";
 
@@ -33,13 +34,17 @@ export function CustomAppBar(p: CustomAppBarProps) {
   );
 }
 
-/** With a back button that pops the current route; the arrow mirrors in right-to-left layouts. */
-export function CustomAppBarWithBack(p: Omit<CustomAppBarProps, "leading"> & { navigator: NavigatorState }) {
+/** With a back button that pops the current route unless told otherwise; the arrow mirrors in right-to-left layouts. */
+export function CustomAppBarWithBack({
+  navigator,
+  onBack,
+  ...p
+}: Omit<CustomAppBarProps, "leading"> & { navigator: NavigatorState; onBack?: () => void }) {
   const back = (
     <button
       type="button"
-      aria-label="Back"
-      onClick={() => RouteUtil.pop(p.navigator)}
+      aria-label={S.current.back}
+      onClick={onBack ?? (() => RouteUtil.pop(navigator))}
       style={{ border: 0, background: "none", fontSize: 22, color: p.textColor, width: 48, height: 48 }}
     >
       <span style={{ display: "inline-block", transform: "scaleX(var(--rtl-flip, 1))" }}>‹</span>

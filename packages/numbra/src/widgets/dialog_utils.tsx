@@ -1,5 +1,6 @@
 import { S } from "../l10n";
 import { Log } from "kavo_utils";
+import { KavoTextButton } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import { DialogRoute, type NavigatorState, useObservable } from "toolkit";
@@ -88,17 +89,21 @@ export class DialogUtils {
         <div
           role="alertdialog"
           aria-label={o.title}
-          style={{ background: "#fff", borderRadius: 12, padding: 24, width: "80vw", maxWidth: 360 }}
+          style={{
+            background: "#fff",
+            borderRadius: 28,
+            padding: 24,
+            width: "80vw",
+            maxWidth: 320,
+            boxSizing: "border-box",
+            color: "#1d1b20",
+          }}
         >
-          <h2 style={{ marginTop: 0, fontSize: 18 }}>{o.title}</h2>
+          <h2 style={{ margin: "0 0 16px", fontSize: 22, fontWeight: 400 }}>{o.title}</h2>
           <div>{o.content}</div>
-          <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 16 }}>
-            <button type="button" onClick={() => close(o.onNegative)}>
-              {o.negativeText ?? "cancel"}
-            </button>
-            <button type="button" onClick={() => close(o.onPositive)}>
-              {o.positiveText}
-            </button>
+          <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
+            <KavoTextButton text={o.negativeText ?? "cancel"} onPressed={() => close(o.onNegative)} />
+            <KavoTextButton text={o.positiveText} onPressed={() => close(o.onPositive)} />
           </div>
         </div>
       ),

@@ -112,7 +112,7 @@ export function MainTab({ host }: TabProps) {
               </IconButton>
             )}
             <IconButton
-              label="Awards"
+              label={S.current.awards}
               onTap={() => {
                 click();
                 void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 });

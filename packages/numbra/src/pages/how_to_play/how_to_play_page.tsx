@@ -179,7 +179,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
         ) : (
           <button
             type="button"
-            aria-label="Back"
+            aria-label={S.current.back}
             onClick={() => RouteUtil.pop(nav)}
             style={{
               border: 0,

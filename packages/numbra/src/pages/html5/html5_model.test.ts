@@ -3,8 +3,10 @@ import { AppHosts } from "../../helper/app_hosts";
 import { Html5Model, sandboxOf } from "./html5_model";
 
 const saved = AppHosts.current;
+const pageOrigin = AppHosts.appOrigin;
 afterEach(() => {
   AppHosts.current = saved;
+  AppHosts.appOrigin = pageOrigin;
 });
 
 describe("in-app web page", () => {
@@ -14,7 +16,11 @@ describe("in-app web page", () => {
     ["https://evil.example/x", null],
     ["javascript:alert(1)", null],
     ["", null],
+    ["http://localhost:4201/termsofservice.html", "localhost:4201"],
+    ["http://localhost:4201/strategies", "localhost:4201"],
+    ["http://localhost:4201/index.html", null],
   ])("%s opens %s", (url, host) => {
+    AppHosts.appOrigin = () => "http://localhost:4201";
     const m = new Html5Model("", url);
     expect(m.src === null ? null : new URL(m.src).host).toBe(host);
     expect(m.title).toBe(host ?? "");
@@ -26,11 +32,13 @@ describe("in-app web page", () => {
     expect(await m.goBack()).toBe(false);
     expect(m.loaded).toBe(false);
     m.onLoaded();
-    expect(m.loaded).toBe(true);
+    expect([m.loaded, m.title]).toEqual([true, "The X-Wing"]);
+    m.onLoaded('"Privacy" Policy');
+    expect(m.title).toBe("Privacy Policy");
   });
 
   it.each([
-    ["https://numbra.example/a", "https://numbra.example", "allow-scripts allow-forms allow-popups"],
+    ["https://numbra.example/a", "https://numbra.example", "allow-same-origin"],
     [
       "https://numbra.example/a",
       "http://localhost:4173",

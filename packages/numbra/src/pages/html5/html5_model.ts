@@ -5,8 +5,9 @@ import { isAllowedWebAddress } from "../../route/link_guard";
 const TAG = "h5";
 
 /**
- * Drives the page's frame. A cross-origin frame exposes neither its document title nor its history,
- * so the title is the route's (or the address's host) and there is never a step back inside it.
+ * Drives the page's frame. A cross-origin frame exposes neither its document title nor its history, so
+ * its title is the route's (or the address's host); the app's own pages give their document title. There
+ * is never a step back inside the frame.
  */
 export class Html5Model extends ChangeNotifier {
   title: string;
@@ -21,9 +22,12 @@ export class Html5Model extends ChangeNotifier {
     this.title = title.replaceAll('"', "") || (this.src ? new URL(this.src).host : "");
   }
 
-  onLoaded(): void {
+  /** `documentTitle` is null when the frame's document cannot be read. */
+  onLoaded(documentTitle: string | null = null): void {
     Log.d(`onPageFinished url[${this.src ?? ""}] true`, { tag: TAG });
     this.loaded = true;
+    const title = documentTitle?.replaceAll('"', "") ?? "";
+    if (title) this.title = title;
     this.notifyListeners();
   }
 
@@ -32,8 +36,11 @@ export class Html5Model extends ChangeNotifier {
   }
 }
 
-/** Scripts run in their own origin; same-origin rights are withheld from a page of our own origin. */
+/**
+ * Scripts of another site run in its own origin. A page of our own origin runs no script at all: with
+ * scripts and its origin it could reach the app's storage. It keeps its origin, so its title can be read.
+ */
 export function sandboxOf(src: string, appOrigin: string | null): string {
-  const base = "allow-scripts allow-forms allow-popups";
-  return new URL(src).origin === appOrigin ? base : `${base} allow-same-origin`;
+  if (new URL(src).origin === appOrigin) return "allow-same-origin";
+  return "allow-scripts allow-forms allow-popups allow-same-origin";
 }

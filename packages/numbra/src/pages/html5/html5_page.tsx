@@ -1,10 +1,20 @@
 import { useState } from "react";
 import { useBackGuard, useListenable, useNavigator } from "toolkit";
+import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { Html5Model, sandboxOf } from "./html5_model";
+
+/** The document title of a frame whose document we may read (our own pages), else null. */
+function frameTitle(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentDocument?.title ?? null;
+  } catch {
+    return null;
+  }
+}
 
 export function Html5Page({ title, url }: { title: string; url: string }) {
   const nav = useNavigator();
@@ -34,7 +44,7 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
         leading={
           <button
             type="button"
-            aria-label="Back"
+            aria-label={S.current.back}
             onClick={() => void back()}
             style={{
               border: 0,
@@ -54,7 +64,7 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
         {!model.loaded && model.src !== null && (
           <div
             role="progressbar"
-            aria-label="Loading"
+            aria-label={S.current.loading}
             style={{
               position: "absolute",
               top: 0,
@@ -68,13 +78,21 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
             <div className="web-progress" style={{ width: "40%", height: 2, background: "#317AE8" }} />
           </div>
         )}
+        {model.src === null && (
+          <p
+            role="alert"
+            style={{ margin: "48px 32px 0", textAlign: "center", fontSize: 17, color: "#191B32" }}
+          >
+            {S.current.sync_err_title}
+          </p>
+        )}
         {model.src !== null && (
           <iframe
             title={model.title}
             src={model.src}
             sandbox={sandboxOf(model.src, origin)}
             referrerPolicy="no-referrer"
-            onLoad={() => model.onLoaded()}
+            onLoad={(e) => model.onLoaded(frameTitle(e.currentTarget))}
             style={{ border: 0, width: "100%", height: "100%", background: "transparent" }}
           />
         )}

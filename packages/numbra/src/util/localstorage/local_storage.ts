@@ -1,4 +1,5 @@
-import { createJsonStore, type FileStore, getPlatform, type JsonStore } from "platform";
+import { KeyValueFile } from "kavo_utils";
+import { type FileStore, getPlatform, type JsonStore } from "platform";
 import { isJsonMap, type JsonMap } from "../../model/json_read";
 
 export const localCacheName = "sudo_local_cache";
@@ -8,25 +9,13 @@ export const LocalStorageKeys = {
   account: "user_account",
 } as const;
 
-type JsonValue = unknown;
 interface JsonEncodable {
-  toJson(): JsonValue;
-}
-
-function hasToJson(value: unknown): value is JsonEncodable {
-  return typeof value === "object" && value !== null && typeof (value as JsonEncodable).toJson === "function";
-}
-
-/** A file that is valid JSON but not an object is as unusable as broken JSON: the backup is tried. */
-function storeFromJson(json: unknown): JsonMap {
-  if (!isJsonMap(json)) throw new TypeError("the store holds no JSON object");
-  return { ...json };
+  toJson(): unknown;
 }
 
 /**
  * The application's small JSON store: one object in "sudo_local_cache" in the documents folder, with a
- * ".bak" copy, written behind after each burst of changes. It is a configuration of the shared store; reads
- * come from memory once the file has been loaded.
+ * ".bak" copy, written behind after each burst of changes. Reads come from memory once it is loaded.
  */
 export class LocalStorage {
   private static _instance: LocalStorage | undefined;
@@ -40,42 +29,23 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  readonly store: JsonStore<JsonMap>;
-  private readonly initStorage: Promise<unknown>;
+  private readonly file: KeyValueFile;
 
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.store = createJsonStore<JsonMap>(files, {
-      path: localCacheName,
-      fromJson: storeFromJson,
-      toJson: (value) => value,
-      defaults: () => ({}),
-      writeDelayMs: options.writeDelayMs ?? 0,
-    });
-    // A failed load leaves the store in memory on the defaults; the shared store logs why.
-    this.initStorage = this.store.load().catch(() => undefined);
+    this.file = new KeyValueFile(files, localCacheName, options);
   }
 
-  /** A load that failed at start is tried again before a write: writing the in-memory map without it would
-   * replace whatever the file held. */
-  private async loadedForWrite(): Promise<void> {
-    await this.initStorage;
-    if (!this.store.loaded) await this.store.load().catch(() => undefined);
+  get store(): JsonStore<JsonMap> {
+    return this.file.store;
   }
 
-  async _write(key: string, value: unknown): Promise<void> {
-    await this.loadedForWrite();
-    const json =
-      value === null || value === undefined ? undefined : hasToJson(value) ? value.toJson() : value;
-    this.store.update((map) => {
-      if (json === undefined) delete map[key];
-      else map[key] = json;
-    });
+  _write(key: string, value: unknown): Promise<void> {
+    return this.file.write(key, value);
   }
 
   /** Objects and lists go through the converter; anything else comes back as it is stored. */
   async _read<T>(key: string, convert: (json: unknown) => T): Promise<T | unknown> {
-    await this.initStorage;
-    const value = this.store.value[key];
+    const value = await this.file.read(key);
     if (value === undefined) return null;
     return typeof value === "object" && value !== null ? convert(value) : value;
   }
@@ -95,8 +65,7 @@ export class LocalStorage {
 
   /** The legacy account record of an older installation, as stored (with its tokens in the clear). */
   async getAccountJson(): Promise<JsonMap | null> {
-    await this.initStorage;
-    const value = this.store.value[LocalStorageKeys.account];
+    const value = await this.file.read(LocalStorageKeys.account);
     return isJsonMap(value) ? value : null;
   }
 
@@ -106,6 +75,6 @@ export class LocalStorage {
   }
 
   flush(): Promise<void> {
-    return this.store.flush();
+    return this.file.flush();
   }
 }

@@ -176,14 +176,22 @@ export const BoardCell = memo(function BoardCell({ model, x, y, shape, onTap }: 
   const cell = model.board?.cell(x, y) ?? null;
   const noteInset = shape.full ? 2 : 0;
   const notesMode = settings().highlightNotesMode;
+  // One tab stop for the whole grid: the selected cell, or the first cell while none is.
+  const selected = useModelSelector(model, (m) => {
+    const f = m.board?.focus;
+    return f ? f.x === x && f.y === y : null;
+  });
   return (
     // biome-ignore lint/a11y/useSemanticElements: see the grid
     <div
       role="gridcell"
       aria-label={view.ready ? describe(cell, view.notes) : `Row ${y + 1}, column ${x + 1}`}
-      tabIndex={-1}
+      aria-selected={selected === true}
+      data-cell={`${x},${y}`}
+      tabIndex={selected || (selected === null && x === 0 && y === 0) ? 0 : -1}
       onPointerDown={(e) => {
         e.preventDefault();
+        e.currentTarget.focus({ preventScroll: true });
         onTap(x, y);
       }}
       style={{

@@ -4,6 +4,7 @@ import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { ActivityGameModel } from "../../pages/game/activity/activity_game_model";
 import { AutoCompleteState } from "../../pages/game/normal/auto_complete_minix";
 import { RiskGameModel } from "../../pages/game/risk/risk_game_model";
+import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { argb } from "./color";
 import { useGameScreen } from "./game_screen_env";
@@ -92,7 +93,7 @@ export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): 
     <div style={{ height: 62, display: "flex", alignItems: "center", padding: "0 8px" }}>
       <button
         type="button"
-        aria-label="Back"
+        aria-label={S.current.back}
         onClick={back}
         style={{ border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
       >
@@ -123,18 +124,18 @@ export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): 
         <span style={{ width: 10 }} />
         <button
           type="button"
-          aria-label="Themes"
+          aria-label={S.current.theme}
           onClick={() => void RouteUtil.navigateToTheme(nav)}
           style={{ ...iconButton, width: 36 }}
         >
           <Glyph code={MyIcons.palette} size={25} color={color} />
         </button>
         <span style={{ width: 7 }} />
-        <button type="button" aria-label="Share" onClick={share} style={iconButton}>
+        <button type="button" aria-label={S.current.share} onClick={share} style={iconButton}>
           <Glyph code={MyIcons.share} size={25} color={color} />
         </button>
         <span style={{ width: 15 }} />
-        <button type="button" aria-label="Settings" onClick={settings} style={iconButton}>
+        <button type="button" aria-label={S.current.settings} onClick={settings} style={iconButton}>
           <Glyph code={MyIcons.settings} size={25} color={color} />
         </button>
         <span style={{ width: 10 }} />

@@ -6,7 +6,8 @@ import type { GameTheme } from "../../model/theme/game_theme";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import { GlobalModel } from "../../store/global_model";
-import type { ActionHandlers } from "./actions/action_bar";
+import { type ActionHandlers, runAction } from "./actions/action_bar";
+import { boardKeyAction } from "./board_keys";
 import { AutoCompletePill } from "./auto_complete_pill";
 import { showPauseDialog } from "./dialog/game_pause_dialog";
 import { GameAppBar } from "./game_app_bar";
@@ -16,7 +17,8 @@ import type { GameScreenFacts } from "./game_hint_seam";
 import { GamePageTheme, isGameRoute } from "./game_page_seams";
 import { type GameScreenEnv, GameScreenContext, readSettings, settingsListenable } from "./game_screen_env";
 import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
-import { NormalKeyBoardWidget } from "./normal_key_board_widget";
+import { onNumberLockReleased } from "./key_board_gesture";
+import { keypadEnvOf, NormalKeyBoardWidget } from "./normal_key_board_widget";
 import { usePageMetrics } from "./use_page_metrics";
 
 /** Device facts the layout reads; the home page sets the tablet flag, the ads debug page the margin. */
@@ -98,6 +100,23 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     },
     [model],
   );
+  const onBoardKey = useCallback(
+    (e: React.KeyboardEvent) => {
+      const hint = model instanceof NormalGameModel && model.showingHint;
+      if (!model.checkInit() || model.paused || hint) return;
+      const action = boardKeyAction(e, model.board?.focus ?? null, casual ? 6 : 9);
+      if (!action) return;
+      e.preventDefault();
+      if (action.kind === "move") {
+        const cell = model.board?.cell(action.x, action.y);
+        if (!cell) return;
+        model.focused = cell;
+        model.notifyListeners();
+      } else if (action.kind === "digit") void onNumberLockReleased(model, action.n, keypadEnvOf(env));
+      else runAction(model, "erase", actions);
+    },
+    [model, casual, env, actions],
+  );
   const onPauseTap = useCallback(() => {
     if (!model.checkInit()) return;
     const id = model.board?.puzzle?.id ?? "";
@@ -160,6 +179,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
               shape={casual ? CASUAL_SHAPE : NORMAL_SHAPE}
               onPauseTap={onPauseTap}
               onCellTap={onCellTap}
+              onBoardKey={onBoardKey}
               debugStrip={<DebugStrip model={model} />}
             />
             <div style={{ height: layout.gapHeight }} />

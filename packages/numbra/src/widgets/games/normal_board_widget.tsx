@@ -38,6 +38,8 @@ interface Props {
   shape: BoardShape;
   onPauseTap(): void;
   onCellTap(x: number, y: number): void;
+  /** A key pressed while a cell has the keyboard focus. */
+  onBoardKey?(e: React.KeyboardEvent): void;
   debugStrip?: React.ReactNode;
 }
 
@@ -132,8 +134,19 @@ function GridRow({ y, fadeIn, children }: { y: number; fadeIn: boolean; children
 }
 
 /** The board card: description row over the grid; only the cells, row parts and clock re-render. */
-export function BoardWidget({ model, shape, onPauseTap, onCellTap, debugStrip }: Props) {
+export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, debugStrip }: Props) {
   const { theme, layout } = useGameScreen();
+  const grid = useRef<HTMLDivElement>(null);
+  const focusKey = useModelSelector(model, (m) => {
+    const f = m.board?.focus;
+    return f ? `${f.x},${f.y}` : "";
+  });
+  // The keyboard focus follows the selection while it is on the board, whatever moved the selection.
+  useEffect(() => {
+    const el = grid.current;
+    if (!el || !focusKey || !el.contains(document.activeElement)) return;
+    el.querySelector<HTMLElement>(`[data-cell="${focusKey}"]`)?.focus({ preventScroll: true });
+  }, [focusKey]);
   const ready = useModelSelector(model, (m) => m.checkInit());
   const paused = useModelSelector(model, (m) => m.paused);
   // A paused 6×6 board forgets its focus: after the pause no cell is focused until one is tapped.
@@ -183,11 +196,13 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, debugStrip }:
         <div style={{ position: "relative" }}>
           {/* biome-ignore lint/a11y/useSemanticElements: cells are stacks of positioned layers; table layout would fight them */}
           <div
+            ref={grid}
             role="grid"
             aria-label="Sudoku board"
             aria-rowcount={n}
             aria-colcount={n}
             data-ready={ready}
+            onKeyDown={onBoardKey}
             style={{ direction: "ltr" }}
           >
             {rows.map((y) => (

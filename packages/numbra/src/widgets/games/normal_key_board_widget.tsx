@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { type ActionHandlers, ActionBar } from "./actions/action_bar";
 import { argb } from "./color";
-import { useGameScreen } from "./game_screen_env";
+import { type GameScreenEnv, useGameScreen } from "./game_screen_env";
 import {
   canShowLockToast,
   isMarked,
@@ -14,6 +14,11 @@ import {
   onNumberLockReleased,
 } from "./key_board_gesture";
 import { useModelSelector } from "./use_model_selector";
+
+/** What a key press, on the keypad or from the keyboard, reads of the screen. */
+export function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">): KeypadEnv {
+  return { enableNumberFirst: screen.settings().enableNumberFirst, logEvent: (e) => screen.logEvent(e) };
+}
 
 const LONG_PRESS_MS = 500;
 const LOCK_BAR_MS = 300;
@@ -204,13 +209,11 @@ interface KeypadProps {
 
 /** The keypad panel: the action bar over the row of number keys. */
 export function NormalKeyBoardWidget({ model, handlers, casual = false }: KeypadProps) {
-  const { theme, layout, settings, logEvent } = useGameScreen();
+  const screen = useGameScreen();
+  const { theme, layout } = screen;
   const [toast, setToast] = useState<number | null>(null);
   const keys = casual ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6, 7, 8, 9];
-  const env = (): KeypadEnv => ({
-    enableNumberFirst: settings().enableNumberFirst,
-    logEvent: (e) => logEvent(e),
-  });
+  const env = () => keypadEnvOf(screen);
   const innerWidth = layout.screenWidth - 2 * layout.horizontalMargin - 20;
   const rect = toast === null ? null : lockToastRect(layout, toast, casual ? 6 : 9);
   const armed = () => {
@@ -219,7 +222,10 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
     model.notifyListeners();
   };
   return (
+    // A tap on a key leaves the keyboard focus where it was, on the board, so play goes on by keys.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus; the keys are buttons
     <div
+      onMouseDown={(e) => e.preventDefault()}
       style={{
         margin: "0 8px",
         height: layout.keyboardHeight,

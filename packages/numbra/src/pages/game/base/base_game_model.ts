@@ -52,6 +52,7 @@ export abstract class BaseGameModel extends GameModelCore {
     const board = this.board;
     if (!board?.puzzle) return;
     this.finished = true;
+    this.won = true;
     this.onGameWin();
     const report = (error: unknown) => this.services.recordError(error, "game end analytics");
     this.analytics.logGameEvent().catch(report);
@@ -188,6 +189,8 @@ export abstract class BaseGameModel extends GameModelCore {
     } catch (error) {
       const reason = `pzID:${this.pzID} continue:${this.isContinue} gameType:GameType.${GameType[this.gameType]} boardSize:${this.boardSize}`;
       this.services.recordError(error, reason);
+      // The player asked for another game than the one that opens now; theirs stays until they play this one.
+      this.savesDeferred = true;
       try {
         await this.initGameOnElse();
       } finally {

@@ -36,6 +36,13 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   paused = false;
   initialized = false;
   finished = false;
+  /** Set by a win and never cleared: the won game is not written again, so Home offers no Continue for it. */
+  protected won = false;
+  /**
+   * A game opened because a link could not be read: it takes the unfinished game's place only once the
+   * player changes its board; until then nothing, the pause save included, writes it.
+   */
+  savesDeferred = false;
   lockedNumber: number | null = null;
   pendingLockNumber: number | null = null;
   houseFields: Field[] = [];
@@ -206,7 +213,9 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     await this.recordInsert;
   }
 
+  /** Every change the player makes to the board passes here first. */
   pushUndo(): void {
+    this.savesDeferred = false;
     if (this.board) this.undoStack.push(GridSnapshot.of(this.board.fields));
   }
 
@@ -298,6 +307,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   // Saving: a burst of moves is written once, newest state last.
 
   saveBoard(options: { sweet?: boolean } = {}): Promise<void> {
+    if (this.savesDeferred) return Promise.resolve();
     const sweet = options.sweet ?? false;
     return this.saver.run(() => this.writeBoard(sweet));
   }
@@ -308,7 +318,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   }
 
   protected async writeBoard(sweet: boolean): Promise<void> {
-    if (sweet || this.finished || !this.checkInit() || !this.board) return;
+    if (sweet || this.finished || this.won || !this.checkInit() || !this.board) return;
     await this.board.save(this, this.gameType);
   }
 

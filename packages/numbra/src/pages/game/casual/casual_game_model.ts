@@ -68,7 +68,7 @@ export class CasualGameModel extends GameModelPropertyHint {
   }
 
   async initGameOnElse(): Promise<void> {
-    await this.board?.removeFile();
+    if (!this.savesDeferred) await this.board?.removeFile();
     await this.createNewBoard();
   }
 

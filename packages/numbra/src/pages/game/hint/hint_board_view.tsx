@@ -84,7 +84,8 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
             position: "absolute",
             inset: 0,
             display: "grid",
-            gridTemplate: "repeat(3, 1fr) / repeat(3, 1fr)",
+            // minmax(0, …): a note's line box must not stretch its row past the cell.
+            gridTemplate: "repeat(3, minmax(0, 1fr)) / repeat(3, minmax(0, 1fr))",
           }}
         >
           {content.notes.map((color, i) => (
@@ -97,6 +98,7 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
                 alignItems: "center",
                 justifyContent: "center",
                 fontSize: fonts.noteFontSize,
+                lineHeight: 1,
                 color: color ? NOTES[color] : undefined,
               }}
             >

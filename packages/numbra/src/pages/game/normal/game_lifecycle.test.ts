@@ -248,6 +248,28 @@ describe("new game and puzzle by id", () => {
     expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
   });
 
+  it.each<[string, { pzID: string | null; fail: boolean; fromUnreadableLink: boolean }]>([
+    ["the start path fails", { pzID: puzzleB().id, fail: true, fromUnreadableLink: false }],
+    ["a link could not be read", { pzID: null, fail: false, fromUnreadableLink: true }],
+  ])("keeps the unfinished game when %s, until the player's first entry", async (_, o) => {
+    const first = await open(false);
+    await enterRight(first, ...(openCells(first)[0] ?? [0, 0]));
+    await closeApp(first);
+    g.services.recordError = () => {};
+    if (o.fail) vi.spyOn(DatabaseV3.instance, "getPuzzleByID").mockRejectedValue(new Error("boom"));
+    const stray = new NormalGameModel(false, { difficulty: 0, pzID: o.pzID });
+    stray.savesDeferred = o.fromUnreadableLink;
+    models.push(await started(stray));
+    expect(stray.board?.puzzle?.id).toBe(puzzleB().id);
+    stray.onPause();
+    void stray.saveBoard();
+    await settle(stray);
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
+    await enterRight(stray, ...(openCells(stray)[0] ?? [0, 0]));
+    await settle(stray);
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleB().id);
+  });
+
   it("falls back to a new game when the start path fails, and reports why", async () => {
     const reasons: string[] = [];
     g.services.recordError = (_e, reason) => reasons.push(reason);

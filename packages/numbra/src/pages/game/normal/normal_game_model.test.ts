@@ -385,6 +385,11 @@ describe("houses and the win", () => {
     await vi.advanceTimersByTimeAsync(1200);
     await model.winFlow;
     expect([model.finished, closed]).toEqual([false, 1]);
+    // Closing the page pauses and saves it; the won game must not come back as the one to continue.
+    model.onPause();
+    void model.saveBoard();
+    await settle(model);
+    expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull();
   });
 });
 

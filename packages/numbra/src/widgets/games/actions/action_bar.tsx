@@ -55,6 +55,7 @@ function BaseAction(props: {
   const { size } = props;
   const color = argb(theme.actionColor);
   const icon = <Glyph code={props.icon} size={size.iconSize} color={color} />;
+  const longestWord = Math.max(...props.label.split(/\s+/).map((w) => w.length));
   return (
     <button
       type="button"
@@ -81,9 +82,10 @@ function BaseAction(props: {
       {props.iconWrap ? props.iconWrap(icon) : icon}
       <span
         style={{
-          fontSize: size.fontSize,
+          fontSize: fitFont(longestWord, size.fontSize, size.width - 2),
           color,
           textAlign: "center",
+          overflowWrap: "anywhere",
           lineHeight: 1.15,
           maxWidth: size.width,
           display: "-webkit-box",
@@ -100,8 +102,15 @@ function BaseAction(props: {
   );
 }
 
+// A text of `chars` letters set in at most `base` px, shrunk to fit `width` px (letters average 0.6 em).
+function fitFont(chars: number, base: number, width: number): number {
+  return Math.min(base, width / (Math.max(chars, 1) * 0.6));
+}
+
+/** A badge sits right of the icon's middle; a long word moves it against the button's right edge, higher up. */
 function Badge(props: {
   left: number;
+  alignRight?: boolean;
   height: number;
   minWidth: number;
   radius: number;
@@ -113,8 +122,8 @@ function Badge(props: {
     <span
       style={{
         position: "absolute",
-        top: 0,
-        left: props.left,
+        // Moved right, a wide badge also rises so that it leaves the icon visible.
+        ...(props.alignRight ? { right: 2, top: -props.height * 0.45 } : { left: props.left, top: 0 }),
         height: props.height,
         minWidth: props.minWidth,
         borderRadius: props.radius,
@@ -136,9 +145,11 @@ function NoteBadge({ model, size }: { model: BaseGameModel; size: ActionSize }) 
   const { theme } = useGameScreen();
   const on = useModelSelector(model, (m) => m.noteMode);
   const s = size.iconSize;
+  const text = on ? S.current.on : S.current.off;
   return (
     <Badge
       left={size.width / 2 + 10}
+      alignRight={text.length > 3}
       height={s * 0.55}
       minWidth={s * 0.75}
       radius={s * 0.55}
@@ -146,12 +157,12 @@ function NoteBadge({ model, size }: { model: BaseGameModel; size: ActionSize }) 
     >
       <span
         style={{
-          fontSize: s * 0.34,
+          fontSize: fitFont(text.length, s * 0.34, size.width / 2 + 4),
           color: argb(on ? theme.actionBadgeOnTextColor : theme.actionBadgeOffTextColor),
           fontWeight: 600,
         }}
       >
-        {on ? S.current.on : S.current.off}
+        {text}
       </span>
     </Badge>
   );
@@ -179,7 +190,16 @@ function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }
     key === "ad" ? (
       <Glyph code={MyIcons.rewardedAd} size={12} color="#fff" />
     ) : free ? (
-      <span style={{ display: "flex", alignItems: "center", color: "#fff", fontSize: 9, lineHeight: 1.2 }}>
+      <span
+        style={{
+          display: "flex",
+          alignItems: "center",
+          color: "#fff",
+          fontSize: fitFont(S.current.free.length + 4, 9, size.width - 10),
+          lineHeight: 1.2,
+          whiteSpace: "nowrap",
+        }}
+      >
         {S.current.free} <Glyph code={MyIcons.freeMark} size={8} color="#fff" /> {key.slice(2)}
       </span>
     ) : (
@@ -190,11 +210,12 @@ function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }
       data-testid="hint-badge"
       style={{
         position: "absolute",
-        top: 0,
-        left: size.width / 2 + (free ? -6 : 3),
+        ...(free
+          ? { right: 2, top: S.current.free.length > 4 ? -7 : 0 }
+          : { left: size.width / 2 + 3, top: 0 }),
         height: 14,
         minWidth: 15,
-        maxWidth: size.width / 2,
+        maxWidth: free ? size.width - 4 : size.width / 2,
         padding: "1.5px 2px 1.5px 3px",
         boxSizing: "border-box",
         borderRadius: 10,
@@ -240,11 +261,13 @@ function AdvanceBadge({ model, size }: { model: NormalGameModel; size: ActionSiz
   const count = useModelSelector(model, (m) => m.advanceNoteCount);
   const s = size.iconSize;
   const wide = state === "On" || state === "Off";
+  const word = state === "On" ? S.current.on : S.current.off;
+  const wordSize = fitFont(word.length, s * 0.34, size.width / 2 + 4);
   const content =
     state === "On" ? (
-      <span style={{ color: "#fff", fontSize: s * 0.34 }}>{S.current.on}</span>
+      <span style={{ color: "#fff", fontSize: wordSize }}>{word}</span>
     ) : state === "Off" ? (
-      <span style={{ color: argb(theme.actionBadgeOffTextColor), fontSize: s * 0.34 }}>{S.current.off}</span>
+      <span style={{ color: argb(theme.actionBadgeOffTextColor), fontSize: wordSize }}>{word}</span>
     ) : state === "AD" ? (
       <span style={{ padding: "0 2px", display: "flex" }}>
         <Glyph code={MyIcons.rewardedAd} size={s * 0.45} color="#fff" />
@@ -255,6 +278,7 @@ function AdvanceBadge({ model, size }: { model: NormalGameModel; size: ActionSiz
   return (
     <Badge
       left={size.width / 2 + 10}
+      alignRight={wide && word.length > 3}
       height={s * 0.55}
       minWidth={wide ? s * 0.75 : s * 0.55}
       radius={s * 0.5}

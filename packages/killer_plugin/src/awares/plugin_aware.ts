@@ -1,0 +1,27 @@
+/** What the killer game asks of its host; the application implements it. */
+export interface PluginAware {
+  /** The position in `SoundType`; the host applies its own sound setting and ignores other indexes. */
+  playSound(index: number): void;
+  /** The position in `FeedbackType`; other indexes are ignored. */
+  feedback(index: number): void;
+  /** Completes when the interstitial (if any) is over; the game never relies on one having been shown. */
+  watchInterstitial(scene: string): Promise<void>;
+  /** True when the player watched the rewarded ad to its reward. */
+  watchReward(scene: string): Promise<boolean>;
+}
+
+export interface CompletedGameReport {
+  isCasualGame?: boolean;
+  isCompletedMainGame?: boolean;
+  isCompletedOtherGame?: boolean;
+}
+
+/**
+ * The two application services the killer game calls outside its host interface. The application fills
+ * these slots at start; until then the calls do nothing.
+ */
+export class KillerAppServices {
+  static logEvent: (name: string, parameters: { [key: string]: unknown }) => void = () => {};
+  static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
+    async () => undefined;
+}

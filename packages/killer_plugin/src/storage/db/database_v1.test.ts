@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { NormalBoard } from "../../model/board";
+import type { Puzzle } from "../../model/puzzle";
+import { PuzzleStatus } from "../../model/puzzle_status";
+import { Record } from "../../model/record";
+import { fixturePuzzle, type KillerTestEnv, killerTestEnv } from "../../test_support";
+
+let env: KillerTestEnv;
+afterEach(() => env.dispose());
+
+const easy = [0, 1, 2].map((i) => fixturePuzzle({ givens: [i], dbIndex: i }));
+const medium = fixturePuzzle({ givens: [9], difficulty: 1, dbIndex: 0 });
+
+function recordOf(puzzle: Puzzle, win: number, at = new Date(2026, 5, 1, 21, 0, 0)): Record {
+  return new Record(puzzle, PuzzleStatus.fromBoard(NormalBoard.fromPuzzle(puzzle)), win, at, 0, at);
+}
+
+describe("killer database", () => {
+  it.each([
+    [0, 0, 0],
+    [0, 2, 2],
+    [0, 3, 0],
+    [0, 250, 0],
+    [1, 5, 0],
+  ])("difficulty %i with next index %i answers db_index %i", async (difficulty, next, index) => {
+    env = await killerTestEnv({ puzzles: [...easy, medium] });
+    await env.storage.setNextPuzzleIndex(difficulty, next);
+    const p = await env.database.getPuzzle(difficulty);
+    expect([p?.difficulty, p?.dbIndex]).toEqual([difficulty, index]);
+  });
+
+  it("answers none for a difficulty without puzzles, and decodes an id it does not hold", async () => {
+    env = await killerTestEnv({ puzzles: easy });
+    expect(await env.database.getPuzzle(3)).toBeNull();
+    const stray = fixturePuzzle({ givens: [50], difficulty: 2, dbIndex: 9 });
+    const got = await env.database.getPuzzleByID(stray.puzzleId);
+    expect([got?.difficulty, got?.dbIndex, got?.solution[50]]).toEqual([0, 0, stray.solution[50]]);
+  });
+
+  it("inserts a first record once and updates it after, keeping its first time", async () => {
+    env = await killerTestEnv({ puzzles: easy });
+    const p = easy[0] as Puzzle;
+    await env.database.record(recordOf(p, -1, new Date(2026, 5, 1, 21, 0, 0)));
+    await env.database.record(recordOf(p, -1, new Date(2026, 5, 2, 9, 0, 0)));
+    const later = recordOf(p, 0, new Date(2026, 5, 3, 10, 0, 0));
+    later.puzzleStatus.duration = 42;
+    later.duration = 42;
+    await env.database.updateRecord(later);
+    const rows = await (await env.database.getDb()).query("SELECT * FROM record");
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ time: "2026-06-01 21:00:00", update_at: "2026-06-03 10:00:00", win: 0 });
+    const back = await env.database.getRecordByPuzzleID(p.puzzleId);
+    expect([back?.duration, back?.puzzleStatus.duration]).toEqual([42, 42]);
+  });
+
+  it("counts win streaks from the newest other record of the difficulty", async () => {
+    env = await killerTestEnv({ puzzles: easy });
+    const [a, b, c] = easy as [Puzzle, Puzzle, Puzzle];
+    const streak = async (p: Puzzle) => (await env.database.getRecordByPuzzleID(p.puzzleId))?.winStreak;
+    await env.database.updateRecord(recordOf(a, 1));
+    expect(await streak(a)).toBe(1);
+    // Written at an earlier clock time, yet newer: the order is the row's, not the time text's.
+    await env.database.updateRecord(recordOf(b, 1, new Date(2026, 5, 1, 9, 0, 0)));
+    expect(await streak(b)).toBe(2);
+    await env.database.updateRecord(recordOf(c, 0));
+    expect(await streak(c)).toBe(0);
+    await env.database.updateRecord(recordOf(a, 1));
+    expect(await streak(a)).toBe(1);
+  });
+
+  it("answers no record when the saved game cannot be read", async () => {
+    env = await killerTestEnv({ puzzles: easy });
+    const p = easy[0] as Puzzle;
+    await env.database.record(recordOf(p, 0));
+    await (await env.database.getDb()).execute("UPDATE record SET puzzle_status = ?", ["{broken"]);
+    expect(await env.database.getRecordByPuzzleID(p.puzzleId)).toBeNull();
+  });
+
+  it("imports the shipped file once and makes its indexes on the first open", async () => {
+    env = await killerTestEnv();
+    const db = await env.database.getDb();
+    const indexes = await db.query("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name");
+    expect(indexes.map((r) => r.name)).toEqual(["dur_index", "pz_diff_index", "record_ts"]);
+    expect(await db.getVersion()).toBe(1);
+    const counts = await db.query("SELECT difficulty, COUNT(*) AS n FROM puzzle GROUP BY difficulty");
+    expect(counts.map((r) => Number(r.n))).toEqual([200, 200, 200, 200]);
+  });
+});

@@ -1,0 +1,161 @@
+import { getPlatform, type SqlDatabase, type SqlDriver, type SqlRow, type SqlTransaction } from "platform";
+import { Puzzle } from "../../model/puzzle";
+import { Record } from "../../model/record";
+import { debugPrint, errorText } from "../../utils/debug_print";
+import { LocalStorage } from "../../utils/localstorage/local_storage";
+import { killerAssetPath, killerDatabaseName, killerOpenOptions } from "./killer_schema";
+
+/** Loads a file shipped with the app by its asset path; null when it is not shipped. */
+export type AssetLoader = (path: string) => Promise<Uint8Array | null>;
+
+export interface DatabaseV1Deps {
+  sql: SqlDriver;
+  assets: AssetLoader | null;
+}
+
+function rowText(row: SqlRow): string {
+  return JSON.stringify(row, (_, v) => (typeof v === "bigint" ? Number(v) : v));
+}
+
+/** The killer puzzles and one game record per puzzle, in "killer_v1.db". Every operation is one transaction. */
+export class DatabaseV1 {
+  private static _instance: DatabaseV1 | undefined;
+  /** The host fills this at start; a database opened without it must already be on the device. */
+  static assets: AssetLoader | null = null;
+
+  static get(): DatabaseV1 {
+    DatabaseV1._instance ??= new DatabaseV1({ sql: getPlatform().sql, assets: DatabaseV1.assets });
+    return DatabaseV1._instance;
+  }
+
+  static set instance(value: DatabaseV1 | undefined) {
+    DatabaseV1._instance = value;
+  }
+
+  private _database: SqlDatabase | null = null;
+  readonly initFuture: Promise<SqlDatabase>;
+
+  constructor(private readonly deps: DatabaseV1Deps) {
+    this.initFuture = this._init();
+    // Callers see the failure through getDb; this keeps an unobserved rejection quiet.
+    this.initFuture.catch(() => undefined);
+  }
+
+  private async _init(): Promise<SqlDatabase> {
+    const { sql, assets } = this.deps;
+    if (assets) {
+      await sql.importDatabaseIfMissing(killerDatabaseName, async () => {
+        const bytes = await assets(killerAssetPath);
+        if (!bytes) throw new Error(`asset ${killerAssetPath} is missing`);
+        return bytes;
+      });
+    }
+    this._database = await sql.openDatabase(killerDatabaseName, killerOpenOptions);
+    return this._database;
+  }
+
+  getDb(): Promise<SqlDatabase> {
+    return this._database ? Promise.resolve(this._database) : this.initFuture;
+  }
+
+  /** An error inside the action is printed and answers null; an open failure is passed on. */
+  async runInTransaction<T>(
+    action: (txn: SqlTransaction) => Promise<T>,
+    db?: SqlDatabase,
+  ): Promise<T | null> {
+    const database = db ?? (await this.getDb());
+    try {
+      return await database.transaction(action);
+    } catch (error) {
+      debugPrint(`DatabaseV1 runInTransaction err:${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** The puzzle at or after the difficulty's next index; the list starts again when it has run out. */
+  async getPuzzle(difficulty: number): Promise<Puzzle | null> {
+    const next = await LocalStorage.getInstance().getNextPuzzleIndex(difficulty);
+    return this.runInTransaction(async (txn) => {
+      const sql = "SELECT * FROM puzzle WHERE difficulty = ? AND db_index >= ? ORDER BY db_index LIMIT 1";
+      const rows = await txn.query(sql, [difficulty, next]);
+      const row = rows[0] ?? (await txn.query(sql, [difficulty, 0]))[0];
+      return row ? Puzzle.fromMap(row) : null;
+    });
+  }
+
+  async getPuzzleByID(puzzleId: string): Promise<Puzzle | null> {
+    return this.runInTransaction((txn) => this._getPuzzleByID(txn, puzzleId));
+  }
+
+  async getRecordByPuzzleID(puzzleId: string): Promise<Record | null> {
+    return this.runInTransaction((txn) => this._getRecordByPuzzleID(txn, puzzleId));
+  }
+
+  /** Inserts the record unless the puzzle already has one. */
+  async record(r: Record): Promise<void> {
+    await this.runInTransaction(async (txn) => {
+      const existing = await txn.query("SELECT id FROM record WHERE puzzle_id = ? LIMIT 1", [r.puzzleId]);
+      if (existing.length > 0) return;
+      r.winStreak = await this.winStreakOf(txn, r);
+      const map = r.toMap();
+      debugPrint(`record item: ${JSON.stringify(map)}`);
+      r.id = await txn.insert("record", map);
+    });
+  }
+
+  /** Updates the puzzle's record, or inserts it; `time`, `record_type` and `difficulty` stay as first written. */
+  async updateRecord(r: Record): Promise<void> {
+    await this.runInTransaction(async (txn) => {
+      r.winStreak = await this.winStreakOf(txn, r);
+      const { changes } = await txn.run(
+        "UPDATE record SET win = ?,duration = ?,win_streak = ?,mistakes = ?, hints = ?, update_at = ?, puzzle_status = ? WHERE puzzle_id = ?",
+        [
+          r.win,
+          r.duration,
+          r.winStreak,
+          r.mistakes,
+          r.hints,
+          r.updateAt,
+          JSON.stringify(r.puzzleStatus.toJson()),
+          r.puzzleId,
+        ],
+      );
+      if (changes === 0) r.id = await txn.insert("record", r.toMap());
+      debugPrint(`updateRecord record , count: ${changes} ,end: ${r}`);
+    });
+  }
+
+  async _getPuzzleByID(txn: SqlTransaction, puzzleId: string): Promise<Puzzle> {
+    const rows = await txn.query("SELECT * FROM puzzle WHERE puzzle_id = ? LIMIT 1", [puzzleId]);
+    const row = rows[0];
+    return row ? Puzzle.fromMap(row) : Puzzle.onlyPuzzleId(puzzleId);
+  }
+
+  /** Throws when the saved game cannot be read, which the transaction turns into no record. */
+  async _getRecordByPuzzleID(txn: SqlTransaction, puzzleId: string): Promise<Record | null> {
+    const rows = await txn.query("SELECT * FROM record WHERE puzzle_id = ? LIMIT 1", [puzzleId]);
+    const row = rows[0];
+    if (!row) return null;
+    debugPrint(`get record by puzzleID ${puzzleId}: ${rowText(row)}`);
+    return Record.fromMap(await this._getPuzzleByID(txn, puzzleId), row);
+  }
+
+  /** The newest other record of the same kind and difficulty. Newest by row id: the time texts of older
+   * rows use a 12-hour clock and do not sort. */
+  async getLastRecord(txn: SqlTransaction, r: Record): Promise<Record | null> {
+    const rows = await txn.query(
+      "SELECT * FROM record WHERE record_type = ? AND difficulty = ? AND puzzle_id != ? ORDER BY id DESC LIMIT 1",
+      [r.recordType, r.difficulty, r.puzzleId],
+    );
+    debugPrint(`get last record for difficulty ${r.difficulty}: ${rows.map(rowText).join(", ")}`);
+    const row = rows[0];
+    if (!row || typeof row.puzzle_id !== "string") return null;
+    return Record.fromMap(await this._getPuzzleByID(txn, row.puzzle_id), row);
+  }
+
+  private async winStreakOf(txn: SqlTransaction, r: Record): Promise<number> {
+    if (r.win !== 1) return 0;
+    const last = await this.getLastRecord(txn, r);
+    return last && last.win === 1 ? (last.winStreak ?? 0) + 1 : 1;
+  }
+}

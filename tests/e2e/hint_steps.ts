@@ -1,0 +1,52 @@
+import { expect, type Page } from "@playwright/test";
+
+// Game and hint-explanation steps shared by the browser tests; `hint` is the Hint action's label in the
+// page's locale.
+
+/** An action's name is its label and then its badge. */
+export const action = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
+export const hintScreen = (page: Page) => page.getByTestId("show-hint-screen");
+
+/** Keeps the two-free-hints sheet (offered at most once an hour) and the first-use tutorial away. */
+export async function asReturningPlayer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+  });
+}
+
+export async function openGame(page: Page, id: string): Promise<void> {
+  await page.goto(`/game?type=0&id=${encodeURIComponent(id)}`);
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Presses Next until the explanation offers Apply; returns how many steps it walked. */
+export async function walkToApply(page: Page): Promise<number> {
+  const apply = page.getByTestId("hint-apply");
+  for (let steps = 0; steps < 8; steps++) {
+    if (await apply.isVisible()) return steps;
+    await page.getByTestId("hint-next").click();
+  }
+  throw new Error("the explanation never offered Apply");
+}
+
+/** With no hint left, a press watches the rewarded ad (granted at once here) and the next press opens it. */
+export async function openHint(page: Page, hint = "Hint"): Promise<void> {
+  await action(page, hint).click();
+  if (
+    await hintScreen(page)
+      .isVisible({ timeout: 1000 })
+      .catch(() => false)
+  )
+    return;
+  await action(page, hint).click();
+  await expect(hintScreen(page)).toBeVisible();
+}
+
+export async function applyHint(page: Page, hint = "Hint"): Promise<void> {
+  await openHint(page, hint);
+  await walkToApply(page);
+  await page.getByTestId("hint-apply").click();
+  await expect(hintScreen(page)).toBeHidden();
+}

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The first open cell (row 1, column 3) of a stored easy puzzle.
+const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
+const firstOpen = (page: Page) => page.getByRole("gridcell", { name: /^Row 1, column 3(,|$)/ });
+const readyGrid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
+const continueButton = (page: Page) => page.getByRole("button", { name: /^Continue/ });
+// While the stack is replaced, the old home page stays drawn under the new one until it has come in.
+const newGame = (page: Page) => page.getByRole("button", { name: "New Game" }).last();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `artifacts/${name}.png` });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+  });
+});
+
+test("links the app cannot read keep it running, and the unfinished game's Continue survives them", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
+  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await firstOpen(page).click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
+  await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
+  await page.waitForTimeout(600);
+
+  const toHome = ["/game?type=1", "/game?type=4", "/game?type=7", "/game_theme?id=x", "/celebrate"];
+  for (const link of toHome) {
+    await page.goto(link);
+    await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+    // One home page, in place of the stack: no second one under it.
+    await page.waitForTimeout(600);
+    await expect(page.locator('.tk-route[data-route^="/home"]')).toHaveCount(1);
+    await expect(continueButton(page)).toBeVisible();
+  }
+  await page.goto("/nowhere");
+  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  // Leaving the fresh game saves it on the way out unless it waits for the first entry.
+  await page.goto("/");
+  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
+  // An id that is no puzzle is refused before any game starts.
+  await page.goto("/game?type=0&id=garbage");
+  const refused = page.getByRole("alertdialog");
+  await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await refused.getByRole("button", { name: "Exit", exact: true }).last().click();
+  await expect(refused).toHaveCount(0);
+  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await continueButton(page).click();
+  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
+  expect(errors).toEqual([]);
+});
+
+test("a page that throws shows a short message with Back, and Back leads on", async ({ page }) => {
+  // A fault probe: date formatting fails once the flag is set, so the daily game's page throws as it is built.
+  await page.addInitScript(() => {
+    const Real = Intl.DateTimeFormat;
+    const Faulty = function (this: unknown, ...args: ConstructorParameters<typeof Real>) {
+      if (sessionStorage.getItem("fault") === "1") throw new Error("date formatting failed");
+      return new Real(...args);
+    } as unknown as typeof Intl.DateTimeFormat;
+    Object.assign(Faulty, { supportedLocalesOf: Real.supportedLocalesOf, prototype: Real.prototype });
+    Intl.DateTimeFormat = Faulty;
+  });
+  await page.goto("/");
+  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await page.evaluate(() => sessionStorage.setItem("fault", "1"));
+  await page.getByRole("button", { name: /Daily Challenge/ }).click();
+  // The home page under it formats dates too: each page fails on its own, and the app keeps running.
+  const message = page.getByRole("alert").filter({ hasText: "An error occurred" });
+  await expect(message.last()).toBeVisible({ timeout: 20_000 });
+  await shot(page, "route-error");
+  await page.evaluate(() => sessionStorage.removeItem("fault"));
+  const back = page.getByRole("button", { name: "Back", exact: true }).last();
+  await back.click();
+  await expect(message).toHaveCount(1);
+  // Back on the bottom page opens a new home page in its place.
+  await back.click();
+  await expect(newGame(page)).toBeVisible();
+  await expect(message).toHaveCount(0);
+});
+
+test("the app's own web pages open inside it", async ({ page }) => {
+  await page.goto("/options");
+  await page.getByText("Privacy Policy", { exact: true }).click();
+  const frame = page.locator("iframe").last().contentFrame();
+  await expect(frame.getByRole("heading", { name: "Privacy Policy" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { level: 1, name: "Privacy Policy" })).toBeVisible();
+  await shot(page, "web-policy");
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+
+  await page.getByText("Strategies", { exact: true }).click();
+  await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 20_000 });
+  await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
+  await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+
+  // Offline, the service worker serves them from its cache, never the app in their place.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.context().setOffline(true);
+  for (const [path, title] of [
+    ["/policy.html", "Privacy Policy"],
+    ["/strategies/11", "X-Wing"],
+  ]) {
+    await page.goto(path ?? "");
+    await expect(page.getByRole("heading", { name: title })).toBeVisible();
+  }
+  await page.context().setOffline(false);
+});

@@ -1,0 +1,12 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { webPages } from "./web_pages";
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), "../../packages/numbra/public");
+
+for (const [path, text] of webPages()) {
+  const file = join(publicDir, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
