@@ -2,6 +2,7 @@ import { QUOTED_TEXTS_H_I } from "./quoted_texts_h_i";
 
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
+import { ARGUMENT_ORDER_EXCEPTIONS_D_E, QUOTED_TEXTS_D_E } from "./quoted_texts_d_e";
 
 const es = {
   activity_time: "{0}d {1}h",
@@ -2472,6 +2473,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xCycles: "XCycle Strategie",
     xwing: "Strategie X-Wing",
   },
+  // Catalogs D and E: Serbian to Azerbaijani.
+  ...QUOTED_TEXTS_D_E,
   // Catalogs H and I: Malay to Nepali.
   ...QUOTED_TEXTS_H_I,
 };
@@ -2671,4 +2674,6 @@ export const ARGUMENT_ORDER_EXCEPTIONS: Readonly<Record<string, readonly string[
   lt: ["jellyfishStep2"],
   lv: ["jellyfishStep2", "jellyfishStep3"],
   cs_CZ: ["jellyfishStep2"],
+  // Catalogs D and E.
+  ...ARGUMENT_ORDER_EXCEPTIONS_D_E,
 };
