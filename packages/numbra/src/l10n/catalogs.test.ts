@@ -50,10 +50,26 @@ import pa from "../generated/intl/messages_pa";
 import si_LK from "../generated/intl/messages_si_LK";
 import ta_IN from "../generated/intl/messages_ta_IN";
 import te_IN from "../generated/intl/messages_te_IN";
+// Catalogs H and I.
+import bn_BD from "../generated/intl/messages_bn_BD";
+import hi_IN from "../generated/intl/messages_hi_IN";
+import ja_JP from "../generated/intl/messages_ja_JP";
+import km_KH from "../generated/intl/messages_km_KH";
+import ko_KR from "../generated/intl/messages_ko_KR";
+import lo_LA from "../generated/intl/messages_lo_LA";
+import ms from "../generated/intl/messages_ms";
+import ms_MY from "../generated/intl/messages_ms_MY";
+import my_MM from "../generated/intl/messages_my_MM";
+import th from "../generated/intl/messages_th";
+import vi from "../generated/intl/messages_vi";
+import zh_CN from "../generated/intl/messages_zh_CN";
+import zh_HK from "../generated/intl/messages_zh_HK";
+import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
 import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
 import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
+import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 
 const CATALOGS: readonly MessageCatalog[] = [
   en,
@@ -106,6 +122,21 @@ const CATALOGS: readonly MessageCatalog[] = [
   kn_IN,
   si_LK,
   it_IT,
+  // Catalogs H and I.
+  bn_BD,
+  hi_IN,
+  ja_JP,
+  km_KH,
+  ko_KR,
+  lo_LA,
+  ms,
+  ms_MY,
+  my_MM,
+  th,
+  vi,
+  zh_CN,
+  zh_HK,
+  zh_TW,
 ];
 // Step texts whose locale shows a marked value more or fewer times than English, by locale and key.
 const MARK_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
@@ -154,7 +185,10 @@ describe("quoted texts", () => {
 
   it.each(cases)("%s %s", (locale, key, quote) => {
     const catalog = catalogs.get(locale);
-    expect(catalog && text(catalog, key)).toBe(quote);
+    const value = catalog && text(catalog, key);
+    // The quoted Lao and Khmer texts lost their zero-width spaces; the words around them must match.
+    if (ZERO_WIDTH_KEYS_H_I[locale]?.includes(key)) expect(value?.replaceAll("\u200b", "")).toBe(quote);
+    else expect(value).toBe(quote);
   });
 });
 
@@ -171,6 +205,11 @@ describe("placeholders and markers", () => {
     const english = text(en, key);
     const local = text(catalog, key);
     expect(placeholderSet(local)).toEqual(placeholderSet(english));
+    if (MARKER_EXCEPTIONS_H_I[name]?.includes(key)) {
+      // Catalogs H and I: the same values marked, only more or fewer times.
+      expect(new Set(markedPieces(local))).toEqual(new Set(markedPieces(english)));
+      return;
+    }
     const marks = MARK_EXCEPTIONS[name]?.[key] ?? markedPieces(english).sort();
     expect(markedPieces(local).sort()).toEqual(marks);
   });
