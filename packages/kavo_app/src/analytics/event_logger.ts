@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { type ConsentsData, Log } from "kavo_utils";
 import { AnalyticsSinks, MethodChannel } from "platform";
 
 export type EventParams = Record<string, unknown>;
@@ -27,12 +27,7 @@ export class AppEventCapabilities {
   }
 }
 
-export interface ConsentsData {
-  adStorage: boolean;
-  analyticsStorage: boolean;
-  adPersonalization: boolean;
-  adUserData: boolean;
-}
+export type { ConsentsData };
 
 export interface TrackRevenueResult {
   capabilities: AppEventCapabilities;
@@ -168,13 +163,8 @@ export class KavoEventLogger {
     this.send(method, args);
   }
 
-  async setConsents(consents: ConsentsData): Promise<unknown> {
-    return this.channel.invokeMethod("setConsents", {
-      ad_storage: consents.adStorage,
-      analytics_storage: consents.analyticsStorage,
-      ad_personalization: consents.adPersonalization,
-      ad_user_data: consents.adUserData,
-    });
+  async setConsents(consents: ConsentsData["consents"]): Promise<unknown> {
+    return this.channel.invokeMethod("setConsents", { ...consents });
   }
 
   async text(method: string): Promise<string> {

@@ -2,3 +2,4 @@ export * from "./analytics_config";
 export * from "./analytics_recorder";
 export * from "./event_logger";
 export * from "./kavo_analytics";
+export * from "./consents";

@@ -1,4 +1,14 @@
-import { Analytics, AnalyticsUtils, type EventExOptions, Log } from "kavo_utils";
+import {
+  Analytics,
+  AnalyticsUtils,
+  AppProperty,
+  type ConsentsData,
+  type EventExOptions,
+  KavoPlatformData,
+  Log,
+} from "kavo_utils";
+import { PropertyKeys } from "../property/property_keys";
+import { consentFlags, consentResult, consentsOff, countryOfLocale } from "./consents";
 import { BehaviorSubject, type Subscription } from "rxjs";
 import { UserIdentification } from "../api/user_identification";
 import { AppContext } from "../app/app_context";
@@ -65,6 +75,8 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     new PersistentAnalyticRecorderEncoder(),
   );
   static delegate: IAnalyticsConfigDelegate = noDelegate;
+  /** The platform locale name, such as "en_US". */
+  static localeName: () => string = () => (globalThis.navigator?.language ?? "").replace("-", "_");
   static crash: CrashLog = { log: () => {}, recordError: () => {} };
   /** Rethrows refused event names to the caller instead of logging them; tests set it. */
   static rethrowNameErrors = false;
@@ -164,6 +176,7 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
       serialUpload: config.enableSerialUpload,
     });
     try {
+      await this.refreshConsents();
       for (const t of appTransmitters) t.start?.();
     } catch {
       Log.w("fetchInstanceId error!");
@@ -321,6 +334,56 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
   }
   async setPlayerId(id: string): Promise<void> {
     await this.setUserProperty("player_id", id);
+  }
+
+  getCountryCode(): string {
+    return countryOfLocale(KavoAnalytics.localeName());
+  }
+
+  notEea(): void {
+    EventLogger.setConsents(consentsOff);
+  }
+
+  /** Derives the consent-mode flags from the consent platform's purposes; answers the four-character result. */
+  async refreshConsents(): Promise<string> {
+    const config = AnalyticsConfig.parse(RemoteConfigManager.instance.getString("analytics_config"));
+    const purposes = await KavoPlatformData.getPurposeConsents();
+    Log.i(`refreshConsents: '${purposes}'`);
+    if (purposes === "") {
+      this.notEea();
+      return "";
+    }
+    if (!/^[01]+$/.test(purposes)) {
+      Log.i(`invalid consents ${purposes}`);
+      this.notEea();
+      return "";
+    }
+    const country = this.getCountryCode();
+    if (config.dmaCountry.length > 0 && !config.dmaCountry.includes(country)) {
+      Log.i(`invalid country ${country}`);
+      this.notEea();
+      return "";
+    }
+    const flags = consentFlags(purposes, config.googleDmaMask);
+    const data: ConsentsData = { isSubjectToConsent: true, consents: flags };
+    Log.d(`setConsents consentsData: ${JSON.stringify(data)}`);
+    try {
+      Log.d(`setConsents result: ${await EventLogger.kavo.setConsents(flags)}`);
+    } catch (error) {
+      Log.e(`setConsents error! ${error}`);
+    }
+    EventLogger.setConsents(data);
+    const result = consentResult(flags);
+    let changed = false;
+    if (AppProperty.isInitialized) {
+      const before = await AppProperty.instance.getStringOrNull(PropertyKeys.googleDmaResult);
+      changed = before !== result;
+      if (changed) await AppProperty.instance.setString(PropertyKeys.googleDmaResult, result);
+    }
+    if (changed || debugModeOn()) {
+      await this.logEventEx("dma_gg", { parameters: { purpose: purposes, result } });
+    }
+    return result;
   }
 
   initFbEventMapping(): void {
