@@ -3,3 +3,4 @@ export * from "./analytics_recorder";
 export * from "./event_logger";
 export * from "./kavo_analytics";
 export * from "./consents";
+export * from "./ab_test_experiment";

@@ -13,6 +13,7 @@ import { BehaviorSubject, type Subscription } from "rxjs";
 import { UserIdentification } from "../api/user_identification";
 import { AppContext } from "../app/app_context";
 import type { KavoAnalyticsApi } from "../app/neighbours";
+import { RemoteConfigInterface } from "../firebase/remote_config_getters";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
 import { AnalyticsConfig, KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
@@ -50,6 +51,10 @@ const noDelegate: IAnalyticsConfigDelegate = {
   processAnalyticsCallback: () => {},
   getLevelName: () => "main_1",
 };
+
+function remoteAnalyticsConfig(): AnalyticsConfig {
+  return AnalyticsConfig.fromJson(RemoteConfigInterface.getAnalyticsConfig() as Record<string, unknown>);
+}
 
 function wrapperOf(cfg: unknown): { status: string; time: unknown } {
   const w = cfg as { lastFetchStatus?: unknown; lastFetchTime?: unknown };
@@ -150,7 +155,7 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
   async init(): Promise<void> {
     Log.d(`AnalyticsUtil init### Platform.localeName :${globalThis.navigator?.language ?? ""}`);
     if (KavoAnalytics.started) return;
-    const config = AnalyticsConfig.parse(RemoteConfigManager.instance.getString("analytics_config"));
+    const config = remoteAnalyticsConfig();
     Log.d(`remoteAnalyticsConfig:${config}`);
     EventLogger._capabilities = config.toAppEventCapabilities();
     await KavoAnalyticsStrategy.instance.load();
@@ -346,7 +351,7 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
 
   /** Derives the consent-mode flags from the consent platform's purposes; answers the four-character result. */
   async refreshConsents(): Promise<string> {
-    const config = AnalyticsConfig.parse(RemoteConfigManager.instance.getString("analytics_config"));
+    const config = remoteAnalyticsConfig();
     const purposes = await KavoPlatformData.getPurposeConsents();
     Log.i(`refreshConsents: '${purposes}'`);
     if (purposes === "") {
