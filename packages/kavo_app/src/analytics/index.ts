@@ -4,3 +4,4 @@ export * from "./event_logger";
 export * from "./kavo_analytics";
 export * from "./consents";
 export * from "./ab_test_experiment";
+export * from "./kavo_ab_transmitter";

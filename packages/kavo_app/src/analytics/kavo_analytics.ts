@@ -15,6 +15,7 @@ import { AppContext } from "../app/app_context";
 import type { KavoAnalyticsApi } from "../app/neighbours";
 import { RemoteConfigInterface } from "../firebase/remote_config_getters";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
+import { KavoAbTransmitter } from "./kavo_ab_transmitter";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
 import { AnalyticsConfig, KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
 import {
@@ -107,6 +108,8 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     KavoAnalytics.analyticsRecorder.events.length = 0;
     KavoAnalytics.analyticsRecorder.propertySnapshots.length = 0;
     AnalyticsUtils.register(null);
+    KavoAbTransmitter.instance.dispose();
+    KavoAbTransmitter.resetForTest();
     EventLogger.reset();
   }
 
@@ -146,7 +149,11 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
       KavoAnalytics._persistentRecorder,
     );
     EventLogger.setKavoPriorityGetter((name) => (KavoAnalytics.conversionEvents().has(name) ? 0 : 10));
+    KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
   }
+
+  /** Remote A/B assignments are not applied yet; the transmitter still re-fetches by level bucket. */
+  async refreshABProperties(): Promise<void> {}
 
   private static conversionEvents(): ReadonlySet<string> {
     return AppContext.hasSpec ? AppContext.spec.deployment.fields.conversionEvents : new Set();
