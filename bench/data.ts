@@ -1,14 +1,23 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { join } from "node:path";
 
-const repoRoot = fileURLToPath(new URL("..", import.meta.url));
-export const DATA_DIR = process.env.BENCH_DATA ?? join(repoRoot, "../shared/bench-data");
+/** The nearest "shared/bench-data" beside the checkout or one of its parents (checkouts may sit deeper). */
+function findDataDir(): string {
+  const repoRoot = fileURLToPath(new URL("..", import.meta.url));
+  for (let dir = dirname(repoRoot); ; dir = dirname(dir)) {
+    const candidate = join(dir, "shared/bench-data");
+    if (existsSync(candidate) || dirname(dir) === dir) return candidate;
+  }
+}
+
+export const DATA_DIR = process.env.BENCH_DATA ?? findDataDir();
 
 export const SETS = [
   "easy_from_17clue_10000",
   "puzzles2_17_clue",
   "puzzles3_magictour_top1465",
+  "puzzles5_forum_hardest_1905_11+_first5000",
   "puzzles6_forum_hardest_1106",
 ] as const;
 

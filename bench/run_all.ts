@@ -1,32 +1,45 @@
 import { SudokuEngine } from "sudoku_sdk";
 import { DATA_DIR, loadSet, SETS } from "./data";
 import { dlxCount } from "./dlx_sudoku";
-import { fmt, median, quantile, timeMedian } from "./stats";
+import { fmt, median, quantile, timeMedian, timeOnce } from "./stats";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SAMPLE = Number(process.env.BENCH_SAMPLE ?? 2000);
 
 function uniqueness(): void {
   console.log(`\nforceSolve uniqueness check (limit 2) vs dancing-links, ${RUNS} runs, median`);
-  console.log("set                              puzzles  ours/s     dlx/s      ratio");
+  console.log("set                                        puzzles  ours/s     dlx/s      ratio");
   const engine = new SudokuEngine();
   engine.resetBoard(9, 0);
   for (const set of SETS) {
     const puzzles = loadSet(set, SAMPLE);
     let ours = 0;
     let theirs = 0;
-    const oursMs = timeMedian(RUNS, () => {
+    const runOurs = () => {
       ours = 0;
       for (const p of puzzles) ours += engine.forceSolve(p, 2).length;
-    });
-    const dlxMs = timeMedian(RUNS, () => {
+    };
+    const runDlx = () => {
       theirs = 0;
       for (const p of puzzles) theirs += dlxCount(p, 2);
-    });
+    };
+    // The two take turns, run by run, so a change in the machine's load between them cannot bias the ratio.
+    const oursMs: number[] = [];
+    const dlxMs: number[] = [];
+    const ratios: number[] = [];
+    runOurs();
+    runDlx();
+    for (let i = 0; i < RUNS; i++) {
+      const a = timeOnce(runOurs);
+      const b = timeOnce(runDlx);
+      oursMs.push(a);
+      dlxMs.push(b);
+      ratios.push(b / a);
+    }
     if (ours !== theirs) throw new Error(`${set}: solution counts differ (${ours} vs ${theirs})`);
     const perSec = (ms: number) => (puzzles.length / ms) * 1000;
     console.log(
-      `${set.padEnd(32)} ${String(puzzles.length).padStart(7)}  ${fmt(perSec(oursMs), 0).padStart(9)}  ${fmt(perSec(dlxMs), 0).padStart(9)}  ${fmt(dlxMs / oursMs, 2).padStart(6)}×`,
+      `${set.padEnd(42)} ${String(puzzles.length).padStart(7)}  ${fmt(perSec(median(oursMs)), 0).padStart(9)}  ${fmt(perSec(median(dlxMs)), 0).padStart(9)}  ${fmt(median(ratios), 2).padStart(6)}×`,
     );
   }
 }

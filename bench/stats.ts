@@ -6,15 +6,18 @@ export function quantile(values: readonly number[], q: number): number {
 
 export const median = (values: readonly number[]) => quantile(values, 0.5);
 
+/** Wall time in ms of one call of fn. */
+export function timeOnce(fn: () => void): number {
+  const t = performance.now();
+  fn();
+  return performance.now() - t;
+}
+
 /** Median wall time in ms of `runs` calls of fn (after one warm-up call). */
 export function timeMedian(runs: number, fn: () => void): number {
   fn();
   const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    fn();
-    times.push(performance.now() - t);
-  }
+  for (let i = 0; i < runs; i++) times.push(timeOnce(fn));
   return median(times);
 }
 

@@ -5,6 +5,7 @@ import { dirname } from "node:path";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
 import { writeBankDatabase } from "./bank_db";
 import type { CandidateJob } from "./candidate_job";
+import { difficultyNames, strategyUse } from "./ladder";
 import type { MadePuzzle } from "./level_maker";
 import { outputs } from "./output_paths";
 import { writePuzzleDataZip } from "./pack_zip";
@@ -16,7 +17,6 @@ import { CandidatePool, type Collected } from "./worker_pool";
 const bankPerLevel = 3000;
 const nightmareCount = 3000;
 const puzzlesPerShape = 6;
-const levelNames = ["easy", "medium", "hard", "expert", "nightmare"];
 
 const idOf = (p: MadePuzzle) => Puzzle.encode(p.question);
 
@@ -44,6 +44,20 @@ function report(label: string, wanted: number, got: Collected): void {
     throw new Error(`${label}: only ${got.puzzles.length} of ${wanted} within the candidate limit`);
 }
 
+/** Per technique, how many puzzles of each part used it at least once. */
+function printStrategyUse(parts: ReadonlyArray<readonly [string, readonly MadePuzzle[]]>): void {
+  const columns = parts.map(([label, made]) => ({ label, use: strategyUse(made.map((m) => m.used)) }));
+  console.log(
+    `\npuzzles using each technique\n${"".padEnd(20)}${columns.map((c) => c.label.padStart(11)).join("")}`,
+  );
+  columns[0]?.use.forEach(([name], i) => {
+    console.log(`${name.padEnd(20)}${columns.map((c) => String(c.use[i]?.[1] ?? 0).padStart(11)).join("")}`);
+  });
+  console.log(
+    `${"puzzles".padEnd(20)}${parts.map(([, made]) => String(made.length).padStart(11)).join("")}\n`,
+  );
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   const pool = new CandidatePool();
@@ -51,9 +65,9 @@ async function main(): Promise<void> {
   // One id space for everything shipped: the app looks a puzzle up by id across the bank, the gates and the
   // special-shaped table, so no two pieces of content may share one.
   const taken = new Set<string>();
-  const levelJob = (level: number, stream: number): CandidateJob => ({
+  const levelJob = (difficulty: number, stream: number): CandidateJob => ({
     kind: "level",
-    level,
+    difficulty,
     stream,
     master: masterSeed,
   });
@@ -71,32 +85,47 @@ async function main(): Promise<void> {
 
   try {
     const bank: Puzzle[] = [];
+    const parts: Array<[string, MadePuzzle[]]> = [];
     for (let level = 0; level <= 3; level++) {
-      const made = await collect(
-        `bank ${levelNames[level]}`,
+      const kept = await collect(
+        `bank ${difficultyNames[level]}`,
         levelJob(level, streams.bank(level)),
         bankPerLevel,
         32,
-        200_000,
+        400_000,
       );
-      bank.push(...made.map((m, i) => toPuzzle(m, i + 1)));
+      parts.push([difficultyNames[level] ?? "", kept]);
+      bank.push(...kept.map((m, i) => toPuzzle(m, i + 1)));
     }
-    const nightmare = (
-      await collect("pack nightmare", levelJob(4, streams.bank(4)), nightmareCount, 16, 200_000)
-    ).map((m, i) => toPuzzle(m, i + 1));
+    const nightmareMade = await collect(
+      "pack nightmare",
+      levelJob(4, streams.bank(4)),
+      nightmareCount,
+      32,
+      400_000,
+    );
+    parts.push(["nightmare", nightmareMade]);
+    const nightmare = nightmareMade.map((m, i) => toPuzzle(m, i + 1));
 
     const gatesByLevel = new Map<number, MadePuzzle[]>();
     for (let level = 0; level <= 3; level++) {
       const wanted = gateDifficulties.filter((d) => d === level).length * themeCount;
       gatesByLevel.set(
         level,
-        await collect(`gates ${levelNames[level]}`, levelJob(level, streams.gates(level)), wanted, 4, 10_000),
+        await collect(
+          `gates ${difficultyNames[level]}`,
+          levelJob(level, streams.gates(level)),
+          wanted,
+          8,
+          20_000,
+        ),
       );
     }
+    const gateMade = [...gatesByLevel.values()].flat();
     const gates = Array.from({ length: themeCount }, (_, t) =>
       gateDifficulties.map((level, gate) => {
         const made = gatesByLevel.get(level)?.shift();
-        if (!made) throw new Error(`not enough ${levelNames[level]} gate puzzles`);
+        if (!made) throw new Error(`not enough ${difficultyNames[level]} gate puzzles`);
         return toPuzzle(made, gate, { puzzleType: 2, ext: themeExt(t) });
       }),
     );
@@ -119,6 +148,9 @@ async function main(): Promise<void> {
         if (made) special.push(toPuzzle(made, special.length + 1, { ext: shapes[shapeIndex]?.name ?? "" }));
       });
     }
+
+    parts.push(["gates", gateMade], ["shapes", byShape.flat()]);
+    printStrategyUse(parts);
 
     await mkdir(dirname(outputs.pack), { recursive: true });
     await writeBankDatabase(outputs.database, bank);

@@ -6,7 +6,7 @@ import { shapeMask, shapes } from "./shapes";
 
 /** What one stream of candidates makes; plain data, so it crosses to a worker as is. */
 export type CandidateJob =
-  | { kind: "level"; level: number; stream: number; master: number }
+  | { kind: "level"; difficulty: number; stream: number; master: number }
   | { kind: "shape"; shapeIndex: number; stream: number; master: number };
 
 export interface KeptCandidate {
@@ -27,7 +27,7 @@ export function runCandidates(
     const seed = candidateSeed(job.master, job.stream, k);
     const puzzle =
       job.kind === "level"
-        ? makeLevelCandidate(engine, seed, job.level)
+        ? makeLevelCandidate(engine, seed, job.difficulty)
         : makeShapeCandidate(engine, seed, mask as Uint8Array);
     if (puzzle) kept.push({ k, puzzle });
   }

@@ -6,16 +6,22 @@ import { SudokuEngine } from "sudoku_sdk";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 // The app's own readers, reached as the content tools' one allowed exception (pure modules only).
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
+import { BoardStrategies } from "../../packages/numbra/src/pages/game/base/board_strategies";
 import { getPuzzle, getPuzzleByID, puzzleCount } from "../../packages/numbra/src/storage/db/puzzle_bank";
 import { databaseName, schemaOpenOptions } from "../../packages/numbra/src/storage/db/schema";
 import { readPuzzlePack } from "../../packages/numbra/src/storage/pack/puzzle_pack";
+import { difficultyNames, fitsLadder } from "./ladder";
 import { outputs } from "./output_paths";
 import { shapeMask, shapes } from "./shapes";
 import { gateDifficulties } from "./theme_catalogue";
 
 type Db = Awaited<ReturnType<NodeSqlDriver["openDatabase"]>>;
 
-/** What the game relies on for every shipped puzzle, checked with a new engine each time. */
+/**
+ * What the game relies on for every shipped puzzle, checked with a new engine each time: one solution, the
+ * filed score, the filed difficulty given back by the game's own rebuild from the id (Nightmare, filed by
+ * the pack, is graded at the top level), and the ladder's rung for that difficulty.
+ */
 function checkAgainstEngine(puzzle: Puzzle): void {
   const engine = new SudokuEngine();
   engine.resetBoard(9, 0);
@@ -28,17 +34,18 @@ function checkAgainstEngine(puzzle: Puzzle): void {
   report.resetBoard(9, 0);
   const graded = report.AnalyzeBoard(question);
   expect(graded.finished).toBe(true);
-  expect(graded.level, `${puzzle.id} is filed under its grade`).toBe(puzzle.difficulty);
   expect(graded.score).toBe(puzzle.score);
-}
-
-/** A spread over a run: both ends and evenly between. */
-function sampleOf<T>(list: readonly T[], count: number): T[] {
-  if (list.length <= count) return [...list];
-  return Array.from(
-    { length: count },
-    (_, i) => list[Math.round((i * (list.length - 1)) / (count - 1))] as T,
-  );
+  if (puzzle.difficulty === 4) expect(graded.level, `${puzzle.id} is graded at the top`).toBe(4);
+  else {
+    const rebuilt = BoardStrategies.forceSolve(puzzle.id);
+    expect(rebuilt?.difficulty, `${puzzle.id} shows the difficulty it is filed under`).toBe(
+      puzzle.difficulty,
+    );
+  }
+  expect(
+    fitsLadder(puzzle.difficulty, graded.level, graded.usedStrategies),
+    `${puzzle.id} ${graded.strategyDescription} fits ${difficultyNames[puzzle.difficulty]}`,
+  ).toBe(true);
 }
 
 describe("the shipped game database", () => {
@@ -95,11 +102,11 @@ describe("the shipped game database", () => {
     expect(run).toEqual([{ lo: 1, hi: n, k: n }]);
   });
 
-  it.each([0, 1, 2, 3])("files only puzzles of its grade under level %i", async (level) => {
+  it.each([0, 1, 2, 3])("files only puzzles of its grade and rung under level %i", async (level) => {
     const rows = await db.query("SELECT puzzle_id FROM puzzles WHERE difficulty = ? ORDER BY puzzle_index", [
       level,
     ]);
-    for (const row of sampleOf(rows, 25)) {
+    for (const row of rows) {
       const puzzle = await getPuzzleByID(db, String(row.puzzle_id));
       if (!puzzle) throw new Error(`row ${String(row.puzzle_id)} did not read back`);
       expect(puzzle.puzzleType).toBe(0);
@@ -123,8 +130,8 @@ describe("the shipped puzzle pack", () => {
     expect(pack.nightmare.map((p) => p.index)).toEqual(pack.nightmare.map((_, i) => i + 1));
   });
 
-  it("has nightmare puzzles that are unique and graded 4", () => {
-    for (const puzzle of sampleOf(pack.nightmare, 40)) checkAgainstEngine(puzzle);
+  it("has nightmare puzzles that are unique, graded 4 and solved with a chain", () => {
+    for (const puzzle of pack.nightmare) checkAgainstEngine(puzzle);
   });
 
   it("draws every special-shaped puzzle's givens as the shape its ext names", () => {

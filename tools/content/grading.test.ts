@@ -23,6 +23,7 @@ it("grades each board on a reused engine as a new engine does", () => {
     expect(grade(reused, board)).toEqual({
       level: report.finished ? report.level : null,
       score: report.score,
+      used: report.usedStrategies,
     });
   }
 });
@@ -32,6 +33,6 @@ it("tells an unfinished board from one outside every band", () => {
   const e = new SudokuEngine();
   e.resetBoard(9, 0);
   const full = e.forceSolve(solved, 1)[0] ?? [];
-  expect(grade(e, full)).toEqual({ level: -1, score: 0 });
+  expect(grade(e, full)).toMatchObject({ level: -1, score: 0 });
   expect(grade(e, new Array<number>(81).fill(0)).level).toBeNull();
 });

@@ -4,6 +4,8 @@ export interface Grade {
   /** -1 for a finished board outside every band; null when the strategies cannot finish it. */
   level: number | null;
   score: number;
+  /** Steps per technique of the solving path, in the engine's list order. */
+  used: number[];
 }
 
 /**
@@ -16,5 +18,5 @@ export function grade(engine: SudokuEngine, board: ArrayLike<number>): Grade {
   engine.notesSingles = false;
   engine.fullNotes = false;
   const report = engine.AnalyzeBoard(board);
-  return { level: report.finished ? report.level : null, score: report.score };
+  return { level: report.finished ? report.level : null, score: report.score, used: report.usedStrategies };
 }

@@ -4,7 +4,7 @@ import type { MadePuzzle } from "./level_maker";
 import { CandidatePool } from "./worker_pool";
 
 const idOf = (p: MadePuzzle) => p.question.join("");
-const job: CandidateJob = { kind: "level", level: 3, stream: 900, master: 1 };
+const job: CandidateJob = { kind: "level", difficulty: 2, stream: 900, master: 1 };
 const pools = [new CandidatePool(1), new CandidatePool(3)];
 afterAll(() => Promise.all(pools.map((p) => p.close())));
 

@@ -38,7 +38,7 @@ export class CandidatePool {
   readonly size: number;
   private readonly workers: Worker[];
 
-  constructor(size = Math.min(8, availableParallelism())) {
+  constructor(size = Math.max(1, availableParallelism() - 1)) {
     this.size = size;
     this.workers = Array.from({ length: size }, () => new Worker(boot, { eval: true, execArgv: [] }));
   }

@@ -1,10 +1,16 @@
+import { popcount32 } from "./bits";
+
 // Solution counting specialised to 9×9: each digit's places are three 27-bit words, one per band
 // of three rows, so a whole house is tested or cleared with a few bit operations.
 
 const BAND = 0x7ffffff;
-/** Words per search level: nine digits × three bands, then the unsolved cells of each band. */
-const STRIDE = 32;
+/**
+ * Words per search level: nine digits × three bands, then the unsolved cells of each band, then per digit
+ * the columns it last held in each band once its rules were done (9 bits a band).
+ */
+const STRIDE = 40;
 const UNSOLVED = 27;
+const SETTLED = 30;
 
 /**
  * For a 3×3 matrix of flags (bit line*3+box: "the digit may be in this line of this box"), the
@@ -72,7 +78,9 @@ export class BandSolver {
     const st = this.st;
     this.limit = limit;
     this.found.length = 0;
-    st.fill(BAND, 0, 30);
+    st.fill(BAND, 0, SETTLED);
+    // No band holds a digit in no column, so 0 never matches and every digit's rules run at least once.
+    st.fill(0, SETTLED, STRIDE);
     this.dirty = BAND;
     for (let c = 0; c < 81; c++) {
       const v = board[c] ?? 0;
@@ -95,49 +103,49 @@ export class BandSolver {
     if (((st[u] as number) & bit) === 0) return true;
     st[u] = (st[u] as number) ^ bit;
     const p = 31 - Math.clz32(bit);
-    st[at] = (st[at] as number) & ~(PEERS[p] as number);
     const col = ~(COLUMNS[1 << (p % 9)] as number);
     const base = o + d * 3;
-    if (b !== 0) st[base] = (st[base] as number) & col;
-    if (b !== 1) st[base + 1] = (st[base + 1] as number) & col;
-    if (b !== 2) st[base + 2] = (st[base + 2] as number) & col;
+    st[base] = (st[base] as number) & col;
+    st[base + 1] = (st[base + 1] as number) & col;
+    st[base + 2] = (st[base + 2] as number) & col;
+    st[at] = (st[at] as number) & ~(PEERS[p] as number);
+    // The cell leaves every digit and gets d back below. Branch-free: which digits held the cell is a
+    // coin toss for the branch predictor, and this is the hottest loop of the search.
     let dirty = this.dirty | (7 << (d * 3));
-    for (let e = 0, i = o + b; e < 9; e++, i += 3) {
-      if (e !== d && ((st[i] as number) & bit) !== 0) {
-        st[i] = (st[i] as number) ^ bit;
-        dirty |= 1 << (i - o);
-      }
+    const keep = ~bit;
+    for (let i = o + b, s = b; s < 27; i += 3, s += 3) {
+      const v = st[i] as number;
+      st[i] = v & keep;
+      dirty |= ((v >>> p) & 1) << s;
     }
+    st[at] = (st[at] as number) | bit;
     this.dirty = dirty;
     return true;
   }
 
   /**
    * Band and stack permutation rules for one digit, then its row hidden singles; false on a
-   * contradiction. `bands` are the bands whose words changed since the digit was last seen.
+   * contradiction. All three bands are redone whichever changed: skipping the others cost more in
+   * mispredicted branches than the few table look-ups it saved.
    */
-  private digit(o: number, d: number, bands: number): boolean {
+  private digit(o: number, d: number): boolean {
     const st = this.st;
     const base = o + d * 3;
-    const was0 = st[base] as number;
-    const was1 = st[base + 1] as number;
-    const was2 = st[base + 2] as number;
-    let w0 = was0;
-    let w1 = was1;
-    let w2 = was2;
-    // Either rule is idempotent on its own output, so each pass need only redo the bands the other changed.
-    for (let rows = bands; ; ) {
-      if (rows & 1) {
+    let w0 = st[base] as number;
+    let w1 = st[base + 1] as number;
+    let w2 = st[base + 2] as number;
+    for (;;) {
+      {
         const a = ON_PERMUTATION[rowBoxes(w0)] as number;
         if (a === 0) return false;
         w0 &= SEGMENTS[a] as number;
       }
-      if (rows & 2) {
+      {
         const a = ON_PERMUTATION[rowBoxes(w1)] as number;
         if (a === 0) return false;
         w1 &= SEGMENTS[a] as number;
       }
-      if (rows & 4) {
+      {
         const a = ON_PERMUTATION[rowBoxes(w2)] as number;
         if (a === 0) return false;
         w2 &= SEGMENTS[a] as number;
@@ -145,6 +153,9 @@ export class BandSolver {
       const c0 = colsOf(w0);
       const c1 = colsOf(w1);
       const c2 = colsOf(w2);
+      // The stack rule reads only the columns; on the columns it last settled it changes nothing.
+      const columns = c0 | (c1 << 9) | (c2 << 18);
+      if (columns === st[o + SETTLED + d]) break;
       let k0 = 0;
       let k1 = 0;
       let k2 = 0;
@@ -158,8 +169,10 @@ export class BandSolver {
         k1 |= ((a >>> 3) & 7) << s;
         k2 |= ((a >>> 6) & 7) << s;
       }
-      rows = (k0 !== c0 ? 1 : 0) | (k1 !== c1 ? 2 : 0) | (k2 !== c2 ? 4 : 0);
-      if (rows === 0) break;
+      if (k0 === c0 && k1 === c1 && k2 === c2) {
+        st[o + SETTLED + d] = columns;
+        break;
+      }
       w0 &= COLUMNS[k0] as number;
       w1 &= COLUMNS[k1] as number;
       w2 &= COLUMNS[k2] as number;
@@ -167,19 +180,27 @@ export class BandSolver {
     st[base] = w0;
     st[base + 1] = w1;
     st[base + 2] = w2;
-    const touched = bands | (w0 !== was0 ? 1 : 0) | (w1 !== was1 ? 2 : 0) | (w2 !== was2 ? 4 : 0);
-    // Hidden singles in rows: a row with one place left whose cell is still open. Bands left as
-    // they were have none: they were cleared of them when last seen. Those of boxes and columns
-    // are left to the permutation rules and naked singles: looking for them cost more than it saved.
+    // Hidden singles in rows: a row with one place left whose cell is still open. A band left as it
+    // was yields none, its singles having been placed when last seen. Those of boxes and columns are
+    // left to the permutation rules and naked singles: looking for them cost more than it saved.
     for (let b = 0; b < 3; b++) {
-      if ((touched & (1 << b)) === 0) continue;
       const w = st[base + b] as number;
-      const open = w & (st[o + UNSOLVED + b] as number);
-      if (open === 0) continue;
-      for (let sh = 0; sh < 27; sh += 9) {
-        const row = (w >>> sh) & 0x1ff;
-        if ((row & (row - 1)) === 0 && ((open >>> sh) & row) !== 0 && !this.place(o, d, b, row << sh))
-          return false;
+      // Branch-free: each row's lowest place, kept when it is the row's only one.
+      const r0 = w & 0x1ff;
+      const r1 = (w >>> 9) & 0x1ff;
+      const r2 = w >>> 18;
+      const l0 = r0 & -r0;
+      const l1 = r1 & -r1;
+      const l2 = r2 & -r2;
+      let singles =
+        ((l0 & (((r0 ^ l0) - 1) >> 31)) |
+          ((l1 & (((r1 ^ l1) - 1) >> 31)) << 9) |
+          ((l2 & (((r2 ^ l2) - 1) >> 31)) << 18)) &
+        (st[o + UNSOLVED + b] as number);
+      while (singles !== 0) {
+        const x = singles & -singles;
+        singles ^= x;
+        if (!this.place(o, d, b, x)) return false;
       }
     }
     return true;
@@ -191,9 +212,8 @@ export class BandSolver {
     for (;;) {
       while (this.dirty !== 0) {
         const d = ((31 - Math.clz32(this.dirty & -this.dirty)) / 3) | 0;
-        const bands = (this.dirty >>> (d * 3)) & 7;
         this.dirty &= ~(7 << (d * 3));
-        if (!this.digit(o, d, bands)) return false;
+        if (!this.digit(o, d)) return false;
       }
       let placed = false;
       for (let b = 0; b < 3; b++) {
@@ -211,9 +231,11 @@ export class BandSolver {
         while (single !== 0) {
           const bit = single & -single;
           single ^= bit;
+          // The cell's one digit, found branch-free; none left gives 0, which place refuses.
+          const p = 31 - Math.clz32(bit);
           let d = 0;
-          while (d < 9 && ((st[o + d * 3 + b] as number) & bit) === 0) d++;
-          if (d === 9 || !this.place(o, d, b, bit)) return false;
+          for (let e = 1, i = o + 3 + b; e < 9; e++, i += 3) d += e * (((st[i] as number) >>> p) & 1);
+          if (!this.place(o, d, b, bit)) return false;
           placed = true;
         }
       }
@@ -234,11 +256,14 @@ export class BandSolver {
         this.record(o);
         return this.found.length < this.limit;
       }
-      // Branch on a cell with two candidates when there is one, else on the fewest.
+      // Branch on a cell with two candidates when there is one, else on the fewest. Among the first
+      // few two-candidate cells of each band, the one with the most open cells in its houses: either
+      // guess there rules out the most, which more than halves the search on the hardest puzzles.
       let band = -1;
       let bit = 0;
       let best = 10;
-      for (let b = 0; b < 3 && best > 2; b++) {
+      let score = -1;
+      for (let b = 0; b < 3; b++) {
         const u = st[o + UNSOLVED + b] as number;
         if (u === 0) continue;
         let a1 = 0;
@@ -252,9 +277,23 @@ export class BandSolver {
         }
         const two = u & a2 & ~a3;
         if (two !== 0) {
-          band = b;
-          bit = two & -two;
-          best = 2;
+          let looked = 0;
+          const ua = st[o + UNSOLVED + ((b + 1) % 3)] as number;
+          const ub = st[o + UNSOLVED + ((b + 2) % 3)] as number;
+          for (let m = two; m !== 0 && looked < 12; m &= m - 1, looked++) {
+            const x = m & -m;
+            const p = 31 - Math.clz32(x);
+            const peers = PEERS[p] as number;
+            const col = COLUMNS[1 << (p % 9)] as number;
+            // The other bands' open cells of the column, shifted apart so one count takes both.
+            const sc = popcount32(u & peers) + popcount32((ua & col) | ((ub & col) << 1));
+            if (best > 2 || sc > score) {
+              score = sc;
+              band = b;
+              bit = x;
+              best = 2;
+            }
+          }
         } else if (best > 3) {
           const rest = u & a3;
           for (let m = rest; m !== 0 && best > 3; m &= m - 1) {

@@ -8,6 +8,13 @@ export function popcount(mask: number): number {
   return POP[mask & 0xffff] ?? 0;
 }
 
+/** Number of set bits of a 32-bit word, without a table (the 9×9 solver's band words have 27). */
+export function popcount32(x: number): number {
+  let v = x - ((x >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return (Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24) & 0xff;
+}
+
 /** Number (1-based) of the lowest set bit; 0 for an empty mask. */
 export function lowestNumber(mask: number): number {
   return mask === 0 ? 0 : 32 - Math.clz32(mask & -mask);

@@ -6,6 +6,7 @@ import {
   indexesFromBin,
   indexToCoordinate,
   listToBin,
+  popcount32,
   UniqueArray,
 } from "./bits";
 import { SudokuEngine } from "./engine";
@@ -18,6 +19,16 @@ describe("bit and list helpers", () => {
   ])("findPossInBin(%i)", (mask, numbers) => {
     expect(findPossInBin(mask)).toEqual(numbers);
     expect(listToBin(numbers)).toBe(mask);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [0x7ffffff, 27],
+    [0x40201, 3],
+    [-1, 32],
+  ])("popcount32(%i) is %i", (mask, count) => {
+    expect(popcount32(mask)).toBe(count);
   });
 
   it("indexesFromBin, UniqueArray, Crossing keep order", () => {
@@ -93,6 +104,28 @@ describe("board model", () => {
     expect(e.Candidates[60]).toBe(511);
     expect(e.Candidates[0]).toBe(511);
   });
+
+  it.each([
+    [9, "530070000600195000098000060800060003400803001700020006060000280000419005000080079", [1, 2, 4]],
+    [6, "100000000200030000000000004000000010", [2, 3, 5, 6]],
+  ])(
+    "a fresh elimination on a board of side %i is the reset and the visual elimination in one",
+    (size, digits, third) => {
+      const twoSteps = new SudokuEngine();
+      const onePass = new SudokuEngine();
+      for (const e of [twoSteps, onePass]) {
+        e.resetBoard(size, 0);
+        e.Board.set(Array.from(digits, Number));
+        // Narrowed masks, as strategies leave them, must not survive the reset.
+        e.Candidates.fill(0b101);
+      }
+      twoSteps.resetCandidates();
+      twoSteps.visualEliminationOfCandidates();
+      onePass.freshElimination();
+      expect(Array.from(onePass.Candidates)).toEqual(Array.from(twoSteps.Candidates));
+      expect(onePass.CandidatesLeft(2)).toEqual(third);
+    },
+  );
 
   it("RemoveCandidatesFromCells reports each removal and leaves absent numbers alone", () => {
     const e = new SudokuEngine();

@@ -56,6 +56,8 @@ export class BoardState {
   candidatesChanged = false;
   fullNotes = false;
   notesSingles = false;
+  /** Scratch for the eliminations, which hints and uniqueness checks run on every call: numbers placed per row, column and box. */
+  private houseTaken: Int32Array = new Int32Array(0);
 
   resetBoard(size: number, difficulty: number): void {
     // Other sides give boxes that do not tile the board, so they are refused outright.
@@ -69,6 +71,7 @@ export class BoardState {
     this.boardAnswer = new Uint8Array(this.BoardTotalSize);
     this.Candidates = new Int32Array(this.BoardTotalSize);
     this.invalidCandidates = new Int32Array(this.BoardTotalSize);
+    this.houseTaken = new Int32Array(3 * size);
     this.defaultCandidates = shape.full;
     this.difficulty = difficulty;
     this.resetBoardVariables();
@@ -195,32 +198,44 @@ export class BoardState {
   }
 
   visualEliminationOfCandidates(): void {
+    this.eliminate(false);
+  }
+
+  /** `resetCandidates` then `visualEliminationOfCandidates`, in one pass. */
+  freshElimination(): void {
+    this.eliminate(true);
+  }
+
+  private eliminate(fresh: boolean): void {
     const n = this.BoardSize;
-    const rows = new Int32Array(n);
-    const cols = new Int32Array(n);
-    const boxes = new Int32Array(n);
+    const total = this.BoardTotalSize;
+    const board = this.Board;
+    const cand = this.Candidates;
     const ch = this.cellHouses;
-    for (let c = 0; c < this.BoardTotalSize; c++) {
-      const v = this.Board[c] as number;
+    const taken = this.houseTaken;
+    taken.fill(0);
+    for (let c = 0, h = 0; c < total; c++, h += 3) {
+      const v = board[c] as number;
       if (v === 0) continue;
       const bit = 1 << (v - 1);
-      const r = ch[c * 3] as number;
-      const k = ch[c * 3 + 1] as number;
-      const b = ch[c * 3 + 2] as number;
-      rows[r] = (rows[r] as number) | bit;
-      cols[k] = (cols[k] as number) | bit;
-      boxes[b] = (boxes[b] as number) | bit;
+      const r = ch[h] as number;
+      const k = n + (ch[h + 1] as number);
+      const b = 2 * n + (ch[h + 2] as number);
+      taken[r] = (taken[r] as number) | bit;
+      taken[k] = (taken[k] as number) | bit;
+      taken[b] = (taken[b] as number) | bit;
     }
-    for (let c = 0; c < this.BoardTotalSize; c++) {
-      if (this.Board[c] !== 0) {
-        this.Candidates[c] = 0;
+    const full = this.defaultCandidates;
+    for (let c = 0, h = 0; c < total; c++, h += 3) {
+      if (board[c] !== 0) {
+        cand[c] = 0;
         continue;
       }
-      const taken =
-        (rows[ch[c * 3] as number] as number) |
-        (cols[ch[c * 3 + 1] as number] as number) |
-        (boxes[ch[c * 3 + 2] as number] as number);
-      this.Candidates[c] = (this.Candidates[c] as number) & ~taken;
+      const t =
+        (taken[ch[h] as number] as number) |
+        (taken[n + (ch[h + 1] as number)] as number) |
+        (taken[2 * n + (ch[h + 2] as number)] as number);
+      cand[c] = (fresh ? full : (cand[c] as number)) & ~t;
     }
   }
 

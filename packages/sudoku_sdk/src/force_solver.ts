@@ -207,8 +207,7 @@ export function forceSolve(
     searcher.search(0);
     solutions = searcher.solutions.slice();
   }
-  for (let c = 0; c < s.BoardTotalSize; c++) s.Board[c] = board[c] ?? 0;
-  s.resetCandidates();
-  s.visualEliminationOfCandidates();
+  s.Board.set(board);
+  s.freshElimination();
   return solutions;
 }

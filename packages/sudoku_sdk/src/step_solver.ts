@@ -67,8 +67,7 @@ export function solveStep(s: BoardState, grid: ReadonlyArray<ReadonlyArray<GridF
   if (steps.length === 0) {
     // The notes led nowhere: drop them and search again on candidates recomputed from the numbers,
     // so that every technique (not only the singles) gets a fair second try.
-    s.resetCandidates();
-    s.visualEliminationOfCandidates();
+    s.freshElimination();
     // A pass that found nothing left board and flags as they were, so on the same candidates the
     // second would only repeat it: without notes, the slowest hints would pay for every search twice.
     if (!sameCandidates(s, first)) steps = solveStepHandler(s);

@@ -158,9 +158,9 @@ describe("the shipped puzzle bank", () => {
 
   it.each([
     [0, "AAUBAAADAhl2BgBIBTkEkXJgAVYHQgAgNAAQgJAAAwA1BwGJAAkyBAA="],
-    [1, "gDByBAYAAHBTkFMACAAAAAKHAACDQQBDcAEAGQBAAgCAklAAAABQgAQ="],
-    [2, "EEAIciaAAQkAAAAHAABkBQIBAAAAAwACAAAJBGAQAGADAACQVwAAAAM="],
-    [3, "BkAAcEAAAACAAQA5AAAAAAAEAGABADAAAAAgAJYDUFAIYHAAACAIAwA="],
+    [1, "ADByBAYAAAADkFMACAAAAAKHAACAQQBDAAEAGQBAAgAAAlAAAABQgAQ="],
+    [2, "AAKQADUAB0YAYSAACAAQQAAAggAHAQlnAAAIAIAAUAAAAAAABQAhBgA="],
+    [3, "BwEAUAAAAAAAJQgGAAAACDABAAAwcAQACQAAAAAAARA2QABSAGAFAAk="],
   ])("gives a new game of difficulty %i the bank's first puzzle", async (difficulty, id) => {
     await startWithAssets();
     expect(await DatabaseV3.instance.puzzleCount(difficulty)).toBe(3000);

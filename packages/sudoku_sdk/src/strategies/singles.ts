@@ -159,8 +159,7 @@ export class VisualElimination extends Strategy {
     const s = this.s;
     if ((s.fullNotes || s.strategyPath.length > 0) && s.notesSingles) return this.single.handle1(false);
     const snap = this.takeSnapshot();
-    s.resetCandidates();
-    s.visualEliminationOfCandidates();
+    s.freshElimination();
     if (s.notesSingles) {
       const r = this.single.handle1(true);
       if (r !== null) return r;

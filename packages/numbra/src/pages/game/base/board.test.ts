@@ -1,3 +1,4 @@
+import { setFullNotes, setNotesSingles } from "sudoku_sdk";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Field } from "../../../model/field";
 import { PuzzleStatus } from "../../../model/puzzle_status";
@@ -169,6 +170,23 @@ describe("solvability", () => {
     g.services.recordError = (_e, r) => reasons.push(r);
     expect(BoardStrategies.forceSolve(id)).toBeNull();
     expect(reasons).toEqual([reason]);
+  });
+
+  it.each([
+    ["forceSolve", (id: string) => BoardStrategies.forceSolve(id)],
+    ["normalSolve", (id: string) => BoardStrategies.normalSolve(id, null, false)],
+  ])("%s grades a board the same whatever flags the last hint left", (_name, solve) => {
+    setFullNotes(false);
+    setNotesSingles(false);
+    const clean = solve(easy().id);
+    setFullNotes(true);
+    setNotesSingles(true);
+    const afterHint = solve(easy().id);
+    expect([afterHint?.difficulty, afterHint?.score, afterHint?.solution]).toEqual([
+      clean?.difficulty,
+      clean?.score,
+      clean?.solution,
+    ]);
   });
 
   it("grades without the uniqueness test on the plain solve", () => {

@@ -1,4 +1,10 @@
-import { AnalyzeBoard, forceSolve as engineForceSolve, resetBoard } from "sudoku_sdk";
+import {
+  AnalyzeBoard,
+  forceSolve as engineForceSolve,
+  resetBoard,
+  setFullNotes,
+  setNotesSingles,
+} from "sudoku_sdk";
 import { Puzzle } from "../../../model/puzzle";
 import { GameServices } from "./game_services";
 
@@ -10,6 +16,12 @@ export interface SolveOptions {
 /** Engine level L → difficulty: L − 1, at least 0, at most 3 (4 with `difficult4Support`). */
 export function difficultyOfLevel(level: number, difficult4Support: boolean): number {
   return Math.min(Math.max(level - 1, 0), difficult4Support ? 4 : 3);
+}
+
+/** The hint flow leaves its flags set between presses; a new board and every grading start without them. */
+export function clearEngineFlags(): void {
+  setFullNotes(false);
+  setNotesSingles(false);
 }
 
 function decodeQuestion(puzzleId: string): Uint8Array {
@@ -26,6 +38,7 @@ export const BoardStrategies = {
     try {
       const question = decodeQuestion(puzzleId);
       resetBoard(9, 2);
+      clearEngineFlags();
       const report = AnalyzeBoard(question);
       // The engine clears its finished flag when the analysis restores the board; the report keeps it.
       if (!report.finished) {
@@ -61,6 +74,7 @@ export const BoardStrategies = {
   normalSolve(puzzleId: string, difficult: number | null | undefined, difficult4Support: boolean): Puzzle {
     const question = decodeQuestion(puzzleId);
     resetBoard(9, 2);
+    clearEngineFlags();
     const report = AnalyzeBoard(question);
     return puzzleOf(
       puzzleId,

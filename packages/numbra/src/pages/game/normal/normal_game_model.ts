@@ -1,11 +1,10 @@
-import { setFullNotes, setNotesSingles } from "sudoku_sdk";
 import { SudokuProperty } from "../../../data/property/sudoku_property";
 import { GameType } from "../../../model/game_type";
 import type { Puzzle } from "../../../model/puzzle";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { PreferencesUtil } from "../../../storage/preference/preference";
 import { Board } from "../base/board";
-import { BoardStrategies } from "../base/board_strategies";
+import { BoardStrategies, clearEngineFlags } from "../base/board_strategies";
 import type { GameModelOptions } from "../base/base_game_model";
 import { GameModelAutoComplete } from "./game_model_auto_complete";
 import { NormalBoard } from "./normal_board";
@@ -16,11 +15,6 @@ export interface NormalGameOptions extends GameModelOptions {
 
 /** Puzzles left beyond the current one below which the bank is topped up. */
 const stockLowWater = 500;
-
-export function clearEngineFlags(): void {
-  setFullNotes(false);
-  setNotesSingles(false);
-}
 
 /** The 9×9 classic game; the mode models replace single start, save and win steps. */
 export class NormalGameModel extends GameModelAutoComplete {
