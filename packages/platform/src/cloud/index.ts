@@ -1,6 +1,7 @@
 export * from "./account_service";
 export * from "./account_state";
 export * from "./account_store";
+export * from "./analytics_sinks";
 export * from "./call_recorder";
 export * from "./cloud_auth_service";
 export * from "./cloud_core";
