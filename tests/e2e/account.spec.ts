@@ -19,7 +19,8 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: "artifacts/account-login.png" });
   await press(page.getByRole("button", { name: "Sign in with Google" }));
-  await expect(page.getByText("Login succeeded")).toBeVisible();
+  // Signing in goes through the account service stand-in, which may answer late on a loaded machine.
+  await expect(page.getByText("Login succeeded")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Numbra Player")).toBeVisible();
   await page.screenshot({ path: "artifacts/account-signed-in.png" });
 }

@@ -22,6 +22,14 @@ const cases = [
   { device: "ar", name: "ar", newGame: "لعبة جديدة", hint: "تلميح", strategy: "زوج مكشوف", rtl: true },
   { device: "he-IL", name: "he_IL", newGame: "משחק חדש", hint: "רמז", strategy: "זוג חשוף", rtl: true },
   { device: "sw", name: "sw", newGame: "Mchezo Mpya", hint: "Kidokezo", strategy: "Jozi la Uchi" },
+  // Catalogs J: Tamil and Sinhala scripts, and Italian.
+  { device: "ta-IN", name: "ta_IN", newGame: "புதிய ஆட்டம்", hint: "குறிப்பு", strategy: "நேக்ட் ஜோடி" },
+  { device: "si-LK", name: "si_LK", newGame: "නව ක්\u200dරීඩාව", hint: "ඉඟිය", strategy: "අධිපති යුගල ක්රමය" },
+  { device: "it-IT", name: "it_IT", newGame: "Nuova Partita", hint: "Suggerimento", strategy: "Naked Pair" },
+  // Catalogs H and I: scripts without spaces between words, and CJK widths.
+  { device: "ja-JP", name: "ja_JP", newGame: "新しいゲーム", hint: "ヒント", strategy: "ネイキッドペア" },
+  { device: "th", name: "th", newGame: "เกมใหม่", hint: "คำใบ้", strategy: "คู่เปลือย" },
+  { device: "zh-TW", name: "zh_TW", newGame: "新遊戲", hint: "提示", strategy: "顯性數對法" },
 ] as const;
 
 /** Elements whose own text is wider than the element, or that stick out of the screen. */

@@ -102,17 +102,23 @@ describe("the shipped game database", () => {
     expect(run).toEqual([{ lo: 1, hi: n, k: n }]);
   });
 
-  it.each([0, 1, 2, 3])("files only puzzles of its grade and rung under level %i", async (level) => {
-    const rows = await db.query("SELECT puzzle_id FROM puzzles WHERE difficulty = ? ORDER BY puzzle_index", [
-      level,
-    ]);
-    for (const row of rows) {
-      const puzzle = await getPuzzleByID(db, String(row.puzzle_id));
-      if (!puzzle) throw new Error(`row ${String(row.puzzle_id)} did not read back`);
-      expect(puzzle.puzzleType).toBe(0);
-      checkAgainstEngine(puzzle);
-    }
-  });
+  // Grading every shipped puzzle of a level takes seconds alone and longer beside other test files.
+  it.each([0, 1, 2, 3])(
+    "files only puzzles of its grade and rung under level %i",
+    async (level) => {
+      const rows = await db.query(
+        "SELECT puzzle_id FROM puzzles WHERE difficulty = ? ORDER BY puzzle_index",
+        [level],
+      );
+      for (const row of rows) {
+        const puzzle = await getPuzzleByID(db, String(row.puzzle_id));
+        if (!puzzle) throw new Error(`row ${String(row.puzzle_id)} did not read back`);
+        expect(puzzle.puzzleType).toBe(0);
+        checkAgainstEngine(puzzle);
+      }
+    },
+    120_000,
+  );
 
   it("hands out a fresh install's bank from index 1 on", async () => {
     const first = await getPuzzle(db, 2);

@@ -4,6 +4,7 @@ import {
   runPlatformBrowserChecks,
   runSqlBrowserChecks,
 } from "platform/browser";
+import { analyticsHarness } from "./analytics_harness";
 
 declare global {
   interface Window {
@@ -12,6 +13,7 @@ declare global {
       platformChecks(): Promise<{ name: string; ok: boolean; error?: string }[]>;
       driver: BrowserSqlDriver;
       files: OpfsFileStore;
+      analytics: typeof analyticsHarness;
     };
   }
 }
@@ -20,6 +22,7 @@ const driver = new BrowserSqlDriver();
 window.harness = {
   driver,
   files: new OpfsFileStore(),
+  analytics: analyticsHarness,
   sqlChecks: () => runSqlBrowserChecks(driver),
   platformChecks: () => runPlatformBrowserChecks(),
 };

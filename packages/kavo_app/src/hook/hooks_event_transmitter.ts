@@ -1,15 +1,19 @@
-export type EventHook = (name: string, parameters: Record<string, unknown>, capabilities: number) => void;
+export type EventHook<C = number> = (
+  name: string,
+  parameters: Record<string, unknown>,
+  capabilities: C,
+) => void;
 export type PropertyHook = (name: string, value: string) => void;
 
-/** Hands every logged event and user property to hook functions. */
-export class HooksEventTransmitter {
+/** Hands every logged event and user property to hook functions; answers the capabilities it was given. */
+export class HooksEventTransmitter<C = number> {
   constructor(
-    readonly hooks: ReadonlyMap<string, EventHook>,
-    readonly defaultHook: EventHook,
+    readonly hooks: ReadonlyMap<string, EventHook<C>>,
+    readonly defaultHook: EventHook<C>,
     readonly propertyHook: PropertyHook,
   ) {}
 
-  transmit(name: string, parameters: Record<string, unknown>, capabilities: number): number {
+  transmit(name: string, parameters: Record<string, unknown>, capabilities: C): C {
     const hook = this.hooks.size === 0 ? this.defaultHook : (this.hooks.get(name) ?? this.defaultHook);
     hook(name, parameters, capabilities);
     return capabilities;

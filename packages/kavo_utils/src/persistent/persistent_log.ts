@@ -53,4 +53,8 @@ export class _Logger {
     await PersistentLog.createLogger(2, 2 * 1024 * 1024, analyticsLogName);
     return new _Logger(analyticsLogName);
   }
+
+  log(line: string): Promise<boolean> {
+    return PersistentLog.log(this.logName, line);
+  }
 }

@@ -1,4 +1,4 @@
-export type { Argb } from "./argb_css";
+export { type Argb, argbToCss } from "./argb_css";
 export * from "./feedback_manager";
 export * from "./kavo_dialog_route";
 export * from "./route_center";

@@ -25,3 +25,17 @@ export class KillerAppServices {
   static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
     async () => undefined;
 }
+
+/** The host's game route; the level list and the success page open games through it. */
+export const KillerRoutes = {
+  navigateToKillerGame: (
+    nav: { pushNamed(name: string): Promise<unknown>; pushReplacementNamed(name: string): Promise<unknown> },
+    difficulty: number,
+    isContinue: boolean,
+    id: string,
+    replace: boolean,
+  ): Promise<unknown> => {
+    const name = `/killer_game?difficulty=${difficulty}&continue=${isContinue}&id=${encodeURIComponent(id)}`;
+    return replace ? nav.pushReplacementNamed(name) : nav.pushNamed(name);
+  },
+};

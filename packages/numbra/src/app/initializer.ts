@@ -1,9 +1,10 @@
-import { type AppEnv, KavoApi, KavoApp } from "kavo_app";
+import { type AppEnv, KavoAnalytics, KavoApi, KavoApp, Neighbours } from "kavo_app";
 import { KavoPopup } from "kavo_popup";
 import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { AppHosts } from "../helper/app_hosts";
-import { FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
+import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
 import { getPlatform } from "platform";
 import { dropLegacyAccount, readLegacyAccount } from "../model/account/legacy_account";
 import { type AssetSource, FetchAssetSource } from "../storage/assets";
@@ -56,11 +57,25 @@ export class Initializer {
     KavoPopup.install();
     installKillerServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
+    Initializer.installAnalytics();
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));
     void VibrateUtils.initialize(Kavo.settings.vibration() === 1);
     Kavo.settings.vibration$.subscribe((value) => Log.d(`vibration changed = ${value}`));
+  }
+
+  /** The game's events and the framework's go through the one facade from here on. */
+  static installAnalytics(): void {
+    const protocol = new KavoProtocolImpl();
+    SudokuAnalyticsConfigDelegate.instance.levelName = () => protocol.getLevelName();
+    KavoAnalytics.delegate = SudokuAnalyticsConfigDelegate.instance;
+    KavoAnalytics.crash = {
+      log: (line) => Log.d(`crash log: ${line}`),
+      recordError: (error, stackTrace) => Kavo.crash.recordError(error, stackTrace, "", false),
+    };
+    Neighbours.analytics = KavoAnalytics.instance;
+    Kavo.analytics = new FrameworkAnalytics();
   }
 
   static _buildAppEnv(): AppEnv {

@@ -1,3 +1,4 @@
+import type { AnalyticsTransmitter, IAnalyticsConfigDelegate } from "kavo_app";
 import { Log } from "kavo_utils";
 
 /** The events the attribution transmitter forwards. */
@@ -14,13 +15,21 @@ export const attributionAllowList = [
   "rev_d7_top25",
 ] as const;
 
-export class SudokuAnalyticsConfigDelegate {
+export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   static readonly instance = new SudokuAnalyticsConfigDelegate();
+  /** The application protocol's level name; start-up points it at the protocol. */
+  levelName: () => string = () => "main_1";
+  getLevelName(): string {
+    return this.levelName();
+  }
+  /** The logger's codes need no reaction here. */
+  processAnalyticsCallback(_code: number, _errorInfo: string | null): void {}
+  /** The attribution transmitter joins here once it exists. */
+  getTransmitters(): AnalyticsTransmitter[] {
+    return [];
+  }
   allows(eventName: string): boolean {
     return (attributionAllowList as readonly string[]).includes(eventName);
-  }
-  getTransmitters(): Array<{ name: "appsflyer"; allows(event: string): boolean }> {
-    return [{ name: "appsflyer", allows: (event) => this.allows(event) }];
   }
 }
 

@@ -1,5 +1,5 @@
 import { GameType } from "../model/game_type";
-import { Kavo } from "./kavo_ports";
+import { type FbMilestone, Kavo } from "./kavo_ports";
 
 const difficultyForEventLog = ["easy", "medium", "hard", "expert", "nightmare"] as const;
 
@@ -58,6 +58,10 @@ export class AnalyticsUtil {
 
   static setKavoUserProperty(key: string, value: string): void {
     if (value !== "") Kavo.analytics.setKavoUserProperty(key, value);
+  }
+
+  static logFbMilestone(kind: FbMilestone): void {
+    Kavo.analytics.logFbMilestone(kind);
   }
 
   static logBeginTutorial(): void {

@@ -1,4 +1,4 @@
-import { RemoteConfigManager } from "kavo_app";
+import { EventLogger, KavoAnalytics, RemoteConfigManager } from "kavo_app";
 import { getPlatform, hasPlatform } from "platform";
 import { BehaviorSubject, map, type Observable, Subject } from "rxjs";
 
@@ -39,7 +39,11 @@ export interface AnalyticsPort {
   setKavoUserProperty(key: string, value: string): void;
   logException(error: unknown, stackTrace?: unknown): void;
   facebookLogEvent(name: string, parameters: Record<string, unknown>): void;
+  /** The social milestones after won games. */
+  logFbMilestone(kind: FbMilestone): void;
 }
+
+export type FbMilestone = "achieve_level" | "rate" | "wishlist" | "cart";
 
 export interface CrashReporterPort {
   recordError(error: unknown, stackTrace: unknown, reason: string, fatal: boolean): void;
@@ -209,6 +213,46 @@ export class RecordingAnalytics implements AnalyticsPort {
   }
   facebookLogEvent(name: string, parameters: Record<string, unknown>): void {
     this.add("facebook", name, parameters);
+  }
+  logFbMilestone(kind: FbMilestone): void {
+    this.add("fbMilestone", kind, null);
+  }
+}
+
+/** The framework's analytics facade behind the shell's port; start-up installs it. */
+export class FrameworkAnalytics implements AnalyticsPort {
+  private get facade(): KavoAnalytics {
+    return KavoAnalytics.instance;
+  }
+  logEvent(name: string, parameters: Record<string, unknown>): void {
+    this.facade.logEvent(name, parameters);
+  }
+  logEventEx(
+    name: string,
+    options: { itemCategory?: string; itemName?: string; parameters: Record<string, unknown> },
+  ): void {
+    void this.facade.logEventEx(name, options);
+  }
+  logScreen(name: string): void {
+    this.facade.logScreen(name);
+  }
+  setUserProperty(key: string, value: string): void {
+    void this.facade.setUserProperty(key, value);
+  }
+  setKavoUserProperty(key: string, value: string): void {
+    void this.facade.setKavoUserProperty(key, value);
+  }
+  logException(error: unknown, stackTrace?: unknown): void {
+    void this.facade.logException(error, { stackTrace });
+  }
+  facebookLogEvent(name: string, parameters: Record<string, unknown>): void {
+    EventLogger.facebookLogEvent(name, parameters);
+  }
+  logFbMilestone(kind: FbMilestone): void {
+    if (kind === "achieve_level") EventLogger.logFbAchieveLevel("1");
+    else if (kind === "rate") EventLogger.logFbRate();
+    else if (kind === "wishlist") EventLogger.logFbAddToWishList();
+    else EventLogger.logFbAddToCart();
   }
 }
 

@@ -164,9 +164,9 @@ describe("analytics front", () => {
   });
 
   it("forwards only allow-listed events to attribution", () => {
-    const [t] = SudokuAnalyticsConfigDelegate.instance.getTransmitters();
-    expect(t?.allows("level_end_success_5")).toBe(true);
-    expect(t?.allows("level_end_success_6")).toBe(false);
+    const delegate = SudokuAnalyticsConfigDelegate.instance;
+    expect(delegate.allows("level_end_success_5")).toBe(true);
+    expect(delegate.allows("level_end_success_6")).toBe(false);
   });
 
   it.each([

@@ -58,9 +58,35 @@ import sw from "../generated/intl/messages_sw";
 import tl from "../generated/intl/messages_tl";
 import ur from "../generated/intl/messages_ur";
 import zu from "../generated/intl/messages_zu";
+// Catalogs J.
+import gu from "../generated/intl/messages_gu";
+import it_IT from "../generated/intl/messages_it_IT";
+import kn_IN from "../generated/intl/messages_kn_IN";
+import ml_IN from "../generated/intl/messages_ml_IN";
+import pa from "../generated/intl/messages_pa";
+import si_LK from "../generated/intl/messages_si_LK";
+import ta_IN from "../generated/intl/messages_ta_IN";
+import te_IN from "../generated/intl/messages_te_IN";
+// Catalogs H and I.
+import bn_BD from "../generated/intl/messages_bn_BD";
+import hi_IN from "../generated/intl/messages_hi_IN";
+import ja_JP from "../generated/intl/messages_ja_JP";
+import km_KH from "../generated/intl/messages_km_KH";
+import ko_KR from "../generated/intl/messages_ko_KR";
+import lo_LA from "../generated/intl/messages_lo_LA";
+import ms from "../generated/intl/messages_ms";
+import ms_MY from "../generated/intl/messages_ms_MY";
+import my_MM from "../generated/intl/messages_my_MM";
+import th from "../generated/intl/messages_th";
+import vi from "../generated/intl/messages_vi";
+import zh_CN from "../generated/intl/messages_zh_CN";
+import zh_HK from "../generated/intl/messages_zh_HK";
+import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "./message_catalog";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
 import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
+import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
+import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 import { MARK_EXCEPTIONS_F_G } from "./quoted_texts_f_g";
 
 const CATALOGS: readonly MessageCatalog[] = [
@@ -122,12 +148,37 @@ const CATALOGS: readonly MessageCatalog[] = [
   tl,
   ur,
   zu,
+  // Catalogs J.
+  te_IN,
+  ta_IN,
+  gu,
+  pa,
+  ml_IN,
+  kn_IN,
+  si_LK,
+  it_IT,
+  // Catalogs H and I.
+  bn_BD,
+  hi_IN,
+  ja_JP,
+  km_KH,
+  ko_KR,
+  lo_LA,
+  ms,
+  ms_MY,
+  my_MM,
+  th,
+  vi,
+  zh_CN,
+  zh_HK,
+  zh_TW,
 ];
 
 // Marked pieces that a catalog's own texts make differ from the English ones, by locale and key.
 const MARK_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   ...MARK_EXCEPTIONS_D_E,
   ...MARK_EXCEPTIONS_F_G,
+  ...MARK_EXCEPTIONS_J,
 };
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
 
@@ -171,7 +222,10 @@ describe("quoted texts", () => {
 
   it.each(cases)("%s %s", (locale, key, quote) => {
     const catalog = catalogs.get(locale);
-    expect(catalog && text(catalog, key)).toBe(quote);
+    const value = catalog && text(catalog, key);
+    // The quoted Lao and Khmer texts lost their zero-width spaces; the words around them must match.
+    if (ZERO_WIDTH_KEYS_H_I[locale]?.includes(key)) expect(value?.replaceAll("\u200b", "")).toBe(quote);
+    else expect(value).toBe(quote);
   });
 });
 
@@ -188,6 +242,11 @@ describe("placeholders and markers", () => {
     const english = text(en, key);
     const local = text(catalog, key);
     expect(placeholderSet(local)).toEqual(placeholderSet(english));
+    if (MARKER_EXCEPTIONS_H_I[name]?.includes(key)) {
+      // Catalogs H and I: the same values marked, only more or fewer times.
+      expect(new Set(markedPieces(local))).toEqual(new Set(markedPieces(english)));
+      return;
+    }
     const marks = MARK_EXCEPTIONS[name]?.[key] ?? markedPieces(english).sort();
     expect(markedPieces(local).sort()).toEqual(marks);
   });

@@ -117,7 +117,7 @@ describe("argument messages", () => {
   });
 
   it("falls back to the English template for a locale without a catalog", async () => {
-    const s = await load("ja", "JP");
+    const s = await load("kl", "GL");
     expect(s.xCyclesStep1(4)).toBe(
       "Pay attention to the notes of |4| and the lines connecting them. Solid lines represent strong chains, and only one of the two connected cells could be filled in with |4|. Dotted lines represent weak chains, where if any of the connected cells has |4| filled in, the other cell cannot have |4| filled in.",
     );

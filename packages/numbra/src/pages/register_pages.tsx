@@ -14,6 +14,8 @@ import { Html5Page } from "./html5/html5_page";
 import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
+import { KillerGameController, KillerListController } from "./mini_game/base_game_page_controller";
+import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 
 let registered = false;
@@ -24,6 +26,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["ThemeController", () => new InterstitialController()],
   // The options page's controller adds nothing of its own.
   ["OptionsController", () => ({ close: () => {} })],
+  ["KillerListController", () => new KillerListController()],
+  ["KillerGameController", () => new KillerGameController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -45,6 +49,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("OptionsPage", () => <OptionsPage />);
   PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
   PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);
+  PageRegistry.register("KillerListPage", () => <KillerListPage />);
+  PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
+  installKillerPageSlots();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

@@ -1,6 +1,7 @@
 export * from "./account_service";
 export * from "./account_state";
 export * from "./account_store";
+export * from "./analytics_sinks";
 export * from "./call_recorder";
 export * from "./cloud_auth_service";
 export * from "./cloud_core";
@@ -9,3 +10,8 @@ export * from "./game_services";
 export * from "./push_messaging_service";
 export * from "./remote_config_service";
 export * from "./sign_in_providers";
+export * from "./document_db";
+export * from "./document_db_service";
+export * from "./document_rules";
+export * from "./content_store";
+export * from "./leaderboard_service";

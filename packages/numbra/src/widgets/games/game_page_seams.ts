@@ -4,25 +4,18 @@ import { Constants } from "../../events/constants";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { type AppTheme, AppThemes } from "../../model/theme/app_theme";
 import { BaseGameModel } from "../../pages/game/base/base_game_model";
+import { BaseGamePageController } from "../../pages/mini_game/base_game_page_controller";
 import { GameServices, type GameSettings } from "../../pages/game/base/game_services";
-import type { PageController } from "../../route/controller_registry";
 import { RouteUtil } from "../../route/route_util";
 import { GlobalModel } from "../../store/global_model";
-import type { GameAdHost } from "./dialog/ad_hosts";
 import { PuzzleNoSolutionDialog } from "./dialog/puzzle_no_solution_dialog";
 import { showGameOverDialog } from "./dialog/game_over_dialog";
 
-/** The game pages' controller: its banner scene and the ads of the page (stand-ins grant at once). */
-export class GamePageController implements PageController, GameAdHost {
-  constructor(readonly bannerScene: "normal_game" | "casual_game") {}
-  readonly isLoadedRewardedAds = true;
-  async watchReward(_scene: string): Promise<boolean> {
-    return true;
+/** The classic game pages' controller: the shared game-page base with their banner scene. */
+export class GamePageController extends BaseGamePageController {
+  constructor(readonly bannerScene: "normal_game" | "casual_game") {
+    super();
   }
-  async watchInterstitial(_scene: string): Promise<boolean> {
-    return true;
-  }
-  close(): void {}
 }
 
 /** The theme of the game page on screen; the dialogs opened by the model paint with it. */

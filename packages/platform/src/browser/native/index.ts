@@ -1,3 +1,4 @@
+import { AnalyticsSinks } from "../../cloud/analytics_sinks";
 import type { NativeHostRegistry } from "../../channels";
 import type { Facts } from "../../device";
 import type { FileStore } from "../../files";
@@ -28,4 +29,6 @@ export function registerBrowserNativeStandIns(host: NativeHostRegistry, deps: Na
   registerShareGoNative(host);
   registerPlatformDataNative(host, deps.facts ?? null);
   registerWorkerNative(host);
+  AnalyticsSinks.echo = true;
+  AnalyticsSinks.ownLogger.register(host);
 }

@@ -179,7 +179,7 @@ const analyticsStandIn: GameAnalytics = {
       reviveCount: e.revive,
       step: e.step,
     }),
-  logFbMilestone: () => {},
+  logFbMilestone: (kind) => AnalyticsUtil.logFbMilestone(kind),
 };
 
 /** The stand-in inventory keeps its balance in memory; `useProp` spends one when there is one. */

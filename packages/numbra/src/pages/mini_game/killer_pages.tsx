@@ -1,0 +1,198 @@
+import {
+  DashConfigTool,
+  GameConfigStore,
+  GameListStore,
+  KillerGameScope,
+  KillerListScope,
+  KillerListWidget,
+  KillerRoutes,
+  killerGameStoreView,
+  NormalGame,
+  NormalGameStore,
+  RizoveRuzovaS,
+  ThemeStore,
+  UrlLauncher,
+} from "killer_plugin";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useNavigator, useProvided, useRoute } from "toolkit";
+import type { PageArgsMap } from "../../route/page_registry";
+import { RouteUtil } from "../../route/route_util";
+import { HomeSlots } from "../home/home_slots";
+import { GlobalModel } from "../../store/global_model";
+import { ThemeModelToken } from "../../store/providers";
+import { GameScreenFlags } from "../../widgets/games/game_screen";
+import { usePageMetrics } from "../../widgets/games/use_page_metrics";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { usePageController } from "../../widgets/use_page_controller";
+import type { KillerGameController, KillerListController } from "./base_game_page_controller";
+import { RizoveRuzovaAware } from "./rizove_ruzova_aware";
+
+function globalModel(): GlobalModel | null {
+  try {
+    return GlobalModel.instance;
+  } catch {
+    return null;
+  }
+}
+
+/** The package's theme store with the dark flag of the app's theme in use, set once per page. */
+function useKillerThemeStore(): ThemeStore {
+  const themeModel = useProvided(ThemeModelToken);
+  const [store] = useState(() => {
+    const s = new ThemeStore();
+    s.setCurrentAppTheme(themeModel.appTheme.name === "dark");
+    return s;
+  });
+  return store;
+}
+
+function killerConfig(configStore: GameConfigStore, g: GlobalModel | null): void {
+  if (!g) return;
+  void configStore.initValue(
+    g.enableDebug,
+    g.enableAutoRemoveNotes,
+    g.enableHighlightNotes,
+    g.enableHighlightNumbers,
+    g.enableHighlightRegion,
+    g.enableHighlightRegionNumberFirst,
+    g.enableMistakeLimit,
+    g.enableNumberFirst,
+    g.enablePreventMistakeNote,
+    g.enableSound,
+    g.enableTimer,
+    g.enableVibrate,
+    g.highlightNotesMode,
+    g.mistakeLimitCount,
+  );
+}
+
+type GameArgs = PageArgsMap["KillerGamePage"];
+
+function KillerGameBody(props: GameArgs & { controller: KillerGameController }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const root = useRef<HTMLDivElement>(null);
+  const metrics = usePageMetrics(root);
+  const themeStore = useKillerThemeStore();
+  const [aware] = useState(() => new RizoveRuzovaAware(props.controller, globalModel()));
+  const [configStore] = useState(() => {
+    const c = new GameConfigStore(aware);
+    killerConfig(c, globalModel());
+    return c;
+  });
+  const [store, setStore] = useState<NormalGameStore | null>(null);
+  const current = useRef<NormalGameStore | null>(null);
+  // The board's cages are laid out with the cell size in force when the puzzle loads: measure first.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the store is made once; later runs only re-measure
+  useLayoutEffect(() => {
+    if (!metrics) return;
+    const screen = {
+      width: metrics.width,
+      height: metrics.height,
+      topInset: metrics.insetTop,
+      bottomInset: metrics.insetBottom,
+      devicePixelRatio: window.devicePixelRatio || 1,
+    };
+    let s = current.current;
+    if (!s) {
+      s = NormalGameStore.fromType(
+        props.isContinue,
+        props.id,
+        props.difficulty ?? 0,
+        configStore,
+        aware,
+        themeStore,
+        { view: killerGameStoreView({ nav, themeStore, isCurrentRoute: () => route?.isCurrent === true }) },
+      );
+      // Before the game start reads the database, so its first board gets this cell size.
+      s.calculateHeights(screen, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
+      current.current = s;
+      setStore(s);
+      return;
+    }
+    s.calculateHeights(screen, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
+    s.notifyListeners();
+  }, [metrics]);
+  useEffect(() => () => current.current?.dispose(), []);
+  return (
+    <div ref={root} style={{ position: "absolute", inset: 0 }}>
+      {store ? (
+        <LifecycleWidget
+          onResume={() => store.onResume()}
+          onPause={() => {
+            store.saveBoard();
+            store.onPause();
+          }}
+        >
+          <KillerGameScope configStore={configStore} gameStore={store} themeStore={themeStore}>
+            <NormalGame />
+          </KillerGameScope>
+        </LifecycleWidget>
+      ) : (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            background: themeStore.inUseTheme.appTheme.name === "dark" ? "#17171F" : "#FFFFFF",
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The host page of a killer game. */
+export function KillerGamePage(props: GameArgs) {
+  useProvided(ThemeModelToken, { watch: true });
+  const controller = usePageController<KillerGameController>("KillerGameController");
+  return <KillerGameBody {...props} controller={controller} />;
+}
+
+function KillerListBody({ controller }: { controller: KillerListController }) {
+  const [gameListStore] = useState(() => new GameListStore());
+  const [aware] = useState(() => new RizoveRuzovaAware(controller, globalModel()));
+  const themeStore = useKillerThemeStore();
+  return (
+    <LifecycleWidget onResume={() => void gameListStore.onResume()}>
+      <KillerListScope gameListStore={gameListStore} themeStore={themeStore}>
+        <KillerListWidget pluginAware={aware} showDebugPanel={globalModel()?.enableDebug ?? false} />
+      </KillerListScope>
+    </LifecycleWidget>
+  );
+}
+
+/** The host page of the killer level list. */
+export function KillerListPage() {
+  useProvided(ThemeModelToken, { watch: true });
+  const controller = usePageController<KillerListController>("KillerListController");
+  return <KillerListBody controller={controller} />;
+}
+
+let measureCanvas: CanvasRenderingContext2D | null | undefined;
+
+/** The cage sums' width in the board's own font, so the outline's gap fits the label. */
+function measureLabel(text: string, fontSize: number): number {
+  if (measureCanvas === undefined)
+    measureCanvas =
+      typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
+  if (!measureCanvas) return text.length * fontSize * 0.6;
+  measureCanvas.font = `600 ${fontSize}px Inter, system-ui, sans-serif`;
+  return measureCanvas.measureText(text).width;
+}
+
+/** Fills the killer package's navigation, launcher and text-measure slots with the app's. */
+export function installKillerPageSlots(): void {
+  KillerRoutes.navigateToKillerGame = (nav, difficulty, isContinue, id, replace) =>
+    RouteUtil.navigateToKillerGame(
+      nav as Parameters<typeof RouteUtil.navigateToKillerGame>[0],
+      difficulty,
+      isContinue,
+      id,
+      replace,
+    );
+  UrlLauncher.canLaunch = async (url) => url.protocol === "https:" || url.protocol === "http:";
+  UrlLauncher.launchExternal = async (url) =>
+    typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;
+  DashConfigTool.measureLabel = measureLabel;
+  HomeSlots.killerTitle = () => RizoveRuzovaS.of().killer_plugin_title;
+}

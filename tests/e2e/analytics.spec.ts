@@ -1,0 +1,71 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// An easy puzzle and its packed id; the debug strip's Finish ends it as a win.
+const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
+
+/** What the recording analytics sinks printed: [sink, method, arguments]. */
+function sinkLines(page: Page): Array<[string, string, unknown[]]> {
+  const lines: Array<[string, string, unknown[]]> = [];
+  page.on("console", (message) => {
+    const m = /^\[(firebase_analytics|app_events|own_logger)\] (\w+) (.*)$/s.exec(message.text());
+    if (m) lines.push([m[1] as string, m[2] as string, JSON.parse(m[3] as string) as unknown[]]);
+  });
+  return lines;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+    localStorage.setItem("numbra.pref.enable_debug", "true");
+  });
+});
+
+test("a played game delivers level_start and level_end with their parameters to the sinks", async ({
+  page,
+}) => {
+  const lines = sinkLines(page);
+  await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      lines.some(
+        ([sink, method, args]) =>
+          sink === "firebase_analytics" && method === "logEvent" && args[0] === "level_start",
+      ),
+    )
+    .toBe(true);
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+  await expect
+    .poll(() => lines.some(([sink, , args]) => sink === "firebase_analytics" && args[0] === "level_end"))
+    .toBe(true);
+
+  const firebase = (name: string) =>
+    lines.find(
+      ([sink, method, args]) => sink === "firebase_analytics" && method === "logEvent" && args[0] === name,
+    )?.[2][1];
+  expect(firebase("level_start")).toMatchObject({
+    item_category: "easy",
+    level: expect.any(Number),
+    level_name: expect.stringMatching(/^easy_\d+$/),
+    start_type: expect.any(String),
+    play_count: expect.any(Number),
+  });
+  expect(firebase("level_end")).toMatchObject({
+    item_category: "easy",
+    result: "success",
+    step: expect.any(Number),
+    duration: expect.any(Number),
+    level_duration: expect.any(Number),
+  });
+  // The same events reach the social sink and the own logger, which adds its priority.
+  const facebook = lines
+    .filter(([sink, method]) => sink === "app_events" && method === "logEvent")
+    .map(([, , a]) => a[0]);
+  expect(facebook).toEqual(expect.arrayContaining(["level_start", "level_end"]));
+  const own = lines
+    .filter(([sink, method]) => sink === "own_logger" && method === "logEvent")
+    .map(([, , a]) => a[0] as { eventName: string; priority: number });
+  expect(own.find((e) => e.eventName === "level_end")).toMatchObject({ priority: 10 });
+});

@@ -1,0 +1,141 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The killer mini-game as a player meets it: from Explore to the level list, a game with right and wrong
+// entries, notes, undo, a hint, a second chance and the finish, back to the list with the level marked.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const DARK = {
+  puzzles: [],
+  id: -1,
+  game_bg_res: "assets/images/theme/background_dark.jpg",
+  game_bg_color: 0,
+  game_bg_anim: "",
+  game_preview_bg_res: "",
+  game_preview_bg_color: 0,
+  game_banner_res: "",
+  game_banner_color: 0,
+  app_theme_name: "dark",
+};
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `artifacts/killer-${name}.png` });
+}
+
+const cells = (page: Page) =>
+  page.locator('[role="grid"][aria-label="Killer sudoku board"] [role="gridcell"]');
+const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
+const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
+
+async function labels(page: Page): Promise<string[]> {
+  return cells(page).evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+}
+
+/** An empty cell and a digit that its row already holds (so entering it is wrong). */
+async function emptyCellAndWrongDigit(page: Page, skip = new Set<string>()) {
+  const all = await labels(page);
+  for (let i = 0; i < 81; i++) {
+    const x = i % 9;
+    const y = Math.floor(i / 9);
+    if (!all[i]?.endsWith("empty") || skip.has(`${x},${y}`)) continue;
+    const row = all.slice(y * 9, y * 9 + 9);
+    const given = row.map((l) => /, (\d), given$/.exec(l)?.[1]).find((d) => d !== undefined);
+    if (given) return { x, y, wrong: Number(given) };
+  }
+  throw new Error("no empty cell beside a given");
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`killer from Explore to a win, ${theme} theme`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+      localStorage.setItem("numbra.pref.enable_debug", "true");
+    });
+    if (theme === "dark")
+      await page.addInitScript((dark) => {
+        localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
+      }, DARK);
+    await page.goto("/");
+    await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: /Killer Sudoku/ })
+      .first()
+      .click();
+    await expect(page.getByTestId("killer-list")).toBeVisible();
+    await expect(page.getByTestId("killer-progress-0")).toHaveText("0/200");
+    await shot(page, `${theme}-list`);
+
+    // The first game of an installation starts with the tutorial.
+    await page.getByTestId("killer-level-0").click();
+    await expect(page.getByTestId("killer-how-to-play")).toBeVisible();
+    await shot(page, `${theme}-how-to-play-1`);
+    await page.getByTestId("killer-how-to-play-next").click();
+    await page.getByTestId("killer-how-to-play-next").click();
+    await page.getByTestId("killer-how-to-play-next").click();
+    await expect(page.getByRole("img", { name: "4 / 7" })).toBeVisible();
+    await shot(page, `${theme}-how-to-play-4`);
+    await page.getByRole("button", { name: "Skip" }).click();
+
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(cells(page)).toHaveCount(81);
+    await expect(cellAt(page, 0, 0)).toHaveAccessibleName(/^Row 1, column 1, cage \d+, /);
+    await shot(page, `${theme}-game`);
+
+    // A hint fills the focused cell with its answer; undo takes it back, and typing it is a right entry.
+    const first = await emptyCellAndWrongDigit(page);
+    await cellAt(page, first.x, first.y).click();
+    await page.getByTestId("killer-hint").click();
+    const hinted = (await cellAt(page, first.x, first.y).getAttribute("aria-label")) ?? "";
+    const answer = Number(/, (\d)$/.exec(hinted)?.[1]);
+    expect(answer).toBeGreaterThan(0);
+    await page.getByTestId("killer-undo").click();
+    await expect(cellAt(page, first.x, first.y)).toHaveAccessibleName(/, empty$/);
+    await key(page, answer).click();
+    await expect(cellAt(page, first.x, first.y)).toHaveAccessibleName(new RegExp(`, ${answer}$`));
+
+    // Notes go into an empty cell and come out with undo.
+    const noted = await emptyCellAndWrongDigit(page);
+    await cellAt(page, noted.x, noted.y).click();
+    await page.getByTestId("killer-notes").click();
+    await expect(page.getByTestId("killer-notes")).toHaveAccessibleName("Notes ON");
+    const free = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((n) => n !== noted.wrong) as number;
+    await key(page, free).click();
+    await shot(page, `${theme}-notes`);
+    const notes = (await cellAt(page, noted.x, noted.y).getAttribute("aria-label")) ?? "";
+    await page.getByTestId("killer-notes").click();
+    if (notes.includes("notes")) {
+      await page.getByTestId("killer-undo").click();
+      await expect(cellAt(page, noted.x, noted.y)).toHaveAccessibleName(/, empty$/);
+    }
+
+    // Three wrong entries reach the limit; the second chance lets the game go on.
+    for (let i = 0; i < 3; i++) {
+      const wrong = await emptyCellAndWrongDigit(page);
+      await cellAt(page, wrong.x, wrong.y).click();
+      await key(page, wrong.wrong).click();
+      await expect(cellAt(page, wrong.x, wrong.y)).toHaveAccessibleName(/, wrong$/);
+      if (i < 2) await page.getByTestId("killer-erase").click();
+    }
+    await expect(page.getByTestId("killer-fail")).toBeVisible();
+    await shot(page, `${theme}-fail`);
+    await page.getByTestId("killer-second-chance").click();
+    await expect(page.getByTestId("killer-fail")).toBeHidden();
+    await expect(page.getByTestId("killer-mistakes")).toHaveText("Mistake: 2/3");
+
+    // The testers' finish (a debug build): ten refused erases on a given 7 end the game as won.
+    const seven = (await labels(page)).findIndex((l) => l.endsWith(", 7, given"));
+    expect(seven).toBeGreaterThanOrEqual(0);
+    await cellAt(page, seven % 9, Math.floor(seven / 9)).click();
+    for (let i = 0; i < 10; i++) await page.getByTestId("killer-erase").click();
+    await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await shot(page, `${theme}-success`);
+    // Home acts once: a double tap must not also pop the list below.
+    await page.getByTestId("killer-success-home").dblclick();
+    await expect(page.getByTestId("killer-list")).toBeVisible();
+    await expect(page.getByTestId("killer-progress-0")).toHaveText("1/200");
+    await shot(page, `${theme}-list-after`);
+  });
+}
