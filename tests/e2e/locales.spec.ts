@@ -591,7 +591,7 @@ for (const c of cases) {
         timeout: 20_000,
       });
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
-      await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+      await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
       // The rules text shows whole, or scrolls where it runs longer than its area.
       const desc = page.getByTestId("how-to-play-desc");
       expect(
@@ -599,8 +599,6 @@ for (const c of cases) {
           (el) => el.scrollHeight <= el.clientHeight || getComputedStyle(el).overflowY === "auto",
         ),
       ).toBe(true);
-      await page.getByRole("button", { name: c.skip, exact: true }).click();
-      await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
       // Persian names skip and next alike; skip is the first of the two.
       const skip = page.getByRole("button", { name: c.skip, exact: true });
       await ("twinSkip" in c ? skip.first() : skip).click();
