@@ -1,22 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { useDarkTheme } from "./dark_theme";
 
 // The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
-
-const DARK = {
-  puzzles: [],
-  id: -1,
-  game_bg_res: "assets/images/theme/background_dark.jpg",
-  game_bg_color: 0,
-  game_bg_anim: "",
-  game_preview_bg_res: "",
-  game_preview_bg_color: 0,
-  game_banner_res: "",
-  game_banner_color: 0,
-  app_theme_name: "dark",
-};
 
 // Colour pairs below 4.5:1 that the themes' own colour sets fix (foreground on background, as axe reports
 // them once drawn), each with the theme colour it comes from. Every other pair must meet the contrast rule.
@@ -60,9 +48,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`the main screens pass the scan in the ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
     if (theme === "dark") {
-      await page.addInitScript((dark) => {
-        localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
-      }, DARK);
+      await useDarkTheme(page);
     }
     const found: Finding[] = [];
     await page.goto("/");
