@@ -219,8 +219,8 @@ for (const theme of ["light", "dark"] as const) {
     const celebrate = page.locator(".celebrate");
     const title = celebrate.getByRole("heading", { name: /^(CONGRATULATIONS!|NEW RECORD)$/ });
     await expect(title).toBeVisible();
-    // The first win of the puzzle's difficulty is its best time.
-    await expect(title).toHaveAccessibleName("NEW RECORD");
+    // The first win of the puzzle's difficulty is its best time; the statistic waits for the database to open.
+    await expect(title).toHaveAccessibleName("NEW RECORD", { timeout: 20_000 });
     await expect(page.locator(".celebrate-row")).toHaveText([
       /Difficulty\s*Easy/,
       /Timer\s*\d\d:\d\d/,
