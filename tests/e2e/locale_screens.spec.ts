@@ -14,6 +14,10 @@ const cases = [
   { device: "pt-BR", name: "pt_BR", newGame: "Novo Jogo", hint: "Dica", strategy: "Método de par dominante" },
   { device: "da-DK", name: "da_DK", newGame: "Nyt Spil", hint: "Tip", strategy: "Nøgen par" },
   { device: "pl-PL", name: "pl_PL", newGame: "Nowa Gra", hint: "Wskazówki", strategy: "Naga Para" },
+  // Catalogs D and E: Cyrillic, Turkish and Greek.
+  { device: "ru-RU", name: "ru_RU", newGame: "Новая игра", hint: "Подсказка", strategy: "Открытая пара" },
+  { device: "tr-TR", name: "tr_TR", newGame: "Yeni Oyun", hint: "İpucu", strategy: "Açık Çift" },
+  { device: "el-GR", name: "el_GR", newGame: "Νέο παιχνίδι", hint: "Υπόδειξη", strategy: "κυρίαρχο ζεύγος" },
 ] as const;
 
 /** Elements whose own text is wider than the element, or that stick out of the screen. */
@@ -29,6 +33,20 @@ function overflowing(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/** Painted hint cells with a note that runs out of the cell (a font's tall line box can push it out). */
+function notesOutsideTheirCells(page: Page): Promise<number> {
+  return page.locator('[data-testid^="hint-cell-"]').evaluateAll(
+    (cells) =>
+      cells.filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return [...cell.querySelectorAll("[data-note]")].some((note) => {
+          const r = note.getBoundingClientRect();
+          return r.bottom > box.bottom + 0.5 || r.right > box.right + 0.5;
+        });
+      }).length,
+  );
 }
 
 for (const c of cases) {
@@ -56,6 +74,7 @@ for (const c of cases) {
       await walkToApply(page);
       await expect(page.getByTestId("step-title")).toHaveText(c.strategy);
       expect(await overflowing(page)).toEqual([]);
+      expect(await notesOutsideTheirCells(page)).toBe(0);
       await page.screenshot({ path: `artifacts/screens-${c.name}-hint.png`, animations: "disabled" });
     });
   });

@@ -123,6 +123,185 @@ const cases = [
   },
   { device: "lv-LV", lang: "lv", title: "Kā spēlēt", skip: "Izlaist", newGame: "Jauna spēle", awards: "" },
   { device: "cs-CZ", lang: "cs-CZ", title: "Jak hrát", skip: "Přeskočit", newGame: "Nová hra", awards: "" },
+  // Catalogs D and E: Serbian to Azerbaijani. A bare language, another country, the old code "mo" and a
+  // script subtag all reach the one catalog of their language.
+  {
+    device: "sr-RS",
+    lang: "sr",
+    title: "Како се игра",
+    skip: "Прескочи",
+    newGame: "Нова игра",
+    awards: "Награде",
+  },
+  {
+    device: "sr",
+    lang: "sr",
+    title: "Како се игра",
+    skip: "Прескочи",
+    newGame: "Нова игра",
+    awards: "Награде",
+  },
+  {
+    device: "ru-RU",
+    lang: "ru-RU",
+    title: "Как играть",
+    skip: "Пропустить",
+    newGame: "Новая игра",
+    awards: "Награды",
+  },
+  {
+    device: "ru",
+    lang: "ru-RU",
+    title: "Как играть",
+    skip: "Пропустить",
+    newGame: "Новая игра",
+    awards: "Награды",
+  },
+  {
+    device: "uk-UA",
+    lang: "uk",
+    title: "Як грати",
+    skip: "Пропустити",
+    newGame: "Нова гра",
+    awards: "Нагороди",
+  },
+  {
+    device: "hr-HR",
+    lang: "hr",
+    title: "Kako igrati",
+    skip: "Preskoči",
+    newGame: "Nova igra",
+    awards: "Nagrade",
+  },
+  {
+    device: "mk",
+    lang: "mk-MK",
+    title: "Како се игра",
+    skip: "Прескокни",
+    newGame: "Нова игра",
+    awards: "Награди",
+  },
+  {
+    device: "bg-BG",
+    lang: "bg",
+    title: "Как се играе",
+    skip: "Пропусни",
+    newGame: "Нова игра",
+    awards: "Награди",
+  },
+  {
+    device: "be-BY",
+    lang: "be",
+    title: "Як гуляць",
+    skip: "Прапусціць",
+    newGame: "Новая гульня",
+    awards: "Узнагароды",
+  },
+  {
+    device: "hu-HU",
+    lang: "hu-HU",
+    title: "Játékszabály",
+    skip: "Kihagyás",
+    newGame: "Új játék",
+    awards: "Díjak",
+  },
+  {
+    device: "ro-RO",
+    lang: "ro",
+    title: "Cum se joacă",
+    skip: "Omiteți",
+    newGame: "Joc nou",
+    awards: "Premii",
+  },
+  {
+    device: "ro-MD",
+    lang: "ro",
+    title: "Cum se joacă",
+    skip: "Omiteți",
+    newGame: "Joc nou",
+    awards: "Premii",
+  },
+  { device: "mo", lang: "ro", title: "Cum se joacă", skip: "Omiteți", newGame: "Joc nou", awards: "Premii" },
+  {
+    device: "sq-AL",
+    lang: "sq",
+    title: "Si të luash",
+    skip: "Kapërce",
+    newGame: "Lojë e re",
+    awards: "Çmime",
+  },
+  {
+    device: "tr-TR",
+    lang: "tr-TR",
+    title: "Nasıl Oynanır",
+    skip: "Atla",
+    newGame: "Yeni Oyun",
+    awards: "Ödüller",
+  },
+  {
+    device: "tr",
+    lang: "tr-TR",
+    title: "Nasıl Oynanır",
+    skip: "Atla",
+    newGame: "Yeni Oyun",
+    awards: "Ödüller",
+  },
+  {
+    device: "kk-KZ",
+    lang: "kk",
+    title: "Қалай ойнау керек",
+    skip: "Өткізіп жіберу",
+    newGame: "Жаңа ойын",
+    awards: "Марапаттар",
+  },
+  {
+    device: "ka-GE",
+    lang: "ka-GE",
+    title: "Როგორ ვითამაშოთ",
+    skip: "გამოტოვება",
+    newGame: "ახალი თამაში",
+    awards: "ჯილდოები",
+  },
+  {
+    device: "hy-AM",
+    lang: "hy-AM",
+    title: "Ինչպե՞ս խաղալ",
+    skip: "Բաց թողնել",
+    newGame: "Նոր խաղ",
+    awards: "Պարգևներ",
+  },
+  {
+    device: "el-GR",
+    lang: "el-GR",
+    title: "Πώς να παίξετε",
+    skip: "Παράλειψη",
+    newGame: "Νέο παιχνίδι",
+    awards: "Βραβεία",
+  },
+  {
+    device: "el-CY",
+    lang: "el-GR",
+    title: "Πώς να παίξετε",
+    skip: "Παράλειψη",
+    newGame: "Νέο παιχνίδι",
+    awards: "Βραβεία",
+  },
+  {
+    device: "az-AZ",
+    lang: "az-AZ",
+    title: "Necə oynamalı",
+    skip: "Keç",
+    newGame: "Yeni oyun",
+    awards: "Mükafatlar",
+  },
+  {
+    device: "az-Latn-AZ",
+    lang: "az-AZ",
+    title: "Necə oynamalı",
+    skip: "Keç",
+    newGame: "Yeni oyun",
+    awards: "Mükafatlar",
+  },
 ] as const;
 
 for (const c of cases) {
@@ -135,6 +314,13 @@ for (const c of cases) {
       });
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+      // The rules text shows whole, or scrolls where it runs longer than its area.
+      const desc = page.getByTestId("how-to-play-desc");
+      expect(
+        await desc.evaluate(
+          (el) => el.scrollHeight <= el.clientHeight || getComputedStyle(el).overflowY === "auto",
+        ),
+      ).toBe(true);
       await page.getByRole("button", { name: c.skip, exact: true }).click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
       if (c.awards) await expect(page.getByRole("button", { name: c.awards, exact: true })).toBeVisible();

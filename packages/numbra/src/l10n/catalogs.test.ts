@@ -24,8 +24,26 @@ import pt_PT from "../generated/intl/messages_pt_PT";
 import sk from "../generated/intl/messages_sk";
 import sl from "../generated/intl/messages_sl";
 import sv_SE from "../generated/intl/messages_sv_SE";
+// Catalogs D and E.
+import az_AZ from "../generated/intl/messages_az_AZ";
+import be from "../generated/intl/messages_be";
+import bg from "../generated/intl/messages_bg";
+import el_GR from "../generated/intl/messages_el_GR";
+import hr from "../generated/intl/messages_hr";
+import hu_HU from "../generated/intl/messages_hu_HU";
+import hy_AM from "../generated/intl/messages_hy_AM";
+import ka_GE from "../generated/intl/messages_ka_GE";
+import kk from "../generated/intl/messages_kk";
+import mk_MK from "../generated/intl/messages_mk_MK";
+import ro from "../generated/intl/messages_ro";
+import ru_RU from "../generated/intl/messages_ru_RU";
+import sq from "../generated/intl/messages_sq";
+import sr from "../generated/intl/messages_sr";
+import tr_TR from "../generated/intl/messages_tr_TR";
+import uk from "../generated/intl/messages_uk";
 import type { MessageCatalog } from "./message_catalog";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
+import { MARK_EXCEPTIONS } from "./quoted_texts_d_e";
 
 const CATALOGS: readonly MessageCatalog[] = [
   en,
@@ -52,6 +70,23 @@ const CATALOGS: readonly MessageCatalog[] = [
   lt,
   lv,
   cs_CZ,
+  // Catalogs D and E.
+  sr,
+  ru_RU,
+  uk,
+  hr,
+  mk_MK,
+  bg,
+  be,
+  hu_HU,
+  ro,
+  sq,
+  tr_TR,
+  kk,
+  ka_GE,
+  hy_AM,
+  el_GR,
+  az_AZ,
 ];
 const byLocale = CATALOGS.map((c) => [c.localeName, c] as const);
 
@@ -108,17 +143,29 @@ describe("placeholders and markers", () => {
       ),
     );
 
-  it.each(cases)("%s %s keeps the English placeholders and marks", (_, key, catalog) => {
+  it.each(cases)("%s %s keeps the English placeholders and marks", (name, key, catalog) => {
     const english = text(en, key);
     const local = text(catalog, key);
     expect(placeholderSet(local)).toEqual(placeholderSet(english));
-    expect(markedPieces(local).sort()).toEqual(markedPieces(english).sort());
+    const marks = MARK_EXCEPTIONS[name]?.[key] ?? markedPieces(english).sort();
+    expect(markedPieces(local).sort()).toEqual(marks);
+  });
+
+  it.each(
+    Object.entries(MARK_EXCEPTIONS).flatMap(([name, keys]) => Object.keys(keys).map((key) => [name, key])),
+  )("%s %s is a real exception, with a catalog and an English text that differ", (name, key) => {
+    const catalog = CATALOGS.find((c) => c.localeName === name);
+    expect(catalog).toBeDefined();
+    if (catalog) expect(markedPieces(text(catalog, key))).not.toEqual(markedPieces(text(en, key)));
   });
 
   // Where a catalog's own grammar moves the arguments, only the set of arguments has to match.
   const ordered = Object.entries(ARGUMENT_ORDER_EXCEPTIONS).flatMap(([name, moved]) =>
     Object.keys(ARGUMENT_KINDS)
-      .filter((key) => !moved.includes(key) && !LACKING_KEYS[name]?.includes(key))
+      // A text that names an argument more or fewer times than English is checked by its marks above.
+      .filter(
+        (key) => !moved.includes(key) && !LACKING_KEYS[name]?.includes(key) && !MARK_EXCEPTIONS[name]?.[key],
+      )
       .map((key) => [name, key] as const),
   );
   const catalogsByName = new Map(byLocale);

@@ -1,5 +1,6 @@
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
+import { ARGUMENT_ORDER_EXCEPTIONS_D_E, QUOTED_TEXTS_D_E } from "./quoted_texts_d_e";
 
 const es = {
   activity_time: "{0}d {1}h",
@@ -2470,6 +2471,8 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xCycles: "XCycle Strategie",
     xwing: "Strategie X-Wing",
   },
+  // Catalogs D and E: Serbian to Azerbaijani.
+  ...QUOTED_TEXTS_D_E,
 };
 
 // Keys whose simple texts read differently in fr_FR and fr_CA, beside the quoted pairs that differ.
@@ -2667,4 +2670,6 @@ export const ARGUMENT_ORDER_EXCEPTIONS: Readonly<Record<string, readonly string[
   lt: ["jellyfishStep2"],
   lv: ["jellyfishStep2", "jellyfishStep3"],
   cs_CZ: ["jellyfishStep2"],
+  // Catalogs D and E.
+  ...ARGUMENT_ORDER_EXCEPTIONS_D_E,
 };

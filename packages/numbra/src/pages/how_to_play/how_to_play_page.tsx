@@ -124,6 +124,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
     <>
       <Area picture="p1" height={upper} />
       <div
+        data-testid="how-to-play-desc"
         style={{
           height: lower,
           padding: "0 24px",
@@ -131,7 +132,9 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
           fontSize: 16,
           textAlign: "start",
           whiteSpace: "pre-line",
-          overflow: "hidden",
+          // Some languages need more lines than the area holds: they scroll instead of being cut off.
+          overflowX: "hidden",
+          overflowY: "auto",
           color: "#191B32",
           lineHeight: 1.35,
         }}
