@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { useDarkTheme } from "./dark_theme";
+import { useDarkTheme } from "./themes";
 
 // The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
 
@@ -47,9 +47,7 @@ async function scan(page: Page, screen: string, found: Finding[]): Promise<void>
 for (const theme of ["light", "dark"] as const) {
   test(`the main screens pass the scan in the ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
-    if (theme === "dark") {
-      await useDarkTheme(page);
-    }
+    if (theme === "dark") await useDarkTheme(page);
     const found: Finding[] = [];
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });

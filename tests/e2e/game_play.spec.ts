@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { useDarkTheme } from "./dark_theme";
+import { useDarkTheme } from "./themes";
 
 // An easy puzzle, its id (the packed grid) and its solution, so the test knows right and wrong digits.
 const QUESTION = "540310600180000050690058001401705009000062070726439800070601543315070920960020007";
@@ -156,9 +156,7 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
 
 for (const theme of ["light", "dark"] as const) {
   test(`the board in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") {
-      await useDarkTheme(page);
-    }
+    if (theme === "dark") await useDarkTheme(page);
     await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
     await expect(page.getByTestId("game-page")).toHaveAttribute(
       "data-theme",

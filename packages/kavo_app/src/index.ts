@@ -10,6 +10,7 @@ export * from "./api/kavo_api";
 export * from "./api/kavo_dio_builder";
 export * from "./api/kavo_user";
 export * from "./api/local_service_adapter";
+export { maskedBody, maskedHeaders, platformLogPrint } from "./api/network_log";
 export * from "./api/request_bodies";
 export * from "./api/user_identification";
 export * from "./app/app_context";

@@ -3,6 +3,7 @@ import { DatabaseLockedError, installPlatform } from "platform";
 import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
+import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
 import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
+    configureCloudStandIn(localStorage.getItem(cloudStandInKey));
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

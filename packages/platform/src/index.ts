@@ -8,3 +8,4 @@ export * from "./platform";
 export * from "./sql";
 export * from "./stores";
 export * from "./cloud";
+export { AsyncMutex } from "./sql/async_mutex";

@@ -5,7 +5,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
-import type { AccountRequest, AccountService } from "platform";
+import type { AccountRequest, AccountResponse } from "platform";
+
+/** Any of our services that answer plain requests (the account and leaderboard stand-ins). */
+export interface LocalService {
+  handle(request: AccountRequest): Promise<AccountResponse>;
+}
 
 /** The service origin that names the in-page stand-in; nothing with it leaves the page. */
 export const localServiceHost = "local-service://account";
@@ -36,7 +41,7 @@ function toAccountRequest(config: InternalAxiosRequestConfig): AccountRequest {
 
 /** Carries a client's requests to `service()` in the page. The answer goes back as raw text, so axios's own
  * response transforms and the caller's status check see what they would see from the network. */
-export function localServiceAdapter(service: () => AccountService): AxiosAdapter {
+export function localServiceAdapter(service: () => LocalService): AxiosAdapter {
   return async (config) => {
     const answer = await service().handle(toAccountRequest(config));
     const response: AxiosResponse = {

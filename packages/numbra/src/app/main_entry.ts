@@ -6,6 +6,8 @@ import { RouteUtil } from "../route/route_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
+import { installSync } from "../store/sync/sync_start";
+import { downloadedStock, installDownloads } from "../storage/download/download_start";
 import { Initializer } from "./initializer";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
@@ -43,6 +45,8 @@ function routeErrorsToCrashReporting(): void {
 
 /** The process entry: framework, then shell; resolves with the loaded settings model for the root view. */
 export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
+  installDownloads();
+  Initializer.stock ??= downloadedStock();
   try {
     await Initializer.ensureInitialized();
   } catch (error) {
@@ -58,6 +62,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
     },
   });
   GlobalModel.instance = model;
+  installSync();
   void RemoteConfigUtil.instance;
   RouteUtil.isDebugEnabled = () => model.enableDebug;
   await model.initValue();

@@ -25,6 +25,7 @@ import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteUtil } from "../route/route_util";
 import { UserModel } from "../model/account/user_model";
 import { NavigatorModel } from "../model/navigator_model";
+import { DataManager } from "../net/leaderboard_client";
 import { AccountSlots } from "../pages/dialog/account_slots";
 import { Routes } from "../route/routes";
 import { FetchAssetSource } from "../storage/assets";
@@ -78,6 +79,7 @@ export class MyAppState implements BindingObserver {
       },
       packageInfo: platformPackageInfo,
       setUserProperty: (name, value) => AnalyticsUtil.setUserProperty(name, value),
+      setTokenProvider: (provider) => DataManager._getInstance().initWithApiToken(provider),
     });
     AccountSlots.userModel = this.userModel;
     const table = Routes.configureRoutes();

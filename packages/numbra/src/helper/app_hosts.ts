@@ -12,6 +12,11 @@ export interface AppHostConfig {
   defaultCdn: string;
   secondCdn: string;
   storagePrefix: string;
+  /** "https://" and the host of the cloud file storage the event packages and the puzzle stock lie in. */
+  storageOrigin: string;
+  storageBucket: string;
+  /** The storage download token (UUID form); never logged. */
+  storageToken: string;
   /** Origin of the account service; the in-page stand-in until an operator sets a real one. */
   accountApiHost: string;
   /** Hosts an outside link may open in the in-app web page. */
@@ -36,6 +41,9 @@ export class AppHosts {
     defaultCdn: "https://cdn.numbra.example",
     secondCdn: "https://cdn2.numbra.example",
     storagePrefix: "https://storage.numbra.example/numbra",
+    storageOrigin: "https://storage.numbra.example",
+    storageBucket: "numbra-content",
+    storageToken: "6d1b3a52-8f0e-4c57-9a43-2b7e5c1d9f08",
     accountApiHost: localServiceHost,
     html5AllowedHosts: ["numbra.example", "share.numbra.example"],
   };

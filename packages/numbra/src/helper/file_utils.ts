@@ -46,26 +46,67 @@ export class FileUtils {
     return dot > 0 ? base.slice(0, dot) : base;
   }
 
-  /** Unpacks below `dest`; entries that would leave it are skipped; never fails towards the caller. */
-  static async unzipFile(zip: AppFile, dest: AppFile): Promise<void> {
+  /** Bounds on what one archive may unpack to; an archive past them is refused whole. */
+  static unzipLimits = { maxEntries: 2000, maxTotalBytes: 64 * 1024 * 1024 };
+  /** Bounds on one download: its body size, and how long the server may take to send it. */
+  static downloadLimits = { maxBytes: 64 * 1024 * 1024, timeoutMs: 30_000 };
+
+  /**
+   * Unpacks below `dest`; entries that would leave it are skipped. The archive is checked whole (entry
+   * count, unpacked size, readability) before anything is written, and a failed write removes what this
+   * unpack wrote, so a broken archive leaves nothing half-unpacked. Answers whether it unpacked; never
+   * fails towards the caller.
+   */
+  static async unzipFile(zip: AppFile, dest: AppFile): Promise<boolean> {
+    const { maxEntries, maxTotalBytes } = FileUtils.unzipLimits;
+    const written: string[] = [];
     try {
       const bytes = await files().readBytes(zip.root, zip.path);
       if (!bytes) throw new Error("no archive");
-      const entries = unzipSync(bytes);
+      let count = 0;
+      let declared = 0;
+      const entries = unzipSync(bytes, {
+        filter: (file) => {
+          count++;
+          declared += file.originalSize;
+          if (count > maxEntries) throw new Error(`more than ${maxEntries} entries`);
+          if (declared > maxTotalBytes) throw new Error(`unpacks to more than ${maxTotalBytes} bytes`);
+          return true;
+        },
+      });
+      let total = 0;
+      const plan: Array<[string, Uint8Array]> = [];
       for (const [name, content] of Object.entries(entries)) {
+        total += content.length;
+        if (total > maxTotalBytes) throw new Error(`unpacks to more than ${maxTotalBytes} bytes`);
         if (name.endsWith("/")) continue;
         let segments: string[];
         try {
           segments = safeRelativePath(name);
         } catch {
+          console.log(`unzipFile skipped ${JSON.stringify(name)}`);
           continue;
         }
-        await files().writeBytes(dest.root, `${dest.path}/${segments.join("/")}`, content);
+        plan.push([`${dest.path}/${segments.join("/")}`, content]);
+      }
+      for (const [path, content] of plan) {
+        await files().replaceAtomically(dest.root, path, content);
+        written.push(path);
       }
       console.log("unzip success");
+      return true;
     } catch (error) {
       console.log(`unzipFile error=${String(error)}`);
+      for (const path of written)
+        await files()
+          .delete(dest.root, path)
+          .catch(() => {});
+      return false;
     }
+  }
+
+  static checkExists(file: AppFile): Promise<boolean> {
+    return files().exists(file.root, file.path);
   }
 
   static async copyFile(source: AppFile, target: AppFile): Promise<AppFile> {
@@ -83,22 +124,58 @@ export class FileUtils {
   static async downloadFile(
     url: string,
     target: AppFile,
-    fetcher: typeof fetch = fetch,
+    fetcher: typeof fetch = (...args) => fetch(...args),
   ): Promise<AppFile | null> {
-    const reason = `download url:${url}`;
-    let response: Response;
+    const reason = `download url:${maskUrl(url)}`;
+    const { maxBytes, timeoutMs } = FileUtils.downloadLimits;
     try {
-      response = await fetcher(url, { headers: { "user-agent": await DevicesUtils.getUserAgent() } });
+      const response = await fetcher(url, {
+        headers: { "user-agent": await DevicesUtils.getUserAgent() },
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+      if (response.status !== 200) {
+        const error = new Error(`Invalid statusCode:${response.status}`);
+        CrashlyticsUtils.recordError(error, error.stack, { reason });
+        return null;
+      }
+      const body = await readBounded(response, maxBytes);
+      await files().replaceAtomically(target.root, target.path, body);
+      return target;
     } catch (error) {
       CrashlyticsUtils.recordError(error, error instanceof Error ? error.stack : null, { reason });
       return null;
     }
-    if (response.status !== 200) {
-      const error = new Error(`Invalid statusCode:${response.status}`);
-      CrashlyticsUtils.recordError(error, error.stack, { reason });
-      return null;
-    }
-    await files().replaceAtomically(target.root, target.path, new Uint8Array(await response.arrayBuffer()));
-    return target;
   }
+}
+
+/** The body, refused once it passes `maxBytes` (a server that never stops sending). */
+async function readBounded(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get("content-length") ?? "0");
+  if (declared > maxBytes) throw new Error(`body of ${declared} bytes is over ${maxBytes}`);
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw new Error(`body is over ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
+/** A storage URL's download token never reaches a log line or a crash report. */
+export function maskUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/gi, "$1***");
 }

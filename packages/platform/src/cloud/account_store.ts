@@ -29,11 +29,11 @@ export function boxAccountStorage(openBox: () => Promise<Box>): AccountServiceSt
 
 export const accountBoxName = "account_service";
 
-/** The installed platform's box store, looked up at each call because the stand-in set is made before the
+/** The installed platform's box store (a file under Node, IndexedDB in the browser), looked up at each call because the stand-in set is made before the
  * platform is installed; memory while none is installed. */
-export function platformAccountStorage(): AccountServiceStorage {
+export function platformAccountStorage(boxName = accountBoxName): AccountServiceStorage {
   const memory = memoryAccountStorage();
-  const box = boxAccountStorage(() => getPlatform().boxes.openBox(accountBoxName));
+  const box = boxAccountStorage(() => getPlatform().boxes.openBox(boxName));
   const pick = () => (hasPlatform() ? box : memory);
   return { load: () => pick().load(), save: (record) => pick().save(record) };
 }

@@ -3,6 +3,10 @@ import { AccountServiceState } from "./account_state";
 import { platformAccountStorage } from "./account_store";
 import { CloudAuthService } from "./cloud_auth_service";
 import { CloudCore } from "./cloud_core";
+import { CloudDocumentDb, inPageDocumentTransport } from "./document_db";
+import { DocumentDbService } from "./document_db_service";
+import { defaultDocumentRules } from "./document_rules";
+import { LeaderboardService } from "./leaderboard_service";
 import { GameServicesService } from "./game_services";
 import { PushMessagingService } from "./push_messaging_service";
 import { RemoteConfigService } from "./remote_config_service";
@@ -22,6 +26,20 @@ export class CloudServices {
   readonly facebook = new FacebookLoginService();
   readonly apple = new AppleSignInService();
   readonly games = new GameServicesService();
+  /** The maker's leaderboard service, answering in the page from our own seeded rows. */
+  readonly leaderboard = new LeaderboardService();
+  /** The cloud document database, kept in the page; `documents` is the app's client of it. */
+  readonly documentService = new DocumentDbService(
+    defaultDocumentRules(),
+    platformAccountStorage("cloud_documents"),
+  );
+  /** Replaced when the documents live on a shared server (the two-device browser test). */
+  documents = new CloudDocumentDb(
+    inPageDocumentTransport(
+      () => this.documentService,
+      () => this.auth,
+    ),
+  );
 
   constructor() {
     this.auth.verifyCustomToken = (token) => this.account.uidOfFirebaseToken(token);

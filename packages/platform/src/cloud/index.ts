@@ -9,3 +9,8 @@ export * from "./game_services";
 export * from "./push_messaging_service";
 export * from "./remote_config_service";
 export * from "./sign_in_providers";
+export * from "./document_db";
+export * from "./document_db_service";
+export * from "./document_rules";
+export * from "./content_store";
+export * from "./leaderboard_service";

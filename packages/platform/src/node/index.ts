@@ -32,3 +32,6 @@ export async function createNodePlatform(rootDir: string): Promise<Platform & { 
     nativeHost: NativeHost,
   };
 }
+export { type DocumentDbServer, startDocumentDbServer } from "./document_db_server";
+export { type ContentServer, startContentServer } from "./content_server";
+export { type ServiceServer, startServiceServer } from "./service_server";

@@ -39,14 +39,14 @@ describe("sync dialogs", () => {
 
   it("a conflict without a remote document shows only the local time; syncAt 0 shows now", () => {
     const now = new Date(2026, 11, 21, 8, 30, 5).getTime();
-    expect(conflictTimes(r({ isMergeErr: true, local: { syncAt: 0 } }), now)).toEqual({
+    expect(conflictTimes(r({ isMergeErr: true, localInfo: { syncAt: 0 } }), now)).toEqual({
       remote: null,
       local: "2026-12-21 08:30:05",
     });
     const t = conflictTimes(
       r({
-        local: { syncAt: new Date(2026, 0, 2, 3, 4, 5).getTime() },
-        remote: { syncAt: new Date(2025, 5, 6, 7, 8, 9).getTime() },
+        localInfo: { syncAt: new Date(2026, 0, 2, 3, 4, 5).getTime() },
+        remoteInfo: { syncAt: new Date(2025, 5, 6, 7, 8, 9).getTime() },
       }),
       now,
     );

@@ -8,8 +8,8 @@ export interface ConflictTimes {
 
 /** A local syncAt of 0 means never synced: the current time stands in. */
 export function conflictTimes(result: SyncResultLike, now: number): ConflictTimes {
-  const remote = result.remote ? DateTimeUtils.standard(new Date(result.remote.syncAt)) : null;
-  const at = result.local?.syncAt ?? 0;
+  const remote = result.remoteInfo ? DateTimeUtils.standard(new Date(result.remoteInfo.syncAt)) : null;
+  const at = result.localInfo?.syncAt ?? 0;
   return { remote, local: DateTimeUtils.standard(new Date(at === 0 ? now : at)) };
 }
 

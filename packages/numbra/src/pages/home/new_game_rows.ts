@@ -1,17 +1,9 @@
 import { GameType } from "../../model/game_type";
 import type { PuzzleStatus } from "../../model/puzzle_status";
 
-export enum GameMode {
-  Daily = "Daily",
-  Casual = "Casual",
-  CasualShaped = "CasualShaped",
-  Easy = "Easy",
-  Medium = "Medium",
-  Hard = "Hard",
-  Expert = "Expert",
-  Nightmare = "Nightmare",
-  Restart = "Restart",
-}
+import { GameMode } from "../../model/sync/sync_enums";
+
+export { GameMode };
 
 export interface MenuConfig {
   casualShaped: boolean;

@@ -17,6 +17,7 @@ import { importPuzzles } from "./puzzle_import";
 import * as records from "./records";
 import { databaseName, schemaOpenOptions } from "./schema";
 import * as stats from "./statistics";
+import * as syncQueries from "./sync_queries";
 
 export interface DatabaseV3Deps {
   sql: SqlDriver;
@@ -224,4 +225,23 @@ export class DatabaseV3 {
   async getAllRiskActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
     return events.getAllEvents(await this.getDb(), "risk", read);
   }
+
+  // Sync (the cloud document's progress part).
+  async getPuzzleIndexForSync(difficulty: number): Promise<number | null> {
+    return syncQueries.getPuzzleIndex(await this.getDb(), "puzzles", difficulty);
+  }
+  async setPuzzleIndexForSync(difficulty: number, index: number | null): Promise<boolean> {
+    return syncQueries.setPuzzleIndex(await this.getDb(), "puzzles", difficulty, index, syncLog);
+  }
+  async getSpecialPuzzleIndexForSync(): Promise<number | null> {
+    return syncQueries.getPuzzleIndex(await this.getDb(), "puzzles_special", null);
+  }
+  async setSpecialPuzzleIndexForSync(index: number | null): Promise<boolean> {
+    return syncQueries.setPuzzleIndex(await this.getDb(), "puzzles_special", null, index, syncLog);
+  }
+  async getLastWinRecordForSync(recordType: number, difficulty: number | null = null): Promise<number> {
+    return syncQueries.getLastWinRecord(await this.getDb(), recordType, difficulty);
+  }
 }
+
+const syncLog = (line: string) => Log.d(line, { tag: "Sync" });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-// The built-in dark theme as the theme page stores it when chosen.
+// The stored theme record of the built-in dark theme, as the theme page writes it when the player picks it.
 const DARK = {
   puzzles: [],
   id: -1,
@@ -14,12 +14,9 @@ const DARK = {
   app_theme_name: "dark",
 };
 
-/** Starts every page load of the test with the dark theme in use. */
+/** Starts the page in the dark theme, as a player who chose it earlier. */
 export async function useDarkTheme(page: Page): Promise<void> {
-  await page.addInitScript(
-    (stored) => {
-      localStorage.setItem("numbra.pref.pref_theme_in_use", stored);
-    },
-    JSON.stringify(JSON.stringify(DARK)),
-  );
+  await page.addInitScript((dark) => {
+    localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
+  }, DARK);
 }

@@ -1,0 +1,168 @@
+// What the two kinds of downloadable event share: the localized name, the unpacked folder, the time left,
+// the remote list entry and the image-file seam the event models fill.
+import { getPlatform, hasPlatform, safeSegment } from "platform";
+import { DateUtil } from "../../util/date_util";
+import { type JsonMap, asJsonMap, isJsonMap, optBool, optString } from "../json_read";
+
+export interface EventLocale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+/** "pt_BR", then "pt", then "en", then the plain name, then "". Every value must be text. */
+export function localizedName(
+  nameLocal: Record<string, string> | null,
+  name: string | null,
+  l: EventLocale,
+): string {
+  const keys = [l.countryCode ? `${l.languageCode}_${l.countryCode}` : null, l.languageCode, "en"];
+  for (const key of keys) {
+    const hit = key === null ? undefined : nameLocal?.[key];
+    if (hit !== undefined) return hit;
+  }
+  return name ?? "";
+}
+
+export function readNameLocal(json: JsonMap): Record<string, string> | null {
+  const v = json.name_local;
+  if (v === undefined || v === null) return null;
+  const map = asJsonMap(v, "name_local");
+  for (const [key, value] of Object.entries(map))
+    if (typeof value !== "string") throw new TypeError(`name_local ${key}: not a text`);
+  return { ...(map as Record<string, string>) };
+}
+
+export function requireText(json: JsonMap, key: string): string {
+  const v = json[key];
+  if (typeof v !== "string") throw new TypeError(`"${key}" is required as a text`);
+  return v;
+}
+
+export function requireNumber(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is required as a number`);
+  return v;
+}
+
+export function optNumber(json: JsonMap, key: string, fallback: number): number {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
+  return v;
+}
+
+/** A "ver" text as a number; a text that is no integer counts as 0. */
+export function versionNumber(ver: string): number {
+  return /^-?\d+$/.test(ver.trim()) ? Number.parseInt(ver, 10) : 0;
+}
+
+/** Days and hours left until the end; "" with less than an hour or an end in the past. */
+export function timeLeft(endDate: string, now = DateUtil.now()): string {
+  if (endDate === "") return "";
+  return DateUtil.format2DH(DateUtil.date2TimeStamp(endDate) - now);
+}
+
+/** Resolves "<temporary>/<base>/<uuid>/<uuid>" in the background ("" until then); the file store makes
+ * folders as files are written, so nothing needs creating here. */
+export function resolveEventFolder(
+  base: "activities" | "risk",
+  uuid: string,
+  done: (path: string) => void,
+): void {
+  if (!hasPlatform() || uuid === "") return;
+  let relative: string;
+  try {
+    const id = safeSegment(uuid);
+    relative = `/${base}/${id}/${id}`;
+  } catch {
+    return;
+  }
+  const files = getPlatform().files;
+  void files.folderPath("temporary").then(
+    (base) => done(`${base}${relative}`),
+    () => {},
+  );
+}
+
+export function joinPath(folder: string, name: string | null | undefined): string {
+  if (!name || folder === "") return "";
+  return `${folder}/${name}`;
+}
+
+/** One entry of a remote event list or of the candidate list. */
+export class EventConfig {
+  constructor(
+    readonly ver: string = "1",
+    readonly uuid: string | null = null,
+    readonly begin: string | null = null,
+    readonly end: string | null = null,
+  ) {}
+
+  static fromJson(value: unknown): EventConfig {
+    const json = asJsonMap(value, "event config");
+    return new EventConfig(
+      optString(json, "ver", "1"),
+      optString(json, "uuid", null),
+      optString(json, "begin", null),
+      optString(json, "end", null),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { ver: this.ver, uuid: this.uuid, begin: this.begin, end: this.end };
+  }
+
+  toString(): string {
+    return `EventConfig{ver: ${this.ver}, uuid: ${this.uuid}, begin: ${this.begin}, end: ${this.end}}`;
+  }
+}
+
+/** A remote list value: a JSON array of entries; absent, empty or unreadable lists nothing. */
+export function eventConfigList(text: string | null | undefined): EventConfig[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.map(EventConfig.fromJson) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The remote "activity_candidate" value. */
+export class CandidateActivityConfig {
+  constructor(
+    readonly enable = false,
+    readonly path = "",
+  ) {}
+
+  static fromJson(value: unknown): CandidateActivityConfig {
+    if (!isJsonMap(value)) return new CandidateActivityConfig();
+    try {
+      return new CandidateActivityConfig(optBool(value, "enable", false), optString(value, "path", ""));
+    } catch {
+      return new CandidateActivityConfig();
+    }
+  }
+
+  static fromText(text: string | null | undefined): CandidateActivityConfig {
+    try {
+      return CandidateActivityConfig.fromJson(text ? JSON.parse(text) : null);
+    } catch {
+      return new CandidateActivityConfig();
+    }
+  }
+
+  toJson(): JsonMap {
+    return { enable: this.enable, path: this.path };
+  }
+
+  toString(): string {
+    return `CandidateActivityConfig{enable: ${this.enable}, path: ${this.path}}`;
+  }
+}
+
+/** The event models' image lookup (it fetches the package again when a file is missing); they fill it. */
+export const EventImageSlots = {
+  activityImageExists: async (_name: string, _uuid: string): Promise<boolean> => false,
+  riskImageExists: async (_name: string, _uuid: string): Promise<boolean> => false,
+};

@@ -1,0 +1,227 @@
+import { describe, expect, it } from "vitest";
+import { GameMode, StatisticType } from "./sync_enums";
+import {
+  ActivitySyncData,
+  ActivitySyncInfo,
+  DailySyncData,
+  GameProgressSyncData,
+  StatisticSyncData,
+  SyncInfo,
+  UserStatistic,
+} from "./sync_info";
+
+const stat = (allGames: number, bestTime: number) => new UserStatistic(0, bestTime, 0, 0, allGames);
+const progress = (o: Partial<Record<GameMode, number>>) =>
+  new GameProgressSyncData(new Map(Object.entries(o) as [GameMode, number][]));
+const stats = (o: Partial<Record<StatisticType, UserStatistic>>) =>
+  new StatisticSyncData(new Map(Object.entries(o) as [StatisticType, UserStatistic][]));
+const act = (...levels: Array<[string, number | null]>) =>
+  levels.map(([u, l]) => new ActivitySyncInfo(u, null, l));
+
+describe("sync document JSON", () => {
+  it("reads an empty object as a never-written document without parts", () => {
+    const info = SyncInfo.fromJson({});
+    expect([info.syncAt, info.progressData, info.statisticData, info.dailyData, info.activityData]).toEqual([
+      0,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it("round-trips a full document and ignores syncAt in equality", () => {
+    const info = new SyncInfo(progress({ Easy: 4, CasualShaped: 2 }), stats({ easy: stat(3, 120) }), {
+      syncAt: 77,
+      dailyData: new DailySyncData(["2024-01"]),
+      activityData: new ActivitySyncData([new ActivitySyncInfo("e1", "2024-02-01", 3)], []),
+    });
+    const back = SyncInfo.fromJson(JSON.parse(JSON.stringify(info.toJson())));
+    expect(back.syncAt).toBe(77);
+    expect(back.equals(info)).toBe(true);
+    expect(back.withSyncAt(5).equals(info)).toBe(true);
+    expect(info.toJson().daily_data).toEqual({ cups: ["2024-01"] });
+  });
+
+  it.each([
+    [["2024-01", "2024-02", "2024-03"], 3],
+    [null, 0],
+  ])("gives the daily entry as many cups as the daily part has months (%j)", (cups, count) => {
+    const info = SyncInfo.fromJson({
+      statistic_data: { statistic: { daily: { all_games: 1 } } },
+      daily_data: cups === null ? null : { cups },
+    });
+    expect(info.statisticData?.statistic.get(StatisticType.daily)?.cups).toBe(count);
+  });
+
+  it.each([["a fraction", { statistic_data: { statistic: { easy: { best_time: 83.9 } } } }, 83]])(
+    "takes the integer part of %s",
+    (_c, json, best) => {
+      expect(SyncInfo.fromJson(json).statisticData?.statistic.get(StatisticType.easy)?.bestTime).toBe(best);
+    },
+  );
+
+  it.each([
+    ["a progress key not named as a member", { progress_map: { easy: 1 } }],
+    ["a progress value that is no number", { progress_map: { Easy: "1" } }],
+  ])("fails on %s", (_c, progressData) => {
+    expect(() => SyncInfo.fromJson({ progress_data: progressData })).toThrow();
+  });
+
+  it("reads a progress key by its member name", () => {
+    expect(
+      SyncInfo.fromJson({ progress_data: { progress_map: { Easy: 9 } } }).progressData?.progressMap.get(
+        GameMode.Easy,
+      ),
+    ).toBe(9);
+  });
+
+  it("reads an event entry without medal date and level as both absent", () => {
+    const a = ActivitySyncInfo.fromJson({ uuid: "e" });
+    expect([a.medalDate, a.currentLevel]).toEqual([null, null]);
+    expect(a.equals(new ActivitySyncInfo("e"))).toBe(true);
+  });
+
+  it("counts cups in the statistic equality", () => {
+    const a = stat(1, 1);
+    const b = stat(1, 1);
+    b.cups = 2;
+    expect(a.equals(b)).toBe(false);
+  });
+
+  it("treats an unreadable stored document as none", () => {
+    expect(SyncInfo.tryFromJson({ progress_data: 5 })).toBeNull();
+    expect(SyncInfo.tryFromJson("x")).toBeNull();
+  });
+});
+
+describe("lookups of a statistic", () => {
+  const data = stats({ easy: stat(1, 0), expert: stat(2, 0), casual: stat(3, 0), daily: stat(4, 0) });
+  it.each([
+    [0, 1],
+    [3, 2],
+    [5, 3],
+    [7, 4],
+    [6, null],
+    [8, null],
+    [-1, null],
+  ])("tab %i gives the entry with %s games", (tab, games) => {
+    expect(data.getByTab(tab)?.allGames ?? null).toBe(games);
+  });
+  it.each([
+    [0, 3, 2],
+    [0, 7, null],
+    [1, 0, 4],
+    [2, 0, 3],
+    [4, 0, null],
+  ])("type %i, difficulty %i", (type, difficulty, games) => {
+    expect(data.getUserStatistic(type, difficulty)?.allGames ?? null).toBe(games);
+  });
+});
+
+describe("canMergeToLocal: the cloud part may replace the local one only when behind in nothing", () => {
+  it.each([
+    ["progress: no local part", progress({ Easy: 1 }), null, true],
+    ["progress: ahead everywhere", progress({ Easy: 5, Hard: 3 }), progress({ Easy: 4, Hard: 3 }), true],
+    ["progress: behind in one mode", progress({ Easy: 5, Hard: 2 }), progress({ Easy: 4, Hard: 3 }), false],
+    ["progress: a mode only the cloud has", progress({ Expert: 1 }), progress({ Easy: 4 }), true],
+    ["progress: a mode only the local part has", progress({}), progress({ Easy: 4 }), true],
+  ])("%s", (_c, cloud, local, ok) => {
+    expect(cloud.canMergeToLocal(local)).toBe(ok);
+  });
+
+  it.each([
+    ["statistics: no local part", stats({ easy: stat(1, 9) }), null, true],
+    [
+      "statistics: more games, better time",
+      stats({ easy: stat(5, 90) }),
+      stats({ easy: stat(4, 100) }),
+      true,
+    ],
+    ["statistics: fewer games", stats({ easy: stat(3, 90) }), stats({ easy: stat(4, 100) }), false],
+    ["statistics: worse best time", stats({ easy: stat(5, 110) }), stats({ easy: stat(4, 100) }), false],
+    [
+      "statistics: any time when the local one has none",
+      stats({ easy: stat(5, 110) }),
+      stats({ easy: stat(4, 0) }),
+      true,
+    ],
+    ["statistics: a type only the local part has", stats({}), stats({ hard: stat(4, 100) }), true],
+  ])("%s", (_c, cloud, local, ok) => {
+    expect(cloud.canMergeToLocal(local)).toBe(ok);
+  });
+
+  it.each([
+    ["daily: no local part", ["2024-01"], null, true],
+    ["daily: as many months", ["2024-01"], ["2023-05"], true],
+    ["daily: fewer months", ["2024-01"], ["2024-01", "2024-02"], false],
+  ])("%s", (_c, cloud, local, ok) => {
+    expect(new DailySyncData(cloud).canMergeToLocal(local === null ? null : new DailySyncData(local))).toBe(
+      ok,
+    );
+  });
+
+  it.each([
+    ["events: no local part", new ActivitySyncData(act(["a", 1]), []), null, true],
+    [
+      "events: fewer events",
+      new ActivitySyncData(act(["a", 9]), []),
+      new ActivitySyncData(act(["a", 1], ["b", 1]), []),
+      false,
+    ],
+    [
+      "events: fewer completed adventures",
+      new ActivitySyncData([], []),
+      new ActivitySyncData([], act(["r", 3])),
+      false,
+    ],
+    [
+      "events: more events, whatever the levels",
+      new ActivitySyncData(act(["a", 0], ["b", 0]), []),
+      new ActivitySyncData(act(["a", 5]), []),
+      true,
+    ],
+    [
+      "events: same events, a lower level",
+      new ActivitySyncData(act(["a", 2]), []),
+      new ActivitySyncData(act(["a", 3]), []),
+      false,
+    ],
+    [
+      "events: same events, equal or higher levels",
+      new ActivitySyncData(act(["a", 3], ["b", 4]), []),
+      new ActivitySyncData(act(["b", 4], ["a", 2]), []),
+      true,
+    ],
+    [
+      "events: an absent cloud level counts as 0",
+      new ActivitySyncData(act(["a", null]), []),
+      new ActivitySyncData(act(["a", 1]), []),
+      false,
+    ],
+    [
+      "events: same count, other uuids",
+      new ActivitySyncData(act(["x", 0]), []),
+      new ActivitySyncData(act(["a", 5]), []),
+      true,
+    ],
+  ])("%s", (_c, cloud, local, ok) => {
+    expect(cloud.canMergeToLocal(local)).toBe(ok);
+  });
+
+  it.each([
+    ["every part passes", new SyncInfo(progress({ Easy: 2 }), stats({ easy: stat(2, 0) })), true],
+    ["a part absent in the cloud always passes", new SyncInfo(null, null), true],
+    [
+      "one failing part fails the whole",
+      new SyncInfo(progress({ Easy: 0 }), stats({ easy: stat(2, 0) })),
+      false,
+    ],
+    ["the daily part fails", new SyncInfo(null, null, { dailyData: new DailySyncData([]) }), false],
+  ])("whole document: %s", (_c, cloud, ok) => {
+    const local = new SyncInfo(progress({ Easy: 1 }), stats({ easy: stat(1, 0) }), {
+      dailyData: new DailySyncData(["2024-01"]),
+    });
+    expect(cloud.canMergeToLocal(local)).toBe(ok);
+  });
+});

@@ -1,0 +1,503 @@
+import { Log } from "kavo_utils";
+import { asJsonMap, isJsonMap, type JsonMap } from "../json_read";
+import type { Statistic } from "../statistic";
+import { GameMode, type SyncErrType, type SyncStatus, StatisticType, enumByName } from "./sync_enums";
+
+const tag = { tag: "Sync" };
+
+/** Any JSON number, its integer part; a missing value is 0. */
+function int(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
+  return Math.trunc(v);
+}
+
+/** A part is read only when its key holds a non-null value, which must be an object. */
+function part<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return read(asJsonMap(v, key));
+}
+
+/** Copies a map delivered by any store into a fresh one with text keys. */
+function textKeyed(value: unknown, key: string): JsonMap {
+  if (value === undefined || value === null) return {};
+  return { ...asJsonMap(value, key) };
+}
+
+function list(json: JsonMap, key: string): unknown[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
+  return v;
+}
+
+const equalNullable = <T extends { equals(o: T): boolean }>(a: T | null, b: T | null) =>
+  a === null || b === null ? a === b : a.equals(b);
+
+export class UserStatistic {
+  constructor(
+    public completedGames = 0,
+    public bestTime = 0,
+    public averageTime = 0,
+    public longestWinStreak = 0,
+    public allGames = 0,
+    public noMistakes = 0,
+    public curWinStreak = 0,
+    /** Daily-challenge cups; set only on the daily entry, from the document's daily part. Not serialised. */
+    public cups = 0,
+    /** 1 won, 0 lost, -1 in progress; 0 when there is no game. */
+    public lastWin = 0,
+  ) {}
+
+  static fromStatistic(s: Statistic): UserStatistic {
+    return new UserStatistic(
+      s.completedGames,
+      s.bestTime,
+      s.averageTime,
+      s.longestWinStreak,
+      s.allGames,
+      s.noMistakes,
+      s.curWinStreak,
+      s.cups,
+      0,
+    );
+  }
+
+  static fromJson(value: unknown): UserStatistic {
+    const json = asJsonMap(value, "statistic");
+    return new UserStatistic(
+      int(json, "completed_games"),
+      int(json, "best_time"),
+      int(json, "average_time"),
+      int(json, "longest_win_streak"),
+      int(json, "all_games"),
+      int(json, "no_mistakes"),
+      int(json, "cur_win_streak"),
+      0,
+      int(json, "last_win"),
+    );
+  }
+
+  clone(o: { bestTime?: number; lastWin?: number } = {}): UserStatistic {
+    return new UserStatistic(
+      this.completedGames,
+      o.bestTime ?? this.bestTime,
+      this.averageTime,
+      this.longestWinStreak,
+      this.allGames,
+      this.noMistakes,
+      this.curWinStreak,
+      this.cups,
+      o.lastWin ?? this.lastWin,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      completed_games: this.completedGames,
+      best_time: this.bestTime,
+      average_time: this.averageTime,
+      longest_win_streak: this.longestWinStreak,
+      all_games: this.allGames,
+      no_mistakes: this.noMistakes,
+      cur_win_streak: this.curWinStreak,
+      last_win: this.lastWin,
+    };
+  }
+
+  private fields(): number[] {
+    return [
+      this.completedGames,
+      this.bestTime,
+      this.averageTime,
+      this.longestWinStreak,
+      this.allGames,
+      this.noMistakes,
+      this.curWinStreak,
+      this.cups,
+      this.lastWin,
+    ];
+  }
+
+  equals(o: UserStatistic): boolean {
+    const a = this.fields();
+    const b = o.fields();
+    return a.every((v, i) => v === b[i]);
+  }
+
+  toString(): string {
+    return `UserStatistic{completedGames: ${this.completedGames}, bestTime: ${this.bestTime}, averageTime: ${this.averageTime}, longestWinStreak: ${this.longestWinStreak}, allGames: ${this.allGames}, noMistakes: ${this.noMistakes}, curWinStreak: ${this.curWinStreak}, cups: ${this.cups}, lastWin: ${this.lastWin}}`;
+  }
+}
+
+export class GameProgressSyncData {
+  constructor(readonly progressMap: Map<GameMode, number>) {}
+
+  static fromJson(json: JsonMap): GameProgressSyncData {
+    const map = new Map<GameMode, number>();
+    for (const [name, value] of Object.entries(textKeyed(json.progress_map, "progress_map"))) {
+      if (typeof value !== "number" || !Number.isFinite(value))
+        throw new TypeError(`progress ${name}: not a number`);
+      map.set(enumByName(GameMode, name, "progress_map"), Math.trunc(value));
+    }
+    return new GameProgressSyncData(map);
+  }
+
+  toJson(): JsonMap {
+    return { progress_map: Object.fromEntries(this.progressMap) };
+  }
+
+  equals(o: GameProgressSyncData): boolean {
+    if (this.progressMap.size !== o.progressMap.size) return false;
+    for (const [k, v] of this.progressMap) if (o.progressMap.get(k) !== v) return false;
+    return true;
+  }
+
+  /** Called on the cloud part: behind in no mode the local part also holds. */
+  canMergeToLocal(local: GameProgressSyncData | null): boolean {
+    if (local === null) return true;
+    for (const [mode, cloud] of this.progressMap) {
+      const mine = local.progressMap.get(mode);
+      if (mine !== undefined && cloud < mine) return false;
+    }
+    return true;
+  }
+
+  toString(): string {
+    return `GameProgressSyncData{progressMap: ${JSON.stringify(Object.fromEntries(this.progressMap))}}`;
+  }
+}
+
+export class StatisticSyncData {
+  constructor(readonly statistic: Map<StatisticType, UserStatistic>) {}
+
+  static fromJson(json: JsonMap): StatisticSyncData {
+    const map = new Map<StatisticType, UserStatistic>();
+    for (const [name, value] of Object.entries(textKeyed(json.statistic, "statistic")))
+      map.set(enumByName(StatisticType, name, "statistic"), UserStatistic.fromJson(value));
+    return new StatisticSyncData(map);
+  }
+
+  toJson(): JsonMap {
+    return {
+      statistic: Object.fromEntries([...this.statistic].map(([k, v]) => [k, v.toJson()])),
+    };
+  }
+
+  equals(o: StatisticSyncData): boolean {
+    if (this.statistic.size !== o.statistic.size) return false;
+    for (const [k, v] of this.statistic) {
+      const other = o.statistic.get(k);
+      if (!other || !v.equals(other)) return false;
+    }
+    return true;
+  }
+
+  /** The profile page's tabs: 0 to 4 the difficulties, 5 casual, 6 special-shaped, 7 daily. */
+  getByTab(tab: number): UserStatistic | null {
+    const type = tabTypes[tab];
+    return type === undefined ? null : (this.statistic.get(type) ?? null);
+  }
+
+  /** By `GameType` index: 0 normal (with a difficulty 0 to 4), 1 daily, 2 casual, 3 special-shaped. */
+  getUserStatistic(gameType: number, difficulty: number): UserStatistic | null {
+    const type = statisticTypeOf(gameType, difficulty);
+    return type === null ? null : (this.statistic.get(type) ?? null);
+  }
+
+  canMergeToLocal(local: StatisticSyncData | null): boolean {
+    if (local === null) return true;
+    for (const [type, cloud] of this.statistic) {
+      const mine = local.statistic.get(type);
+      if (!mine) continue;
+      if (cloud.allGames < mine.allGames) return false;
+      if (mine.bestTime !== 0 && cloud.bestTime > mine.bestTime) return false;
+    }
+    return true;
+  }
+
+  toString(): string {
+    return `StatisticSyncData{statistic: {${[...this.statistic].map(([k, v]) => `${k}: ${v}`).join(", ")}}}`;
+  }
+}
+
+const tabTypes: readonly StatisticType[] = [
+  StatisticType.easy,
+  StatisticType.medium,
+  StatisticType.hard,
+  StatisticType.expert,
+  StatisticType.nightmare,
+  StatisticType.casual,
+  StatisticType.casualShaped,
+  StatisticType.daily,
+];
+
+/** The statistic kind of a record's type and difficulty; none for the other modes. */
+export function statisticTypeOf(gameType: number, difficulty: number): StatisticType | null {
+  switch (gameType) {
+    case 0:
+      return Number.isInteger(difficulty) && difficulty >= 0 && difficulty <= 4
+        ? (tabTypes[difficulty] ?? null)
+        : null;
+    case 1:
+      return StatisticType.daily;
+    case 2:
+      return StatisticType.casual;
+    case 3:
+      return StatisticType.casualShaped;
+    default:
+      return null;
+  }
+}
+
+export class DailySyncData {
+  /** "yyyy-MM" of every month whose cup was won, in calendar order. */
+  constructor(readonly cups: string[]) {}
+
+  static fromJson(json: JsonMap): DailySyncData {
+    return new DailySyncData(
+      list(json, "cups").map((c) => {
+        if (typeof c !== "string") throw new TypeError("cups: not a text");
+        return c;
+      }),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { cups: [...this.cups] };
+  }
+
+  equals(o: DailySyncData): boolean {
+    return this.cups.length === o.cups.length && this.cups.every((c, i) => c === o.cups[i]);
+  }
+
+  canMergeToLocal(local: DailySyncData | null): boolean {
+    return local === null || this.cups.length >= local.cups.length;
+  }
+
+  toString(): string {
+    return `DailySyncData{cups: [${this.cups.join(", ")}]}`;
+  }
+}
+
+export class ActivitySyncInfo {
+  constructor(
+    readonly uuid: string,
+    readonly medalDate: string | null = null,
+    readonly currentLevel: number | null = null,
+  ) {}
+
+  static fromJson(value: unknown): ActivitySyncInfo {
+    const json = asJsonMap(value, "activity");
+    if (typeof json.uuid !== "string") throw new TypeError('"uuid" must be a text');
+    const medal = json.medal_date;
+    if (medal !== undefined && medal !== null && typeof medal !== "string")
+      throw new TypeError('"medal_date" must be a text');
+    const level = json.current_level;
+    return new ActivitySyncInfo(
+      json.uuid,
+      typeof medal === "string" ? medal : null,
+      level === undefined || level === null ? null : int(json, "current_level"),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { uuid: this.uuid, medal_date: this.medalDate, current_level: this.currentLevel };
+  }
+
+  equals(o: ActivitySyncInfo): boolean {
+    return this.uuid === o.uuid && this.medalDate === o.medalDate && this.currentLevel === o.currentLevel;
+  }
+
+  toString(): string {
+    return `ActivitySyncInfo{uuid: ${this.uuid}, medalDate: ${this.medalDate}, currentLevel: ${this.currentLevel}}`;
+  }
+}
+
+const listEquals = (a: readonly ActivitySyncInfo[], b: readonly ActivitySyncInfo[]) =>
+  a.length === b.length &&
+  a.every((x, i) => {
+    const y = b[i];
+    return y !== undefined && x.equals(y);
+  });
+
+export class ActivitySyncData {
+  constructor(
+    readonly activity: ActivitySyncInfo[],
+    readonly risk: ActivitySyncInfo[],
+  ) {}
+
+  static fromJson(json: JsonMap): ActivitySyncData {
+    return new ActivitySyncData(
+      list(json, "activity").map(ActivitySyncInfo.fromJson),
+      list(json, "risk").map(ActivitySyncInfo.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { activity: this.activity.map((a) => a.toJson()), risk: this.risk.map((r) => r.toJson()) };
+  }
+
+  equals(o: ActivitySyncData): boolean {
+    return listEquals(this.activity, o.activity) && listEquals(this.risk, o.risk);
+  }
+
+  canMergeToLocal(local: ActivitySyncData | null): boolean {
+    if (local === null) return true;
+    if (this.activity.length < local.activity.length || this.risk.length < local.risk.length) return false;
+    if (this.activity.length !== local.activity.length) return true;
+    for (const cloud of this.activity) {
+      for (const mine of local.activity) {
+        if (mine.uuid === cloud.uuid && (cloud.currentLevel ?? 0) < (mine.currentLevel ?? 0)) return false;
+      }
+    }
+    return true;
+  }
+
+  toString(): string {
+    return `ActivitySyncData{activity: [${this.activity.join(", ")}], risk: [${this.risk.join(", ")}]}`;
+  }
+}
+
+const p2 = (n: number) => String(n).padStart(2, "0");
+
+export class SyncInfo {
+  readonly syncAt: number;
+  readonly dailyData: DailySyncData | null;
+  readonly activityData: ActivitySyncData | null;
+
+  constructor(
+    readonly progressData: GameProgressSyncData | null,
+    readonly statisticData: StatisticSyncData | null,
+    o: { syncAt?: number; dailyData?: DailySyncData | null; activityData?: ActivitySyncData | null } = {},
+  ) {
+    this.syncAt = o.syncAt ?? 0;
+    this.dailyData = o.dailyData ?? null;
+    this.activityData = o.activityData ?? null;
+    // The daily cup count always follows the daily part of the same document.
+    const daily = statisticData?.statistic.get(StatisticType.daily);
+    if (daily) daily.cups = this.dailyData?.cups.length ?? 0;
+  }
+
+  static fromJson(value: unknown): SyncInfo {
+    const json = asJsonMap(value, "sync info");
+    return new SyncInfo(
+      part(json, "progress_data", GameProgressSyncData.fromJson),
+      part(json, "statistic_data", StatisticSyncData.fromJson),
+      {
+        syncAt: int(json, "sync_at"),
+        dailyData: part(json, "daily_data", DailySyncData.fromJson),
+        activityData: part(json, "activity_data", ActivitySyncData.fromJson),
+      },
+    );
+  }
+
+  /** A stored document that cannot be read is no document: the sync starts from the local state again. */
+  static tryFromJson(value: unknown): SyncInfo | null {
+    if (!isJsonMap(value)) return null;
+    try {
+      return SyncInfo.fromJson(value);
+    } catch (error) {
+      Log.w(`stored sync info unreadable: ${error}`, tag);
+      return null;
+    }
+  }
+
+  nowSyncAt(now: number = Date.now()): SyncInfo {
+    return this.withSyncAt(now);
+  }
+
+  withSyncAt(syncAt: number): SyncInfo {
+    return new SyncInfo(this.progressData, this.statisticData, {
+      syncAt,
+      dailyData: this.dailyData,
+      activityData: this.activityData,
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      sync_at: this.syncAt,
+      progress_data: this.progressData?.toJson() ?? null,
+      statistic_data: this.statisticData?.toJson() ?? null,
+      daily_data: this.dailyData?.toJson() ?? null,
+      activity_data: this.activityData?.toJson() ?? null,
+    };
+  }
+
+  /** `syncAt` does not count. */
+  equals(o: SyncInfo): boolean {
+    return (
+      equalNullable(this.progressData, o.progressData) &&
+      equalNullable(this.statisticData, o.statisticData) &&
+      equalNullable(this.dailyData, o.dailyData) &&
+      equalNullable(this.activityData, o.activityData)
+    );
+  }
+
+  /** Called on the cloud state: it may replace the local state only when it is behind in nothing. */
+  canMergeToLocal(local: SyncInfo): boolean {
+    Log.d("canMergeToLocal #####", tag);
+    const checks: Array<[string, { canMergeToLocal(l: never): boolean } | null, unknown]> = [
+      ["canMergeToLocal progressData remote:", this.progressData, local.progressData],
+      ["canMergeToLocal statisticData remote::", this.statisticData, local.statisticData],
+      ["canMergeToLocal dailyData remote:", this.dailyData, local.dailyData],
+      ["canMergeToLocal activityData remote:", this.activityData, local.activityData],
+    ];
+    for (const [text, cloud, mine] of checks) {
+      if (cloud === null) continue;
+      if (!cloud.canMergeToLocal(mine as never)) {
+        Log.d(`${text}${cloud} local:${mine}`, tag);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  toString(): string {
+    const d = new Date(this.syncAt);
+    const at = `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+    return `SyncInfo{syncAt: ${at}}`;
+  }
+}
+
+export class SyncResult {
+  constructor(
+    readonly status: SyncStatus,
+    o: {
+      hasChanged?: boolean | null;
+      errType?: SyncErrType | null;
+      errMsg?: string | null;
+      isMergeErr?: boolean | null;
+      localInfo?: SyncInfo | null;
+      remoteInfo?: SyncInfo | null;
+    } = {},
+  ) {
+    this.hasChanged = o.hasChanged ?? null;
+    this.errType = o.errType ?? null;
+    this.errMsg = o.errMsg ?? null;
+    this.isMergeErr = o.isMergeErr ?? null;
+    this.localInfo = o.localInfo ?? null;
+    this.remoteInfo = o.remoteInfo ?? null;
+  }
+  readonly hasChanged: boolean | null;
+  readonly errType: SyncErrType | null;
+  readonly errMsg: string | null;
+  readonly isMergeErr: boolean | null;
+  readonly localInfo: SyncInfo | null;
+  readonly remoteInfo: SyncInfo | null;
+
+  static withErr(errType: SyncErrType, errMsg: string): SyncResult {
+    return new SyncResult("err", { errType, errMsg });
+  }
+
+  static withSuccess(hasChanged: boolean): SyncResult {
+    return new SyncResult("success", { hasChanged });
+  }
+
+  toString(): string {
+    return `SyncResult{status: ${this.status}, hasChanged: ${this.hasChanged}, errType: ${this.errType}, errMsg: ${this.errMsg}, isMergeErr: ${this.isMergeErr}}`;
+  }
+}

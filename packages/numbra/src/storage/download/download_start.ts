@@ -1,0 +1,65 @@
+// The download service of the app: the storage settings, and, while no real storage is configured, the
+// in-page stand-in that answers from the test packages shipped beside the app, so nothing outside is asked.
+import { ContentStoreService, contentStoreFetch, getPlatform } from "platform";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { AppHosts } from "../../helper/app_hosts";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import { SyncSources } from "../../store/sync/sync_start";
+import { CachedPuzzleStock } from "../pack/cached_puzzle_stock";
+import { DataService } from "./data_service";
+import { RemoteRepository } from "./remote_repository";
+
+/** The shipped packages, "assets/content/<folder>/<name>" beside the app. */
+async function shippedContent(name: string): Promise<Uint8Array | null> {
+  if (typeof location === "undefined") return null;
+  const base = new URL(import.meta.env.BASE_URL, location.href);
+  const response = await fetch(new URL(`assets/content/${name}`, base));
+  return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+}
+
+const origin = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+};
+
+export function installDownloads(): DataService {
+  const hosts = AppHosts.current;
+  const content = new ContentStoreService({
+    bucket: hosts.storageBucket,
+    token: hosts.storageToken,
+    source: shippedContent,
+  });
+  const origins = [hosts.storageOrigin, hosts.defaultCdn, hosts.secondCdn]
+    .map(origin)
+    .filter((o) => o !== "");
+  const fetcher = contentStoreFetch(() => content, origins);
+  const service = new DataService({
+    remote: new RemoteRepository({
+      settings: () => ({
+        storageOrigin: hosts.storageOrigin,
+        bucket: hosts.storageBucket,
+        token: hosts.storageToken,
+        allowLoopbackHttp: false,
+      }),
+      cdnConfig: () => RemoteConfigUtil.instance.getCdnConfig(),
+      candidatePath: () => RemoteConfigUtil.instance.getCandidateActivityConfig().path,
+      fetcher,
+    }),
+    logEventEx: (name, parameters) => AnalyticsUtil.logEventEx(name, { parameters }),
+    fetcher,
+  });
+  DataService.instance = service;
+  SyncSources.events = {
+    loadActivity: (uuid) => service.downloadActivityData(uuid, "sync"),
+    loadRiskActivity: (uuid) => service.downloadRiskActivityData(uuid, "sync"),
+  };
+  return service;
+}
+
+/** The downloaded classic stock the puzzle imports read, fetched through the download service. */
+export function downloadedStock(): CachedPuzzleStock {
+  return new CachedPuzzleStock(getPlatform().files, () => DataService.instance.downloadPuzzleData());
+}

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ActivityInfo } from "../../model/activity/activity_info";
+import { Record } from "../../model/record";
+import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
+import { GameMode } from "../../model/sync/sync_enums";
+import {
+  ActivitySyncData,
+  ActivitySyncInfo,
+  DailySyncData,
+  GameProgressSyncData,
+  UserStatistic,
+} from "../../model/sync/sync_info";
+import type { DatabaseV3 } from "../../storage/db/database_v3";
+import { insertPuzzles, testDatabase } from "../../storage/db/db_test_support";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { PrefKeys } from "../../storage/preference/preference_keys";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { LocalStorage } from "../../util/localstorage/local_storage";
+import { SyncLocalParts, monthOfSlot, updateUserStatistic } from "./sync_local_parts";
+
+let env: TempPlatform;
+let db: DatabaseV3;
+let prefs: PreferencesUtil;
+let parts: SyncLocalParts;
+const downloaded = new Map<string, ActivityInfo>();
+
+beforeEach(async () => {
+  env = await tempPlatform();
+  db = testDatabase(env);
+  prefs = new PreferencesUtil(
+    () => env.platform.preferences,
+    () => env.platform.clock,
+  );
+  downloaded.clear();
+  parts = new SyncLocalParts({
+    db,
+    prefs,
+    storage: new LocalStorage(env.platform.files),
+    cups: () => ["1", "0", "1"],
+    events: {
+      loadActivity: async (uuid) => downloaded.get(uuid) ?? null,
+      loadRiskActivity: async () => null,
+    },
+  });
+});
+afterEach(() => env.dispose());
+
+const record = (win: number, duration: number, mistakes = 0) =>
+  new Record("p", 0, duration, win, new Date(), mistakes, 0, 0, new Date(), null);
+
+describe("statistic upkeep", () => {
+  it.each([
+    [
+      "a fourth win after three",
+      new UserStatistic(3, 150, 200, 3, 4, 1, 3),
+      record(1, 300),
+      [4, 150, 225, 4, 5, 2, 4, 1],
+    ],
+    ["a loss", new UserStatistic(3, 150, 200, 3, 4, 1, 3), record(0, 999), [3, 150, 200, 3, 5, 1, 0, 0]],
+    ["a first win", new UserStatistic(), record(1, 120, 2), [1, 120, 120, 1, 1, 0, 1, 1]],
+    [
+      "a faster win after a broken streak",
+      new UserStatistic(2, 150, 150, 5, 6, 0, 0),
+      record(1, 90),
+      [3, 90, 130, 5, 7, 1, 1, 1],
+    ],
+  ])("%s", (_c, old, rec, expected) => {
+    const s = updateUserStatistic(old, rec);
+    expect([
+      s.completedGames,
+      s.bestTime,
+      s.averageTime,
+      s.longestWinStreak,
+      s.allGames,
+      s.noMistakes,
+      s.curWinStreak,
+      s.lastWin,
+    ]).toEqual(expected);
+  });
+
+  it("leaves a player who never synced on the database statistics", async () => {
+    await parts.updateStatistic(record(1, 100));
+    expect(await parts.readStored()).toBeNull();
+  });
+
+  it("reads the database's statistics with the last outcome and the cup count", async () => {
+    await db.record(record(1, 100));
+    await db.record(record(0, 100));
+    const data = await parts.getLocalStatisticSyncData();
+    expect(data?.getUserStatistic(0, 0)?.lastWin).toBe(0);
+    expect(data?.getByTab(7)?.cups).toBe(2);
+    expect((await parts.getExportStatics()).allGames).toBe(0);
+  });
+});
+
+describe("progress part", () => {
+  beforeEach(async () => {
+    const sql = await db.getDb();
+    for (const d of [0, 1, 2])
+      await insertPuzzles(
+        sql,
+        "puzzles",
+        [1, 2, 3].map((i) => samplePuzzle(d * 10 + i, d, i)),
+        2,
+      );
+    await insertPuzzles(
+      sql,
+      "puzzles",
+      [1, 2].map((i) => samplePuzzle(40 + i, 3, i)),
+    );
+  });
+
+  it("reads the current index, the first puzzle's without a mark, 0 without puzzles", async () => {
+    const map = (await parts.getLocalGameProgressSyncData()).progressMap;
+    expect(
+      [GameMode.Easy, GameMode.Expert, GameMode.Nightmare, GameMode.CasualShaped].map((m) => map.get(m)),
+    ).toEqual([2, 1, 0, 0]);
+  });
+
+  it("applies cloud indexes, lower ones too, and keeps the local mark where the cloud index matches no puzzle", async () => {
+    await parts.mergeToLocalGameProgress(
+      new GameProgressSyncData(
+        new Map([
+          [GameMode.Easy, 1],
+          [GameMode.Medium, 0],
+          [GameMode.Hard, 99],
+        ]),
+      ),
+    );
+    const indexes = await Promise.all([0, 1, 2].map((d) => db.getPuzzleIndexForSync(d)));
+    expect(indexes).toEqual([1, 2, 2]);
+    // The next game of a kept difficulty still continues where the player was.
+    expect((await db.getPuzzle(1))?.index).toBe(2);
+  });
+});
+
+describe("daily part", () => {
+  it("reads the cup slots as months", async () => {
+    const cups = new Array(128).fill("0");
+    cups[0] = "1";
+    cups[13] = "1";
+    await prefs.setStringList(PrefKeys.cups, cups);
+    expect((await parts.getLocalDailySyncData()).cups).toEqual(["2020-01", "2021-02"]);
+    expect(monthOfSlot(127)).toBe("2030-08");
+  });
+
+  it.each([
+    ["2024-02", 29],
+    ["2023-04", 30],
+  ])("marks every day of a new cloud month %s done", async (month, days) => {
+    await prefs.setStringList(PrefKeys.cups, new Array(128).fill("0"));
+    await parts.mergeToLocalDaily(new DailySyncData([month]));
+    const [y, m] = month.split("-").map(Number) as [number, number];
+    const rows = await db.getDailyPuzzlesInMonth(new Date(y, m - 1, 1));
+    expect(rows).toHaveLength(days);
+    expect(rows.every((r) => r.progress === 1 && r.status === "")).toBe(true);
+    expect((await parts.getLocalDailySyncData()).cups).toEqual([month]);
+  });
+
+  it("changes no day of a month already won here, and fails on a malformed month", async () => {
+    const cups = new Array(128).fill("0");
+    cups[49] = "1";
+    await prefs.setStringList(PrefKeys.cups, cups);
+    await parts.mergeToLocalDaily(new DailySyncData(["2024-02"]));
+    expect(await db.getDailyPuzzlesInMonth(new Date(2024, 1, 1))).toHaveLength(0);
+    await expect(parts.mergeToLocalDaily(new DailySyncData(["2024-13"]))).rejects.toThrow();
+  });
+});
+
+describe("event part", () => {
+  const event = (uuid: string, current: number, levels = 3) =>
+    ActivityInfo.fromJson({
+      uuid,
+      bg_width: 1,
+      bg_height: 1,
+      start_date: "2024-01-01",
+      end_date: "2024-02-01",
+      current_level: current,
+      level_origin: Array.from({ length: levels }, (_, i) => ({ medal: i === 1 ? "icon_bronze.png" : null })),
+    });
+  const risk = (uuid: string, current: number) =>
+    RiskActivityInfo.fromJson({
+      uuid,
+      start_date: "2024-01-01",
+      end_date: "2024-02-01",
+      current_level: current,
+      level_origin: [{}, { medal_date: "2024-01-20" }],
+    });
+
+  it("reads started events and completed adventures only", async () => {
+    await db.insertActivity(event("started", 1));
+    await db.insertActivity(event("untouched", 0));
+    await db.insertRiskActivity(risk("done", 2));
+    await db.insertRiskActivity(risk("running", 1));
+    const data = await parts.getLocalActivitySyncData();
+    expect(data.activity.map((a) => a.uuid)).toEqual(["started"]);
+    expect(data.risk.map((r) => [r.uuid, r.medalDate])).toEqual([["done", "2024-01-20"]]);
+  });
+
+  it.each([
+    [2, 2, "2024-03-03"],
+    [99, 3, "2024-03-03"],
+    [-4, 0, null],
+    [null, 3, "2024-03-03"],
+  ])(
+    "takes a cloud level %s as %i, with the medal date on the last medal reached",
+    async (cloudLevel, level, medalDate) => {
+      await db.insertActivity(event("e", 0));
+      await parts.mergeToLocalActivity(
+        new ActivitySyncData([new ActivitySyncInfo("e", "2024-03-03", cloudLevel)], []),
+      );
+      const [stored] = await db.getAllActivity(ActivityInfo.fromJson);
+      expect(stored?.currentLevel).toBe(level);
+      expect(stored?.levelList[1]?.medalDate ?? null).toBe(medalDate);
+    },
+  );
+
+  it("inserts a cloud event found only as a package, and skips one found nowhere", async () => {
+    downloaded.set("pkg", event("pkg", 0));
+    await parts.mergeToLocalActivity(
+      new ActivitySyncData([new ActivitySyncInfo("pkg", null, 1), new ActivitySyncInfo("gone", null, 1)], []),
+    );
+    const all = await db.getAllActivity(ActivityInfo.fromJson);
+    expect(all.map((e) => [e.uuid, e.currentLevel])).toEqual([["pkg", 1]]);
+  });
+
+  it("completes a cloud adventure with its medal date", async () => {
+    await db.insertRiskActivity(risk("r", 0));
+    await parts.mergeToLocalActivity(new ActivitySyncData([], [new ActivitySyncInfo("r", "2024-05-05", 2)]));
+    const [stored] = await db.getAllRiskActivity(RiskActivityInfo.fromJson);
+    expect([stored?.currentLevel, stored?.levelList[1]?.medalDate]).toEqual([2, "2024-05-05"]);
+  });
+});

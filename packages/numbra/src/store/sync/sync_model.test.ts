@@ -1,0 +1,343 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { AuthType, type Account } from "kavo_app";
+import { CloudDocumentDb, type DocumentRequest, DocumentDbService, type DocumentTransport } from "platform";
+import { createNodePlatform } from "platform/node";
+import { afterEach, describe, expect, it } from "vitest";
+import { Record } from "../../model/record";
+import { StatisticType } from "../../model/sync/sync_enums";
+import { SyncInfo } from "../../model/sync/sync_info";
+import { DatabaseV3 } from "../../storage/db/database_v3";
+import { insertPuzzles } from "../../storage/db/db_test_support";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { PrefKeys } from "../../storage/preference/preference_keys";
+import { samplePuzzle } from "../../storage/test_support";
+import { LocalStorage } from "../../util/localstorage/local_storage";
+import { SyncFireStore } from "./sync_fire_store";
+import { SyncLocalParts } from "./sync_local_parts";
+import { SyncModel } from "./sync_model";
+
+const uid = "u-1";
+const hour = 3_600_000;
+const roots: string[] = [];
+const stores: LocalStorage[] = [];
+afterEach(async () => {
+  // A write-behind store still renaming its backup must finish before its folder goes.
+  for (const store of stores.splice(0)) await store.flush().catch(() => {});
+  for (const root of roots.splice(0))
+    await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+});
+
+/** Lets a test hold a device's requests of one kind until it releases them. */
+class Gate implements DocumentTransport {
+  private held: Array<() => void> = [];
+  hold: DocumentRequest["op"] | null = null;
+  /** Called after each answer, with the request. */
+  seen: DocumentRequest[] = [];
+  constructor(private readonly inner: DocumentTransport) {}
+  async send(request: DocumentRequest) {
+    if (this.hold === request.op) await new Promise<void>((resolve) => this.held.push(resolve));
+    const answer = await this.inner.send(request);
+    this.seen.push(request);
+    return answer;
+  }
+  release(): void {
+    this.hold = null;
+    for (const go of this.held.splice(0)) go();
+  }
+}
+
+interface Device {
+  model: SyncModel;
+  parts: SyncLocalParts;
+  db: DatabaseV3;
+  prefs: PreferencesUtil;
+  gate: Gate;
+  clock: { now: number };
+  play(o?: { win?: number; duration?: number; difficulty?: number }): Promise<void>;
+  stored(): Promise<SyncInfo | null>;
+}
+
+async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}): Promise<Device> {
+  const root = await mkdtemp(join(tmpdir(), "numbra-sync-"));
+  roots.push(root);
+  const platform = await createNodePlatform(root);
+  const prefs = new PreferencesUtil(
+    () => platform.preferences,
+    () => platform.clock,
+  );
+  const db = new DatabaseV3({ sql: platform.sql, assets: null, prefs });
+  for (const d of [0, 1])
+    await insertPuzzles(
+      await db.getDb(),
+      "puzzles",
+      [1, 2, 3].map((i) => samplePuzzle(d * 10 + i, d, i)),
+      1,
+    );
+  const storage = new LocalStorage(platform.files);
+  stores.push(storage);
+  const parts = new SyncLocalParts({
+    db,
+    prefs,
+    storage,
+    cups: () => [],
+    events: { loadActivity: async () => null, loadRiskActivity: async () => null },
+  });
+  const gate = new Gate({ send: (r) => cloud.handle(r, uid) });
+  const clock = { now: Date.UTC(2026, 0, 10, 12) };
+  const account = {
+    user: { uid },
+    firebaseUser: { uid },
+    credentials: new Map([[AuthType.google, {}]]),
+  } as unknown as Account;
+  const model = new SyncModel({
+    account: () => account,
+    authenticateFirebase: async () => false,
+    fireStore: new SyncFireStore(
+      () => new CloudDocumentDb(gate),
+      () => clock.now,
+    ),
+    parts,
+    prefs,
+    now: () => clock.now,
+    recordError: () => {},
+    reloadOtherModels: () => {},
+    timeoutMs: o.timeoutMs ?? 10_000,
+  });
+  let seed = 100;
+  return {
+    model,
+    parts,
+    db,
+    prefs,
+    gate,
+    clock,
+    async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
+      seed++;
+      const at = new Date(clock.now);
+      const record = new Record(`p${seed}`, difficulty, duration, win, at, 0, 0, 0, at, null);
+      await db.record(record);
+      await parts.updateStatistic(record);
+    },
+    stored: () => parts.readStored(),
+  };
+}
+
+const games = (info: SyncInfo | null | undefined, type = StatisticType.easy) =>
+  info?.statisticData?.statistic.get(type)?.allGames ?? null;
+const cloudDoc = async (cloud: DocumentDbService) => {
+  const data = await cloud.peek(`users/${uid}`);
+  return data === null ? null : SyncInfo.fromJson(data);
+};
+
+describe("the sync decision table, two devices on one account", () => {
+  it("walks every row: first push, no change, merge, push ahead, conflict and its two answers, throttled auto", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+
+    // Cloud never written: A's local state is pushed with a new syncAt.
+    await a.play();
+    await a.play({ win: 0 });
+    let r = await a.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    const first = await cloudDoc(cloud);
+    expect(games(first)).toBe(2);
+    expect(first?.syncAt).toBe(a.clock.now);
+    expect((await a.stored())?.syncAt).toBe(first?.syncAt);
+    expect(await a.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
+
+    // Local equals cloud: nothing written.
+    a.clock.now += 2 * hour;
+    const commits = cloud.recorder.count("commit");
+    r = await a.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    expect(cloud.recorder.count("commit")).toBe(commits);
+
+    // B has played nothing: the cloud is behind in nothing and is merged.
+    b.clock.now = a.clock.now;
+    r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    expect(games(await b.stored())).toBe(2);
+    expect((await b.stored())?.syncAt).toBe(first?.syncAt);
+    expect(cloud.recorder.count("commit")).toBe(commits);
+
+    // A plays on; the cloud is unchanged since A's last sync and behind: pushed.
+    a.clock.now += 2 * hour;
+    await a.play();
+    r = await a.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    const second = await cloudDoc(cloud);
+    expect(games(second)).toBe(3);
+
+    // B plays two more: ahead of the cloud in games, and another device wrote since: a conflict.
+    b.clock.now = a.clock.now + 1000;
+    await b.play();
+    await b.play();
+    r = await b.model.syncData();
+    expect([r?.status, r?.errType, r?.isMergeErr]).toEqual(["err", "mergeErr", true]);
+    expect(games(r?.localInfo)).toBe(4);
+    expect(r?.remoteInfo?.syncAt).toBe(second?.syncAt);
+    expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(false);
+    expect((await cloudDoc(cloud))?.syncAt).toBe(second?.syncAt);
+
+    // The player keeps the local record: the cloud gets B's state.
+    r = await b.model.syncData({ mergeType: "local" });
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    expect(games(await cloudDoc(cloud))).toBe(4);
+    expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
+
+    // A, ahead in best time now, conflicts and takes the remote record.
+    a.clock.now += 2 * hour;
+    await a.play({ duration: 50 });
+    r = await a.model.syncData();
+    expect(r?.isMergeErr).toBe(true);
+    r = await a.model.syncData({ mergeType: "remote" });
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    expect(games(await a.stored())).toBe(4);
+    expect(await a.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
+
+    // An automatic sync within the hour of the last attempt, last status true: skipped.
+    a.clock.now += 30 * 60_000;
+    await a.play();
+    const before = await cloudDoc(cloud);
+    r = await a.model.syncData({ syncType: "auto" });
+    expect([r?.status, r?.errType]).toEqual(["err", "internal"]);
+    expect((await cloudDoc(cloud))?.syncAt).toBe(before?.syncAt);
+    // A manual one at the same moment runs.
+    r = await a.model.syncData();
+    expect(r?.status).toBe("success");
+    expect(games(await cloudDoc(cloud))).toBe(5);
+    expect(a.model.lastSyncTime).toBe("2026-01-10");
+  });
+
+  it("loses nothing when both devices push a never-written document at once", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    await a.play();
+    await b.play();
+    await b.play();
+    // A's commit waits until B has read the document too: both decided on "never written".
+    a.gate.hold = "commit";
+    b.gate.hold = "commit";
+    const ra = a.model.syncData();
+    const rb = b.model.syncData();
+    await until(() => a.gate.seen.length >= 1 && b.gate.seen.length >= 1);
+    a.gate.release();
+    await ra;
+    b.gate.release();
+    const [resultA, resultB] = [await ra, await rb];
+    expect(resultA?.status).toBe("success");
+    // B's write found A's document inside its transaction: a conflict carrying both states, not an overwrite.
+    expect([resultB?.errType, games(resultB?.localInfo), games(resultB?.remoteInfo)]).toEqual([
+      "mergeErr",
+      2,
+      1,
+    ]);
+    expect(games(await cloudDoc(cloud))).toBe(1);
+    expect(games(await b.stored())).toBeNull();
+    // The player keeps B's record; A, behind it in nothing, takes it at its next sync.
+    await b.model.syncData({ mergeType: "local" });
+    a.clock.now += 2 * hour;
+    const back = await a.model.syncData();
+    expect([back?.status, back?.hasChanged]).toEqual(["success", true]);
+    expect(games(await a.stored())).toBe(2);
+  });
+
+  it("keeps the local choice from overwriting a cloud state the player was not shown", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    await a.play();
+    await a.model.syncData();
+    await b.model.syncData();
+    await b.play({ duration: 200 });
+    await b.play({ duration: 200 });
+    a.clock.now += 2 * hour;
+    await a.play();
+    await a.model.syncData();
+    b.clock.now = a.clock.now;
+    expect((await b.model.syncData())?.isMergeErr).toBe(true);
+    // While the dialog is open, A writes again.
+    a.clock.now += 2 * hour;
+    await a.play();
+    await a.model.syncData();
+    const shownLater = await cloudDoc(cloud);
+    const r = await b.model.syncData({ mergeType: "local" });
+    expect(r?.isMergeErr).toBe(true);
+    expect(r?.remoteInfo?.syncAt).toBe(shownLater?.syncAt);
+    expect((await cloudDoc(cloud))?.syncAt).toBe(shownLater?.syncAt);
+  });
+});
+
+async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(test()).toBe(true);
+}
+
+describe("runs that overlap or time out", () => {
+  it("writes nothing after a time-out and refuses other runs of any type while one is going", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud, { timeoutMs: 80 });
+    await a.play();
+    a.gate.hold = "get";
+    const run = a.model.syncData();
+    await until(() => a.model.syncResult.status === "loading");
+    expect(await a.model.syncData({ syncType: "auto" })).toBeNull();
+    expect(await a.model.syncData()).toBeNull();
+    const r = await run;
+    expect([r?.status, r?.errType]).toEqual(["err", "timeout"]);
+    // The cloud answers late; the dropped run must not write the cloud or the local state.
+    const storedBefore = JSON.stringify((await a.stored())?.toJson());
+    a.gate.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await cloudDoc(cloud)).toBeNull();
+    expect(JSON.stringify((await a.stored())?.toJson())).toBe(storedBefore);
+    expect(await a.prefs.getInt(PrefKeys.syncLastUpdateAt)).toBe(a.clock.now);
+  });
+
+  it("keeps a game's statistic update that lands while a sync runs", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    await a.play();
+    await a.model.syncData();
+    a.clock.now += 2 * hour;
+    await a.play();
+    a.gate.hold = "commit";
+    const run = a.model.syncData();
+    await until(() => a.gate.seen.length >= 2);
+    const record = new Record("late", 0, 100, 1, new Date(a.clock.now), 0, 0, 0, new Date(a.clock.now), null);
+    await a.db.record(record);
+    const update = a.parts.updateStatistic(record);
+    a.gate.release();
+    await run;
+    await update;
+    expect(games(await cloudDoc(cloud))).toBe(2);
+    expect(games(await a.stored())).toBe(3);
+  });
+
+  it.each([
+    ["no account user", { user: null }],
+    ["an anonymous account", { user: { uid }, credentials: new Map([[AuthType.anonymous, {}]]) }],
+  ])("gives none for %s", async (_c, account) => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const model = new SyncModel({
+      ...(a.model as unknown as { deps: ConstructorParameters<typeof SyncModel>[0] }).deps,
+      account: () => ({ firebaseUser: null, credentials: new Map(), ...account }) as unknown as Account,
+    });
+    expect(await model.syncData()).toBeNull();
+  });
+
+  it("reports a cloud failure as an error result", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    await a.play();
+    cloud.failNext = 1;
+    const r = await a.model.syncData();
+    expect([r?.status, r?.errType]).toEqual(["err", "err"]);
+    expect(r?.errMsg).toContain("unavailable");
+  });
+});

@@ -1,0 +1,108 @@
+// Creates the sync at start-up and fills the seams the pages, the game models and the new-game menu left.
+import { AccountDataStore, AccountManager } from "kavo_app";
+import { CloudServices } from "platform";
+import { CrashlyticsUtils } from "../../helper/crashlytics_utils";
+import { Statistic } from "../../model/statistic";
+import { SyncInfo, type UserStatistic } from "../../model/sync/sync_info";
+import { SyncSlots } from "../../pages/dialog/sync_slots";
+import { GameServices } from "../../pages/game/base/game_services";
+import { NewGameSlots } from "../../pages/home/new_game_dialog";
+import { ProfileSlots } from "../../pages/profile/profile_sources";
+import { DatabaseV3 } from "../../storage/db/database_v3";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { LocalStorage } from "../../util/localstorage/local_storage";
+import { GlobalModel } from "../global_model";
+import { SyncFireStore } from "./sync_fire_store";
+import {
+  ActivitySyncSlots,
+  type SyncEventSource,
+  SyncLocalParts,
+  notifyLocalActivitySyncDataHasChanged,
+} from "./sync_local_parts";
+import { SyncModel } from "./sync_model";
+
+function toStatistic(u: UserStatistic): Statistic {
+  const s = new Statistic();
+  s.completedGames = u.completedGames;
+  s.bestTime = u.bestTime;
+  s.averageTime = u.averageTime;
+  s.longestWinStreak = u.longestWinStreak;
+  s.allGames = u.allGames;
+  s.noMistakes = u.noMistakes;
+  s.curWinStreak = u.curWinStreak;
+  s.cups = u.cups;
+  return s;
+}
+
+/** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */
+export const SyncSources: { events: SyncEventSource } = {
+  events: { loadActivity: async () => null, loadRiskActivity: async () => null },
+};
+
+function globalCups(): readonly string[] | null {
+  try {
+    return GlobalModel.instance.cups;
+  } catch {
+    return null;
+  }
+}
+
+export interface SyncInstall {
+  parts: SyncLocalParts;
+  model: SyncModel;
+}
+
+let installed: SyncInstall | null = null;
+
+export function installSync(): SyncInstall {
+  if (installed) return installed;
+  const prefs = PreferencesUtil.getInstance();
+  const parts = new SyncLocalParts({
+    db: DatabaseV3.instance,
+    prefs,
+    storage: LocalStorage.getInstance(),
+    cups: globalCups,
+    events: {
+      loadActivity: (uuid) => SyncSources.events.loadActivity(uuid),
+      loadRiskActivity: (uuid) => SyncSources.events.loadRiskActivity(uuid),
+    },
+  });
+  const model = new SyncModel({
+    // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
+    // sync that a sign-in starts at once would still see the anonymous account there.
+    account: () => AccountDataStore.instance.account,
+    authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
+    fireStore: new SyncFireStore(() => CloudServices.instance.documents),
+    parts,
+    prefs,
+    now: () => Date.now(),
+    recordError: (error, stack, reason) => CrashlyticsUtils.recordError(error, stack, { reason }),
+    reloadOtherModels: async () => {
+      await GlobalModel.instance.initValue();
+      notifyLocalActivitySyncDataHasChanged(
+        ActivitySyncSlots.activityModel,
+        ActivitySyncSlots.riskActivityModel,
+      );
+    },
+  });
+  SyncSlots.syncModel = model;
+  ProfileSlots.statisticsOfDocument = (document) => {
+    const info = SyncInfo.tryFromJson(document);
+    const data = info?.statisticData;
+    if (!data) return null;
+    return (tab) => {
+      const entry = data.getByTab(tab);
+      return entry ? toStatistic(entry) : null;
+    };
+  };
+  NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;
+  GameServices.instance.progress = {
+    ...GameServices.instance.progress,
+    updateStatistic: (record) =>
+      void parts
+        .updateStatistic(record)
+        .catch((error: unknown) => CrashlyticsUtils.recordError(error, null, { reason: "updateStatistic" })),
+  };
+  installed = { parts, model };
+  return installed;
+}

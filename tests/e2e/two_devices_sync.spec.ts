@@ -1,0 +1,135 @@
+import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
+
+// Two browser contexts are two phones of one player: both sign in to one account through the stand-in
+// Google provider, with their accounts and cloud documents on one loopback server.
+
+const port = Number(process.env.E2E_CLOUD_PORT ?? 4231);
+let cloud: CloudStandInServer;
+
+test.beforeAll(async () => {
+  cloud = await startCloudStandIn(port);
+});
+test.afterAll(async () => {
+  await cloud.close();
+});
+
+// January 2025's cup, won on the first phone only.
+const cupSlot = (2025 - 2020) * 12;
+
+async function phone(
+  browser: Browser,
+  o: { cups: boolean },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const setting = JSON.stringify({
+    origin: cloud.origin,
+    google: { id: "g-player-1", email: "player@numbra.example", displayName: "Player One" },
+  });
+  const cups = o.cups
+    ? JSON.stringify(Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")))
+    : "";
+  await context.addInitScript(
+    ({ setting, cups }) => {
+      localStorage.setItem("numbra.cloud_stand_in", setting);
+      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+      localStorage.setItem("numbra.pref.enable_debug", "true");
+      if (cups !== "" && localStorage.getItem("numbra.pref.cups_v3") === null)
+        localStorage.setItem("numbra.pref.cups_v3", cups);
+    },
+    { setting, cups },
+  );
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+  return { context, page };
+}
+
+const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
+
+// Kit buttons ignore a press within 800 ms of the last one.
+async function press(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(800);
+  await target.click();
+}
+
+async function statisticsTab(page: Page): Promise<void> {
+  await press(
+    page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Statistics" }),
+  );
+}
+
+async function signIn(page: Page): Promise<void> {
+  await statisticsTab(page);
+  await press(page.getByRole("button", { name: "Log in to sync data" }));
+  await press(page.getByRole("button", { name: "Sign in with Google" }));
+  await expect(page.getByText("Player One")).toBeVisible({ timeout: 15_000 });
+  // The sign-in's own sync has ended once the last sync time shows a date.
+  await expect(page.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
+}
+
+async function startEasy(page: Page): Promise<string[]> {
+  await press(newGame(page));
+  const sheet = page.getByRole("dialog", { name: "New Game" });
+  await press(sheet.getByRole("button", { name: "Easy", exact: true }));
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  const cells = page.getByRole("gridcell");
+  await expect(cells).toHaveCount(81);
+  return cells.evaluateAll((all) => all.map((c) => c.getAttribute("aria-label") ?? ""));
+}
+
+async function home(page: Page): Promise<void> {
+  // The write-behind store keeps the statistic update a moment before it is on disk.
+  await page.waitForTimeout(1000);
+  await page.goto("/");
+  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+}
+
+const wonGames = (page: Page) => page.getByText("Games Won").locator("..");
+
+test("a game played and synced on one phone reaches the other: statistics, current puzzle and cups", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const first = await phone(browser, { cups: true });
+  const second = await phone(browser, { cups: false });
+  const a = first.page;
+  const b = second.page;
+
+  // First phone: sign in (the first sync writes the cloud document), win an Easy game, sync again.
+  await signIn(a);
+  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await startEasy(a);
+  await press(a.getByRole("button", { name: "Finish", exact: true }));
+  await expect(a).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+  await home(a);
+  await statisticsTab(a);
+  await expect(wonGames(a)).toContainText("1");
+  await press(a.getByRole("button", { name: /Last sync time/ }));
+  await expect(a.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
+  await a.screenshot({ path: "artifacts/sync-first-phone.png" });
+  const document = await cloud.documents.peek("users/u-1");
+  expect(document?.statistic_data).toBeTruthy();
+  // The next Easy puzzle of the first phone, to compare with the second phone's.
+  await home(a);
+  const nextOnFirst = await startEasy(a);
+
+  // Second phone: signing in syncs, and the cloud state, ahead in everything, is taken.
+  await signIn(b);
+  await expect(wonGames(b)).toContainText("1");
+  await b.screenshot({ path: "artifacts/sync-second-phone.png" });
+  const cups = await b.evaluate(
+    () => JSON.parse(localStorage.getItem("numbra.pref.cups_v3") ?? "[]") as string[],
+  );
+  expect(cups[cupSlot]).toBe("1");
+  await home(b);
+  expect(await startEasy(b)).toEqual(nextOnFirst);
+
+  await first.context.close();
+  await second.context.close();
+});
