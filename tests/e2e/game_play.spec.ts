@@ -202,28 +202,72 @@ const selectedCell = (page: Page) => page.locator('[role="gridcell"][aria-select
 const focusedCellName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName);
 
-test("a won game ends on a page with Back, and Home offers no Continue for it afterwards", async ({
-  page,
-}) => {
+for (const theme of ["light", "dark"] as const) {
+  test(`a won game ends on the celebration page, and Main leads home with no Continue for it (${theme})`, async ({
+    page,
+  }) => {
+    await debugBuild(page);
+    if (theme === "dark") await useDarkTheme(page);
+    await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+    const a = empties[0] as (typeof empties)[0];
+    await tapCell(page, a);
+    await key(page, answer(a)).click();
+    await page.getByRole("button", { name: "Finish", exact: true }).click();
+    await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+    const celebrate = page.locator(".celebrate");
+    const title = celebrate.getByRole("heading", { name: /^(CONGRATULATIONS!|NEW RECORD)$/ });
+    await expect(title).toBeVisible();
+    // The first win of the puzzle's difficulty is its best time; the statistic waits for the database to open.
+    await expect(title).toHaveAccessibleName("NEW RECORD", { timeout: 20_000 });
+    await expect(page.locator(".celebrate-row")).toHaveText([
+      /Difficulty\s*Easy/,
+      /Timer\s*\d\d:\d\d/,
+      /Best Time\s*\d\d:\d\d/,
+    ]);
+    await expect(celebrate.getByRole("button", { name: "New Game" })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `artifacts/celebrate-${theme}.png` });
+
+    await celebrate.getByRole("button", { name: "New Game" }).click();
+    const menu = page.getByRole("dialog", { name: "New Game" });
+    await expect(menu.getByRole("button")).toHaveText([
+      "Daily Challenge",
+      "Casual Mode",
+      "Special-shaped",
+      "Easy",
+      "Medium",
+      "Hard",
+      "Expert",
+      /^Nightmare\(0\/10\)$/,
+      "Restart",
+    ]);
+    await page.screenshot({ path: `artifacts/celebrate-menu-${theme}.png` });
+    await page.keyboard.press("Escape");
+    await expect(menu).toBeHidden();
+
+    await celebrate.getByRole("button", { name: "Main", exact: true }).click();
+    await expect(celebrate).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(continueButton(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await expect(continueButton(page)).toHaveCount(0);
+  });
+}
+
+test("the celebration's Restart plays the won puzzle again", async ({ page }) => {
   await debugBuild(page);
   await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
-  const a = empties[0] as (typeof empties)[0];
-  await tapCell(page, a);
-  await key(page, answer(a)).click();
   await page.getByRole("button", { name: "Finish", exact: true }).click();
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
-  await expect(page.getByText("Coming soon")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/route-placeholder.png" });
-
-  await page.getByRole("button", { name: "Back", exact: true }).click();
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
-  await page.waitForTimeout(800);
-  await expect(continueButton(page)).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  await expect(continueButton(page)).toHaveCount(0);
+  await page.locator(".celebrate").getByRole("button", { name: "New Game" }).click();
+  await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Restart" }).click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(cell(page, empties[0] as (typeof empties)[0])).toHaveAccessibleName(
+    /^Row \d, column \d, empty$/,
+  );
 });
 
 test("keyboard play on the board: arrows, digits through the keypad's rules, erase, notes, and a pause", async ({

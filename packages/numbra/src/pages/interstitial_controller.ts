@@ -16,3 +16,8 @@ export class InterstitialController implements PageController, InterstitialHost 
 }
 
 export class HistoryController extends InterstitialController {}
+
+/** The celebration's host: remembers whether an interstitial was ready when the page asked. */
+export class CelebrateController extends InterstitialController {
+  interstitialLoaded = false;
+}

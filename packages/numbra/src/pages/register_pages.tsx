@@ -3,7 +3,8 @@ import { PageRegistry } from "../route/page_registry";
 import { ExplorePage } from "./explore/explore_page";
 import { HistoryPage } from "./history/history_page";
 import { HomeController } from "./home/home_controller";
-import { HistoryController, InterstitialController } from "./interstitial_controller";
+import { CelebrateController, HistoryController, InterstitialController } from "./interstitial_controller";
+import { Celebrate } from "./celebrate/celebrate_page";
 import { HomePage } from "./home/home_page";
 import { LoginPage } from "./login/login_page";
 import { ProfilePage } from "./profile/profile_page";
@@ -24,6 +25,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["HomeController", () => new HomeController()],
   ["HistoryController", () => new HistoryController()],
   ["ThemeController", () => new InterstitialController()],
+  ["CelebrateController", () => new CelebrateController()],
   // The options page's controller adds nothing of its own.
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
@@ -46,6 +48,7 @@ export function registerApplicationPages(): void {
   PageRegistry.register("Share", ({ pzid, duration, date }) => (
     <SharePage pzid={pzid} duration={duration} date={date} />
   ));
+  PageRegistry.register("Celebrate", (args) => <Celebrate {...args} />);
   PageRegistry.register("OptionsPage", () => <OptionsPage />);
   PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
   PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);

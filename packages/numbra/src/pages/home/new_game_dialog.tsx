@@ -15,16 +15,10 @@ import type { AppTheme } from "../../model/theme/app_theme";
 import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialog";
 import { pageAsset } from "../page_assets";
 import type { InterstitialHost } from "./home_slots";
-import {
-  GameMode,
-  type MenuConfig,
-  type NightmareState,
-  dialogRows,
-  gameStartOf,
-  nightmareState,
-} from "./new_game_rows";
+import { GameMode, type NightmareState, dialogRows, gameStartOf, nightmareState } from "./new_game_rows";
 
-const rowLook: Record<Exclude<GameMode, GameMode.Daily>, { label: () => string; icon: string }> = {
+const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
+  [GameMode.Daily]: { label: () => S.current.tabChallenge, icon: "icon_daily" },
   [GameMode.Casual]: { label: () => S.current.casualMode, icon: "icon_casual" },
   [GameMode.CasualShaped]: { label: () => S.current.casualShaped, icon: "icon_casual_shaped" },
   [GameMode.Easy]: { label: () => S.current.easy, icon: "icon_easy" },
@@ -46,16 +40,16 @@ export const NewGameSlots = {
 
 interface DialogProps {
   nav: NavigatorState;
-  saved: PuzzleStatus | null;
-  host: InterstitialHost;
-  config: MenuConfig;
+  rows: readonly GameMode[];
   nightmareState: Promise<NightmareState>;
+  /** A row that is not locked was chosen; the sheet is already closed. */
+  onChoose: (mode: GameMode) => void;
 }
 
 // Until the count of Expert wins is known, Nightmare is drawn locked without its progress.
 const unknownNightmare: NightmareState = { open: false, progress: "" };
 
-function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps) {
+function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
   const app = useProvided(ThemeModelToken).appTheme;
   const [nightmare, setNightmare] = useState<NightmareState | null>(null);
   useEffect(() => {
@@ -72,10 +66,8 @@ function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps)
       void NewGameSlots.showGameLockDialog(nav, app);
       return;
     }
-    void SoundMgr.get().play("click_button");
     RouteUtil.pop(nav);
-    void RouteUtil.navigateToGamePage(nav, gameStartOf(mode, saved));
-    void host.watchInterstitial("normal_menu");
+    onChoose(mode);
   };
   return (
     <div
@@ -102,8 +94,8 @@ function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps)
       >
         {S.current.newGame}
       </div>
-      {dialogRows(config).map((mode) => {
-        const look = rowLook[mode as Exclude<GameMode, GameMode.Daily>];
+      {rows.map((mode) => {
+        const look = rowLook[mode];
         const locked = mode === GameMode.Nightmare && !shown.open;
         const label = mode === GameMode.Nightmare ? `${look.label()}${shown.progress}` : look.label();
         return (
@@ -154,6 +146,20 @@ function NewGameSheet({ nav, saved, host, config, nightmareState }: DialogProps)
 export class NewGameDialog {
   static async show(nav: NavigatorState, saved: PuzzleStatus | null, host: InterstitialHost): Promise<void> {
     const config = RemoteConfigUtil.instance.getGameMenuConfig();
+    await NewGameDialog.showRows(nav, dialogRows(config), (mode) => {
+      void SoundMgr.get().play("click_button");
+      void RouteUtil.navigateToGamePage(nav, gameStartOf(mode, saved));
+      void host.watchInterstitial("normal_menu");
+    });
+  }
+
+  /** The sheet with the given rows; Nightmare's lock is decided once, as it opens. */
+  static async showRows(
+    nav: NavigatorState,
+    rows: readonly GameMode[],
+    onChoose: (mode: GameMode) => void,
+  ): Promise<void> {
+    const config = RemoteConfigUtil.instance.getGameMenuConfig();
     const prefs = PreferencesUtil.getInstance();
     // The sheet opens at once: on a first start the database may still be importing the shipped packs.
     const nightmare = nightmareState(config, {
@@ -166,9 +172,7 @@ export class NewGameDialog {
         settings: Routes.generateDialogRoute("new_game"),
         barrierDismissible: true,
         barrierLabel: S.current.cancel,
-        builder: () => (
-          <NewGameSheet nav={nav} saved={saved} host={host} config={config} nightmareState={nightmare} />
-        ),
+        builder: () => <NewGameSheet nav={nav} rows={rows} nightmareState={nightmare} onChoose={onChoose} />,
       }),
     );
   }

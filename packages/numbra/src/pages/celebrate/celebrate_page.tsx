@@ -1,0 +1,298 @@
+import { Log } from "kavo_utils";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { cssColor } from "visual_base";
+import { SoundMgr } from "../../channel/sound_player";
+import { AnalyticsUtil } from "../../helper/analytics_util";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import { S } from "../../l10n";
+import { GameType } from "../../model/game_type";
+import type { PageArgsMap } from "../../route/page_registry";
+import { RouteUtil } from "../../route/route_util";
+import { DatabaseV3 } from "../../storage/db/database_v3";
+import { GlobalModel } from "../../store/global_model";
+import { ThemeModelToken } from "../../store/providers";
+import { formatTime } from "../../util/date_util";
+import { usePageController } from "../../widgets/use_page_controller";
+import { SyncSlots } from "../dialog/sync_slots";
+import { NewGameDialog } from "../home/new_game_dialog";
+import { GameMode } from "../home/new_game_rows";
+import type { CelebrateController } from "../interstitial_controller";
+import { pageAsset } from "../page_assets";
+import { profileDeps } from "../profile/profile_sources";
+import { celebrateMenuRows, celebrateStartOf, menuTransition } from "./celebrate_menu";
+import {
+  CelebrateModel,
+  type CelebrateDeps,
+  mainActionOf,
+  nextLevelOf,
+  showsBestTime,
+} from "./celebrate_model";
+import { type CelebrateSeries, CelebrateSlots } from "./celebrate_slots";
+import "./celebrate_page.css";
+
+export type CelebrateProps = PageArgsMap["Celebrate"];
+
+const DAILY_TAB = 1;
+const art = (name: string) => pageAsset(`celebrate/${name}`);
+
+const celebrateDeps: CelebrateDeps = {
+  storedStatistics: () => profileDeps.storedStatistics(),
+  databaseStatistic: (gameType, difficulty) => {
+    const db = DatabaseV3.instance;
+    if (gameType === GameType.normal) return db.getNormalStatistic(difficulty);
+    if (gameType === GameType.casual) return db.getCasualModeStatistic();
+    return db.getStatisticByType(gameType);
+  },
+  iqEnabled: () => RemoteConfigUtil.instance.getIQEnableConfig().enable,
+};
+
+function difficultyText(gameType: number, difficulty: number): string {
+  if (gameType === GameType.casual) return S.current.casualMode;
+  if (gameType === GameType.casualShaped) return S.current.casualShaped;
+  if (gameType === GameType.theme) return S.current.themeMode;
+  const names = [S.current.easy, S.current.medium, S.current.hard, S.current.expert, S.current.nightmare];
+  return names[difficulty] ?? S.current.easy;
+}
+
+/** The automatic sync after a win; a change merged from the cloud reloads settings and event progress. */
+async function autoSync(): Promise<void> {
+  const sync = SyncSlots.syncModel;
+  if (!sync) return;
+  const result = await sync.syncData().catch(() => null);
+  if (result?.status === "success" && result.hasChanged) {
+    sync.notifyOtherModelHasChange({ profileModel: null });
+    CelebrateSlots.reloadEventModels();
+  }
+}
+
+// Pops this page with the result that keeps the game screen, then the game screen.
+function closeWithGame(nav: NavigatorState): void {
+  RouteUtil.pop(nav, { args: 1 });
+  RouteUtil.pop(nav);
+}
+
+function startNextLevel(nav: NavigatorState, series: CelebrateSeries, kind: "event" | "adventure"): void {
+  const level = nextLevelOf(series, kind);
+  if (level === null) return;
+  const pzId = series.levelList[level]?.puzzleId ?? "";
+  if (kind === "event") {
+    AnalyticsUtil.logEvent("activity_play", {
+      item_id: series.uuid,
+      level,
+      activity_type: series.isCandidate ? "supplementary" : "regular",
+    });
+    void RouteUtil.navigationToActivityGamePage(nav, series.uuid, false, level, pzId);
+  } else {
+    AnalyticsUtil.logEvent("risk_activity_play", { item_id: series.uuid, level });
+    void RouteUtil.navigationToRiskActivityGamePage(nav, series.uuid, false, level, pzId);
+  }
+}
+
+function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController): void {
+  const config = RemoteConfigUtil.instance.getGameMenuConfig();
+  void NewGameDialog.showRows(nav, celebrateMenuRows(config), (mode) => {
+    RouteUtil.pop(nav, { args: 1 });
+    if (mode === GameMode.Daily) void RouteUtil.navigateToHomePage(nav, DAILY_TAB);
+    else
+      void RouteUtil.navigateToGamePage(nav, {
+        ...celebrateStartOf(mode, pzid),
+        isContinue: false,
+        needAnim: menuTransition(mode),
+        replace: true,
+      });
+    void host.watchInterstitial("celebrate_menu");
+  });
+}
+
+/** The page after every won classic game. */
+export function Celebrate(props: CelebrateProps) {
+  const nav = useNavigator();
+  const app = useProvided(ThemeModelToken).appTheme;
+  const controller = usePageController<CelebrateController>("CelebrateController");
+  const [model] = useState(() => {
+    const m = new CelebrateModel<CelebrateSeries, CelebrateSeries>(
+      props.difficulty,
+      props.duration,
+      props.gameType,
+      celebrateDeps,
+    );
+    const id = props.activityID;
+    if (id && id !== "null") {
+      if (props.gameType === GameType.riskActivity) {
+        const found = CelebrateSlots.findAdventure(id);
+        if (found) m.setRiskActivityInfo(found);
+      } else if (props.gameType === GameType.activity) {
+        const found = CelebrateSlots.findEvent(id);
+        if (found) m.setActivityInfo(found);
+      }
+    }
+    return m;
+  });
+  useListenable(model);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening sequence runs once
+  useEffect(() => {
+    let mounted = true;
+    void SoundMgr.get().play("wonderful");
+    void (async () => {
+      await new Promise((r) => setTimeout(r, 200));
+      if (!mounted) return;
+      const rated = await CelebrateSlots.showRatingPrompt(nav).catch(() => false);
+      if (!rated && (await CelebrateSlots.checkInterstitialLoaded().catch(() => false))) {
+        controller.interstitialLoaded = true;
+        if (!mounted) return;
+        await controller.watchInterstitial("celebrate");
+      }
+      if (!mounted) return;
+      model.showLottieAfterShowAd();
+      AnalyticsUtil.logEvent("adloaded_celeb", { loaded: controller.interstitialLoaded ? "true" : "false" });
+    })().catch((error: unknown) => Log.w("celebrate opening failed", { error, tag: "Celebrate" }));
+    void autoSync().catch(() => {});
+    return () => {
+      mounted = false;
+      model.dispose();
+    };
+  }, []);
+
+  const { gameType } = props;
+  const series = model.activityInfo ?? model.riskActivityInfo;
+  const action = mainActionOf(gameType, series !== null);
+  const click = () => void SoundMgr.get().play("click_button");
+  const onMain = () => {
+    click();
+    if (action === "continue") {
+      if (gameType === GameType.challenge) void RouteUtil.navigateToHomePage(nav, DAILY_TAB);
+      else closeWithGame(nav);
+    } else if (action === "next" && series) {
+      closeWithGame(nav);
+      startNextLevel(nav, series, model.activityInfo ? "event" : "adventure");
+    } else if (gameType === GameType.casual) {
+      RouteUtil.pop(nav, { args: 1 });
+      void RouteUtil.navigateToGamePage(nav, { gameType: GameType.casual, needAnim: false, replace: true });
+    } else {
+      GlobalModel.instance.vibrateFeedback("light");
+      showMenu(nav, props.pzid, controller);
+    }
+  };
+  const onShare = () => {
+    AnalyticsUtil.logEvent("play_share", { item_id: props.pzid });
+    void RouteUtil.navigateToShare(nav, props.pzid, {
+      ...(props.date ? { dateTime: props.date } : {}),
+      duration: props.duration,
+      difficulty: props.difficulty,
+    });
+  };
+
+  const [top, bottom] = app.celebrateGradient;
+  const best = model.isNewBestTime;
+  const title = (best ? S.current.new_best_time : S.current.great).toUpperCase();
+  const mainLabel =
+    action === "continue"
+      ? S.current.continueGame
+      : action === "next"
+        ? S.current.activity_next_level
+        : S.current.newGame;
+  const ink = cssColor(app.btnColor);
+  return (
+    <div
+      className="celebrate"
+      style={{
+        background: `linear-gradient(${cssColor(top ?? 0xff6ea8f2)}, ${cssColor(bottom ?? 0xff5066e5)})`,
+      }}
+    >
+      <img className="celebrate-rays" src={art("celebrate_top_video.svg")} alt="" />
+      {model.showLottie && (
+        <div className="celebrate-animations" aria-hidden="true">
+          {best && <img className="celebrate-lihua" src={art("lihua.svg")} alt="" />}
+          <img className="celebrate-ribbon" src={art("color_ribbon.svg")} alt="" />
+        </div>
+      )}
+      <div className="celebrate-column">
+        <img className="celebrate-header" src={art("celebrate_top_image.svg")} alt="" />
+        <TopBubble best={best} title={title} />
+        <div className="celebrate-box" style={{ background: cssColor(app.dialogBgColor), color: ink }}>
+          <ResultRow icon="icon_difficulty.svg" label={S.current.difficulty}>
+            {difficultyText(gameType, props.difficulty)}
+          </ResultRow>
+          <ResultRow icon="icon_timer.svg" label={S.current.timer}>
+            {formatTime(props.duration)}
+          </ResultRow>
+          {showsBestTime(gameType) && (
+            <ResultRow
+              icon={best ? "best_time_icon.svg" : "icon_best_time.svg"}
+              label={S.current.bestTime}
+              valueStyle={best ? { color: "#F5A623" } : undefined}
+            >
+              {formatTime(model.statistic?.bestTime ?? 0)}
+            </ResultRow>
+          )}
+          {gameType === GameType.normal && model.iq && (
+            <ResultRow icon="icon_iq.svg" label={S.current.io_score}>
+              {model.iq.iq}
+            </ResultRow>
+          )}
+        </div>
+        {gameType === GameType.normal && (
+          <p className="celebrate-beat">{model.iq ? S.current.beat_user(model.iq.percent) : ""}</p>
+        )}
+        <div className="celebrate-actions">
+          <button type="button" className="celebrate-main" onClick={onMain}>
+            {mainLabel}
+          </button>
+          <div className="celebrate-links">
+            <button
+              type="button"
+              onClick={() => {
+                click();
+                void RouteUtil.navigateToHomePage(nav, 0);
+              }}
+            >
+              <img src={art("icon_home.svg")} alt="" />
+              {S.current.tabMain}
+            </button>
+            <button type="button" onClick={onShare}>
+              <img src={art("icon_share.svg")} alt="" />
+              {S.current.share}
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TopBubble({ best, title }: { best: boolean; title: string }) {
+  return (
+    <div className="celebrate-bubble">
+      <img src={art(best ? "new_best.svg" : "celebrate_bubble_v2.svg")} alt="" />
+      <h1 aria-label={title}>
+        <svg viewBox="0 0 300 96" aria-hidden="true">
+          <path id="celebrate-arc" d="M40 66 Q150 14 260 66" fill="none" />
+          <text textAnchor="middle" fill={best ? "#8A4B00" : "#3A56C8"}>
+            <textPath href="#celebrate-arc" startOffset="50%">
+              {title}
+            </textPath>
+          </text>
+        </svg>
+      </h1>
+    </div>
+  );
+}
+
+function ResultRow(props: {
+  icon: string;
+  label: string;
+  valueStyle?: CSSProperties | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className="celebrate-row">
+      <img src={art(props.icon)} alt="" />
+      <span className="celebrate-label">{props.label}</span>
+      <span className="celebrate-value" style={props.valueStyle}>
+        {props.children}
+      </span>
+    </div>
+  );
+}

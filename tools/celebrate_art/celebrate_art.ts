@@ -1,0 +1,151 @@
+// The celebration page's pictures, drawn from fixed numbers so every build ships the same files.
+
+const svg = (w: number, h: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
+
+const r2 = (v: number): string => (Math.round(v * 100) / 100).toString();
+
+/** Soft light rays around the centre; the page turns them slowly. */
+function rays(): string {
+  const n = 16;
+  const parts: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const a0 = (i / n) * Math.PI * 2;
+    const a1 = a0 + Math.PI / n;
+    const p = (a: number) => `${r2(100 + 100 * Math.cos(a))} ${r2(100 + 100 * Math.sin(a))}`;
+    parts.push(`<path d="M100 100L${p(a0)}L${p(a1)}Z"/>`);
+  }
+  return svg(
+    200,
+    200,
+    `<defs><radialGradient id="f"><stop offset="0" stop-color="#fff" stop-opacity=".55"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs><g fill="url(#f)">${parts.join("")}</g>`,
+  );
+}
+
+/** A trophy cup with laurels: the header of the page. */
+function topImage(): string {
+  const leaves: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const y = 70 - i * 11;
+    const x = 30 + i * 3;
+    leaves.push(
+      `<ellipse cx="${x}" cy="${y}" rx="6" ry="3.2" transform="rotate(${-40 + i * 8} ${x} ${y})"/>`,
+    );
+    const xr = 130 - i * 3;
+    leaves.push(
+      `<ellipse cx="${xr}" cy="${y}" rx="6" ry="3.2" transform="rotate(${40 - i * 8} ${xr} ${y})"/>`,
+    );
+  }
+  return svg(
+    160,
+    100,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE27A"/><stop offset="1" stop-color="#F5A623"/></linearGradient></defs>` +
+      `<g fill="#8BD96B">${leaves.join("")}</g>` +
+      `<path d="M55 14h50v10c0 22-11 36-25 38-14-2-25-16-25-38z" fill="url(#g)"/>` +
+      `<path d="M55 20H44c0 14 7 22 14 24M105 20h11c0 14-7 22-14 24" fill="none" stroke="#F5A623" stroke-width="5" stroke-linecap="round"/>` +
+      `<rect x="74" y="60" width="12" height="14" fill="#F5A623"/><rect x="62" y="74" width="36" height="10" rx="3" fill="#C97A10"/>` +
+      `<path d="M80 24l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#fff" opacity=".9"/>`,
+  );
+}
+
+/** The speech bubble behind the top title; the new-record one is gold. */
+function bubble(fill: string, edge: string): string {
+  return svg(
+    300,
+    96,
+    `<path d="M24 8h252a16 16 0 0 1 16 16v40a16 16 0 0 1-16 16H166l-16 12-16-12H24A16 16 0 0 1 8 64V24A16 16 0 0 1 24 8z" fill="${fill}" stroke="${edge}" stroke-width="3"/>`,
+  );
+}
+
+function stopwatch(face: string, hand: string): string {
+  return svg(
+    24,
+    24,
+    `<circle cx="12" cy="13.5" r="8.5" fill="${face}"/><rect x="10" y="2" width="4" height="3" rx="1" fill="${face}"/><path d="M12 13.5V8.5M12 13.5l3 2" stroke="${hand}" stroke-width="2" stroke-linecap="round"/>`,
+  );
+}
+
+const icons: Record<string, string> = {
+  "icon_difficulty.svg": svg(
+    24,
+    24,
+    `<rect x="3" y="14" width="4" height="7" rx="1" fill="#7FA8F8"/><rect x="10" y="9" width="4" height="12" rx="1" fill="#5B8DEF"/><rect x="17" y="4" width="4" height="17" rx="1" fill="#3A6FE0"/>`,
+  ),
+  "icon_timer.svg": stopwatch("#5B8DEF", "#fff"),
+  "icon_best_time.svg": stopwatch("#8E9AB5", "#fff"),
+  "best_time_icon.svg": svg(
+    24,
+    24,
+    `<path d="M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 16.9 5.9 20.4l1.5-6.8L2.2 9l6.9-.7z" fill="#FFC83D" stroke="#E89B00" stroke-width="1.2" stroke-linejoin="round"/>`,
+  ),
+  "icon_iq.svg": svg(
+    24,
+    24,
+    `<path d="M12 3a7 7 0 0 0-4 12.7V19h8v-3.3A7 7 0 0 0 12 3z" fill="#F7B84B"/><rect x="8.5" y="20" width="7" height="2" rx="1" fill="#C98A1E"/><path d="M10 10.5l2 2 2-2" stroke="#fff" stroke-width="1.6" fill="none" stroke-linecap="round"/>`,
+  ),
+  "icon_home.svg": svg(
+    24,
+    24,
+    `<path d="M4 11l8-7 8 7v9a1 1 0 0 1-1 1h-4v-6H9v6H5a1 1 0 0 1-1-1z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  "icon_share.svg": svg(
+    24,
+    24,
+    `<circle cx="18" cy="5" r="3" fill="#fff"/><circle cx="6" cy="12" r="3" fill="#fff"/><circle cx="18" cy="19" r="3" fill="#fff"/><path d="M8.6 10.5l6.8-4M8.6 13.5l6.8 4" stroke="#fff" stroke-width="2"/>`,
+  ),
+};
+
+/** Confetti for the ribbons and a burst for the fireworks, both drawn once and moved by the page. */
+function confetti(seed: number, count: number): string {
+  let s = seed;
+  const next = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+  const colours = ["#FF6B6B", "#FFD93D", "#6BCB77", "#4D96FF", "#C77DFF", "#FF9F45"];
+  const parts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = r2(next() * 360);
+    const y = r2(next() * 200);
+    const rot = Math.round(next() * 180);
+    const c = colours[i % colours.length];
+    parts.push(
+      i % 3 === 0
+        ? `<circle cx="${x}" cy="${y}" r="3" fill="${c}"/>`
+        : `<rect x="${x}" y="${y}" width="5" height="11" rx="1.5" fill="${c}" transform="rotate(${rot} ${x} ${y})"/>`,
+    );
+  }
+  return svg(360, 200, parts.join(""));
+}
+
+function burst(): string {
+  const parts: string[] = [];
+  const colours = ["#FFD93D", "#FF6B6B", "#ffffff", "#4D96FF"];
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const c = colours[i % colours.length];
+    const x1 = r2(50 + 14 * Math.cos(a));
+    const y1 = r2(50 + 14 * Math.sin(a));
+    const x2 = r2(50 + 44 * Math.cos(a));
+    const y2 = r2(50 + 44 * Math.sin(a));
+    parts.push(
+      `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`,
+    );
+    parts.push(`<circle cx="${x2}" cy="${y2}" r="2.4" fill="${c}"/>`);
+  }
+  return svg(100, 100, parts.join(""));
+}
+
+/** Every file below public/, by its path. */
+export function celebrateArt(): Map<string, string> {
+  const out = new Map<string, string>();
+  const dir = "assets/pages/celebrate/";
+  out.set(`${dir}celebrate_top_video.svg`, rays());
+  out.set(`${dir}celebrate_top_image.svg`, topImage());
+  out.set(`${dir}celebrate_bubble_v2.svg`, bubble("#FFFFFF", "#D6E2FF"));
+  out.set(`${dir}new_best.svg`, bubble("#FFD34E", "#F5A623"));
+  out.set(`${dir}color_ribbon.svg`, confetti(20261226, 46));
+  out.set(`${dir}lihua.svg`, burst());
+  for (const [name, text] of Object.entries(icons)) out.set(`${dir}${name}`, text);
+  return out;
+}
