@@ -59,7 +59,7 @@ function difficultyText(gameType: number, difficulty: number): string {
 async function autoSync(): Promise<void> {
   const sync = SyncSlots.syncModel;
   if (!sync) return;
-  const result = await sync.syncData().catch(() => null);
+  const result = await sync.syncData({ syncType: "auto" }).catch(() => null);
   if (result?.status === "success" && result.hasChanged) {
     sync.notifyOtherModelHasChange({ profileModel: null });
     CelebrateSlots.reloadEventModels();
