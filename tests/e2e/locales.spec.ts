@@ -1,5 +1,8 @@
 import { expect, test } from "@playwright/test";
 
+// Each row starts its own app in its own context, so the rows may run side by side.
+test.describe.configure({ mode: "parallel" });
+
 // The device's language picks the catalog at start: each shipped catalog, seen on the
 // first page a new player meets. es_ES and es share their texts; es-MX falls back to the plain es catalog.
 // The page's language follows the active locale, for screen readers and hyphenation.
