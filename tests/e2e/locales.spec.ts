@@ -583,6 +583,10 @@ const cases = [
     newGame: "নতুন খেলা",
     awards: "",
   },
+  { device: "mr-IN", lang: "mr-IN", title: "कसे खेळायचे", skip: "वगळा", newGame: "नवीन खेळ", awards: "" },
+  { device: "mr", lang: "mr-IN", title: "कसे खेळायचे", skip: "वगळा", newGame: "नवीन खेळ", awards: "" },
+  { device: "ne-NP", lang: "ne-NP", title: "कसरी खेल्ने", skip: "छोड्नुहोस्", newGame: "नयाँ खेल", awards: "" },
+  { device: "ne", lang: "ne-NP", title: "कसरी खेल्ने", skip: "छोड्नुहोस्", newGame: "नयाँ खेल", awards: "" },
 ] as const;
 
 for (const c of cases) {

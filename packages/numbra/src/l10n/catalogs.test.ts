@@ -76,7 +76,9 @@ import ko_KR from "../generated/intl/messages_ko_KR";
 import lo_LA from "../generated/intl/messages_lo_LA";
 import ms from "../generated/intl/messages_ms";
 import ms_MY from "../generated/intl/messages_ms_MY";
+import mr_IN from "../generated/intl/messages_mr_IN";
 import my_MM from "../generated/intl/messages_my_MM";
+import ne_NP from "../generated/intl/messages_ne_NP";
 import th from "../generated/intl/messages_th";
 import vi from "../generated/intl/messages_vi";
 import zh_CN from "../generated/intl/messages_zh_CN";
@@ -166,7 +168,9 @@ const CATALOGS: readonly MessageCatalog[] = [
   lo_LA,
   ms,
   ms_MY,
+  mr_IN,
   my_MM,
+  ne_NP,
   th,
   vi,
   zh_CN,
