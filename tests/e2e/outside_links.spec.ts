@@ -102,13 +102,14 @@ test("the app's own web pages open inside it", async ({ page }) => {
   await expect(frame.getByRole("heading", { name: "Privacy Policy" })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole("heading", { level: 1, name: "Privacy Policy" })).toBeVisible();
   await shot(page, "web-policy");
-  await page.getByRole("button", { name: "Back", exact: true }).click();
+  // The page underneath keeps its own Back until the new page has slid in: press the top one.
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
 
   await page.getByText("Strategies", { exact: true }).click();
   await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 20_000 });
   await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
   await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
-  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
 
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 
