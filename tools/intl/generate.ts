@@ -115,7 +115,7 @@ function loadersSource(): string {
     (name) => `  ${name}: () => import("./messages_${name}").then((m) => m.default),`,
   );
   return `${HEADER}import type { LocaleName } from "../../l10n/locale_names";
-import type { MessageCatalog } from "../../l10n/message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 
 // One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {

@@ -29,3 +29,7 @@ export * from "./batch";
 export * from "./router";
 export * from "./popup";
 export * from "./widget";
+export * from "./intl/locale_forms";
+export * from "./intl/localizations";
+export * from "./intl/message_catalog";
+export * from "./intl/message_registry";

@@ -1,10 +1,7 @@
-/** The process-wide message lookup the killer texts go through; English defaults until a catalog answers. */
-export const KillerMessageLookup = {
-  lookup: (_key: string, _args: readonly unknown[]): string | undefined => undefined,
-};
+import { type MessageArg, message } from "kavo_utils";
 
-const t = (key: string, english: string, args: readonly unknown[] = []) =>
-  KillerMessageLookup.lookup(key, args) ?? english;
+// English is built in: it shows until the active locale's catalog is registered.
+const t = (key: string, english: string, args: readonly MessageArg[] = []) => message(english, key, args);
 
 /** The package's texts, one member per shown key, each with its English text built in. */
 export class RizoveRuzovaS {

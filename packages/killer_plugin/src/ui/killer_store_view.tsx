@@ -1,7 +1,7 @@
+import { message } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 import type { GameStoreView } from "../game/core/game_store_view";
 import type { NormalGameStore } from "../game/normal/normal_game_store";
-import { KillerMessageLookup } from "../generated/l10n";
 import { CustomToast } from "./custom_toast";
 import { GameFailDialog } from "./game_over/game_fail_dialog";
 import { GameSuccessDialog } from "./game_over/game_success_dialog";
@@ -26,6 +26,6 @@ export function killerGameStoreView(o: {
       const entry = CustomToast.show(o.nav, placement, onComplete);
       return { remove: () => CustomToast.releaseToast(entry) };
     },
-    text: (key, english) => KillerMessageLookup.lookup(key, []) ?? english,
+    text: (key, english) => message(english, key),
   };
 }

@@ -1,6 +1,6 @@
 import { getPlatform } from "platform";
 import { buildLocaleInfoOf, localeNameOf } from "kavo_utils";
-import { canonicalLanguage, canonicalRegion } from "../l10n/locale_forms";
+import { canonicalLanguage, canonicalRegion } from "kavo_utils";
 
 export interface LocaleInfo {
   language: string;

@@ -84,7 +84,7 @@ import vi from "../generated/intl/messages_vi";
 import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
-import type { MessageCatalog } from "./message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
 import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
 import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogLoaders } from "../generated/intl/catalog_loaders";
 import type { LocaleName } from "./locale_names";
-import type { MessageCatalog } from "./message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import { QUOTED_TEXTS } from "./quoted_texts";
 import { ROMANIAN_ARGUMENT_QUOTES } from "./quoted_texts_d_e";
 

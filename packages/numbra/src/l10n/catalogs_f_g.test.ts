@@ -3,7 +3,7 @@ import { catalogLoaders } from "../generated/intl/catalog_loaders";
 import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import en from "../generated/intl/messages_en";
 import type { LocaleName } from "./locale_names";
-import type { MessageCatalog } from "./message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import { ENGLISH_TEXTS_F_G, PERSIAN_NON_JOINERS, QUOTED_TEXTS_F_G } from "./quoted_texts_f_g";
 
 async function load(name: LocaleName): Promise<MessageCatalog> {

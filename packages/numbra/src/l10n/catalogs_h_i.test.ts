@@ -12,7 +12,7 @@ import th from "../generated/intl/messages_th";
 import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
-import { formatMessage } from "./message_catalog";
+import { formatMessage } from "kavo_utils";
 import { QUOTED_TEXTS } from "./quoted_texts";
 import { ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
 

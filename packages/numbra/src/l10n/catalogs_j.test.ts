@@ -9,7 +9,7 @@ import pa from "../generated/intl/messages_pa";
 import si_LK from "../generated/intl/messages_si_LK";
 import ta_IN from "../generated/intl/messages_ta_IN";
 import te_IN from "../generated/intl/messages_te_IN";
-import type { MessageCatalog } from "./message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import { ARGUMENT_KINDS } from "../generated/intl/message_keys";
 import {
   ARGUMENT_ORDER_J,

@@ -4,5 +4,5 @@ export { AppLocalizationDelegate } from "./app_localization_delegate";
 export { applyDocumentLanguage, documentLanguage } from "./document_language";
 export { type Locale, type LocaleName, SUPPORTED_LOCALE_NAMES, SUPPORTED_LOCALES } from "./locale_names";
 export { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
-export type { MessageArg, MessageCatalog } from "./message_catalog";
-export { type CatalogFinder, MessageRegistry } from "./message_registry";
+export type { MessageArg, MessageCatalog } from "kavo_utils";
+export { type CatalogFinder, MessageRegistry } from "kavo_utils";

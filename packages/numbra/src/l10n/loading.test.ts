@@ -3,7 +3,7 @@ import { S } from "../generated/intl/s";
 import { addLocaleListener } from "./accessor_runtime";
 import { AppLocalizationDelegate } from "./app_localization_delegate";
 import type { Locale } from "./locale_names";
-import { MessageRegistry } from "./message_registry";
+import { MessageRegistry } from "kavo_utils";
 import { findExact, initializeMessages } from "./messages_all";
 
 const NBSP = "\u00a0";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { documentLanguage } from "./document_language";
-import { canonicalLocaleName, legacyLocaleName, localeNameOf, shortLocaleName } from "./locale_forms";
+import { canonicalLocaleName, legacyLocaleName, localeNameFrom, shortLocaleName } from "kavo_utils";
 import type { Locale } from "./locale_names";
 import { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
 
@@ -38,7 +38,7 @@ describe("locale name forms", () => {
     [{ languageCode: "my", countryCode: "BU" }, "my_MM"],
     [{ languageCode: "zh", scriptCode: "Hant", countryCode: "TW" }, "zh_Hant_TW"],
   ] satisfies [Locale, string][])("%o is named %s", (locale, name) => {
-    expect(localeNameOf(locale)).toBe(name);
+    expect(localeNameFrom(locale)).toBe(name);
   });
 });
 

@@ -1,3 +1,6 @@
+import type { Locale } from "kavo_utils";
+
+export type { Locale };
 // English first, then the others in ASCII order of their names.
 export const SUPPORTED_LOCALE_NAMES = [
   "en",
@@ -82,12 +85,6 @@ export const SUPPORTED_LOCALE_NAMES = [
 ] as const;
 
 export type LocaleName = (typeof SUPPORTED_LOCALE_NAMES)[number];
-
-export interface Locale {
-  readonly languageCode: string;
-  readonly scriptCode?: string | undefined;
-  readonly countryCode?: string | undefined;
-}
 
 export const SUPPORTED_LOCALES: readonly Locale[] = SUPPORTED_LOCALE_NAMES.map((name) => {
   const [languageCode = name, countryCode] = name.split("_");

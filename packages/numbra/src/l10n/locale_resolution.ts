@@ -1,4 +1,4 @@
-import { canonicalLanguage, canonicalRegion } from "./locale_forms";
+import { canonicalLanguage, canonicalRegion } from "kavo_utils";
 import { type Locale, SUPPORTED_LOCALES } from "./locale_names";
 
 const EN_US: Locale = Object.freeze({ languageCode: "en", countryCode: "US" });

@@ -1,8 +1,8 @@
 import { catalogLoaders } from "../generated/intl/catalog_loaders";
-import { resolveLocaleName } from "./locale_forms";
+import { resolveLocaleName } from "kavo_utils";
 import { isLocaleName } from "./locale_names";
-import type { MessageCatalog } from "./message_catalog";
-import { MessageRegistry } from "./message_registry";
+import type { MessageCatalog } from "kavo_utils";
+import { MessageRegistry } from "kavo_utils";
 
 // Catalogs are fetched on demand so only the active locale's chunk is downloaded; once loaded, a
 // catalog stays for the life of the process.

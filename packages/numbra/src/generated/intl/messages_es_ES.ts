@@ -1,5 +1,5 @@
 // Spain's catalog shares every text of the plain Spanish one; only its locale name differs.
-import type { MessageCatalog } from "../../l10n/message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import es from "./messages_es";
 
 const catalog: MessageCatalog = Object.freeze({

@@ -1,5 +1,5 @@
 // Catalog data of one locale: edit the texts here, keep every {n} and "|" of the English text.
-import type { MessageCatalog } from "../../l10n/message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 
 const catalog: MessageCatalog = Object.freeze({
   localeName: "uk",

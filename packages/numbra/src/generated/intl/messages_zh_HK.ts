@@ -1,5 +1,5 @@
 // Hong Kong reads every text of the Taiwan catalog but the three jellyfish steps, which it words its own way.
-import type { MessageCatalog } from "../../l10n/message_catalog";
+import type { MessageCatalog } from "kavo_utils";
 import zh_TW from "./messages_zh_TW";
 
 const catalog: MessageCatalog = Object.freeze({

@@ -1,4 +1,9 @@
-import type { Locale } from "./locale_names";
+/** A language with an optional script and country, as the platform reports it. */
+export interface Locale {
+  readonly languageCode: string;
+  readonly scriptCode?: string | undefined;
+  readonly countryCode?: string | undefined;
+}
 
 // The toolkit's reading of deprecated subtags; the three-letter ones are left out since no supported
 // language is reached through them.
@@ -88,7 +93,7 @@ export function resolveLocaleName(
 }
 
 // The name `S.load` builds: a country that is present but empty leaves the language alone.
-export function localeNameOf(locale: Locale): string {
+export function localeNameFrom(locale: Locale): string {
   const language = canonicalLanguage(locale.languageCode);
   if (locale.countryCode === "") return language;
   let name = language;
