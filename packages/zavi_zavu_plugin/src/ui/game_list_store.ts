@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "toolkit";
+export { formatTime } from "kavo_utils";
 import { type PluginAware, puzzlesAsset, ZaviZavuAppServices } from "../awares/plugin_aware";
 import { MathPuzzleStatus } from "../models/puzzle_game/math_puzzle";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -98,12 +99,4 @@ export class GameListStore extends ChangeNotifier {
     }
     return sum;
   }
-}
-
-/** Whole seconds as mm:ss, with hh: in front from one hour on. */
-export function formatTime(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
-  const body = `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-  return s >= 3600 ? `${two(Math.floor(s / 3600))}:${body}` : body;
 }
