@@ -18,6 +18,13 @@ import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages"
 import { KillerGameController, KillerListController } from "./mini_game/base_game_page_controller";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
+import {
+  installZaviZavuPageSlots,
+  ZaviZavuGameController,
+  ZaviZavuGamePage,
+  ZaviZavuListController,
+  ZaviZavuListPage,
+} from "./mini_game/zavi_zavu_pages";
 
 let registered = false;
 
@@ -30,6 +37,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["ZaviZavuListController", () => new ZaviZavuListController()],
+  ["ZaviZavuGameController", () => new ZaviZavuGameController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -55,6 +64,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
+  PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
+  installZaviZavuPageSlots();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
