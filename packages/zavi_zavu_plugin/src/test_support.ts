@@ -136,6 +136,7 @@ export interface TestGame {
 export async function startTestGame(
   options: {
     round?: number;
+    id?: string;
     isFirst?: boolean;
     size?: { width: number; height: number };
     debug?: boolean;
@@ -145,7 +146,12 @@ export async function startTestGame(
   const clock = new ManualClock();
   const context = new FakeContext();
   const list = new GameListStore(host, false, async () => {});
-  const setting = new GameSetting(options.round ?? 2, "", options.isFirst ?? false, options.debug ?? false);
+  const setting = new GameSetting(
+    options.round ?? 2,
+    options.id ?? "",
+    options.isFirst ?? false,
+    options.debug ?? false,
+  );
   const store = new GameStore(host, setting, list, new ThemeStore(), clock);
   store.engine.resetContext(context);
   await store.game.onLoad(options.size ?? { width: 390, height: 844 });

@@ -1,6 +1,5 @@
 import {
   type CanvasPoint,
-  type CanvasRect,
   type GameCanvasContext,
   ImageCache,
   RecordingCanvas,
@@ -10,23 +9,9 @@ import {
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { argbCss } from "../models/theme/app_theme";
 
-export type Rect = CanvasRect;
+import { EMPTY_RECT, type Rect } from "./geometry";
 
-export const rect = (left: number, top: number, width: number, height: number): Rect => ({
-  left,
-  top,
-  width,
-  height,
-});
-export const rectCenter = (r: Rect): CanvasPoint => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
-export const centered = (c: CanvasPoint, width: number, height: number): Rect =>
-  rect(c.x - width / 2, c.y - height / 2, width, height);
-export const inflate = (r: Rect, d: number): Rect =>
-  rect(r.left - d, r.top - d, r.width + 2 * d, r.height + 2 * d);
-export const scaleAbout = (r: Rect, s: number): Rect => centered(rectCenter(r), r.width * s, r.height * s);
-export const rightOf = (r: Rect) => r.left + r.width;
-export const bottomOf = (r: Rect) => r.top + r.height;
-export const EMPTY_RECT: Rect = rect(0, 0, 0, 0);
+export * from "./geometry";
 
 /** A tappable area with an action. */
 export class GameButton {

@@ -103,16 +103,32 @@ export function GameWidget(props: GameWidgetProps) {
     onLoaded();
     return () => store.removeListener(onLoaded);
   }, [store]);
+  // The clock text of the canvas changes every second; its text alternative follows it.
+  const [, setSecond] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => setSecond((n) => n + 1), 1000);
+    return () => clearInterval(id);
+  }, []);
   const theme = themeStore.inUseTheme.appTheme;
   const engine = store.engine;
+  const cellsLeft = engine.board?.blocks.filter((block) => block.blockData.value !== "").length ?? 0;
+  const timeText = engine.progressBar?.visible ? engine.progressBar.timeText : "";
   const b = engine.boardRect;
   const showPlay = store.paused && !engine.isGameOver && b.width > 0 && engine.size.width > 0;
   const bannerHeight = GameLayout.getBannerHeight(engine.context);
   return (
     <div
+      data-testid="mm-game"
+      data-loaded={store.loaded}
+      data-cells-left={cellsLeft}
+      data-time={timeText}
       style={{ position: "absolute", inset: 0, background: argbCss(theme.gameBgColor), overflow: "hidden" }}
     >
-      <GameCanvas game={store.game} keepHeightOnBarChange aria-label="Math Match" />
+      <GameCanvas
+        game={store.game}
+        keepHeightOnBarChange
+        aria-label={`${store.gameSetting.intl.zavi_zavu_plugin_level(store.gameSetting.round)} ${timeText}`.trim()}
+      />
       {showPlay ? (
         <button
           type="button"

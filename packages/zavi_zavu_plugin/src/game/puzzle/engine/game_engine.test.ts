@@ -169,6 +169,20 @@ describe("the clock", () => {
   });
 });
 
+describe("the level a route opens", () => {
+  it.each([
+    ["an empty id", "", 2, levels[1]],
+    ["a shipped line", levels[2], 2, levels[2]],
+    ["a line that is not shipped", line(1, 2, 5, ["1", "1"]), 2, levels[1]],
+    ["text that is no line at all", "not base64!", 3, levels[2]],
+  ])("with %s plays the right line", async (_name, id, round, expected) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round, id });
+    expect(g.store.gameSetting.puzzleId).toBe(expected);
+    expect(g.store.engine.gameData.id).toBe(expected);
+  });
+});
+
 describe("rebuilds", () => {
   it("keeps cleared cells and the elapsed time through a size change", async () => {
     env = await zaviZavuTestEnv(levels);

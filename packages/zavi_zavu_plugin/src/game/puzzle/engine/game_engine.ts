@@ -106,8 +106,13 @@ export class GameEngine {
     this.progressBar = new ProgressBar(this, this.progressBarRect);
   }
 
+  /** A route's "id" builds a level only when it is a shipped line; anything else plays the round's line. */
   async _prepareInit(): Promise<void> {
-    if (this.gameSetting.puzzleId === "") {
+    const id = this.gameSetting.puzzleId;
+    const list = this.gameStore.gameListStore;
+    if (id !== "" && !list.isShippedLine(id))
+      debugPrint(`[engine] ignoring an id that is not a shipped level`);
+    if (id === "" || !list.isShippedLine(id)) {
       const line = await this.gameStore.gameListStore.getPuzzleByIndex(this.gameSetting.round - 1);
       this.gameSetting.resetPuzzleId(line, this.gameSetting.round);
     }
@@ -199,6 +204,8 @@ export class GameEngine {
     const blocks = this.board?.blocks ?? [];
     this.gameData.currentBoardData = blocks.map((b) => b.blockData.value);
     this.checkAvailBlocks();
+    // The page's overlay and text alternative follow the board.
+    this.gameStore.notifyListeners();
   }
 
   checkAvailBlocks(): void {

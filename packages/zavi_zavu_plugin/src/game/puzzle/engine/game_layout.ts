@@ -1,4 +1,4 @@
-import { centered, type Rect, rect, bottomOf } from "../../game_obj";
+import { centered, type Rect, rect, bottomOf } from "../../geometry";
 
 export interface LayoutInput {
   readonly width: number;
