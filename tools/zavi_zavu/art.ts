@@ -28,7 +28,8 @@ const hand = (pressed: boolean) =>
   svg(
     61,
     54,
-    `<g transform="${pressed ? "translate(2 4) scale(0.92)" : ""}"><path d="M18 6a4 4 0 0 1 8 0v18l2-1a4 4 0 0 1 5 2l1 1a4 4 0 0 1 6 2l1 1a4 4 0 0 1 6 3v10c0 6-5 11-11 11H26c-4 0-7-2-9-5L8 36a4 4 0 0 1 6-5l4 4z" fill="#FFFFFF" stroke="#F5A623" stroke-width="3" stroke-linejoin="round"/></g>${pressed ? '<circle cx="22" cy="6" r="5" fill="none" stroke="#F5A623" stroke-width="2" opacity="0.7"/>' : ""}`,
+    // The fingertip sits near the picture's top-left corner, where the game anchors the hand.
+    `<g transform="translate(-13 0)${pressed ? " translate(2 4) scale(0.92)" : ""}"><path d="M18 6a4 4 0 0 1 8 0v18l2-1a4 4 0 0 1 5 2l1 1a4 4 0 0 1 6 2l1 1a4 4 0 0 1 6 3v10c0 6-5 11-11 11H26c-4 0-7-2-9-5L8 36a4 4 0 0 1 6-5l4 4z" fill="#FFFFFF" stroke="#F5A623" stroke-width="3" stroke-linejoin="round"/></g>${pressed ? '<circle cx="9" cy="6" r="5" fill="none" stroke="#F5A623" stroke-width="2" opacity="0.7"/>' : ""}`,
   );
 const ribbonBanner = (main: string, dark: string) =>
   svg(

@@ -291,6 +291,17 @@ describe("the canvas frame", () => {
     expect(ctx.texts()).not.toContain("12");
   });
 
+  it("draws the tutorial's band with its rule and Skip over the whole bar", async () => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round: 1, isFirst: true });
+    const ctx = new RecordingCanvas();
+    g.store.game.render(ctx);
+    expect(ctx.texts().join(" ")).toContain("Click to eliminate");
+    expect(ctx.texts()).toContain("SKIP");
+    const [band] = ctx.calls("fillRect");
+    expect(band?.[2]).toBe(390);
+  });
+
   it("sends a tap in the overlap of back and restart to the nearer button only", async () => {
     env = await zaviZavuTestEnv(levels);
     const g = await startTestGame({ round: 3 });

@@ -105,13 +105,15 @@ export class UserGuide extends GameObj {
 
 /** The tutorial's top bar: a gradient band with the rule, back and Skip. */
 export class GuideGameBar extends GameBar {
-  guideRect: Rect = rect(0, 0, 0, 0);
-  private lines: string[] = [];
-  private textFont = "";
-  private textLeft = 0;
-  private textTop = 0;
-  private lineHeight = 0;
-  private textStep = -1;
+  // Set by init, which the base constructor runs before this class's own field initialisers would:
+  // declared without initialisers so they are not reset afterwards.
+  declare guideRect: Rect;
+  declare private lines: string[];
+  declare private textFont: string;
+  declare private textLeft: number;
+  declare private textTop: number;
+  declare private lineHeight: number;
+  declare private textStep: number;
 
   override init(): void {
     const e = this.engine;
