@@ -1,7 +1,6 @@
 // Writes the Math Match pictures: npx tsx tools/zavi_zavu/art.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { pictures, picturesRoot } from "./art_pictures";
 
 const root = picturesRoot;
