@@ -85,6 +85,11 @@ export const pictures: Readonly<Record<string, string>> = {
     200,
     `<rect width="406" height="200" fill="#E8F3FF"/><circle cx="80" cy="150" r="110" fill="#D3E6FF"/><g font-family="Arial" font-weight="700" text-anchor="middle"><rect x="30" y="50" width="64" height="64" rx="10" fill="#FFFFFF" stroke="#317AE8" stroke-width="3"/><text x="62" y="95" font-size="30" fill="#191B32">12</text><text x="115" y="95" font-size="30" fill="#317AE8">=</text><rect x="136" y="50" width="64" height="64" rx="10" fill="#FFEFB4" stroke="#317AE8" stroke-width="3"/><text x="176" y="80" font-size="20" fill="#191B32">7</text><text x="176" y="103" font-size="20" fill="#191B32">5</text><text x="152" y="92" font-size="20" fill="#191B32">+</text></g>`,
   ),
+  "game/game_over_star.svg": svg(
+    35,
+    80,
+    `<path d="M17.5 24l4.1 8.4 9.3 1.3-6.7 6.5 1.6 9.2-8.3-4.4-8.3 4.4 1.6-9.2-6.7-6.5 9.3-1.3z" fill="#FFC83D" stroke="#F29A1F" stroke-width="1.5" stroke-linejoin="round"/>`,
+  ),
   "guide/hand.svg": hand(false),
   "guide/hand_press.svg": hand(true),
   "how/how.svg": svg(

@@ -5,6 +5,8 @@ import { rectCenter } from "../../game/game_obj";
 import { ZaviZavuS } from "../../generated/l10n";
 import { argbCss } from "../../models/theme/app_theme";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
+import { AddCoinLayer } from "../../widgets/animations/visual_feast/add_coin_layer";
+import { AddCoinWidget } from "../../widgets/animations/visual_feast/add_coin_widget";
 import { NumAnimWidget } from "../../widgets/num_anim";
 import { formatTime } from "../game_list_store";
 import type { GameStore } from "../game_store";
@@ -67,6 +69,8 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const [celebrateDone, setCelebrateDone] = useState(!win);
   const nextPuzzleId = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  const [coinLayer] = useState(() => new AddCoinLayer());
+  const scoreRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     mounted.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -98,6 +102,30 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const B = { left: rectCenter(bar).x - 1.315 * h, top: bar.top, width: 2.63 * h, height: h };
   const remaining = Math.trunc((engine.gameData.timeLimit * 1000 - duration) / 1000);
 
+  // Stars fly from the time panel into the IQ figure once the card has scaled in (200 ms delay + 200 ms).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one flight, when the content first shows
+  useEffect(() => {
+    if (!celebrateDone || !win || isFirstRound) return;
+    const timer = setTimeout(() => {
+      const score = scoreRef.current?.getBoundingClientRect();
+      if (!score) return;
+      const k = 0.8 * fs;
+      const start = { x: B.left + B.width / 2 + 1.4 * k - 20, y: B.top + B.height / 2 };
+      void coinLayer.runAnimation(
+        picture("game_over_star.svg"),
+        start,
+        { width: 35, height: 80 },
+        {
+          left: score.left,
+          top: score.top - 50,
+          width: 30,
+          height: 30,
+        },
+      );
+    }, 400);
+    return () => clearTimeout(timer);
+  }, [celebrateDone]);
+
   const restart = async () => {
     close();
     await gameStore.reStartGame();
@@ -118,7 +146,12 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
     leaveGame();
   };
 
-  if (!celebrateDone) return <div data-testid="mm-game-over" style={{ position: "fixed", inset: 0 }} />;
+  if (!celebrateDone)
+    return (
+      <div data-testid="mm-game-over" style={{ position: "fixed", inset: 0 }}>
+        <AddCoinWidget layer={coinLayer} />
+      </div>
+    );
   const iqStyle = { fontSize: 25, fontWeight: 700, color: argbCss(theme.gameWinDialogTextColor) } as const;
   const below = B.top + B.height;
   return (
@@ -214,13 +247,13 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
                 to={from + current}
                 delayMs={1000}
                 builder={(v) => (
-                  <span data-testid="mm-iq" style={iqStyle}>
+                  <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
                     {Math.trunc(v)}
                   </span>
                 )}
               />
             ) : (
-              <span data-testid="mm-iq" style={iqStyle}>
+              <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
                 {from + current}
               </span>
             )}
@@ -279,6 +312,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
           <ArcTitle text={gameOverTitle(win, S)} win={win} />
         </div>
       </div>
+      <AddCoinWidget layer={coinLayer} />
     </div>
   );
 }
