@@ -14,6 +14,15 @@ export function stateText(state: VisualFeastAnimationState): string {
 /** The circular ease-in: slow start, fast finish. */
 export const easeInCirc = (t: number): number => 1 - Math.sqrt(1 - t * t);
 
+/** States in which an update does nothing. */
+function standing(state: VisualFeastAnimationState): boolean {
+  return (
+    state === VisualFeastAnimationState.completed ||
+    state === VisualFeastAnimationState.paused ||
+    state === VisualFeastAnimationState.init
+  );
+}
+
 export abstract class BaseVisualFeastAnimation {
   state = VisualFeastAnimationState.init;
   readonly linked: BaseVisualFeastAnimation[] = [];
@@ -50,12 +59,7 @@ export class VisualFeastAnimation extends BaseVisualFeastAnimation {
 
   update(dt: number): void {
     const s = this.state;
-    if (
-      s === VisualFeastAnimationState.completed ||
-      s === VisualFeastAnimationState.paused ||
-      s === VisualFeastAnimationState.init
-    )
-      return;
+    if (standing(s)) return;
     if (s === VisualFeastAnimationState.finallyRender) {
       this.onUpdate(1, 1, this.durationMs);
       this.complete();
@@ -96,12 +100,7 @@ export class VisualFeastAnimationSet extends BaseVisualFeastAnimation {
 
   update(dt: number): void {
     const s = this.state;
-    if (
-      s === VisualFeastAnimationState.completed ||
-      s === VisualFeastAnimationState.paused ||
-      s === VisualFeastAnimationState.init
-    )
-      return;
+    if (standing(s)) return;
     for (const m of this.members) {
       m.update(dt);
       if (
