@@ -287,7 +287,8 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
   }
 
   saveGame(): void {
-    if (!this.isReady || !this.gameData) return;
+    // A solved level's saved game is gone for good: a pause behind the game-over page must not bring it back.
+    if (!this.isReady || !this.gameData || this.isGameOver) return;
     const data = new GameData(
       this.gameData.puzzleID,
       this.fields,
