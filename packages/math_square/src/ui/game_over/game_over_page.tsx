@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import type { GameStore } from "../../game/game_store";
@@ -6,6 +6,7 @@ import { formatTime } from "../../game/widget/format_time";
 import { VodiZozariS } from "../../intl/math_square_s";
 import { DialogUtils } from "../../utils/dialog_utils";
 import { LottieWidget } from "../../widgets/animations/lottie_widget";
+import { gameOverActions } from "./game_over_actions";
 import { MyIcon } from "../../widgets/icons";
 
 /** Only notifies: the celebration redraws once the interstitial is over. */
@@ -55,47 +56,22 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
   const route = useRoute();
   const [overStore] = useState(() => new GameOverStore());
   useListenable(overStore);
-  const next = useRef<Promise<string | null> | null>(null);
-  // Once a button has closed the page, later taps (a double tap, a second button) do nothing.
-  const acted = useRef(false);
+  const [actions] = useState(() =>
+    gameOverActions(store, () => {
+      if (!route?.isCurrent) return false;
+      nav.pop("ok");
+      return true;
+    }),
+  );
   useEffect(() => {
     queueMicrotask(() => {
       void store.pluginAware
         .watchInterstitial()
         .catch(() => false)
         .then(() => overStore.showLottieAfterShowAd());
-      next.current = store.nextGame().catch(() => null);
+      actions.start();
     });
-  }, [store, overStore]);
-
-  const _close = (): boolean => {
-    if (acted.current || !route?.isCurrent) return false;
-    acted.current = true;
-    nav.pop("ok");
-    return true;
-  };
-  const leaveGame = () => store.pageContext?.closePage();
-  const _continue = async () => {
-    if (!_close()) return;
-    // The next level is unlocked by then; tapping early waits for it instead of leaving the game.
-    const id = await (next.current ?? store.nextGame().catch(() => null));
-    if (id === null) {
-      leaveGame();
-      return;
-    }
-    await store.restart(null, id);
-    store.logGameStartEvent("play");
-  };
-  const _restart = async () => {
-    if (!_close()) return;
-    await store.restart(null);
-    store.logGameStartEvent("replay");
-  };
-  const _goHome = () => {
-    if (!_close()) return;
-    leaveGame();
-    void store.gameListStore.onResume();
-  };
+  }, [store, overStore, actions]);
 
   const theme = store.themeStore.inUseTheme.appTheme;
   const s = VodiZozariS.of();
@@ -179,7 +155,7 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
                 from="#FFD13B"
                 to="#FF8623"
                 shadow="0 5px 10px rgba(255, 228, 141, 0.4)"
-                onTap={_goHome}
+                onTap={actions.goHome}
               />
               <span style={{ width: 40 }} />
               <CircleButton
@@ -189,14 +165,14 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
                 from="#FF9F73"
                 to="#EA4A4A"
                 shadow="0 3px 10px rgba(255, 133, 125, 0.29)"
-                onTap={() => void _restart()}
+                onTap={() => void actions.restart()}
               />
             </div>
             <div style={{ height: 40 }} />
             <button
               type="button"
               data-testid="math-square-over-continue"
-              onClick={() => void _continue()}
+              onClick={() => void actions.continueGame()}
               style={{
                 width: "calc(100% - 60px)",
                 height: 64,
