@@ -29,7 +29,7 @@ describe("layout measures", () => {
     const m = new GameStoreMeasure();
     m.calculateHeights(screen(390, 844), 8, 8);
     expect(m.keyWidth).toBeCloseTo((m.keyboardHeight * 127) / 315 / 2 / 2);
-    expect(m.keyFontSize).toBeCloseTo((m.keyWidth * 0.95) / 2);
+    expect(m.keyFontSize).toBeCloseTo(m.keyWidth * 0.75);
     expect(m.keyMargin).toBeCloseTo((m.boardWidth - 32 - m.keyWidth * 9) / 10 / 2);
   });
 

@@ -75,7 +75,9 @@ export class GameStoreMeasure {
       this.keyFontSize = this.keyWidth * 0.95;
     } else {
       this.keyWidth = (this.keyboardHeight * 127) / 315 / keyRows / 2;
-      this.keyFontSize = (this.keyWidth * 0.95) / 2;
+      // Halving the font again, as one row's rule would, leaves 7-pixel digits on a phone; two digits
+      // still fit the key at 0.75 of its width.
+      this.keyFontSize = this.keyWidth * 0.75;
     }
     this.keyMargin = (this.boardWidth - 32 - this.keyWidth * first) / (first + 1) / 2;
   }

@@ -31,6 +31,11 @@ function _getNumberColor(theme: AppTheme, f: VodiZozariField, kind: Kind): numbe
   return theme.gameBoardFieldTextSuccessColor;
 }
 
+/** A long result (1018, −31) shrinks to stay inside its cell; digits are about 0.6 em wide. */
+function fittedFontSize(fontSize: number, cellSize: number, text: string): number {
+  return Math.min(fontSize, (cellSize * 0.9) / (0.6 * Math.max(1, text.length)));
+}
+
 const operatorName = (code: string) => `assets/images/game/${code}.svg`;
 const spoken: Record<string, string> = { "+": "plus", "-": "minus", "*": "times" };
 
@@ -180,7 +185,7 @@ function createSingleField(store: GameStore, f: VodiZozariField, kind: Kind, the
               style={{
                 fontFamily: "InterMedium, Inter, system-ui, sans-serif",
                 fontWeight: 600,
-                fontSize: m.numberFontSize,
+                fontSize: fittedFontSize(m.numberFontSize, m.cellSize, f.displayValue(store.cols, store.rows)),
                 color: cssColor(_getNumberColor(theme, f, kind)),
                 whiteSpace: "nowrap",
               }}
