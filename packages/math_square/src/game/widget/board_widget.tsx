@@ -185,7 +185,11 @@ function createSingleField(store: GameStore, f: VodiZozariField, kind: Kind, the
               style={{
                 fontFamily: "InterMedium, Inter, system-ui, sans-serif",
                 fontWeight: 600,
-                fontSize: fittedFontSize(m.numberFontSize, m.cellSize, f.displayValue(store.cols, store.rows)),
+                fontSize: fittedFontSize(
+                  m.numberFontSize,
+                  m.cellSize,
+                  f.displayValue(store.cols, store.rows),
+                ),
                 color: cssColor(_getNumberColor(theme, f, kind)),
                 whiteSpace: "nowrap",
               }}
