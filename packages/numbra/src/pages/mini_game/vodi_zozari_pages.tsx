@@ -14,41 +14,22 @@ import { useEffect, useRef, useState } from "react";
 import { useProvided } from "toolkit";
 import type { PageArgsMap } from "../../route/page_registry";
 import { RouteUtil } from "../../route/route_util";
-import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { GameScreenFlags } from "../../widgets/games/game_screen";
 import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
+import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
 import { HomeSlots } from "../home/home_slots";
 import type { VodiZozariGameController, VodiZozariListController } from "./base_game_page_controller";
 import { VodiZozariPluginAware } from "./vodi_zozari_aware";
-
-function globalModel(): GlobalModel | null {
-  try {
-    return GlobalModel.instance;
-  } catch {
-    return null;
-  }
-}
-
-/** The package's theme store with the dark flag of the app's theme in use, set once per page. */
-function useVodiZozariThemeStore(): ThemeStore {
-  const themeModel = useProvided(ThemeModelToken);
-  const [store] = useState(() => {
-    const s = new ThemeStore();
-    s.setCurrentAppTheme(themeModel.appTheme.name === "dark");
-    return s;
-  });
-  return store;
-}
 
 type GameArgs = PageArgsMap["VodiZozariGamePage"];
 
 function VodiZozariGameBody(props: GameArgs & { controller: VodiZozariGameController }) {
   const root = useRef<HTMLDivElement>(null);
   const metrics = usePageMetrics(root);
-  const themeStore = useVodiZozariThemeStore();
+  const themeStore = useMiniGameThemeStore(() => new ThemeStore());
   const [stores] = useState(() => {
     const g = globalModel();
     const aware = new VodiZozariPluginAware(props.controller);
@@ -108,7 +89,7 @@ export function VodiZozariGamePage(props: GameArgs) {
 }
 
 function VodiZozariListBody({ controller }: { controller: VodiZozariListController }) {
-  const themeStore = useVodiZozariThemeStore();
+  const themeStore = useMiniGameThemeStore(() => new ThemeStore());
   const [aware] = useState(() => new VodiZozariPluginAware(controller));
   const [gameListStore] = useState(() => new GameListStore(aware, globalModel()?.enableDebug ?? false));
   useEffect(() => () => gameListStore.dispose(), [gameListStore]);
