@@ -68,7 +68,9 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   const wrong = open.find((c) => c !== wrongAt)?.answer as number;
   await cellAt(page, wrongAt.x, wrongAt.y).click();
   await key(page, wrong).click();
-  await expect(cellAt(page, wrongAt.x, wrongAt.y)).toHaveAccessibleName(new RegExp(`, ${wrong}( ?, wrong)?$`));
+  await expect(cellAt(page, wrongAt.x, wrongAt.y)).toHaveAccessibleName(
+    new RegExp(`, ${wrong}( ?, wrong)?$`),
+  );
   await expect(key(page, wrong)).toHaveText("");
   await page.getByTestId("math-square-undo").click();
   await expect(cellAt(page, wrongAt.x, wrongAt.y)).toHaveAccessibleName(/, empty$/);
