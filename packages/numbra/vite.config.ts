@@ -10,6 +10,7 @@ import { ownWebPagePattern } from "./src/helper/own_web_pages";
 const packageAssetDirs = ["zavi_zavu_plugin/assets"];
 const packageAssets = [
   "killer_plugin/assets/killer_v1.db",
+  "math_square/assets/data/puzzles",
   ...packageAssetDirs.flatMap((dir) =>
     readdirSync(fileURLToPath(new URL(`../${dir}`, import.meta.url)), {
       recursive: true,

@@ -90,7 +90,9 @@ export function GameListWidget({ host }: TabProps) {
   const app = useProvided(ThemeModelToken).appTheme;
   // Cross Math stands before the killer card, the other games after it, whatever order they registered in.
   const first = HomeSlots.exploreCards.find((c) => c.key === "diriv_adar");
-  const rest = HomeSlots.exploreCards.filter((c) => c !== first);
+  const order = ["zavi_zavu", "math_square"];
+  const rank = (key: string) => (order.includes(key) ? order.indexOf(key) : order.length);
+  const rest = HomeSlots.exploreCards.filter((c) => c !== first).sort((a, b) => rank(a.key) - rank(b.key));
   return (
     <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
       <CustomAppBar title={S.current.game_explore} textColor={cssColor(app.btnColor)} />
