@@ -1,6 +1,12 @@
 import "./styles.css";
 import { DatabaseLockedError, installPlatform } from "platform";
-import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
+import {
+  createBrowserPlatform,
+  prepareBrowserSignIn,
+  registerAdSdkNative,
+  registerBrowserNativeStandIns,
+} from "platform/browser";
+import { vantraAdsNamespace } from "vantra_ads_bridge";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
@@ -18,6 +24,12 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.
+    (globalThis as { numbraAdSdk?: unknown }).numbraAdSdk = registerAdSdkNative(
+      platform.nativeHost,
+      vantraAdsNamespace,
+      document,
+    );
     await prepareBrowserSignIn(platform.facts);
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
