@@ -1,5 +1,5 @@
 import "./styles.css";
-import { DatabaseLockedError, installPlatform } from "platform";
+import { CloudServices, DatabaseLockedError, installPlatform } from "platform";
 import {
   createBrowserPlatform,
   prepareBrowserSignIn,
@@ -15,6 +15,23 @@ import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
+
+/** Browser tests publish remote values before the page loads, as the remote configuration's console
+ * would; the app fetches them at start like any published value. */
+function publishTestRemoteValues(): void {
+  try {
+    const published = localStorage.getItem("numbra.remote_config_server");
+    if (!published) return;
+    for (const [key, value] of Object.entries(JSON.parse(published) as Record<string, unknown>)) {
+      CloudServices.instance.remoteConfig.serverValues.set(
+        key,
+        typeof value === "string" ? value : JSON.stringify(value),
+      );
+    }
+  } catch (error) {
+    console.warn("remote values for tests unreadable", error);
+  }
+}
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -35,6 +52,7 @@ async function start(): Promise<void> {
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
+    publishTestRemoteValues();
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

@@ -9,7 +9,9 @@ import {
   Neighbours,
   adsManagerNeighbour,
 } from "kavo_app";
-import { AdsOpportunitySink, Log } from "kavo_utils";
+import { AdsManagerDelegates, AdsOpportunitySink, checkInterstitialLoaded, Log } from "kavo_utils";
+import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
+import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
 import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
@@ -37,6 +39,8 @@ export function installAds(profile: AdsProfile): void {
     void KavoAnalytics.instance.logKavoEventEx(name, category, params as never).catch(() => {});
   AdsOpportunitySink.logEventEx = (name, options) =>
     void KavoAnalytics.instance.logEventEx(name, options as never).catch(() => {});
+  CelebrateSlots.checkInterstitialLoaded = () => checkInterstitialLoaded();
+  GameServices.instance.ads = { checkInitializedAndRewardedAdsLoaded: rewardedReady };
   RemoteConfigUtil.onFetchSuccess = () => void AppLovinAdLtvController.activeUacReport().catch(() => {});
 }
 
@@ -47,4 +51,11 @@ export function installAdValueReports(): AppLovinAdLtvController | null {
   AdsManager.instance.addAdsImpressionListener(controller);
   Log.d("AppLovinAdLtvController registered");
   return controller;
+}
+
+/** The classic game's question before it offers a hint for an ad: the SDK is up and an ad is loaded. */
+async function rewardedReady(): Promise<boolean> {
+  const manager = AdsManagerDelegates.instance;
+  if (!manager?.initialized) return false;
+  return (await manager.getRewardsAds()).loaded;
 }

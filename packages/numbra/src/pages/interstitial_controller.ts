@@ -1,4 +1,3 @@
-import { checkInterstitialLoaded } from "kavo_utils";
 import { AdsPageController } from "./mini_game/base_game_page_controller";
 import type { InterstitialHost } from "./home/home_slots";
 
@@ -15,10 +14,4 @@ export class HistoryController extends InterstitialController {}
 /** The celebration's host: remembers whether an interstitial was ready when the page asked. */
 export class CelebrateController extends InterstitialController {
   interstitialLoaded = false;
-
-  /** Reads the shared interstitial's loaded flag now, for the page's decision. */
-  async refreshInterstitialLoaded(): Promise<boolean> {
-    this.interstitialLoaded = await checkInterstitialLoaded().catch(() => false);
-    return this.interstitialLoaded;
-  }
 }

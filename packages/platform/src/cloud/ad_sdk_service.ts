@@ -57,6 +57,9 @@ export interface AdSdkSettings {
   rewardedDurationMs: number;
   bannerRefreshMs: number;
   revenuePerImpression: number;
+  /** When set, the SDK closes a full-screen ad by itself this long after showing it (a rewarded ad not
+   * before its reward): browser tests of other flows use it; null waits for the player. */
+  autoCloseAfterMs: number | null;
 }
 
 export const defaultAdSdkSettings: AdSdkSettings = {
@@ -66,6 +69,7 @@ export const defaultAdSdkSettings: AdSdkSettings = {
   rewardedDurationMs: 5000,
   bannerRefreshMs: 30_000,
   revenuePerImpression: 0.002,
+  autoCloseAfterMs: null,
 };
 
 /** One full-screen ad on screen; the presenter calls `close` when the player closes it. */
@@ -311,6 +315,10 @@ export class AdSdkService {
     });
     this.emit(139, [this.adJson(engine, { placement: scene })]);
     this.emit(144, [this.adJson(engine, { placement: scene })]);
+    const auto = this.settings.autoCloseAfterMs;
+    if (auto !== null) {
+      this.later(engine, Math.max(auto, rewarded ? this.settings.rewardedDurationMs : 0), close);
+    }
     return true;
   }
 
