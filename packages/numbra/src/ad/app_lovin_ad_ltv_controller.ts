@@ -145,7 +145,9 @@ export class AppLovinAdLtvController implements AdsImpressionListener {
       `AdsUac lastReportRevenue:${last} totalRevenue:${now} ${JSON.stringify(due)} ${JSON.stringify(config.profiles)}`,
       { tag: "Ads" },
     );
-    const installed = await DefaultPropertyExtension.getFirstInstallTime();
+    const installed = await (async () => DefaultPropertyExtension.getFirstInstallTime())().catch(() =>
+      this.now().getTime(),
+    );
     const days = Math.floor((this.now().getTime() - installed) / 86_400_000);
     try {
       for (const [name, target] of due) {
