@@ -13,7 +13,10 @@ const impression = (revenue: number) =>
 
 beforeEach(async () => {
   env = await tempPlatform();
-  prefs = new PreferencesUtil(() => env.platform.preferences);
+  prefs = new PreferencesUtil(
+    () => env.platform.preferences,
+    () => ({ now: () => Date.now(), monotonic: () => 0 }),
+  );
   PreferencesUtil.instance = prefs;
   logged = [];
   AdsAnalyticsPorts.current = {
