@@ -1,3 +1,4 @@
+import { installAdValueReports } from "../ad/ads_install";
 import { KavoPackage, UriDispatch } from "kavo_app";
 import { KavoDynamicLink, Log, type PropertyKey, RouteCenter } from "kavo_utils";
 import { getPlatform } from "platform";
@@ -83,6 +84,7 @@ export class RootPackage extends KavoPackage {
       }),
     );
     RouteUtil.createControllerBuilder();
+    installAdValueReports();
     // Push and dynamic-link URIs reach the app only through the checked dispatch.
     UriDispatch.register((uri) => RouteUtil.dispatchUri(uri));
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);

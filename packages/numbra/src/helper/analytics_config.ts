@@ -78,6 +78,8 @@ const eeaCountries = new Set([
   "EE",
   "IE",
   "EL",
+  // The country is the last part of the locale name, so a Greek device reports "GR", not "EL".
+  "GR",
   "GB",
 ]);
 
