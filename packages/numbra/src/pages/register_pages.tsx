@@ -18,6 +18,7 @@ import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages"
 import { KillerGameController, KillerListController } from "./mini_game/base_game_page_controller";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
+import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
 
 let registered = false;
 
@@ -55,6 +56,7 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
