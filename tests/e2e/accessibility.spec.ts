@@ -117,10 +117,25 @@ for (const theme of ["light", "dark"] as const) {
     const found: Finding[] = [];
     await openKillerList(page);
     await scan(page, "killer list", found);
-    await page.getByTestId("killer-level-0").click();
+
+    // Medium set done through the testers' panel: the first play shows the tutorial, then the all-done page.
+    const panel = page.getByTestId("killer-debug");
+    await panel.getByLabel("Killer difficulty").selectOption({ label: "Medium: " });
+    await panel.getByRole("button", { name: /^Killer Puzzle Index/ }).click();
+    await page.getByPlaceholder("Input Puzzle index").fill("200");
+    await page.getByRole("button", { name: "ok" }).click();
+    await expect(panel).toContainText("200/200");
+    await page.getByTestId("killer-level-1").click();
     await expect(page.getByTestId("killer-how-to-play")).toBeVisible();
     await scan(page, "killer how-to-play", found);
-    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("button", { name: "Back" }).last().click();
+    const allDone = page.getByRole("dialog", { name: "Killer Sudoku" });
+    await expect(allDone).toBeVisible();
+    await scan(page, "killer all-levels-completed page", found);
+    await allDone.getByRole("button", { name: "Close" }).click();
+    await expect(allDone).toBeHidden();
+
+    await page.getByTestId("killer-level-0").click();
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
     await scan(page, "killer game", found);
 
