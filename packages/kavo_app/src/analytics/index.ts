@@ -5,3 +5,4 @@ export * from "./kavo_analytics";
 export * from "./consents";
 export * from "./ab_test_experiment";
 export * from "./kavo_ab_transmitter";
+export * from "./user_property";

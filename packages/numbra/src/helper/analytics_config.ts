@@ -1,4 +1,14 @@
-import type { AnalyticsTransmitter, IAnalyticsConfigDelegate } from "kavo_app";
+import {
+  ABTestAudience,
+  ABTestExperiment,
+  AndroidCondition,
+  type AnalyticsTransmitter,
+  CountryFilter,
+  type IAnalyticsConfigDelegate,
+  IosCondition,
+  NewUserFilter,
+  PlatformFilter,
+} from "kavo_app";
 import { Log } from "kavo_utils";
 
 /** The events the attribution transmitter forwards. */
@@ -33,19 +43,20 @@ export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   }
 }
 
-export const attFirstGuide = {
-  name: "att_first_guide",
-  startTs: 1719763200000,
-  endTs: 8031974400000,
-  audience: {
-    variantCount: 4,
-    filters: [
-      { kind: "country", include: ["us", "ca", "au", "tw", "jp", "kr", "hk", "sg"], exclude: [] as string[] },
-      { kind: "platform", android: { opt: "lt", sdk: 0 }, ios: { opt: "gte", ver: 14 } },
-      { kind: "newUser" },
+/** The one local experiment: the first-start tracking guide, for newer iPhones in a few countries. */
+export const attFirstGuide = new ABTestExperiment(
+  "att_first_guide",
+  1719763200000,
+  8031974400000,
+  new ABTestAudience(
+    [
+      CountryFilter.included(["us", "ca", "au", "tw", "jp", "kr", "hk", "sg"]),
+      new PlatformFilter(new AndroidCondition("lt", 0), new IosCondition("gte", 14)),
+      new NewUserFilter(),
     ],
-  },
-} as const;
+    4,
+  ),
+);
 
 const eeaCountries = new Set([
   "BE",
