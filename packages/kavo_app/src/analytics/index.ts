@@ -6,3 +6,4 @@ export * from "./consents";
 export * from "./ab_test_experiment";
 export * from "./kavo_ab_transmitter";
 export * from "./user_property";
+export * from "./ad_analytics";

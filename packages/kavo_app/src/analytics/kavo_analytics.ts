@@ -1,5 +1,4 @@
 import {
-  Analytics,
   AnalyticsUtils,
   AppProperty,
   type ConsentsData,
@@ -34,6 +33,7 @@ import {
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { abActivationPrefix, abTestPrefix, KavoAbTransmitter } from "./kavo_ab_transmitter";
 import { ABTestExperiment } from "./ab_test_experiment";
+import { AdsAnalytics } from "./ad_analytics";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
 import { AnalyticsConfig, KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
 import {
@@ -119,7 +119,7 @@ export function parseFbEventMappingText(text: string): Map<string, string> {
 }
 
 /** The one analytics entry point of the framework and the game. */
-export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
+export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   private static _instance: KavoAnalytics | null = null;
   static facebookEventMapping = new Map<string, string>();
   static readonly analyticsRecorder = AnalyticsRecorder.dynamic(() => (debugModeOn() ? 5000 : 300));
@@ -173,6 +173,13 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
   private dispose(): void {
     for (const s of this.subscriptions) s.unsubscribe();
     this.reportSubscription?.unsubscribe();
+  }
+
+  protected get revenueRecorder(): AnalyticsTransmitter {
+    return KavoAnalytics._persistentRecorder;
+  }
+  protected crashLog(line: string): void {
+    KavoAnalytics.crash.log(line);
   }
 
   get userIdentification(): UserIdentification | null {
