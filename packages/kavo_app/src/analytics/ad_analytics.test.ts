@@ -33,7 +33,13 @@ const ownEvents = () =>
 
 function seen(): AnalyticsTransmitter & { got: Array<[string, number]> } {
   const got: Array<[string, number]> = [];
-  return { got, transmit: (name, _p, c) => (got.push([name, c.value]), c) };
+  return {
+    got,
+    transmit: (name, _p, c) => {
+      got.push([name, c.value]);
+      return c;
+    },
+  };
 }
 
 let logs: LogRecord[];
@@ -135,7 +141,10 @@ describe("ad revenue to the transmitters", () => {
   it("mirrors non-empty results into the recorder and survives a failing transmitter", async () => {
     const recorded: Array<[string, number]> = [];
     KavoAnalytics._persistentRecorder = {
-      transmit: (name, _p, c) => (recorded.push([name, c.value]), c),
+      transmit: (name, _p, c) => {
+        recorded.push([name, c.value]);
+        return c;
+      },
     } as typeof KavoAnalytics._persistentRecorder;
     const answering = (value: number): AnalyticsTransmitter => ({
       transmit: (_n, _p, c) => c,
