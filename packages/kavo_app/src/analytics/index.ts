@@ -7,3 +7,4 @@ export * from "./ab_test_experiment";
 export * from "./kavo_ab_transmitter";
 export * from "./user_property";
 export * from "./ad_analytics";
+export * from "./appsflyer_transmitter";

@@ -99,7 +99,7 @@ const noDelegate: IAnalyticsConfigDelegate = {
   getLevelName: () => "main_1",
 };
 
-function remoteAnalyticsConfig(): AnalyticsConfig {
+export function remoteAnalyticsConfig(): AnalyticsConfig {
   return AnalyticsConfig.fromJson(RemoteConfigInterface.getAnalyticsConfig() as Record<string, unknown>);
 }
 

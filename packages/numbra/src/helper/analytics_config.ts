@@ -3,6 +3,9 @@ import {
   ABTestExperiment,
   AndroidCondition,
   type AnalyticsTransmitter,
+  AppContext,
+  AppsFlyerStrategy,
+  AppsFlyerTransmitter,
   CountryFilter,
   type IAnalyticsConfigDelegate,
   IosCondition,
@@ -25,6 +28,12 @@ export const attributionAllowList = [
   "rev_d7_top25",
 ] as const;
 
+/** The attribution SDK's developer key, set by the build; the default is the application's own key. */
+export const attributionDevKey = (): string => {
+  const env = typeof import.meta.env === "object" ? import.meta.env.VITE_APPSFLYER_DEV_KEY : undefined;
+  return typeof env === "string" && env !== "" ? env : "Qm7pRw2XcTn9LsVb4HkEdY";
+};
+
 export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   static readonly instance = new SudokuAnalyticsConfigDelegate();
   /** The application protocol's level name; start-up points it at the protocol. */
@@ -34,12 +43,14 @@ export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   }
   /** The logger's codes need no reaction here. */
   processAnalyticsCallback(_code: number, _errorInfo: string | null): void {}
-  /** The attribution transmitter joins here once it exists. */
   getTransmitters(): AnalyticsTransmitter[] {
-    return [];
-  }
-  allows(eventName: string): boolean {
-    return (attributionAllowList as readonly string[]).includes(eventName);
+    return [
+      new AppsFlyerTransmitter(
+        attributionDevKey(),
+        AppContext.hasSpec ? AppContext.appDetails.bundleId : "",
+        new AppsFlyerStrategy(new Set(attributionAllowList)),
+      ),
+    ];
   }
 }
 
