@@ -1,8 +1,9 @@
-import { AnalyticsSinks, NativeHost } from "platform";
+import { AnalyticsSinks } from "platform";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFramework, settle } from "../testing/fakes";
-import { createTestEnv, type TestEnv } from "../testing/test_env";
+import { createAnalyticsEnv } from "../testing/analytics_env";
+import { settle } from "../testing/fakes";
+import type { TestEnv } from "../testing/test_env";
 import type { ImpressionData } from "./ad_analytics";
 import {
   AppsflyerConversionData,
@@ -41,11 +42,7 @@ const impression = (platform: string): ImpressionData => ({
 });
 
 beforeEach(async () => {
-  env = await createTestEnv();
-  await installFramework(env);
-  AnalyticsSinks.reset();
-  AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  env = await createAnalyticsEnv();
   tokens = new Subject();
 });
 afterEach(async () => {

@@ -1,13 +1,14 @@
 import { AppProperty, Murmur3, RuntimeProperty, RuntimePropertyKeys } from "kavo_utils";
-import { AnalyticsSinks, NativeHost } from "platform";
+import { AnalyticsSinks } from "platform";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserIdentification } from "../api/user_identification";
 import { KavoUser } from "../api/kavo_user";
 import { AnalyticsPropertyExtension } from "../property/modules/analytics_property_extension";
 import { PropertyKeys } from "../property/property_keys";
-import { installFramework, settle } from "../testing/fakes";
-import { createTestEnv, type TestEnv } from "../testing/test_env";
+import { createAnalyticsEnv } from "../testing/analytics_env";
+import { settle } from "../testing/fakes";
+import type { TestEnv } from "../testing/test_env";
 import { abGroupText, KavoAnalytics } from "./kavo_analytics";
 import { UserProperty } from "./user_property";
 
@@ -21,11 +22,7 @@ const ownLoggerProperties = () =>
     .map((c) => c.args[0] as { name: string; value: string });
 
 beforeEach(async () => {
-  env = await createTestEnv();
-  await installFramework(env);
-  AnalyticsSinks.reset();
-  AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  env = await createAnalyticsEnv();
   KavoAnalytics.reportQuietMs = 5;
 });
 afterEach(async () => {
