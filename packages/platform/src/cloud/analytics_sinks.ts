@@ -107,6 +107,21 @@ export interface AttributionConsent {
   hasConsentForAdStorage: boolean | null;
 }
 
+/** The SDK keeps one id per install: in the browser's storage where there is one, else per process. */
+function installUid(): string {
+  const fresh = `${Date.now()}-${Math.floor(Math.random() * 1e9)}`;
+  try {
+    const storage = globalThis.localStorage;
+    if (!storage) return fresh;
+    const kept = storage.getItem("appsflyer_uid");
+    if (kept) return kept;
+    storage.setItem("appsflyer_uid", fresh);
+  } catch {
+    // storage refused: the id lives as long as the process
+  }
+  return fresh;
+}
+
 /** The attribution SDK: records every call, starts only when told to, and hands conversion data to the
  * registered callback when a test or the debug tools deliver some. */
 export class AttributionSdkStandIn {
@@ -115,7 +130,7 @@ export class AttributionSdkStandIn {
   nextStart: "succeed" | "fail" = "succeed";
   started = false;
   private conversionCallback: ((data: Params) => void) | null = null;
-  private readonly uid = `${Date.now()}-${Math.floor(Math.random() * 1e9)}`;
+  private readonly uid = installUid();
 
   create(options: AttributionOptions): void {
     this.recorder.record("create", { ...options, devKey: options.devKey === "" ? "" : "<set>" });
