@@ -208,15 +208,16 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     if (text(PropertyKeys.analyticsAdId) !== "") this.setAdId(text(PropertyKeys.analyticsAdId));
     if (text(PropertyKeys.analyticsFirebaseId) !== "")
       this.setFirebaseId(text(PropertyKeys.analyticsFirebaseId));
-    let bucket = await AppProperty.instance.getInt(PropertyKeys.analyticsBucketGroup, -1);
+    let bucket = stored.getInt(PropertyKeys.analyticsBucketGroup) ?? -1;
     if (bucket < 0 || bucket > 255) {
       const deviceId = (await DefaultPropertyExtension.getDeviceId()).trim();
       if (deviceId !== "") {
         bucket = Murmur3.hash32(deviceId) & 0xff;
-        await remember("bucket group", (p) => p.setInt(PropertyKeys.analyticsBucketGroup, bucket));
+        void remember("bucket group", (p) => p.setInt(PropertyKeys.analyticsBucketGroup, bucket));
       }
     }
-    await this.setUserProperty("kavo_ab_group", abGroupText(bucket));
+    // Start-up waits for the destinations only; the table keeps the value a moment later.
+    await this.setUserProperty("kavo_ab_group", abGroupText(bucket), { background: true });
   }
 
   _register(): void {
@@ -552,10 +553,11 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     }
   }
 
-  async setUserProperty(name: string, value: string): Promise<void> {
+  async setUserProperty(name: string, value: string, options: { background?: boolean } = {}): Promise<void> {
     void this.recordEvents("setUserProperty", { [name]: value });
     if (!(await this.guardedProperty(name, () => EventLogger.setUserProperty(name, value)))) return;
-    await remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
+    const write = remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
+    if (!options.background) await write;
   }
 
   async setKavoUserProperty(name: string, value: string): Promise<void> {
