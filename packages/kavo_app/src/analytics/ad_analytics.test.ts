@@ -1,14 +1,14 @@
 import { Log, type LogRecord } from "kavo_utils";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ImpressionData, paidEventOf } from "./ad_analytics";
+import { type AdImpressionFacts, paidEventOf } from "./ad_analytics";
 import { type AnalyticsTransmitter, AppEventCapabilities, EventLogger } from "./event_logger";
 import { KavoAnalytics } from "./kavo_analytics";
 
 const caps = (v: number) => new AppEventCapabilities(v);
 const facade = () => KavoAnalytics.instance;
 
-const impression = (over: Partial<ImpressionData> = {}): ImpressionData => ({
+const impression = (over: Partial<AdImpressionFacts> = {}): AdImpressionFacts => ({
   platform: "MAX",
   id: "creative-1",
   unitId: "unit-1",

@@ -9,8 +9,8 @@ import {
   filterOutNulls,
 } from "./event_logger";
 
-/** One paid impression as the mediation SDK reports it; absent texts are null or empty. */
-export interface ImpressionData {
+/** What the analytics read of one paid impression (the ad layer's `ImpressionData` has it all); absent texts are null or empty. */
+export interface AdImpressionFacts {
   readonly platform: string | null;
   readonly id: string | null;
   readonly unitId: string | null;
@@ -27,7 +27,7 @@ export interface ImpressionData {
 const { firebase, facebook, kavo, adjust } = AppEventCapabilities;
 
 /** The nine parameters of an ad impression, without the absent ones. */
-export function impressionParameters(data: ImpressionData): EventParams {
+export function impressionParameters(data: AdImpressionFacts): EventParams {
   return filterOutNulls({
     ad_platform: data.platform ?? null,
     ad_source: data.networkName ?? null,
@@ -54,7 +54,7 @@ export function paidEventOf(unitFormat: string): string | null {
 
 /** The static ad halves of the event logger. */
 export const AdEventLogger = {
-  logAdImpression(data: ImpressionData): void {
+  logAdImpression(data: AdImpressionFacts): void {
     const parameters = impressionParameters(data);
     const destinations = EventLogger._capabilities.removeCapability(facebook | adjust);
     if (destinations.has(firebase)) {
@@ -104,12 +104,12 @@ export abstract class AdsAnalytics extends Analytics {
   protected abstract get revenueRecorder(): AnalyticsTransmitter;
   protected abstract crashLog(line: string): void;
 
-  logAdImp(impression: ImpressionData): void {
+  logAdImp(impression: AdImpressionFacts): void {
     this.getOptions("ad_impression");
     AdEventLogger.logAdImpression(impression);
   }
 
-  logAdPaid(impression: ImpressionData): void {
+  logAdPaid(impression: AdImpressionFacts): void {
     const parameters = filterOutNulls({
       ...impressionParameters(impression),
       item_category: impression.placement ?? null,
@@ -120,7 +120,7 @@ export abstract class AdsAnalytics extends Analytics {
   }
 
   /** Offers the impression to each transmitter registered now; one failing costs only its own share. */
-  async transmitAdRevenue(impression: ImpressionData): Promise<void> {
+  async transmitAdRevenue(impression: AdImpressionFacts): Promise<void> {
     for (const t of [...EventLogger.transmitters]) {
       try {
         const result = await (t.transmitAdRevenue?.(impression) ?? null);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createAnalyticsEnv } from "../testing/analytics_env";
 import { settle } from "../testing/fakes";
 import type { TestEnv } from "../testing/test_env";
-import type { ImpressionData } from "./ad_analytics";
+import type { AdImpressionFacts } from "./ad_analytics";
 import {
   AppsflyerConversionData,
   AppsFlyerConversionStore,
@@ -27,7 +27,7 @@ const make = () =>
     () => tokens.asObservable(),
   );
 
-const impression = (platform: string): ImpressionData => ({
+const impression = (platform: string): AdImpressionFacts => ({
   platform,
   id: "c1",
   unitId: "unit-1",

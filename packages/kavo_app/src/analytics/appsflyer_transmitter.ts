@@ -5,7 +5,7 @@ import { KavoApp } from "../app/kavo_app";
 import { RemoteMessagingManager } from "../firebase/remote_messaging_manager";
 import { DefaultPropertyExtension } from "../property/modules/default_property_extension";
 import { decodeJsonObject } from "../utils/json";
-import type { ImpressionData } from "./ad_analytics";
+import type { AdImpressionFacts } from "./ad_analytics";
 import type { AnalyticsConfig } from "./analytics_config";
 import {
   type AnalyticsTransmitter,
@@ -244,7 +244,7 @@ export class AppsFlyerTransmitter implements AnalyticsTransmitter {
   }
 
   async transmitAdRevenue(impression: unknown): Promise<TrackRevenueResult> {
-    const data = impression as ImpressionData;
+    const data = impression as AdImpressionFacts;
     const record: AttributionRevenue = {
       monetizationNetwork: data.networkName ?? "",
       mediationNetwork: this._mapAdPlatformToMediationNetwork(data.platform || "MAX"),
