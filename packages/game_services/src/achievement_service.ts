@@ -15,6 +15,28 @@ import {
 
 const tag = { tag: "AchievementService" };
 
+/** Asks every provider in turn; an unsupported call or an error becomes that provider's result. */
+async function fanOut<R extends { providerId: string }>(
+  providers: IAchievementProvider[],
+  call: (p: IAchievementProvider) => Promise<R>,
+  notSupported: (id: string) => R,
+  failed: (id: string, cause: unknown) => R,
+): Promise<Map<string, R>> {
+  const results = new Map<string, R>();
+  for (const provider of providers) {
+    try {
+      const r = await call(provider);
+      results.set(r.providerId, r);
+    } catch (error) {
+      results.set(
+        provider.id,
+        error instanceof UnsupportedOperationError ? notSupported(provider.id) : failed(provider.id, error),
+      );
+    }
+  }
+  return results;
+}
+
 /** Fans increments and unlocks out to a snapshot of the providers; one provider's error never stops the rest. */
 export class AchievementServiceInternal {
   constructor(private readonly snapshot: () => Promise<IAchievementProvider[]>) {}
@@ -29,39 +51,23 @@ export class AchievementServiceInternal {
       `Incrementing achievement ${achievement.id} by ${incrementBy} (completedSteps: ${completedSteps}, totalSteps: ${totalSteps})`,
       tag,
     );
-    const results = new Map<string, AchievementProviderIncrementResult>();
-    for (const provider of await this.snapshot()) {
-      try {
-        const r = await provider.increment(achievement, completedSteps, incrementBy, totalSteps);
-        results.set(r.providerId, r);
-      } catch (error) {
-        results.set(
-          provider.id,
-          error instanceof UnsupportedOperationError
-            ? AchievementProviderIncrementResult.notSupported(provider.id)
-            : AchievementProviderIncrementResult.failed(provider.id, error),
-        );
-      }
-    }
+    const results = await fanOut(
+      await this.snapshot(),
+      (p) => p.increment(achievement, completedSteps, incrementBy, totalSteps),
+      AchievementProviderIncrementResult.notSupported,
+      AchievementProviderIncrementResult.failed,
+    );
     return new AchievementIncrementResult(results);
   }
 
   async unlock(achievement: Achievement): Promise<AchievementUnlockResult> {
     Log.d(`Unlocking achievement ${achievement.id}`, tag);
-    const results = new Map<string, AchievementProviderUnlockResult>();
-    for (const provider of await this.snapshot()) {
-      try {
-        const r = await provider.unlock(achievement);
-        results.set(r.providerId, r);
-      } catch (error) {
-        results.set(
-          provider.id,
-          error instanceof UnsupportedOperationError
-            ? AchievementProviderUnlockResult.notSupported(provider.id)
-            : AchievementProviderUnlockResult.failed(provider.id, error),
-        );
-      }
-    }
+    const results = await fanOut(
+      await this.snapshot(),
+      (p) => p.unlock(achievement),
+      AchievementProviderUnlockResult.notSupported,
+      AchievementProviderUnlockResult.failed,
+    );
     return new AchievementUnlockResult(results);
   }
 }
