@@ -10,7 +10,7 @@ import {
 import { GameAuthCredential } from "game_login";
 import { AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppSettings } from "../app/app_settings";
 import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
@@ -89,8 +89,8 @@ describe("GameAchievementManager", () => {
     expect(await counter("pref_achievement_daily_complete_count")).toBe(1);
     const c1 = GameAchievementConfig.dailyChallenger1.getBinding().remoteId;
     const c2 = GameAchievementConfig.dailyChallenger2.getBinding().remoteId;
-    expect(unlocked().map((c) => c.args[0])).toEqual([c1]);
-    expect(incremented().map((c) => c.args)).toEqual([[c2, 1]]);
+    await vi.waitFor(() => expect(unlocked().map((c) => c.args[0])).toEqual([c1]));
+    await vi.waitFor(() => expect(incremented().map((c) => c.args)).toEqual([[c2, 1]]));
   });
 
   it.each([
@@ -108,8 +108,8 @@ describe("GameAchievementManager", () => {
       await flush();
     }
     await flush();
-    expect((await counter("pref_achievement_sudoku_count")) ?? 0).toBe(steps);
-    expect(incremented().length).toBe(steps * 6);
+    await vi.waitFor(async () => expect((await counter("pref_achievement_sudoku_count")) ?? 0).toBe(steps));
+    await vi.waitFor(() => expect(incremented().length).toBe(steps * 6));
   });
 
   it("a casual win leaves the sudoku achievements alone", async () => {
@@ -122,8 +122,7 @@ describe("GameAchievementManager", () => {
     await flush();
     expect(await counter("pref_achievement_sudoku_count")).toBeNull();
     await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({ isCompletedMainGame: true });
-    await flush();
-    expect(await counter("pref_achievement_sudoku_count")).toBe(1);
+    await vi.waitFor(async () => expect(await counter("pref_achievement_sudoku_count")).toBe(1));
   });
 
   it("queues platform calls until the account start-up finished, but counts at once", async () => {
@@ -132,8 +131,7 @@ describe("GameAchievementManager", () => {
     expect(await counter("pref_achievement_activity_gold_count")).toBe(1);
     expect(incremented().length).toBe(0);
     AccountManager.isPreparationCompletedSubject.next(true);
-    await flush();
-    expect(incremented().length).toBe(5);
+    await vi.waitFor(() => expect(incremented().length).toBe(5));
   });
 
   it("a step of 0 changes nothing, not even the counter", async () => {
