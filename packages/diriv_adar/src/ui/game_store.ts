@@ -58,9 +58,15 @@ export class GameStore extends ChangeNotifier {
     }
     this.step = 0;
     this.hintCount = 0;
-    void this.engine.restart().catch((error: unknown) =>
-      DirivAdarAppServices.recordError(error, (error as Error)?.stack, `PuzzleGame restart ${this.engine.indexShortPuzzleId}`),
-    );
+    void this.engine
+      .restart()
+      .catch((error: unknown) =>
+        DirivAdarAppServices.recordError(
+          error,
+          (error as Error)?.stack,
+          `PuzzleGame restart ${this.engine.indexShortPuzzleId}`,
+        ),
+      );
     this.isLoaded = true;
     this.notifyListeners();
   }
@@ -77,7 +83,10 @@ export class GameStore extends ChangeNotifier {
   }
 
   nextGame(): Promise<string | null> {
-    return this.gameListStore.nextDirivAdar(this.gameSetting.puzzleId, this.engine.timerBtn?.duration ?? null);
+    return this.gameListStore.nextDirivAdar(
+      this.gameSetting.puzzleId,
+      this.engine.timerBtn?.duration ?? null,
+    );
   }
 
   saveCurrentGame(data: GameData): Promise<void> {
@@ -119,9 +128,9 @@ export class GameStore extends ChangeNotifier {
       const fb = (await this.storage.getGameFbEndNum()) ?? round;
       if (fb <= 10 && fb === round) await this.storage.setGameFbEndNum(fb + 1);
       void this.storage.setGameEndNum(endNum + 1);
-      void DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay({ isCompletedOtherGame: true }).catch(
-        () => undefined,
-      );
+      void DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay({
+        isCompletedOtherGame: true,
+      }).catch(() => undefined);
     }
     DirivAdarAppServices.logEvent("level_end", {
       ...this.baseParams(),

@@ -15,7 +15,13 @@ import { Html5Page } from "./html5/html5_page";
 import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
-import { KillerGameController, KillerListController } from "./mini_game/base_game_page_controller";
+import {
+  DirivAdarController,
+  DirivAdarListController,
+  KillerGameController,
+  KillerListController,
+} from "./mini_game/base_game_page_controller";
+import { DirivAdarListPage, DirivAdarPage, installDirivAdarSlots } from "./mini_game/diriv_adar_pages";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 
@@ -30,6 +36,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["DirivAdarListController", () => new DirivAdarListController()],
+  ["DirivAdarController", () => new DirivAdarController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -55,6 +63,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
+  PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
+  installDirivAdarSlots();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

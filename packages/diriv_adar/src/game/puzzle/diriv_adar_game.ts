@@ -32,9 +32,15 @@ export class DirivAdarGame {
   }
 
   onGameResize(size: CanvasSize): void {
-    void this.store.resizeGame({ width: size.width, height: size.height }).catch((error: unknown) =>
-      DirivAdarAppServices.recordError(error, (error as Error)?.stack, `PuzzleGame onResize ${this.engine.indexShortPuzzleId}`),
-    );
+    void this.store
+      .resizeGame({ width: size.width, height: size.height })
+      .catch((error: unknown) =>
+        DirivAdarAppServices.recordError(
+          error,
+          (error as Error)?.stack,
+          `PuzzleGame onResize ${this.engine.indexShortPuzzleId}`,
+        ),
+      );
   }
 
   async onLoad(size: CanvasSize): Promise<void> {
@@ -42,7 +48,11 @@ export class DirivAdarGame {
     try {
       await this.store.startGame();
     } catch (error) {
-      DirivAdarAppServices.recordError(error, (error as Error)?.stack, `PuzzleGame onLoad ${this.engine.indexShortPuzzleId}`);
+      DirivAdarAppServices.recordError(
+        error,
+        (error as Error)?.stack,
+        `PuzzleGame onLoad ${this.engine.indexShortPuzzleId}`,
+      );
     }
   }
 

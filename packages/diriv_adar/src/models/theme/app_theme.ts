@@ -1,3 +1,5 @@
+import { argbToCss } from "kavo_utils";
+
 /** One named colour set; colours are 32-bit ARGB integers. */
 export interface AppTheme {
   readonly name: string;
@@ -117,8 +119,5 @@ export const AppThemes = {
   },
 };
 
-/** A CSS colour of an ARGB integer. */
-export function argb(color: number, opacity = 1): string {
-  const a = ((color >>> 24) & 255) / 255;
-  return `rgba(${(color >>> 16) & 255}, ${(color >>> 8) & 255}, ${color & 255}, ${+(a * opacity).toFixed(4)})`;
-}
+/** The CSS colour of an ARGB integer. */
+export const argb = (color: number): string => argbToCss(color);

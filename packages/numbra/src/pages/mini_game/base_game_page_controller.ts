@@ -58,3 +58,9 @@ export class KillerGameController extends BaseGamePageController {
 
 /** The list pages show no banner. */
 export class KillerListController extends AdsPageController {}
+
+export class DirivAdarController extends BaseGamePageController {
+  readonly bannerScene = "diriv_adar";
+}
+
+export class DirivAdarListController extends AdsPageController {}

@@ -8,7 +8,7 @@ import { CandidateFlingBackToast } from "../components/toasts/fling_toasts";
 import type { GameEngine } from "../engine/game_engine";
 import { TimerBtn } from "../game_bar/timer_btn";
 import { canMatch, checkExpressMatchedStatus, type MatchedData } from "../utils/board_helper";
-import { distance, type Offset, Rect } from "../utils/geometry";
+import { distance, type Offset, type Rect } from "../utils/geometry";
 import { BoardBlock } from "./block";
 
 const check = (engine: GameEngine) => (block: BoardBlock) => checkExpressMatchedStatus(engine.board, block);
@@ -70,7 +70,9 @@ export class Board extends GameObj {
     for (let r = 0; r < this.engine.rows; r++)
       for (let c = 0; c < this.engine.cols; c++) {
         const center = { x: g.left + c * (w + 1) + w / 2, y: g.top + r * (w + 1) + w / 2 };
-        this.blocks.push(new BoardBlock(this.engine, r, c, w, center, strings[r * this.engine.cols + c] ?? "-1"));
+        this.blocks.push(
+          new BoardBlock(this.engine, r, c, w, center, strings[r * this.engine.cols + c] ?? "-1"),
+        );
       }
   }
 
@@ -150,9 +152,10 @@ export class Board extends GameObj {
 
   checkBoardStatusOnDrag(info: DraggingInfo | null): void {
     const m = info ? canMatch(info.candidate, info.currentPosition, this) : null;
-    let changed = (m === null && this.matchedData !== null) || (m !== null && !m.isSamePosition(this.matchedData));
+    let changed =
+      (m === null && this.matchedData !== null) || (m !== null && !m.isSamePosition(this.matchedData));
     if (!this.isDragging && info) {
-      if (!m || !m.isMatched) info.candidate.onFailed();
+      if (!m?.isMatched) info.candidate.onFailed();
       else info.candidate.onFinish();
       changed = true;
     }
@@ -230,7 +233,9 @@ export class Board extends GameObj {
     const sel = this.selectedBlock;
     if (sel && this.wrong(sel)) return sel;
     const hidden = this.hidden();
-    return hidden.find((b) => b.blockData.filledContent === null) ?? hidden.find((b) => this.wrong(b)) ?? null;
+    return (
+      hidden.find((b) => b.blockData.filledContent === null) ?? hidden.find((b) => this.wrong(b)) ?? null
+    );
   }
 
   hasHintTarget(): boolean {
@@ -247,7 +252,9 @@ export class Board extends GameObj {
     if (!q) {
       const misplaced = this.hidden().find((b) => b.blockData.filledContent !== null && this.wrong(b));
       if (misplaced) {
-        void this.flingBack(misplaced, misplaced.blockData.filledContent as string).then(() => this.fillBlockForHint());
+        void this.flingBack(misplaced, misplaced.blockData.filledContent as string).then(() =>
+          this.fillBlockForHint(),
+        );
       }
       return;
     }

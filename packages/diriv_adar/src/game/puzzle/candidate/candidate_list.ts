@@ -28,7 +28,12 @@ export const CandidateDataList = {
     }));
   },
 
-  genCandidateList(engine: GameEngine, viewport: Rect, texts: readonly string[], showEntryAnim: boolean): Candidate[] {
+  genCandidateList(
+    engine: GameEngine,
+    viewport: Rect,
+    texts: readonly string[],
+    showEntryAnim: boolean,
+  ): Candidate[] {
     const c = engine.blockSize;
     const { P } = CandidateDataList.metrics(c, viewport, texts.length);
     return CandidateDataList.slotCenters(c, viewport, texts.length).map((center, i) =>
@@ -72,7 +77,9 @@ export class CandidateList extends GameObj {
 
   protected makeButtons(): GameObj["buttons"] {
     const count = this.engine.gameData.currentCandidateList.length;
-    return [new HintBtn(this.engine, CandidateDataList.getHintBtnRect(this.engine, this.candidateViewport, count))];
+    return [
+      new HintBtn(this.engine, CandidateDataList.getHintBtnRect(this.engine, this.candidateViewport, count)),
+    ];
   }
 
   init(options: { showEntryAnim?: boolean } = {}): void {
@@ -82,7 +89,12 @@ export class CandidateList extends GameObj {
 
   resetCandidateList(texts: readonly string[], showEntryAnim: boolean): void {
     for (const c of this.candidates) c.release();
-    this.candidates = CandidateDataList.genCandidateList(this.engine, this.candidateViewport, texts, showEntryAnim);
+    this.candidates = CandidateDataList.genCandidateList(
+      this.engine,
+      this.candidateViewport,
+      texts,
+      showEntryAnim,
+    );
   }
 
   saveAsStringList(): string[] {

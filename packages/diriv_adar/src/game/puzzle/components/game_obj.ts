@@ -32,7 +32,9 @@ export const Curves = {
 };
 
 /** Consecutive segments with weights; each eases its local value and interpolates start to end. */
-export function weightedSequence(segments: ReadonlyArray<{ from: number; to: number; weight: number; curve?: Curve }>) {
+export function weightedSequence(
+  segments: ReadonlyArray<{ from: number; to: number; weight: number; curve?: Curve }>,
+) {
   const total = segments.reduce((s, x) => s + x.weight, 0);
   return (t: number): number => {
     let start = 0;
@@ -218,8 +220,8 @@ export class CustomTextConfig {
 /** The package's decoded pictures, one load per path, kept until the game is detached. */
 export const spriteImages = {
   imagePrefix: "assets/images/",
-  /** Where the package's pictures are served from; the host sets it. */
-  baseUrl: "",
+  /** Where the package's pictures are served from; null (the default) draws the built-in shapes instead. */
+  baseUrl: null as string | null,
   cache: new ImageCache(),
   url(path: string): string {
     return `${spriteImages.baseUrl}${spriteImages.imagePrefix}${path}`;
@@ -234,7 +236,7 @@ export class CanvasSprite {
   private image: LoadedImage | null = null;
 
   _load(path: string): void {
-    if (path === "") return;
+    if (path === "" || spriteImages.baseUrl === null) return;
     spriteImages.cache.load(spriteImages.url(path)).then(
       (image) => {
         this.image = image;
@@ -260,7 +262,17 @@ export class CanvasSprite {
     if (!image) return;
     const alpha = ctx.globalAlpha;
     ctx.globalAlpha = alpha * opacity;
-    ctx.drawImage(image.source, 0, 0, image.width, image.height, rect.left, rect.top, rect.width, rect.height);
+    ctx.drawImage(
+      image.source,
+      0,
+      0,
+      image.width,
+      image.height,
+      rect.left,
+      rect.top,
+      rect.width,
+      rect.height,
+    );
     ctx.globalAlpha = alpha;
   }
 }

@@ -25,7 +25,9 @@ export const GameLayout = {
   },
   getBannerHeight(context: PageContext | null): number {
     if (!context) return 53;
-    return GameLayout.isTablet(context.devicePixelRatio, context.physicalWidth, context.physicalHeight) ? 93 : 53;
+    return GameLayout.isTablet(context.devicePixelRatio, context.physicalWidth, context.physicalHeight)
+      ? 93
+      : 53;
   },
 };
 
@@ -257,7 +259,7 @@ export class GameEngine {
       return;
     }
     const board = this.board;
-    if (!board || !board.hasHintTarget() || this.candidateList?.hasFlingCandidate()) return;
+    if (!board?.hasHintTarget() || this.candidateList?.hasFlingCandidate()) return;
     DirivAdarAppServices.logEvent("ad_rewards", { item_category: "diriv_adar_hint" });
     const granted = await this.gameStore.pluginAware.watchReward("diriv_adar_hint").catch(() => false);
     if (!granted) return;

@@ -31,7 +31,14 @@ export class BackBtn extends GameButton {
   override render(ctx: GameCanvasContext): void {
     drawCircle(ctx, this.engine, this.area);
     const color = argb(this.engine.themeStore.theme.gameTopBarTitleColor);
-    drawBackArrow(ctx, this.area.centerX, this.area.centerY, 0.25 * this.area.height, color, this.engine.isRtl);
+    drawBackArrow(
+      ctx,
+      this.area.centerX,
+      this.area.centerY,
+      0.25 * this.area.height,
+      color,
+      this.engine.isRtl,
+    );
   }
 }
 
@@ -131,7 +138,7 @@ export class GameTestButton extends GameButton {
 /** The bar across the top: back, restart, title, menu, how-to-play, and two hidden debug buttons. */
 export class GameBar extends GameObj {
   readonly viewport: Rect;
-  bgRect = Rect.zero;
+  declare bgRect: Rect;
   readonly paint: string;
 
   constructor(readonly engine: GameEngine) {

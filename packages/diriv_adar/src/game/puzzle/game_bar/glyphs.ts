@@ -3,7 +3,14 @@ import type { Rect } from "../utils/geometry";
 
 // The bar's icons, drawn as paths so no icon font has to load before the first frame.
 
-export function drawBackArrow(ctx: GameCanvasContext, cx: number, cy: number, size: number, color: string, mirror: boolean): void {
+export function drawBackArrow(
+  ctx: GameCanvasContext,
+  cx: number,
+  cy: number,
+  size: number,
+  color: string,
+  mirror: boolean,
+): void {
   const s = size / 2;
   const d = mirror ? -1 : 1;
   ctx.beginPath();
@@ -19,7 +26,13 @@ export function drawBackArrow(ctx: GameCanvasContext, cx: number, cy: number, si
   ctx.stroke();
 }
 
-export function drawRefresh(ctx: GameCanvasContext, cx: number, cy: number, size: number, color: string): void {
+export function drawRefresh(
+  ctx: GameCanvasContext,
+  cx: number,
+  cy: number,
+  size: number,
+  color: string,
+): void {
   const r = size * 0.38;
   ctx.beginPath();
   ctx.arc(cx, cy, r, -Math.PI * 0.35, Math.PI * 1.45);

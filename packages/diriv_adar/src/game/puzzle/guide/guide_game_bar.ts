@@ -56,18 +56,23 @@ export class SkipBtn extends GameButton {
 
 /** The tutorial's bar: a gradient, the step's instruction, back and Skip. */
 export class GuideGameBar extends GameBar {
-  barRect = Rect.zero;
-  shownStep = -1;
-  instruction = "";
-  backBtn!: BackBtn;
-  skipBtn!: SkipBtn;
+  // Set by init(), which the base constructor runs before this class's own fields would be set.
+  declare barRect: Rect;
+  declare shownStep: number;
+  declare instruction: string;
+  declare backBtn: BackBtn;
+  declare skipBtn: SkipBtn;
 
   override init(): void {
+    this.shownStep = -1;
     this.barRect = new Rect(0, 0, this.engine.size.width, this.viewport.bottom);
     const h = this.viewport.height;
     const rtl = this.engine.isRtl;
     const v = this.viewport;
-    this.backBtn = new BackBtn(this.engine, Rect.fromLTWH(rtl ? v.right - h : v.left, v.centerY - h / 2, h, h));
+    this.backBtn = new BackBtn(
+      this.engine,
+      Rect.fromLTWH(rtl ? v.right - h : v.left, v.centerY - h / 2, h, h),
+    );
     this.skipBtn = new SkipBtn(this.engine, v);
     this.buttons = [this.backBtn, this.skipBtn];
     this.updateTextPainter(0);
@@ -77,7 +82,11 @@ export class GuideGameBar extends GameBar {
     this.shownStep = step;
     const m = this.engine.messages;
     this.instruction =
-      step === 1 ? m.diriv_adar_guide_toast_2 : step === 2 ? m.diriv_adar_guide_toast_3 : m.diriv_adar_guide_toast_1;
+      step === 1
+        ? m.diriv_adar_guide_toast_2
+        : step === 2
+          ? m.diriv_adar_guide_toast_3
+          : m.diriv_adar_guide_toast_1;
   }
 
   override update(_dt: number): void {
@@ -86,7 +95,11 @@ export class GuideGameBar extends GameBar {
   }
 
   /** Lines of the instruction, shrunk in steps of 2 until they fit the gap between back and Skip. */
-  private fit(ctx: GameCanvasContext, maxWidth: number, maxHeight: number): { lines: string[]; size: number } {
+  private fit(
+    ctx: GameCanvasContext,
+    maxWidth: number,
+    maxHeight: number,
+  ): { lines: string[]; size: number } {
     const h = this.viewport.height;
     let s = 0.2 * h;
     let lines: string[] = [this.instruction];
@@ -128,7 +141,9 @@ export class GuideGameBar extends GameBar {
     const x = rtl ? this.backBtn.area.left : this.backBtn.area.right;
     const lineHeight = size * 1.2;
     const y0 = this.viewport.centerY - ((lines.length - 1) * lineHeight) / 2;
-    lines.forEach((line, i) => ctx.fillText(line, x, y0 + i * lineHeight));
+    lines.forEach((line, i) => {
+      ctx.fillText(line, x, y0 + i * lineHeight);
+    });
     for (const b of this.buttons) b?.render(ctx);
   }
 }

@@ -7,7 +7,7 @@ import type { Offset } from "../utils/geometry";
 export class GuideBoard extends Board {
   canPanDragDown(point: Offset): boolean {
     const guide = this.engine.userGuide;
-    if (!guide || guide.guideStep !== 0 || this.selectedBlock) return false;
+    if (guide?.guideStep !== 0 || this.selectedBlock) return false;
     const g = this.engine.gridRect;
     if (!g.contains(point)) return false;
     const pitch = this.engine.blockSize + 1;
@@ -32,7 +32,7 @@ export class GuideCandidateList extends CandidateList {
 
   override onPanDragDown(details: TapDetails): void {
     const guide = this.engine.userGuide;
-    if (!guide || guide.guideStep !== 1 || this.hasFlingCandidate()) return;
+    if (guide?.guideStep !== 1 || this.hasFlingCandidate()) return;
     const i = this.findIndexByPosition(details.localPosition);
     const candidate = this.candidates[i];
     if (!candidate || candidate.content !== guide.targetContent) return;
@@ -41,7 +41,7 @@ export class GuideCandidateList extends CandidateList {
 
   checkCanDrag(point: Offset): boolean {
     const guide = this.engine.userGuide;
-    if (!guide || guide.guideStep !== 2) return false;
+    if (guide?.guideStep !== 2) return false;
     const candidate = this.candidates[this.findIndexByPosition(point)];
     return !!candidate && candidate.content === guide.targetContent;
   }

@@ -29,7 +29,11 @@ export class UserGuideHand extends GameObj {
     const solution = target?.blockData.cellData?.content;
     const candidate = engine.candidateList?.candidates.find((c) => c.content === solution) ?? null;
     const point: Offset | null =
-      step === 0 ? (target?.blockRect.center ?? null) : step === 1 ? (candidate?.viewport.center ?? null) : null;
+      step === 0
+        ? (target?.blockRect.center ?? null)
+        : step === 1
+          ? (candidate?.viewport.center ?? null)
+          : null;
     if (step === 2) {
       const start = candidate?.homeCenter ?? { x: 0, y: 0 };
       const end = target?.blockRect.center ?? { x: 0, y: 0 };
@@ -49,7 +53,12 @@ export class UserGuideHand extends GameObj {
           this.opacity = opacity(t);
           this.sprite = this.handSprite;
           this.pressed = k > 0 && k < 1;
-          this.handRect = Rect.fromLTWH(start.x + (end.x - start.x) * k, start.y + (end.y - start.y) * k, 60.5, 54);
+          this.handRect = Rect.fromLTWH(
+            start.x + (end.x - start.x) * k,
+            start.y + (end.y - start.y) * k,
+            60.5,
+            54,
+          );
         },
       });
       return;

@@ -60,7 +60,12 @@ abstract class FlingToast extends GameToast {
     this.animation.update((dt / this.durationMs) * 1000);
     if (!this.animation.running) return;
     const s = this.flyScale;
-    this.drawRect = Rect.fromCenter(this.flyCenter.x, this.flyCenter.y, this.baseRect.width * s, this.baseRect.height * s);
+    this.drawRect = Rect.fromCenter(
+      this.flyCenter.x,
+      this.flyCenter.y,
+      this.baseRect.width * s,
+      this.baseRect.height * s,
+    );
     this.textConfig = this.textConfig.withFontSize(this.baseFontSize * s);
   }
 
@@ -85,7 +90,16 @@ export class CandidateFlingInToast extends FlingToast {
       { from: 1, to: 1.2, weight: 5, curve: Curves.easeOut },
       { from: 1.2, to: 1, weight: 5, curve: Curves.easeIn },
     ]);
-    super(engine, onDone, candidate, block, candidate.homeCenter, block.blockRect.center, 1.2 * engine.blockSize, grow);
+    super(
+      engine,
+      onDone,
+      candidate,
+      block,
+      candidate.homeCenter,
+      block.blockRect.center,
+      1.2 * engine.blockSize,
+      grow,
+    );
     this.animation.startAnimation({ onUpdate: (t) => this.step(t), onFinish: () => this.onEnd() });
     setTimeout(() => this.onDone(), 400);
   }
@@ -94,7 +108,16 @@ export class CandidateFlingInToast extends FlingToast {
 /** A number flying out of a block back to its candidate's slot; the candidate reappears as it lands. */
 export class CandidateFlingBackToast extends FlingToast {
   constructor(engine: GameEngine, candidate: Candidate, block: BoardBlock, onDone: () => void) {
-    super(engine, onDone, candidate, block, block.blockRect.center, candidate.homeCenter, engine.blockSize, () => 1);
+    super(
+      engine,
+      onDone,
+      candidate,
+      block,
+      block.blockRect.center,
+      candidate.homeCenter,
+      engine.blockSize,
+      () => 1,
+    );
     this.animation.startAnimation({
       onUpdate: (t) => this.step(t),
       onFinish: () => {
