@@ -106,6 +106,9 @@ function BoardFacts({ store }: { store: GameStore }) {
       hidden
       data-testid="diriv-adar-facts"
       data-round={store.gameSetting.round}
+      data-block-size={engine.blockSize}
+      data-guide-step={engine.userGuide?.guideStep ?? -1}
+      data-bar={JSON.stringify({ x: engine.gameBarRect.centerX, y: engine.gameBarRect.centerY })}
       data-loaded={store.isLoaded}
       data-blocks={JSON.stringify(blocks)}
       data-candidates={JSON.stringify(candidates)}

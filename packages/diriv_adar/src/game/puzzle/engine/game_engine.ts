@@ -1,4 +1,5 @@
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
+import { debugPrint } from "../../../utils/debug_print";
 import { GameData } from "../../../models/puzzle_game/game_data";
 import type { ThemeStore } from "../../../models/theme/theme_store";
 import type { GameStore } from "../../../ui/game_store";
@@ -120,10 +121,22 @@ export class GameEngine {
 
   // --- building and ending levels
 
+  /**
+   * The page's parameters come from a route anyone can open: an id is taken only when the list in play
+   * holds it, and the level number is kept within the list.
+   */
   private async prepareInit(): Promise<void> {
-    if (this.gameSetting.puzzleId === "") {
-      const id = await this.gameStore.gameListStore.getPuzzleByIndex(this.gameSetting.round - 1);
-      this.gameSetting.puzzleId = id;
+    const list = this.gameStore.gameListStore;
+    await list.ready;
+    const setting = this.gameSetting;
+    const n = list.puzzleIds.length;
+    if (setting.puzzleId !== "" && !list.puzzleIds.includes(setting.puzzleId)) {
+      debugPrint(`level id not in the list in play, opening level ${setting.round} instead`);
+      setting.puzzleId = "";
+    }
+    if (setting.puzzleId === "") {
+      setting.round = Math.min(Math.max(1, Math.trunc(setting.round) || 1), Math.max(1, n));
+      setting.puzzleId = await list.getPuzzleByIndex(setting.round - 1);
     }
   }
 
