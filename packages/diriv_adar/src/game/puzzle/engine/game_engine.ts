@@ -134,7 +134,8 @@ export class GameEngine {
       debugPrint(`level id not in the list in play, opening level ${setting.round} instead`);
       setting.puzzleId = "";
     }
-    if (setting.puzzleId === "") {
+    if (setting.puzzleId !== "") setting.round = list.puzzleIds.indexOf(setting.puzzleId) + 1;
+    else {
       setting.round = Math.min(Math.max(1, Math.trunc(setting.round) || 1), Math.max(1, n));
       setting.puzzleId = await list.getPuzzleByIndex(setting.round - 1);
     }
