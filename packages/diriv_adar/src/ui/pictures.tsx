@@ -58,8 +58,8 @@ export function LockIcon({
   number: number;
   numberColor: string;
 }) {
-  const body = dark ? "#3A3F57" : "#E3E7EE";
-  const shackle = dark ? "#585E7A" : "#C7CDD8";
+  const body = dark ? "#3A3F57" : "#B7BEC7";
+  const shackle = dark ? "#585E7A" : "#CFD4DC";
   return (
     <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true">
       <path d="M10 14 V10 a6 6 0 0 1 12 0 V14" fill="none" stroke={shackle} strokeWidth={3} />
