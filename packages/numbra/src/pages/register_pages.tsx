@@ -20,9 +20,16 @@ import {
   DirivAdarListController,
   KillerGameController,
   KillerListController,
+  VodiZozariGameController,
+  VodiZozariListController,
 } from "./mini_game/base_game_page_controller";
 import { DirivAdarListPage, DirivAdarPage, installDirivAdarSlots } from "./mini_game/diriv_adar_pages";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
+import {
+  installVodiZozariPageSlots,
+  VodiZozariGamePage,
+  VodiZozariListPage,
+} from "./mini_game/vodi_zozari_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 
 let registered = false;
@@ -38,6 +45,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["KillerGameController", () => new KillerGameController()],
   ["DirivAdarListController", () => new DirivAdarListController()],
   ["DirivAdarController", () => new DirivAdarController()],
+  ["VodiZozariListController", () => new VodiZozariListController()],
+  ["VodiZozariGameController", () => new VodiZozariGameController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -66,6 +75,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
   PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
   installDirivAdarSlots();
+  PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
+  PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
+  installVodiZozariPageSlots();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

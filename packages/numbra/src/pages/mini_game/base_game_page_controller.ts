@@ -64,3 +64,9 @@ export class DirivAdarController extends BaseGamePageController {
 }
 
 export class DirivAdarListController extends AdsPageController {}
+
+export class VodiZozariGameController extends BaseGamePageController {
+  readonly bannerScene = "math_square";
+}
+
+export class VodiZozariListController extends AdsPageController {}
