@@ -7,7 +7,8 @@ export const streams = {
   gates: (level: number) => 200 + level,
   shape: (shapeIndex: number) => 300 + shapeIndex,
   killer: (difficulty: number) => 400 + difficulty,
-  crossMath: (list: number) => 500 + list,
+  mathMatch: 500,
+  crossMath: (list: number) => 600 + list,
 } as const;
 
 /** A 32-bit seed for candidate `k` of a stream (murmur3's finaliser over the three words). */

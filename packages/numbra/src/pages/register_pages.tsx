@@ -31,6 +31,14 @@ import {
   VodiZozariListPage,
 } from "./mini_game/vodi_zozari_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
+import {
+  installZaviZavuPageSlots,
+  ZaviZavuGameController,
+  ZaviZavuGamePage,
+  ZaviZavuListController,
+  ZaviZavuListPage,
+} from "./mini_game/zavi_zavu_pages";
+import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
 
 let registered = false;
 
@@ -45,6 +53,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["KillerGameController", () => new KillerGameController()],
   ["DirivAdarListController", () => new DirivAdarListController()],
   ["DirivAdarController", () => new DirivAdarController()],
+  ["ZaviZavuListController", () => new ZaviZavuListController()],
+  ["ZaviZavuGameController", () => new ZaviZavuGameController()],
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
 ];
@@ -75,6 +85,10 @@ export function registerApplicationPages(): void {
   PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
   PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
   installDirivAdarSlots();
+  PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
+  PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
+  installZaviZavuPageSlots();
+  PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();

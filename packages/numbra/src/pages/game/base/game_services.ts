@@ -247,7 +247,7 @@ export class GameServices {
     closeGamePage: () => {},
     openCasualContinue: () => {},
   };
-  // The rewarded-ad stand-in grants at once: every game-over dialog ends in a second chance.
+  // Tests' defaults: the game screens install the real dialogs, whose second chance needs a watched ad.
   dialogs: GameDialogs = {
     showGameOver: async (model) => model.reborn(),
     showPuzzleNoSolution: () => {},
@@ -256,6 +256,7 @@ export class GameServices {
     checkShowRiskGameStartDialog: () => {},
   };
   inventory: HintInventory = new MemoryHintInventory();
+  // The ad layer installs the real question at start; tests answer that an ad is ready.
   ads: RewardedAds = { checkInitializedAndRewardedAdsLoaded: async () => true };
   progress: PlayerProgress = progressStandIn;
   switches: AppSwitches = {
