@@ -1,3 +1,4 @@
+import { formatTime } from "kavo_utils";
 import type { GameCanvasContext } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
 import { CustomTextConfig, GameButton } from "../components/game_obj";
@@ -5,15 +6,9 @@ import type { GameEngine } from "../engine/game_engine";
 import { Rect } from "../utils/geometry";
 import { drawPause, drawPlay } from "./glyphs";
 
-/** Whole seconds as MM:SS, with an unwrapped HH: in front from one hour on. */
-export function formatTime(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
-  const ms = `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-  return s >= 3600 ? `${two(Math.floor(s / 3600))}:${ms}` : ms;
-}
-
 /** The play clock at the board's top right; a tap pauses or resumes. Time is counted in ticks. */
+export { formatTime };
+
 export class TimerBtn extends GameButton {
   duration: number;
   text: string;
