@@ -1,9 +1,6 @@
 // The celebration page's pictures, drawn from fixed numbers so every build ships the same files.
 
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
-
-const r2 = (v: number): string => (Math.round(v * 100) / 100).toString();
+import { r2, seeded, svg } from "../art_svg";
 
 /** Soft light rays around the centre; the page turns them slowly. */
 function rays(): string {
@@ -97,11 +94,7 @@ const icons: Record<string, string> = {
 
 /** Confetti for the ribbons and a burst for the fireworks, both drawn once and moved by the page. */
 function confetti(seed: number, count: number): string {
-  let s = seed;
-  const next = () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
+  const next = seeded(seed);
   const colours = ["#FF6B6B", "#FFD93D", "#6BCB77", "#4D96FF", "#C77DFF", "#FF9F45"];
   const parts: string[] = [];
   for (let i = 0; i < count; i++) {

@@ -26,7 +26,9 @@ function modelAt(now: Date, showRating = vi.fn(async () => true)): ChallengeMode
 
 async function play(year: number, month: number, days: readonly number[], progress = 1): Promise<void> {
   for (const d of days) {
-    await v3.insertOrUpdateDailyPuzzle(new DailyPuzzleStatus(new Date(year, month - 1, d), null, "{}", progress));
+    await v3.insertOrUpdateDailyPuzzle(
+      new DailyPuzzleStatus(new Date(year, month - 1, d), null, "{}", progress),
+    );
   }
 }
 
