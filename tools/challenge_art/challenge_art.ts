@@ -105,7 +105,7 @@ function adventureAwardBg(): string {
   return svg(
     120,
     120,
-    '<circle cx="60" cy="60" r="50" fill="#E9F7EC"/>' + `<g fill="#5BBE6E">${leaves.join("")}</g>`,
+    `<circle cx="60" cy="60" r="50" fill="#E9F7EC"/><g fill="#5BBE6E">${leaves.join("")}</g>`,
   );
 }
 
