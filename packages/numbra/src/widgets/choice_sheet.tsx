@@ -52,10 +52,12 @@ export function showChoiceSheet(
               border: 0,
               background: "#fff",
               color: BLUE,
+              fontFamily: "inherit",
               fontSize: 16,
               fontWeight: last ? 600 : 400,
               borderRadius: choiceCorners(i, entries.length),
-              marginTop: last ? 10 : i > 0 ? 0.5 : 0,
+              marginTop: last ? 10 : 0,
+              borderTop: i > 0 && !last ? "1px solid #E6E6E6" : undefined,
             };
             return (
               <button key={text} type="button" style={style} onClick={() => nav.pop(i)}>

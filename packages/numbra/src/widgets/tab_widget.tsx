@@ -81,6 +81,7 @@ export function TabWidget({ app, initialIndex, tabs, onPageChanged, onTabClicked
                 minWidth: 0,
                 border: 0,
                 background: "none",
+                fontFamily: "inherit",
                 fontSize: 12,
                 whiteSpace: "nowrap",
                 overflow: "hidden",
