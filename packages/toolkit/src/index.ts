@@ -64,3 +64,4 @@ export {
   ToastQueue,
 } from "./toast_queue";
 export { useObservable } from "./use_observable";
+export * from "./game_canvas/index";
