@@ -45,10 +45,27 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`);
 });
 
-test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
+const monthTitle = (offset: number) => {
+  const now = new Date();
+  return new Intl.DateTimeFormat("en", { year: "numeric", month: "short" }).format(
+    new Date(now.getFullYear(), now.getMonth() + offset, 1),
+  );
+};
+
+test("a started day offers Continue, Restart and Cancel; the header pages through the months", async ({
+  page,
+}) => {
   await page.goto("/challenge");
   await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next month" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Previous month" }).click();
+  await expect(page.getByRole("heading", { name: monthTitle(-1) })).toBeVisible({ timeout: 10_000 });
+  // A past month focuses its first open day.
+  await expect(page.locator('[aria-current="date"]')).toHaveAttribute("data-day", /-01$/);
+  await page.getByRole("button", { name: "Next month" }).click();
+  await expect(page.getByRole("heading", { name: monthTitle(0) })).toBeVisible({ timeout: 10_000 });
+  await expect(todayCell(page)).toHaveAttribute("aria-current", "date");
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("button", { name: "Back" }).first().click();

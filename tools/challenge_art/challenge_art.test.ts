@@ -20,4 +20,21 @@ describe("the daily challenge's pictures", () => {
     expect(gold).toHaveLength(12);
     expect(new Set([...plain, ...gold].map(([, t]) => t)).size).toBe(24);
   });
+
+  it("writes the header animation as a looping composition whose keyframes lie inside it", () => {
+    const file = JSON.parse(art.get("assets/lottie/challenge.json") ?? "{}") as {
+      ip: number;
+      op: number;
+      layers: Array<{ ks: Record<string, { a: number; k: Array<{ t: number; s: number[] }> }> }>;
+    };
+    expect(file.op).toBeGreaterThan(file.ip);
+    const times = file.layers.flatMap((l) =>
+      Object.values(l.ks).flatMap((p) => (p.a === 1 ? p.k.map((k) => k.t) : [])),
+    );
+    expect(times.length).toBeGreaterThan(0);
+    expect(times.every((t) => t >= file.ip && t <= file.op)).toBe(true);
+    // Twelve rays turned by one ray-step look the same, so the loop joins without a jump.
+    const rays = file.layers.find((l) => (l as { nm?: string }).nm === "rays");
+    expect(rays?.ks.r?.k.at(-1)?.s).toEqual([30]);
+  });
 });

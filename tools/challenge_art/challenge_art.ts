@@ -1,6 +1,17 @@
 // The daily challenge's pictures: a cup per month in its plain and gold form, the solved-day trophy, the
-// empty awards shelf and the header's glow. Drawn from fixed numbers so every build ships the same files.
+// empty awards shelf and the header's animation. Drawn from fixed numbers so every build ships the same files.
 
+import {
+  composition,
+  ellipse,
+  fadingFill,
+  fill,
+  fixed,
+  keys,
+  polygon,
+  shapeLayer,
+  star as lottieStar,
+} from "../art_lottie";
 import { r2, seeded, svg } from "../art_svg";
 
 /** A star of `points` tips around (cx, cy); the month emblem on the cup's bowl. */
@@ -109,34 +120,69 @@ function adventureAwardBg(): string {
   );
 }
 
-/** The header's backdrop: soft rays and stars that twinkle on their own (the picture carries its motion). */
-function headerGlow(): string {
+/**
+ * The header's animation: soft rays turning one ray-step per loop, so the loop joins without a jump, and
+ * glints that each twinkle once a loop at their own moment.
+ */
+function headerAnimation(): string {
+  const frames = 120;
   const next = seeded(20261226);
-  const rays: string[] = [];
+  const rays: Array<[number, number]>[] = [];
   for (let i = 0; i < 12; i++) {
     const a0 = (i / 12) * Math.PI * 2;
     const a1 = a0 + Math.PI / 14;
-    const p = (a: number) => `${r2(160 + 160 * Math.cos(a))} ${r2(160 + 160 * Math.sin(a))}`;
-    rays.push(`<path d="M160 160L${p(a0)}L${p(a1)}Z"/>`);
+    rays.push([
+      [0, 0],
+      [220 * Math.cos(a0), 220 * Math.sin(a0)],
+      [220 * Math.cos(a1), 220 * Math.sin(a1)],
+    ]);
   }
-  const stars: string[] = [];
+  const layers: object[] = [];
   for (let i = 0; i < 14; i++) {
-    const x = 20 + next() * 280;
-    const y = 20 + next() * 280;
+    const x = Math.round(20 + next() * 280);
+    const y = Math.round(20 + next() * 280);
     const r = 3 + next() * 5;
-    const dur = r2(1.6 + next() * 2.4);
-    const begin = r2(next() * 2);
-    stars.push(
-      `<path d="${glint(x, y, r)}"><animate attributeName="opacity" values="0;1;0" dur="${dur}s" begin="${begin}s" repeatCount="indefinite"/></path>`,
+    const start = Math.round(next() * 60);
+    layers.push(
+      shapeLayer(
+        `glint ${i + 1}`,
+        [lottieStar(4, r, r / 4), fill([255, 255, 255])],
+        {
+          p: fixed([x, y, 0]),
+          o: keys([
+            { t: start, s: [0] },
+            { t: start + 30, s: [100] },
+            { t: start + 60, s: [0] },
+          ]),
+          s: keys([
+            { t: start, s: [60, 60, 100] },
+            { t: start + 30, s: [110, 110, 100] },
+            { t: start + 60, s: [60, 60, 100] },
+          ]),
+        },
+        frames,
+      ),
     );
   }
-  return svg(
-    320,
-    320,
-    '<defs><radialGradient id="f"><stop offset="0" stop-color="#fff" stop-opacity=".32"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>' +
-      `<g fill="url(#f)">${rays.join("")}<animateTransform attributeName="transform" type="rotate" from="0 160 160" to="360 160 160" dur="60s" repeatCount="indefinite"/></g>` +
-      `<g fill="#fff">${stars.join("")}</g>`,
+  layers.push(
+    shapeLayer(
+      "rays",
+      [...rays.map(polygon), fill([255, 255, 255], 16)],
+      {
+        p: fixed([160, 160, 0]),
+        r: keys(
+          [
+            { t: 0, s: [0] },
+            { t: frames, s: [30] },
+          ],
+          true,
+        ),
+      },
+      frames,
+    ),
+    shapeLayer("glow", [ellipse(300, 300), fadingFill(0.35, 150)], { p: fixed([160, 160, 0]) }, frames),
   );
+  return composition("challenge", 320, 320, frames, layers);
 }
 
 /** Every file below public/, by its path. */
@@ -151,6 +197,6 @@ export function challengeArt(): Map<string, string> {
   out.set("assets/images/awards_empty_icon.svg", emptyAwards(false));
   out.set("assets/images/awards_empty_icon_dark.svg", emptyAwards(true));
   out.set("assets/images/adventure/adventure_award_bg.svg", adventureAwardBg());
-  out.set("assets/pages/challenge/challenge_glow.svg", headerGlow());
+  out.set("assets/lottie/challenge.json", headerAnimation());
   return out;
 }

@@ -9,6 +9,8 @@ import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
+import { VectorAnimations } from "visual_base";
+import { lottiePlayer } from "./widgets/lottie_player";
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -23,6 +25,7 @@ async function start(): Promise<void> {
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
+    VectorAnimations.setPlayer(lottiePlayer);
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

@@ -60,6 +60,8 @@ export function LottieWidget(props: {
   height?: number;
   repeat?: boolean;
   fit?: "fitWidth" | "fitHeight" | "fill";
+  /** Length of one loop; the file's own length when it repeats. */
+  durationMs?: number;
 }) {
   const width = props.width ?? 0;
   const height = props.height ?? 0;
@@ -72,7 +74,8 @@ export function LottieWidget(props: {
         packageName="numbra"
         width={width}
         height={height}
-        periodMs={props.repeat ? 1000 : 0}
+        periodMs={props.repeat ? (props.durationMs ?? 1000) : 0}
+        fit={props.fit === "fill" ? "fill" : "contain"}
       />
     </div>
   );

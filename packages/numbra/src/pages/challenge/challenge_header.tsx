@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { forChallenge, CdnPicWidget } from "../../widgets/cdn_pic_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { SnapPager, type SnapPagerHandle } from "../../widgets/snap_pager";
-import { pageAsset } from "../page_assets";
+import { LottieWidget } from "../../widgets/animation_widgets";
 import type { ChallengeModel } from "./challenge_model";
 import { headerPageChange, headerPageOf } from "./challenge_rules";
 
@@ -37,7 +37,16 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderP
   const picture = Math.max(40, height - barHeight - 24);
   return (
     <div className="challenge-header" style={{ height }}>
-      <img className="challenge-header-glow" src={pageAsset("challenge/challenge_glow.svg")} alt="" />
+      <div className="challenge-header-glow" aria-hidden="true">
+        <LottieWidget
+          asset="assets/lottie/challenge.json"
+          width={320}
+          height={320}
+          fit="fitHeight"
+          repeat
+          durationMs={4000}
+        />
+      </div>
       <SnapPager
         handle={pager}
         className="challenge-header-pages"
