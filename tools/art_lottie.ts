@@ -52,15 +52,18 @@ export const star = (points: number, outer: number, inner: number) => ({
   os: fixed(0),
 });
 
-export const ellipse = (w: number, h: number) => ({ ty: "el", d: 1, p: fixed([0, 0]), s: fixed([w, h]) });
-
-/** A solid fill; colour as 0..255 channels. */
-export const fill = ([r, g, b]: [number, number, number], opacity = 100) => ({
-  ty: "fl",
-  c: fixed([round(r / 255), round(g / 255), round(b / 255), 1]),
-  o: fixed(opacity),
-  r: 1,
+export const ellipse = (w: number, h: number, at: [number, number] = [0, 0]) => ({
+  ty: "el",
+  d: 1,
+  p: fixed(at),
+  s: fixed([w, h]),
 });
+
+/** A solid fill of a "#RRGGBB" colour. */
+export const fill = (hex: string, opacity = 100) => {
+  const channel = (i: number) => round(Number.parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255);
+  return { ty: "fl", c: fixed([channel(0), channel(1), channel(2), 1]), o: fixed(opacity), r: 1 };
+};
 
 /** A white radial fill from the layer's origin that fades from `alpha` (0..1) to nothing at `radius`. */
 export const fadingFill = (alpha: number, radius: number) => ({

@@ -146,7 +146,7 @@ function headerAnimation(): string {
     layers.push(
       shapeLayer(
         `glint ${i + 1}`,
-        [lottieStar(4, r, r / 4), fill([255, 255, 255])],
+        [lottieStar(4, r, r / 4), fill("#FFFFFF")],
         {
           p: fixed([x, y, 0]),
           o: keys([
@@ -167,7 +167,7 @@ function headerAnimation(): string {
   layers.push(
     shapeLayer(
       "rays",
-      [...rays.map(polygon), fill([255, 255, 255], 16)],
+      [...rays.map(polygon), fadingFill(0.45, 200)],
       {
         p: fixed([160, 160, 0]),
         r: keys(
