@@ -1,4 +1,5 @@
 import "./challenge_page.css";
+import { Log } from "kavo_utils";
 import { useRef } from "react";
 import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
@@ -79,7 +80,14 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
   };
 
   return (
-    <LifecycleWidget onResume={() => void resume(model).catch(() => {})}>
+    <LifecycleWidget
+      onResume={() =>
+        // A failing step ends this resume; the next one starts over.
+        void resume(model).catch((error: unknown) =>
+          Log.w("daily resume failed", { error, tag: "Challenge" }),
+        )
+      }
+    >
       <div
         ref={root}
         className="challenge-page"
