@@ -39,7 +39,12 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await page.screenshot({ path: "artifacts/daily-solved.png" });
 
   // A solved day cannot be played again, and the main tab's banner now opens the daily tab.
+  const focused = page.locator('[aria-current="date"]');
+  const focusedDay = await focused.getAttribute("data-day");
   await todayCell(page).click();
+  await page.waitForTimeout(300);
+  await expect(focused).toHaveAttribute("data-day", focusedDay ?? "");
+  await expect(todayCell(page)).not.toHaveAttribute("aria-current", "date");
   await page.getByRole("button", { name: "Main", exact: true }).click();
   await page.getByRole("button", { name: /Daily Challenge/ }).click();
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`);
