@@ -7,10 +7,12 @@ import pkg from "./package.json" with { type: "json" };
 import { ownWebPagePattern } from "./src/helper/own_web_pages";
 
 // Files the game packages ship, served under the path each package names them by.
-const packageAssets = ["killer_plugin/assets/killer_v1.db"].map((path) => ({
-  url: `packages/${path}`,
-  file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
-}));
+const packageAssets = ["killer_plugin/assets/killer_v1.db", "math_square/assets/data/puzzles"].map(
+  (path) => ({
+    url: `packages/${path}`,
+    file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
+  }),
+);
 
 function packageAssetsPlugin(): Plugin {
   return {

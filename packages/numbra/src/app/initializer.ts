@@ -22,6 +22,7 @@ import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { installKillerServices } from "./killer_services";
+import { installMathSquareServices } from "./math_square_services";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */
@@ -56,6 +57,7 @@ export class Initializer {
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
     installKillerServices(Initializer.assets);
+    installMathSquareServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();
     await KavoApp.initialize(Initializer._buildAppEnv());

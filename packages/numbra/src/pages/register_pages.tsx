@@ -23,8 +23,18 @@ import { Html5Page } from "./html5/html5_page";
 import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
-import { KillerGameController, KillerListController } from "./mini_game/base_game_page_controller";
+import {
+  KillerGameController,
+  KillerListController,
+  VodiZozariGameController,
+  VodiZozariListController,
+} from "./mini_game/base_game_page_controller";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
+import {
+  installVodiZozariPageSlots,
+  VodiZozariGamePage,
+  VodiZozariListPage,
+} from "./mini_game/vodi_zozari_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 
 let registered = false;
@@ -39,6 +49,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["VodiZozariListController", () => new VodiZozariListController()],
+  ["VodiZozariGameController", () => new VodiZozariGameController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -68,6 +80,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
+  PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
+  installVodiZozariPageSlots();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

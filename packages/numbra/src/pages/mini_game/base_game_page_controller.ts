@@ -58,3 +58,9 @@ export class KillerGameController extends BaseGamePageController {
 
 /** The list pages show no banner. */
 export class KillerListController extends AdsPageController {}
+
+export class VodiZozariGameController extends BaseGamePageController {
+  readonly bannerScene = "math_square";
+}
+
+export class VodiZozariListController extends AdsPageController {}

@@ -18,33 +18,15 @@ import { useNavigator, useProvided, useRoute } from "toolkit";
 import type { PageArgsMap } from "../../route/page_registry";
 import { RouteUtil } from "../../route/route_util";
 import { HomeSlots } from "../home/home_slots";
-import { GlobalModel } from "../../store/global_model";
+import type { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { GameScreenFlags } from "../../widgets/games/game_screen";
 import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
+import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
 import type { KillerGameController, KillerListController } from "./base_game_page_controller";
 import { RizoveRuzovaAware } from "./rizove_ruzova_aware";
-
-function globalModel(): GlobalModel | null {
-  try {
-    return GlobalModel.instance;
-  } catch {
-    return null;
-  }
-}
-
-/** The package's theme store with the dark flag of the app's theme in use, set once per page. */
-function useKillerThemeStore(): ThemeStore {
-  const themeModel = useProvided(ThemeModelToken);
-  const [store] = useState(() => {
-    const s = new ThemeStore();
-    s.setCurrentAppTheme(themeModel.appTheme.name === "dark");
-    return s;
-  });
-  return store;
-}
 
 function killerConfig(configStore: GameConfigStore, g: GlobalModel | null): void {
   if (!g) return;
@@ -73,7 +55,7 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
   const route = useRoute();
   const root = useRef<HTMLDivElement>(null);
   const metrics = usePageMetrics(root);
-  const themeStore = useKillerThemeStore();
+  const themeStore = useMiniGameThemeStore(() => new ThemeStore());
   const [aware] = useState(() => new RizoveRuzovaAware(props.controller, globalModel()));
   const [configStore] = useState(() => {
     const c = new GameConfigStore(aware);
@@ -151,7 +133,7 @@ export function KillerGamePage(props: GameArgs) {
 function KillerListBody({ controller }: { controller: KillerListController }) {
   const [gameListStore] = useState(() => new GameListStore());
   const [aware] = useState(() => new RizoveRuzovaAware(controller, globalModel()));
-  const themeStore = useKillerThemeStore();
+  const themeStore = useMiniGameThemeStore(() => new ThemeStore());
   return (
     <LifecycleWidget onResume={() => void gameListStore.onResume()}>
       <KillerListScope gameListStore={gameListStore} themeStore={themeStore}>

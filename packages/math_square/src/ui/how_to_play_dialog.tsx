@@ -1,0 +1,110 @@
+import type { ReactNode } from "react";
+import { type ModalRoute, type NavigatorState, useNavigator } from "toolkit";
+import { cssColor } from "visual_base";
+import { VodiZozariS } from "../intl/math_square_s";
+import { DialogUtils } from "../utils/dialog_utils";
+import { HowToPlayPicture } from "../widgets/pictures";
+import type { ThemeStore } from "./theme_store";
+
+/** The package's dialog frame: no elevation, rounded, at most 400 wide. */
+export function CommonDialog(props: { background?: number; children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "24px 26px",
+      }}
+    >
+      <div
+        role="dialog"
+        style={{
+          maxWidth: 400,
+          width: "100%",
+          maxHeight: "100%",
+          boxSizing: "border-box",
+          overflowY: "auto",
+          background: props.background === undefined ? "#FFFFFF" : cssColor(props.background),
+          borderRadius: 30,
+          padding: "20px 30px",
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+function HowToPlay(props: { themeStore: ThemeStore }): ReactNode {
+  const nav = useNavigator();
+  const theme = props.themeStore.inUseTheme.appTheme;
+  const s = VodiZozariS.of();
+  const desc = {
+    fontSize: 14,
+    fontWeight: 500,
+    color: cssColor(theme.gameHowDialogDescColor),
+    textAlign: "start" as const,
+    margin: 0,
+  };
+  return (
+    <CommonDialog background={theme.gameHowDialogBgColor}>
+      <div
+        data-testid="math-square-how-to-play"
+        style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}
+      >
+        <div style={{ height: 20 }} />
+        <div
+          style={{
+            fontSize: 22,
+            fontWeight: 700,
+            color: cssColor(theme.gameHowDialogTitleColor),
+            textAlign: "center",
+          }}
+        >
+          {s.math_square_how_title}
+        </div>
+        <div style={{ height: 30 }} />
+        <p style={desc}>{s.math_square_how_desc}</p>
+        <div style={{ height: 30 }} />
+        <p style={desc}>{s.math_square_how_tip1}</p>
+        <div style={{ height: 12 }} />
+        <HowToPlayPicture name="assets/images/how/01.webp" />
+        <div style={{ height: 20 }} />
+        <p style={desc}>{s.math_square_how_tip2}</p>
+        <div style={{ height: 12 }} />
+        <HowToPlayPicture name="assets/images/how/02.webp" />
+        <div style={{ height: 30 }} />
+        <button
+          type="button"
+          data-testid="math-square-how-ok"
+          onClick={() => nav.pop()}
+          style={{
+            width: "100%",
+            aspectRatio: "52 / 11",
+            borderRadius: 999,
+            border: 0,
+            background: "#317AE8",
+            color: "#FFFFFF",
+            fontSize: 16,
+            fontWeight: 600,
+            textTransform: "uppercase",
+          }}
+        >
+          {s.math_square_ok}
+        </button>
+        <div style={{ height: 20 }} />
+      </div>
+    </CommonDialog>
+  );
+}
+
+export const HowToPlayDialog = {
+  /** Opens only from the topmost route, so a second tap while it is open does nothing. */
+  show(nav: NavigatorState, route: ModalRoute | null, themeStore: ThemeStore): void {
+    if (!route?.isCurrent) return;
+    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)");
+  },
+};

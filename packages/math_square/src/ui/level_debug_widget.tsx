@@ -1,0 +1,79 @@
+import { type ReactNode, useRef } from "react";
+import { useListenable, useNavigator } from "toolkit";
+import { Common } from "../game/common";
+import type { GameListStore } from "../game/game_list_store";
+import { allDifficults, type Difficult } from "../model/square_puzzle";
+import { DialogUtils } from "../utils/dialog_utils";
+
+/** Testers set the unlocked level of a difficulty here; only in the app's debug mode. */
+export function LevelDebugWidget(props: { store: GameListStore }): ReactNode {
+  const { store } = props;
+  useListenable(store);
+  const nav = useNavigator();
+  const typed = useRef("");
+  if (!store.isLoaded) return null;
+  const d = store.curDifficult;
+  const name = Common.difficultyDesc[d]();
+  const openDialog = () => {
+    typed.current = "";
+    void DialogUtils.showSimpleAlertDialog(
+      nav,
+      <input
+        type="number"
+        inputMode="numeric"
+        placeholder="Input Puzzle index"
+        data-testid="math-square-debug-index"
+        onChange={(e) => {
+          typed.current = e.target.value;
+        }}
+        style={{ width: "100%", boxSizing: "border-box", fontSize: 16, padding: 8 }}
+      />,
+      () => {
+        const n = Number.parseInt(typed.current, 10);
+        void store.resetPuzzleIndex(Number.isNaN(n) ? 0 : n);
+      },
+      `${name}:${store.getDifficultProgress(d)}`,
+    );
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a testers' panel; the progress text is the keyboard way in
+    // biome-ignore lint/a11y/noStaticElementInteractions: the same: the whole row opens the dialog
+    <div
+      data-testid="math-square-debug"
+      onClick={openDialog}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "12px 16px",
+        fontSize: 14,
+        flexWrap: "wrap",
+      }}
+    >
+      <span>Square Math </span>
+      <select
+        aria-label="Debug difficulty"
+        value={d}
+        onClick={(e) => e.stopPropagation()}
+        onChange={(e) => store.changeGameDifficult(Number(e.target.value) as Difficult)}
+        style={{ background: "#317AE8", color: "#fff", border: 0, borderRadius: 6, padding: "4px 6px" }}
+      >
+        {allDifficults.map((x) => (
+          <option key={x} value={x}>
+            {`${Common.difficultyDesc[x]()}: `}
+          </option>
+        ))}
+      </select>
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          openDialog();
+        }}
+        style={{ border: 0, background: "transparent", color: "#317AE8" }}
+      >
+        {`Puzzle Index: ${store.getDifficultProgress(d)}`}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { Localizations } from "kavo_utils";
+import { MathSquareAppServices, VodiZozariSLocalizationsDelegate } from "math_square";
+import { AnalyticsUtil } from "../helper/analytics_util";
+import { UserModel } from "../model/account/user_model";
+import type { AssetSource } from "../storage/assets";
+import { GameScreenFlags } from "../widgets/games/game_screen";
+
+/** Fills the Square Math package's slots for the app services it calls, its assets and its texts. */
+export function installMathSquareServices(assets: AssetSource | null): void {
+  Localizations.register(VodiZozariSLocalizationsDelegate);
+  MathSquareAppServices.logEvent = (name, parameters) => AnalyticsUtil.logEvent(name, parameters);
+  MathSquareAppServices.getGameOverSuccessAndReportBLevelAndBPlay = (options) =>
+    UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options);
+  MathSquareAppServices.isTablet = () => GameScreenFlags.isTablet;
+  MathSquareAppServices.loadAsset = async (path) => {
+    const bytes = await assets?.load(`packages/math_square/${path}`);
+    if (!bytes) throw new Error(`asset ${path} is not shipped`);
+    return new TextDecoder().decode(bytes);
+  };
+}

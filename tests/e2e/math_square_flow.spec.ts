@@ -1,0 +1,100 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+
+// Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
+// with notes, undo and a hint through the rewarded-ad stand-in, then on to the next level.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const catalogue = JSON.parse(
+  readFileSync(new URL("../../packages/math_square/assets/data/puzzles", import.meta.url), "utf8"),
+) as Record<string, string[]>;
+
+/** The number positions of a level with their answers, and which of them are given. */
+function levelCells(id: string): Array<{ x: number; y: number; answer: number; given: boolean }> {
+  const fields = Buffer.from(id, "base64").toString("utf8").split("&");
+  const cols = Number(fields[0]);
+  const rows = Number(fields[1]);
+  const codes = fields.slice(3);
+  const out = [];
+  for (let y = 0; y < rows - 1; y += 2)
+    for (let x = 0; x < cols - 1; x += 2) {
+      const code = codes[x + y * cols] as string;
+      const pieces = code.split(":");
+      out.push({ x, y, answer: Number(pieces.length > 1 ? pieces[1] : code), given: pieces.length > 1 });
+    }
+  return out;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `artifacts/math-square-${name}.png` });
+}
+
+const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
+const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
+
+test("Square Math from Explore through an easy level to the next", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await page.getByTestId("math-square-card").click();
+  await expect(page.getByTestId("math-square-list")).toBeVisible();
+  await expect(page.getByTestId("math-square-progress-easy")).toHaveText(`1/${catalogue.easy?.length}`);
+  await shot(page, "list");
+
+  await page.getByTestId("math-square-difficulty-easy").click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("math-square-level")).toHaveText("LEVEL 1");
+  const cells = levelCells(catalogue.easy?.[0] as string);
+  const open = cells.filter((c) => !c.given);
+  for (const c of cells.filter((c) => c.given))
+    await expect(cellAt(page, c.x, c.y)).toHaveAccessibleName(new RegExp(`, ${c.answer}, given$`));
+  await shot(page, "game");
+
+  // A note goes into an empty cell and shows there; switching notes off leaves it.
+  const [noted, wrongAt, hinted, ...rest] = open as [(typeof open)[0], (typeof open)[0], (typeof open)[0]];
+  await cellAt(page, noted.x, noted.y).click();
+  await page.getByTestId("math-square-notes").click();
+  await expect(page.getByTestId("math-square-notes")).toHaveAccessibleName("Notes ON");
+  await key(page, noted.answer).click();
+  await expect(cellAt(page, noted.x, noted.y)).toHaveAccessibleName(new RegExp(`, notes ${noted.answer}$`));
+  await shot(page, "notes");
+  await page.getByTestId("math-square-notes").click();
+  await expect(page.getByTestId("math-square-notes")).toHaveAccessibleName("Notes OFF");
+
+  // A wrong number is taken back with undo; its key is free again.
+  const wrong = open.find((c) => c !== wrongAt)?.answer as number;
+  await cellAt(page, wrongAt.x, wrongAt.y).click();
+  await key(page, wrong).click();
+  await expect(cellAt(page, wrongAt.x, wrongAt.y)).toHaveAccessibleName(
+    new RegExp(`, ${wrong}( ?, wrong)?$`),
+  );
+  await expect(key(page, wrong)).toHaveText("");
+  await page.getByTestId("math-square-undo").click();
+  await expect(cellAt(page, wrongAt.x, wrongAt.y)).toHaveAccessibleName(/, empty$/);
+  await expect(key(page, wrong)).toHaveText(String(wrong));
+
+  // The hint fills the selected cell with its number once the rewarded ad is watched.
+  await cellAt(page, hinted.x, hinted.y).click();
+  await page.getByTestId("math-square-hint").click();
+  await expect(cellAt(page, hinted.x, hinted.y)).toHaveAccessibleName(new RegExp(`, ${hinted.answer}$`));
+
+  // The rest, the noted cell included, by the keypad; the last number ends the level.
+  for (const c of [noted, wrongAt, ...rest]) {
+    await cellAt(page, c.x, c.y).click();
+    await key(page, c.answer).click();
+  }
+  await expect(page.getByTestId("math-square-game-over")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Congratulations!" })).toBeVisible();
+  await shot(page, "game-over");
+
+  await page.getByTestId("math-square-over-continue").click();
+  await expect(page.getByTestId("math-square-level")).toHaveText("LEVEL 2");
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible();
+  await shot(page, "next-level");
+
+  await page.getByTestId("math-square-back").click();
+  await expect(page.getByTestId("math-square-progress-easy")).toHaveText(`2/${catalogue.easy?.length}`);
+});
