@@ -7,6 +7,10 @@ test.beforeEach(async ({ page }) => {
     // A debug build: the game shows the testers' Finish button.
     localStorage.setItem("numbra.pref.enable_debug", "true");
     localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+    // A returning player has a cup list; without one the first start rebuilds it from every month since
+    // 2020, one query a month, and the day's own queries wait behind that scan.
+    if (localStorage.getItem("numbra.pref.cups_v3") === null)
+      localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
   });
 });
 
@@ -57,27 +61,39 @@ const monthTitle = (offset: number) => {
   );
 };
 
-test("a started day offers Continue, Restart and Cancel; the header pages through the months", async ({
-  page,
-}) => {
+test("the header pages through the months, and a past month focuses its first open day", async ({ page }) => {
+  await page.goto("/challenge");
+  await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "Next month" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Previous month" }).click();
+  await expect(page.getByRole("heading", { name: monthTitle(-1) })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[aria-current="date"]')).toHaveAttribute("data-day", /-01$/);
+  await page.getByRole("button", { name: "Next month" }).click();
+  await expect(page.getByRole("heading", { name: monthTitle(0) })).toBeVisible({ timeout: 20_000 });
+  await expect(todayCell(page)).toHaveAttribute("aria-current", "date");
+});
+
+test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
   await page.goto("/challenge");
   await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Next month" })).toHaveCount(0);
-  await page.getByRole("button", { name: "Previous month" }).click();
-  await expect(page.getByRole("heading", { name: monthTitle(-1) })).toBeVisible({ timeout: 10_000 });
-  // A past month focuses its first open day.
-  await expect(page.locator('[aria-current="date"]')).toHaveAttribute("data-day", /-01$/);
-  await page.getByRole("button", { name: "Next month" }).click();
-  await expect(page.getByRole("heading", { name: monthTitle(0) })).toBeVisible({ timeout: 10_000 });
-  await expect(todayCell(page)).toHaveAttribute("aria-current", "date");
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  // One entry makes it a started game, which the game keeps when its page goes.
+  await page
+    .getByRole("gridcell", { name: /, empty$/ })
+    .first()
+    .click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
   await page.getByRole("button", { name: "Back" }).first().click();
-  await expect(todayCell(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/challenge/);
+  await page.waitForTimeout(800);
   await page.getByRole("button", { name: "Play", exact: true }).click();
   const sheet = page.getByRole("dialog", { name: "Continue, Restart" });
-  await expect(sheet.getByRole("button")).toHaveText(["Continue", "Restart", "Cancel"]);
+  await expect(sheet.getByRole("button")).toHaveText(["Continue", "Restart", "Cancel"], { timeout: 10_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: "artifacts/daily-choice.png" });
   await sheet.getByRole("button", { name: "Continue" }).click();

@@ -30,12 +30,15 @@ export function SnapPager({ pages, initialIndex, onPageChanged, handle, classNam
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  // The page a jump is heading for: positions on the way there are not page changes.
+  const heading = useRef<number | null>(null);
   const count = pages.length;
 
   useImperativeHandle(handle, () => ({
     jumpTo(i, smooth) {
       const el = track.current;
       if (!el) return;
+      heading.current = i;
       el.scrollTo({ left: i * el.clientWidth, behavior: smooth ? "smooth" : "instant" });
     },
   }));
@@ -57,8 +60,10 @@ export function SnapPager({ pages, initialIndex, onPageChanged, handle, classNam
     if (settle.current) clearTimeout(settle.current);
     // A page counts once the snap has come to rest, not while a swipe passes over it.
     settle.current = setTimeout(() => {
-      const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-      changed.current(Math.min(count - 1, Math.max(0, i)));
+      const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / Math.max(1, el.clientWidth))));
+      if (heading.current !== null && heading.current !== i) return;
+      heading.current = null;
+      changed.current(i);
     }, 120);
   };
 
@@ -67,6 +72,9 @@ export function SnapPager({ pages, initialIndex, onPageChanged, handle, classNam
       ref={track}
       className={className}
       onScroll={onScroll}
+      onPointerDown={() => {
+        heading.current = null;
+      }}
       style={{
         display: "flex",
         direction: "ltr",

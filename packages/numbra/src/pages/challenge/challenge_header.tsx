@@ -34,6 +34,14 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderP
     setActive(j);
   };
 
+  // An arrow is a page change of its own: the month follows at once, the pages slide after it.
+  const turn = (step: number) => {
+    const j = activeRef.current + step;
+    if (j < 0 || j >= pages.length) return;
+    pager.current?.jumpTo(j, true);
+    onPageChanged(j);
+  };
+
   const picture = Math.max(40, height - barHeight - 24);
   return (
     <div className="challenge-header" style={{ height }}>
@@ -72,7 +80,7 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderP
           type="button"
           className="challenge-header-arrow challenge-header-arrow-prev"
           aria-label="Previous month"
-          onClick={() => pager.current?.jumpTo(activeRef.current - 1, true)}
+          onClick={() => turn(-1)}
         >
           <PageGlyph code={59438} size={20} color="#fff" />
         </button>
@@ -82,7 +90,7 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderP
           type="button"
           className="challenge-header-arrow challenge-header-arrow-next"
           aria-label="Next month"
-          onClick={() => pager.current?.jumpTo(activeRef.current + 1, true)}
+          onClick={() => turn(1)}
         >
           <PageGlyph code={59405} size={20} color="#fff" />
         </button>
