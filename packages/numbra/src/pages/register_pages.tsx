@@ -3,7 +3,15 @@ import { PageRegistry } from "../route/page_registry";
 import { ExplorePage } from "./explore/explore_page";
 import { HistoryPage } from "./history/history_page";
 import { HomeController } from "./home/home_controller";
-import { CelebrateController, HistoryController, InterstitialController } from "./interstitial_controller";
+import {
+  CelebrateController,
+  ChallengeController,
+  HistoryController,
+  InterstitialController,
+} from "./interstitial_controller";
+import { AllAwardPage, AwardsPage } from "./awards/awards_page";
+import { ChallengePageWrapper } from "./challenge/challenge_page";
+import { installChallengeSlots } from "./challenge/challenge_start";
 import { Celebrate } from "./celebrate/celebrate_page";
 import { HomePage } from "./home/home_page";
 import { LoginPage } from "./login/login_page";
@@ -47,6 +55,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["HistoryController", () => new HistoryController()],
   ["ThemeController", () => new InterstitialController()],
   ["CelebrateController", () => new CelebrateController()],
+  ["ChallengeController", () => new ChallengeController()],
   // The options page's controller adds nothing of its own.
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
@@ -76,6 +85,10 @@ export function registerApplicationPages(): void {
     <SharePage pzid={pzid} duration={duration} date={date} />
   ));
   PageRegistry.register("Celebrate", (args) => <Celebrate {...args} />);
+  PageRegistry.register("ChallengePageWrapper", () => <ChallengePageWrapper />);
+  PageRegistry.register("AllAwardPage", ({ tabIndex }) => <AllAwardPage tabIndex={tabIndex} />);
+  PageRegistry.register("Awards", () => <AwardsPage />);
+  installChallengeSlots();
   PageRegistry.register("OptionsPage", () => <OptionsPage />);
   PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
   PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);
