@@ -73,10 +73,8 @@ test("the header pages through the months, and a past month focuses its first op
   await expect(todayCell(page)).toHaveAttribute("aria-current", "date");
 });
 
-// Fails on a loaded machine: the second Play sometimes finds no row for the day and opens a new game, though
-// the entry before Back saves the board. Kept to be mended with the daily game's saving; the sheet itself is
-// seen in artifacts/daily-choice.png on a quiet machine.
-test.fixme("a started day offers Continue, Restart and Cancel", async ({ page }) => {
+// Play right after Back must see the entry just made: the calendar waits for the closed game's save.
+test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
   await page.goto("/challenge");
   await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();

@@ -20,6 +20,7 @@ import { ChallengeCalendarWidget } from "./challenge_calendar";
 import { ChallengeHeaderWidget } from "./challenge_header";
 import { ChallengeModel } from "./challenge_model";
 import { challengeLayout, playActionOf, uiLocale } from "./challenge_rules";
+import { DailySaves } from "../game/normal/daily_game_model";
 
 const BAR = 62;
 
@@ -36,6 +37,7 @@ export async function createDailyPuzzle(
   host: InterstitialHost,
   day: Date,
 ): Promise<void> {
+  await DailySaves.settled();
   const row = await DatabaseV3.instance.getDailyPuzzle({ day });
   const action = playActionOf(row);
   if (action === "new") {
@@ -75,6 +77,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
   );
 
   const onDaySelected = async (day: Date) => {
+    await DailySaves.settled();
     const row = await DatabaseV3.instance.getDailyPuzzle({ day });
     if (row === null || row.progress !== 1) model.setFocusedDay(day);
   };

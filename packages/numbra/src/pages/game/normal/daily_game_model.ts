@@ -13,6 +13,14 @@ export interface DailyGameOptions extends NormalGameOptions {
 
 const tag = "DailyGameModel";
 
+/**
+ * The saves of the daily game played last. The calendar reads a day's row to offer Continue; read before
+ * the game that just closed has written it, the day would start over and lose the player's entries.
+ */
+export const DailySaves = {
+  settled: (): Promise<void> => Promise.resolve(),
+};
+
 /** The daily challenge: its game lives in the day's row of the daily table. */
 export class DailyGameModel extends NormalGameModel {
   readonly date: Date;
@@ -26,6 +34,7 @@ export class DailyGameModel extends NormalGameModel {
     super(isContinue, { ...options, gameType: GameType.challenge });
     this.date = options.date;
     this.isUnlockChallenge = options.isUnlockChallenge ?? false;
+    DailySaves.settled = () => this.flushSave();
   }
 
   private get normalBoard(): NormalBoard | null {
