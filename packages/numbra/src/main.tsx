@@ -3,7 +3,12 @@ import { DatabaseLockedError, installPlatform } from "platform";
 import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
-import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
+import {
+  cloudStandInKey,
+  configureCloudStandIn,
+  configureRemoteConfigStandIn,
+  remoteConfigStandInKey,
+} from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
 import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
@@ -23,6 +28,7 @@ async function start(): Promise<void> {
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
+    configureRemoteConfigStandIn(localStorage.getItem(remoteConfigStandInKey));
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

@@ -5,6 +5,9 @@ import { HistoryPage } from "./history/history_page";
 import { HomeController } from "./home/home_controller";
 import { CelebrateController, HistoryController, InterstitialController } from "./interstitial_controller";
 import { Celebrate } from "./celebrate/celebrate_page";
+import { CelebrateSlots } from "./celebrate/celebrate_slots";
+import { showRatingPrompt } from "./celebrate/rating_dialogs";
+import { RatingFromType } from "./celebrate/rating_rules";
 import { HomePage } from "./home/home_page";
 import { LoginPage } from "./login/login_page";
 import { ProfilePage } from "./profile/profile_page";
@@ -48,6 +51,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
+    showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
