@@ -116,6 +116,9 @@ async function pluginReview(): Promise<void> {
   }
 }
 
+/** The two ways a positive answer reaches the review, open to tests. */
+export const RatingReviews = { platform: platformReview, plugin: pluginReview };
+
 export const RatingFiveStarDialog = {
   /** `shown` is whether the rating page came up; `result` whether the guide returned a result. */
   async show(

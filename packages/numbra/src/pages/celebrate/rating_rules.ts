@@ -135,8 +135,7 @@ export class RatingDialog {
       }
       await p.setBool(K.ratingIsFirstShow, false);
       await p.setBool(K.ratingPassSecond, false);
-      await this._showRatingDialog(s);
-      return true;
+      return this._showRatingDialog(s);
     }
     const last = (await p.getInt(K.ratingLastPopTime)) ?? 0;
     if (now - last < c.lastPopGapDays * DAY_MS) {
@@ -150,8 +149,7 @@ export class RatingDialog {
       Log.d(`Rate celebrate gameWinCount[${wins}] < lastPopGames[${c.lastPopGapGames}]`, { tag });
       return false;
     }
-    await this._showRatingDialog(s);
-    return true;
+    return this._showRatingDialog(s);
   }
 
   private async _showFromArchive(s: RatingSession, from: RatingFromType): Promise<boolean> {
@@ -169,11 +167,10 @@ export class RatingDialog {
       Log.d(`Rate ${from} gameWinCount[${wins}] < archiveGapGames[${c.achiveGapGames}]`, { tag });
       return false;
     }
-    await this._showRatingDialog(s);
-    return true;
+    return this._showRatingDialog(s);
   }
 
-  /** The request counts as shown once the counters are reset, whatever the dialog then does. */
+  /** The counters are reset before the dialog; the answer is whether a dialog really came up. */
   private async _showRatingDialog(s: RatingSession): Promise<boolean> {
     const p = this.deps.prefs;
     await p.setBool(K.ratingPassSecond, false);
