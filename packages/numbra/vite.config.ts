@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -7,12 +7,24 @@ import pkg from "./package.json" with { type: "json" };
 import { ownWebPagePattern } from "./src/helper/own_web_pages";
 
 // Files the game packages ship, served under the path each package names them by.
-const packageAssets = ["killer_plugin/assets/killer_v1.db", "math_square/assets/data/puzzles"].map(
-  (path) => ({
-    url: `packages/${path}`,
-    file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
-  }),
-);
+const packageAssetDirs = ["zavi_zavu_plugin/assets"];
+const packageAssets = [
+  "killer_plugin/assets/killer_v1.db",
+  "math_square/assets/data/puzzles",
+  ...packageAssetDirs.flatMap((dir) =>
+    readdirSync(fileURLToPath(new URL(`../${dir}`, import.meta.url)), {
+      recursive: true,
+      withFileTypes: true,
+    })
+      .filter((entry) => entry.isFile())
+      .map((entry) => `${dir}${entry.parentPath.split(`/${dir}`)[1] ?? ""}/${entry.name}`),
+  ),
+].map((path) => ({
+  url: `packages/${path}`,
+  file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
+}));
+
+const contentTypes: Readonly<Record<string, string>> = { svg: "image/svg+xml", png: "image/png" };
 
 function packageAssetsPlugin(): Plugin {
   return {
@@ -21,7 +33,10 @@ function packageAssetsPlugin(): Plugin {
       server.middlewares.use((req, res, next) => {
         const asset = packageAssets.find((a) => req.url === `/${a.url}`);
         if (!asset) return next();
-        res.setHeader("Content-Type", "application/octet-stream");
+        res.setHeader(
+          "Content-Type",
+          contentTypes[asset.url.split(".").pop() ?? ""] ?? "application/octet-stream",
+        );
         res.end(readFileSync(asset.file));
       });
     },

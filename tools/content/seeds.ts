@@ -7,6 +7,7 @@ export const streams = {
   gates: (level: number) => 200 + level,
   shape: (shapeIndex: number) => 300 + shapeIndex,
   killer: (difficulty: number) => 400 + difficulty,
+  mathMatch: 500,
 } as const;
 
 /** A 32-bit seed for candidate `k` of a stream (murmur3's finaliser over the three words). */

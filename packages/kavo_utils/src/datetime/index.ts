@@ -1,2 +1,3 @@
 export * from "./date_format";
 export * from "./date_time_utils";
+export * from "./clock_text";

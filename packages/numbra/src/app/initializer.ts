@@ -22,6 +22,7 @@ import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { installKillerServices } from "./killer_services";
+import { installZaviZavuServices } from "./zavi_zavu_services";
 import { installMathSquareServices } from "./math_square_services";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
@@ -57,6 +58,10 @@ export class Initializer {
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
     installKillerServices(Initializer.assets);
+    installZaviZavuServices(
+      Initializer.assets,
+      typeof location === "undefined" ? "/" : new URL(import.meta.env.BASE_URL, location.href).href,
+    );
     installMathSquareServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();

@@ -31,6 +31,13 @@ import {
   VodiZozariListPage,
 } from "./mini_game/vodi_zozari_pages";
 import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
+import {
+  installZaviZavuPageSlots,
+  ZaviZavuGameController,
+  ZaviZavuGamePage,
+  ZaviZavuListController,
+  ZaviZavuListPage,
+} from "./mini_game/zavi_zavu_pages";
 
 let registered = false;
 
@@ -43,6 +50,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["ZaviZavuListController", () => new ZaviZavuListController()],
+  ["ZaviZavuGameController", () => new ZaviZavuGameController()],
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
 ];
@@ -72,6 +81,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
+  PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
+  installZaviZavuPageSlots();
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();

@@ -88,7 +88,11 @@ function KillerCard() {
 /** The explore tab: one card per mini-game, Cross Math, Killer, Math Match, Square Math. */
 export function GameListWidget({ host }: TabProps) {
   const app = useProvided(ThemeModelToken).appTheme;
-  const [first, ...rest] = HomeSlots.exploreCards;
+  // Cross Math stands before the killer card, the other games after it, whatever order they registered in.
+  const first = HomeSlots.exploreCards.find((c) => c.key === "diriv_adar");
+  const order = ["zavi_zavu", "math_square"];
+  const rank = (key: string) => (order.includes(key) ? order.indexOf(key) : order.length);
+  const rest = HomeSlots.exploreCards.filter((c) => c !== first).sort((a, b) => rank(a.key) - rank(b.key));
   return (
     <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
       <CustomAppBar title={S.current.game_explore} textColor={cssColor(app.btnColor)} />

@@ -1,7 +1,2 @@
-/** MM:SS, or HH:MM:SS from one hour on (hours never shorter than two digits). */
-export function formatTime(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
-  const mmss = `${two(Math.trunc(s / 60) % 60)}:${two(s % 60)}`;
-  return s >= 3600 ? `${two(Math.trunc(s / 3600))}:${mmss}` : mmss;
-}
+// The clock text every game shows lives with the shared date helpers.
+export { formatTime } from "kavo_utils";
