@@ -12,6 +12,9 @@ const rank = {
   toolkit: 1,
   kavo_utils: 2,
   kavo_app: 3,
+  // The ad bridge sits under the framework's ad layer, the mediation adapter over it.
+  vantra_ads_bridge: 2.5,
+  kavo_vantra_ads: 3.5,
   kavo_login: 4,
   game_login: 4,
   kavo_widgets: 6,
@@ -20,6 +23,7 @@ const rank = {
   kavo_popup: 7,
   // Mini-games sit above the UI kit and below game services.
   killer_plugin: 7.5,
+  diriv_adar: 7.5,
   zavi_zavu_plugin: 7.5,
   math_square: 7.5,
   kavo_rating: 6,

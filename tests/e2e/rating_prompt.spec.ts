@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
     localStorage.setItem("numbra.pref.enable_debug", "true");
     localStorage.setItem(
-      "numbra.remote_config_stand_in",
+      "numbra.remote_config_server",
       JSON.stringify({ app_rater: "{}", app_rater_v1: JSON.stringify({ finished_games: 1 }) }),
     );
   });

@@ -62,26 +62,3 @@ export function configureCloudStandIn(text: string | null): boolean {
   }
   return true;
 }
-
-/** Browser tests publish remote values through this setting: a JSON object of key to text. The stand-in
- * hands them out at the next fetch, as the real service would after a publish. */
-export const remoteConfigStandInKey = "numbra.remote_config_stand_in";
-
-export function configureRemoteConfigStandIn(text: string | null): number {
-  if (!text) return 0;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return 0;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return 0;
-  const server = CloudServices.instance.remoteConfig.serverValues;
-  let count = 0;
-  for (const [key, v] of Object.entries(value)) {
-    if (typeof v !== "string") continue;
-    server.set(key, v);
-    count++;
-  }
-  return count;
-}

@@ -17,3 +17,4 @@ export * from "./document_rules";
 export * from "./content_store";
 export * from "./leaderboard_service";
 export * from "./rating_native";
+export * from "./ad_sdk_service";
