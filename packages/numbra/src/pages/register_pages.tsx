@@ -13,6 +13,9 @@ import { AllAwardPage, AwardsPage } from "./awards/awards_page";
 import { ChallengePageWrapper } from "./challenge/challenge_page";
 import { installChallengeSlots } from "./challenge/challenge_start";
 import { Celebrate } from "./celebrate/celebrate_page";
+import { CelebrateSlots } from "./celebrate/celebrate_slots";
+import { showRatingPrompt } from "./celebrate/rating_dialogs";
+import { RatingFromType } from "./celebrate/rating_rules";
 import { HomePage } from "./home/home_page";
 import { LoginPage } from "./login/login_page";
 import { ProfilePage } from "./profile/profile_page";
@@ -72,6 +75,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
+    showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);

@@ -1,6 +1,6 @@
 import { Log } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -109,7 +109,9 @@ function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController):
 /** The page after every won classic game. */
 export function Celebrate(props: CelebrateProps) {
   const nav = useNavigator();
-  const app = useProvided(ThemeModelToken).appTheme;
+  const themeModel = useProvided(ThemeModelToken);
+  const app = themeModel.appTheme;
+  const route = useRoute();
   const controller = usePageController<CelebrateController>("CelebrateController");
   const [model] = useState(() => {
     const m = new CelebrateModel<CelebrateSeries, CelebrateSeries>(
@@ -139,7 +141,11 @@ export function Celebrate(props: CelebrateProps) {
     void (async () => {
       await new Promise((r) => setTimeout(r, 200));
       if (!mounted) return;
-      const rated = await CelebrateSlots.showRatingPrompt(nav).catch(() => false);
+      const rated = await CelebrateSlots.showRatingPrompt(
+        nav,
+        () => route?.isCurrent ?? false,
+        () => themeModel.appTheme,
+      ).catch(() => false);
       if (!rated && (await CelebrateSlots.checkInterstitialLoaded().catch(() => false))) {
         controller.interstitialLoaded = true;
         if (!mounted) return;
