@@ -1,5 +1,6 @@
 import { buildAdsProfile } from "../ad/ads_settings";
 import {
+  type ABTestExperiment,
   type AdsProfile,
   AppCategory,
   AppDetails,
@@ -51,7 +52,9 @@ export class MainAppSpec implements AppSpec {
   readonly adsProfile: AdsProfile = buildAdsProfile();
   readonly manifestBuilders: readonly unknown[] = [];
   readonly defaultRemoteConfig: Readonly<Record<string, string>>;
-  readonly abExperiments: readonly unknown[] = [attFirstGuide];
+  readonly abExperiments: ReadonlyMap<string, ABTestExperiment> = new Map([
+    [attFirstGuide.name, attFirstGuide],
+  ]);
 
   private constructor() {
     const hosts = AppHosts.current;

@@ -44,6 +44,7 @@ import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
 import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
+import { registerLocalizationsDelegates } from "./root_package";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -181,6 +182,7 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
     const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
+    registerLocalizationsDelegates();
     void S.load(resolveSupportedLocale({ languageCode, countryCode }));
     const end = state.initState();
     const detach =

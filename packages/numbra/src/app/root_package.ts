@@ -1,6 +1,14 @@
 import { installAdValueReports } from "../ad/ads_install";
 import { KavoPackage, UriDispatch } from "kavo_app";
-import { KavoDynamicLink, Log, type PropertyKey, RouteCenter } from "kavo_utils";
+import {
+  KavoDynamicLink,
+  Localizations,
+  type LocalizationsDelegate,
+  Log,
+  type PropertyKey,
+  RouteCenter,
+} from "kavo_utils";
+import { RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { getPlatform } from "platform";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
@@ -13,9 +21,10 @@ import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "./app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
-export const localizationsDelegates: readonly string[] = [
+// The game catalogs come ahead of the app's own; names stand for delegates still to be built.
+export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
   "CrossMathLocalizations",
-  "KillerLocalizations",
+  RizoveRuzovaSLocalizationsDelegate.instance,
   "MathMatchLocalizations",
   "SquareMathLocalizations",
   "S",
@@ -23,6 +32,15 @@ export const localizationsDelegates: readonly string[] = [
   "GlobalWidgetsLocalizations",
   "GlobalCupertinoLocalizations",
 ];
+
+/** Before the first locale load, so each game's texts switch with the app's. */
+export function registerLocalizationsDelegates(delegates: Iterable<unknown> = localizationsDelegates): void {
+  for (const delegate of delegates) if (isLocalizationsDelegate(delegate)) Localizations.register(delegate);
+}
+
+function isLocalizationsDelegate(value: unknown): value is LocalizationsDelegate {
+  return typeof value === "object" && value !== null && "name" in value && "load" in value;
+}
 
 const deviceShared = new Set(["Sudoku@b_level", "Sudoku@b_play", "Sudoku@migrated_data"]);
 

@@ -1,4 +1,5 @@
 import { zipSync } from "fflate";
+import type { AppsFlyerTransmitter } from "kavo_app";
 import { NativeHost as Host, PlatformException } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelMethod } from "../channel/channel_method";
@@ -164,9 +165,10 @@ describe("analytics front", () => {
   });
 
   it("forwards only allow-listed events to attribution", () => {
-    const delegate = SudokuAnalyticsConfigDelegate.instance;
-    expect(delegate.allows("level_end_success_5")).toBe(true);
-    expect(delegate.allows("level_end_success_6")).toBe(false);
+    const [transmitter] = SudokuAnalyticsConfigDelegate.instance.getTransmitters();
+    const strategy = (transmitter as AppsFlyerTransmitter).strategy;
+    expect(strategy.validate("level_end_success_5")).toBe(true);
+    expect(strategy.validate("level_end_success_6")).toBe(false);
   });
 
   it.each([
