@@ -1,6 +1,7 @@
 import { type Server, createServer, request } from "node:http";
 import type { AddressInfo } from "node:net";
-import { JsonRpcError, type RelaySocket, WebsocketServerService } from "kavo_app";
+import { JsonRpcError, type RelaySocket, ServerWebsocketManager, WebsocketServerService } from "kavo_app";
+import { LogLevel, LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { connectTool } from "./client";
@@ -146,5 +147,62 @@ describe("debug relay", () => {
     expect(seen).toEqual([{}, { force: true }, { value: {} }, { value: [1] }, { value: 3 }]);
     expect(service.connectedClients.map((c) => c.clientIP)).toEqual(["127.0.0.1"]);
     tool.close();
+  });
+});
+
+describe("the app's debug methods", () => {
+  const events: unknown[] = [];
+  const fetched: boolean[] = [];
+  ServerWebsocketManager.sources = {
+    properties: async () => [{ "kavo@version": "1.2" }],
+    remoteConfig: async (force) => {
+      fetched.push(force);
+      return new Map([["ads_on [Remote]", "true"]]);
+    },
+    accountRows: () => [
+      ["User Id", "u1"],
+      ["Firebase Push Token", "t"],
+    ],
+    logRecords: () => [new LogRecord(7, new Date(2026, 0, 2, 3, 4, 5, 6), LogLevel.warning, undefined, "m")],
+    logEvent: async (name, params) => void events.push([name, params]),
+  };
+
+  it.each([
+    ["client.app.property", undefined, [{ "kavo@version": "1.2" }]],
+    ["client.remote.config", { force: true }, { "ads_on [Remote]": "true" }],
+    ["client.account.info", undefined, { "User Id": "u1" }],
+    [
+      "client.logcat",
+      undefined,
+      [{ level: 4000, sequence: 7, msg: "m", tag: null, time: "2026-01-02 03:04:05.006" }],
+    ],
+    ["client.event.emitter", { eventName: "level_start" }, null],
+    ["client.remote.config", { force: "yes" }, { code: -32000, message: '"force" must be a boolean' }],
+    ["client.event.emitter", { params: {} }, { code: -32000, message: '"eventName" must be a text' }],
+  ])("%s %j through the relay", async (method, params, expected) => {
+    const service = await start(await freePort());
+    ServerWebsocketManager.registerMethods(service);
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    const outcome = await tool.peer.sendRequest(method, params).then(
+      (result) => result,
+      (e: JsonRpcError) => ({ code: e.code, message: e.message }),
+    );
+    tool.close();
+    expect(outcome).toEqual(expected);
+  });
+
+  it("fetches remote config only when asked, and logs emitted events with their params", async () => {
+    const service = await start(await freePort());
+    ServerWebsocketManager.registerMethods(service);
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    fetched.length = 0;
+    events.length = 0;
+    await tool.peer.sendRequest("client.remote.config", undefined);
+    await tool.peer.sendRequest("client.event.emitter", { eventName: "e", params: { a: 1 } });
+    tool.close();
+    expect(fetched).toEqual([false]);
+    expect(events).toEqual([["e", { a: 1 }]]);
   });
 });
