@@ -1,7 +1,9 @@
+import { debugModeOn } from "kavo_app";
 import { Log } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { RouteUtil } from "../route/route_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
@@ -63,6 +65,8 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   GlobalModel.instance = model;
   installSync();
   void RemoteConfigUtil.instance;
+  // The testers' own switch still opens the debug links until it is folded into the framework's.
+  RouteUtil.isDebugEnabled = () => debugModeOn() || model.enableDebug;
   await model.initValue();
   routeErrorsToCrashReporting();
   return model;
