@@ -28,6 +28,11 @@ export class RouteUtil {
   /** Whether debug mode is on; outside links reach the debug routes only then. */
   static isDebugEnabled: () => boolean = debugModeOn;
 
+  /** The navigator the home page bound, or none before it did. */
+  static get boundContext(): NavigatorState | null {
+    return RouteUtil.bound;
+  }
+
   static get pendingUri(): string | null {
     return RouteUtil._pendingUri;
   }
@@ -224,6 +229,11 @@ export class RouteUtil {
   static navigationToGameDebug = (nav: NavigatorState) => RouteUtil.push(nav, "/game_debug");
   static navigationToActivityDebug = (nav: NavigatorState) => RouteUtil.push(nav, "/activity_debug");
   static navigationToRemoteConfigDebug = (nav: NavigatorState) => RouteUtil.push(nav, "/remote_config_debug");
+
+  /** The navigator the home page bound, for work that needs a screen (rating prompt, picture cache). */
+  static get boundNavigator(): NavigatorState | null {
+    return RouteUtil.bound;
+  }
 
   /** Called by the home page on every build. */
   static bindContext(nav: NavigatorState): void {

@@ -13,6 +13,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
+import { LottieWidget } from "../../widgets/animation_widgets";
 import { usePageController } from "../../widgets/use_page_controller";
 import { SyncSlots } from "../dialog/sync_slots";
 import { NewGameDialog } from "../home/new_game_dialog";
@@ -204,8 +205,24 @@ export function Celebrate(props: CelebrateProps) {
       <img className="celebrate-rays" src={art("celebrate_top_video.svg")} alt="" />
       {model.showLottie && (
         <div className="celebrate-animations" aria-hidden="true">
-          {best && <img className="celebrate-lihua" src={art("lihua.svg")} alt="" />}
-          <img className="celebrate-ribbon" src={art("color_ribbon.svg")} alt="" />
+          {best && (
+            <Later ms={100}>
+              <div className="celebrate-lihua">
+                <LottieWidget asset="assets/lottie/lihua.json" width={140} height={140} durationMs={1400} />
+              </div>
+            </Later>
+          )}
+          <Later ms={100}>
+            <div className="celebrate-ribbon">
+              <LottieWidget
+                asset="assets/lottie/color_ribbon.json"
+                width={pageWidth()}
+                height={(pageWidth() * 640) / 360}
+                fit="fill"
+                durationMs={3200}
+              />
+            </div>
+          </Later>
         </div>
       )}
       <div className="celebrate-column">
@@ -260,6 +277,18 @@ export function Celebrate(props: CelebrateProps) {
       </div>
     </div>
   );
+}
+
+const pageWidth = () => Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 480);
+
+/** Its content after a pause: each animation starts 100 ms after the celebration may play. */
+function Later({ ms, children }: { ms: number; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown ? children : null;
 }
 
 function TopBubble({ best, title }: { best: boolean; title: string }) {
