@@ -41,3 +41,6 @@ export * from "./utils/json";
 export * from "./utils/kavo_file_utils_extension";
 export * from "./utils/uri_dispatch";
 export * from "./analytics";
+export * from "./assistant/websocket/json_rpc";
+export * from "./assistant/websocket/websocket_server_service";
+export * from "./assistant/websocket/server_websocket_manager";

@@ -1,3 +1,4 @@
+import { debugModeOn } from "kavo_app";
 import { Log } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
@@ -64,7 +65,8 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   GlobalModel.instance = model;
   installSync();
   void RemoteConfigUtil.instance;
-  RouteUtil.isDebugEnabled = () => model.enableDebug;
+  // The testers' own switch still opens the debug links until it is folded into the framework's.
+  RouteUtil.isDebugEnabled = () => debugModeOn() || model.enableDebug;
   await model.initValue();
   routeErrorsToCrashReporting();
   return model;

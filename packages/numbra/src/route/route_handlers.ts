@@ -234,4 +234,5 @@ export const debugPaths: ReadonlySet<string> = new Set([
   "/game_debug",
   "/remote_config_debug",
   "/import_puzzle",
+  "/redeem_general",
 ]);

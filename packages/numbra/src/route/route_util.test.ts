@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "toolkit";
+import { UriDispatch } from "kavo_app";
+import { Settings } from "kavo_utils";
 import { AppHosts } from "../helper/app_hosts";
 import { GameUtil, SeededRandom } from "../util/game_util";
 import { parseLink } from "./link_guard";
+import { debugPaths } from "./route_handlers";
 import { RouteUtil } from "./route_util";
 import { Routes } from "./routes";
 
@@ -163,14 +166,27 @@ describe("dispatchUri", () => {
     expect(nav.history.length).toBe(opens ? 2 : 1);
   });
 
-  it("opens debug routes from outside only in debug mode", () => {
+  const sources: [string, (uri: string) => Promise<void>][] = [
+    ["app link", (uri) => RouteUtil.dispatchUri(uri)],
+    ["push message", (uri) => UriDispatch.open(uri)],
+    ["dynamic link", (uri) => RouteUtil.dispatchUri(uri, { dialogBackHome: true })],
+    ["modal link", (uri) => RouteUtil.dispatchUri(`${uri}?type=dialog`)],
+  ];
+  const cases = [...debugPaths, "/options"].flatMap((path) =>
+    [false, true].flatMap((debug) => sources.map(([source, open]) => ({ path, debug, source, open }))),
+  );
+  it.each(cases)("$path from a $source with debug mode $debug", async ({ path, debug, open }) => {
+    new Settings().debugMode.set(debug);
+    UriDispatch.register((uri) => RouteUtil.dispatchUri(uri));
     const nav = navigator("/home");
     RouteUtil.bindContext(nav);
-    void RouteUtil.dispatchUri("/debug");
-    expect(names(nav)).toEqual(["/home"]);
-    RouteUtil.isDebugEnabled = () => true;
-    void RouteUtil.dispatchUri("/debug");
-    expect(names(nav)).toEqual(["/home", "/debug?"]);
+    void open(path);
+    await flush();
+    const opens = debug || !debugPaths.has(path);
+    expect(nav.history.length).toBe(opens ? 2 : 1);
+    UriDispatch.register(null);
+    Settings.instance.debugMode.set(false);
+    Settings.instance = undefined;
   });
 });
 

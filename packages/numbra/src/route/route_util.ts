@@ -1,3 +1,4 @@
+import { debugModeOn } from "kavo_app";
 import { Log } from "kavo_utils";
 import { type ModalRoute, type NavigatorState, PageRoute, RouteObserver } from "toolkit";
 import { dateTimeText } from "../util/date_util";
@@ -25,7 +26,7 @@ export class RouteUtil {
     return GlobalRouteObserver.instance;
   }
   /** Whether debug mode is on; outside links reach the debug routes only then. */
-  static isDebugEnabled: () => boolean = () => false;
+  static isDebugEnabled: () => boolean = debugModeOn;
 
   /** The navigator the home page bound, or none before it did. */
   static get boundContext(): NavigatorState | null {
@@ -39,7 +40,7 @@ export class RouteUtil {
   static resetForTest(): void {
     RouteUtil.bound = null;
     RouteUtil._pendingUri = null;
-    RouteUtil.isDebugEnabled = () => false;
+    RouteUtil.isDebugEnabled = debugModeOn;
   }
 
   static createControllerBuilder(): void {

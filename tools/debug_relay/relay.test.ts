@@ -1,0 +1,208 @@
+import { type Server, createServer, request } from "node:http";
+import type { AddressInfo } from "node:net";
+import { JsonRpcError, type RelaySocket, ServerWebsocketManager, WebsocketServerService } from "kavo_app";
+import { LogLevel, LogRecord } from "kavo_utils";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { connectTool } from "./client";
+import { type Relay, startRelay } from "./relay";
+
+const origin = "http://127.0.0.1:4173";
+let relay: Relay;
+let held: Server | null = null;
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const s = createServer().listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as AddressInfo;
+      s.close(() => resolve(port));
+    });
+  });
+
+async function start(firstPort: number, lastPort = firstPort + 5): Promise<WebsocketServerService> {
+  relay = await startRelay({ controlPort: 0, appOrigins: [origin], firstPort, lastPort });
+  WebsocketServerService.resetForTest();
+  WebsocketServerService.relay = {
+    url: `ws://127.0.0.1:${relay.controlPort}/page`,
+    open: (url) => new WebSocket(url, { origin }) as unknown as RelaySocket,
+  };
+  return WebsocketServerService.instance;
+}
+
+const status = (url: string, headers: Record<string, string> = {}) =>
+  new Promise<{ code: number; body: string }>((resolve) => {
+    request(url, { headers }, (res) => {
+      let body = "";
+      res.on("data", (c) => (body += c));
+      res.on("end", () => resolve({ code: res.statusCode ?? 0, body }));
+    }).end();
+  });
+
+beforeEach(() => {
+  held = null;
+});
+afterEach(async () => {
+  await WebsocketServerService.instance.stopServer();
+  await relay?.close();
+  held?.close();
+});
+
+describe("debug relay", () => {
+  it("binds the next port when the first one is taken", async () => {
+    const first = await freePort();
+    held = createServer().listen(first, "127.0.0.1");
+    const service = await start(first);
+    expect(await service.startServer()).toBe(true);
+    expect(Number(service.port)).toBeGreaterThan(first);
+    expect(service.host).toBe("127.0.0.1");
+    expect(service.token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it("fails to start when no port of the range is free", async () => {
+    const first = await freePort();
+    held = createServer().listen(first, "127.0.0.1");
+    const service = await start(first, first);
+    expect(await service.startServer()).toBe(false);
+    expect(service.isRunning).toBe(false);
+  });
+
+  it("fails to start with a clear message when no relay runs", async () => {
+    WebsocketServerService.resetForTest();
+    const port = await freePort();
+    WebsocketServerService.relay = {
+      url: `ws://127.0.0.1:${port}/page`,
+      open: (url) => new WebSocket(url, { origin }) as unknown as RelaySocket,
+    };
+    expect(await WebsocketServerService.instance.startServer()).toBe(false);
+  });
+
+  it("lets no page of another origin act as the app", async () => {
+    await start(await freePort());
+    const other = new WebSocket(`ws://127.0.0.1:${relay.controlPort}/page`, { origin: "http://evil.test" });
+    const code = await new Promise((r) => other.once("unexpected-response", (_, res) => r(res.statusCode)));
+    expect(code).toBe(401);
+  });
+
+  it.each([
+    ["a plain request", "", {}, 400, "WebSocket connections only"],
+    ["a wrong token", "?token=nope", { Connection: "Upgrade", Upgrade: "websocket" }, 403, ""],
+  ])("answers %s with %i", async (_, query, headers, code, body) => {
+    const service = await start(await freePort());
+    await service.startServer();
+    expect(await status(`http://127.0.0.1:${service.port}/${query}`, headers)).toEqual({ code, body });
+  });
+
+  it("refuses a browser page's connection even with the token", async () => {
+    const service = await start(await freePort());
+    await service.startServer();
+    const url = `ws://127.0.0.1:${service.port}/?token=${service.token}`;
+    const ws = new WebSocket(url, { origin: "http://evil.test" });
+    const code = await new Promise((r) => ws.once("unexpected-response", (_, res) => r(res.statusCode)));
+    expect(code).toBe(403);
+  });
+
+  it.each([
+    ["an answer", () => ({ ok: 1 }), { result: { ok: 1 } }],
+    [
+      "a JSON-RPC error",
+      () => Promise.reject(new JsonRpcError(-32602, "bad")),
+      { code: -32602, message: "bad" },
+    ],
+    [
+      "a throw",
+      () => {
+        throw new Error("boom");
+      },
+      { code: -32603, message: "Internal error: Error: boom" },
+    ],
+    [
+      "a failed result",
+      () => Promise.reject(new TypeError("not a bool")),
+      { code: -32000, message: "not a bool" },
+    ],
+  ])("maps %s of a method through the relay", async (_, callback, expected) => {
+    const service = await start(await freePort());
+    service.registerCallback("client.test", callback);
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    const outcome = await tool.peer.sendRequest("client.test", { a: 1 }).then(
+      (result) => ({ result }),
+      (e: JsonRpcError) => ({ code: e.code, message: e.message }),
+    );
+    tool.close();
+    expect(outcome).toEqual(expected);
+  });
+
+  it("answers an unknown method with -32601 and hands callbacks the params as a map", async () => {
+    const service = await start(await freePort());
+    const seen: unknown[] = [];
+    service.registerCallback("client.echo", (p) => seen.push(p));
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    await expect(tool.peer.sendRequest("client.nope", null)).rejects.toMatchObject({
+      code: -32601,
+      message: 'Unknown method "client.nope".',
+    });
+    for (const p of [undefined, { force: true }, {}, [1], 3]) await tool.peer.sendRequest("client.echo", p);
+    expect(seen).toEqual([{}, { force: true }, { value: {} }, { value: [1] }, { value: 3 }]);
+    expect(service.connectedClients.map((c) => c.clientIP)).toEqual(["127.0.0.1"]);
+    tool.close();
+  });
+});
+
+describe("the app's debug methods", () => {
+  const events: unknown[] = [];
+  const fetched: boolean[] = [];
+  ServerWebsocketManager.sources = {
+    properties: async () => [{ "kavo@version": "1.2" }],
+    remoteConfig: async (force) => {
+      fetched.push(force);
+      return new Map([["ads_on [Remote]", "true"]]);
+    },
+    accountRows: () => [
+      ["User Id", "u1"],
+      ["Firebase Push Token", "t"],
+    ],
+    logRecords: () => [new LogRecord(7, new Date(2026, 0, 2, 3, 4, 5, 6), LogLevel.warning, undefined, "m")],
+    logEvent: async (name, params) => void events.push([name, params]),
+  };
+
+  it.each([
+    ["client.app.property", undefined, [{ "kavo@version": "1.2" }]],
+    ["client.remote.config", { force: true }, { "ads_on [Remote]": "true" }],
+    ["client.account.info", undefined, { "User Id": "u1" }],
+    [
+      "client.logcat",
+      undefined,
+      [{ level: 4000, sequence: 7, msg: "m", tag: null, time: "2026-01-02 03:04:05.006" }],
+    ],
+    ["client.event.emitter", { eventName: "level_start" }, null],
+    ["client.remote.config", { force: "yes" }, { code: -32000, message: '"force" must be a boolean' }],
+    ["client.event.emitter", { params: {} }, { code: -32000, message: '"eventName" must be a text' }],
+  ])("%s %j through the relay", async (method, params, expected) => {
+    const service = await start(await freePort());
+    ServerWebsocketManager.registerMethods(service);
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    const outcome = await tool.peer.sendRequest(method, params).then(
+      (result) => result,
+      (e: JsonRpcError) => ({ code: e.code, message: e.message }),
+    );
+    tool.close();
+    expect(outcome).toEqual(expected);
+  });
+
+  it("fetches remote config only when asked, and logs emitted events with their params", async () => {
+    const service = await start(await freePort());
+    ServerWebsocketManager.registerMethods(service);
+    await service.startServer();
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    fetched.length = 0;
+    events.length = 0;
+    await tool.peer.sendRequest("client.remote.config", undefined);
+    await tool.peer.sendRequest("client.event.emitter", { eventName: "e", params: { a: 1 } });
+    tool.close();
+    expect(fetched).toEqual([false]);
+    expect(events).toEqual([["e", { a: 1 }]]);
+  });
+});
