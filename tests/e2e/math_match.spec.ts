@@ -109,7 +109,8 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await shot(page, "explore");
 
   // The debug entry moves the player to level 2, which the card then opens.
-  await page.getByRole("button", { name: "Change Level" }).click();
+  // Every mini-game card has its own debug entry: take the one beside this card.
+  await card.locator("..").getByRole("button", { name: "Change Level" }).click();
   await page.getByPlaceholder("Input Puzzle index").fill("2");
   await page.getByRole("button", { name: "ok", exact: true }).click();
   await expect(card).toContainText("LEVEL 2");
