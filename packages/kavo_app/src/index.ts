@@ -40,3 +40,4 @@ export * from "./utils/json";
 export * from "./utils/kavo_file_utils_extension";
 export * from "./utils/uri_dispatch";
 export * from "./analytics";
+export * from "./financial";
