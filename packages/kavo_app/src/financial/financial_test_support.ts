@@ -1,11 +1,10 @@
-// A real framework database on a temporary folder and a fresh economy over it, for the financial tests.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { KavoDB, Log, type LogRecord } from "kavo_utils";
-import { NodeSqlDriver } from "platform/node";
+// The framework on a temporary folder (database, property store) and a fresh economy over it.
+import { KavoDB, type LogRecord } from "kavo_utils";
+import { installFramework } from "../testing/fakes";
+import { createTestEnv, type TestEnv } from "../testing/test_env";
+import { EconomyReport } from "./economy_report";
+import { FinancialManager } from "./financial_manager";
 import { InventoryDatabase, InventoryManager } from "./inventory_manager";
-import { ManifestManager } from "./manifest_manager";
 
 export interface EconomyEvent {
   name: "earn" | "spend";
@@ -14,44 +13,46 @@ export interface EconomyEvent {
 
 export interface EconomyEnv {
   db: KavoDB;
+  framework: TestEnv;
   clock: { now: number };
   events: EconomyEvent[];
+  userProperties: Map<string, string>;
   logs: LogRecord[];
   inventory: InventoryManager;
   dispose(): Promise<void>;
 }
 
 export async function economyEnv(): Promise<EconomyEnv> {
-  const dir = await mkdtemp(join(tmpdir(), "economy-"));
-  const db = new KavoDB(new NodeSqlDriver(dir));
-  await db.initDatabase();
+  const framework = await createTestEnv();
+  await installFramework(framework);
+  const db = KavoDB.instance;
   const clock = { now: 1_700_000_000_000 };
   const events: EconomyEvent[] = [];
-  const logs: LogRecord[] = [];
-  const tracker = (record: LogRecord) => logs.push(record);
-  Log.addTracker(tracker);
-  InventoryManager.reporter = {
+  const userProperties = new Map<string, string>();
+  EconomyReport.reporter = {
     earn: (balance, category, scene, itemName, value, currency) =>
       events.push({ name: "earn", params: { balance, category, scene, itemName, value, currency } }),
     spend: (itemName, category, value, balance, scene, currency) =>
       events.push({ name: "spend", params: { balance, category, scene, itemName, value, currency } }),
+    setUserProperty: async (name, value) => {
+      userProperties.set(name, value);
+    },
   };
+  FinancialManager.resetForTests();
   const inventory = new InventoryManager(new InventoryDatabase(() => db), () => clock.now);
   InventoryManager.instance = inventory;
-  ManifestManager.instance = undefined;
   return {
     db,
+    framework,
     clock,
     events,
-    logs,
+    userProperties,
+    logs: framework.logs,
     inventory,
     async dispose() {
-      Log.removeTracker(tracker);
-      InventoryManager.instance = undefined;
+      FinancialManager.resetForTests();
       InventoryManager.delegate = null;
-      ManifestManager.instance = undefined;
-      await db.closeDatabase();
-      await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await framework.dispose();
     },
   };
 }

@@ -2,6 +2,7 @@ import { ConflictAlgorithm } from "platform";
 import { BehaviorSubject } from "rxjs";
 import { BatchAware, BatchData, KavoDB, Log, type Manifest } from "kavo_utils";
 import { economyLock } from "./economy_lock";
+import { EconomyReport } from "./economy_report";
 import { InventoryItem } from "./inventory_item";
 import { convertTransactionMethodName, type StockItem, TransactionMethod } from "./transaction_method";
 
@@ -12,26 +13,6 @@ export interface InventoryDelegate {
   getMigrateStockItems(): Promise<StockItem[] | null | undefined>;
   /** Called once the migrated goods are stored, so the marker never runs ahead of them. */
   migrateStored?(): Promise<void>;
-}
-
-/** Where balance changes are reported; the analytics facade by default. */
-export interface EconomyReporter {
-  earn(
-    balance: number,
-    category: string,
-    scene: string | null,
-    itemName: string,
-    value: number,
-    currency: string,
-  ): void;
-  spend(
-    itemName: string,
-    category: string,
-    value: number,
-    balance: number,
-    scene: string | null,
-    currency: string,
-  ): void;
 }
 
 export class InventoryDatabase {
@@ -80,7 +61,6 @@ export class InventoryManager {
   }
 
   static delegate: InventoryDelegate | null = null;
-  static reporter: EconomyReporter = { earn: () => {}, spend: () => {} };
 
   readonly subject = new BehaviorSubject<ReadonlyMap<string, InventoryItem>>(new Map());
   private readonly batch = new BatchAware<InventoryItem>(this.subject, (item) => item.sku);
@@ -150,7 +130,7 @@ export class InventoryManager {
     if (method === TransactionMethod.compensate || scene === "migrate") return;
     items.forEach((stock, i) => {
       const balance = written[i]?.balance ?? 0;
-      InventoryManager.reporter.earn(
+      EconomyReport.reporter.earn(
         balance,
         convertTransactionMethodName(method),
         scene ?? null,
@@ -193,7 +173,7 @@ export class InventoryManager {
     if (results.length === 0) return false;
     await this.batch.processBatchData(await this.database.updateInventoryItems(results));
     items.forEach((stock, i) => {
-      InventoryManager.reporter.spend(
+      EconomyReport.reporter.spend(
         manifest.contentId,
         manifest.category,
         stock.amount,

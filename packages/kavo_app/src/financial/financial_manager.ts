@@ -1,0 +1,54 @@
+import { Log, Manifest } from "kavo_utils";
+import { RewardProduct } from "./assets_store";
+import { IgcManager } from "./igc_manager";
+import { InventoryManager } from "./inventory_manager";
+import { ManifestManager } from "./manifest_manager";
+import { RewardManager } from "./reward_manager";
+import { stockItem } from "./transaction_method";
+
+const tag = "FinancialManager";
+
+function started(name: string, run: () => Promise<void>): void {
+  void run().catch((error) => Log.w(`${name} failed ${error}`, { tag }));
+}
+
+export const FinancialManager = {
+  /** Starts coins, inventory and rewards without waiting; early readers see 0 and an empty map. */
+  init(): void {
+    started("IgcManager.init", () => IgcManager.instance.init());
+    started("IgbManager.init", () => IgbManager.init());
+    started("RewardManager.init", () => RewardManager.instance.init());
+  },
+
+  /** After an account switch or deletion. The inventory is reloaded too: its table now belongs to the
+   * other account. */
+  refreshSession(): void {
+    IgcManager.instance.refreshSession();
+    RewardManager.instance.refreshSession();
+    started("InventoryManager.init", () => InventoryManager.instance.init());
+  },
+
+  resetForTests(): void {
+    ManifestManager.instance = undefined;
+    IgcManager.instance = undefined;
+    RewardManager.instance = undefined;
+    InventoryManager.instance = undefined;
+  },
+};
+
+export const IgbManager = {
+  init: () => InventoryManager.instance.init(),
+};
+
+/** What page controllers that spend goods or claim rewards carry. */
+export class AssetsAware {
+  useProp(sku: string, scene: string, amount = 1): Promise<boolean> {
+    const manifest = Manifest.action(scene, { __contentId: scene });
+    return InventoryManager.instance.consume([stockItem(sku, amount)], manifest);
+  }
+
+  requestProduct(product: unknown): Promise<boolean> {
+    if (product instanceof RewardProduct) return RewardManager.instance.claim(product);
+    return Promise.resolve(false);
+  }
+}
