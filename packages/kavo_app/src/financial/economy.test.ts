@@ -2,7 +2,7 @@ import { Details, KavoDB, Manifest } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
 import { IgcProduct, RewardProduct } from "./assets_store";
-import { type EconomyEnv, economyEnv } from "./financial_test_support";
+import { type EconomyEnv, economyEnv } from "../testing/economy_env";
 import { AssetsAware } from "./financial_manager";
 import { IgcManager } from "./igc_manager";
 import { ManifestManager, ProductProfile } from "./manifest_manager";

@@ -2,7 +2,7 @@ import { Log, Manifest } from "kavo_utils";
 import { RewardProduct } from "./assets_store";
 import { IgcManager } from "./igc_manager";
 import { InventoryManager } from "./inventory_manager";
-import { ManifestManager } from "./manifest_manager";
+import { type DetailBuilder, ManifestManager } from "./manifest_manager";
 import { RewardManager } from "./reward_manager";
 import { stockItem } from "./transaction_method";
 
@@ -12,7 +12,25 @@ function started(name: string, run: () => Promise<void>): void {
   void run().catch((error) => Log.w(`${name} failed ${error}`, { tag }));
 }
 
+/** A detail builder the application adds for its own detail types. */
+export interface ManifestBuilderEntry {
+  type: string;
+  build: DetailBuilder;
+}
+
+function isBuilderEntry(value: unknown): value is ManifestBuilderEntry {
+  const entry = value as Partial<ManifestBuilderEntry> | null;
+  return typeof entry?.type === "string" && typeof entry.build === "function";
+}
+
 export const FinancialManager = {
+  addBuilders(builders: readonly unknown[]): void {
+    for (const entry of builders) {
+      if (isBuilderEntry(entry)) ManifestManager.instance.builders.set(entry.type, entry.build);
+      else Log.w("manifest builder ignored: not a {type, build} entry", { tag });
+    }
+  },
+
   /** Starts coins, inventory and rewards without waiting; early readers see 0 and an empty map. */
   init(): void {
     started("IgcManager.init", () => IgcManager.instance.init());

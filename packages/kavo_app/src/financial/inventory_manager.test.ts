@@ -1,6 +1,6 @@
 import { Manifest } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type EconomyEnv, economyEnv } from "./financial_test_support";
+import { type EconomyEnv, economyEnv } from "../testing/economy_env";
 import { InventoryDetails, InventoryItem, LimitedBalance, TimeSensitiveData } from "./inventory_item";
 import { InventoryDatabase, InventoryManager } from "./inventory_manager";
 import { stockItem, TransactionMethod } from "./transaction_method";

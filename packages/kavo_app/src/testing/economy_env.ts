@@ -1,10 +1,10 @@
 // The framework on a temporary folder (database, property store) and a fresh economy over it.
 import { KavoDB, type LogRecord } from "kavo_utils";
-import { installFramework } from "../testing/fakes";
-import { createTestEnv, type TestEnv } from "../testing/test_env";
-import { EconomyReport } from "./economy_report";
-import { FinancialManager } from "./financial_manager";
-import { InventoryDatabase, InventoryManager } from "./inventory_manager";
+import { EconomyReport } from "../financial/economy_report";
+import { FinancialManager } from "../financial/financial_manager";
+import { InventoryDatabase, InventoryManager } from "../financial/inventory_manager";
+import { installFramework } from "./fakes";
+import { createTestEnv, type TestEnv } from "./test_env";
 
 export interface EconomyEvent {
   name: "earn" | "spend";
