@@ -27,6 +27,22 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${appPort}`,
+    // The ad SDK stand-in closes its full-screen ads by itself (a rewarded one once watched), so flows
+    // that are not about ads pass through them; the ad tests set their own timing.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://localhost:${appPort}`,
+          localStorage: [
+            {
+              name: "numbra.ad_sdk_settings",
+              value: JSON.stringify({ autoCloseAfterMs: 200, rewardedDurationMs: 200, loadLatencyMs: 100 }),
+            },
+          ],
+        },
+      ],
+    },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -12,6 +12,9 @@ const rank = {
   toolkit: 1,
   kavo_utils: 2,
   kavo_app: 3,
+  // The ad bridge sits under the framework's ad layer, the mediation adapter over it.
+  vantra_ads_bridge: 2.5,
+  kavo_vantra_ads: 3.5,
   kavo_login: 4,
   game_login: 4,
   kavo_widgets: 6,

@@ -1,5 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import {
+  asReturningPlayer,
+  cellAt,
+  emptyCellAndWrongDigit,
+  key,
+  labels,
+  openKillerList,
+} from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
 // The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
@@ -24,6 +32,11 @@ const THEME_COLOURS: Record<string, string> = {
   "#979797 on #494f67": "Notes OFF badge, dark (actionBadgeOffTextColor on actionBadgeOffColor)",
   "#ffffff on #7185ff": "hint badge, dark (white on keyTextColor 0xFF7185FF)",
   "#7c7c7f on #ffffff": "hint step text (#7C7C7F)",
+  "#b7bec7 on #ffffff": "killer level progress (#B7BEC7 in both themes)",
+  "#317ae8 on #f3f6f8": "killer level Play pill, light (#317AE8 on #F3F6F8)",
+  "#f5f5f5 on #317ae8": "killer Second Chance pill (#F5F5F5 on the accent blue #317AE8)",
+  "#317ae8 on #232632": "killer failure dialog Restart, dark (#317AE8 on the dialog colour #232632)",
+  "#5067ed on #17171f": "killer how-to-play Skip and Next, dark (#5067ED on the page colour #17171F)",
 };
 
 type Finding = { screen: string; rule: string; impact: string; element: string; detail: string };
@@ -91,6 +104,58 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("show-hint-screen")).toBeVisible();
     await scan(page, "hint screen", found);
 
+    expect(found).toEqual([]);
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the killer screens pass the scan in the ${theme} theme`, async ({ page }) => {
+    test.setTimeout(120_000);
+    if (theme === "dark") await useDarkTheme(page);
+    // Debug mode shows the testers' panel on the list and allows the quick finish below.
+    await asReturningPlayer(page, true);
+    const found: Finding[] = [];
+    await openKillerList(page);
+    await scan(page, "killer list", found);
+
+    // Medium set done through the testers' panel: the first play shows the tutorial, then the all-done page.
+    const panel = page.getByTestId("killer-debug");
+    await panel.getByLabel("Killer difficulty").selectOption({ label: "Medium: " });
+    await panel.getByRole("button", { name: /^Killer Puzzle Index/ }).click();
+    await page.getByPlaceholder("Input Puzzle index").fill("200");
+    await page.getByRole("button", { name: "ok" }).click();
+    await expect(panel).toContainText("200/200");
+    await page.getByTestId("killer-level-1").click();
+    await expect(page.getByTestId("killer-how-to-play")).toBeVisible();
+    await scan(page, "killer how-to-play", found);
+    await page.getByRole("button", { name: "Back" }).last().click();
+    const allDone = page.getByRole("dialog", { name: "Killer Sudoku" });
+    await expect(allDone).toBeVisible();
+    await scan(page, "killer all-levels-completed page", found);
+    await allDone.getByRole("button", { name: "Close" }).click();
+    await expect(allDone).toBeHidden();
+
+    await page.getByTestId("killer-level-0").click();
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await scan(page, "killer game", found);
+
+    for (let i = 0; i < 3; i++) {
+      const wrong = await emptyCellAndWrongDigit(page);
+      await cellAt(page, wrong.x, wrong.y).click();
+      await key(page, wrong.wrong).click();
+      if (i < 2) await page.getByTestId("killer-erase").click();
+    }
+    await expect(page.getByTestId("killer-fail")).toBeVisible();
+    await scan(page, "killer failure dialog", found);
+    await page.getByTestId("killer-second-chance").click();
+    await expect(page.getByTestId("killer-fail")).toBeHidden();
+
+    const seven = (await labels(page)).findIndex((l) => l.endsWith(", 7, given"));
+    await cellAt(page, seven % 9, Math.floor(seven / 9)).click();
+    for (let i = 0; i < 10; i++) await page.getByTestId("killer-erase").click();
+    await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+    await scan(page, "killer success page", found);
     expect(found).toEqual([]);
   });
 }

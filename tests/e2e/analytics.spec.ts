@@ -7,7 +7,7 @@ const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 function sinkLines(page: Page): Array<[string, string, unknown[]]> {
   const lines: Array<[string, string, unknown[]]> = [];
   page.on("console", (message) => {
-    const m = /^\[(firebase_analytics|app_events|own_logger)\] (\w+) (.*)$/s.exec(message.text());
+    const m = /^\[(firebase_analytics|app_events|own_logger|appsflyer)\] (\w+) (.*)$/s.exec(message.text());
     if (m) lines.push([m[1] as string, m[2] as string, JSON.parse(m[3] as string) as unknown[]]);
   });
   return lines;
@@ -68,4 +68,11 @@ test("a played game delivers level_start and level_end with their parameters to 
     .filter(([sink, method]) => sink === "own_logger" && method === "logEvent")
     .map(([, , a]) => a[0] as { eventName: string; priority: number });
   expect(own.find((e) => e.eventName === "level_end")).toMatchObject({ priority: 10 });
+  // Start-up also placed the install in its A/B bucket and started the attribution SDK after consent.
+  const group = lines.find(
+    ([sink, method, args]) =>
+      sink === "firebase_analytics" && method === "setUserProperty" && args[0] === "kavo_ab_group",
+  );
+  expect(group?.[2][1]).toMatch(/^[0-9A-F]{2}$/);
+  expect(lines.some(([sink, method]) => sink === "appsflyer" && method === "startSdk")).toBe(true);
 });

@@ -31,7 +31,7 @@ export async function walkToApply(page: Page): Promise<number> {
   throw new Error("the explanation never offered Apply");
 }
 
-/** With no hint left, a press watches the rewarded ad (granted at once here) and the next press opens it. */
+/** With no hint left, a press watches the rewarded ad (the ad stand-in closes it once watched) and the next press opens it. */
 export async function openHint(page: Page, hint = "Hint"): Promise<void> {
   await action(page, hint).click();
   if (

@@ -1,69 +1,31 @@
 import { expect, type Page, test } from "@playwright/test";
+import {
+  asReturningPlayer,
+  cellAt,
+  cells,
+  emptyCellAndWrongDigit,
+  key,
+  labels,
+  openKillerList,
+} from "./killer_steps";
+import { useDarkTheme } from "./themes";
 
 // The killer mini-game as a player meets it: from Explore to the level list, a game with right and wrong
 // entries, notes, undo, a hint, a second chance and the finish, back to the list with the level marked.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const DARK = {
-  puzzles: [],
-  id: -1,
-  game_bg_res: "assets/images/theme/background_dark.jpg",
-  game_bg_color: 0,
-  game_bg_anim: "",
-  game_preview_bg_res: "",
-  game_preview_bg_color: 0,
-  game_banner_res: "",
-  game_banner_color: 0,
-  app_theme_name: "dark",
-};
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `artifacts/killer-${name}.png` });
 }
 
-const cells = (page: Page) =>
-  page.locator('[role="grid"][aria-label="Killer sudoku board"] [role="gridcell"]');
-const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
-const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
-
-async function labels(page: Page): Promise<string[]> {
-  return cells(page).evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
-}
-
-/** An empty cell and a digit that its row already holds (so entering it is wrong). */
-async function emptyCellAndWrongDigit(page: Page, skip = new Set<string>()) {
-  const all = await labels(page);
-  for (let i = 0; i < 81; i++) {
-    const x = i % 9;
-    const y = Math.floor(i / 9);
-    if (!all[i]?.endsWith("empty") || skip.has(`${x},${y}`)) continue;
-    const row = all.slice(y * 9, y * 9 + 9);
-    const given = row.map((l) => /, (\d), given$/.exec(l)?.[1]).find((d) => d !== undefined);
-    if (given) return { x, y, wrong: Number(given) };
-  }
-  throw new Error("no empty cell beside a given");
-}
-
 for (const theme of ["light", "dark"] as const) {
   test(`killer from Explore to a win, ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-      localStorage.setItem("numbra.pref.enable_debug", "true");
-    });
-    if (theme === "dark")
-      await page.addInitScript((dark) => {
-        localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
-      }, DARK);
-    await page.goto("/");
-    await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
-    await page
-      .getByRole("button", { name: /Killer Sudoku/ })
-      .first()
-      .click();
-    await expect(page.getByTestId("killer-list")).toBeVisible();
+    await asReturningPlayer(page, true);
+    if (theme === "dark") await useDarkTheme(page);
+    await openKillerList(page);
     await expect(page.getByTestId("killer-progress-0")).toHaveText("0/200");
     await shot(page, `${theme}-list`);
 
@@ -139,3 +101,23 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `${theme}-list-after`);
   });
 }
+
+test.describe("in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the killer list and game read the German texts", async ({ page }) => {
+    await asReturningPlayer(page);
+    await openKillerList(page, "Erkunden", /Killer-Sudoku/);
+    await expect(page.getByRole("heading", { name: "Killer-Sudoku" })).toBeVisible();
+    await expect(page.getByTestId("killer-level-1")).toContainText("Mittel");
+    await expect(page.getByTestId("killer-level-1")).toContainText("Spielen");
+    await page.getByTestId("killer-level-1").click();
+    await expect(page.getByRole("heading", { name: "Spielanleitung" })).toBeVisible();
+    await page.getByRole("button", { name: "Überspringen" }).click();
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("killer-notes")).toHaveAccessibleName("Notizen AUS");
+    await expect(page.getByTestId("killer-undo")).toHaveAccessibleName("Rückgängig");
+    await expect(page.getByTestId("killer-mistakes")).toHaveText("Fehler: 0/3");
+    await shot(page, "de-game");
+  });
+});

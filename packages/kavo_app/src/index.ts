@@ -1,4 +1,5 @@
 export * from "./account/account_auth_invoker";
+export * from "./ads";
 export * from "./account/account_data_store";
 export * from "./account/account_manager";
 export * from "./account/account_profile";

@@ -1,6 +1,12 @@
 import "./styles.css";
-import { DatabaseLockedError, installPlatform } from "platform";
-import { createBrowserPlatform, prepareBrowserSignIn, registerBrowserNativeStandIns } from "platform/browser";
+import { CloudServices, DatabaseLockedError, installPlatform } from "platform";
+import {
+  createBrowserPlatform,
+  prepareBrowserSignIn,
+  registerAdSdkNative,
+  registerBrowserNativeStandIns,
+} from "platform/browser";
+import { vantraAdsNamespace } from "vantra_ads_bridge";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
@@ -10,6 +16,23 @@ import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
 
+/** Browser tests publish remote values before the page loads, as the remote configuration's console
+ * would; the app fetches them at start like any published value. */
+function publishTestRemoteValues(): void {
+  try {
+    const published = localStorage.getItem("numbra.remote_config_server");
+    if (!published) return;
+    for (const [key, value] of Object.entries(JSON.parse(published) as Record<string, unknown>)) {
+      CloudServices.instance.remoteConfig.serverValues.set(
+        key,
+        typeof value === "string" ? value : JSON.stringify(value),
+      );
+    }
+  } catch (error) {
+    console.warn("remote values for tests unreadable", error);
+  }
+}
+
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
   try {
@@ -18,11 +41,18 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.
+    (globalThis as { numbraAdSdk?: unknown }).numbraAdSdk = registerAdSdkNative(
+      platform.nativeHost,
+      vantraAdsNamespace,
+      document,
+    );
     await prepareBrowserSignIn(platform.facts);
     // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
     await platform.sql.databaseExists("probe.db");
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
+    publishTestRemoteValues();
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

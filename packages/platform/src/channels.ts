@@ -3,6 +3,7 @@
 // missing plugin does.
 
 import { Observable, share } from "rxjs";
+import type { MessageCodec } from "./message_codec";
 
 export class MissingPluginException extends Error {
   constructor(channel: string, method?: string) {
@@ -36,8 +37,16 @@ export interface NativeHostRegistry {
   /** Native-to-Dart style calls: the app registers a handler with MethodChannel.setMethodCallHandler and the
    * native side calls it through here. */
   invokeOnApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Binary messages: the native side's handler answers the encoded reply, or null for none. */
+  setMessageHandler(channel: string, handler: BinaryMessageHandler | null): void;
+  /** The native side sends a binary message to the app; null when the app has no handler. */
+  sendToApp(channel: string, message: Uint8Array | null): Promise<Uint8Array | null>;
   reset(): void;
 }
+
+export type BinaryMessageHandler = (
+  message: Uint8Array | null,
+) => Promise<Uint8Array | null> | Uint8Array | null;
 
 /** A handler may throw MissingPluginException itself (a method it does not know); anything else it throws
  * reaches the caller as a PlatformException, as a native error would. */
@@ -59,6 +68,29 @@ class NativeHostImpl implements NativeHostRegistry {
   private readonly methodHandlers = new Map<string, MethodHandler>();
   private readonly streamHandlers = new Map<string, StreamHandler>();
   private readonly appHandlers = new Map<string, MethodHandler>();
+  private readonly messageHandlers = new Map<string, BinaryMessageHandler>();
+  private readonly appMessageHandlers = new Map<string, BinaryMessageHandler>();
+
+  setMessageHandler(channel: string, handler: BinaryMessageHandler | null): void {
+    if (handler) this.messageHandlers.set(channel, handler);
+    else this.messageHandlers.delete(channel);
+  }
+
+  setAppMessageHandler(channel: string, handler: BinaryMessageHandler | null): void {
+    if (handler) this.appMessageHandlers.set(channel, handler);
+    else this.appMessageHandlers.delete(channel);
+  }
+
+  /** No handler gives no reply, the way a message to a channel nobody listens on does. */
+  async sendToNative(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const handler = this.messageHandlers.get(channel);
+    return handler ? await handler(message) : null;
+  }
+
+  async sendToApp(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const handler = this.appMessageHandlers.get(channel);
+    return handler ? await handler(message) : null;
+  }
 
   setMethodHandler(channel: string, handler: MethodHandler | null): void {
     if (handler) this.methodHandlers.set(channel, handler);
@@ -81,6 +113,8 @@ class NativeHostImpl implements NativeHostRegistry {
     this.methodHandlers.clear();
     this.streamHandlers.clear();
     this.appHandlers.clear();
+    this.messageHandlers.clear();
+    this.appMessageHandlers.clear();
   }
 
   invokeNative(channel: string, method: string, args: unknown): Promise<unknown> {
@@ -151,5 +185,33 @@ export class EventChannel {
         handler.onCancel(listenArgs);
       };
     }).pipe(share());
+  }
+}
+
+/** A channel of single messages through a codec; the reply is whatever the other side answers, or null. */
+export class BasicMessageChannel<M = unknown> {
+  constructor(
+    readonly name: string,
+    readonly codec: MessageCodec<M>,
+  ) {}
+
+  async send(message: M | null): Promise<M | null> {
+    const reply = await NativeHost.sendToNative(
+      this.name,
+      message === null ? null : this.codec.encodeMessage(message),
+    );
+    return reply === null ? null : this.codec.decodeMessage(reply);
+  }
+
+  /** Messages the native side sends to the app; the handler's answer is encoded as the reply. */
+  setMessageHandler(handler: ((message: M | null) => Promise<M | null> | M | null) | null): void {
+    if (!handler) {
+      NativeHost.setAppMessageHandler(this.name, null);
+      return;
+    }
+    NativeHost.setAppMessageHandler(this.name, async (bytes) => {
+      const reply = await handler(bytes === null ? null : this.codec.decodeMessage(bytes));
+      return reply === null ? null : this.codec.encodeMessage(reply);
+    });
   }
 }

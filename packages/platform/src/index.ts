@@ -1,5 +1,6 @@
 export * from "./channels";
 export * from "./clock";
+export * from "./message_codec";
 export * from "./device";
 export * from "./files";
 export { createJsonStore } from "./json_store";

@@ -5,3 +5,6 @@ export * from "./kavo_analytics";
 export * from "./consents";
 export * from "./ab_test_experiment";
 export * from "./kavo_ab_transmitter";
+export * from "./user_property";
+export * from "./ad_analytics";
+export * from "./appsflyer_transmitter";

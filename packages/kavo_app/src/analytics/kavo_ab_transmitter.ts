@@ -1,7 +1,8 @@
 import type { FetchStatus } from "platform";
 import type { Observable, Subscription } from "rxjs";
-import { Log } from "kavo_utils";
-import { RemoteConfigInterface } from "../firebase/remote_config_getters";
+import { AppProperty, Log, PropertyBundle } from "kavo_utils";
+import { type AbExperimentAssignment, RemoteConfigInterface } from "../firebase/remote_config_getters";
+import { PropertyKeys } from "../property/property_keys";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import {
   type AnalyticsTransmitter,
@@ -9,6 +10,7 @@ import {
   EventLogger,
   type EventParams,
 } from "./event_logger";
+import { UserProperty } from "./user_property";
 
 type Json = Record<string, unknown>;
 
@@ -63,10 +65,16 @@ const defaultDeps: AbTransmitterDeps = {
   observeConfig: () => RemoteConfigManager.instance.observeConfig(),
   forceFetch: () => RemoteConfigManager.instance.forceFetch(),
   readConfig: () => KavoAbConfig.fromJson(RemoteConfigInterface.getKavoAbConfig() as Json),
-  readLevel: async () => 0,
+  readLevel: async () => {
+    if (!AppProperty.isInitialized) return 0;
+    return AppProperty.instance.getInt(UserProperty.toAppPropertyKey("b_level"), 0);
+  },
   logEvent: (name, parameters) => EventLogger.logEvent(name, parameters),
   now: () => Date.now(),
 };
+
+export const abTestPrefix = "abtest_";
+export const abActivationPrefix = "abactivation_";
 
 const never = 0;
 const tag = "Analytics";
@@ -86,11 +94,9 @@ export class KavoAbTransmitter implements AnalyticsTransmitter {
   }
 
   refreshCallback: (() => Promise<void>) | null = null;
+  assignments = new Map<string, AbExperimentAssignment>();
   readonly activationEventIndex = new Map<string, Set<string>>();
   readonly activatedKeys = new Set<string>();
-  assignmentKeys = new Set<string>();
-  /** Stores activations ("abactivation_" + key = "1"); the facade installs the property write. */
-  storeActivations: (keys: string[]) => Promise<void> = async () => {};
   initialized = false;
   remoteConfigActivated = false;
   dispatching = false;
@@ -118,21 +124,36 @@ export class KavoAbTransmitter implements AnalyticsTransmitter {
     t.registrationQueue = t.registrationQueue.catch(() => {}).then(() => t.initialize());
   }
 
-  /** The assignment keys and which of them wait for an event. */
-  refreshAssignments(
-    gated: ReadonlyMap<string, string | null>,
-    storedActivations: ReadonlySet<string>,
-  ): void {
-    this.assignmentKeys = new Set(gated.keys());
+  async refreshAssignments(assignments: ReadonlyMap<string, AbExperimentAssignment>): Promise<void> {
+    this.assignments = new Map(assignments);
+    const index = KavoAbTransmitter.buildActivationEventIndex(assignments);
     this.activationEventIndex.clear();
-    for (const [key, event] of gated) {
-      if (!event) continue;
-      const set = this.activationEventIndex.get(event) ?? new Set<string>();
+    for (const [event, keys] of index) this.activationEventIndex.set(event, keys);
+    await this.restoreAbActivationStateFromPersistence(new Set(assignments.keys()));
+  }
+
+  static buildActivationEventIndex(
+    assignments: ReadonlyMap<string, AbExperimentAssignment>,
+  ): Map<string, Set<string>> {
+    const index = new Map<string, Set<string>>();
+    for (const [key, a] of assignments) {
+      if (!a.activationEvent) continue;
+      const set = index.get(a.activationEvent) ?? new Set<string>();
       set.add(key);
-      this.activationEventIndex.set(event, set);
+      index.set(a.activationEvent, set);
     }
+    return index;
+  }
+
+  async restoreAbActivationStateFromPersistence(keys: ReadonlySet<string>): Promise<void> {
     this.activatedKeys.clear();
-    for (const key of storedActivations) if (this.assignmentKeys.has(key)) this.activatedKeys.add(key);
+    if (!AppProperty.isInitialized) return;
+    const stored = await AppProperty.instance.loadValuesByTag("KavoAB");
+    for (const [key, value] of stored.entries()) {
+      if (!key.name.startsWith(abActivationPrefix)) continue;
+      const name = key.name.slice(abActivationPrefix.length);
+      if (name !== "" && keys.has(name) && value === "1") this.activatedKeys.add(name);
+    }
   }
 
   async initialize(): Promise<void> {
@@ -179,15 +200,15 @@ export class KavoAbTransmitter implements AnalyticsTransmitter {
     if (!EventLogger.transmitters.includes(this)) return;
     const keys = this.activationEventIndex.get(event);
     if (!keys) return;
-    const activated: string[] = [];
+    const bundle = new PropertyBundle();
     for (const key of keys) {
-      if (!this.assignmentKeys.has(key) || this.activatedKeys.has(key)) continue;
+      if (!this.assignments.has(key) || this.activatedKeys.has(key)) continue;
       this.activatedKeys.add(key);
-      activated.push(key);
+      bundle.setString(PropertyKeys.buildABActivationProperty(key), "1");
       Log.d(`[AB_ACTIVATION] activated AB property. event=${event}, abProperty=${key}`, { tag });
     }
-    if (activated.length === 0) return;
-    await this.storeActivations(activated);
+    if (!bundle.isNotEmpty) return;
+    if (AppProperty.isInitialized) await AppProperty.instance.setProperties(bundle);
     await this.refreshCallback?.();
   }
 

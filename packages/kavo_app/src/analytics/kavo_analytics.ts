@@ -1,21 +1,39 @@
 import {
-  Analytics,
   AnalyticsUtils,
   AppProperty,
   type ConsentsData,
+  DeviceUtils,
   type EventExOptions,
   KavoPlatformData,
   Log,
+  Murmur3,
+  PropertyBundle,
+  type PropertyKey,
+  RuntimeProperty,
+  RuntimePropertyKeys,
 } from "kavo_utils";
+import { BehaviorSubject, combineLatest, debounceTime, type Observable, type Subscription } from "rxjs";
+import { AccountDataStore } from "../account/account_data_store";
+import { KavoApi } from "../api/kavo_api";
+import type { KavoUser } from "../api/kavo_user";
+import { FirebaseHelper } from "../firebase/firebase_helper";
+import { AnalyticsPropertyExtension } from "../property/modules/analytics_property_extension";
+import { DefaultPropertyExtension } from "../property/modules/default_property_extension";
 import { PropertyKeys } from "../property/property_keys";
+import { UserProperty } from "./user_property";
 import { consentFlags, consentResult, consentsOff, countryOfLocale } from "./consents";
-import { BehaviorSubject, type Subscription } from "rxjs";
 import { UserIdentification } from "../api/user_identification";
 import { AppContext } from "../app/app_context";
-import type { KavoAnalyticsApi } from "../app/neighbours";
-import { RemoteConfigInterface } from "../firebase/remote_config_getters";
+import { buildVariantKey, type KavoAnalyticsApi } from "../app/neighbours";
+import {
+  type AbExperimentAssignment,
+  getAbExperimentAssignments,
+  RemoteConfigInterface,
+} from "../firebase/remote_config_getters";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
-import { KavoAbTransmitter } from "./kavo_ab_transmitter";
+import { abActivationPrefix, abTestPrefix, KavoAbTransmitter } from "./kavo_ab_transmitter";
+import { ABTestExperiment } from "./ab_test_experiment";
+import { AdsAnalytics } from "./ad_analytics";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
 import { AnalyticsConfig, KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
 import {
@@ -45,6 +63,34 @@ export interface IAnalyticsConfigDelegate {
 export interface CrashLog {
   log(line: string): void;
   recordError(error: unknown, stackTrace: unknown): void;
+  setUserIdentifier?(id: string): void;
+}
+
+// Stored experiments are read back with the full model, filters and all.
+AnalyticsPropertyExtension.experimentReader = (json) => ABTestExperiment.fromJson(json);
+
+export function _parseStoredAbPropertyKey(name: string): string | null {
+  return name.startsWith(abTestPrefix) ? name.slice(abTestPrefix.length) : null;
+}
+export function _parseStoredAbActivationPropertyKey(name: string): string | null {
+  return name.startsWith(abActivationPrefix) ? name.slice(abActivationPrefix.length) : null;
+}
+
+/** The bucket as two upper-case hexadecimal digits; an out-of-range stored value is written as it is. */
+export function abGroupText(bucket: number): string {
+  return bucket < 0
+    ? `-${(-bucket).toString(16).toUpperCase()}`
+    : bucket.toString(16).toUpperCase().padStart(2, "0");
+}
+
+/** Writes go to the property table only once it is open; a failed write is logged, never thrown. */
+async function remember(what: string, write: (store: AppProperty) => Promise<unknown>): Promise<void> {
+  if (!AppProperty.isInitialized) return;
+  try {
+    await write(AppProperty.instance);
+  } catch (error) {
+    Log.w(`store ${what} error! ${error}`);
+  }
 }
 
 const noDelegate: IAnalyticsConfigDelegate = {
@@ -53,7 +99,7 @@ const noDelegate: IAnalyticsConfigDelegate = {
   getLevelName: () => "main_1",
 };
 
-function remoteAnalyticsConfig(): AnalyticsConfig {
+export function remoteAnalyticsConfig(): AnalyticsConfig {
   return AnalyticsConfig.fromJson(RemoteConfigInterface.getAnalyticsConfig() as Record<string, unknown>);
 }
 
@@ -73,7 +119,7 @@ export function parseFbEventMappingText(text: string): Map<string, string> {
 }
 
 /** The one analytics entry point of the framework and the game. */
-export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
+export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   private static _instance: KavoAnalytics | null = null;
   static facebookEventMapping = new Map<string, string>();
   static readonly analyticsRecorder = AnalyticsRecorder.dynamic(() => (debugModeOn() ? 5000 : 300));
@@ -98,7 +144,11 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
 
   /** A fresh facade and logger for a test. */
   static resetForTest(): void {
+    KavoAnalytics._instance?.dispose();
     KavoAnalytics._instance = null;
+    KavoAnalytics.serverUser = () => AccountDataStore.instance.observableSaasUser;
+    KavoAnalytics.reportToServer = (identification) =>
+      KavoApi.instance.syncUserIdentification(identification);
     KavoAnalytics.started = false;
     KavoAnalytics.facebookEventMapping = new Map();
     KavoAnalytics.delegate = noDelegate;
@@ -118,6 +168,19 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
   readonly identification = new BehaviorSubject(new UserIdentification(""));
   readonly localExperiments = new BehaviorSubject(new Map<string, string>());
   private readonly subscriptions: Subscription[] = [];
+  private reportSubscription: Subscription | null = null;
+
+  private dispose(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.reportSubscription?.unsubscribe();
+  }
+
+  protected get revenueRecorder(): AnalyticsTransmitter {
+    return KavoAnalytics._persistentRecorder;
+  }
+  protected crashLog(line: string): void {
+    KavoAnalytics.crash.log(line);
+  }
 
   get userIdentification(): UserIdentification | null {
     return this.identification.value;
@@ -125,12 +188,36 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
 
   async prepare(): Promise<void> {
     this._register();
+    if (KavoAnalytics.declaredExperiments().size > 0) await this.initLocalExperiments();
     this.subscriptions.push(
       RemoteConfigManager.instance.observeConfig().subscribe((cfg) => {
         const w = wrapperOf(cfg);
         Log.i(`KavoAnalytics observeConfig changed: ${w.status} ${w.time}`);
+        if (w.status === "success") void this.refreshABProperties().catch(() => {});
       }),
     );
+    await this._prepareEnvProperties();
+  }
+
+  /** Restores the stored identities and sets the install's A/B bucket. */
+  async _prepareEnvProperties(): Promise<void> {
+    if (!AppProperty.isInitialized) return;
+    const stored = await AppProperty.instance.loadValuesByTag("analytics");
+    const text = (key: PropertyKey) => stored.getString(key) ?? "";
+    if (text(PropertyKeys.analyticsUserId) !== "") void this.setUserId(text(PropertyKeys.analyticsUserId));
+    if (text(PropertyKeys.analyticsAdId) !== "") this.setAdId(text(PropertyKeys.analyticsAdId));
+    if (text(PropertyKeys.analyticsFirebaseId) !== "")
+      this.setFirebaseId(text(PropertyKeys.analyticsFirebaseId));
+    let bucket = stored.getInt(PropertyKeys.analyticsBucketGroup) ?? -1;
+    if (bucket < 0 || bucket > 255) {
+      const deviceId = (await DefaultPropertyExtension.getDeviceId()).trim();
+      if (deviceId !== "") {
+        bucket = Murmur3.hash32(deviceId) & 0xff;
+        void remember("bucket group", (p) => p.setInt(PropertyKeys.analyticsBucketGroup, bucket));
+      }
+    }
+    // Start-up waits for the destinations only; the table keeps the value a moment later.
+    await this.setUserProperty("kavo_ab_group", abGroupText(bucket), { background: true });
   }
 
   _register(): void {
@@ -152,8 +239,115 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
   }
 
-  /** Remote A/B assignments are not applied yet; the transmitter still re-fetches by level bucket. */
-  async refreshABProperties(): Promise<void> {}
+  buildVariantKey(name: string): string {
+    return buildVariantKey(name);
+  }
+
+  /** Applies the remote assignments that are active and clears the stored ones that no longer are. */
+  async refreshABProperties(): Promise<void> {
+    const assignments = getAbExperimentAssignments();
+    KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
+    const transmitter = KavoAbTransmitter.instance;
+    await transmitter.refreshAssignments(assignments);
+    const registered = EventLogger.transmitters.includes(transmitter);
+    const active = [...assignments.values()].filter(
+      (a) => !a.activationEvent || (registered && transmitter.activatedKeys.has(a.name)),
+    );
+    await this._clearInactiveAbProperties(new Set(active.map((a) => a.name)), assignments);
+    const bundle = new PropertyBundle();
+    for (const a of active) await this._applyAbExperimentAssignment(a, bundle);
+    if (bundle.isNotEmpty) await remember("AB properties", (p) => p.setProperties(bundle));
+  }
+
+  private async _applyAbExperimentAssignment(
+    a: AbExperimentAssignment,
+    bundle: PropertyBundle,
+  ): Promise<void> {
+    await this.setKavoUserProperty(a.name, a.variant);
+    bundle.setString(PropertyKeys.buildABTestProperty(a.name), a.variant);
+    Log.d(`setKavoUserProperty: ${a.name} = ${a.variant}`);
+  }
+
+  private async _clearInactiveAbProperties(
+    activeKeys: ReadonlySet<string>,
+    assignments: ReadonlyMap<string, AbExperimentAssignment>,
+  ): Promise<void> {
+    if (!AppProperty.isInitialized) return;
+    const store = AppProperty.instance;
+    const stored = await store.loadValuesByTag("KavoAB");
+    const running = new Set([...this.localExperiments.value.keys()].map(buildVariantKey));
+    for (const [key] of stored.entries()) {
+      const tested = _parseStoredAbPropertyKey(key.name);
+      if (tested !== null) {
+        if (!activeKeys.has(tested) && !running.has(tested)) {
+          await this.setKavoUserProperty(tested, "");
+          await store.remove(key);
+        }
+        continue;
+      }
+      const activation = _parseStoredAbActivationPropertyKey(key.name);
+      if (activation !== null && !assignments.has(activation)) {
+        KavoAbTransmitter.instance.activatedKeys.delete(activation);
+        await store.remove(key);
+      }
+    }
+  }
+
+  /** The local experiments the application declares, by name. */
+  static declaredExperiments(): ReadonlyMap<string, ABTestExperiment> {
+    return AppContext.hasSpec ? AppContext.spec.abExperiments : new Map();
+  }
+
+  async initLocalExperiments(): Promise<void> {
+    const stored = await AnalyticsPropertyExtension.loadRunningExperiments();
+    const declared = KavoAnalytics.declaredExperiments();
+    const kept = new Set([...stored.keys()].filter((name) => declared.has(name)));
+    for (const [name, experiment] of declared) {
+      const needRemove = stored.has(name) && !kept.has(name);
+      Log.d(`experiment:${name} needRemove:${needRemove}`);
+      if (needRemove) await this.removeExperiment(name);
+      else await this._applyExperiment(experiment);
+      stored.delete(name);
+    }
+    for (const name of stored.keys()) {
+      Log.d(`remove Experiment:${name}`);
+      await this.removeExperiment(name);
+    }
+  }
+
+  /** Answers whether the experiment runs on this install. */
+  async _applyExperiment(experiment: ABTestExperiment): Promise<boolean> {
+    const name = experiment.name;
+    if (experiment.isExpired()) {
+      Log.w(`Experiment(${name}) is expired`);
+      await this.removeExperiment(name);
+      return false;
+    }
+    if (!experiment.isMatchAudience()) {
+      Log.i(`NOT match audience! ${experiment}! INTO BASELINE`);
+      return false;
+    }
+    let variant = await AnalyticsPropertyExtension.getExperimentVariant(name);
+    Log.i(`==> [${name}] variantName:${variant}`);
+    if (variant === "") variant = await AnalyticsPropertyExtension.setExperiment(experiment);
+    await this.setKavoUserProperty(buildVariantKey(name), variant);
+    Log.i(`==> Setup Local Experiment(${name}) variantName: ${variant}`);
+    this.publishExperiments((m) => m.set(name, variant));
+    return true;
+  }
+
+  async removeExperiment(name: string): Promise<void> {
+    await AnalyticsPropertyExtension.removeExperiment(name);
+    this.publishExperiments((m) => m.delete(name));
+  }
+
+  private publishExperiments(change: (map: Map<string, string>) => unknown): void {
+    const current = this.localExperiments.value;
+    const next = new Map(current);
+    change(next);
+    const same = next.size === current.size && [...next].every(([k, v]) => current.get(k) === v);
+    if (!same) this.localExperiments.next(next);
+  }
 
   private static conversionEvents(): ReadonlySet<string> {
     return AppContext.hasSpec ? AppContext.spec.deployment.fields.conversionEvents : new Set();
@@ -165,7 +359,15 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     const config = remoteAnalyticsConfig();
     Log.d(`remoteAnalyticsConfig:${config}`);
     EventLogger._capabilities = config.toAppEventCapabilities();
+    const deviceInfo = await this.deviceInfoHeader();
     await KavoAnalyticsStrategy.instance.load();
+    try {
+      const firebaseId = await FirebaseHelper.instance.getAppInstanceId();
+      if (firebaseId) this.setFirebaseId(firebaseId);
+      Log.d(`init firebaseId: ${firebaseId}`);
+    } catch {
+      Log.w("fetchInstanceId error!");
+    }
     const appTransmitters: AnalyticsTransmitter[] = [];
     try {
       for (const t of KavoAnalytics.delegate.getTransmitters()) {
@@ -180,13 +382,14 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
       baseUrl: config.kavoEventUrl,
       callback: (code, info) => this.processAnalyticsCallback(code, info),
       delayedInSeconds: config.delayedInSeconds,
-      deviceInfo: "",
+      deviceInfo,
       dnsMode: config.dnsMode,
       enabledCronet: config.enabledCronet,
       eventExpiredInDays: config.expiredInDays,
       uploadIpAddress: config.kavoUploadIpAddress,
       serialUpload: config.enableSerialUpload,
     });
+    void this._initEnvProperties();
     try {
       await this.refreshConsents();
       for (const t of appTransmitters) t.start?.();
@@ -195,12 +398,30 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     }
     setTimeout(() => {
       this.initFbEventMapping();
+      void this._refreshIds();
       Log.d("register transmitter");
     }, 1000);
     KavoAnalytics.started = true;
   }
 
-  async refreshSession(): Promise<void> {}
+  private async deviceInfoHeader(): Promise<string> {
+    try {
+      const deviceId = await DefaultPropertyExtension.getDeviceId();
+      return (await DeviceUtils.buildAccountDeviceInfo(deviceId)).toXDeviceInfo(DeviceUtils.localeName);
+    } catch (error) {
+      Log.e(`init deviceInfo error: ${error}, ${error instanceof Error ? error.stack : ""}`);
+      return "";
+    }
+  }
+
+  async refreshSession(): Promise<void> {
+    this._initEnvProperties();
+    try {
+      await this._refreshIds();
+    } catch (error) {
+      Log.w(`switchSession refreshIds error! ${error}`);
+    }
+  }
 
   getOptions(name: string): AppEventOptions | null {
     KavoAnalyticsStrategy.instance.getStrategyRule(name);
@@ -320,33 +541,205 @@ export class KavoAnalytics extends Analytics implements KavoAnalyticsApi {
     );
   }
 
-  async setUserProperty(name: string, value: string): Promise<void> {
+  /** Refused names are a fault of the calling code: logged, and the value is not remembered. */
+  private async guardedProperty(name: string, send: () => Promise<void>): Promise<boolean> {
     try {
-      await EventLogger.setUserProperty(name, value);
+      await send();
+      return true;
     } catch (error) {
       Log.e(`user property "${name}" refused: ${error}`);
       if (KavoAnalytics.rethrowNameErrors) throw error;
+      return false;
     }
+  }
+
+  async setUserProperty(name: string, value: string, options: { background?: boolean } = {}): Promise<void> {
+    void this.recordEvents("setUserProperty", { [name]: value });
+    if (!(await this.guardedProperty(name, () => EventLogger.setUserProperty(name, value)))) return;
+    const write = remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
+    if (!options.background) await write;
   }
 
   async setKavoUserProperty(name: string, value: string): Promise<void> {
+    void this.recordProperty(name, value);
+    void this.recordEvents("setKavoUserProperty", { [name]: value });
+    if (!(await this.guardedProperty(name, () => EventLogger.setKavoUserProperty(name, value)))) return;
+    await remember("user property", (p) => p.setString(UserProperty.toKavoPropertyKey(name), value));
+  }
+
+  async setFirebaseUserProperty(name: string, value: string): Promise<void> {
+    void this.recordProperty(name, value);
+    void this.recordEvents("setUserProperty", { [name]: value });
+    if (!(await this.guardedProperty(name, () => EventLogger.setFirebaseUserProperty(name, value)))) return;
+    await remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
+  }
+
+  async setUserId(id: string): Promise<void> {
+    Log.d(`setUserId: ${id}`);
+    if (id === "") return;
+    await remember("user id", () => AnalyticsPropertyExtension.setUserId(id));
+    EventLogger.setUserId(id);
+    KavoAnalytics.crash.setUserIdentifier?.(id);
+  }
+
+  setAdId(id: string): void {
+    Log.d(`setAdId: ${id}`);
+    void remember("ad id", () => AnalyticsPropertyExtension.setAdId(id));
+    this.updateUserIdentification({ gpsAdId: id });
+    EventLogger.setAdId(id);
+  }
+
+  setFirebaseId(id: string): void {
+    Log.d(`setFirebaseId: ${id}`);
+    void this.recordEvents("setFirebaseId", { firebaseId: id });
+    void this.recordProperty("firebaseId", id);
+    if (id === "") return;
+    void remember("firebase id", () => AnalyticsPropertyExtension.setFirebaseId(id));
+    this.updateUserIdentification({ firebaseAppInstanceId: id });
+    EventLogger.setFirebaseId(id);
+  }
+
+  async setDeviceId(id: string): Promise<void> {
+    Log.d(`setDeviceId: ${id}`);
+    if (id === "") return;
+    void remember("device id", () => AnalyticsPropertyExtension.setAnalyticsDeviceId(id));
+    // Straight to the logger: the device id is not remembered as a user property.
+    await this.guardedProperty("device_id", () => EventLogger.setUserProperty("device_id", id));
+    EventLogger.setDeviceId(id);
+  }
+
+  setAppsflyerId(id: string): void {
+    Log.d(`setAppsflyerId: ${id}`);
+    if (id === "") return;
+    void remember("appsflyer id", () => AnalyticsPropertyExtension.setAppsflyerId(id));
+    this.updateUserIdentification({ afid: id });
+    EventLogger.setAppsflyerId(id);
+  }
+
+  async setPlayerId(id: string): Promise<void> {
+    Log.d(`setPlayerId: ${id}`);
+    if (id === "") return;
+    await remember("player id", () => AnalyticsPropertyExtension.setPlayerId(id));
+    void this.setUserProperty("play_game_id", id);
+  }
+
+  /** The own logger's app-instance id, asked again while it answers empty. */
+  async getAppInstanceId(): Promise<string> {
+    if (this.appInstanceId === "") {
+      this.appInstanceId = await EventLogger.getAppInstanceId();
+      RuntimeProperty.instance.setString(RuntimePropertyKeys.appInstanceId, this.appInstanceId);
+    }
+    return this.appInstanceId;
+  }
+  getConstUid(): Promise<string> {
+    return EventLogger.getConstUid();
+  }
+  getUniqueUid(): Promise<string> {
+    return EventLogger.getUniqueUid();
+  }
+
+  updateUserIdentification(ids: { afid?: string; firebaseAppInstanceId?: string; gpsAdId?: string }): void {
+    const current = this.identification.value;
+    const pick = (given: string | undefined, field: string | null) =>
+      given !== undefined && given !== field ? given : field;
+    const next = new UserIdentification(
+      pick(ids.firebaseAppInstanceId, current.firebaseAppInstanceId),
+      current.idfa,
+      pick(ids.gpsAdId, current.gpsAdid),
+      current.idfv,
+      pick(ids.afid, current.appsflyerId),
+    );
+    if (next.equals(current)) return;
+    this.identification.next(next);
+    Log.d(`updateUserIdentification: ${next}`);
+  }
+
+  get observableUserIdentification(): Observable<UserIdentification> {
+    return this.identification.asObservable();
+  }
+
+  /** Each started without waiting; none depends on another. */
+  _initEnvProperties(): void {
+    void this._refreshUniqueUids().catch((error) => Log.w(`_refreshUniqueUids error! ${error}`));
+    void this.refreshABProperties().catch((error) => Log.w(`refreshABProperties error! ${error}`));
+    void this._logDeviceType().catch((error) => Log.w(`_logDeviceType error! ${error}`));
+    void this._logFirstOpen().catch((error) => Log.w(`_logFirstOpen error! ${error}`));
+  }
+
+  private async _refreshUniqueUids(): Promise<void> {
+    const unique = await this.getUniqueUid();
+    const constant = await this.getConstUid();
+    Log.d(`_refreshUniqueUids:uniqueId:${unique} constUid:${constant}`);
+    await this.setFirebaseUserProperty("unique_uid", unique);
+    await this.setFirebaseUserProperty("const_uid", constant);
+  }
+
+  private async _logDeviceType(): Promise<void> {
+    if (!AppProperty.isInitialized) return;
+    await this.setDeviceId(await DefaultPropertyExtension.getDeviceId());
+  }
+
+  private async _logFirstOpen(): Promise<void> {
+    let time = RuntimeProperty.instance.getInt(RuntimePropertyKeys.firstInstallTime, -1);
+    if (time < 0) {
+      if (!AppProperty.isInitialized) return;
+      time = await DefaultPropertyExtension.getFirstInstallTime();
+    }
+    await this.setUserProperty("first_open_time", String(time));
+  }
+
+  /** Re-reads the ids and, once per change, reports the identification of a valid user to the server. */
+  async _refreshIds(): Promise<void> {
     try {
-      await EventLogger.setKavoUserProperty(name, value);
+      const id = await this.getAppInstanceId();
+      if (id !== "") {
+        this.setFirebaseId(id);
+        Log.d(`_refreshIds firebaseId:${id}`);
+      }
     } catch (error) {
-      Log.e(`user property "${name}" refused: ${error}`);
-      if (KavoAnalytics.rethrowNameErrors) throw error;
+      Log.w(`getAppInstanceId error ${error}`);
+    }
+    try {
+      const adId = await KavoPlatformData.getGoogleAdId();
+      if (adId !== "") {
+        this.setAdId(adId);
+        Log.d(`_refreshIds googleAdId:${adId}`);
+      }
+    } catch (error) {
+      Log.e(`initAdjust getGoogleAdId error ${error}, ${error instanceof Error ? error.stack : ""}`);
+    }
+    // One report stream per process: a second refresh must not report each change twice.
+    this.reportSubscription?.unsubscribe();
+    this.reportSubscription = combineLatest([this.identification, KavoAnalytics.serverUser()])
+      .pipe(debounceTime(KavoAnalytics.reportQuietMs))
+      .subscribe(([identification, user]) => void this.reportIdentification(identification, user));
+  }
+
+  private async reportIdentification(
+    identification: UserIdentification,
+    user: KavoUser | null,
+  ): Promise<void> {
+    if (!user || user.uid === "" || user.token === "") {
+      Log.w("User is invalid! ignore!");
+      return;
+    }
+    Log.d(`userIdentification: ${identification}`);
+    const synced = await AnalyticsPropertyExtension.getSyncedUserIdentification();
+    if (synced?.equals(identification)) return;
+    try {
+      await KavoAnalytics.reportToServer(identification);
+      await AnalyticsPropertyExtension.setSyncedUserIdentification(identification);
+    } catch (error) {
+      Log.w(`syncUserIdentification error!, error:${error}`);
     }
   }
 
-  async setUserId(uid: string): Promise<void> {
-    EventLogger.setUserId(uid);
-  }
-  setDeviceId(id: string): void {
-    EventLogger.setDeviceId(id);
-  }
-  async setPlayerId(id: string): Promise<void> {
-    await this.setUserProperty("player_id", id);
-  }
+  /** How long the identification and the user must stay unchanged before a report. */
+  static reportQuietMs = 1000;
+  /** The signed-in server user and the report call; tests replace them. */
+  static serverUser: () => Observable<KavoUser | null> = () => AccountDataStore.instance.observableSaasUser;
+  static reportToServer: (identification: UserIdentification) => Promise<void> = (identification) =>
+    KavoApi.instance.syncUserIdentification(identification);
 
   getCountryCode(): string {
     return countryOfLocale(KavoAnalytics.localeName());

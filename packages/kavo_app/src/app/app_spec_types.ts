@@ -1,5 +1,6 @@
 import type { AppCategory, AppDetails, Deployment } from "./app_spec";
 import type { AdsProfileRef } from "./neighbours";
+import type { ABTestExperiment } from "../analytics/ab_test_experiment";
 
 export type { AppDetails } from "./app_spec";
 
@@ -14,6 +15,7 @@ export interface AppSpec {
   readonly manifestBuilders: readonly unknown[];
   /** Remote-configuration defaults: every value a text. */
   readonly defaultRemoteConfig: Readonly<Record<string, string>>;
-  readonly abExperiments: readonly unknown[];
+  /** Local A/B experiments, by name. */
+  readonly abExperiments: ReadonlyMap<string, ABTestExperiment>;
   getRemoteConfigKey(key: string): string;
 }

@@ -7,7 +7,7 @@ import { createTestEnv, type TestEnv, testSpec } from "../testing/test_env";
 import { KavoApp } from "./kavo_app";
 import { KavoPackage } from "./kavo_package";
 import { KavoSettings } from "./kavo_settings";
-import { Neighbours } from "./neighbours";
+import { AdsProfile, Neighbours } from "./neighbours";
 
 let env: TestEnv;
 
@@ -125,7 +125,7 @@ describe("KavoApp.initialize", () => {
 });
 
 describe("ads start-up", () => {
-  const adsSpec = () => testSpec({ adsProfile: { name: "main" } });
+  const adsSpec = () => testSpec({ adsProfile: AdsProfile.invalid.copyWith({}) });
 
   it("waits at most 5 s for a valid user and then initialises ads with whatever user there is", async () => {
     await env.server.close();

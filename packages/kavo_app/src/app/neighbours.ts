@@ -28,9 +28,11 @@ export function buildVariantKey(name: string): string {
   return `ab_${name}`;
 }
 
-/** The sentinel profile of an app without ads; compared by identity. */
-export const AdsProfile = { invalid: Object.freeze({ name: "invalid" }) } as const;
-export type AdsProfileRef = object;
+import { AdsProfile } from "kavo_utils";
+
+/** The app's ads profile; `AdsProfile.invalid`, compared by identity, means an app without ads. */
+export { AdsProfile };
+export type AdsProfileRef = AdsProfile;
 
 export interface AdsManagerApi {
   prepare(): Promise<void>;

@@ -30,6 +30,7 @@ export class PropertyKeys {
   static readonly analyticsDeviceId = kavo("analytics_device_id", "analytics");
   static readonly analyticsAppsflyerId = kavo("analytics_appsflyer_id", "analytics");
   static readonly analyticsPlayerId = kavo("analytics_player_id", "analytics");
+  static readonly analyticsBucketGroup = kavo("analytics_bucket_group", "analytics");
   static readonly analyticsIdfa = kavo("analytics_idfa", "analytics");
   static readonly latestAnalyticsStrategy = kavo("latest_analytics_strategy", "analytics");
   static readonly currentBalance = kavo("current_balance", "igc");
@@ -54,6 +55,10 @@ export class PropertyKeys {
 
   static buildABTestProperty(name: string): PropertyKey {
     return kavo(`abtest_${name}`, "KavoAB");
+  }
+
+  static buildABActivationProperty(name: string): PropertyKey {
+    return kavo(`abactivation_${name}`, "KavoAB");
   }
 
   static buildExperimentProperty(name: string): PropertyKey {

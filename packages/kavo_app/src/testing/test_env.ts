@@ -87,7 +87,7 @@ export function testSpec(overrides: Partial<AppSpec> = {}): AppSpec {
     adsProfile: AdsProfile.invalid,
     manifestBuilders: [],
     defaultRemoteConfig: buildDefaultRemoteConfig(testDetails, "https://cdn2.numbra.test"),
-    abExperiments: [],
+    abExperiments: new Map(),
     getRemoteConfigKey: (key) => (key === "cdn_config" ? "cdn_config_kavo" : key),
     ...overrides,
   };

@@ -3,3 +3,4 @@ export * from "./lifecycle_controller";
 export * from "./lifecycle_info";
 export * from "./route_uri";
 export * from "./timer_scheduler";
+export * from "./aware/ads";

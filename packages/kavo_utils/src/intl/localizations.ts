@@ -8,7 +8,8 @@ export type LocaleListener = (localeName: string) => void;
 /** One package's texts: loaded for a locale before the app switches to it. */
 export interface LocalizationsDelegate {
   readonly name: string;
-  load(localeName: string): Promise<void>;
+  // Some packages answer with their accessor; the app only waits for it.
+  load(localeName: string): Promise<unknown>;
 }
 
 const listeners = new Set<LocaleListener>();

@@ -89,7 +89,8 @@ export class KavoPlatformData {
 
   static async getGoogleAdId(): Promise<string> {
     if (!KavoPlatformData.platformChecker.isAndroid()) return "";
-    return ((await KavoPlatformData.invoke("get_google_ad_id")) as string | null) ?? "";
+    const id = await KavoPlatformData.invoke("get_google_ad_id");
+    return typeof id === "string" ? id : "";
   }
 
   static async isTablet(): Promise<boolean> {

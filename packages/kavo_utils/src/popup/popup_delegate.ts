@@ -38,4 +38,8 @@ export interface PopupDelegate {
   showAlertDialog(request: AlertDialogRequest): Promise<AlertResult | undefined>;
   /** `anchor` is the element the popover points at. */
   showPopover(builder: () => ReactNode, anchor: Element): PopoverCompleter;
+  /** A full-screen loading indicator; completing the handle removes it. */
+  showSimpleLoading?(): PopoverCompleter;
+  /** The loading indicator with a "Cancel" strip from 5 s on; a tap completes the handle. */
+  showCancelableLoading?(): PopoverCompleter;
 }

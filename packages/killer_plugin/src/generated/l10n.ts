@@ -1,4 +1,11 @@
-import { type MessageArg, message } from "kavo_utils";
+import {
+  canonicalLanguage,
+  type Locale,
+  type LocalizationsDelegate,
+  type MessageArg,
+  message,
+} from "kavo_utils";
+import { killerCatalogs } from "./intl/messages_all";
 
 // English is built in: it shows until the active locale's catalog is registered.
 const t = (key: string, english: string, args: readonly MessageArg[] = []) => message(english, key, args);
@@ -130,5 +137,46 @@ export class RizoveRuzovaS {
   }
   get killer_plugin_cancel() {
     return t("killer_plugin_cancel", "Cancel");
+  }
+}
+
+const language = (code: string) => ({ languageCode: code });
+
+/** The same list the other games' catalogs declare: "fil" here reaches the "tl" table through its alias. */
+export const KILLER_SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([
+  ..."en af ar bn cs da de el es et fa fi fil fr he hi hu id it ja ko lt lv ms my nl no pl pt ro ru sk sv sw th tr uk ur vi zh"
+    .split(" ")
+    .map(language),
+  ...["CN", "HK", "SG", "TW"].map((countryCode) => ({ languageCode: "zh", countryCode })),
+]);
+
+function localeOf(localeName: string): Locale {
+  const [languageCode = "", countryCode] = localeName.split(/[-_]/);
+  return countryCode === undefined ? { languageCode } : { languageCode, countryCode };
+}
+
+/** Hands the package's tables to the app's locale load; the app registers it before its first load. */
+export class RizoveRuzovaSLocalizationsDelegate implements LocalizationsDelegate {
+  static readonly instance = new RizoveRuzovaSLocalizationsDelegate();
+  readonly name = "killer_plugin";
+
+  get supportedLocales(): readonly Locale[] {
+    return KILLER_SUPPORTED_LOCALES;
+  }
+
+  // Only the language counts, so pt_BR and zh_TW pass; "tl" does not, since the list names "fil".
+  isSupported(locale: Locale): boolean {
+    const asked = canonicalLanguage(locale.languageCode);
+    return KILLER_SUPPORTED_LOCALES.some((entry) => canonicalLanguage(entry.languageCode) === asked);
+  }
+
+  /** A declined locale registers nothing, so every killer text stays English there. */
+  async load(localeName: string): Promise<RizoveRuzovaS> {
+    if (this.isSupported(localeOf(localeName))) await killerCatalogs.load(localeName);
+    return new RizoveRuzovaS();
+  }
+
+  shouldReload(): boolean {
+    return false;
   }
 }

@@ -104,7 +104,6 @@ export function KillerListWidget(props: { pluginAware: PluginAware; showDebugPan
               key={d.index}
               type="button"
               data-testid={`killer-level-${d.index}`}
-              aria-label={`${name}, ${gameListStore.getDifficultProgress(d)}, ${done ? s.killer_plugin_completed : s.killer_plugin_play}`}
               onClick={() => void navigatorToGame(d)}
               style={{
                 display: "flex",

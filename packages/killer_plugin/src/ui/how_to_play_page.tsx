@@ -43,7 +43,7 @@ function Tip(props: { text: string; maxWidth: number; left: number; top: number 
 export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const theme = themeStore.inUseTheme.appTheme;
   const dark = theme.name === "dark";
   const s = RizoveRuzovaS.of();
@@ -167,8 +167,11 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
           themeStore={themeStore}
           leading={<BackBtn themeStore={themeStore} />}
         />
-        <div
+        <section
           ref={strip}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes focus so a keyboard can scroll it
+          tabIndex={0}
+          aria-label={s.killer_plugin_howToPlay}
           onScroll={(e) => {
             const el = e.currentTarget;
             const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
@@ -204,7 +207,7 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
               {pages[i]?.[1]}
             </div>
           ))}
-        </div>
+        </section>
         <div
           style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 0" }}
         >

@@ -101,7 +101,8 @@ function DebugRow({ store }: { store: GameListStore }) {
         }
         style={{
           background: "#2196F3",
-          color: "#FFFFFF",
+          // The default text colour: white on this blue would be too faint to read.
+          color: "rgba(0, 0, 0, 0.87)",
           border: 0,
           height: 32,
           padding: "0 6px",

@@ -1,5 +1,7 @@
+import { buildAdsProfile } from "../ad/ads_settings";
 import {
-  AdsProfile,
+  type ABTestExperiment,
+  type AdsProfile,
   AppCategory,
   AppDetails,
   type AppSpec,
@@ -47,11 +49,12 @@ export class MainAppSpec implements AppSpec {
   readonly flavor = "Main";
   readonly appDetails: AppDetails;
   readonly deployment: Deployment;
-  // The ad stack is not part of this build; the framework then skips its ad start-up.
-  readonly adsProfile = AdsProfile.invalid;
+  readonly adsProfile: AdsProfile = buildAdsProfile();
   readonly manifestBuilders: readonly unknown[] = [];
   readonly defaultRemoteConfig: Readonly<Record<string, string>>;
-  readonly abExperiments: readonly unknown[] = [attFirstGuide];
+  readonly abExperiments: ReadonlyMap<string, ABTestExperiment> = new Map([
+    [attFirstGuide.name, attFirstGuide],
+  ]);
 
   private constructor() {
     const hosts = AppHosts.current;

@@ -31,6 +31,7 @@ import {
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
+import { installAds } from "../ad/ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
@@ -79,6 +80,7 @@ export class Initializer {
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();
     Initializer.installFinancial();
+    installAds(MainAppSpec.instance.adsProfile);
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));

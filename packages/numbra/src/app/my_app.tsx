@@ -44,6 +44,10 @@ import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
 import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
+import { registerLocalizationsDelegates } from "./root_package";
+import { ActivitySlots } from "../pages/activity/activity_slots";
+import { EventUser, installEvents } from "../pages/activity/events_start";
+import { argb } from "../widgets/games/color";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -82,6 +86,13 @@ export class MyAppState implements BindingObserver {
       setTokenProvider: (provider) => DataManager._getInstance().initWithApiToken(provider),
     });
     AccountSlots.userModel = this.userModel;
+    // The root view owns the event and adventure models for the life of the process.
+    EventUser.current = () => this.userModel;
+    ActivitySlots.dialogColours = () => ({
+      dialogColor: argb(this.theme.appTheme.dialogBgColor),
+      buttonColor: argb(this.theme.appTheme.accentColor),
+    });
+    installEvents();
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),
@@ -181,6 +192,7 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
     const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
+    registerLocalizationsDelegates();
     void S.load(resolveSupportedLocale({ languageCode, countryCode }));
     const end = state.initState();
     const detach =

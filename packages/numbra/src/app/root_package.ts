@@ -1,6 +1,17 @@
+import { installAdValueReports } from "../ad/ads_install";
+import { GameServicesPackage, KavoGameCenter, KavoGameServices } from "game_services";
 import { KavoPackage, UriDispatch } from "kavo_app";
-import { KavoDynamicLink, Log, type PropertyKey, RouteCenter } from "kavo_utils";
+import {
+  KavoDynamicLink,
+  Localizations,
+  type LocalizationsDelegate,
+  Log,
+  type PropertyKey,
+  RouteCenter,
+} from "kavo_utils";
+import { RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { getPlatform } from "platform";
+import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
@@ -12,9 +23,10 @@ import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "./app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
-export const localizationsDelegates: readonly string[] = [
+// The game catalogs come ahead of the app's own; names stand for delegates still to be built.
+export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
   "CrossMathLocalizations",
-  "KillerLocalizations",
+  RizoveRuzovaSLocalizationsDelegate.instance,
   "MathMatchLocalizations",
   "SquareMathLocalizations",
   "S",
@@ -22,6 +34,15 @@ export const localizationsDelegates: readonly string[] = [
   "GlobalWidgetsLocalizations",
   "GlobalCupertinoLocalizations",
 ];
+
+/** Before the first locale load, so each game's texts switch with the app's. */
+export function registerLocalizationsDelegates(delegates: Iterable<unknown> = localizationsDelegates): void {
+  for (const delegate of delegates) if (isLocalizationsDelegate(delegate)) Localizations.register(delegate);
+}
+
+function isLocalizationsDelegate(value: unknown): value is LocalizationsDelegate {
+  return typeof value === "object" && value !== null && "name" in value && "load" in value;
+}
 
 const deviceShared = new Set(["Sudoku@b_level", "Sudoku@b_play", "Sudoku@migrated_data"]);
 
@@ -45,13 +66,10 @@ export interface RootPackageDeps {
   now?: () => number;
 }
 
-/** The game-services node of the tree; its back ends arrive with the game-services package. */
-export class GameServicesPackage extends KavoPackage {
-  readonly backends: readonly string[] = ["KavoGameServices", "KavoGameCenter"];
-}
-
 export class RootPackage extends KavoPackage {
-  override children: KavoPackage[] = [new GameServicesPackage()];
+  override children: KavoPackage[] = [
+    new GameServicesPackage([new KavoGameServices(), new KavoGameCenter()]),
+  ];
   /** Settles when the microtask work of `_init` is done (tests wait for it). */
   background: Promise<void> = Promise.resolve();
 
@@ -83,11 +101,13 @@ export class RootPackage extends KavoPackage {
       }),
     );
     RouteUtil.createControllerBuilder();
+    installAdValueReports();
     // Push and dynamic-link URIs reach the app only through the checked dispatch.
     UriDispatch.register((uri) => RouteUtil.dispatchUri(uri));
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();
+    GameAchievementManager.instance.initialize();
   }
 
   // Before the legacy migration, which writes into the database this installs.

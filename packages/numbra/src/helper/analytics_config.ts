@@ -1,4 +1,17 @@
-import type { AnalyticsTransmitter, IAnalyticsConfigDelegate } from "kavo_app";
+import {
+  ABTestAudience,
+  ABTestExperiment,
+  AndroidCondition,
+  type AnalyticsTransmitter,
+  AppContext,
+  AppsFlyerStrategy,
+  AppsFlyerTransmitter,
+  CountryFilter,
+  type IAnalyticsConfigDelegate,
+  IosCondition,
+  NewUserFilter,
+  PlatformFilter,
+} from "kavo_app";
 import { Log } from "kavo_utils";
 
 /** The events the attribution transmitter forwards. */
@@ -15,6 +28,12 @@ export const attributionAllowList = [
   "rev_d7_top25",
 ] as const;
 
+/** The attribution SDK's developer key, set by the build; the default is the application's own key. */
+export const attributionDevKey = (): string => {
+  const env = typeof import.meta.env === "object" ? import.meta.env.VITE_APPSFLYER_DEV_KEY : undefined;
+  return typeof env === "string" && env !== "" ? env : "Qm7pRw2XcTn9LsVb4HkEdY";
+};
+
 export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   static readonly instance = new SudokuAnalyticsConfigDelegate();
   /** The application protocol's level name; start-up points it at the protocol. */
@@ -24,28 +43,31 @@ export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   }
   /** The logger's codes need no reaction here. */
   processAnalyticsCallback(_code: number, _errorInfo: string | null): void {}
-  /** The attribution transmitter joins here once it exists. */
   getTransmitters(): AnalyticsTransmitter[] {
-    return [];
-  }
-  allows(eventName: string): boolean {
-    return (attributionAllowList as readonly string[]).includes(eventName);
+    return [
+      new AppsFlyerTransmitter(
+        attributionDevKey(),
+        AppContext.hasSpec ? AppContext.appDetails.bundleId : "",
+        new AppsFlyerStrategy(new Set(attributionAllowList)),
+      ),
+    ];
   }
 }
 
-export const attFirstGuide = {
-  name: "att_first_guide",
-  startTs: 1719763200000,
-  endTs: 8031974400000,
-  audience: {
-    variantCount: 4,
-    filters: [
-      { kind: "country", include: ["us", "ca", "au", "tw", "jp", "kr", "hk", "sg"], exclude: [] as string[] },
-      { kind: "platform", android: { opt: "lt", sdk: 0 }, ios: { opt: "gte", ver: 14 } },
-      { kind: "newUser" },
+/** The one local experiment: the first-start tracking guide, for newer iPhones in a few countries. */
+export const attFirstGuide = new ABTestExperiment(
+  "att_first_guide",
+  1719763200000,
+  8031974400000,
+  new ABTestAudience(
+    [
+      CountryFilter.included(["us", "ca", "au", "tw", "jp", "kr", "hk", "sg"]),
+      new PlatformFilter(new AndroidCondition("lt", 0), new IosCondition("gte", 14)),
+      new NewUserFilter(),
     ],
-  },
-} as const;
+    4,
+  ),
+);
 
 const eeaCountries = new Set([
   "BE",
@@ -78,6 +100,8 @@ const eeaCountries = new Set([
   "EE",
   "IE",
   "EL",
+  // The country is the last part of the locale name, so a Greek device reports "GR", not "EL".
+  "GR",
   "GB",
 ]);
 

@@ -1,4 +1,5 @@
 import { zipSync } from "fflate";
+import type { AppsFlyerTransmitter } from "kavo_app";
 import { NativeHost as Host, PlatformException } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChannelMethod } from "../channel/channel_method";
@@ -164,9 +165,10 @@ describe("analytics front", () => {
   });
 
   it("forwards only allow-listed events to attribution", () => {
-    const delegate = SudokuAnalyticsConfigDelegate.instance;
-    expect(delegate.allows("level_end_success_5")).toBe(true);
-    expect(delegate.allows("level_end_success_6")).toBe(false);
+    const [transmitter] = SudokuAnalyticsConfigDelegate.instance.getTransmitters();
+    const strategy = (transmitter as AppsFlyerTransmitter).strategy;
+    expect(strategy.validate("level_end_success_5")).toBe(true);
+    expect(strategy.validate("level_end_success_6")).toBe(false);
   });
 
   it.each([
@@ -266,11 +268,19 @@ describe("files and downloads", () => {
     expect(() => FileUtils.getActivityDataFile("a", "../../pack.zip")).toThrow();
   });
 
-  it("unpacks an archive, skipping entries that climb out", async () => {
-    const zip = zipSync({ "a/b.txt": new TextEncoder().encode("hi"), "../evil.txt": new Uint8Array([1]) });
-    await temp.platform.files.writeBytes("temporary", "p.zip", zip);
-    await FileUtils.unzipFile({ root: "temporary", path: "p.zip" }, { root: "temporary", path: "out" });
+  it("unpacks an archive, and refuses one with an entry that climbs out", async () => {
+    const good = zipSync({ "a/b.txt": new TextEncoder().encode("hi") });
+    await temp.platform.files.writeBytes("temporary", "p.zip", good);
+    expect(
+      await FileUtils.unzipFile({ root: "temporary", path: "p.zip" }, { root: "temporary", path: "out" }),
+    ).toBe(true);
     expect(await temp.platform.files.readText("temporary", "out/a/b.txt")).toBe("hi");
+    const zip = zipSync({ "a/c.txt": new TextEncoder().encode("hi"), "../evil.txt": new Uint8Array([1]) });
+    await temp.platform.files.writeBytes("temporary", "q.zip", zip);
+    expect(
+      await FileUtils.unzipFile({ root: "temporary", path: "q.zip" }, { root: "temporary", path: "out" }),
+    ).toBe(false);
+    expect(await temp.platform.files.exists("temporary", "out/a/c.txt")).toBe(false);
     expect(await temp.platform.files.exists("temporary", "evil.txt")).toBe(false);
     await FileUtils.unzipFile({ root: "temporary", path: "missing.zip" }, { root: "temporary", path: "out" });
   });

@@ -1,17 +1,11 @@
-import type { PageController } from "../route/controller_registry";
-import { HomeSlots, type InterstitialHost } from "./home/home_slots";
+import { AdsPageController } from "./mini_game/base_game_page_controller";
+import type { InterstitialHost } from "./home/home_slots";
 
-/** A page's interstitial host: asks the ads layer until the page goes, then answers false. */
-export class InterstitialController implements PageController, InterstitialHost {
-  private closed = false;
-
-  watchInterstitial(scene: string, params?: Record<string, unknown>): Promise<boolean> {
+/** A page's interstitial host; after the page goes it answers false. */
+export class InterstitialController extends AdsPageController implements InterstitialHost {
+  override watchInterstitial(scene: string, params: Record<string, unknown> = {}): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
-    return HomeSlots.showInterstitial(scene, params).catch(() => false);
-  }
-
-  close(): void {
-    this.closed = true;
+    return super.watchInterstitial(scene, params);
   }
 }
 

@@ -35,6 +35,7 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
+import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
 
 let registered = false;
 
@@ -79,6 +80,7 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
+  PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();

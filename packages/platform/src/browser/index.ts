@@ -32,4 +32,4 @@ export async function createBrowserPlatform(options: { app?: AppInfo } = {}): Pr
     nativeHost: NativeHost,
   };
 }
-export { registerBrowserNativeStandIns } from "./native";
+export { registerAdSdkNative, registerBrowserNativeStandIns } from "./native";

@@ -15,3 +15,4 @@ export * from "./document_db_service";
 export * from "./document_rules";
 export * from "./content_store";
 export * from "./leaderboard_service";
+export * from "./ad_sdk_service";

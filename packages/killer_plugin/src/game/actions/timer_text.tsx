@@ -6,9 +6,14 @@ import { Glyph, MyIcon } from "../../ui/killer_icons";
 import type { NormalGameStore } from "../normal/normal_game_store";
 import { formatTime } from "./format_time";
 
-/** The ticking time: counts only while the game runs unsolved; the store saves it with the board. */
-function TickingTime({ store }: { store: NormalGameStore }) {
+/** The clock with its pause switch; hidden (still counting) when the timer setting is off. */
+export function TimerText({ store }: { store: NormalGameStore }) {
+  const config = useProvided(GameConfigStoreToken, { watch: true });
+  const themeStore = useProvided(ThemeStoreToken);
+  const theme = themeStore.inUseTheme.appTheme;
+  const paused = store.isPaused;
   const [, setTick] = useState(0);
+  // Counts only while the game runs unsolved; the store saves the time with the board.
   useEffect(() => {
     const timer = setInterval(() => {
       if (store.isPaused || store.isFinished || !store.checkInit()) return;
@@ -17,31 +22,12 @@ function TickingTime({ store }: { store: NormalGameStore }) {
     }, 1000);
     return () => clearInterval(timer);
   }, [store]);
-  return (
-    <span
-      style={{
-        width: 65,
-        textAlign: "end",
-        fontSize: 14,
-        color: argbToCss(0xf09b9b9b),
-        fontVariantNumeric: "tabular-nums",
-      }}
-    >
-      {formatTime(store.board.duration)}
-    </span>
-  );
-}
-
-/** The clock with its pause switch; hidden (still counting) when the timer setting is off. */
-export function TimerText({ store }: { store: NormalGameStore }) {
-  const config = useProvided(GameConfigStoreToken, { watch: true });
-  const themeStore = useProvided(ThemeStoreToken);
-  const theme = themeStore.inUseTheme.appTheme;
-  const paused = store.isPaused;
+  const time = formatTime(store.board.duration);
+  // The name holds the shown time, so what is read matches what is seen.
   return (
     <button
       type="button"
-      aria-label={paused ? "Resume" : "Pause"}
+      aria-label={`${paused ? "Resume" : "Pause"} ${time}`}
       data-testid="killer-timer"
       onClick={() => (store.isPaused ? store.onResume() : store.onPause())}
       style={{
@@ -57,7 +43,17 @@ export function TimerText({ store }: { store: NormalGameStore }) {
         fontFamily: "inherit",
       }}
     >
-      <TickingTime store={store} />
+      <span
+        style={{
+          width: 65,
+          textAlign: "end",
+          fontSize: 14,
+          color: argbToCss(0xf09b9b9b),
+          fontVariantNumeric: "tabular-nums",
+        }}
+      >
+        {time}
+      </span>
       <span style={{ width: 22, display: "flex", justifyContent: "center" }}>
         <MyIcon
           code={paused ? Glyph.resume : Glyph.pause}

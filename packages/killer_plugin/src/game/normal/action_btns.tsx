@@ -50,13 +50,29 @@ function ActionButton(props: {
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <span style={{ position: "relative", height: size.iconSize, display: "flex", alignItems: "center" }}>
-        {props.icon}
-      </span>
+      {/* The label comes first in reading order, so a badge reads after it ("Notes ON", "Hint 2"). */}
       <span
-        style={{ fontSize: size.fontSize, color: grey, fontFamily: font, marginTop: 2, whiteSpace: "nowrap" }}
+        style={{
+          order: 2,
+          fontSize: size.fontSize,
+          color: grey,
+          fontFamily: font,
+          marginTop: 2,
+          whiteSpace: "nowrap",
+        }}
       >
         {props.label}
+      </span>{" "}
+      <span
+        style={{
+          order: 1,
+          position: "relative",
+          height: size.iconSize,
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        {props.icon}
       </span>
     </button>
   );
@@ -163,7 +179,7 @@ export function ActionBar({ store, size }: { store: NormalGameStore; size: Actio
         store={store}
         size={size}
         label={s.killer_plugin_hint}
-        ariaLabel={`${s.killer_plugin_hint}, ${store.shownHintCount}`}
+        ariaLabel={`${s.killer_plugin_hint} ${store.shownHintCount}`}
         testId="killer-hint"
         onTap={() => void store.showHintCard()}
         icon={

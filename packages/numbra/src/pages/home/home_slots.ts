@@ -17,7 +17,6 @@ export interface TabProps {
 export const HomeSlots = {
   /** The ads layer's consent form (funding choices). */
   requestGdpr: async (_debugGeography: number | null, _testDeviceId: string | null): Promise<void> => {},
-  showInterstitial: async (_scene: string, _params?: Record<string, unknown>): Promise<boolean> => false,
   /** Event invitations; true when one was shown. */
   activityInvite: async (_nav: NavigatorState): Promise<boolean> => false,
   riskInvite: async (_nav: NavigatorState): Promise<boolean> => false,

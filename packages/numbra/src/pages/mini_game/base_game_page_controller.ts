@@ -1,34 +1,52 @@
+import { AdsController, watchInterstitial, watchReward } from "kavo_utils";
 import { Observable } from "rxjs";
+import { AdsUtils } from "../../ad/sudoku_ads_spec_delegate";
 import type { PageController } from "../../route/controller_registry";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
 
 /**
- * The ad capabilities every page controller carries (rewarded, interstitial). Until advertising is built
- * the stand-ins grant at once, as the classic game's controller always has.
+ * The ad capabilities every page controller carries (interstitial and rewarded). The page host creates
+ * the controller when the page mounts, which is when it binds and resumes, and closes it when the page goes.
+ * `watchReward` keeps the shape the mini-game hosts call: true only when the ad was watched to its reward.
  */
-export class AdsPageController implements PageController, GameAdHost {
-  readonly isLoadedRewardedAds = true;
-  onInit(): void {}
-  async watchReward(_scene: string): Promise<boolean> {
-    return true;
+export class AdsPageController extends AdsController implements PageController, GameAdHost {
+  constructor(capabilities: { rewarded: boolean; banner: boolean } = { rewarded: true, banner: false }) {
+    super(capabilities);
+    this.onInit();
+    this.onResumed();
   }
-  async watchInterstitial(_scene: string): Promise<boolean> {
-    return true;
+
+  watchReward(scene: string): Promise<boolean> {
+    return watchReward(this, scene, this).catch(() => false);
   }
-  close(): void {}
+
+  watchInterstitial(scene: string, params: Record<string, unknown> = {}): Promise<boolean> {
+    return watchInterstitial(this, scene, () => AdsUtils.validateInter(scene, params)).catch(() => false);
+  }
+
+  override close(): void {
+    if (this.closed) return;
+    this.onPaused();
+    this.onClose();
+  }
 }
 
 /** The game pages' controller: the ad capabilities and the shared banner, named by `bannerScene`. */
 export abstract class BaseGamePageController extends AdsPageController {
-  abstract readonly bannerScene: string;
+  abstract override get bannerScene(): string;
 
-  constructor(private readonly now: () => number = Date.now) {
-    super();
+  constructor() {
+    super({ rewarded: true, banner: true });
+  }
+
+  /** The banner binds in the base constructor, before subclass fields exist: keep this a plain method. */
+  now(): number {
+    return Date.now();
   }
 
   /** One value: whether the banner may load (not while the rewarded "no ads" period runs). */
-  loadBannerWhenReady(): Observable<boolean> {
+  override get loadBannerWhenReady(): Observable<boolean> {
     return new Observable<boolean>((subscriber) => {
       void PreferencesUtil.getInstance()
         .getRewardNoAdsTime()
@@ -44,16 +62,12 @@ export abstract class BaseGamePageController extends AdsPageController {
         );
     });
   }
-
-  disposeBanner(): void {}
-
-  override close(): void {
-    this.disposeBanner();
-  }
 }
 
 export class KillerGameController extends BaseGamePageController {
-  readonly bannerScene = "killer";
+  get bannerScene(): string {
+    return "killer";
+  }
 }
 
 /** The list pages show no banner. */

@@ -13,8 +13,11 @@ import { showGameOverDialog } from "./dialog/game_over_dialog";
 
 /** The classic game pages' controller: the shared game-page base with their banner scene. */
 export class GamePageController extends BaseGamePageController {
-  constructor(readonly bannerScene: "normal_game" | "casual_game") {
+  constructor(private readonly scene: "normal_game" | "casual_game") {
     super();
+  }
+  get bannerScene(): string {
+    return this.scene;
   }
 }
 

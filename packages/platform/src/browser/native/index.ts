@@ -13,6 +13,7 @@ import { registerPlatformDataNative, registerWorkerNative } from "./platform_dat
 
 export { logFileName, needsRotation, rotationSteps } from "./log_rotation";
 export { PersistentLogNative } from "./persistent_log_native";
+export { DomAdPresenter, registerAdSdkNative } from "./ad_sdk_overlay";
 
 export interface NativeStandInDeps {
   files?: FileStore;

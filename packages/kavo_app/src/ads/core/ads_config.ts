@@ -1,0 +1,289 @@
+// The framework's six remote ad records, read field by field: absent or null takes the default, numbers
+// are truncated, a value of the wrong JSON type fails the whole read.
+import { AdCause, AdId, AppProperty, Log } from "kavo_utils";
+import { PropertyKeys } from "../../property/property_keys";
+import type { AdsValidator } from "kavo_utils";
+import { AdsClock } from "../ads_clock";
+
+type Json = Record<string, unknown>;
+
+function int(json: Json, key: string, def: number): number {
+  const v = json[key];
+  if (v === undefined || v === null) return def;
+  if (typeof v !== "number") throw new TypeError(`${key} must be a number`);
+  return Math.trunc(v);
+}
+function optInt(json: Json, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "number") throw new TypeError(`${key} must be a number`);
+  return Math.trunc(v);
+}
+function bool(json: Json, key: string, def: boolean): boolean {
+  const v = json[key];
+  if (v === undefined || v === null) return def;
+  if (typeof v !== "boolean") throw new TypeError(`${key} must be a bool`);
+  return v;
+}
+function text(json: Json, key: string, def: string): string {
+  const v = json[key];
+  if (v === undefined || v === null) return def;
+  if (typeof v !== "string") throw new TypeError(`${key} must be a text`);
+  return v;
+}
+function optText(json: Json, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== "string") throw new TypeError(`${key} must be a text`);
+  return v;
+}
+
+/** Map text form without quotes, as the debug pages show a record. */
+export function mapText(map: Json): string {
+  return `{${Object.entries(map)
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(", ")}}`;
+}
+
+export const ConfigStringIntMapStringConvert = {
+  fromJson(textValue: string): Map<string, number> {
+    const out = new Map<string, number>();
+    for (const piece of textValue.split(";")) {
+      const parts = piece.split(":");
+      if (parts.length !== 2) continue;
+      const [k, v] = parts as [string, string];
+      if (!/^[-+]?\d+$/.test(v.trim())) {
+        Log.w("parse ConfigMap error", { error: new Error(`not an integer: ${v}`) });
+        continue;
+      }
+      out.set(k, Number.parseInt(v, 10));
+    }
+    return out;
+  },
+  toJson(map: ReadonlyMap<string, number>): string {
+    return [...map].map(([k, v]) => `${k}:${v};`).join("");
+  },
+};
+
+/** A hook the app may set for rewarded scenes and preloads; unset in this app, so everything passes. */
+export const AdRewardedHooks: {
+  verdict: ((scene: string) => Promise<boolean | null>) | null;
+  preload: (() => Promise<boolean | null>) | null;
+} = {
+  verdict: null,
+  preload: null,
+};
+
+export class AdInterstitialConfig {
+  constructor(
+    readonly freeInSecond = 600,
+    readonly validation = "",
+    readonly scenes: readonly string[] = [],
+    readonly spScene: ReadonlyMap<string, number> = new Map(),
+    readonly retryMinTimeInSecond = 4,
+    readonly retryMaxTimeInSecond = 600,
+    readonly amazonEnable = false,
+    readonly impGapInSecond: number | null = null,
+  ) {}
+
+  static fromJson(json: Json): AdInterstitialConfig {
+    return new AdInterstitialConfig(
+      int(json, "free_s", 600),
+      text(json, "validation", ""),
+      text(json, "scene", "")
+        .split("|")
+        .filter((s) => s !== ""),
+      ConfigStringIntMapStringConvert.fromJson(text(json, "sp_scene", "")),
+      int(json, "retry_min_s", 4),
+      int(json, "retry_max_s", 600),
+      bool(json, "amazon_enable", false),
+      optInt(json, "imp_gap_s"),
+    );
+  }
+
+  toJson(): Json {
+    return {
+      free_s: this.freeInSecond,
+      validation: this.validation,
+      scene: this.scenes.join("|"),
+      sp_scene: ConfigStringIntMapStringConvert.toJson(this.spScene),
+      retry_min_s: this.retryMinTimeInSecond,
+      retry_max_s: this.retryMaxTimeInSecond,
+      amazon_enable: this.amazonEnable,
+      imp_gap_s: this.impGapInSecond,
+    };
+  }
+
+  toString(): string {
+    return `AdInterstitialConfig{freeInSecond: ${this.freeInSecond}, validation: ${this.validation}, scenes: [${this.scenes.join(", ")}], retryMinTimeInSecond: ${this.retryMinTimeInSecond}, retryMaxTimeInSecond: ${this.retryMaxTimeInSecond}, amazonEnable: ${this.amazonEnable}}`;
+  }
+
+  checkSceneEnabled(scene: string): boolean {
+    return this.scenes.includes(scene);
+  }
+
+  async checkFreeTime(): Promise<boolean> {
+    const installed = AppProperty.isInitialized
+      ? await AppProperty.instance.getInt(PropertyKeys.firstInstallTime, 0)
+      : 0;
+    return (AdsClock.now() - installed) / 1000 >= this.freeInSecond;
+  }
+
+  async check(scene: string, validator?: AdsValidator): Promise<AdCause> {
+    Log.d(`check: ${this}`, { tag: "Ads" });
+    if (scene === "diagnostic") return AdCause.success;
+    if (!this.checkSceneEnabled(scene)) return AdCause.disabledScene;
+    if (!(await this.checkFreeTime())) return AdCause.invalidRequest;
+    if (validator && (await validator()) === false) return AdCause.invalidRequest;
+    return AdCause.success;
+  }
+}
+
+export class AdRewardedConfig {
+  constructor(
+    readonly retryMinTimeInSecond = 4,
+    readonly retryMaxTimeInSecond = 600,
+    readonly resetAds = true,
+    readonly validation = "",
+  ) {}
+  static fromJson(json: Json): AdRewardedConfig {
+    return new AdRewardedConfig(
+      int(json, "retry_min_s", 4),
+      int(json, "retry_max_s", 600),
+      bool(json, "reset_ads", true),
+      text(json, "validation", ""),
+    );
+  }
+  toJson(): Json {
+    return {
+      retry_min_s: this.retryMinTimeInSecond,
+      retry_max_s: this.retryMaxTimeInSecond,
+      reset_ads: this.resetAds,
+      validation: this.validation,
+    };
+  }
+  toString(): string {
+    return `AdRewardedConfig{retryMinTimeInSecond: ${this.retryMinTimeInSecond}, retryMaxTimeInSecond: ${this.retryMaxTimeInSecond}, resetAds: ${this.resetAds}}`;
+  }
+  async check(scene: string): Promise<AdCause> {
+    if (scene === "diagnostic") return AdCause.success;
+    const verdict = AdRewardedHooks.verdict ? await AdRewardedHooks.verdict(scene) : null;
+    return verdict === false ? AdCause.invalidRequest : AdCause.success;
+  }
+  async canPreload(): Promise<boolean> {
+    const verdict = AdRewardedHooks.preload ? await AdRewardedHooks.preload() : null;
+    return verdict !== false;
+  }
+}
+
+export class AdBannerConfig {
+  constructor(
+    readonly freeInSecond = 600,
+    readonly validation = "",
+    readonly amazonEnable = false,
+    readonly pubmaticEnable = false,
+    readonly autoDisposeIntervalInMinutes = 5,
+  ) {}
+  static fromJson(json: Json): AdBannerConfig {
+    return new AdBannerConfig(
+      int(json, "free_s", 600),
+      text(json, "validation", ""),
+      bool(json, "amazon_enable", false),
+      bool(json, "pubmatic_enable", false),
+      int(json, "auto_dispose_interval_m", 5),
+    );
+  }
+  toJson(): Json {
+    return {
+      free_s: this.freeInSecond,
+      validation: this.validation,
+      amazon_enable: this.amazonEnable,
+      pubmatic_enable: this.pubmaticEnable,
+      auto_dispose_interval_m: this.autoDisposeIntervalInMinutes,
+    };
+  }
+  toString(): string {
+    return `AdBannerConfig{freeInSecond: ${this.freeInSecond}, validation: ${this.validation}, amazonEnable: ${this.amazonEnable}, pubmaticEnable: ${this.pubmaticEnable}, autoDisposeIntervalInMinutes: ${this.autoDisposeIntervalInMinutes}}`;
+  }
+}
+
+export class CommonAdsConfig {
+  constructor(
+    readonly compliantInit = false,
+    readonly experimentalAdsSdk: string | null = null,
+  ) {}
+  static fromJson(json: Json): CommonAdsConfig {
+    return new CommonAdsConfig(bool(json, "compliant_init", false), optText(json, "experimental_ads_sdk"));
+  }
+  toJson(): Json {
+    return { compliant_init: this.compliantInit, experimental_ads_sdk: this.experimentalAdsSdk };
+  }
+}
+
+export class StrategyAdsConfig {
+  constructor(readonly iads: readonly AdId[] | null = null) {}
+  static fromJson(json: Json): StrategyAdsConfig {
+    const v = json.iads;
+    if (v === undefined || v === null) return new StrategyAdsConfig(null);
+    if (!Array.isArray(v)) throw new TypeError("iads must be a list");
+    return new StrategyAdsConfig(v.map((x) => AdId.fromJson(x as Json)));
+  }
+  toJson(): Json {
+    return { iads: this.iads ? this.iads.map((i) => i.toJson()) : null };
+  }
+}
+
+export class IOSAttConfig {
+  constructor(readonly enable = false) {}
+  static fromJson(json: Json): IOSAttConfig {
+    return new IOSAttConfig(bool(json, "enable", false));
+  }
+  toJson(): Json {
+    return { enable: this.enable };
+  }
+}
+
+/** The framework's bundle of the six remote ad records (the app's pacing record shares the name). */
+export class AdsConfig {
+  constructor(
+    readonly commonAdsConfig: CommonAdsConfig,
+    readonly interstitialConfig: AdInterstitialConfig,
+    readonly rewardedConfig: AdRewardedConfig,
+    readonly bannerConfig: AdBannerConfig,
+    readonly strategyAdsConfig: StrategyAdsConfig,
+    readonly iosAttConfig: IOSAttConfig,
+  ) {}
+
+  static build(
+    records: {
+      commonAdsConfig?: CommonAdsConfig;
+      interstitialConfig?: AdInterstitialConfig;
+      rewardedConfig?: AdRewardedConfig;
+      bannerConfig?: AdBannerConfig;
+      strategyAdsConfig?: StrategyAdsConfig;
+      iosAttConfig?: IOSAttConfig;
+    } = {},
+  ): AdsConfig {
+    return new AdsConfig(
+      records.commonAdsConfig ?? CommonAdsConfig.fromJson({}),
+      records.interstitialConfig ?? AdInterstitialConfig.fromJson({}),
+      records.rewardedConfig ?? AdRewardedConfig.fromJson({}),
+      records.bannerConfig ?? AdBannerConfig.fromJson({}),
+      records.strategyAdsConfig ?? StrategyAdsConfig.fromJson({}),
+      records.iosAttConfig ?? IOSAttConfig.fromJson({}),
+    );
+  }
+
+  static readonly defaultAdsConfig = AdsConfig.build();
+
+  dump(): Record<string, string> {
+    return {
+      common_config: mapText(this.commonAdsConfig.toJson()),
+      iads_config: mapText(this.interstitialConfig.toJson()),
+      rads_config: mapText(this.rewardedConfig.toJson()),
+      bads_config: mapText(this.bannerConfig.toJson()),
+      sads_config: mapText(this.strategyAdsConfig.toJson()),
+      ios_att_config: mapText(this.iosAttConfig.toJson()),
+    };
+  }
+}

@@ -1,0 +1,14 @@
+import { AnalyticsSinks, NativeHost } from "platform";
+import { installFramework } from "./fakes";
+import { createTestEnv, type TestEnv } from "./test_env";
+import { KavoAnalytics } from "../analytics/kavo_analytics";
+
+/** A framework over a fresh database, with new analytics sinks and a fresh facade. */
+export async function createAnalyticsEnv(): Promise<TestEnv> {
+  const env = await createTestEnv();
+  await installFramework(env);
+  AnalyticsSinks.reset();
+  AnalyticsSinks.ownLogger.register(NativeHost);
+  KavoAnalytics.resetForTest();
+  return env;
+}

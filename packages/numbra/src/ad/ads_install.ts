@@ -1,0 +1,61 @@
+// Puts the ad layer in place before the framework starts: the app's rules and profile, the start-up's
+// ads neighbour, the loading overlays' popup and the analytics seams.
+import {
+  AdsManager,
+  AdsSpec,
+  AdsStartClocks,
+  KavoAnalytics,
+  KavoApp,
+  Neighbours,
+  adsManagerNeighbour,
+} from "kavo_app";
+import { AdsManagerDelegates, AdsOpportunitySink, checkInterstitialLoaded, Log } from "kavo_utils";
+import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
+import { GameServices } from "../pages/game/base/game_services";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
+import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
+import type { AdsProfile } from "kavo_utils";
+
+export function installAds(profile: AdsProfile): void {
+  AdsSpec.profile = profile;
+  AdsSpec.delegate = {
+    buildAdsSdk: () => SudokuAdsSpecDelegate.instance.buildAdsSdk(),
+    canShowInterstitial: () => SudokuAdsSpecDelegate.instance.canShowInterstitial(),
+  };
+  Neighbours.ads = adsManagerNeighbour;
+  AdsStartClocks.current = {
+    ...AdsStartClocks.current,
+    elapsedFromInitialize: () => {
+      try {
+        return KavoApp.instance.elapsedFromInitialize ?? undefined;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+  // Ad analytics proper belong to the analytics layer; these carry the capability's own events meanwhile.
+  AdsOpportunitySink.logKavoEventEx = (name, category, params) =>
+    void KavoAnalytics.instance.logKavoEventEx(name, category, params as never).catch(() => {});
+  AdsOpportunitySink.logEventEx = (name, options) =>
+    void KavoAnalytics.instance.logEventEx(name, options as never).catch(() => {});
+  CelebrateSlots.checkInterstitialLoaded = () => checkInterstitialLoaded();
+  GameServices.instance.ads = { checkInitializedAndRewardedAdsLoaded: rewardedReady };
+  RemoteConfigUtil.onFetchSuccess = () => void AppLovinAdLtvController.activeUacReport().catch(() => {});
+}
+
+/** The root package's part: one ad-value report listener for the process. */
+export function installAdValueReports(): AppLovinAdLtvController | null {
+  if (!AdsManager.isPrepared) return null;
+  const controller = new AppLovinAdLtvController();
+  AdsManager.instance.addAdsImpressionListener(controller);
+  Log.d("AppLovinAdLtvController registered");
+  return controller;
+}
+
+/** The classic game's question before it offers a hint for an ad: the SDK is up and an ad is loaded. */
+async function rewardedReady(): Promise<boolean> {
+  const manager = AdsManagerDelegates.instance;
+  if (!manager?.initialized) return false;
+  return (await manager.getRewardsAds()).loaded;
+}

@@ -1,0 +1,42 @@
+import { expect, type Page } from "@playwright/test";
+
+// Steps shared by the killer browser tests.
+
+export const cells = (page: Page) =>
+  page.locator('[role="grid"][aria-label="Killer sudoku board"] [role="gridcell"]');
+export const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
+export const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
+
+export async function labels(page: Page): Promise<string[]> {
+  return cells(page).evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+}
+
+/** An empty cell and a digit that its row already holds (so entering it is wrong). */
+export async function emptyCellAndWrongDigit(page: Page, skip = new Set<string>()) {
+  const all = await labels(page);
+  for (let i = 0; i < 81; i++) {
+    const x = i % 9;
+    const y = Math.floor(i / 9);
+    if (!all[i]?.endsWith("empty") || skip.has(`${x},${y}`)) continue;
+    const row = all.slice(y * 9, y * 9 + 9);
+    const given = row.map((l) => /, (\d), given$/.exec(l)?.[1]).find((d) => d !== undefined);
+    if (given) return { x, y, wrong: Number(given) };
+  }
+  throw new Error("no empty cell beside a given");
+}
+
+/** A returning player, so the app opens on its home page. */
+export async function asReturningPlayer(page: Page, debug = false): Promise<void> {
+  await page.addInitScript((on) => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    if (on) localStorage.setItem("numbra.pref.enable_debug", "true");
+  }, debug);
+}
+
+/** From the home page through Explore's killer card to the level list, in the page's language. */
+export async function openKillerList(page: Page, explore = "Explore", title: RegExp = /Killer Sudoku/) {
+  await page.goto("/");
+  await page.getByRole("button", { name: explore }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: title }).first().click();
+  await expect(page.getByTestId("killer-list")).toBeVisible();
+}
