@@ -2,3 +2,4 @@
 export * from "./account_server";
 export * from "./fakes";
 export * from "./test_env";
+export * from "./economy_env";

@@ -36,34 +36,35 @@ async function writeOldFile(driver: NodeSqlDriver, version: number, withInventor
 }
 
 describe("opening kavo.db", () => {
-  it("creates a new file at version 4 with exactly properties and inventory, without migrating", async () => {
+  it("creates a new file at version 5 with exactly properties, inventory and orders, without migrating", async () => {
     t = await makeTestDb();
-    expect(await t.db.database.getVersion()).toBe(4);
-    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+    expect(await t.db.database.getVersion()).toBe(5);
+    expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
     expect(t.messages().some((m) => m.startsWith("MIGRATE"))).toBe(false);
     expect(t.messages()).toContain(`dbPath:${t.dir}/kavo.db`);
   });
 
   it.each([
-    [1, ["[1] => [2]", "[2] => [3]", "[3] => [4]"]],
-    [3, ["[3] => [4]"]],
+    [1, ["[1] => [2]", "[2] => [3]", "[3] => [4]", "[4] => [5]"]],
+    [3, ["[3] => [4]", "[4] => [5]"]],
+    [4, ["[4] => [5]"]],
   ])("migrates a version-%i file step by step", async (version, steps) => {
     t = await makeTestDb({ open: false });
-    await writeOldFile(t.driver, version);
+    await writeOldFile(t.driver, version, version >= 4);
     await t.db.initDatabase();
-    expect(await t.db.database.getVersion()).toBe(4);
-    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+    expect(await t.db.database.getVersion()).toBe(5);
+    expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
     const begins = t.messages().filter((m) => m.startsWith("====> BEGIN MIGRATE"));
     expect(begins).toEqual(steps.map((s) => `====> BEGIN MIGRATE ${s}`));
-    expect(t.messages()).toContain(`MIGRATE [${version}] => [4]`);
-    expect(t.messages()).toContain("====> END MIGRATE [3] => [4] result: MigrateResult.success");
+    expect(t.messages()).toContain(`MIGRATE [${version}] => [5]`);
+    expect(t.messages()).toContain("====> END MIGRATE [4] => [5] result: MigrateResult.success");
   });
 
   it("opens a version-3 file that already has inventory, logging the ignored step", async () => {
     t = await makeTestDb({ open: false });
     await writeOldFile(t.driver, 3, true);
     await t.db.initDatabase();
-    expect(await t.db.database.getVersion()).toBe(4);
+    expect(await t.db.database.getVersion()).toBe(5);
     expect(t.messages().some((m) => m.startsWith("ignore alter cmd!"))).toBe(true);
     const indexes = await t.db.database.query(
       "SELECT name FROM sqlite_master WHERE tbl_name = 'inventory' AND type = 'index' AND sql IS NOT NULL",
@@ -92,7 +93,7 @@ describe("opening kavo.db", () => {
     await expect(broken.initDatabase()).rejects.toThrow("disk");
     expect(t.messages().some((m) => m.startsWith("createTables error! Error: disk"))).toBe(true);
     await t.db.initDatabase();
-    expect(await tables(t.db)).toEqual(["inventory", "properties"]);
+    expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
   });
 });
 

@@ -1,7 +1,20 @@
-import { type AppEnv, KavoAnalytics, KavoApi, KavoApp, Neighbours } from "kavo_app";
+import {
+  type AppEnv,
+  AssetsAware,
+  EconomyReport,
+  FinancialManager,
+  InventoryManager,
+  KavoAnalytics,
+  KavoApi,
+  KavoApp,
+  Neighbours,
+} from "kavo_app";
 import { KavoPopup } from "kavo_popup";
 import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
+import { SudokuInventoryDelegate } from "../data/property";
+import { InventoryHints } from "../data/props_manager";
+import { GameServices } from "../pages/game/base/game_services";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
 import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
@@ -66,6 +79,7 @@ export class Initializer {
     installMathSquareServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();
+    Initializer.installFinancial();
     installAds(MainAppSpec.instance.adsProfile);
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
@@ -85,6 +99,21 @@ export class Initializer {
     };
     Neighbours.analytics = KavoAnalytics.instance;
     Kavo.analytics = new FrameworkAnalytics();
+  }
+
+  /** Coins, inventory and rewards report through the facade; the game's hints come from the inventory. */
+  static installFinancial(): void {
+    const analytics = KavoAnalytics.instance;
+    EconomyReport.reporter = {
+      earn: (balance, category, scene, itemName, value, currency) =>
+        void analytics.logEarnVirtualCurrency(balance, category, scene, itemName, value, currency),
+      spend: (itemName, category, value, balance, scene, currency) =>
+        analytics.logSpendCredits(itemName, category, value, balance, scene, currency),
+      setUserProperty: (name, value) => analytics.setUserProperty(name, value),
+    };
+    InventoryManager.delegate = SudokuInventoryDelegate;
+    Neighbours.financial = FinancialManager;
+    GameServices.instance.inventory = new InventoryHints(new AssetsAware());
   }
 
   static _buildAppEnv(): AppEnv {

@@ -1,8 +1,14 @@
+import { type ProductId, ProductProfile, TransactionMethod } from "kavo_app";
 import { Details, Manifest } from "kavo_utils";
 
 export class ProductIds {
   static prop(propId: string): string {
     return `prop-${propId}`;
+  }
+
+  /** The consumable reward product that grants a prop. */
+  static propProduct(propId: string): ProductId {
+    return ProductProfile.instance.define(ProductIds.prop(propId), 2, TransactionMethod.reward);
   }
 }
 

@@ -182,11 +182,13 @@ describe("PropertyKeys", () => {
 
 describe("hint balance migration", () => {
   it.each([
-    [5, [{ sku: "hint", amount: 5, attribute: 2 }]],
+    [5, [{ sku: "hint", amount: 5, attr: 2 }]],
     [0, []],
-  ])("with %i old hints hands over the items once", async (hints, items) => {
+  ])("with %i old hints hands over the items until they are stored", async (hints, items) => {
     if (hints) await env.platform.preferences.setInt("pref_public_hints", hints);
     expect(await SudokuInventoryDelegate.getMigrateStockItems()).toEqual(items);
+    expect(await SudokuInventoryDelegate.getMigrateStockItems()).toEqual(items);
+    await SudokuInventoryDelegate.migrateStored?.();
     expect(await SudokuInventoryDelegate.getMigrateStockItems()).toEqual([]);
     expect(env.platform.preferences.getBool("pref_migrate_props")).toBe(true);
   });

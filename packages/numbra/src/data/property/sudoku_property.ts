@@ -1,14 +1,9 @@
+import { type InventoryDelegate, type StockItem, stockItem } from "kavo_app";
 import { AppProperty, Log } from "kavo_utils";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import type { PropertyBackend } from "./property_backend";
 import { HistoryRecordEntity, RiskDelayCountEntity } from "./property_entities";
 import { PropertyKeys } from "./property_keys";
-
-export interface StockItem {
-  sku: string;
-  amount: number;
-  attribute: number;
-}
 
 /** The application's typed operations on the framework properties of the group "Sudoku". */
 export class SudokuProperty {
@@ -74,8 +69,9 @@ export class SudokuProperty {
 
 const inventoryTag = "SudokuInventoryDelegate";
 
-export const SudokuInventoryDelegate = {
-  /** The hint balance of an older installation, handed to the inventory once. */
+export const SudokuInventoryDelegate: InventoryDelegate = {
+  /** The hint balance of an older installation, handed to the inventory once; the marker is set by
+   * `migrateStored`, after the inventory has stored them, so a failed write is retried next start. */
   async getMigrateStockItems(): Promise<StockItem[]> {
     const prefs = PreferencesUtil.getInstance();
     if (await prefs.getMigrateProps()) {
@@ -83,9 +79,13 @@ export const SudokuInventoryDelegate = {
       return [];
     }
     const hints = await prefs.getPublicHints();
-    const items: StockItem[] = hints > 0 ? [{ sku: "hint", amount: hints, attribute: 2 }] : [];
+    return hints > 0 ? [stockItem("hint", hints)] : [];
+  },
+
+  async migrateStored(): Promise<void> {
+    const prefs = PreferencesUtil.getInstance();
+    if (await prefs.getMigrateProps()) return;
     await prefs.setMigrateProps();
-    Log.d(`Migrate props done publicHints:${hints}`, { tag: inventoryTag });
-    return items;
+    Log.d(`Migrate props done publicHints:${await prefs.getPublicHints()}`, { tag: inventoryTag });
   },
 };

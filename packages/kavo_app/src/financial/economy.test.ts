@@ -1,0 +1,174 @@
+import { Details, KavoDB, Manifest } from "kavo_utils";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
+import { IgcProduct, RewardProduct } from "./assets_store";
+import { type EconomyEnv, economyEnv } from "../testing/economy_env";
+import { AssetsAware } from "./financial_manager";
+import { IgcManager } from "./igc_manager";
+import { ManifestManager, ProductProfile } from "./manifest_manager";
+import { RewardManager } from "./reward_manager";
+import { TransactionMethod } from "./transaction_method";
+
+let env: EconomyEnv;
+beforeEach(async () => {
+  env = await economyEnv();
+  await env.inventory.init();
+  await IgcManager.instance.init();
+});
+afterEach(() => env.dispose());
+
+const hints = (n: number) => new Details({ __type: "prop", __sku: "hint", __amount: n });
+const earned = () => env.events.filter((e) => e.name === "earn").map((e) => e.params);
+const orders = () => KavoDB.instance.database.query("SELECT * FROM orders ORDER BY ts");
+
+describe("manifest delivery", () => {
+  it.each([
+    ["a prop detail", [hints(2)], { hint: 2 }, 0],
+    ["an igc detail", [new Details({ __type: "igc", __amount: 50 })], {}, 50],
+    ["a prop detail with sku igc", [new Details({ __type: "prop", __sku: "igc", __amount: 5 })], {}, 5],
+    ["an igc detail of 0", [new Details({ __type: "igc", __amount: 0 })], {}, 0],
+    ["a bare amount", [new Details({ __amount: 3 })], { unknown: 3 }, 0],
+    ["no details", [], {}, 0],
+  ])("delivers %s", async (_name, details, goods, coins) => {
+    const manifest = new Manifest("c", { __scene: "reward_hint" }, details);
+    expect(await ManifestManager.instance.deliver(manifest, TransactionMethod.reward)).toBe(true);
+    expect(
+      Object.fromEntries([...env.inventory.subject.value].map(([sku, item]) => [sku, item.balance])),
+    ).toEqual(goods);
+    expect(IgcManager.instance.currentBalance).toBe(coins);
+  });
+
+  it("names the grant after the scene", async () => {
+    await ManifestManager.instance.deliver(
+      new Manifest("c", { __scene: "reward_hint" }, [hints(2)]),
+      TransactionMethod.reward,
+    );
+    expect(earned().at(-1)).toMatchObject({
+      itemName: "reward_hint",
+      scene: "reward_hint",
+      category: "reward",
+      value: 2,
+    });
+  });
+
+  it("defines one id per sku and attr", () => {
+    const profile = new ProductProfile();
+    const a = profile.define("x", 2, TransactionMethod.reward);
+    expect(profile.define("x", 2, TransactionMethod.reward)).toBe(a);
+    expect(profile.define("x", 1, TransactionMethod.reward)).not.toBe(a);
+  });
+});
+
+describe("coins", () => {
+  it("stores 0 and reports it on a first start", () => {
+    expect([IgcManager.instance.currentBalance, env.userProperties.get("coin")]).toEqual([0, "0"]);
+  });
+
+  it.each([
+    [-1, false, 0, 0],
+    [0, true, 0, 1],
+    [50, true, 50, 1],
+  ])("credits %i", async (amount, ok, balance, eventCount) => {
+    expect(await IgcManager.instance.accumulate(amount, TransactionMethod.reward, "s", "x")).toBe(ok);
+    expect(IgcManager.instance.currentBalance).toBe(balance);
+    expect(earned()).toHaveLength(eventCount);
+    if (amount === 50)
+      expect(earned()[0]).toMatchObject({ category: "reward", itemName: "x", scene: "s", currency: "coin" });
+  });
+
+  it.each([
+    [20, 30, false, 20],
+    [20, 20, true, 0],
+    [20, 0, true, 20],
+  ])("pays from %i a price of %i", async (start, price, ok, balance) => {
+    await IgcManager.instance.accumulate(start, TransactionMethod.igc, "s");
+    const id = ProductProfile.instance.define("theme", 2, TransactionMethod.igc);
+    expect(await IgcManager.instance.consume(id, price)).toBe(ok);
+    expect(IgcManager.instance.currentBalance).toBe(balance);
+    expect(env.events.filter((e) => e.name === "spend")).toHaveLength(ok && price > 0 ? 1 : 0);
+  });
+
+  it("checks the stored balance, so overlapping payments never overdraw", async () => {
+    await IgcManager.instance.accumulate(30, TransactionMethod.igc, "s");
+    const id = ProductProfile.instance.define("theme", 2, TransactionMethod.igc);
+    const paid = await Promise.all([1, 2, 3].map(() => IgcManager.instance.consume(id, 20)));
+    expect(paid.filter(Boolean)).toHaveLength(1);
+    expect(await IgcPropertyExtension.accumulateIgc(0)).toBe(10);
+  });
+});
+
+describe("purchases", () => {
+  const owned = () => new IgcProduct(ProductProfile.instance.define("skin", 1, TransactionMethod.igc), 30);
+
+  it("charges, records and owns a product of attr 1", async () => {
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    expect(await IgcManager.instance.purchase(owned())).toBe(true);
+    expect(IgcManager.instance.currentBalance).toBe(70);
+    expect(await orders()).toEqual([
+      expect.objectContaining({ currency: "_IGC", cost: 30, category: "empty", method: 1 }),
+    ]);
+    expect(IgcManager.instance.purchasedStore.getAsset(owned().productId)).toBeDefined();
+    expect(await IgcManager.instance.purchase(owned())).toBe(true);
+    expect(IgcManager.instance.currentBalance).toBe(70);
+  });
+
+  it("refunds and reports false when the ledger write fails", async () => {
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    await KavoDB.instance.database.execute("DROP TABLE orders");
+    expect(await IgcManager.instance.purchase(owned())).toBe(false);
+    expect([IgcManager.instance.currentBalance, await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
+      100, 100,
+    ]);
+    expect(IgcManager.instance.purchasedStore.getAsset(owned().productId)).toBeUndefined();
+  });
+
+  it("refuses too few coins", async () => {
+    expect(await IgcManager.instance.purchase(owned())).toBe(false);
+    expect(await orders()).toEqual([]);
+  });
+});
+
+describe("reward claims", () => {
+  const reward = (attr: number) =>
+    new RewardProduct(
+      ProductProfile.instance.define(`pack${attr}`, attr, TransactionMethod.reward),
+      new Manifest("pack", { __scene: "s" }, [hints(2)]),
+    );
+
+  it("delivers a consumable reward without a ledger row", async () => {
+    expect(await new AssetsAware().requestProduct(reward(2))).toBe(true);
+    expect([env.inventory.balanceOf("hint"), (await orders()).length]).toEqual([2, 0]);
+  });
+
+  it("records an owned reward once per sku and delivers it each time", async () => {
+    expect(await RewardManager.instance.claim(reward(1))).toBe(true);
+    const first = await orders();
+    expect(first).toEqual([expect.objectContaining({ currency: "_RVC", cost: 0, method: 2, state: 1 })]);
+    expect(await RewardManager.instance.claim(reward(1))).toBe(true);
+    expect((await orders()).map((o) => o.oid)).toEqual([first[0]?.oid]);
+    expect(env.inventory.balanceOf("hint")).toBe(4);
+    RewardManager.instance = undefined;
+    await RewardManager.instance.init();
+    expect(RewardManager.instance.owned.current.getAsset(reward(1).productId)).toBeDefined();
+  });
+
+  it.each([
+    ["the ledger write", "DROP TABLE orders"],
+    [
+      "the delivery",
+      "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
+    ],
+  ])("grants nothing and reports false when %s fails", async (_name, sql) => {
+    await KavoDB.instance.database.execute(sql);
+    expect(await RewardManager.instance.claim(reward(1))).toBe(false);
+    expect(env.inventory.balanceOf("hint")).toBe(0);
+    expect(RewardManager.instance.owned.current.getAsset(reward(1).productId)).toBeUndefined();
+    if (sql.startsWith("CREATE")) expect(await orders()).toEqual([]);
+  });
+
+  it("spends goods from a page with useProp", async () => {
+    await ManifestManager.instance.deliver(new Manifest("c", {}, [hints(5)]), TransactionMethod.reward);
+    expect(await new AssetsAware().useProp("hint", "level_1", 2)).toBe(true);
+    expect(env.inventory.getData("hint")?.details.consumed).toEqual({ level_1: 2 });
+  });
+});

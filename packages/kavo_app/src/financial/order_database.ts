@@ -1,0 +1,158 @@
+import { ConflictAlgorithm } from "platform";
+import { IdUtils, KavoDB, type Manifest, ManifestStringConvert } from "kavo_utils";
+import { type ProductId, ProductProfile } from "./manifest_manager";
+import { transactionMethodFromNumber } from "./transaction_method";
+
+/** One ledger row. */
+export class OrderEntity {
+  private _productId: ProductId | undefined;
+
+  constructor(
+    readonly oid: string,
+    readonly sku: string,
+    readonly state: number,
+    readonly attr: number,
+    readonly method: number,
+    readonly currency: string,
+    readonly cost: number,
+    readonly ts: number,
+    readonly manifest: Manifest | null,
+    readonly category: string,
+    readonly errInfo = "",
+  ) {}
+
+  get productId(): ProductId {
+    this._productId ??= ProductProfile.instance.define(
+      this.sku,
+      this.attr,
+      transactionMethodFromNumber(this.method),
+    );
+    return this._productId;
+  }
+
+  withOid(oid: string): OrderEntity {
+    return new OrderEntity(
+      oid,
+      this.sku,
+      this.state,
+      this.attr,
+      this.method,
+      this.currency,
+      this.cost,
+      this.ts,
+      this.manifest,
+      this.category,
+      this.errInfo,
+    );
+  }
+
+  toRow(): Record<string, string | number | null> {
+    return {
+      oid: this.oid,
+      sku: this.sku,
+      state: this.state,
+      attr: this.attr,
+      method: this.method,
+      err_info: this.errInfo,
+      currency: this.currency,
+      cost: this.cost,
+      ts: this.ts,
+      manifest: this.manifest ? ManifestStringConvert.toJson(this.manifest) : null,
+      category: this.category,
+    };
+  }
+
+  static fromRow(row: Record<string, unknown>): OrderEntity {
+    const text = (key: string) => {
+      const value = row[key];
+      if (typeof value !== "string") throw new TypeError(`order ${key} is not a text`);
+      return value;
+    };
+    const num = (key: string) => {
+      const value = row[key];
+      if (typeof value !== "number") throw new TypeError(`order ${key} is not a number`);
+      return Math.trunc(value);
+    };
+    const orText = (key: string) => (typeof row[key] === "string" ? (row[key] as string) : "");
+    const manifest = typeof row.manifest === "string" ? ManifestStringConvert.fromJson(row.manifest) : null;
+    return new OrderEntity(
+      text("oid"),
+      text("sku"),
+      num("state"),
+      num("attr"),
+      num("method"),
+      orText("currency"),
+      typeof row.cost === "number" ? row.cost : 0,
+      typeof row.ts === "number" ? Math.trunc(row.ts) : 0,
+      manifest,
+      orText("category"),
+      orText("err_info"),
+    );
+  }
+
+  static create(
+    productId: ProductId,
+    method: number,
+    currency: string,
+    cost: number,
+    manifest: Manifest,
+    now: number,
+  ): OrderEntity {
+    return new OrderEntity(
+      IdUtils.uuidV4(),
+      productId.sku,
+      1,
+      productId.attr,
+      method,
+      currency,
+      cost,
+      now,
+      manifest,
+      manifest.category,
+    );
+  }
+}
+
+export interface UpsertedOrder {
+  written: OrderEntity;
+  previous: OrderEntity | null;
+}
+
+export class OrderDatabase {
+  constructor(private readonly db: () => KavoDB = () => KavoDB.instance) {}
+
+  async selectOrders(attrs: readonly number[], method: number): Promise<OrderEntity[]> {
+    const args: number[] = [method];
+    let sql = "SELECT * FROM orders WHERE method = ? AND state = 1";
+    if (attrs.length > 0) {
+      sql += ` AND attr IN (${attrs.map(() => "?").join(",")})`;
+      args.push(...attrs);
+    }
+    const rows = await this.db().database.query(sql, args);
+    return rows.map((row) => OrderEntity.fromRow(row));
+  }
+
+  /** A product that is not consumable keeps one row per sku. Returns the order as written and the row
+   * it replaced, so a grant that fails afterwards can put the ledger back. */
+  upsertOrder(order: OrderEntity): Promise<UpsertedOrder> {
+    return this.db().runInTransaction(async (txn) => {
+      let written = order;
+      let previous: OrderEntity | null = null;
+      if (order.attr !== 2) {
+        const rows = await txn.query("SELECT * FROM orders WHERE sku = ? LIMIT 1", [order.sku]);
+        if (rows[0]) {
+          previous = OrderEntity.fromRow(rows[0]);
+          written = order.withOid(previous.oid);
+        }
+      }
+      await txn.insert("orders", written.toRow(), ConflictAlgorithm.replace);
+      return { written, previous };
+    });
+  }
+
+  async undoUpsert(upserted: UpsertedOrder): Promise<void> {
+    const { written, previous } = upserted;
+    if (previous) await this.db().database.insert("orders", previous.toRow(), ConflictAlgorithm.replace);
+    else await this.db().database.delete("orders", "oid = ?", [written.oid]);
+  }
+}

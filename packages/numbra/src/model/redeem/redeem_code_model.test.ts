@@ -1,0 +1,173 @@
+import { AssetsAware, InventoryManager } from "kavo_app";
+import { type EconomyEnv, economyEnv } from "kavo_app/testing";
+import {
+  type CloudAuthService,
+  CloudDocumentDb,
+  CloudServices,
+  type DocumentDbService,
+  inPageDocumentTransport,
+} from "platform";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { RedeemCodeModel, type RedeemEnvironment } from "./redeem_code_model";
+import { RedeemFireStore } from "./redeem_fire_store";
+import { runRedeem } from "./redeem_flow";
+import type { RedeemItemData } from "./redeem_item_data";
+
+let env: EconomyEnv;
+let service: DocumentDbService;
+let uid: string | null;
+let noAdsReloads: number[];
+const now = new Date(2026, 5, 1, 12).getTime();
+
+beforeEach(async () => {
+  env = await economyEnv();
+  await env.inventory.init();
+  service = CloudServices.reset().documentService;
+  uid = "u1";
+  noAdsReloads = [];
+});
+afterEach(() => env.dispose());
+
+/** A model whose calls are made as `as`; the stand-in's caller follows the cloud sign-in. */
+function model(as: () => string | null = () => uid, version = "3.9.2-20260101"): RedeemCodeModel {
+  const environment: RedeemEnvironment = {
+    userId: async () => {
+      const who = as();
+      CloudServices.instance.auth.currentUser = who ? { uid: who } : null;
+      return who;
+    },
+    appVersion: () => version,
+    updateRewardNoAdsTime: (end) => noAdsReloads.push(end),
+  };
+  return new RedeemCodeModel(environment, new RedeemFireStore(undefined, () => now), () => now);
+}
+
+const seedCode = (id: string, data: Record<string, unknown>) => service.seed(`redeem/${id}`, data);
+const redeem = (code: string, m = model()) => runRedeem(m, code, uid, new AssetsAware());
+const hints = () => InventoryManager.instance.balanceOf("hint");
+
+describe("looking a code up", () => {
+  it.each([
+    ["a code without claim_count, claimed by someone else", { reward: { hint: 1 } }, ["u9"], "invalid"],
+    ["a code limited to u1 and u2, for u3", { reward: { hint: 1 }, uids: ["u1", "u2"] }, [], "invalid"],
+    ["a code whose amounts are all 0", { reward: { hint: 0 } }, [], "invalid"],
+    ["an expired code", { reward: { hint: 1 }, expire: "2026-05-31" }, [], "invalid"],
+    ["an unreadable expiry", { reward: { hint: 1 }, expire: "soon" }, [], "invalid"],
+    ["a newer min version", { reward: { hint: 1 }, min_version: "3.10" }, [], "invalid_version"],
+    ["a field of the wrong type", { reward: { hint: "lots" } }, [], "network_err"],
+  ])("refuses %s", async (_name, data, claimers, reason) => {
+    await seedCode("AB12C", data);
+    for (const c of claimers) await service.seed(`redeem/AB12C/uids/${c}`, { time: 1 });
+    if (_name.includes("u3")) uid = "u3";
+    expect((await redeem("ab12c")).reason).toBe(reason);
+    expect(hints()).toBe(0);
+  });
+
+  it.each([["A/../X"], ["ab 12"], ["X".repeat(21)]])(
+    "refuses the malformed code %j before any lookup",
+    async (code) => {
+      const outcome = await redeem(code);
+      expect([outcome.reason, outcome.toast]).toEqual(["invalid", "invalid"]);
+      expect(service.recorder.calls ?? []).toEqual(
+        expect.not.arrayContaining([expect.stringContaining("get")]),
+      );
+    },
+  );
+
+  it("reports a network error without a signed-in user", async () => {
+    await seedCode("AB12C", { reward: { hint: 1 } });
+    uid = null;
+    expect((await redeem("AB12C")).reason).toBe("network_err");
+  });
+
+  it.each([
+    ["3.10", "3.10.0", true],
+    ["3.10", "3.9.2-20260101", false],
+    ["3.2.0.1", "3.2", false],
+    ["3.2.0", "3.2", true],
+    ["", "1.0", true],
+    ["3.x", "3.2", false],
+  ])("min version %s against %s passes: %s", (min, version, ok) => {
+    expect(model(undefined, version).isVersionAvailable(min)).toBe(ok);
+  });
+});
+
+describe("claiming", () => {
+  it("grants hints and no-ads days once, then calls the code invalid", async () => {
+    await seedCode("AB12C", { claim_count: 5, reward: { hint: 3, no_ads_days: 7 } });
+    expect((await redeem("AB12C")).result).toBe("success");
+    expect(hints()).toBe(3);
+    expect(await PreferencesUtil.getInstance().getRewardNoAdsTime()).toBe(now + 7 * 86_400_000);
+    expect(noAdsReloads).toEqual([now + 7 * 86_400_000]);
+    expect(await service.peek("redeem/AB12C")).toMatchObject({ claimed: 1 });
+    expect((await redeem("AB12C")).reason).toBe("invalid");
+    expect(hints()).toBe(3);
+  });
+
+  it.each([
+    [0, now],
+    [now - 86_400_000, now],
+    [now + 86_400_000, now + 86_400_000],
+  ])("extends a stored no-ads end of %i from %i", async (stored, base) => {
+    if (stored) await PreferencesUtil.getInstance().setRewardNoAdsTime(stored);
+    await seedCode("N1", { reward: { no_ads_days: 2 } });
+    await redeem("N1");
+    expect(await PreferencesUtil.getInstance().getRewardNoAdsTime()).toBe(base + 2 * 86_400_000);
+  });
+
+  it("adds advance notes to a count never stored as 1", async () => {
+    await seedCode("N2", { reward: { advance: 4 } });
+    await redeem("N2");
+    expect(await PreferencesUtil.getInstance().getAdvanceNoteCount()).toBe(5);
+  });
+
+  it("lets only one of two players racing for the last claim have it", async () => {
+    await seedCode("LAST1", { claim_count: 1, reward: { hint: 2 } });
+    // Each player talks to the one database as itself.
+    const as = (who: string) =>
+      new RedeemFireStore(
+        () =>
+          new CloudDocumentDb(
+            inPageDocumentTransport(
+              () => service,
+              () => ({ currentUser: { uid: who } }) as CloudAuthService,
+            ),
+          ),
+        () => now,
+      );
+    const [a, b] = [as("u1"), as("u2")];
+    const items = await Promise.all([a.getRedeemDataInfo("u1", "LAST1"), b.getRedeemDataInfo("u2", "LAST1")]);
+    expect(items.map((i) => i.canClaimCount)).toEqual([1, 1]);
+    const results = await Promise.all([
+      a.claimRedeemReward("u1", items[0] as RedeemItemData),
+      b.claimRedeemReward("u2", items[1] as RedeemItemData),
+    ]);
+    expect(results.sort()).toEqual(["claimed", "refused"]);
+    expect(await service.peek("redeem/LAST1")).toMatchObject({ claimed: 1 });
+  });
+
+  it("shows no toast and grants nothing when the claim write fails", async () => {
+    await seedCode("W1", { reward: { hint: 2 } });
+    const m = model();
+    const item = await m.getRedeemData("W1");
+    service.failNext = 5;
+    expect(await m.claimReward(item as RedeemItemData, new AssetsAware())).toBe(false);
+    expect(hints()).toBe(0);
+  });
+
+  it("keeps a claim whose grant failed pending and grants it once at the next start", async () => {
+    await seedCode("P1", { reward: { hint: 2 } });
+    const m = model();
+    const item = (await m.getRedeemData("P1")) as RedeemItemData;
+    await env.db.database.execute(
+      "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    expect(await m.claimReward(item, new AssetsAware())).toBe(false);
+    expect(hints()).toBe(0);
+    await env.db.database.execute("DROP TRIGGER no_goods");
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect(hints()).toBe(2);
+  });
+});

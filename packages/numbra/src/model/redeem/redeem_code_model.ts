@@ -1,0 +1,160 @@
+import type { AssetsAware } from "kavo_app";
+import { Log } from "kavo_utils";
+import { PropsManager } from "../../data/props_manager";
+import { Utils } from "../../helper/utils";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { RedeemFireStore } from "./redeem_fire_store";
+import { type RedeemItemData, RedeemItemReward } from "./redeem_item_data";
+
+const tag = "RedeemCodeModel";
+const dayMs = 24 * 3_600_000;
+const pendingKey = "pref_redeem_pending_grants";
+
+/** What the model needs from outside: who the player is, the app version, and the ads layer. */
+export interface RedeemEnvironment {
+  /** The signed-in cloud user id, signing in first when needed; null when there is none. */
+  userId(): Promise<string | null>;
+  appVersion(): string;
+  /** Lets the ads layer reload the ad-free end time (a plain seam until the ads layer takes it). */
+  updateRewardNoAdsTime(endTime: number): void;
+}
+
+interface PendingGrant {
+  code: string;
+  uid: string;
+  reward: Record<string, unknown>;
+  /** "claiming": the claim write may or may not have landed; "claimed": it has, the grant has not. */
+  state: "claiming" | "claimed";
+}
+
+export class RedeemCodeModel {
+  constructor(
+    readonly env: RedeemEnvironment,
+    readonly store = new RedeemFireStore(),
+    readonly now: () => number = () => Date.now(),
+  ) {}
+
+  async getRedeemData(code: string): Promise<RedeemItemData | null> {
+    try {
+      const uid = await this.env.userId();
+      if (!uid) return null;
+      return await this.store.getRedeemDataInfo(uid, code);
+    } catch (error) {
+      Log.w(`getRedeemDataInfo err ${error}`, {
+        tag,
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return null;
+    }
+  }
+
+  /** An empty min version passes; an unreadable one does not. */
+  isVersionAvailable(minVersion: string): boolean {
+    if (minVersion === "") return true;
+    const version = this.env.appVersion().replace(/-?[0-9]{8}$/, "");
+    try {
+      return Utils.compareVersion(minVersion, version) <= 0;
+    } catch (error) {
+      Log.w(`unreadable min_version ${minVersion}: ${error}`, { tag });
+      return false;
+    }
+  }
+
+  /** True once the claim is written and the reward granted. A grant that fails after the claim stays
+   * pending and is completed by `resumePendingGrants` at the next start. */
+  async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<boolean> {
+    const uid = await this.env.userId().catch(() => null);
+    if (!uid) return false;
+    const pending: PendingGrant = { code: item.id, uid, reward: item.reward.toJson(), state: "claiming" };
+    await this.savePending([...(await this.loadPending()), pending]);
+    let written: string;
+    try {
+      written = await this.store.claimRedeemReward(uid, item);
+    } catch (error) {
+      Log.w(`claimReward err ${error}`, { tag, error });
+      await this.dropPending(pending);
+      return false;
+    }
+    if (written !== "claimed") {
+      await this.dropPending(pending);
+      return false;
+    }
+    await this.replacePending(pending, { ...pending, state: "claimed" });
+    return this.grantPending({ ...pending, state: "claimed" }, controller);
+  }
+
+  /** Grants what an earlier run claimed but did not grant, once. */
+  async resumePendingGrants(controller: AssetsAware): Promise<void> {
+    for (const pending of await this.loadPending()) {
+      try {
+        if (pending.state === "claiming" && !(await this.store.hasClaimed(pending.uid, pending.code))) {
+          await this.dropPending(pending);
+          continue;
+        }
+        await this.grantPending(pending, controller);
+      } catch (error) {
+        Log.w(`pending redeem grant kept: ${error}`, { tag });
+      }
+    }
+  }
+
+  private async grantPending(pending: PendingGrant, controller: AssetsAware): Promise<boolean> {
+    try {
+      await this._claimReward(RedeemItemReward.fromJson(pending.reward), controller);
+    } catch (error) {
+      Log.w(`redeem grant failed, kept for the next start: ${error}`, { tag });
+      return false;
+    }
+    await this.dropPending(pending);
+    return true;
+  }
+
+  async _claimReward(reward: RedeemItemReward, controller: AssetsAware): Promise<void> {
+    const prefs = PreferencesUtil.getInstance();
+    if (
+      reward.hint > 0 &&
+      !(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward"))
+    ) {
+      throw new Error("hint grant refused");
+    }
+    if (reward.advanceNote > 0)
+      await prefs.setAdvanceNoteCount((await prefs.getAdvanceNoteCount()) + reward.advanceNote);
+    if (reward.noAdsDays > 0) {
+      const now = this.now();
+      const stored = await prefs.getRewardNoAdsTime();
+      // An end already past counts from now, so none of the granted days are lost.
+      const end = Math.max(stored, now) + reward.noAdsDays * dayMs;
+      await prefs.setRewardNoAdsTime(end);
+      this.env.updateRewardNoAdsTime(end);
+    }
+  }
+
+  private async loadPending(): Promise<PendingGrant[]> {
+    const text = await PreferencesUtil.getInstance().getString(pendingKey);
+    if (!text) return [];
+    try {
+      const list = JSON.parse(text) as unknown;
+      return Array.isArray(list) ? (list as PendingGrant[]) : [];
+    } catch {
+      Log.w("unreadable pending redeem grants dropped", { tag });
+      return [];
+    }
+  }
+
+  private savePending(list: PendingGrant[]): Promise<void> {
+    return PreferencesUtil.getInstance().setString(
+      pendingKey,
+      list.length === 0 ? null : JSON.stringify(list),
+    );
+  }
+
+  private async dropPending(p: PendingGrant): Promise<void> {
+    await this.savePending((await this.loadPending()).filter((q) => q.code !== p.code || q.uid !== p.uid));
+  }
+
+  private async replacePending(p: PendingGrant, next: PendingGrant): Promise<void> {
+    const list = await this.loadPending();
+    await this.savePending(list.map((q) => (q.code === p.code && q.uid === p.uid ? next : q)));
+  }
+}

@@ -1,0 +1,66 @@
+import { CloudServices, type CloudDocumentDb, type DocumentData } from "platform";
+import { isValidRedeemCode, RedeemItemData } from "./redeem_item_data";
+
+/** The code document's claim counter, moved only by the claim transaction; absent means 0. */
+export const claimCounterField = "claimed";
+
+const counterOf = (data: DocumentData | null | undefined) => {
+  const value = data?.[claimCounterField];
+  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
+};
+
+function checkedCode(code: string): string {
+  if (!isValidRedeemCode(code)) throw new RangeError(`not a redeem code: ${code}`);
+  return code;
+}
+
+export type ClaimWriteResult = "claimed" | "refused";
+
+/** The three document operations of redeem codes. */
+export class RedeemFireStore {
+  constructor(
+    readonly db: () => CloudDocumentDb = () => CloudServices.instance.documents,
+    readonly now: () => number = () => Date.now(),
+  ) {}
+
+  async getRedeemDataInfo(uid: string, code: string): Promise<RedeemItemData> {
+    const id = checkedCode(code);
+    const doc = await this.db().get(`redeem/${id}`);
+    if (!doc.exists || !doc.data) return RedeemItemData.empty();
+    const item = RedeemItemData.fromJson({ ...doc.data, id });
+    const claims = await this.db().list(`redeem/${id}/uids`);
+    if (claims.some((claim) => claim.id === uid)) return RedeemItemData.empty();
+    return item.clone(item.canClaimCount - Math.max(claims.length, counterOf(doc.data)));
+  }
+
+  /** One transaction re-counts the claims and writes the claim only when the code still has one left
+   * and this user has none yet; two players racing for the last claim cannot both get it. */
+  async claimRedeemReward(uid: string, item: RedeemItemData): Promise<ClaimWriteResult> {
+    const id = checkedCode(item.id);
+    return this.db().runTransaction(async (txn) => {
+      const code = await txn.get(`redeem/${id}`);
+      const mine = await txn.get(`redeem/${id}/uids/${uid}`);
+      if (!code.exists || !code.data || mine.exists) return "refused";
+      const current = RedeemItemData.fromJson({ ...code.data, id });
+      const claimed = counterOf(code.data);
+      if (claimed >= current.canClaimCount || !current.canClaim(uid)) return "refused";
+      txn.set(`redeem/${id}`, { ...code.data, [claimCounterField]: claimed + 1 });
+      txn.set(`redeem/${id}/uids/${uid}`, { time: this.now() });
+      return "claimed";
+    });
+  }
+
+  /** Creates a code; an existing code and its claims are never overwritten. */
+  async updateRedeemDataInfo(item: RedeemItemData): Promise<boolean> {
+    const id = checkedCode(item.id);
+    return this.db().runTransaction(async (txn) => {
+      if ((await txn.get(`redeem/${id}`)).exists) return false;
+      txn.set(`redeem/${id}`, { ...item.toJson(), [claimCounterField]: 0 });
+      return true;
+    });
+  }
+
+  async hasClaimed(uid: string, code: string): Promise<boolean> {
+    return (await this.db().get(`redeem/${checkedCode(code)}/uids/${uid}`)).exists;
+  }
+}
