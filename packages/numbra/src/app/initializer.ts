@@ -1,4 +1,12 @@
-import { type AppEnv, KavoAnalytics, KavoApi, KavoApp, Neighbours } from "kavo_app";
+import {
+  AdsAnalyticsPorts,
+  type AppEnv,
+  facadeAdsAnalytics,
+  KavoAnalytics,
+  KavoApi,
+  KavoApp,
+  Neighbours,
+} from "kavo_app";
 import { KavoPopup } from "kavo_popup";
 import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
@@ -84,6 +92,7 @@ export class Initializer {
       recordError: (error, stackTrace) => Kavo.crash.recordError(error, stackTrace, "", false),
     };
     Neighbours.analytics = KavoAnalytics.instance;
+    AdsAnalyticsPorts.current = facadeAdsAnalytics;
     Kavo.analytics = new FrameworkAnalytics();
   }
 
