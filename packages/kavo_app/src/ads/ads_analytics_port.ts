@@ -55,7 +55,8 @@ export const facadeAdsAnalytics: AdsAnalyticsPort = {
   logAdRevenue: (platform, currency, value) => facade().logAdRevenue(platform, currency, value),
   logAdRevenue020: (platform, currency, value) => facade().logAdRevenue020(platform, currency, value),
   logAdLtv: (name, value) => facade().logAdLtv(name, value),
-  logPurchase: () => {},
+  logPurchase: (platform, contentId, currency, amount) =>
+    facade().logPurchase(platform, contentId, currency, amount),
   logException: (error, stackTrace) => quiet(facade().logException(error, { stackTrace } as never)),
   setUserProperty: (name, value) => facade().setUserProperty(name, value),
 };
