@@ -29,6 +29,10 @@ describe("the storage stand-in's packages", () => {
     ]);
     for (const level of event.levelList)
       expect(Puzzle.decode(level.puzzle ?? "").filter((v) => v !== 0).length).toBeGreaterThan(17);
+    // Every medal a level names is a PNG picture inside the package.
+    const entries = unzipSync(built[`events/${eventUuid}.zip`] ?? new Uint8Array());
+    for (const medal of event.levelList.map((l) => l.medal).filter((m): m is string => !!m))
+      expect([...(entries[`${eventUuid}/${medal}`] ?? []).slice(0, 4)]).toEqual([137, 80, 78, 71]);
     const adventure = RiskActivityInfo.fromJson(
       JSON.parse(text(`risk/${adventureUuid}.zip`, `${adventureUuid}/event.json`)),
     );

@@ -8,6 +8,7 @@ import { SudokuEngine } from "sudoku_sdk";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
 import { formatPuzzleLine } from "../../packages/numbra/src/storage/pack/pack_parser";
 import { createRandom, digUnique, randomFullGrid } from "./grid_maker";
+import { medalPng } from "./png";
 import { masterSeed } from "./seeds";
 
 const fixedTime = new Date("2026-12-01T00:00:00Z");
@@ -77,6 +78,7 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
       y: 1400 - i * 260,
       medal: i === 1 ? "icon_bronze.png" : i === 3 ? "icon_silver.png" : i === 4 ? "icon_gold.png" : null,
       puzzle: p.id,
+      medal_name: i === 1 ? "Winter Bronze" : i === 3 ? "Winter Silver" : i === 4 ? "Winter Gold" : null,
     })),
     uuid: eventUuid,
   };
@@ -103,6 +105,9 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
       [`${eventUuid}/event.json`]: strToU8(JSON.stringify(event)),
       [`${eventUuid}/icon.svg`]: icon("#317AE8"),
       [`${eventUuid}/map.svg`]: icon("#DCE8FA"),
+      [`${eventUuid}/icon_bronze.png`]: medalPng([176, 110, 62]),
+      [`${eventUuid}/icon_silver.png`]: medalPng([168, 174, 184]),
+      [`${eventUuid}/icon_gold.png`]: medalPng([222, 172, 40]),
     }),
     [`risk/${adventureUuid}.zip`]: zip({
       [`${adventureUuid}/event.json`]: strToU8(JSON.stringify(adventure)),

@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable, distinctUntilChanged } from "rxjs";
 import type { PropertyBackend } from "../data/property/property_backend";
 import { PropertyKeys, type SudokuPropertyKey } from "../data/property/property_keys";
 import { SudokuProperty } from "../data/property/sudoku_property";
@@ -15,6 +16,7 @@ export class AppSettings {
   ratingLastPopAt = 0;
   debug_show_auto_complete = false;
   debug_risk_duration = -1;
+  private readonly bLevelExcludeCasualSubject = new BehaviorSubject(0);
 
   constructor(
     private readonly backend: () => PropertyBackend,
@@ -29,6 +31,7 @@ export class AppSettings {
     const k = PropertyKeys;
     this.b_level = await this.int(k.bLevel, 0);
     this.b_level_exclude_casual = await this.int(k.bLevelExcludeCasual, 0);
+    this.bLevelExcludeCasualSubject.next(this.b_level_exclude_casual);
     this.b_level_exclude_casual_inited = (await this.int(k.bLevelExcludeCasualInited, 0)) === 1;
     this.b_play = await this.int(k.bPlay, 0);
     this.rating_done = (await this.int(k.ratingDone, 0)) === 1;
@@ -50,6 +53,12 @@ export class AppSettings {
       debug_risk_duration: PropertyKeys.debugRiskDuration,
     };
     await this.backend().setInt(keys[key], value);
+    if (key === "b_level_exclude_casual") this.bLevelExcludeCasualSubject.next(value);
+  }
+
+  /** The won-games counter without casual games: its present value first, then each change. */
+  observeBLevelExcludeCasual(): Observable<number> {
+    return this.bLevelExcludeCasualSubject.pipe(distinctUntilChanged());
   }
 
   async setFlag(

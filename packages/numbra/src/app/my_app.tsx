@@ -45,6 +45,9 @@ import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
 import { registerLocalizationsDelegates } from "./root_package";
+import { ActivitySlots } from "../pages/activity/activity_slots";
+import { EventUser, installEvents } from "../pages/activity/events_start";
+import { argb } from "../widgets/games/color";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -83,6 +86,13 @@ export class MyAppState implements BindingObserver {
       setTokenProvider: (provider) => DataManager._getInstance().initWithApiToken(provider),
     });
     AccountSlots.userModel = this.userModel;
+    // The root view owns the event and adventure models for the life of the process.
+    EventUser.current = () => this.userModel;
+    ActivitySlots.dialogColours = () => ({
+      dialogColor: argb(this.theme.appTheme.dialogBgColor),
+      buttonColor: argb(this.theme.appTheme.accentColor),
+    });
+    installEvents();
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),

@@ -1,4 +1,5 @@
 import { installAdValueReports } from "../ad/ads_install";
+import { GameServicesPackage, KavoGameCenter, KavoGameServices } from "game_services";
 import { KavoPackage, UriDispatch } from "kavo_app";
 import {
   KavoDynamicLink,
@@ -10,6 +11,7 @@ import {
 } from "kavo_utils";
 import { RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { getPlatform } from "platform";
+import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
@@ -64,13 +66,10 @@ export interface RootPackageDeps {
   now?: () => number;
 }
 
-/** The game-services node of the tree; its back ends arrive with the game-services package. */
-export class GameServicesPackage extends KavoPackage {
-  readonly backends: readonly string[] = ["KavoGameServices", "KavoGameCenter"];
-}
-
 export class RootPackage extends KavoPackage {
-  override children: KavoPackage[] = [new GameServicesPackage()];
+  override children: KavoPackage[] = [
+    new GameServicesPackage([new KavoGameServices(), new KavoGameCenter()]),
+  ];
   /** Settles when the microtask work of `_init` is done (tests wait for it). */
   background: Promise<void> = Promise.resolve();
 
@@ -108,6 +107,7 @@ export class RootPackage extends KavoPackage {
     RouteCenter.initialize([{ test: () => true, handler: (uri) => RouteUtil.dispatchUri(uri) }]);
     this.initDynamicLinks();
     await this.initBLevelExcludeCasualIfNeeded();
+    GameAchievementManager.instance.initialize();
   }
 
   // Before the legacy migration, which writes into the database this installs.

@@ -11,6 +11,7 @@ export interface AppHostConfig {
   supportMail: string;
   defaultCdn: string;
   secondCdn: string;
+  /** The storage addresses the delivery host takes over: its download base, without the trailing slash. */
   storagePrefix: string;
   /** "https://" and the host of the cloud file storage the event packages and the puzzle stock lie in. */
   storageOrigin: string;
@@ -40,7 +41,7 @@ export class AppHosts {
     supportMail: "support@numbra.example",
     defaultCdn: "https://cdn.numbra.example",
     secondCdn: "https://cdn2.numbra.example",
-    storagePrefix: "https://storage.numbra.example/numbra",
+    storagePrefix: "https://storage.numbra.example/v0/b/numbra-content/o",
     storageOrigin: "https://storage.numbra.example",
     storageBucket: "numbra-content",
     storageToken: "6d1b3a52-8f0e-4c57-9a43-2b7e5c1d9f08",

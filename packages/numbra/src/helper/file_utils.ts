@@ -80,12 +80,12 @@ export class FileUtils {
         total += content.length;
         if (total > maxTotalBytes) throw new Error(`unpacks to more than ${maxTotalBytes} bytes`);
         if (name.endsWith("/")) continue;
+        // An entry that climbs out of the folder refuses the whole archive: what else it holds is not trusted.
         let segments: string[];
         try {
           segments = safeRelativePath(name);
         } catch {
-          console.log(`unzipFile skipped ${JSON.stringify(name)}`);
-          continue;
+          throw new Error(`unsafe entry ${JSON.stringify(name)}`);
         }
         plan.push([`${dest.path}/${segments.join("/")}`, content]);
       }

@@ -268,11 +268,19 @@ describe("files and downloads", () => {
     expect(() => FileUtils.getActivityDataFile("a", "../../pack.zip")).toThrow();
   });
 
-  it("unpacks an archive, skipping entries that climb out", async () => {
-    const zip = zipSync({ "a/b.txt": new TextEncoder().encode("hi"), "../evil.txt": new Uint8Array([1]) });
-    await temp.platform.files.writeBytes("temporary", "p.zip", zip);
-    await FileUtils.unzipFile({ root: "temporary", path: "p.zip" }, { root: "temporary", path: "out" });
+  it("unpacks an archive, and refuses one with an entry that climbs out", async () => {
+    const good = zipSync({ "a/b.txt": new TextEncoder().encode("hi") });
+    await temp.platform.files.writeBytes("temporary", "p.zip", good);
+    expect(
+      await FileUtils.unzipFile({ root: "temporary", path: "p.zip" }, { root: "temporary", path: "out" }),
+    ).toBe(true);
     expect(await temp.platform.files.readText("temporary", "out/a/b.txt")).toBe("hi");
+    const zip = zipSync({ "a/c.txt": new TextEncoder().encode("hi"), "../evil.txt": new Uint8Array([1]) });
+    await temp.platform.files.writeBytes("temporary", "q.zip", zip);
+    expect(
+      await FileUtils.unzipFile({ root: "temporary", path: "q.zip" }, { root: "temporary", path: "out" }),
+    ).toBe(false);
+    expect(await temp.platform.files.exists("temporary", "out/a/c.txt")).toBe(false);
     expect(await temp.platform.files.exists("temporary", "evil.txt")).toBe(false);
     await FileUtils.unzipFile({ root: "temporary", path: "missing.zip" }, { root: "temporary", path: "out" });
   });

@@ -16,11 +16,14 @@ import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
 import {
+  DirivAdarController,
+  DirivAdarListController,
   KillerGameController,
   KillerListController,
   VodiZozariGameController,
   VodiZozariListController,
 } from "./mini_game/base_game_page_controller";
+import { DirivAdarListPage, DirivAdarPage, installDirivAdarSlots } from "./mini_game/diriv_adar_pages";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import {
   installVodiZozariPageSlots,
@@ -48,6 +51,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["DirivAdarListController", () => new DirivAdarListController()],
+  ["DirivAdarController", () => new DirivAdarController()],
   ["ZaviZavuListController", () => new ZaviZavuListController()],
   ["ZaviZavuGameController", () => new ZaviZavuGameController()],
   ["VodiZozariListController", () => new VodiZozariListController()],
@@ -77,6 +82,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
+  PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
+  installDirivAdarSlots();
   PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();

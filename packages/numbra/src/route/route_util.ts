@@ -27,6 +27,11 @@ export class RouteUtil {
   /** Whether debug mode is on; outside links reach the debug routes only then. */
   static isDebugEnabled: () => boolean = () => false;
 
+  /** The navigator the home page bound, or none before it did. */
+  static get boundContext(): NavigatorState | null {
+    return RouteUtil.bound;
+  }
+
   static get pendingUri(): string | null {
     return RouteUtil._pendingUri;
   }

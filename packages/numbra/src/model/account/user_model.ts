@@ -2,6 +2,7 @@ import type { Account, AccountDataStore, AccountManager, AuthType, KavoUser } fr
 import { Log } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
+import { AppSettings } from "../../app/app_settings";
 import { PropertyKeys } from "../../data/property/property_keys";
 import { SudokuProperty } from "../../data/property/sudoku_property";
 
@@ -97,7 +98,8 @@ export class UserModel extends ChangeNotifier {
       await p.setInt(PropertyKeys.bLevel, level);
       if (!options.isCasualGame) {
         levelWithoutCasual += 1;
-        await p.setInt(PropertyKeys.bLevelExcludeCasual, levelWithoutCasual);
+        // Through the settings block, whose stream the achievements watch.
+        await AppSettings.instance.setInt("b_level_exclude_casual", levelWithoutCasual);
       }
       play += 1;
       await p.setInt(PropertyKeys.bPlay, play);

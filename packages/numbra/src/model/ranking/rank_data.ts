@@ -57,7 +57,16 @@ export const LbUserInfoStringConvert = {
     text ? LbUserInfo.fromJson(JSON.parse(text)) : null,
 };
 
+/** A row's country as the ranking shows it. */
+export interface CountryDetails {
+  readonly code: string;
+  readonly name: string;
+}
+
 export class RankData {
+  /** Set by the ranking model; never sent or stored. */
+  country: CountryDetails | null = null;
+
   constructor(
     readonly boardId: string,
     readonly uid: string,

@@ -26,11 +26,19 @@ export class ProfileModel extends ChangeNotifier {
   }
 
   async resetCurTab(o: { forceFetch?: boolean; tab?: number } = {}): Promise<void> {
-    if (o.tab !== undefined) this.curTab = o.tab;
+    if (o.tab !== undefined && o.tab !== this.curTab) {
+      // The tab answers the tap at once; a first read of the statistics can be slow on a busy start.
+      this.curTab = o.tab;
+      this.statistic = this.statisticOf(this.curTab);
+      this.notifyListeners();
+    }
     await this.fetchStatistic(o.forceFetch ?? false);
-    const tab = this.curTab;
-    this.statistic = (tab >= 0 && tab < TAB_COUNT ? this.cached?.(tab) : null) ?? new Statistic();
+    this.statistic = this.statisticOf(this.curTab);
     this.notifyListeners();
+  }
+
+  private statisticOf(tab: number): Statistic {
+    return (tab >= 0 && tab < TAB_COUNT ? this.cached?.(tab) : null) ?? new Statistic();
   }
 
   private async fetchStatistic(forceFetch: boolean): Promise<void> {

@@ -148,6 +148,19 @@ describe("event package downloads", () => {
     ["a description missing its required keys", () => eventZip("e1", '{"uuid":"e1"}')],
     ["an archive that only climbs out", () => zipSync({ "../../../event.json": enc(description("e1")) })],
     [
+      "a good archive with one entry that climbs out",
+      () => zipSync({ "e1/event.json": enc(description("e1")), "e1/../../../evil.txt": enc("x") }),
+    ],
+    ["a description of another event", () => eventZip("e1", description("e2"))],
+    [
+      "a description whose dates do not read",
+      () => eventZip("e1", description("e1").replace("2024-02-01", "next week")),
+    ],
+    [
+      "a description that ends before it starts",
+      () => eventZip("e1", description("e1").replace("2024-02-01", "2023-12-01")),
+    ],
+    [
       "more entries than allowed",
       () => {
         FileUtils.unzipLimits = { maxEntries: 3, maxTotalBytes: 64 * 1024 * 1024 };
@@ -170,6 +183,20 @@ describe("event package downloads", () => {
     } finally {
       FileUtils.unzipLimits = { maxEntries: 2000, maxTotalBytes: 64 * 1024 * 1024 };
     }
+  });
+
+  it.each([
+    ["a broken archive", () => eventZip("e1", "{not json")],
+    ["a package of another event", () => eventZip("e1", description("e2", "4"))],
+  ])("keeps the package in use when a forced update brings %s", async (_c, bytes) => {
+    store.put("events/e1.zip", eventZip("e1"));
+    expect((await service.downloadActivityData("e1", "model"))?.ver).toBe("3");
+    store.replaced.set("events/e1.zip", bytes());
+    expect(await service.downloadActivityData("e1", "model", { force: true })).toBeNull();
+    expect(await leftovers()).toEqual([true, true, true]);
+    expect(await exists("temporary", "/activities/e1/e1/icon.png")).toBe(true);
+    expect((await service.loadDownloadActivityFromCache("e1"))?.ver).toBe("3");
+    expect(await exists("support", "/activities/e1/e1.previous")).toBe(false);
   });
 
   it.each(["../x", "a/b", "", "e1.zip?x", "é"])(

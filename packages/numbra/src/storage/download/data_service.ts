@@ -8,6 +8,7 @@ import { EventConfig } from "../../model/activity/event_common";
 import { asJsonMap } from "../../model/json_read";
 import type { Puzzle } from "../../model/puzzle";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
+import { DateUtil } from "../../util/date_util";
 import { CachedPuzzleStock } from "../pack/cached_puzzle_stock";
 import { LocalRepository } from "./local_repository";
 import { type RemoteRepository, checkFileName, checkName, stockPackName } from "./remote_repository";
@@ -121,6 +122,8 @@ export class DataService {
       const exists = await this.checkZipExist(kind, uuid);
       Log.v(`${k.log} uuid:${uuid} start force:${force} ${exists}`, activityTag);
       if (!force && exists) return await this.loadFromCache(kind, uuid);
+      // A forced fetch replaces a package in use: its archive is set aside until the new one proved good.
+      const previous = exists ? await this.setAside(kind, uuid) : null;
       this.send(kind, 0, uuid, from, force);
       const file =
         kind === "activity"
@@ -132,6 +135,12 @@ export class DataService {
       }
       this.send(kind, 1, uuid, from, force);
       const info = await this.unpackAndRead(kind, uuid, file);
+      if (previous) {
+        if (!info) await this.restore(kind, uuid, previous);
+        await files()
+          .delete(previous.root, previous.path)
+          .catch(() => {});
+      }
       Log.d(`${k.version}${info?.ver ?? null}`, { tag: "CDN" });
       if (info) this.send(kind, 2, uuid, from, force, info.ver);
       Log.v(`${k.log} end uuid:${uuid} ${info !== null}`, activityTag);
@@ -141,6 +150,40 @@ export class DataService {
       this.send(kind, -1, uuid, from, force);
       return null;
     }
+  }
+
+  private async setAside(kind: Kind, uuid: string): Promise<AppFile | null> {
+    const k = kinds[kind];
+    const source = k.cacheFile(uuid);
+    if (!(await FileUtils.checkExists(source))) return null;
+    const aside = { root: "support" as const, path: `${k.folder(uuid).path}/${uuid}.previous` };
+    return FileUtils.copyFile(source, aside);
+  }
+
+  /** Puts the package that was in use back, both copies and the unpacked folder. */
+  private async restore(kind: Kind, uuid: string, previous: AppFile): Promise<void> {
+    const k = kinds[kind];
+    await FileUtils.copyFile(previous, k.secondFile(uuid));
+    const cache = await FileUtils.copyFile(previous, k.cacheFile(uuid));
+    await FileUtils.unzipFile(cache, k.folder(uuid));
+    Log.w(`package ${uuid}: the previous one stays in use`, activityTag);
+  }
+
+  /** What a description must hold to be taken for the package fetched under `uuid`. */
+  private static accept(info: ActivityInfo | RiskActivityInfo, uuid: string): boolean {
+    if (info.uuid !== uuid) {
+      Log.w(`package ${uuid} describes ${JSON.stringify(info.uuid)}: refused`, activityTag);
+      return false;
+    }
+    try {
+      const start = DateUtil.date2TimeStamp(info.startDate);
+      const end = DateUtil.date2TimeStamp(info.endDate);
+      if (start > end) throw new RangeError("ends before it starts");
+    } catch (error) {
+      Log.w(`package ${uuid} has unusable dates: ${error}`, activityTag);
+      return false;
+    }
+    return true;
   }
 
   /**
@@ -156,7 +199,7 @@ export class DataService {
     const k = kinds[kind];
     const unpacked = await FileUtils.unzipFile(file, k.folder(uuid));
     const info = unpacked ? await this.loadFromCache(kind, uuid).catch(() => null) : null;
-    if (info) return info;
+    if (info && DataService.accept(info, uuid)) return info;
     Log.w(`package ${uuid} is broken: both copies removed`, activityTag);
     await this.forget(kind, uuid);
     return null;

@@ -1,11 +1,12 @@
 // The download service of the app: the storage settings, and, while no real storage is configured, the
 // in-page stand-in that answers from the test packages shipped beside the app, so nothing outside is asked.
-import { ContentStoreService, contentStoreFetch, getPlatform } from "platform";
+import { CloudServices, ContentStoreService, contentStoreFetch, getPlatform } from "platform";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { AppHosts } from "../../helper/app_hosts";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { SyncSources } from "../../store/sync/sync_start";
 import { CachedPuzzleStock } from "../pack/cached_puzzle_stock";
+import { currentContent, publishCurrentEvents } from "./content_stand_in";
 import { DataService } from "./data_service";
 import { RemoteRepository } from "./remote_repository";
 
@@ -30,8 +31,9 @@ export function installDownloads(): DataService {
   const content = new ContentStoreService({
     bucket: hosts.storageBucket,
     token: hosts.storageToken,
-    source: shippedContent,
+    source: currentContent(shippedContent, Date.now()),
   });
+  publishCurrentEvents(CloudServices.instance.remoteConfig, Date.now());
   const origins = [hosts.storageOrigin, hosts.defaultCdn, hosts.secondCdn]
     .map(origin)
     .filter((o) => o !== "");

@@ -19,13 +19,13 @@ export function eventLevelTitle(model: BaseGameModel): { level: string; name: st
   if (!model.checkInit()) return null;
   if (model instanceof ActivityGameModel && model.activityInfo) {
     return {
-      level: `${model.level + 1}/${model.activityInfo.levelCount}`,
+      level: `${model.level + 1}/${model.activityInfo.levelList.length}`,
       name: EventNames.of(model.activityInfo.uuid),
     };
   }
   if (model instanceof RiskGameModel && model.riskInfo) {
     return {
-      level: `${model.level + 1}/${model.riskInfo.levels.length}`,
+      level: `${model.level + 1}/${model.riskInfo.levelList.length}`,
       name: EventNames.of(model.riskInfo.uuid),
     };
   }

@@ -5,7 +5,17 @@ import { BoardStrategies } from "../base/board_strategies";
 import type { NormalBoard } from "../normal/normal_board";
 import { NormalGameModel, type NormalGameOptions } from "../normal/normal_game_model";
 import { ActivityBoard } from "./activity_board";
-import { type ActivityInfo, ActivityServices, yyyyMMdd } from "./activity_catalog";
+import type { ActivityInfo } from "../../../model/activity/activity_info";
+import { DateUtil, yyyyMMddFormat } from "../../../util/date_util";
+
+/** "yyyyMMdd" of an event's start, for analytics categories; "" for a date that does not read. */
+export function startDay(text: string): string {
+  try {
+    return text === "" ? "" : yyyyMMddFormat(new Date(DateUtil.date2TimeStamp(text)));
+  } catch {
+    return "";
+  }
+}
 
 export interface EventGameOptions extends NormalGameOptions {
   activityUuid: string;
@@ -25,10 +35,11 @@ export class ActivityGameModel extends NormalGameModel {
   }
 
   override initGameSync(): void {
-    const info = ActivityServices.catalog.find(this.activityUuid ?? "");
+    const info = this.services.events.activity(this.activityUuid ?? "");
     this.activityInfo = info;
-    if (!info || this.level < 0 || this.level >= info.levelCount) this.services.navigation.closeGamePage();
-    this.loggerCategory = `activity_${info ? yyyyMMdd(info.startDate) : ""}`;
+    if (!info || this.level < 0 || this.level >= info.levelList.length)
+      this.services.navigation.closeGamePage();
+    this.loggerCategory = `activity_${info ? startDay(info.startDate) : ""}`;
     super.initGameSync();
   }
 
@@ -50,7 +61,7 @@ export class ActivityGameModel extends NormalGameModel {
   }
 
   override onGameWin(): void {
-    ActivityServices.catalog.updateActivity(this.activityUuid ?? "", this.level);
+    this.services.events.activityWon(this.activityUuid ?? "", this.level);
   }
 
   override logLevelStart(_level: number, startType: string): void {

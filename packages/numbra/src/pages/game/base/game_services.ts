@@ -1,6 +1,8 @@
 import { Log } from "kavo_utils";
 import { AnalyticsUtil } from "../../../helper/analytics_util";
+import type { ActivityInfo } from "../../../model/activity/activity_info";
 import type { Record } from "../../../model/record";
+import { type RiskActivityInfo, RiskSwitches } from "../../../model/risk/risk_activity_info";
 import { PropertyKeys } from "../../../data/property/property_keys";
 import { SudokuProperty } from "../../../data/property/sudoku_property";
 import { ErrorReport } from "../../../storage/error_report";
@@ -140,6 +142,15 @@ export interface DailyAchievements {
   setCups(date: Date): void;
 }
 
+/** The event and adventure models, as the level games reach them. */
+export interface GameEvents {
+  activity(uuid: string): ActivityInfo | null;
+  risk(uuid: string): RiskActivityInfo | null;
+  /** A level was won: the model advances the event. */
+  activityWon(uuid: string, level: number): void;
+  riskWon(uuid: string, level: number): void;
+}
+
 /** Tops up the puzzle bank from the downloaded stock. */
 export interface PuzzleStock {
   syncPuzzleFormApi(difficulty: number): Promise<void>;
@@ -272,7 +283,18 @@ export class GameServices {
     setCups: () => {},
   };
   puzzleStock: PuzzleStock = { syncPuzzleFormApi: async () => {} };
+  events: GameEvents = {
+    activity: () => null,
+    risk: () => null,
+    activityWon: () => {},
+    riskWon: () => {},
+  };
   now: () => Date = () => new Date();
+
+  constructor() {
+    // Level limits read the debug duration through the services in force.
+    RiskSwitches.debugRiskDuration = () => GameServices.instance.switches.debugRiskDuration();
+  }
 
   recordError(error: unknown, reason: string): void {
     ErrorReport.recordError(error, reason);

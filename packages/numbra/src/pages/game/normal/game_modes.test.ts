@@ -4,7 +4,7 @@ import { GameType } from "../../../model/game_type";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
 import { ActivityGameModel } from "../activity/activity_game_model";
-import { ActivityServices, MemoryActivityCatalog } from "../activity/activity_catalog";
+import { ActivityInfo } from "../../../model/activity/activity_info";
 import type { BaseGameModel } from "../base/base_game_model";
 import {
   closeModels,
@@ -244,10 +244,22 @@ describe("fixed puzzle and special-shaped", () => {
 });
 
 describe("adventure event", () => {
+  let won: [string, number][] = [];
   beforeEach(() => {
-    ActivityServices.catalog = new MemoryActivityCatalog([
-      { uuid: "ev1", startDate: new Date(2024, 2, 1), levelCount: 3 },
-    ]);
+    const info = ActivityInfo.fromJson({
+      uuid: "ev1",
+      bg_width: 1,
+      bg_height: 1,
+      start_date: "2024-03-01 00:00:00",
+      end_date: "2024-04-01 00:00:00",
+      level_origin: [{}, {}, {}],
+    });
+    won = [];
+    g.services.events = {
+      ...g.services.events,
+      activity: (uuid) => (uuid === "ev1" ? info : null),
+      activityWon: (uuid, level) => won.push([uuid, level]),
+    };
   });
 
   it("keeps the level in one record row and resumes it from there", async () => {
@@ -283,6 +295,6 @@ describe("adventure event", () => {
       new ActivityGameModel(false, { activityUuid: "ev1", level: 2, pzID: puzzleA().id }),
     );
     model.finishThisGameImmediately();
-    expect((ActivityServices.catalog as MemoryActivityCatalog).won).toEqual([["ev1", 2]]);
+    expect(won).toEqual([["ev1", 2]]);
   });
 });

@@ -12,15 +12,27 @@ import {
   settle,
   started,
 } from "../base/game_test_support";
-import { MemoryRiskCatalog, RiskLevelItem, RiskServices } from "./risk_catalog";
+import { RiskActivityInfo, RiskLevelItem } from "../../../model/risk/risk_activity_info";
 import { extraTimeOf, RiskGameModel } from "./risk_game_model";
 
 let g: GameEnv;
 let model: RiskGameModel | undefined;
 let dialogs: string[];
 
+let won: [string, number][] = [];
 function catalog(levels: RiskLevelItem[]): void {
-  RiskServices.catalog = new MemoryRiskCatalog([{ uuid: "r1", startDate: new Date(2024, 2, 1), levels }]);
+  const info = RiskActivityInfo.fromJson({
+    uuid: "r1",
+    start_date: "2024-03-01 00:00:00",
+    end_date: "2024-04-01 00:00:00",
+  });
+  info.levelList = levels;
+  won = [];
+  g.services.events = {
+    ...g.services.events,
+    risk: (uuid) => (uuid === "r1" ? info : null),
+    riskWon: (uuid, level) => won.push([uuid, level]),
+  };
 }
 
 let current: RiskGameModel;
@@ -39,7 +51,11 @@ beforeEach(async () => {
     showRiskMistakeGameOver: (_m, count) => dialogs.push(`mistake ${count}`),
     showRiskDurationGameOver: () => dialogs.push("time"),
   };
-  catalog([new RiskLevelItem(2, 300000), new RiskLevelItem(0, null), new RiskLevelItem(null, 60000)]);
+  catalog([
+    new RiskLevelItem(null, 2, 300000),
+    new RiskLevelItem(null, 0, null),
+    new RiskLevelItem(null, null, 60000),
+  ]);
 });
 afterEach(async () => {
   if (model) await closeModel(model);
@@ -117,11 +133,13 @@ describe("limits", () => {
     await settle(current);
     current.dispose();
     await open(0, true);
-    expect([current.delayCount, current.levelItem?.extraTime, current.board?.step]).toEqual([1, 60000, 1]);
+    expect([current.delayCount, current.levelItem?.extraDuration, current.board?.step]).toEqual([
+      1, 60000, 1,
+    ]);
     await SudokuProperty.setRiskDelayCount("r1", "another", 3);
     current.dispose();
     await open(0, true);
-    expect([current.delayCount, current.levelItem?.extraTime]).toEqual([0, 0]);
+    expect([current.delayCount, current.levelItem?.extraDuration]).toEqual([0, 0]);
   });
 
   it("restarts with the extra time and grant count back at 0", async () => {
@@ -131,7 +149,7 @@ describe("limits", () => {
     current.restartGame();
     expect([
       current.delayCount,
-      current.levelItem?.extraTime,
+      current.levelItem?.extraDuration,
       current.board?.mistake,
       current.board?.playCount,
     ]).toEqual([0, 0, 0, 2]);
@@ -148,17 +166,17 @@ describe("milestones", () => {
     [0, "risk_level_success_01"],
     [1, null],
   ])("a won level index %i sends %s", async (level, name) => {
-    catalog(Array.from({ length: 8 }, () => new RiskLevelItem(null, null)));
+    catalog(Array.from({ length: 8 }, () => new RiskLevelItem(null, null, null)));
     await open(level);
     current.finishThisGameImmediately();
     await current.winFlow;
     const sent = g.logged.filter((e) => e.name.startsWith("risk_level_success_")).map((e) => e.name);
     expect(sent).toEqual(name ? [name] : []);
-    expect((RiskServices.catalog as MemoryRiskCatalog).won).toEqual([["r1", level]]);
+    expect(won).toEqual([["r1", level]]);
   });
 
   it("names the milestone of level index 7 with 08", async () => {
-    catalog(Array.from({ length: 8 }, () => new RiskLevelItem(null, null)));
+    catalog(Array.from({ length: 8 }, () => new RiskLevelItem(null, null, null)));
     await open(7);
     current.logLevelEnd(1, true, "success");
     expect(g.logged.at(-1)?.name).toBe("risk_level_success_08");

@@ -3,11 +3,10 @@ import { GameType } from "../../../model/game_type";
 import type { Puzzle } from "../../../model/puzzle";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { BoardStrategies } from "../base/board_strategies";
-import { yyyyMMdd } from "../activity/activity_catalog";
-import type { EventGameOptions } from "../activity/activity_game_model";
+import type { RiskActivityInfo, RiskLevelItem } from "../../../model/risk/risk_activity_info";
+import { type EventGameOptions, startDay } from "../activity/activity_game_model";
 import type { NormalBoard } from "../normal/normal_board";
 import { NormalGameModel } from "../normal/normal_game_model";
-import { type RiskActivityInfo, type RiskLevelItem, RiskServices } from "./risk_catalog";
 import { RiskBoard } from "./risk_board";
 
 const minute = 60000;
@@ -37,16 +36,18 @@ export class RiskGameModel extends NormalGameModel {
   }
 
   private lookUpLevel(): void {
-    const info = RiskServices.catalog.find(this.activityUuid ?? "");
+    const info = this.services.events.risk(this.activityUuid ?? "");
     this.riskInfo = info;
-    this.levelItem = info && this.level >= 0 ? (info.levels[this.level] ?? null) : null;
+    // A copy: the extra time belongs to this play, never to the stored level.
+    this.levelItem = info && this.level >= 0 ? (info.levelList[this.level]?.clone(0) ?? null) : null;
   }
 
   override initGameSync(): void {
     this.lookUpLevel();
     const info = this.riskInfo;
-    if (!info || this.level < 0 || this.level >= info.levels.length) this.services.navigation.closeGamePage();
-    this.loggerCategory = `risk_activity_${info ? yyyyMMdd(info.startDate) : ""}`;
+    if (!info || this.level < 0 || this.level >= info.levelList.length)
+      this.services.navigation.closeGamePage();
+    this.loggerCategory = `risk_activity_${info ? startDay(info.startDate) : ""}`;
     this.services.dialogs.checkShowRiskGameStartDialog(this.activityUuid ?? "", this.pzID, this.isContinue);
     super.initGameSync();
   }
@@ -75,7 +76,7 @@ export class RiskGameModel extends NormalGameModel {
     const board = this.newBoardFromPuzzle(puzzle);
     if (loaded) {
       board.playCount = playCount + 1;
-      if (this.levelItem) this.levelItem.extraTime = 0;
+      if (this.levelItem) this.levelItem.extraDuration = 0;
     }
     this.refreshHints();
     void this.logGameStartEvent(loaded ? "replay" : "play");
@@ -95,13 +96,13 @@ export class RiskGameModel extends NormalGameModel {
       // An unreadable stored entity belongs to no level.
       this.delayCount = 0;
     }
-    this.levelItem.extraTime = extraTimeOf(this.delayCount);
+    this.levelItem.extraDuration = extraTimeOf(this.delayCount);
   }
 
   delayGameDuration(): void {
     this.delayCount += 1;
     const item = this.levelItem;
-    if (item) this.levelItem = item.clone(Math.min(this.delayCount, 5) * minute + (item.extraTime ?? 0));
+    if (item) this.levelItem = item.clone(Math.min(this.delayCount, 5) * minute + (item.extraDuration ?? 0));
     void this.updateDelayCount();
     this.notifyListeners();
   }
@@ -118,18 +119,18 @@ export class RiskGameModel extends NormalGameModel {
   }
 
   override get mistakeLimitCount(): number {
-    return this.levelItem?.mistakeLimit ?? 0;
+    return this.levelItem?.mistake ?? 0;
   }
 
   override get enableMistakeLimit(): boolean {
-    return this.levelItem?.mistakeLimit != null;
+    return this.levelItem?.mistake != null;
   }
 
   /** Run after every number and every tick of the game clock; the dialogs show only on the game route. */
   override async checkAndShowGameOverDialog(): Promise<void> {
     const board = this.board;
     if (!board) return;
-    const limit = this.levelItem?.mistakeLimit;
+    const limit = this.levelItem?.mistake;
     if (limit != null) {
       const counted = Math.max(board.mistake - board.life, 0);
       if (counted >= limit) {
@@ -147,7 +148,7 @@ export class RiskGameModel extends NormalGameModel {
     const board = this.board;
     if (!board?.puzzle) return;
     this.lookUpLevel();
-    if (this.levelItem) this.levelItem.extraTime = 0;
+    if (this.levelItem) this.levelItem.extraDuration = 0;
     board.fields = RiskBoard.fromPuzzle(board.puzzle).fields;
     this.restartGameImpl();
     void this.saveBoard();
@@ -156,7 +157,7 @@ export class RiskGameModel extends NormalGameModel {
   }
 
   override onGameWin(): void {
-    RiskServices.catalog.updateActivity(this.activityUuid ?? "", this.level);
+    this.services.events.riskWon(this.activityUuid ?? "", this.level);
   }
 
   private extra(board: NormalBoard | null): { [key: string]: string | number | null } {
