@@ -1,4 +1,4 @@
-import { AdsManager, AdsSpec } from "kavo_app";
+import { AdsManager, AdsSpec, KavoAnalytics } from "kavo_app";
 import {
   AdCause,
   AdsController,
@@ -8,7 +8,7 @@ import {
   MaxSdkKey,
   NetworkUtils,
 } from "kavo_utils";
-import { AdSdkService, NativeHost, RecordingAdPresenter } from "platform";
+import { AdSdkService, AnalyticsSinks, NativeHost, RecordingAdPresenter } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VantraAdsBridge, vantraAdsNamespace } from "vantra_ads_bridge";
 import { KavoVantraAdsSdk } from "./kavo_vantra_ads_sdk";
@@ -52,29 +52,85 @@ afterEach(() => {
 });
 
 describe("a rewarded ad through the bridge", () => {
-  it("grants the reward only when watched to its end", async () => {
+  /** A started SDK whose rewarded ad has loaded, with paid impressions going to the manager's controller. */
+  async function loadedRewarded() {
     const sdk = KavoVantraAdsSdk.instance;
+    sdk.impressionController = AdsManager.instance.impressionController;
     expect(await sdk.initSdk(null)).toBe(true);
     AdsManager.instance.initializedSubject.next(true);
     const ads = await sdk.getRewardsAds();
     expect(await ads.load()).toBe(AdCause.success);
     await vi.advanceTimersByTimeAsync(100);
     expect(ads.loaded).toBe(true);
+    return ads;
+  }
 
+  async function watch(controller: AdsController, ms: number): Promise<AdCause> {
+    const watched = controller.showRewardedAd({ scene: "show_hint", showLoading: false });
+    await vi.advanceTimersByTimeAsync(ms);
+    presenter.current?.close();
+    return (await watched).cause;
+  }
+
+  it("grants the reward only when watched to its end", async () => {
+    const ads = await loadedRewarded();
     const controller = new AdsController();
     controller.onInit();
-    const watched = controller.showRewardedAd({ scene: "show_hint", showLoading: false });
-    await vi.advanceTimersByTimeAsync(5000);
-    presenter.current?.close();
-    expect((await watched).cause).toBe(AdCause.success);
+    expect(await watch(controller, 5000)).toBe(AdCause.success);
 
     await vi.advanceTimersByTimeAsync(200);
     expect(ads.loaded).toBe(true);
-    const early = controller.showRewardedAd({ scene: "show_hint", showLoading: false });
-    await vi.advanceTimersByTimeAsync(1000);
-    presenter.current?.close();
-    expect((await early).cause).toBe(AdCause.rewardedFailed);
+    expect(await watch(controller, 1000)).toBe(AdCause.rewardedFailed);
     controller.onClose();
+  });
+
+  it("reports the shown ad, its impression and its paid event to the analytics sinks", async () => {
+    AnalyticsSinks.reset();
+    AnalyticsSinks.ownLogger.register(NativeHost);
+    KavoAnalytics.resetForTest();
+    await loadedRewarded();
+    const controller = new AdsController();
+    controller.onInit();
+    expect(await watch(controller, 5000)).toBe(AdCause.success);
+    await vi.advanceTimersByTimeAsync(10);
+    controller.onClose();
+
+    const shown = {
+      ad_platform: "MAX",
+      ad_source: "StandInNetwork",
+      ad_unit_name: "r000000000000001",
+      ad_placement: "r000000000000001_placement",
+      ad_creative_id: "creative_1",
+      value: 0.002,
+      currency: "USD",
+    };
+    const firebase = AnalyticsSinks.firebase.recorder.calls;
+    const events = new Map(
+      firebase.filter((c) => c.method === "logEvent").map((c) => [c.args[0], c.args[1]] as const),
+    );
+    expect(firebase.find((c) => c.method === "logAdImpression")?.args[0]).toMatchObject({
+      adFormat: "REWARDED",
+      adPlatform: "MAX",
+      adSource: "StandInNetwork",
+      adUnitName: "r000000000000001",
+      currency: "USD",
+      value: 0.002,
+      parameters: { ad_placement: "r000000000000001_placement", ad_creative_id: "creative_1" },
+    });
+    expect(events.get("rads_paid")).toMatchObject({
+      ...shown,
+      ad_format: "REWARDED",
+      item_category: "show_hint",
+    });
+    expect(events.get("rads_imp")).toMatchObject({ item_category: "show_hint" });
+    const own = new Map(
+      AnalyticsSinks.ownLogger.recorder.calls
+        .filter((c) => c.method === "logEvent")
+        .map((c) => c.args[0] as { eventName: string; parameters: Record<string, unknown> })
+        .map((e) => [e.eventName, e.parameters] as const),
+    );
+    expect(own.get("ad_impression")).toMatchObject({ ...shown, ad_format: "REWARDED" });
+    expect(own.get("rads_paid")).toMatchObject({ ...shown, item_category: "show_hint" });
   });
 
   it("starts the mock platform with forced failures, and every load then fails and backs off", async () => {

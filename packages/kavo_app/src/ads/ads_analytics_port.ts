@@ -1,13 +1,7 @@
-// What the ad layer reports through the analytics facade. The ad analytics of the analytics subsystem
-// replace `AdsAnalyticsPort.current` with their own; until then each call goes to the facade's plain events.
+// What the ad layer reports through the analytics facade. Tests swap `AdsAnalyticsPorts.current` for a
+// recorder; the app runs on `facadeAdsAnalytics`, installed again at start-up with the facade.
+import type { AdImpressionFacts } from "../analytics/ad_analytics";
 import { KavoAnalytics } from "../analytics/kavo_analytics";
-
-export interface ImpressionLike {
-  toJson(): Record<string, unknown>;
-  readonly platform: string;
-  readonly unitFormat: string;
-  readonly placement: string;
-}
 
 export interface AdsAnalyticsPort {
   logEvent(name: string, parameters?: Record<string, unknown>): void;
@@ -31,9 +25,9 @@ export interface AdsAnalyticsPort {
     parameters: Record<string, unknown>,
     itemCategory: string,
   ): void;
-  logAdImp(impression: ImpressionLike): void;
-  logAdPaid(impression: ImpressionLike): void;
-  transmitAdRevenue(impression: ImpressionLike): void;
+  logAdImp(impression: AdImpressionFacts): void;
+  logAdPaid(impression: AdImpressionFacts): void;
+  transmitAdRevenue(impression: AdImpressionFacts): void;
   logAdRevenue(platform: string, currency: string, value: number): void;
   logAdRevenue020(platform: string, currency: string, value: number): void;
   logAdLtv(name: string, value: number): void;
@@ -45,30 +39,30 @@ export interface AdsAnalyticsPort {
 const facade = () => KavoAnalytics.instance;
 const quiet = (p: Promise<unknown>) => void p.catch(() => {});
 
-export const plainAdsAnalytics: AdsAnalyticsPort = {
+/** Every call goes to the facade's own ad analytics, so impressions, paid events and revenue reach the sinks. */
+export const facadeAdsAnalytics: AdsAnalyticsPort = {
   logEvent: (name, parameters = {}) => facade().logEvent(name, parameters as never),
   logEventEx: (name, o) => quiet(facade().logEventEx(name, o as never)),
   logKavoEvent: (name, parameters) => facade().logKavoEvent(name, parameters as never),
   logKavoEventEx: (name, c, p) => quiet(facade().logKavoEventEx(name, c, p as never)),
-  logAdClick: (name, _f, itemName, itemCategory, parameters) =>
-    quiet(facade().logEventEx(name, { itemName, itemCategory, parameters } as never)),
-  logAdImpression: (name, _f, itemName, parameters, itemCategory) =>
-    quiet(facade().logEventEx(name, { itemName, itemCategory, parameters } as never)),
-  logAdImp: () => {},
-  logAdPaid: () => {},
-  transmitAdRevenue: () => {},
-  logAdRevenue: (ad_platform, currency, value) =>
-    facade().logEvent("tch_ad_rev_roas_001", { ad_platform, currency, value } as never),
-  logAdRevenue020: (ad_platform, currency, value) =>
-    facade().logEvent("tch_ad_rev_roas_02", { ad_platform, currency, value } as never),
-  logAdLtv: (name, value) => facade().logEvent(name, { currency: "USD", value } as never),
-  logPurchase: () => {},
+  logAdClick: (name, format, itemName, itemCategory, parameters) =>
+    facade().logAdClick(name, format, itemName, itemCategory, parameters as never),
+  logAdImpression: (name, format, itemName, parameters, itemCategory) =>
+    facade().logAdImpression(name, format, itemName, parameters as never, itemCategory),
+  logAdImp: (impression) => facade().logAdImp(impression),
+  logAdPaid: (impression) => facade().logAdPaid(impression),
+  transmitAdRevenue: (impression) => quiet(facade().transmitAdRevenue(impression)),
+  logAdRevenue: (platform, currency, value) => facade().logAdRevenue(platform, currency, value),
+  logAdRevenue020: (platform, currency, value) => facade().logAdRevenue020(platform, currency, value),
+  logAdLtv: (name, value) => facade().logAdLtv(name, value),
+  logPurchase: (platform, contentId, currency, amount) =>
+    facade().logPurchase(platform, contentId, currency, amount),
   logException: (error, stackTrace) => quiet(facade().logException(error, { stackTrace } as never)),
   setUserProperty: (name, value) => facade().setUserProperty(name, value),
 };
 
 export class AdsAnalyticsPorts {
-  static current: AdsAnalyticsPort = plainAdsAnalytics;
+  static current: AdsAnalyticsPort = facadeAdsAnalytics;
 }
 
 export const adsAnalytics = (): AdsAnalyticsPort => AdsAnalyticsPorts.current;

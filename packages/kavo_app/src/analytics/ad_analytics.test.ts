@@ -137,6 +137,18 @@ describe("ad impressions", () => {
   });
 });
 
+describe("ad revenue as a purchase", () => {
+  it.each([
+    ["MAX", "MAX", { fb_currency: "USD", fb_content_id: "MAX", ad_platform: "MAX" }],
+    ["", "", { fb_currency: "USD" }],
+  ])("platform %j, content %j", (platform, content, expected) => {
+    facade().logPurchase(platform, content, "USD", 0.012);
+    expect(calls(AnalyticsSinks.appEvents.recorder, "logEvent")).toEqual([
+      ["fb_mobile_purchase", expected, 0.012],
+    ]);
+  });
+});
+
 describe("ad revenue to the transmitters", () => {
   it("mirrors non-empty results into the recorder and survives a failing transmitter", async () => {
     const recorded: Array<[string, number]> = [];

@@ -483,6 +483,31 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     KavoAnalytics.crash.recordError(error, options.stackTrace ?? null);
   }
 
+  /** Reports ad revenue to the social network as a purchase of that amount. */
+  logPurchase(
+    adPlatform: string,
+    contentId: string,
+    currency: string,
+    amount: number,
+    parameters: EventParams = {},
+  ): void {
+    Log.i(`logPurchase: ${adPlatform} ${contentId} ${currency} ${amount}`);
+    try {
+      EventLogger.facebookLogEvent(
+        "fb_mobile_purchase",
+        {
+          ...parameters,
+          fb_currency: currency,
+          fb_content_id: contentId || null,
+          ad_platform: adPlatform || null,
+        },
+        amount,
+      );
+    } catch (error) {
+      Log.w("logFbPurchase error", { error });
+    }
+  }
+
   logSpendCredits(
     itemName: string,
     itemCategory: string,

@@ -1,4 +1,4 @@
-import { AdsAnalyticsPorts, ImpressionData, plainAdsAnalytics } from "kavo_app";
+import { AdsAnalyticsPorts, ImpressionData, facadeAdsAnalytics } from "kavo_app";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "../storage/test_support";
@@ -20,7 +20,7 @@ beforeEach(async () => {
   PreferencesUtil.instance = prefs;
   logged = [];
   AdsAnalyticsPorts.current = {
-    ...plainAdsAnalytics,
+    ...facadeAdsAnalytics,
     logAdLtv: (name, value) => void logged.push([name, value]),
     logEvent: (name, params) => {
       if (name.includes(" ")) throw new Error(`refused event name ${name}`);
@@ -29,7 +29,7 @@ beforeEach(async () => {
   };
 });
 afterEach(() => {
-  AdsAnalyticsPorts.current = plainAdsAnalytics;
+  AdsAnalyticsPorts.current = facadeAdsAnalytics;
   PreferencesUtil.instance = undefined;
   env.dispose();
 });

@@ -1,8 +1,10 @@
 import {
+  AdsAnalyticsPorts,
   type AppEnv,
   AssetsAware,
   EconomyReport,
   FinancialManager,
+  facadeAdsAnalytics,
   InventoryManager,
   KavoAnalytics,
   KavoApi,
@@ -98,6 +100,7 @@ export class Initializer {
       recordError: (error, stackTrace) => Kavo.crash.recordError(error, stackTrace, "", false),
     };
     Neighbours.analytics = KavoAnalytics.instance;
+    AdsAnalyticsPorts.current = facadeAdsAnalytics;
     Kavo.analytics = new FrameworkAnalytics();
   }
 

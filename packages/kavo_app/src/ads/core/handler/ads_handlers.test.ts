@@ -1,6 +1,6 @@
 import { AdCause, AdsBundle, AdState, Log } from "kavo_utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AdsAnalyticsPort, AdsAnalyticsPorts, plainAdsAnalytics } from "../../ads_analytics_port";
+import { type AdsAnalyticsPort, AdsAnalyticsPorts, facadeAdsAnalytics } from "../../ads_analytics_port";
 import { AdImpressionController } from "../../impression/ad_impression_controller";
 import { ImpressionData } from "../../impression/impression_data";
 import { InterstitialAds } from "../interstitial/interstitial_ads";
@@ -32,7 +32,7 @@ class TestInterstitial extends InterstitialAds {
 function recordAnalytics(): Array<[string, unknown]> {
   const seen: Array<[string, unknown]> = [];
   AdsAnalyticsPorts.current = {
-    ...plainAdsAnalytics,
+    ...facadeAdsAnalytics,
     logEvent: (n, p) => void seen.push([n, p]),
     logEventEx: (n, o) => void seen.push([n, o]),
     logAdImpression: (n, _f, _i, p) => void seen.push([n, p]),
@@ -45,7 +45,7 @@ function recordAnalytics(): Array<[string, unknown]> {
 }
 
 afterEach(() => {
-  AdsAnalyticsPorts.current = plainAdsAnalytics;
+  AdsAnalyticsPorts.current = facadeAdsAnalytics;
   vi.restoreAllMocks();
 });
 
