@@ -23,6 +23,7 @@ const rank = {
   kavo_popup: 7,
   // Mini-games sit above the UI kit and below game services.
   killer_plugin: 7.5,
+  diriv_adar: 7.5,
   zavi_zavu_plugin: 7.5,
   math_square: 7.5,
   kavo_rating: 6,

@@ -1,9 +1,7 @@
 // The celebration page's pictures, drawn from fixed numbers so every build ships the same files.
 
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
-
-const r2 = (v: number): string => (Math.round(v * 100) / 100).toString();
+import { composition, ellipse, fill, fixed, keys, polygon, shapeLayer } from "../art_lottie";
+import { r2, seeded, svg } from "../art_svg";
 
 /** Soft light rays around the centre; the page turns them slowly. */
 function rays(): string {
@@ -95,45 +93,101 @@ const icons: Record<string, string> = {
   ),
 };
 
-/** Confetti for the ribbons and a burst for the fireworks, both drawn once and moved by the page. */
+const confettiColours = ["#FF6B6B", "#FFD93D", "#6BCB77", "#4D96FF", "#C77DFF", "#FF9F45"];
+
+/** Ribbons of confetti falling over the whole page once, each piece turning on its way down. */
 function confetti(seed: number, count: number): string {
-  let s = seed;
-  const next = () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-  const colours = ["#FF6B6B", "#FFD93D", "#6BCB77", "#4D96FF", "#C77DFF", "#FF9F45"];
-  const parts: string[] = [];
+  const next = seeded(seed);
+  const frames = 96;
+  const layers: object[] = [];
   for (let i = 0; i < count; i++) {
-    const x = r2(next() * 360);
-    const y = r2(next() * 200);
-    const rot = Math.round(next() * 180);
-    const c = colours[i % colours.length];
-    parts.push(
+    const x = Math.round(next() * 360);
+    const drift = Math.round((next() - 0.5) * 80);
+    const start = Math.round(next() * 24);
+    const end = Math.min(frames, start + 60 + Math.round(next() * 12));
+    const turn = Math.round((next() - 0.5) * 720);
+    const colour = confettiColours[i % confettiColours.length] ?? "#FFFFFF";
+    const piece =
       i % 3 === 0
-        ? `<circle cx="${x}" cy="${y}" r="3" fill="${c}"/>`
-        : `<rect x="${x}" y="${y}" width="5" height="11" rx="1.5" fill="${c}" transform="rotate(${rot} ${x} ${y})"/>`,
+        ? ellipse(6, 6)
+        : polygon([
+            [-2.5, -5.5],
+            [2.5, -5.5],
+            [2.5, 5.5],
+            [-2.5, 5.5],
+          ]);
+    layers.push(
+      shapeLayer(
+        `piece ${i + 1}`,
+        [piece, fill(colour)],
+        {
+          p: keys(
+            [
+              { t: start, s: [x, -20 - Math.round(next() * 60), 0] },
+              { t: end, s: [x + drift, 680, 0] },
+            ],
+            true,
+          ),
+          r: keys(
+            [
+              { t: start, s: [0] },
+              { t: end, s: [turn] },
+            ],
+            true,
+          ),
+        },
+        frames,
+      ),
     );
   }
-  return svg(360, 200, parts.join(""));
+  return composition("color_ribbon", 360, 640, frames, layers);
 }
 
+/** Fireworks: three bursts of sparks flying out and fading, one after another. */
 function burst(): string {
-  const parts: string[] = [];
-  const colours = ["#FFD93D", "#FF6B6B", "#ffffff", "#4D96FF"];
-  for (let i = 0; i < 24; i++) {
-    const a = (i / 24) * Math.PI * 2;
-    const c = colours[i % colours.length];
-    const x1 = r2(50 + 14 * Math.cos(a));
-    const y1 = r2(50 + 14 * Math.sin(a));
-    const x2 = r2(50 + 44 * Math.cos(a));
-    const y2 = r2(50 + 44 * Math.sin(a));
-    parts.push(
-      `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`,
+  const frames = 42;
+  const colours = ["#FFD93D", "#FF6B6B", "#FFFFFF", "#4D96FF"];
+  // Each spark is a streak from the centre outwards with a dot at its tip.
+  const sparks: object[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const c = Math.cos(a);
+    const n = Math.sin(a);
+    const w = 1.6;
+    sparks.push(
+      polygon([
+        [18 * c - w * n, 18 * n + w * c],
+        [40 * c - w * n, 40 * n + w * c],
+        [40 * c + w * n, 40 * n - w * c],
+        [18 * c + w * n, 18 * n - w * c],
+      ]),
+      ellipse(7, 7, [Math.round(44 * c * 100) / 100, Math.round(44 * n * 100) / 100]),
     );
-    parts.push(`<circle cx="${x2}" cy="${y2}" r="2.4" fill="${c}"/>`);
   }
-  return svg(100, 100, parts.join(""));
+  const layers = [
+    { x: 100, y: 92, delay: 0, size: 100, colour: 0 },
+    { x: 52, y: 60, delay: 8, size: 70, colour: 1 },
+    { x: 150, y: 58, delay: 14, size: 70, colour: 3 },
+  ].map((b, n) =>
+    shapeLayer(
+      `burst ${n + 1}`,
+      [...sparks, fill(colours[b.colour] ?? "#FFFFFF")],
+      {
+        p: fixed([b.x, b.y, 0]),
+        s: keys([
+          { t: b.delay, s: [20, 20, 100] },
+          { t: b.delay + 28, s: [b.size * 1.4, b.size * 1.4, 100] },
+        ]),
+        o: keys([
+          { t: b.delay, s: [100] },
+          { t: b.delay + 20, s: [100] },
+          { t: b.delay + 28, s: [0] },
+        ]),
+      },
+      frames,
+    ),
+  );
+  return composition("lihua", 200, 200, frames, layers);
 }
 
 /** Every file below public/, by its path. */
@@ -144,8 +198,8 @@ export function celebrateArt(): Map<string, string> {
   out.set(`${dir}celebrate_top_image.svg`, topImage());
   out.set(`${dir}celebrate_bubble_v2.svg`, bubble("#FFFFFF", "#D6E2FF"));
   out.set(`${dir}new_best.svg`, bubble("#FFD34E", "#F5A623"));
-  out.set(`${dir}color_ribbon.svg`, confetti(20261226, 46));
-  out.set(`${dir}lihua.svg`, burst());
+  out.set("assets/lottie/color_ribbon.json", confetti(20261226, 46));
+  out.set("assets/lottie/lihua.json", burst());
   for (const [name, text] of Object.entries(icons)) out.set(`${dir}${name}`, text);
   return out;
 }

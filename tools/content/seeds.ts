@@ -8,6 +8,7 @@ export const streams = {
   shape: (shapeIndex: number) => 300 + shapeIndex,
   killer: (difficulty: number) => 400 + difficulty,
   mathMatch: 500,
+  crossMath: (list: number) => 600 + list,
 } as const;
 
 /** A 32-bit seed for candidate `k` of a stream (murmur3's finaliser over the three words). */

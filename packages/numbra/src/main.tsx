@@ -15,6 +15,8 @@ import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./pages/game/game_pages";
 import { registerApplicationPages } from "./pages/register_pages";
+import { VectorAnimations } from "visual_base";
+import { lottiePlayer } from "./widgets/lottie_player";
 
 /** Browser tests publish remote values before the page loads, as the remote configuration's console
  * would; the app fetches them at start like any published value. */
@@ -53,6 +55,7 @@ async function start(): Promise<void> {
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
     publishTestRemoteValues();
+    VectorAnimations.setPlayer(lottiePlayer);
     registerApplicationPages();
     registerGamePages();
     const globalModel = await main();

@@ -135,7 +135,8 @@ const RouteLayer = memo(function RouteLayer({
       data-offstage={offstage ? "" : undefined}
       aria-hidden={offstage || undefined}
       inert={!isCurrent}
-      style={{ ...FILL, visibility: offstage ? "hidden" : undefined }}
+      // Each route is its own stacking context, so a page's z-indexed parts never rise above a later route.
+      style={{ ...FILL, isolation: "isolate", visibility: offstage ? "hidden" : undefined }}
     >
       {hasBarrier && (
         <button

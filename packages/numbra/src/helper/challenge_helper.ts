@@ -44,8 +44,9 @@ export class ChallengeHelper {
     return new Date(2020 + (Math.abs(date.getFullYear() - 2020) % 4), date.getMonth(), 1);
   }
 
+  /** Our own month pictures are vector art, so the shipped copy is an .svg under the usual name. */
   static challengeAssetPath(date: Date, gold: boolean): string {
-    return `assets/images/${gold ? "goldcup" : "cup"}/2022_${ChallengeHelper.mmFmt(date)}.webp`;
+    return `assets/images/${gold ? "goldcup" : "cup"}/2022_${ChallengeHelper.mmFmt(date)}.svg`;
   }
 
   static challengeUrls(cdn: string, date: Date, gold: boolean): string[] {

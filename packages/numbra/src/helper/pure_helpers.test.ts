@@ -117,7 +117,7 @@ describe("daily-challenge months", () => {
     ]);
     expect(ChallengeHelper.challengeUrls("", new Date(2025, 0, 9), true)).toEqual([]);
     expect(ChallengeHelper.challengeAssetPath(new Date(2025, 10, 1), false)).toBe(
-      "assets/images/cup/2022_11.webp",
+      "assets/images/cup/2022_11.svg",
     );
   });
 });

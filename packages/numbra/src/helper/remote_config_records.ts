@@ -93,6 +93,12 @@ export const readActivityRankingConfig = (j: JsonObject) => ({
   autoUpdateScore: optBool(j, "auto_update_score", true),
 });
 
+/** A style the app does not know throws, so the whole configuration falls back to its defaults. */
+function ratingStyleOf(style: string): "fivestar" | "like" {
+  if (style === "fivestar" || style === "like") return style;
+  throw new TypeError(`"rating_style" must be "fivestar" or "like", not "${style}"`);
+}
+
 export const readRatingConfig = (j: JsonObject) => ({
   enable: optBool(j, "enable", true),
   gapDays: optInt(j, "gap_days", 0),
@@ -101,8 +107,7 @@ export const readRatingConfig = (j: JsonObject) => ({
   lastPopGapGames: optInt(j, "last_pop_gap_games", 20),
   achiveGapDays: optInt(j, "achive_gap_days", 5),
   achiveGapGames: optInt(j, "achive_gap_games", 20),
-  ratingStyle:
-    optString(j, "rating_style", "fivestar") === "like" ? ("like" as const) : ("fivestar" as const),
+  ratingStyle: ratingStyleOf(optString(j, "rating_style", "fivestar")),
   iarEnabled: optBool(j, "iar_enabled", true),
   iarContinuousCount: optInt(j, "iar_continuous_count", 3),
   storeEnabled: optBool(j, "store_enabled", true),

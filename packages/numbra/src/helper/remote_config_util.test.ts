@@ -110,6 +110,12 @@ describe("RemoteConfigUtil", () => {
       () => util.getRatingConfig(),
       { ratingStyle: "like", gapDays: 2, finishedGames: 2 },
     ],
+    [
+      "app_rater_v1",
+      '{"rating_style":"stars","gap_days":2}',
+      () => util.getRatingConfig(),
+      { ratingStyle: "fivestar", gapDays: 0, finishedGames: 2 },
+    ],
     ["gdpr_config", '{"type":7}', () => util.getGdprConfig(), { type: "admob", checkGapD: 7 }],
     [
       "activity_candidate",

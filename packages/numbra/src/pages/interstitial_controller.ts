@@ -15,3 +15,6 @@ export class HistoryController extends InterstitialController {}
 export class CelebrateController extends InterstitialController {
   interstitialLoaded = false;
 }
+
+/** The "/challenge" route's host of the daily interstitials. */
+export class ChallengeController extends InterstitialController {}

@@ -2,6 +2,11 @@ import type { GameTheme } from "../model/theme/game_theme";
 
 const base = (): string => (typeof import.meta.env === "object" ? (import.meta.env.BASE_URL ?? "/") : "/");
 
+/** A file shipped beside the app, by its path below the app's root. */
+export function appAsset(path: string): string {
+  return `${base()}${path}`;
+}
+
 /** Our own artwork of the pages. */
 export function pageAsset(path: string): string {
   return `${base()}assets/pages/${path}`;
@@ -19,5 +24,5 @@ export function themeBackground(theme: GameTheme | null): string {
   if (res === "") return pageAsset(ownBackgrounds["assets/images/theme/background.jpg"] as string);
   if (!theme?.isLocalBackground()) return res;
   const own = ownBackgrounds[res];
-  return own ? pageAsset(own) : `${base()}${res}`;
+  return own ? pageAsset(own) : appAsset(res);
 }

@@ -3,8 +3,19 @@ import { PageRegistry } from "../route/page_registry";
 import { ExplorePage } from "./explore/explore_page";
 import { HistoryPage } from "./history/history_page";
 import { HomeController } from "./home/home_controller";
-import { CelebrateController, HistoryController, InterstitialController } from "./interstitial_controller";
+import {
+  CelebrateController,
+  ChallengeController,
+  HistoryController,
+  InterstitialController,
+} from "./interstitial_controller";
+import { AllAwardPage, AwardsPage } from "./awards/awards_page";
+import { ChallengePageWrapper } from "./challenge/challenge_page";
+import { installChallengeSlots } from "./challenge/challenge_start";
 import { Celebrate } from "./celebrate/celebrate_page";
+import { CelebrateSlots } from "./celebrate/celebrate_slots";
+import { showRatingPrompt } from "./celebrate/rating_dialogs";
+import { RatingFromType } from "./celebrate/rating_rules";
 import { HomePage } from "./home/home_page";
 import { LoginPage } from "./login/login_page";
 import { ProfilePage } from "./profile/profile_page";
@@ -16,11 +27,14 @@ import { HowToPlayPage } from "./how_to_play/how_to_play_page";
 import { OptionsPage } from "./options/options_page";
 import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
 import {
+  DirivAdarController,
+  DirivAdarListController,
   KillerGameController,
   KillerListController,
   VodiZozariGameController,
   VodiZozariListController,
 } from "./mini_game/base_game_page_controller";
+import { DirivAdarListPage, DirivAdarPage, installDirivAdarSlots } from "./mini_game/diriv_adar_pages";
 import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
 import {
   installVodiZozariPageSlots,
@@ -47,10 +61,13 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["HistoryController", () => new HistoryController()],
   ["ThemeController", () => new InterstitialController()],
   ["CelebrateController", () => new CelebrateController()],
+  ["ChallengeController", () => new ChallengeController()],
   // The options page's controller adds nothing of its own.
   ["OptionsController", () => ({ close: () => {} })],
   ["KillerListController", () => new KillerListController()],
   ["KillerGameController", () => new KillerGameController()],
+  ["DirivAdarListController", () => new DirivAdarListController()],
+  ["DirivAdarController", () => new DirivAdarController()],
   ["ZaviZavuListController", () => new ZaviZavuListController()],
   ["ZaviZavuGameController", () => new ZaviZavuGameController()],
   ["VodiZozariListController", () => new VodiZozariListController()],
@@ -62,6 +79,8 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
+    showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
@@ -75,12 +94,19 @@ export function registerApplicationPages(): void {
     <SharePage pzid={pzid} duration={duration} date={date} />
   ));
   PageRegistry.register("Celebrate", (args) => <Celebrate {...args} />);
+  PageRegistry.register("ChallengePageWrapper", () => <ChallengePageWrapper />);
+  PageRegistry.register("AllAwardPage", ({ tabIndex }) => <AllAwardPage tabIndex={tabIndex} />);
+  PageRegistry.register("Awards", () => <AwardsPage />);
+  installChallengeSlots();
   PageRegistry.register("OptionsPage", () => <OptionsPage />);
   PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
   PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);
   PageRegistry.register("KillerListPage", () => <KillerListPage />);
   PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
   installKillerPageSlots();
+  PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
+  PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
+  installDirivAdarSlots();
   PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();

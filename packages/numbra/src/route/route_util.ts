@@ -229,6 +229,11 @@ export class RouteUtil {
   static navigationToActivityDebug = (nav: NavigatorState) => RouteUtil.push(nav, "/activity_debug");
   static navigationToRemoteConfigDebug = (nav: NavigatorState) => RouteUtil.push(nav, "/remote_config_debug");
 
+  /** The navigator the home page bound, for work that needs a screen (rating prompt, picture cache). */
+  static get boundNavigator(): NavigatorState | null {
+    return RouteUtil.bound;
+  }
+
   /** Called by the home page on every build. */
   static bindContext(nav: NavigatorState): void {
     RouteUtil.bound = nav;

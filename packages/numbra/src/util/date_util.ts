@@ -1,3 +1,4 @@
+export { formatTime } from "kavo_utils";
 const pad = (n: number, width = 2) => String(n).padStart(width, "0");
 
 function dayText(d: Date): string {
@@ -122,11 +123,4 @@ export class DateTimeUtils {
 
 export function yyyyMMddFormat(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-export function formatTime(seconds: number): string {
-  // A clock that stepped back must not show a minus sign.
-  const s = Math.max(0, Math.trunc(seconds));
-  const body = `${pad(Math.trunc(s / 60) % 60)}:${pad(s % 60)}`;
-  return s >= 3600 ? `${pad(Math.trunc(s / 3600))}:${body}` : body;
 }

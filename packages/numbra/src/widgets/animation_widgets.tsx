@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type Curve, Curves, LottieWidget as KitLottie } from "visual_base";
+import { type Curve, Curves, LottieAction, LottieWidget as KitLottie } from "visual_base";
 import { AnimationDriver, browserFrames } from "./animation_driver";
 
 export interface AnimatedBuildWidgetProps {
@@ -58,8 +58,11 @@ export function LottieWidget(props: {
   asset: string;
   width?: number;
   height?: number;
+  /** Loops; otherwise plays once and stays on its last frame. */
   repeat?: boolean;
   fit?: "fitWidth" | "fitHeight" | "fill";
+  /** Length of one play: the file's own length. */
+  durationMs?: number;
 }) {
   const width = props.width ?? 0;
   const height = props.height ?? 0;
@@ -72,7 +75,10 @@ export function LottieWidget(props: {
         packageName="numbra"
         width={width}
         height={height}
-        periodMs={props.repeat ? 1000 : 0}
+        action={props.repeat ? LottieAction.repeat : LottieAction.forward}
+        durationMs={props.durationMs ?? 1000}
+        periodMs={props.durationMs ?? 1000}
+        fit={props.fit === "fill" ? "fill" : "contain"}
       />
     </div>
   );

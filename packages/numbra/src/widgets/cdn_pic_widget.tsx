@@ -1,6 +1,7 @@
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { ChallengeHelper } from "../helper/challenge_helper";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { appAsset } from "../pages/page_assets";
 
 export interface CdnPic {
   urls: readonly string[];
@@ -38,16 +39,27 @@ export async function preCacheChallengePic(
 }
 
 /** Tries each address in order, then the asset picture. */
-export function CdnPicWidget({ pic, width, height }: { pic: CdnPic; width?: number; height?: number }) {
+export function CdnPicWidget({
+  pic,
+  width,
+  height,
+  style,
+}: {
+  pic: CdnPic;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+}) {
   const [index, setIndex] = useState(0);
-  const src = pic.urls[index] ?? pic.asset;
-  if (src === "") return <div style={{ width, height }} />;
+  const src = pic.urls[index] ?? (pic.asset === "" ? "" : appAsset(pic.asset));
+  if (src === "") return <div style={{ width, height, ...style }} />;
   return (
     <img
       src={src}
       alt=""
       width={width}
       height={height}
+      style={{ objectFit: "contain", ...style }}
       onError={() => setIndex((i) => (i < pic.urls.length ? i + 1 : i))}
     />
   );

@@ -8,6 +8,7 @@ import { DocumentDbService } from "./document_db_service";
 import { defaultDocumentRules } from "./document_rules";
 import { LeaderboardService } from "./leaderboard_service";
 import { GameServicesService } from "./game_services";
+import { InAppReviewService } from "./in_app_review_service";
 import { PushMessagingService } from "./push_messaging_service";
 import { RemoteConfigService } from "./remote_config_service";
 import { AppleSignInService, FacebookLoginService, GoogleSignInService } from "./sign_in_providers";
@@ -26,6 +27,7 @@ export class CloudServices {
   readonly facebook = new FacebookLoginService();
   readonly apple = new AppleSignInService();
   readonly games = new GameServicesService();
+  readonly review = new InAppReviewService();
   /** The maker's leaderboard service, answering in the page from our own seeded rows. */
   readonly leaderboard = new LeaderboardService();
   /** The cloud document database, kept in the page; `documents` is the app's client of it. */

@@ -6,6 +6,8 @@ import { GlobalModel } from "../../store/global_model";
 import { PauseOffers } from "../../widgets/games/dialog/game_pause_dialog";
 import { EventNames } from "../../widgets/games/game_app_bar";
 import { GameServices } from "../game/base/game_services";
+import { AwardSlots } from "../awards/award_slots";
+import { ChallengeSlots } from "../challenge/challenge_slots";
 import { HomeSlots } from "../home/home_slots";
 import { RiskActivityModel } from "../risk/risk_activity_model";
 import { ActivityModel } from "./activity_model";
@@ -43,6 +45,10 @@ export function installEvents(): void {
   PauseOffers.timedEventOnOffer = () => risks.currentActivity?.isActive === true;
   PauseOffers.eventOnOffer = () =>
     (activities.candidateActivity ?? activities.currentActivity)?.isActive === true;
-  HomeSlots.achievementEntry = () => achievements.achievementEntry;
+  HomeSlots.achievementEntry = achievements.achievementEntryStream;
   HomeSlots.showAchievementUI = () => void achievements.showAchievementUI();
+  AwardSlots.activityMedals = () => activities;
+  AwardSlots.riskMedals = () => risks;
+  ChallengeSlots.syncDailyChallengeCompletedDays = () => void achievements.syncDailyChallengeCompletedDays();
+  ChallengeSlots.syncDailyTrophyData = () => void achievements.syncDailyTrophyData();
 }

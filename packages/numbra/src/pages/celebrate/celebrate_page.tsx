@@ -1,6 +1,6 @@
 import { Log } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -13,6 +13,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
+import { LottieWidget } from "../../widgets/animation_widgets";
 import { usePageController } from "../../widgets/use_page_controller";
 import { SyncSlots } from "../dialog/sync_slots";
 import { NewGameDialog } from "../home/new_game_dialog";
@@ -108,7 +109,9 @@ function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController):
 /** The page after every won classic game. */
 export function Celebrate(props: CelebrateProps) {
   const nav = useNavigator();
-  const app = useProvided(ThemeModelToken).appTheme;
+  const themeModel = useProvided(ThemeModelToken);
+  const app = themeModel.appTheme;
+  const route = useRoute();
   const controller = usePageController<CelebrateController>("CelebrateController");
   const [model] = useState(() => {
     const m = new CelebrateModel<CelebrateSeries, CelebrateSeries>(
@@ -138,7 +141,11 @@ export function Celebrate(props: CelebrateProps) {
     void (async () => {
       await new Promise((r) => setTimeout(r, 200));
       if (!mounted) return;
-      const rated = await CelebrateSlots.showRatingPrompt(nav).catch(() => false);
+      const rated = await CelebrateSlots.showRatingPrompt(
+        nav,
+        () => route?.isCurrent ?? false,
+        () => themeModel.appTheme,
+      ).catch(() => false);
       if (!rated && (await CelebrateSlots.checkInterstitialLoaded().catch(() => false))) {
         controller.interstitialLoaded = true;
         if (!mounted) return;
@@ -204,8 +211,24 @@ export function Celebrate(props: CelebrateProps) {
       <img className="celebrate-rays" src={art("celebrate_top_video.svg")} alt="" />
       {model.showLottie && (
         <div className="celebrate-animations" aria-hidden="true">
-          {best && <img className="celebrate-lihua" src={art("lihua.svg")} alt="" />}
-          <img className="celebrate-ribbon" src={art("color_ribbon.svg")} alt="" />
+          {best && (
+            <Later ms={100}>
+              <div className="celebrate-lihua">
+                <LottieWidget asset="assets/lottie/lihua.json" width={140} height={140} durationMs={1400} />
+              </div>
+            </Later>
+          )}
+          <Later ms={100}>
+            <div className="celebrate-ribbon">
+              <LottieWidget
+                asset="assets/lottie/color_ribbon.json"
+                width={pageWidth()}
+                height={(pageWidth() * 640) / 360}
+                fit="fill"
+                durationMs={3200}
+              />
+            </div>
+          </Later>
         </div>
       )}
       <div className="celebrate-column">
@@ -260,6 +283,18 @@ export function Celebrate(props: CelebrateProps) {
       </div>
     </div>
   );
+}
+
+const pageWidth = () => Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 480);
+
+/** Its content after a pause: each animation starts 100 ms after the celebration may play. */
+function Later({ ms, children }: { ms: number; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown ? children : null;
 }
 
 function TopBubble({ best, title }: { best: boolean; title: string }) {

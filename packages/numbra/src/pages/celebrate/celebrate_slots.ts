@@ -1,4 +1,5 @@
 import type { NavigatorState } from "toolkit";
+import type { AppTheme } from "../../model/theme/app_theme";
 import type { LevelSeries } from "./celebrate_model";
 
 /** An event or adventure as the celebration reads it: its levels and the puzzle id of each. */
@@ -15,8 +16,12 @@ export interface CelebrateSeries extends LevelSeries {
 export const CelebrateSlots = {
   findEvent: (_uuid: string): CelebrateSeries | null => null,
   findAdventure: (_uuid: string): CelebrateSeries | null => null,
-  /** The store-rating prompt for a win; true when it was shown. */
-  showRatingPrompt: async (_nav: NavigatorState): Promise<boolean> => false,
+  /** The store-rating prompt for a win, asked while `isCurrent` holds; true when a dialog was shown. */
+  showRatingPrompt: async (
+    _nav: NavigatorState,
+    _isCurrent: () => boolean,
+    _theme: () => AppTheme,
+  ): Promise<boolean> => false,
   checkInterstitialLoaded: async (): Promise<boolean> => false,
   /** Reloads the event and adventure models after a sync merged their progress. */
   reloadEventModels: (): void => {},

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { BehaviorSubject, type Observable } from "rxjs";
 import type { NavigatorState } from "toolkit";
 
 /** Host of the interstitials shown from the home tabs. */
@@ -26,8 +27,8 @@ export const HomeSlots = {
   dailyTab: null as ComponentType<TabProps> | null,
   /** Whether today's daily puzzle is solved. */
   isTodayComplete: async (): Promise<boolean> => false,
-  /** Latest value of the achievements entry; the button shows while it is not false. */
-  achievementEntry: (): boolean => false,
+  /** Whether the achievements button is offered; it shows while the latest value is not false. */
+  achievementEntry: new BehaviorSubject(false) as Observable<boolean>,
   showAchievementUI: (): void => {},
   /** The killer game's name, from that game's own catalog. */
   killerTitle: (): string => "Killer Sudoku",

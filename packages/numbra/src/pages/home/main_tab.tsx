@@ -1,4 +1,4 @@
-import { useNavigator, useProvided, useListenable } from "toolkit";
+import { useNavigator, useObservable, useProvided, useListenable } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { Common } from "../../helper/common";
@@ -45,6 +45,8 @@ export function MainTab({ host }: TabProps) {
   const status = home.puzzleStatus;
   const Cards = HomeSlots.eventCards;
   const iconColor = cssColor(app.btnColor);
+  // No value yet is not false: the button shows until the stream says otherwise.
+  const achievementEntry = useObservable<boolean | null>(HomeSlots.achievementEntry, null);
 
   const onContinue = () => {
     const s = home.puzzleStatus;
@@ -100,7 +102,7 @@ export function MainTab({ host }: TabProps) {
             <PageGlyph code={0xe824} size={28} color={iconColor} />
           </IconButton>
           <div style={{ display: "flex", gap: 4 }}>
-            {HomeSlots.achievementEntry() !== false && (
+            {achievementEntry !== false && (
               <IconButton
                 label="Achievements"
                 onTap={() => {

@@ -73,6 +73,12 @@ export class KillerGameController extends BaseGamePageController {
 /** The list pages show no banner. */
 export class KillerListController extends AdsPageController {}
 
+export class DirivAdarController extends BaseGamePageController {
+  readonly bannerScene = "diriv_adar";
+}
+
+export class DirivAdarListController extends AdsPageController {}
+
 export class VodiZozariGameController extends BaseGamePageController {
   readonly bannerScene = "math_square";
 }

@@ -1,4 +1,6 @@
 import { AnalyticsSinks } from "../../cloud/analytics_sinks";
+import { CloudServices } from "../../cloud/cloud_services";
+import { registerRatingNative } from "../../cloud/rating_native";
 import type { NativeHostRegistry } from "../../channels";
 import type { Facts } from "../../device";
 import type { FileStore } from "../../files";
@@ -30,6 +32,7 @@ export function registerBrowserNativeStandIns(host: NativeHostRegistry, deps: Na
   registerShareGoNative(host);
   registerPlatformDataNative(host, deps.facts ?? null);
   registerWorkerNative(host);
+  registerRatingNative(host, () => CloudServices.instance.review);
   AnalyticsSinks.echo = true;
   AnalyticsSinks.ownLogger.register(host);
 }

@@ -2,6 +2,7 @@ import { ChallengeHelper } from "../../../helper/challenge_helper";
 import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
 import { GameType } from "../../../model/game_type";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { daysInMonth } from "../../../util/calc_helper";
 import { NormalBoard } from "./normal_board";
 import { NormalGameModel, type NormalGameOptions } from "./normal_game_model";
 
@@ -12,10 +13,13 @@ export interface DailyGameOptions extends NormalGameOptions {
 
 const tag = "DailyGameModel";
 
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
+/**
+ * The saves of the daily game played last. The calendar reads a day's row to offer Continue; read before
+ * the game that just closed has written it, the day would start over and lose the player's entries.
+ */
+export const DailySaves = {
+  settled: (): Promise<void> => Promise.resolve(),
+};
 
 /** The daily challenge: its game lives in the day's row of the daily table. */
 export class DailyGameModel extends NormalGameModel {
@@ -30,6 +34,7 @@ export class DailyGameModel extends NormalGameModel {
     super(isContinue, { ...options, gameType: GameType.challenge });
     this.date = options.date;
     this.isUnlockChallenge = options.isUnlockChallenge ?? false;
+    DailySaves.settled = () => this.flushSave();
   }
 
   private get normalBoard(): NormalBoard | null {

@@ -21,7 +21,8 @@ import { CasualShapedGameModel } from "../casual_shaped/casual_shaped_game_model
 import { HistoryGameModel } from "../history/history_game_model";
 import { RiskGameModel } from "../risk/risk_game_model";
 import { ThemeGameModel } from "../theme/theme_game_model";
-import { DailyGameModel, daysInMonth } from "./daily_game_model";
+import { daysInMonth } from "../../../util/calc_helper";
+import { DailyGameModel } from "./daily_game_model";
 import { FixedPuzzleGameModel } from "./fixed_game_model";
 import { createGameModel } from "./game_model_factory";
 import { NormalGameModel } from "./normal_game_model";

@@ -1,0 +1,35 @@
+import type { NavigatorState } from "toolkit";
+
+/** What Cross Math asks of its host; the application implements it. */
+export interface PluginAware {
+  /** The "diriv_adar_cfg_v1" JSON text, or "" when the key is not set. */
+  getRemoteConfig(): Promise<string>;
+  /** True when the player earned the reward. */
+  watchReward(scene: string): Promise<boolean>;
+  /** Completes when the interstitial flow is over; the game never relies on one having been shown. */
+  watchInterstitial(scene: string, params: Record<string, unknown>): Promise<unknown>;
+  /** Opens a level (1-based number); closes a game page that is still open first. */
+  navigateToDirivAdar(nav: NavigatorState, level: number, isFirst: boolean): Promise<void>;
+  navigateToDirivAdarList(nav: NavigatorState): Promise<void>;
+}
+
+export interface CompletedGameReport {
+  isCasualGame?: boolean;
+  isCompletedMainGame?: boolean;
+  isCompletedOtherGame?: boolean;
+}
+
+/**
+ * The application services Cross Math calls outside its host interface. The application fills these
+ * slots at start; until then the calls do nothing (crash reports print).
+ */
+export class DirivAdarAppServices {
+  static logEvent: (name: string, parameters?: { [key: string]: unknown }) => void = () => {};
+  static recordError: (error: unknown, stack: unknown, reason: string) => void = (error, _stack, reason) => {
+    console.error(`record error! reason:${reason} ===> ${error}`);
+  };
+  static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
+    async () => undefined;
+  /** Opens a web address outside the app; false when it could not. */
+  static launchExternal: (url: string) => Promise<boolean> = async () => false;
+}

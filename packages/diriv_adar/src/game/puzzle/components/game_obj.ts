@@ -1,0 +1,301 @@
+import { type GameCanvasContext, ImageCache, type LoadedImage } from "toolkit";
+import { type Offset, Rect } from "../utils/geometry";
+
+export type Curve = (t: number) => number;
+
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t * t + t ** 3;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (at(x1, x2, mid) < x) lo = mid;
+      else hi = mid;
+    }
+    return at(y1, y2, (lo + hi) / 2);
+  };
+}
+
+export const Curves = {
+  linear: (t: number) => t,
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
+  easeIn: cubicBezier(0.42, 0, 1, 1),
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+  easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
+  elasticOut:
+    (period: number): Curve =>
+    (t) =>
+      2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1,
+};
+
+/** Consecutive segments with weights; each eases its local value and interpolates start to end. */
+export function weightedSequence(
+  segments: ReadonlyArray<{ from: number; to: number; weight: number; curve?: Curve }>,
+) {
+  const total = segments.reduce((s, x) => s + x.weight, 0);
+  return (t: number): number => {
+    let start = 0;
+    for (const seg of segments) {
+      const end = start + seg.weight / total;
+      if (t <= end || seg === segments[segments.length - 1]) {
+        const local = seg.weight === 0 ? 1 : Math.min(1, Math.max(0, (t - start) / (end - start)));
+        const eased = seg.curve ? seg.curve(local) : local;
+        return seg.from + (seg.to - seg.from) * eased;
+      }
+      start = end;
+    }
+    return segments[segments.length - 1]?.to ?? 0;
+  };
+}
+
+/** The progress driver of every canvas animation; its owner advances it by dt / duration. */
+export class GameAnimation {
+  progress = 0;
+  value = 0;
+  running = false;
+
+  constructor(
+    private readonly options: { curve?: Curve; repeat?: boolean } = {},
+    private onUpdate?: (value: number) => void,
+    private onFinish?: () => void,
+    private onCancel?: () => void,
+  ) {}
+
+  startAnimation(
+    callbacks: { onUpdate?: (value: number) => void; onFinish?: () => void; onCancel?: () => void } = {},
+  ): void {
+    if (callbacks.onUpdate) this.onUpdate = callbacks.onUpdate;
+    if (callbacks.onFinish) this.onFinish = callbacks.onFinish;
+    if (callbacks.onCancel) this.onCancel = callbacks.onCancel;
+    this.running = true;
+    this.progress = 0;
+    this.value = 0;
+    this.update(0);
+  }
+
+  update(amount: number): void {
+    this.progress = Math.min(1, Math.max(0, this.progress + amount));
+    this.value = this.options.curve ? this.options.curve(this.progress) : this.progress;
+    this.onUpdate?.(this.value);
+    if (this.progress >= 1) {
+      if (this.options.repeat) {
+        this.progress = 0;
+        this.value = 0;
+      } else {
+        this._clear();
+        this.onFinish?.();
+      }
+    }
+  }
+
+  cancel(): void {
+    this._clear();
+    this.onCancel?.();
+  }
+
+  _clear(): void {
+    this.running = false;
+    this.progress = 0;
+    this.value = 0;
+  }
+
+  toString(): string {
+    return `GameAnimation:[running:${this.running},progress:${this.progress},value:${this.value}]`;
+  }
+}
+
+export interface TapDetails {
+  readonly localPosition: Offset;
+}
+
+/** Base of the drawn objects: their buttons and the tap dispatch to them. */
+export class GameObj {
+  buttons: Array<GameButton | null> = [];
+  tapTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * Only the nearest button fires: the one whose centre is closest to the touch. Overlapping areas
+   * (the back and restart squares share 26 px) would otherwise run two actions on one tap.
+   */
+  onPanDragDown(details: TapDetails): void {
+    if (this.buttons.length === 0) return;
+    if (this.tapTimer) clearTimeout(this.tapTimer);
+    this.tapTimer = null;
+    const p = details.localPosition;
+    let best: GameButton | null = null;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (let i = this.buttons.length - 1; i >= 0; i--) {
+      const b = this.buttons[i];
+      if (!b?.onClick || !b.area.contains(p)) continue;
+      const d = Math.hypot(b.area.centerX - p.x, b.area.centerY - p.y);
+      if (d < bestDistance) {
+        best = b;
+        bestDistance = d;
+      }
+    }
+    if (!best) return;
+    void Promise.resolve()
+      .then(() => best.onClick?.())
+      .catch((error: unknown) => console.error(`button action failed: ${error}`));
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = null;
+    }, 350);
+  }
+
+  render(_ctx: GameCanvasContext): void {}
+  update(_dt: number): void {}
+}
+
+export class GameButton extends GameObj {
+  constructor(
+    public area: Rect,
+    public onClick: (() => unknown) | null = null,
+  ) {
+    super();
+  }
+}
+
+export const FONT_FAMILY = "Arial, Helvetica, sans-serif";
+
+/** A text style that shrinks a text by 2 until it fits `maxWidth`, caching the fitted size per text. */
+export class CustomTextConfig {
+  private readonly painterCache = new Map<string, { size: number; width: number; font: string }>();
+
+  constructor(
+    readonly color: string,
+    readonly fontWeight: number,
+    readonly fontSize: number,
+    readonly maxWidth: number = Number.POSITIVE_INFINITY,
+  ) {}
+
+  withColor(color: string): CustomTextConfig {
+    return new CustomTextConfig(color, this.fontWeight, this.fontSize, this.maxWidth);
+  }
+
+  withFontSize(size: number): CustomTextConfig {
+    return new CustomTextConfig(this.color, this.fontWeight, size, this.maxWidth);
+  }
+
+  fontOf(size: number): string {
+    return `${this.fontWeight} ${size}px ${FONT_FAMILY}`;
+  }
+
+  toTextPainter(ctx: GameCanvasContext, text: string): { size: number; width: number; font: string } {
+    const cached = this.painterCache.get(text);
+    if (cached) return cached;
+    let s = this.fontSize;
+    let font = this.fontOf(s);
+    ctx.font = font;
+    let width = ctx.measureText(text).width;
+    // No lower limit: a size that reaches 0 draws nothing, which a block never comes near.
+    while (width > this.maxWidth && s > 2) {
+      s -= 2;
+      font = this.fontOf(s);
+      ctx.font = font;
+      width = ctx.measureText(text).width;
+    }
+    const painter = { size: s, width, font };
+    if (this.painterCache.size >= 10) {
+      const first = this.painterCache.keys().next().value;
+      if (first !== undefined) this.painterCache.delete(first);
+    }
+    this.painterCache.set(text, painter);
+    return painter;
+  }
+
+  render(ctx: GameCanvasContext, text: string, center: Offset): void {
+    if (text === "") return;
+    const painter = this.toTextPainter(ctx, text);
+    ctx.font = painter.font;
+    ctx.fillStyle = this.color;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(text, center.x, center.y);
+  }
+}
+
+/** The package's decoded pictures, one load per path, kept until the game is detached. */
+export const spriteImages = {
+  imagePrefix: "assets/images/",
+  /** Where the package's pictures are served from; null (the default) draws the built-in shapes instead. */
+  baseUrl: null as string | null,
+  cache: new ImageCache(),
+  url(path: string): string {
+    return `${spriteImages.baseUrl}${spriteImages.imagePrefix}${path}`;
+  },
+  clear(): void {
+    spriteImages.cache.clear();
+  },
+};
+
+/** A picture of the package drawn into a rectangle; nothing is drawn until (or unless) it loaded. */
+export class CanvasSprite {
+  private image: LoadedImage | null = null;
+
+  _load(path: string): void {
+    if (path === "" || spriteImages.baseUrl === null) return;
+    spriteImages.cache.load(spriteImages.url(path)).then(
+      (image) => {
+        this.image = image;
+      },
+      () => {
+        this.image = null;
+      },
+    );
+  }
+
+  static load(path: string): CanvasSprite {
+    const sprite = new CanvasSprite();
+    sprite._load(path);
+    return sprite;
+  }
+
+  get loaded(): boolean {
+    return this.image !== null;
+  }
+
+  renderRect(ctx: GameCanvasContext, rect: Rect, opacity = 1): void {
+    const image = this.image;
+    if (!image) return;
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * opacity;
+    ctx.drawImage(
+      image.source,
+      0,
+      0,
+      image.width,
+      image.height,
+      rect.left,
+      rect.top,
+      rect.width,
+      rect.height,
+    );
+    ctx.globalAlpha = alpha;
+  }
+}
+
+export function fillRoundRect(ctx: GameCanvasContext, rect: Rect, radius: number, color: string): void {
+  ctx.beginPath();
+  ctx.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+export function strokeRoundRect(
+  ctx: GameCanvasContext,
+  rect: Rect,
+  radius: number,
+  color: string,
+  width: number,
+): void {
+  ctx.beginPath();
+  ctx.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
+export { Rect };

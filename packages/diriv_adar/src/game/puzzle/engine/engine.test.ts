@@ -1,0 +1,255 @@
+import { NavigatorState, RecordingCanvas } from "toolkit";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ThemeStore } from "../../../models/theme/theme_store";
+import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../test_support";
+import { GameListStore, listA, listB } from "../../../ui/game_list_store";
+import { GameStore } from "../../../ui/game_store";
+import type { BoardBlock } from "../board/block";
+import type { Candidate } from "../candidate/candidate";
+import { GameButton, GameObj } from "../components/game_obj";
+import { formatTime } from "../game_bar/timer_btn";
+import { canMatch } from "../utils/board_helper";
+import { Rect } from "../utils/geometry";
+import { GameLayout } from "./game_engine";
+import { GameSetting, type PageContext } from "./game_setting";
+
+let env: DirivAdarTestEnv;
+const stores: GameStore[] = [];
+afterEach(async () => {
+  for (const s of stores.splice(0)) s.dispose();
+  vi.useRealTimers();
+  await env.dispose();
+});
+
+function fakeContext(overrides: Partial<PageContext> = {}): PageContext & { shown: string[] } {
+  const shown: string[] = [];
+  return {
+    nav: new NavigatorState(),
+    isRtl: false,
+    topInset: 24,
+    bottomInset: 0,
+    devicePixelRatio: 3,
+    physicalWidth: 1170,
+    physicalHeight: 2532,
+    bannerMarginBottom: 0,
+    showGameOver: async () => {
+      shown.push("game over");
+      return "ok";
+    },
+    showHowToPlay: async () => {
+      shown.push("how to play");
+    },
+    closePage: () => shown.push("closed"),
+    mounted: true,
+    shown,
+    ...overrides,
+  };
+}
+
+/** A started game of list B's first level (5 × 5: "7 + ? = 9" down, "8 + ? = ?" across). */
+async function startSmall(options: { round?: number; id?: string; size?: [number, number] } = {}) {
+  const host = new FakeHost();
+  host.config = '{"ids_b":true}';
+  const list = new GameListStore(host);
+  const store = new GameStore(
+    host,
+    new GameSetting(options.round ?? 1, options.id ?? "", false, true),
+    list,
+    new ThemeStore(),
+  );
+  stores.push(store);
+  const context = fakeContext();
+  store.engine.resetContext(context);
+  const [width, height] = options.size ?? [390, 844];
+  store.engine.size = { width, height };
+  await store.startGame();
+  return { host, list, store, engine: store.engine, context };
+}
+
+const hiddenBlocks = (blocks: readonly BoardBlock[]) =>
+  blocks.filter((b) => b.cell && !b.cell.isDisable && !b.cell.isShown);
+
+describe("layout", () => {
+  it.each([
+    [800, 32, 22.9, 406],
+    [700, 469 / 17.1, 12, null],
+  ])("a 400 × %i canvas with an 11 × 11 level", async (height, f, gap, panel) => {
+    env = await dirivAdarTestEnv();
+    const { engine } = await startSmall({ id: listB[9], size: [400, height] });
+    expect(engine.cols).toBe(11);
+    expect(engine.blockSize).toBeCloseTo(f, 6);
+    expect(engine.verticalGap).toBeCloseTo(gap, 6);
+    if (panel !== null) expect(engine.boardRect.height).toBeCloseTo(panel, 6);
+  });
+
+  it.each([
+    [2, 1600, 2560, true],
+    [3, 1600, 2560, false],
+    [1.5, 1200, 800, true],
+    [2, 1080, 1800, false],
+  ])("pixel ratio %f at %i × %i is a tablet: %s", (dpr, w, h, tablet) => {
+    expect(GameLayout.isTablet(dpr, w, h)).toBe(tablet);
+  });
+
+  it.each([
+    [0, "00:00"],
+    [59, "00:59"],
+    [65, "01:05"],
+    [3599, "59:59"],
+    [3600, "01:00:00"],
+    [3661, "01:01:01"],
+  ])("%i s reads %s", (s, text) => {
+    expect(formatTime(s)).toBe(text);
+  });
+});
+
+describe("routes into a level", () => {
+  it.each([
+    ["an id from the list", () => listB[3] as string, 1, 4],
+    ["an id from outside the list", () => listA[0] as string, 2, 2],
+    ["a level past the end", () => "", 900, 355],
+    ["a level below 1", () => "", -4, 1],
+  ])("opens %s at the right level", async (_name, id, round, expected) => {
+    env = await dirivAdarTestEnv();
+    const { store } = await startSmall({ id: id(), round });
+    expect(store.gameSetting.round).toBe(expected);
+    expect(store.gameSetting.puzzleId).toBe(listB[expected - 1]);
+  });
+});
+
+describe("playing the small level", () => {
+  it("judges the equations, saves the game and continues it", async () => {
+    env = await dirivAdarTestEnv();
+    const { store, engine } = await startSmall();
+    const board = engine.board!;
+    const [two, ten] = hiddenBlocks(board.blocks) as [BoardBlock, BoardBlock];
+    const list = engine.candidateList!;
+    const candidate = (content: string) => list.candidates.find((c) => c.content === content) as Candidate;
+    // "7 + 10 = 9" down is complete and wrong; "8 + 10 = ?" across is still open.
+    await candidate("10").startFlingAnim(two);
+    expect(two.blockData.matched).toBe(false);
+    expect(store.step).toBe(1);
+    store.pause();
+    await vi.waitFor(async () => expect((await store.loadGameData())?.step).toBe(1));
+    const saved = await store.loadGameData();
+    expect(saved?.currentBoardData).toContain("false|10|0:2");
+    expect(saved?.currentCandidateList.filter((e) => e.startsWith("0_"))).toHaveLength(1);
+
+    const again = await startSmall();
+    expect(again.store.gameSetting.isContinue).toBe(true);
+    expect(again.store.step).toBe(1);
+    const [two2] = hiddenBlocks(again.engine.board!.blocks) as [BoardBlock];
+    expect(two2.blockData.filledContent).toBe("10");
+    expect(again.engine.candidateList!.candidates.filter((c) => c.isUsed).map((c) => c.content)).toEqual([
+      "10",
+    ]);
+    expect(ten.blockData.filledContent).toBeNull();
+  });
+
+  it("marks a wrong full board and wins once every equation holds", async () => {
+    env = await dirivAdarTestEnv();
+    const { engine, context, store } = await startSmall();
+    const [two, ten] = hiddenBlocks(engine.board!.blocks) as [BoardBlock, BoardBlock];
+    const list = engine.candidateList!;
+    const byContent = (content: string) => list.candidates.find((c) => c.content === content) as Candidate;
+    await byContent("10").startFlingAnim(two);
+    await byContent("2").startFlingAnim(ten);
+    expect([two.blockData.matched, ten.blockData.matched]).toEqual([false, false]);
+    expect(engine.isGameOver).toBe(false);
+    // Both numbers go back to the strip, each on its flight, then into their right blocks.
+    const back = Promise.all([engine.board!.flingBack(two, "10"), engine.board!.flingBack(ten, "2")]);
+    for (let i = 0; i < 20; i++) store.game.update(0.05);
+    await back;
+    expect(list.candidates.filter((c) => c.isUsed)).toEqual([]);
+    await byContent("2").startFlingAnim(two);
+    await byContent("10").startFlingAnim(ten);
+    expect([two.blockData.matched, ten.blockData.matched]).toEqual([true, true]);
+    await vi.waitFor(() => expect(context.shown).toContain("game over"));
+    expect(engine.isGameOver).toBe(true);
+  });
+
+  it("drops a dragged candidate on the nearest blank block under it, or sends it home", async () => {
+    env = await dirivAdarTestEnv();
+    const { engine } = await startSmall();
+    const [two, ten] = hiddenBlocks(engine.board!.blocks) as [BoardBlock, BoardBlock];
+    const c = engine.candidateList!.candidates[0] as Candidate;
+    const over = (p: { x: number; y: number }) => {
+      c.reset(p);
+      return canMatch(c, p, engine.board);
+    };
+    expect(over(two.blockRect.center)).toMatchObject({ row: 2, col: 2, isMatched: true });
+    expect(over({ x: ten.blockRect.centerX - 1, y: ten.blockRect.centerY })).toMatchObject({
+      col: 4,
+      isMatched: true,
+    });
+    const given = engine.board!.blocks[2] as BoardBlock;
+    expect(over(given.blockRect.center)?.isMatched).toBe(false);
+    expect(over({ x: 5, y: 5 })?.isMatched).toBe(false);
+  });
+
+  it("treats a cancelled pan as a drop on no block", async () => {
+    env = await dirivAdarTestEnv();
+    const { engine, store } = await startSmall();
+    const list = engine.candidateList!;
+    const c = list.candidates[0] as Candidate;
+    const [two] = hiddenBlocks(engine.board!.blocks) as [BoardBlock];
+    store.game.onPanDown({ position: c.homeCenter, delta: { x: 0, y: 0 }, timeStamp: 0 });
+    store.game.onPanStart({ position: c.homeCenter, delta: { x: 0, y: 0 }, timeStamp: 0 });
+    store.game.onPanUpdate({ position: two.blockRect.center, delta: { x: 1, y: 1 }, timeStamp: 1 });
+    expect(engine.draggingInfo?.candidate).toBe(c);
+    store.game.onPanCancel();
+    expect(engine.draggingInfo).toBeNull();
+    expect(c.isUsed).toBe(false);
+    expect(two.blockData.filledContent).toBeNull();
+  });
+
+  it("draws a frame without failing", async () => {
+    env = await dirivAdarTestEnv();
+    const { store } = await startSmall();
+    const canvas = new RecordingCanvas();
+    store.game.update(0.016);
+    store.game.render(canvas);
+    const texts = canvas.commands.flatMap((c) => (c.op === "fillText" && "args" in c ? [c.args[0]] : []));
+    expect(texts).toEqual(expect.arrayContaining(["7", "+", "8", "=", "9", "LEVEL 1"]));
+  });
+});
+
+describe("hint", () => {
+  it("asks for the ad only when a block can be filled and no flight shows, then fills one", async () => {
+    env = await dirivAdarTestEnv();
+    const { engine, host, store } = await startSmall();
+    store.pause();
+    await engine.onClickHint();
+    expect([store.isPaused, host.calls]).toEqual([false, []]);
+
+    const list = engine.candidateList!;
+    const [two] = hiddenBlocks(engine.board!.blocks) as [BoardBlock];
+    void (list.candidates.find((c) => c.content === "10") as Candidate).startFlingAnim(two);
+    await engine.onClickHint();
+    expect(host.calls).toEqual([]);
+    for (const t of engine.toasts) t.onEnd();
+
+    host.reward = false;
+    await engine.onClickHint();
+    expect([host.calls, store.hintCount]).toEqual([["reward diriv_adar_hint"], 0]);
+    host.reward = true;
+    await engine.onClickHint();
+    expect(store.hintCount).toBe(1);
+  });
+});
+
+describe("buttons", () => {
+  it("fire only the nearest of overlapping buttons", async () => {
+    const fired: string[] = [];
+    const obj = new GameObj();
+    obj.buttons = [
+      new GameButton(Rect.fromLTWH(0, 0, 76, 76), () => fired.push("back")),
+      new GameButton(Rect.fromLTWH(50, 0, 76, 76), () => fired.push("restart")),
+    ];
+    obj.onPanDragDown({ localPosition: { x: 60, y: 38 } });
+    obj.onPanDragDown({ localPosition: { x: 80, y: 38 } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fired).toEqual(["back", "restart"]);
+  });
+});

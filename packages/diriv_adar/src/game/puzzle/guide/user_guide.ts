@@ -1,0 +1,168 @@
+import type { GameCanvasContext } from "toolkit";
+import { DirivAdarAppServices } from "../../../awares/plugin_aware";
+import { readMathConfig } from "../../../ui/game_list_store";
+import type { BoardBlock } from "../board/block";
+import { CanvasSprite, Curves, GameAnimation, GameObj, weightedSequence } from "../components/game_obj";
+import type { GameEngine } from "../engine/game_engine";
+import { type Offset, Rect } from "../utils/geometry";
+
+/** The hand that shows each step: a tap loop on the target, then a drag from the candidate to it. */
+export class UserGuideHand extends GameObj {
+  readonly handSprite = CanvasSprite.load("guide/hand.png");
+  readonly pressSprite = CanvasSprite.load("guide/hand_press.png");
+  sprite = this.handSprite;
+  readonly tapLoop = new GameAnimation({ curve: Curves.ease, repeat: true });
+  readonly dragLoop = new GameAnimation({ repeat: true });
+  handRect: Rect | null = null;
+  opacity = 0;
+  shownStep = -1;
+  pressed = false;
+
+  constructor(readonly guide: UserGuide) {
+    super();
+  }
+
+  private setAnimation(step: number): void {
+    this.shownStep = step;
+    const engine = this.guide.engine;
+    const target = this.guide.guideTarget;
+    const solution = target?.blockData.cellData?.content;
+    const candidate = engine.candidateList?.candidates.find((c) => c.content === solution) ?? null;
+    const point: Offset | null =
+      step === 0
+        ? (target?.blockRect.center ?? null)
+        : step === 1
+          ? (candidate?.viewport.center ?? null)
+          : null;
+    if (step === 2) {
+      const start = candidate?.homeCenter ?? { x: 0, y: 0 };
+      const end = target?.blockRect.center ?? { x: 0, y: 0 };
+      const opacity = weightedSequence([
+        { from: 0, to: 1, weight: 3, curve: Curves.ease },
+        { from: 1, to: 1, weight: 5 },
+        { from: 1, to: 0, weight: 2, curve: Curves.ease },
+      ]);
+      const move = weightedSequence([
+        { from: 0, to: 0, weight: 3 },
+        { from: 0, to: 1, weight: 5 },
+        { from: 1, to: 1, weight: 2 },
+      ]);
+      this.dragLoop.startAnimation({
+        onUpdate: (t) => {
+          const k = move(t);
+          this.opacity = opacity(t);
+          this.sprite = this.handSprite;
+          this.pressed = k > 0 && k < 1;
+          this.handRect = Rect.fromLTWH(
+            start.x + (end.x - start.x) * k,
+            start.y + (end.y - start.y) * k,
+            60.5,
+            54,
+          );
+        },
+      });
+      return;
+    }
+    if (!point) return;
+    const half = engine.blockSize / 2;
+    this.tapLoop.startAnimation({
+      onUpdate: (v) => {
+        this.opacity = 1;
+        this.handRect = Rect.fromLTWH(point.x, point.y - half, 60.5, 54);
+        this.pressed = v > 0.5;
+        this.sprite = this.pressed ? this.pressSprite : this.handSprite;
+      },
+    });
+  }
+
+  override update(dt: number): void {
+    const step = this.guide.guideStep;
+    if (step !== this.shownStep && this.guide.guideTarget) this.setAnimation(step);
+    if (step === 0 || step === 1) this.tapLoop.update(dt / 0.5);
+    else if (step === 2) {
+      this.tapLoop.update(dt / 0.5);
+      this.dragLoop.update(dt / 2);
+    }
+  }
+
+  override render(ctx: GameCanvasContext): void {
+    const r = this.handRect;
+    if (!r || this.opacity <= 0) return;
+    if (this.sprite.loaded) {
+      this.sprite.renderRect(ctx, r, this.opacity);
+      return;
+    }
+    // Until the pictures arrive: a fingertip ring that shrinks while pressed.
+    ctx.save();
+    ctx.globalAlpha = this.opacity;
+    ctx.beginPath();
+    ctx.arc(r.left + 10, r.top + 10, this.pressed ? 11 : 15, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(255, 180, 40, 0.55)";
+    ctx.fill();
+    ctx.strokeStyle = "#FF9F1A";
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    ctx.restore();
+  }
+}
+
+/** The three steps of the first level: select a blank block, tap its number in, drag another in. */
+export class UserGuide extends GameObj {
+  guideStep = -1;
+  guideTargets: string[] | null = null;
+  guideTarget: BoardBlock | null = null;
+  hideHand = false;
+  readonly userGuideHand: UserGuideHand;
+
+  constructor(readonly engine: GameEngine) {
+    super();
+    this.userGuideHand = new UserGuideHand(this);
+  }
+
+  async init(): Promise<void> {
+    await this.nextStep();
+  }
+
+  private async _initGuideTargetBlock(): Promise<void> {
+    if (this.guideTargets) return;
+    const config = await readMathConfig(this.engine.gameStore.pluginAware);
+    this.guideTargets = config.ids_b ? ["2_2", "2_2", "2_4"] : ["6_4", "6_4", "8_4"];
+  }
+
+  private _resetTargetBlock(text: string): void {
+    const [row, col] = text.split("_").map(Number) as [number, number];
+    this.guideTarget = this.engine.board?.blocks[row * this.engine.cols + col] ?? null;
+  }
+
+  /** The solution of the current target: what the step's candidate must carry. */
+  get targetContent(): string | null {
+    return this.guideTarget?.blockData.cellData?.content ?? null;
+  }
+
+  async nextStep(): Promise<void> {
+    const s = this.guideStep;
+    if (s === 0) this.hideHand = false;
+    else if (s === 1 || s === 2) this.hideHand = true;
+    this.guideStep = s + 1;
+    const step = this.guideStep;
+    if (step < 3) {
+      DirivAdarAppServices.logEvent(`diriv_adar_tutorial_${step}`);
+      await this._initGuideTargetBlock();
+      if (this.guideStep !== step) return;
+      this._resetTargetBlock(this.guideTargets?.[step] ?? "0_0");
+      this.hideHand = false;
+      return;
+    }
+    if (step === 3) await this.engine.completeGuide();
+  }
+
+  override update(dt: number): void {
+    this.userGuideHand.update(dt);
+  }
+
+  override render(ctx: GameCanvasContext): void {
+    if (!this.hideHand) this.userGuideHand.render(ctx);
+  }
+
+  onPanDragEnd(): void {}
+}

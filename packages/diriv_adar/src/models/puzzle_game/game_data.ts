@@ -1,0 +1,155 @@
+import { CellData } from "./cell_data";
+import { MathPuzzle } from "./math_puzzle";
+
+export type RandomSource = () => number;
+
+function requireInt(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (typeof value !== "number" || !Number.isFinite(value))
+    throw new Error(`game data: ${key} is not a number`);
+  return Math.trunc(value);
+}
+
+function optionalInt(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== "number" || !Number.isFinite(value))
+    throw new Error(`game data: ${key} is not a number`);
+  return Math.trunc(value);
+}
+
+function requireStrings(json: Record<string, unknown>, key: string): string[] {
+  const value = json[key];
+  if (!Array.isArray(value) || !value.every((v) => typeof v === "string")) {
+    throw new Error(`game data: ${key} is not a list of texts`);
+  }
+  return [...value];
+}
+
+export function shuffle<T>(items: T[], random: RandomSource): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j] as T, items[i] as T];
+  }
+  return items;
+}
+
+export interface GameDataFields {
+  id: string;
+  cols: number;
+  rows: number;
+  timeMillSeconds: number;
+  difficulty: number;
+  baseBoardData: string[];
+  currentBoardData: string[];
+  step: number;
+  replayCount: number;
+  hintCount: number;
+  baseCandidateList: string[];
+  currentCandidateList: string[];
+}
+
+/** The game of one level, also its saved form. */
+export class GameData implements GameDataFields {
+  id!: string;
+  cols!: number;
+  rows!: number;
+  timeMillSeconds!: number;
+  difficulty!: number;
+  baseBoardData!: string[];
+  currentBoardData!: string[];
+  step!: number;
+  replayCount!: number;
+  hintCount!: number;
+  baseCandidateList!: string[];
+  currentCandidateList!: string[];
+
+  constructor(fields: GameDataFields) {
+    Object.assign(this, fields);
+  }
+
+  /** A fresh game: the hidden cells' contents dealt in a new random order on every call. */
+  static getEmptyData(id: string, random: RandomSource = Math.random): GameData {
+    const puzzle = new MathPuzzle(id);
+    const cells = puzzle.boardData.map((b) => new CellData(b));
+    const board = cells.map((c) => c.toString());
+    const candidates = shuffle(
+      cells.filter((c) => !c.isDisable && !c.isShown).map((c) => c.content),
+      random,
+    );
+    return new GameData({
+      id,
+      cols: puzzle.cols,
+      rows: puzzle.rows,
+      timeMillSeconds: 0,
+      difficulty: 1,
+      baseBoardData: board,
+      currentBoardData: [...board],
+      step: 0,
+      replayCount: 0,
+      hintCount: 0,
+      baseCandidateList: candidates,
+      currentCandidateList: [...candidates],
+    });
+  }
+
+  clone(
+    currentCandidateList: string[],
+    timeMillSeconds?: number | null,
+    named: { boardData?: string[]; step?: number; replayCount?: number; hintCount?: number } = {},
+  ): GameData {
+    return new GameData({
+      id: this.id,
+      cols: this.cols,
+      rows: this.rows,
+      difficulty: this.difficulty,
+      baseBoardData: this.baseBoardData,
+      baseCandidateList: this.baseCandidateList,
+      currentCandidateList,
+      timeMillSeconds: timeMillSeconds ?? this.timeMillSeconds,
+      currentBoardData: named.boardData ?? this.currentBoardData,
+      step: named.step ?? this.step,
+      replayCount: named.replayCount ?? this.replayCount,
+      hintCount: named.hintCount ?? this.hintCount,
+    });
+  }
+
+  toJson(): GameDataFields {
+    return {
+      id: this.id,
+      cols: this.cols,
+      rows: this.rows,
+      timeMillSeconds: this.timeMillSeconds,
+      difficulty: this.difficulty,
+      baseBoardData: this.baseBoardData,
+      currentBoardData: this.currentBoardData,
+      step: this.step,
+      replayCount: this.replayCount,
+      hintCount: this.hintCount,
+      baseCandidateList: this.baseCandidateList,
+      currentCandidateList: this.currentCandidateList,
+    };
+  }
+
+  /** Throws on a missing required key or a wrong type; the caller decides what a bad save means. */
+  static fromJson(json: unknown): GameData {
+    if (typeof json !== "object" || json === null || Array.isArray(json))
+      throw new Error("game data: not an object");
+    const map = json as Record<string, unknown>;
+    if (typeof map.id !== "string") throw new Error("game data: id is not a text");
+    return new GameData({
+      id: map.id,
+      cols: requireInt(map, "cols"),
+      rows: requireInt(map, "rows"),
+      timeMillSeconds: optionalInt(map, "timeMillSeconds"),
+      difficulty: requireInt(map, "difficulty"),
+      baseBoardData: requireStrings(map, "baseBoardData"),
+      currentBoardData: requireStrings(map, "currentBoardData"),
+      step: optionalInt(map, "step"),
+      replayCount: optionalInt(map, "replayCount"),
+      hintCount: optionalInt(map, "hintCount"),
+      baseCandidateList: requireStrings(map, "baseCandidateList"),
+      currentCandidateList: requireStrings(map, "currentCandidateList"),
+    });
+  }
+}

@@ -1,0 +1,59 @@
+// Shared by the package's tests: a real Node platform on a temporary folder and a recording host.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { installPlatform, type Platform } from "platform";
+import { createNodePlatform } from "platform/node";
+import type { NavigatorState } from "toolkit";
+import type { PluginAware } from "./awares/plugin_aware";
+import { DirivAdarLog } from "./utils/debug_print";
+import { LocalStorage } from "./utils/localstorage/local_storage";
+
+export interface DirivAdarTestEnv {
+  platform: Platform;
+  storage: LocalStorage;
+  dispose(): Promise<void>;
+}
+
+export async function dirivAdarTestEnv(): Promise<DirivAdarTestEnv> {
+  DirivAdarLog.print = () => {};
+  const root = await mkdtemp(join(tmpdir(), "diriv-adar-"));
+  const platform = await createNodePlatform(root);
+  installPlatform(platform);
+  const storage = new LocalStorage(platform.files);
+  LocalStorage.instance = storage;
+  return {
+    platform,
+    storage,
+    dispose: async () => {
+      await storage.flush().catch(() => undefined);
+      LocalStorage.instance = undefined;
+      await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+    },
+  };
+}
+
+/** A host that records what it was asked and answers as told. */
+export class FakeHost implements PluginAware {
+  config = "";
+  reward = true;
+  readonly calls: string[] = [];
+
+  async getRemoteConfig(): Promise<string> {
+    return this.config;
+  }
+  async watchReward(scene: string): Promise<boolean> {
+    this.calls.push(`reward ${scene}`);
+    return this.reward;
+  }
+  async watchInterstitial(scene: string, params: Record<string, unknown>): Promise<unknown> {
+    this.calls.push(`interstitial ${scene} ${JSON.stringify(params)}`);
+    return true;
+  }
+  async navigateToDirivAdar(_nav: NavigatorState, level: number, isFirst: boolean): Promise<void> {
+    this.calls.push(`game ${level} ${isFirst}`);
+  }
+  async navigateToDirivAdarList(_nav: NavigatorState): Promise<void> {
+    this.calls.push("list");
+  }
+}

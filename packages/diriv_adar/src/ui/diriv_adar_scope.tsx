@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { createModelToken, ModelProvider } from "toolkit";
+import type { ThemeStore } from "../models/theme/theme_store";
+import type { GameListStore } from "./game_list_store";
+import type { GameStore } from "./game_store";
+
+export const DirivAdarThemeStoreToken = createModelToken<ThemeStore>("diriv_adar ThemeStore");
+export const DirivAdarListStoreToken = createModelToken<GameListStore>("diriv_adar GameListStore");
+export const DirivAdarGameStoreToken = createModelToken<GameStore>("diriv_adar GameStore");
+
+/** The stores a Cross Math page finds above it: the list store, the theme store and, on the game page, the game store. */
+export function DirivAdarScope(props: {
+  listStore: GameListStore;
+  themeStore: ThemeStore;
+  gameStore?: GameStore;
+  children: ReactNode;
+}) {
+  const inner = props.gameStore ? (
+    <ModelProvider token={DirivAdarGameStoreToken} value={props.gameStore}>
+      {props.children}
+    </ModelProvider>
+  ) : (
+    props.children
+  );
+  return (
+    <ModelProvider token={DirivAdarListStoreToken} value={props.listStore}>
+      <ModelProvider token={DirivAdarThemeStoreToken} value={props.themeStore}>
+        {inner}
+      </ModelProvider>
+    </ModelProvider>
+  );
+}

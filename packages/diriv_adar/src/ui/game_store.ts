@@ -1,0 +1,150 @@
+import { ChangeNotifier } from "toolkit";
+import { DirivAdarAppServices, type PluginAware } from "../awares/plugin_aware";
+import { DirivAdarGame } from "../game/puzzle/diriv_adar_game";
+import { GameEngine } from "../game/puzzle/engine/game_engine";
+import type { GameSetting } from "../game/puzzle/engine/game_setting";
+import type { GameData } from "../models/puzzle_game/game_data";
+import type { ThemeStore } from "../models/theme/theme_store";
+import { LocalStorage } from "../utils/localstorage/local_storage";
+import { shortPuzzleId } from "../utils/short_hash";
+import type { GameListStore } from "./game_list_store";
+
+/** The store behind one game page: owns the engine and the canvas game, counts and logs the level. */
+export class GameStore extends ChangeNotifier {
+  readonly engine: GameEngine;
+  readonly game: DirivAdarGame;
+  isLoaded = false;
+  isPaused = false;
+  step = 0;
+  replayCount = 0;
+  hintCount = 0;
+
+  constructor(
+    readonly pluginAware: PluginAware,
+    readonly gameSetting: GameSetting,
+    readonly gameListStore: GameListStore,
+    readonly themeStore: ThemeStore,
+  ) {
+    super();
+    this.engine = new GameEngine(this, gameSetting);
+    this.game = new DirivAdarGame(this.engine);
+  }
+
+  private get storage(): LocalStorage {
+    return LocalStorage.getInstance();
+  }
+
+  async startGame(): Promise<void> {
+    await this.engine.startGame();
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  async resizeGame(size: { width: number; height: number }): Promise<void> {
+    const current = this.engine.size;
+    if (current.width === 0 || (current.width === size.width && current.height === size.height)) return;
+    await this.engine.resizeGame(size);
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  async reStartGame(options: { puzzleId?: string } = {}): Promise<void> {
+    if (options.puzzleId === undefined) {
+      this.replayCount++;
+    } else {
+      const round = await this.gameListStore.roundIndex(options.puzzleId);
+      this.gameSetting.resetPuzzleId(options.puzzleId, round);
+      this.replayCount = 0;
+    }
+    this.step = 0;
+    this.hintCount = 0;
+    void this.engine
+      .restart()
+      .catch((error: unknown) =>
+        DirivAdarAppServices.recordError(
+          error,
+          (error as Error)?.stack,
+          `PuzzleGame restart ${this.engine.indexShortPuzzleId}`,
+        ),
+      );
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  pause(): void {
+    void this.engine.save().catch(() => undefined);
+    this.isPaused = true;
+    this.notifyListeners();
+  }
+
+  resume(): void {
+    this.isPaused = false;
+    this.notifyListeners();
+  }
+
+  nextGame(): Promise<string | null> {
+    return this.gameListStore.nextDirivAdar(
+      this.gameSetting.puzzleId,
+      this.engine.timerBtn?.duration ?? null,
+    );
+  }
+
+  saveCurrentGame(data: GameData): Promise<void> {
+    return this.storage.setCurGameData(data);
+  }
+
+  removeCurrentGame(): Promise<void> {
+    return this.storage.setCurGameData(null);
+  }
+
+  loadGameData(): Promise<GameData | null> {
+    return this.storage.getCurGameData();
+  }
+
+  isGameAllCompleted(): Promise<boolean> {
+    return this.gameListStore.isGameAllCompleted();
+  }
+
+  private baseParams(): Record<string, unknown> {
+    const round = this.gameSetting.round;
+    return {
+      item_category: "diriv_adar",
+      item_id: shortPuzzleId(this.gameSetting.puzzleId),
+      level_name: `diriv_adar_${round}`,
+      level: round,
+    };
+  }
+
+  logGameStartEvent(startType: "play" | "continue" | "replay"): void {
+    DirivAdarAppServices.logEvent("level_start", { ...this.baseParams(), start_type: startType });
+  }
+
+  async logGameEndEvent(options: { result?: string; win?: boolean } = {}): Promise<void> {
+    const result = options.result ?? "success";
+    const win = options.win ?? true;
+    const endNum = await this.storage.getGameEndNum();
+    if (win) {
+      const round = this.gameSetting.round;
+      const fb = (await this.storage.getGameFbEndNum()) ?? round;
+      if (fb <= 10 && fb === round) await this.storage.setGameFbEndNum(fb + 1);
+      void this.storage.setGameEndNum(endNum + 1);
+      void DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay({
+        isCompletedOtherGame: true,
+      }).catch(() => undefined);
+    }
+    DirivAdarAppServices.logEvent("level_end", {
+      ...this.baseParams(),
+      success: win ? "true" : "false",
+      result,
+      step: this.step,
+      replay_count: this.replayCount,
+      hint_count: this.hintCount,
+      duration: this.engine.timerBtn?.duration ?? 0,
+    });
+  }
+
+  override dispose(): void {
+    this.engine.release();
+    super.dispose();
+  }
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from "react";
+import { AwardSlots, type AwardItem } from "../awards/award_slots";
+import { appAsset } from "../page_assets";
+
+function MedalPicture({ path, inset }: { path: string; inset: number }) {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void AwardSlots.medalImage(path)
+      .catch(() => null)
+      .then((s) => live && setSrc(s));
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return (
+    <div style={{ flex: "none", aspectRatio: "1", padding: inset, boxSizing: "border-box", width: "100%" }}>
+      {src && (
+        <img
+          src={src}
+          alt=""
+          style={{ width: "100%", height: "100%", objectFit: "contain" }}
+          onError={() => setSrc(null)}
+        />
+      )}
+    </div>
+  );
+}
+
+function TileText({ item, color }: { item: AwardItem; color: string }) {
+  return (
+    <>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          fontSize: 14,
+          textAlign: "center",
+          color,
+          overflow: "hidden",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+        }}
+      >
+        {item.name || "--"}
+      </div>
+      <div style={{ height: 4, flex: "none" }} />
+      <div style={{ fontSize: 12, color: "#9E9E9E", textAlign: "center", flex: "none" }}>
+        {item.date || "--"}
+      </div>
+    </>
+  );
+}
+
+/** An event medal: its picture, name and day. */
+export function ActivityAwardItem({ item, color }: { item: AwardItem; color: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", paddingBottom: 4 }}>
+      <div style={{ height: 10, flex: "none" }} />
+      <MedalPicture path={item.imagePath} inset={10} />
+      <TileText item={item} color={color} />
+    </div>
+  );
+}
+
+/** An adventure medal: the picture lies on a laurel. */
+export function RiskActivityAwardItem({ item, color }: { item: AwardItem; color: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", paddingBottom: 4 }}>
+      <div style={{ height: 10, flex: "none" }} />
+      <div style={{ position: "relative", padding: 15, flex: "none" }}>
+        <img
+          src={appAsset("assets/images/adventure/adventure_award_bg.svg")}
+          alt=""
+          style={{ position: "absolute", inset: 15, width: "calc(100% - 30px)", height: "calc(100% - 30px)" }}
+        />
+        <MedalPicture path={item.imagePath} inset={13} />
+      </div>
+      <TileText item={item} color={color} />
+    </div>
+  );
+}

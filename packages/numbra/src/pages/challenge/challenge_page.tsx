@@ -1,0 +1,165 @@
+import "./challenge_page.css";
+import { Log } from "kavo_utils";
+import { useRef } from "react";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import { cssColor, withOpacity } from "visual_base";
+import { Common } from "../../helper/common";
+import { S } from "../../l10n";
+import { RouteUtil } from "../../route/route_util";
+import { DatabaseV3 } from "../../storage/db/database_v3";
+import { ThemeModelToken } from "../../store/providers";
+import { showChoiceSheet } from "../../widgets/choice_sheet";
+import { PageGlyph } from "../../widgets/icons/glyphs";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { usePageMetrics } from "../../widgets/games/use_page_metrics";
+import { usePageController } from "../../widgets/use_page_controller";
+import { layoutWidth } from "../home/main_tab";
+import type { InterstitialHost } from "../home/home_slots";
+import type { ChallengeController } from "../interstitial_controller";
+import { ChallengeCalendarWidget } from "./challenge_calendar";
+import { ChallengeHeaderWidget } from "./challenge_header";
+import { ChallengeModel } from "./challenge_model";
+import { challengeLayout, playActionOf, uiLocale } from "./challenge_rules";
+import { DailySaves } from "../game/normal/daily_game_model";
+
+const BAR = 62;
+
+async function resume(model: ChallengeModel): Promise<void> {
+  await model.updateDate();
+  await new Promise((r) => setTimeout(r, 200));
+  await model.getAdButton();
+  await model.checkNeedShowRating();
+}
+
+/** Starts a day's puzzle, or offers to continue or restart a started one; a solved day does nothing. */
+export async function createDailyPuzzle(
+  nav: NavigatorState,
+  host: InterstitialHost,
+  day: Date,
+): Promise<void> {
+  await DailySaves.settled();
+  const row = await DatabaseV3.instance.getDailyPuzzle({ day });
+  const action = playActionOf(row);
+  if (action === "new") {
+    void RouteUtil.navigateToGameChallengePage(nav, day, { isUnlockChallenge: false });
+    void host.watchInterstitial("daily_new", {});
+  } else if (action === "choose") {
+    const entries = Common.dailyChallengeSelectDesc;
+    const i = await showChoiceSheet(nav, "daily_challenge_select", entries);
+    if (i === undefined) return;
+    if (i < entries.length - 1)
+      void RouteUtil.navigateToGameChallengePage(nav, day, { isContinue: i === 0, isUnlockChallenge: false });
+    void host.watchInterstitial("daily_new", {});
+  }
+}
+
+/** The daily challenge: the month header, the calendar and the Play button, on `ChallengeModel`. */
+export function ChallengePage({ host }: { host: InterstitialHost }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const theme = useProvided(ThemeModelToken);
+  const model = ChallengeModel.instance;
+  useListenable(model);
+  const root = useRef<HTMLDivElement | null>(null);
+  const metrics = usePageMetrics(root);
+  const app = theme.appTheme;
+  const accent = app.accentColor;
+  const asRoute = route !== null && !route.isFirst;
+
+  const height = metrics?.height ?? 0;
+  const width = metrics?.width ?? 0;
+  const layout = challengeLayout(height);
+  const buttonW = layoutWidth(width, height) * 0.8;
+  const buttonH = buttonW / 5.4;
+  const done = model.focusedDayCompleted;
+  const title = new Intl.DateTimeFormat(uiLocale(), { year: "numeric", month: "short" }).format(
+    model.focusedDay,
+  );
+
+  const onDaySelected = async (day: Date) => {
+    await DailySaves.settled();
+    const row = await DatabaseV3.instance.getDailyPuzzle({ day });
+    if (row === null || row.progress !== 1) model.setFocusedDay(day);
+  };
+
+  return (
+    <LifecycleWidget
+      onResume={() =>
+        // A failing step ends this resume; the next one starts over.
+        void resume(model).catch((error: unknown) =>
+          Log.w("daily resume failed", { error, tag: "Challenge" }),
+        )
+      }
+    >
+      <div
+        ref={root}
+        className="challenge-page"
+        style={{ background: cssColor(app.themeData.scaffoldColor) }}
+      >
+        {metrics && (
+          <>
+            <ChallengeHeaderWidget
+              model={model}
+              height={layout.header + metrics.insetTop}
+              barHeight={BAR + metrics.insetTop}
+              now={() => new Date()}
+            />
+            <header className="challenge-bar" style={{ top: metrics.insetTop, height: BAR }}>
+              {asRoute ? (
+                <button
+                  type="button"
+                  className="challenge-bar-button"
+                  aria-label={S.current.back}
+                  onClick={() => RouteUtil.pop(nav)}
+                >
+                  <PageGlyph code={59438} size={24} color="#fff" mirrored />
+                </button>
+              ) : (
+                <span style={{ width: 40 }} />
+              )}
+              <h1 className="challenge-title">{title}</h1>
+              <button
+                type="button"
+                className="challenge-bar-button"
+                aria-label={S.current.awards}
+                onClick={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 })}
+              >
+                <PageGlyph code={59402} size={26} color="#fff" />
+              </button>
+            </header>
+            <ChallengeCalendarWidget
+              app={app}
+              model={model}
+              height={Math.max(120, layout.calendar)}
+              onDaySelected={(d) => void onDaySelected(d)}
+            />
+            <button
+              type="button"
+              className="challenge-play"
+              aria-disabled={done || undefined}
+              onClick={() => void createDailyPuzzle(nav, host, model.focusedDay)}
+              style={{
+                width: buttonW,
+                height: buttonH,
+                borderRadius: buttonH / 2,
+                fontSize: buttonH * 0.3,
+                background: done ? "transparent" : cssColor(accent),
+                color: done ? cssColor(withOpacity(accent, 0.4)) : "#fff",
+                border: `1px solid ${done ? cssColor(withOpacity(accent, 0.4)) : cssColor(accent)}`,
+              }}
+            >
+              {S.current.play}
+            </button>
+          </>
+        )}
+      </div>
+    </LifecycleWidget>
+  );
+}
+
+/** The route "/challenge": the same page with its own controller as the interstitial host. */
+export function ChallengePageWrapper() {
+  useProvided(ThemeModelToken, { watch: true });
+  const controller = usePageController<ChallengeController>("ChallengeController");
+  return <ChallengePage host={controller} />;
+}

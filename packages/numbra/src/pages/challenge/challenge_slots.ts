@@ -1,0 +1,14 @@
+import type { NavigatorState } from "toolkit";
+
+/**
+ * What the daily challenge uses of layers that fill it at start: the store-rating prompt and the
+ * achievement manager. Until they are there, no prompt shows and no achievement moves.
+ */
+export const ChallengeSlots = {
+  /** The rating prompt for a month just finished (origin "daily"); true when it was shown. */
+  showRatingPrompt: async (_nav: NavigatorState): Promise<boolean> => false,
+  /** A daily puzzle was solved: the completed-days achievements. */
+  syncDailyChallengeCompletedDays: (): void => {},
+  /** A month's trophy was won: the trophy achievements. */
+  syncDailyTrophyData: (): void => {},
+};

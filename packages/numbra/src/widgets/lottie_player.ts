@@ -1,0 +1,77 @@
+import { Log } from "kavo_utils";
+import { arcPlayer, type BoxFit, type VectorAnimationPlayer, type VectorPlayback } from "visual_base";
+import { appAsset } from "../pages/page_assets";
+
+const aspect: Record<BoxFit, string> = {
+  fill: "none",
+  contain: "xMidYMid meet",
+  cover: "xMidYMid slice",
+};
+
+/** A composition we can hand to the player: an object with frames and layers, as our tools write them. */
+export function isComposition(data: unknown): data is { op: number; ip: number; layers: unknown[] } {
+  if (typeof data !== "object" || data === null) return false;
+  const d = data as Record<string, unknown>;
+  return typeof d.op === "number" && typeof d.ip === "number" && Array.isArray(d.layers);
+}
+
+async function loadJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Plays the app's own animation files with lottie-web's light SVG build (it has no expression engine, so a
+ * file can only draw, never run code). A file that is missing or unreadable, or one of another package,
+ * shows the kit's spinning arc instead.
+ */
+export const lottiePlayer: VectorAnimationPlayer = {
+  mount(host, source, options): VectorPlayback {
+    let frames = 0;
+    let seekTo: (progress: number) => void = () => {};
+    let dispose: () => void = () => {};
+    let destroyed = false;
+    const fallback = () => {
+      if (destroyed) return { images: {} };
+      const arc = arcPlayer.mount(host, source, options);
+      seekTo = (p) => arc.seek(p);
+      dispose = () => arc.destroy();
+      return { images: {} };
+    };
+    const loaded = (async () => {
+      if (source.packageName !== "numbra") return fallback();
+      try {
+        const [data, lottie] = await Promise.all([
+          loadJson(appAsset(source.assetName)),
+          import("lottie-web/build/player/lottie_light").then((m) => m.default),
+        ]);
+        if (!isComposition(data)) throw new Error(`${source.assetName}: not an animation file`);
+        if (destroyed) return { images: {} };
+        const animation = lottie.loadAnimation({
+          container: host,
+          renderer: "svg",
+          loop: false,
+          autoplay: false,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: aspect[options.fit] },
+        });
+        frames = Math.max(0, data.op - data.ip - 1);
+        seekTo = (p) => animation.goToAndStop(Math.min(1, Math.max(0, p)) * frames, true);
+        dispose = () => animation.destroy();
+        return { images: {} };
+      } catch (error) {
+        Log.w(`animation unavailable: ${source.assetName}`, { error, tag: "lottie" });
+        return fallback();
+      }
+    })();
+    return {
+      loaded,
+      seek: (p) => seekTo(p),
+      destroy: () => {
+        destroyed = true;
+        dispose();
+      },
+    };
+  },
+};

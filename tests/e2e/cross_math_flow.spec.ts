@@ -1,0 +1,117 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
+// number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface Point {
+  x: number;
+  y: number;
+}
+interface Facts {
+  blocks: Array<Point & { row: number; col: number; solution: string }>;
+  candidates: Array<Point & { content: string }>;
+  w: number;
+  bar: Point;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `artifacts/cross-math-${name}.png` });
+}
+
+async function readFacts(page: Page): Promise<Facts> {
+  const facts = page.getByTestId("diriv-adar-facts");
+  return {
+    blocks: JSON.parse((await facts.getAttribute("data-blocks")) ?? "[]"),
+    candidates: JSON.parse((await facts.getAttribute("data-candidates")) ?? "[]"),
+    w: Number(await facts.getAttribute("data-block-size")),
+    bar: JSON.parse((await facts.getAttribute("data-bar")) ?? "{}"),
+  };
+}
+
+test("Cross Math from Explore through the tutorial to level 2", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.enable_debug", "true");
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText("Play");
+  await shot(page, "explore");
+  await page.getByTestId("diriv-adar-card").click();
+
+  const facts = page.getByTestId("diriv-adar-facts");
+  await expect(facts).toHaveAttribute("data-loaded", "true", { timeout: 20_000 });
+  await expect(facts).toHaveAttribute("data-round", "1");
+  // The strip pops in row by row.
+  await page.waitForTimeout(900);
+  const f = await readFacts(page);
+  const canvas = await page.locator("canvas").boundingBox();
+  if (!canvas) throw new Error("no canvas");
+  const at = (p: Point) => ({ x: canvas.x + p.x, y: canvas.y + p.y });
+  const tap = async (p: Point) => {
+    const q = at(p);
+    await page.mouse.click(q.x, q.y);
+  };
+  const block = (row: number, col: number) => {
+    const b = f.blocks.find((x) => x.row === row && x.col === col);
+    if (!b) throw new Error(`no blank block at ${row}, ${col}`);
+    return b;
+  };
+  const used = new Set<Point>();
+  const candidateFor = (content: string) => {
+    const c = f.candidates.find((x) => x.content === content && !used.has(x));
+    if (!c) throw new Error(`no candidate ${content}`);
+    used.add(c);
+    return c;
+  };
+  await shot(page, "tutorial-0");
+
+  // Step 0 and 1: select the target block, then tap its number into it.
+  const first = block(6, 4);
+  await tap(first);
+  await tap(candidateFor(first.solution));
+  await page.waitForTimeout(900);
+  await shot(page, "tutorial-1");
+
+  // Step 2: drag a number onto its block; a candidate from the strip rides above the finger.
+  const second = block(8, 4);
+  const from = at(candidateFor(second.solution));
+  const lift = 2 * f.w + 0.7 * (f.w + 1);
+  const to = at({ x: second.x, y: second.y + lift });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
+  }
+  await shot(page, "dragging");
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  await shot(page, "level-1");
+
+  // The level goes on without the tutorial: one more number tapped into a blank block.
+  const third = f.blocks.find((b) => b !== first && b !== second) as Facts["blocks"][number];
+  await tap(third);
+  await tap(candidateFor(third.solution));
+  await page.waitForTimeout(900);
+  await shot(page, "tapped");
+
+  // The debug finish: a burst of taps on the hidden button left of the bar's centre.
+  for (let i = 0; i < 12; i++) await tap({ x: f.bar.x - 50, y: f.bar.y });
+  const over = page.getByTestId("diriv-adar-game-over");
+  await expect(over).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("diriv-adar-time")).toHaveText(/^Time : \d\d:\d\d$/);
+  await shot(page, "game-over");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(over).toBeHidden();
+  await expect(facts).toHaveAttribute("data-round", "2", { timeout: 10_000 });
+  await shot(page, "level-2");
+
+  // Back in Explore the card names the next level.
+  await page.goBack();
+  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText("LEVEL 2", { timeout: 10_000 });
+});
