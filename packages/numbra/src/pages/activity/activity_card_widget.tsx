@@ -135,7 +135,8 @@ export function HomeCard(p: CardLook) {
         style={{
           height: s * 0.2,
           minWidth: s * 0.58,
-          maxWidth: p.label.length > 13 ? s * 0.72 : s * 0.58,
+          // Wide scripts get the whole card width rather than a cut label.
+          maxWidth: p.label.length > 13 ? s * 0.72 : s * 0.92,
           padding: "0 4px",
           boxSizing: "border-box",
           borderRadius: s * 0.1,
@@ -146,7 +147,6 @@ export function HomeCard(p: CardLook) {
           display: "grid",
           placeItems: "center",
           whiteSpace: "nowrap",
-          overflow: "hidden",
           flex: "none",
         }}
       >
