@@ -47,6 +47,47 @@ const icon = (fill: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="28" fill="${fill}"/></svg>`,
   );
 
+/** A snowy night map, the path running through the level marks (package units, marks 90 wide). */
+function winterMap(points: ReadonlyArray<{ x: number; y: number }>, seed: number): Uint8Array {
+  let r = seed >>> 0;
+  const next = () => {
+    r = (Math.imul(r, 1664525) + 1013904223) >>> 0;
+    return r / 0x1_0000_0000;
+  };
+  const stars = Array.from({ length: 40 }, () => {
+    const x = Math.round(next() * 750);
+    const y = Math.round(next() * 900);
+    const rad = (1.5 + next() * 2.5).toFixed(1);
+    return `<circle cx="${x}" cy="${y}" r="${rad}" fill="#fff" opacity="0.8"/>`;
+  }).join("");
+  const centres = points.map((p) => `${p.x + 45},${p.y + 45}`);
+  const path = `M${centres.join(" L")}`;
+  return strToU8(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1600" preserveAspectRatio="none">` +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="#1E2A5A"/><stop offset="0.55" stop-color="#5B7BC8"/><stop offset="1" stop-color="#BFD4F2"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="750" height="1600" fill="url(#sky)"/>${stars}` +
+      `<circle cx="600" cy="160" r="60" fill="#FFF6D8"/>` +
+      `<path d="M0 700 Q190 600 380 690 T750 660 V1600 H0Z" fill="#DCE8FA"/>` +
+      `<path d="M0 1050 Q200 960 420 1040 T750 1000 V1600 H0Z" fill="#EEF4FD"/>` +
+      `<path d="M0 1380 Q250 1300 500 1380 T750 1360 V1600 H0Z" fill="#FFFFFF"/>` +
+      `<path d="${path}" fill="none" stroke="#FFFFFF" stroke-width="26" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>` +
+      `<path d="${path}" fill="none" stroke="#8FA9DE" stroke-width="6" stroke-dasharray="14 16" stroke-linecap="round"/>` +
+      `</svg>`,
+  );
+}
+
+/** The event's card picture: a lantern glowing on a blue disc. */
+const lanternIcon = () =>
+  strToU8(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#317AE8"/>` +
+      `<rect x="29" y="10" width="6" height="6" rx="2" fill="#FFE082"/>` +
+      `<rect x="22" y="16" width="20" height="30" rx="6" fill="#FFD54F"/>` +
+      `<rect x="26" y="20" width="12" height="22" rx="4" fill="#FFF8E1"/>` +
+      `<rect x="24" y="46" width="16" height="5" rx="2" fill="#FFE082"/></svg>`,
+  );
+
 export function buildPackages(engine = nineByNine()): Record<string, Uint8Array> {
   const seed = (stream: number, k: number) => masterSeed * 7 + stream * 1000 + k;
   const levels = [0, 1, 2, 3, 4].map((i) => seededPuzzle(engine, seed(1, i), 40 - i * 2, 1, i + 1));
@@ -72,6 +113,8 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
       current_color: "FF317AE8",
       finished_color: "FF4CAF50",
       lock_color: "FFB0B0B0",
+      banner_bg_color: "FFDCE8FA",
+      banner_text_color: "FF317AE8",
     },
     level_origin: levels.map((p, i) => ({
       x: 120 + (i % 2) * 400,
@@ -103,8 +146,8 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
   return {
     [`events/${eventUuid}.zip`]: zip({
       [`${eventUuid}/event.json`]: strToU8(JSON.stringify(event)),
-      [`${eventUuid}/icon.svg`]: icon("#317AE8"),
-      [`${eventUuid}/map.svg`]: icon("#DCE8FA"),
+      [`${eventUuid}/icon.svg`]: lanternIcon(),
+      [`${eventUuid}/map.svg`]: winterMap(event.level_origin, seed(2, 0)),
       [`${eventUuid}/icon_bronze.png`]: medalPng([176, 110, 62]),
       [`${eventUuid}/icon_silver.png`]: medalPng([168, 174, 184]),
       [`${eventUuid}/icon_gold.png`]: medalPng([222, 172, 40]),

@@ -50,6 +50,9 @@ import {
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
 import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { ActivityController, ActivityPage } from "./activity/activity_page";
+import { EventCards } from "./activity/event_cards";
+import { HomeSlots } from "./home/home_slots";
 
 let registered = false;
 
@@ -69,6 +72,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["ZaviZavuGameController", () => new ZaviZavuGameController()],
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
+  ["ActivityController", () => new ActivityController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -110,6 +114,8 @@ export function registerApplicationPages(): void {
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
+  PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
+  HomeSlots.eventCards = EventCards;
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
