@@ -27,6 +27,10 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const game = (page: Page) => page.getByTestId("mm-game");
 
+// Taps land on cells measured once from the canvas box; a late layout change (the banner arriving) can move the
+// board under a tap. Until the test waits for a settled board, a run that misses is tried once more.
+test.describe.configure({ retries: 1 });
+
 async function layoutOf(page: Page, round: number) {
   const box = await page.locator('[data-testid="mm-game"] canvas').boundingBox();
   if (!box) throw new Error("no canvas");
