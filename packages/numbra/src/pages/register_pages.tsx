@@ -49,7 +49,8 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
-import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
+import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
@@ -73,6 +74,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["GameDebugOptionsController", () => new GameDebugOptionsController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -111,6 +113,7 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
+  PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
