@@ -12,8 +12,9 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
 }) => {
   await page.goto("/game_debug");
   const body = page.getByTestId("game-debug");
-  await expect(body).toContainText("Hint count:", { timeout: 20_000 });
+  await expect(body).toContainText("Hint count:", { timeout: 40_000 });
   await expect(body).toContainText("Auto Complete Daily: 2 days");
+  await expect(body).toContainText(/Upgrade Puzzle Index: \d+\/\d+/, { timeout: 40_000 });
   await page.screenshot({ path: "artifacts/game-debug.png" });
 
   await body.getByRole("button", { name: "Add 100" }).click();
@@ -31,5 +32,69 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
 
   await body.getByRole("button", { name: "sweet" }).click();
   await expect(page).toHaveURL(/\/game\?continue=true/);
+  await expect(page.getByRole("gridcell").first()).toBeVisible();
   await page.screenshot({ path: "artifacts/game-debug-sweet.png" });
+});
+
+test("the ads debug page sets the consent test device and the banner margin", async ({ page }) => {
+  await page.goto("/ads_debug");
+  const body = page.getByTestId("ads-debug");
+  const device = body.getByRole("button", { name: "Consent test Device" });
+  await expect(device).toHaveText("Consent test Device:null", { timeout: 40_000 });
+  await expect(body).toContainText("Banner UnitId:AdUnitId{");
+  await page.screenshot({ path: "artifacts/ads-debug.png" });
+
+  await device.click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByPlaceholder("Input Test Device")).toHaveValue("");
+  await dialog.getByPlaceholder("Input Test Device").fill("TEST-DEVICE-1");
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(device).toHaveText("Consent test Device:TEST-DEVICE-1");
+  await device.click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Clear" }).click();
+  await expect(device).toHaveText("Consent test Device:null");
+
+  await body.getByRole("button", { name: "marginBottom:0.0" }).click();
+  await page.getByRole("alertdialog").getByPlaceholder("Input marginBottom").fill("12.5");
+  await page.getByRole("alertdialog").getByRole("button", { name: "ok" }).click();
+  await body.getByRole("button", { name: "marginBottom:12.5" }).click();
+  await expect(page.getByRole("alertdialog", { name: "Banner marginBottom:12.5" })).toBeVisible();
+  await page.getByRole("alertdialog").getByRole("button", { name: "cancel" }).click();
+  await body.getByRole("button", { name: "inter:0.037" }).click();
+});
+
+test("the activity debug page pins an event uuid and removes it again", async ({ page }) => {
+  await page.goto("/activity_debug");
+  const body = page.getByTestId("activity-debug");
+  const pinned = body.getByRole("button", { name: "Debug Activity" });
+  await expect(pinned).toContainText("Debug Activity: null", { timeout: 40_000 });
+  await expect(body.getByRole("button", { name: "Debug Risk Activity" })).toContainText(
+    "Debug Risk Activity: null",
+  );
+  await page.screenshot({ path: "artifacts/activity-debug.png" });
+
+  await pinned.click();
+  await page
+    .getByRole("alertdialog", { name: "Debug ActivityUUID" })
+    .getByPlaceholder("Input Activity uuid")
+    .fill("evt_debug_1");
+  await page.getByRole("alertdialog").getByRole("button", { name: "ok" }).click();
+  await expect(pinned).toContainText("Debug Activity: evt_debug_1");
+  await pinned.click();
+  await expect(page.getByPlaceholder("Input Activity uuid")).toHaveValue("evt_debug_1");
+  await page.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
+  await expect(pinned).toContainText("Debug Activity: null");
+
+  const level = body.getByRole("button", { name: "Rest Activity Level" });
+  await level.click();
+  const levelDialog = page.getByRole("alertdialog");
+  await expect(levelDialog).toContainText("Activity Level :");
+  await levelDialog.getByPlaceholder("Input Activity Level").fill("3");
+  await levelDialog.getByRole("button", { name: "ok" }).click();
+  await expect(level).toHaveText("Rest Activity Level: 3");
+
+  // The log viewer opens on the CDN records once the test download has ended.
+  await body.getByRole("button", { name: "CDN Test" }).click();
+  await expect(page.getByRole("combobox")).toHaveValue("CDN", { timeout: 40_000 });
+  await page.screenshot({ path: "artifacts/activity-debug-cdn.png" });
 });

@@ -49,6 +49,7 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
+import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
 import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
 import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
@@ -114,6 +115,7 @@ export function registerApplicationPages(): void {
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
   PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
+  PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
