@@ -77,6 +77,8 @@ export interface AskTextOptions {
   hint: string;
   initial?: string;
   numeric?: boolean;
+  /** Shown under the field. */
+  description?: ReactNode;
   positiveText?: string;
   negativeText?: string;
   onOk: (text: string) => void;
@@ -89,16 +91,19 @@ export function askText(nav: NavigatorState, o: AskTextOptions): Promise<unknown
   return DialogUtils.showSimpleAlertDialog(nav, {
     title: o.title,
     content: (
-      <input
-        defaultValue={text}
-        placeholder={o.hint}
-        aria-label={o.hint}
-        inputMode={o.numeric ? "decimal" : "text"}
-        onChange={(e) => {
-          text = e.target.value;
-        }}
-        style={{ width: "100%", border: 0, outline: "none", fontSize: 16, padding: "6px 0" }}
-      />
+      <>
+        <input
+          defaultValue={text}
+          placeholder={o.hint}
+          aria-label={o.hint}
+          inputMode={o.numeric ? "decimal" : "text"}
+          onChange={(e) => {
+            text = e.target.value;
+          }}
+          style={{ width: "100%", border: 0, outline: "none", fontSize: 16, padding: "6px 0" }}
+        />
+        {o.description}
+      </>
     ),
     positiveText: o.positiveText ?? "ok",
     onPositive: () => o.onOk(text),
