@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { asReturningPlayer } from "./killer_steps";
 
 // The testers' pages, each opened by its route with debug mode on.
@@ -6,6 +6,15 @@ import { asReturningPlayer } from "./killer_steps";
 test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page, true);
 });
+
+/** Fills the open alert dialog's field, taps one of its buttons and waits until it has faded out, so one
+ * alert dialog is on screen at a time. */
+async function answer(page: Page, button: string, fill?: [string, string]) {
+  const dialog = page.getByRole("alertdialog");
+  if (fill) await dialog.getByPlaceholder(fill[0]).fill(fill[1]);
+  await dialog.getByRole("button", { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
 
 test("the game debug page sets hints, days and the countdown, then opens the fixed board", async ({
   page,
@@ -32,7 +41,7 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
 
   await body.getByRole("button", { name: "sweet" }).click();
   await expect(page).toHaveURL(/\/game\?continue=true/);
-  await expect(page.getByRole("gridcell").first()).toBeVisible();
+  await expect(page.getByRole("gridcell", { name: "Row 1, column 1, 4, given" })).toBeVisible();
   await page.screenshot({ path: "artifacts/game-debug-sweet.png" });
 });
 
@@ -44,22 +53,21 @@ test("the ads debug page sets the consent test device and the banner margin", as
   await expect(body).toContainText("Banner UnitId:AdUnitId{");
   await page.screenshot({ path: "artifacts/ads-debug.png" });
 
-  await device.click();
   const dialog = page.getByRole("alertdialog");
+  await device.click();
   await expect(dialog.getByPlaceholder("Input Test Device")).toHaveValue("");
-  await dialog.getByPlaceholder("Input Test Device").fill("TEST-DEVICE-1");
-  await dialog.getByRole("button", { name: "Ok" }).click();
+  await answer(page, "Ok", ["Input Test Device", "TEST-DEVICE-1"]);
   await expect(device).toHaveText("Consent test Device:TEST-DEVICE-1");
   await device.click();
-  await page.getByRole("alertdialog").getByRole("button", { name: "Clear" }).click();
+  await expect(dialog.getByPlaceholder("Input Test Device")).toHaveValue("TEST-DEVICE-1");
+  await answer(page, "Clear");
   await expect(device).toHaveText("Consent test Device:null");
 
   await body.getByRole("button", { name: "marginBottom:0.0" }).click();
-  await page.getByRole("alertdialog").getByPlaceholder("Input marginBottom").fill("12.5");
-  await page.getByRole("alertdialog").getByRole("button", { name: "ok" }).click();
+  await answer(page, "ok", ["Input marginBottom", "12.5"]);
   await body.getByRole("button", { name: "marginBottom:12.5" }).click();
   await expect(page.getByRole("alertdialog", { name: "Banner marginBottom:12.5" })).toBeVisible();
-  await page.getByRole("alertdialog").getByRole("button", { name: "cancel" }).click();
+  await answer(page, "cancel");
   await body.getByRole("button", { name: "inter:0.037" }).click();
 });
 
@@ -74,24 +82,20 @@ test("the activity debug page pins an event uuid and removes it again", async ({
   await page.screenshot({ path: "artifacts/activity-debug.png" });
 
   await pinned.click();
-  await page
-    .getByRole("alertdialog", { name: "Debug ActivityUUID" })
-    .getByPlaceholder("Input Activity uuid")
-    .fill("evt_debug_1");
-  await page.getByRole("alertdialog").getByRole("button", { name: "ok" }).click();
+  await expect(page.getByRole("alertdialog", { name: "Debug ActivityUUID" })).toBeVisible();
+  await answer(page, "ok", ["Input Activity uuid", "evt_debug_1"]);
   await expect(pinned).toContainText("Debug Activity: evt_debug_1");
   await pinned.click();
   await expect(page.getByPlaceholder("Input Activity uuid")).toHaveValue("evt_debug_1");
-  await page.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
+  await answer(page, "Remove");
   await expect(pinned).toContainText("Debug Activity: null");
 
   const level = body.getByRole("button", { name: "Rest Activity Level" });
   await level.click();
-  const levelDialog = page.getByRole("alertdialog");
-  await expect(levelDialog).toContainText("Activity Level :");
-  await levelDialog.getByPlaceholder("Input Activity Level").fill("3");
-  await levelDialog.getByRole("button", { name: "ok" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("Activity Level :");
+  await answer(page, "ok", ["Input Activity Level", "3"]);
   await expect(level).toHaveText("Rest Activity Level: 3");
+  await page.screenshot({ path: "artifacts/activity-debug-event.png" });
 
   // The log viewer opens on the CDN records once the test download has ended.
   await body.getByRole("button", { name: "CDN Test" }).click();
