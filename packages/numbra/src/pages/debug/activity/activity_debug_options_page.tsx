@@ -54,6 +54,22 @@ function Buttons(props: { label: string; buttons: Array<[string, () => unknown]>
   );
 }
 
+/** Schedules the start notification of an event or adventure 10 seconds from now. */
+function NotificationRow(props: { text: string; uuid: string; name: string; isRisk: boolean }) {
+  const start = () =>
+    void WorkerUtil.startActivityStartNotification(
+      notificationDelayMs,
+      props.uuid,
+      S.current.activity_noti_start(props.name),
+      { isRisk: props.isRisk },
+    );
+  return (
+    <DebugRow label={props.text.split("，")[0]} onTap={start}>
+      <span>{props.text}</span>
+    </DebugRow>
+  );
+}
+
 const detail = (children: ReactNode) => <div style={{ paddingLeft: 18 }}>{children}</div>;
 
 function askUuid(
@@ -139,18 +155,7 @@ function EventPart({ model }: { model: ActivityModel }) {
             <span>{`Rest Activity Level: ${levelText({ currentLevel: e.currentLevel, levelCount: e.levelList.length }, S.current.activity_completed)}`}</span>
           </DebugRow>
           <Buttons label="Dialog:" buttons={buttons} />
-          <DebugRow
-            label="本地活动通知"
-            onTap={() =>
-              void WorkerUtil.startActivityStartNotification(
-                notificationDelayMs,
-                e.uuid,
-                S.current.activity_noti_start(name),
-              )
-            }
-          >
-            <span>本地活动通知，10s延迟</span>
-          </DebugRow>
+          <NotificationRow text="本地活动通知，10s延迟" uuid={e.uuid} name={name} isRisk={false} />
           <DebugRow>
             <span style={{ whiteSpace: "pre" }}>
               {`Display Candidate index:${candidateIndex(model.candidateConfigs, candidate)}\t\t\t${
@@ -213,7 +218,7 @@ function RiskPart({ model }: { model: RiskActivityModel }) {
               )
             }
           >
-            <span>{`Rest Risk Activity Level: ${a.isCompleted ? S.current.activity_completed : a.currentLevel + 1}`}</span>
+            <span>{`Rest Risk Activity Level: ${levelText({ currentLevel: a.currentLevel, levelCount: a.levelList.length }, S.current.activity_completed)}`}</span>
           </DebugRow>
           <Buttons
             label="Dialog:"
@@ -229,19 +234,7 @@ function RiskPart({ model }: { model: RiskActivityModel }) {
               ["Ranking", () => ActivitySlots.showRankingDialog(nav, a)],
             ]}
           />
-          <DebugRow
-            label="冒险活动通知"
-            onTap={() =>
-              void WorkerUtil.startActivityStartNotification(
-                notificationDelayMs,
-                a.uuid,
-                S.current.activity_noti_start(name),
-                { isRisk: true },
-              )
-            }
-          >
-            <span>冒险活动通知，10s延迟</span>
-          </DebugRow>
+          <NotificationRow text="冒险活动通知，10s延迟" uuid={a.uuid} name={name} isRisk={true} />
         </>,
       )}
     </>
