@@ -44,7 +44,7 @@ function model(as: () => string | null = () => uid, version = "3.9.2-20260101"):
 }
 
 const seedCode = (id: string, data: Record<string, unknown>) => service.seed(`redeem/${id}`, data);
-const redeem = (code: string, m = model()) => runRedeem(m, code, uid, new AssetsAware());
+const redeem = (code: string, m = model()) => runRedeem(m, code, new AssetsAware());
 const hints = () => InventoryManager.instance.balanceOf("hint");
 
 describe("looking a code up", () => {
