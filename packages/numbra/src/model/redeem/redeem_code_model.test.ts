@@ -12,7 +12,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { RedeemCodeModel, type RedeemEnvironment } from "./redeem_code_model";
 import { RedeemFireStore } from "./redeem_fire_store";
 import { runRedeem } from "./redeem_flow";
-import type { RedeemItemData } from "./redeem_item_data";
+import { linkedRedeemCode, type RedeemItemData } from "./redeem_item_data";
 
 let env: EconomyEnv;
 let service: DocumentDbService;
@@ -169,5 +169,16 @@ describe("claiming", () => {
     await m.resumePendingGrants(new AssetsAware());
     await m.resumePendingGrants(new AssetsAware());
     expect(hints()).toBe(2);
+  });
+});
+
+describe("a code from a link", () => {
+  it.each([
+    [" ab12c ", "AB12C"],
+    ["AB/../CD", ""],
+    ["a%2Fb", ""],
+    ["X".repeat(21), ""],
+  ])("fills %j in as %j", (id, shown) => {
+    expect(linkedRedeemCode(id)).toBe(shown);
   });
 });

@@ -1,15 +1,9 @@
 import { useNavigator } from "toolkit";
 import { S } from "../../l10n";
-import { isValidRedeemCode, normaliseRedeemCode } from "../../model/redeem/redeem_item_data";
+import { linkedRedeemCode } from "../../model/redeem/redeem_item_data";
 import { RouteUtil } from "../../route/route_util";
 import { RedeemCodeDialogBody } from "./redeem_code_dialog";
 import { redeemBarrier } from "./redeem_widgets";
-
-/** Only a well-formed code from a link is filled in; anything else opens the dialog empty. */
-export function linkedRedeemCode(id: string): string {
-  const code = normaliseRedeemCode(id);
-  return isValidRedeemCode(code) ? code : "";
-}
 
 /** The "/redeem" link's page: the redeem dialog over the dimmed page beneath; a tap outside closes it. */
 export function RedeemCodeDialogPage({ id }: { id: string }) {
