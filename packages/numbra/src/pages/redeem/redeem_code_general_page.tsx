@@ -92,7 +92,15 @@ export function RedeemCodeGeneralPage() {
     <button
       type="button"
       onClick={onTapGeneral}
-      style={{ border: 0, background: "none", color: "#317AE8", fontSize: 16, fontWeight: 600, height: 44 }}
+      style={{
+        border: 0,
+        background: "none",
+        color: "#317AE8",
+        fontSize: 16,
+        fontWeight: 600,
+        height: 44,
+        padding: "0 12px",
+      }}
     >
       生成
     </button>
@@ -147,7 +155,7 @@ export function RedeemCodeGeneralPage() {
 function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: "flex", alignItems: "baseline", fontSize: 14, margin: "6px 0" }}>
-      <span style={{ width: 90, flex: "none", textAlign: "right" }}>{label}</span>
+      <span style={{ width: 90, flex: "none", textAlign: "right", whiteSpace: "pre" }}>{label}</span>
       <span style={{ flex: 1, textAlign: "left", wordBreak: "break-all" }}>{value}</span>
     </div>
   );
