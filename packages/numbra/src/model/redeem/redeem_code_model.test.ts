@@ -172,6 +172,24 @@ describe("claiming", () => {
   });
 });
 
+describe("grants left by a run that stopped mid-claim", () => {
+  it.each([
+    ["whose claim landed is granted once", true, 2],
+    ["whose claim never landed is dropped", false, 0],
+  ])("a claim %s", async (_name, landed, granted) => {
+    await seedCode("P2", { reward: { hint: 2 } });
+    if (landed) await service.seed("redeem/P2/uids/u1", { time: now });
+    const row = { code: "P2", uid: "u1", reward: { hint: 2 }, state: "claiming" };
+    await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", JSON.stringify([row]));
+    CloudServices.instance.auth.currentUser = null;
+    const m = model();
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect(hints()).toBe(granted);
+    expect(await PreferencesUtil.getInstance().getString("pref_redeem_pending_grants")).toBeNull();
+  });
+});
+
 describe("a code from a link", () => {
   it.each([
     [" ab12c ", "AB12C"],
