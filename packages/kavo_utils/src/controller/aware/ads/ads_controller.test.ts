@@ -15,6 +15,7 @@ import {
   LoadWait,
   watchReward,
 } from "./ads_controller";
+import { DiagnosticController } from "./diagnostic_controller";
 
 /** A rewarded ad that plays back what a test tells it; `finish` closes the ad on screen. */
 class FakeRewarded implements CachedAdsDelegate {
@@ -213,6 +214,20 @@ class FakeBanner extends FakeRewarded {
   }
 }
 
+/** A started SDK, online, whose banner requests get `banner`. */
+async function onlineWithBanner(banner: FakeBanner): Promise<void> {
+  fakeManager(new FakeRewarded());
+  (AdsManagerDelegates.instance as AdsManagerDelegate).createBannerAds = async (delegate) => {
+    banner.delegate = delegate;
+    return banner;
+  };
+  NetworkUtils.service = {
+    checkConnectivity: async () => [ConnectivityResult.wifi],
+    onConnectivityChanged: () => () => {},
+  };
+  await NetworkUtils.refreshConnectivityStatus();
+}
+
 class GamePageController extends AdsController {
   constructor() {
     super({ rewarded: true, banner: true });
@@ -227,17 +242,7 @@ describe("the shared banner", () => {
 
   beforeEach(async () => {
     banner = new FakeBanner();
-    fakeManager(new FakeRewarded());
-    const manager = AdsManagerDelegates.instance as AdsManagerDelegate;
-    manager.createBannerAds = async (delegate) => {
-      banner.delegate = delegate;
-      return banner;
-    };
-    NetworkUtils.service = {
-      checkConnectivity: async () => [ConnectivityResult.wifi],
-      onConnectivityChanged: () => () => {},
-    };
-    await NetworkUtils.refreshConnectivityStatus();
+    await onlineWithBanner(banner);
     DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
   });
 
@@ -309,5 +314,55 @@ describe("the shared banner", () => {
     // Still on screen, so the resumed page does not show it a second time.
     expect(banner.shows).toEqual(["normal_game"]);
     page.onClose();
+  });
+});
+
+describe("the diagnostics controller", () => {
+  afterEach(() => {
+    AdsController.resetSharedBannerForTest();
+    NetworkUtils.resetForTest();
+  });
+
+  it("loads the banner only once its switch is on, and files it under its own name", async () => {
+    const banner = new FakeBanner();
+    await onlineWithBanner(banner);
+    const controller = new DiagnosticController();
+    controller.onInit();
+    controller.onResumed();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(banner.loads).toBe(0);
+
+    controller.setLoadBanner(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(banner.loads).toBe(1);
+    banner.reportLoaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["DiagnosticController"]);
+    controller.onClose();
+  });
+
+  it("shows its test ads under the scene diagnostic, the rewarded one without waiting for a load", async () => {
+    const rewarded = new FakeRewarded();
+    const interstitial = new FakeRewarded();
+    fakeManager(rewarded, true, interstitial);
+    const validate = vi.spyOn(AdsManagerDelegates.instance as AdsManagerDelegate, "validateInterstitial");
+    const show = vi.spyOn(rewarded, "show");
+    const controller = new DiagnosticController();
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const shownInter = controller.showTestInterstitial();
+    await vi.advanceTimersByTimeAsync(0);
+    interstitial.finish(false);
+    expect((await shownInter).cause).toBe(AdCause.success);
+    expect(validate).toHaveBeenCalledWith("diagnostic", undefined);
+
+    const shownRewarded = controller.showTestRewarded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(show).toHaveBeenCalledWith("diagnostic");
+    expect(rewarded.loads).toBe(0);
+    rewarded.finish(true);
+    expect((await shownRewarded).cause).toBe(AdCause.success);
+    controller.onClose();
   });
 });
