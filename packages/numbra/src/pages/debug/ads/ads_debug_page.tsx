@@ -12,7 +12,6 @@ import {
   AppProperty,
   DebugModeSettings,
   DebugModeSettingsKeys,
-  KavoPlatformData,
   Log,
   PopupUtils,
   type PropertyKey,
@@ -279,7 +278,7 @@ function items(nav: NavigatorState, state: AdsDebugState): SettingItem[] {
 export function AdsDebugPage(_props: { leadingType?: LeadingType }) {
   const nav = useNavigator();
   const [state] = useState(
-    () => new AdsDebugState(AppProperty.instance, () => KavoPlatformData.resetGdpr().catch(() => false)),
+    () => new AdsDebugState(AppProperty.instance, () => AdsManager.instance.resetGdpr().catch(() => false)),
   );
   useEffect(() => {
     void state._init();
