@@ -51,6 +51,8 @@ import {
 } from "./mini_game/zavi_zavu_pages";
 import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
+import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
+import { installActivityDialogs } from "./activity/activity_dialog_slots";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
 
@@ -116,6 +118,10 @@ export function registerApplicationPages(): void {
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("ActivityDeepLinkDialog", ({ activityUid }) => (
+    <ActivityDeepLinkDialog activityUid={activityUid} />
+  ));
+  installActivityDialogs();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
