@@ -171,14 +171,32 @@ test("the invitation of a fresh event opens its page once", async ({ page }) => 
   await expect(invite).toHaveCount(0);
 });
 
-test("a link to an event that has not started says so and stays until OK", async ({ page }) => {
+test("a link to an event that cannot be loaded says so until OK", async ({ page }) => {
   await asTester(page);
-  await page.goto("/");
-  await expect(page.getByTestId("activity-card")).toBeVisible({ timeout: 30_000 });
   await page.goto("/activityDeepLink?activityUid=evt_nowhere");
   const link = page.getByTestId("activity-link");
-  await expect(link).toBeVisible({ timeout: 30_000 });
-  await expect(link).toHaveAttribute("data-state", "fail", { timeout: 20_000 });
+  await expect(link).toHaveAttribute("data-state", "fail", { timeout: 30_000 });
   await expect(link).toContainText("Failed to load the Event");
   await shot(page, "link-fail-light");
+  await link.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(link).toHaveCount(0);
+});
+
+test.describe("on a screen too short for the list", () => {
+  test.use({ viewport: { width: 390, height: 330 } });
+
+  test("the ranking opened by the page's link keeps its banner and buttons, and its list takes no room", async ({
+    page,
+  }) => {
+    await asTester(page);
+    await page.goto("/activity?activity_uuid=evt_winter_2026&open=ranking");
+    const dialog = page.getByTestId("ranking-dialog");
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    const card = await dialog.getByTestId("ranking-card").boundingBox();
+    expect(card?.height).toBe(165);
+    await expect(dialog.getByRole("button", { name: "Share" })).toBeVisible();
+    await shot(page, "ranking-short");
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("activity-page")).toBeVisible();
+  });
 });

@@ -215,6 +215,7 @@ export function ActivityRankingDialog({ event, deps }: { event: RankedEvent; dep
   useListenable(model);
   const captured = useRef<HTMLDivElement | null>(null);
   const [sharing, setSharing] = useState(false);
+  // The banner overlaps the card's top 25; with no room for the card the area still holds the banner.
   const cardHeight = rankingCardHeight(typeof window === "undefined" ? 844 : window.innerHeight);
   const onShare = async () => {
     if (sharing) return;
@@ -257,7 +258,7 @@ export function ActivityRankingDialog({ event, deps }: { event: RankedEvent; dep
         <div
           ref={captured}
           data-testid="ranking-card"
-          style={{ position: "relative", height: 140 + cardHeight }}
+          style={{ position: "relative", height: Math.max(165, 140 + cardHeight) }}
         >
           <div
             style={{
