@@ -53,6 +53,8 @@ import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_option
 import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
 import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
+import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
+import { installActivityDialogs } from "./activity/activity_dialog_slots";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
 import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
@@ -125,6 +127,10 @@ export function registerApplicationPages(): void {
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("ActivityDeepLinkDialog", ({ activityUid }) => (
+    <ActivityDeepLinkDialog activityUid={activityUid} />
+  ));
+  installActivityDialogs();
   PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
   PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
