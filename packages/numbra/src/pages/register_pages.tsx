@@ -53,6 +53,8 @@ import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
+import { RiskActivityController, RiskActivityPage } from "./risk/risk_activity_page";
+import { installAdventure } from "./risk/risk_start";
 
 let registered = false;
 
@@ -73,6 +75,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["RiskActivityController", () => new RiskActivityController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -116,6 +119,8 @@ export function registerApplicationPages(): void {
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("RiskActivityPage", (args) => <RiskActivityPage {...args} />);
+  installAdventure();
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
