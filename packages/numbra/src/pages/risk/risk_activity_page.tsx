@@ -121,6 +121,7 @@ export function AdventureButtonWidget({
         height: h,
         borderRadius: h / 2,
         background: completed ? "transparent" : "#29BA40",
+        fontFamily: "inherit",
         border: "1px solid rgba(255,255,255,0.35)",
         display: "flex",
         flexDirection: "column",
