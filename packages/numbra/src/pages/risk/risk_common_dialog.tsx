@@ -1,3 +1,4 @@
+import { formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { type NavigatorState, useBackGuard, useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
@@ -30,12 +31,7 @@ export type IsCurrent = () => boolean;
 
 /** A time limit in whole seconds as "mm:ss", with "hh:" in front from one hour on. */
 export function limitText(ms: number): string {
-  const total = Math.max(Math.floor(ms / 1000), 0);
-  const two = (n: number) => String(n).padStart(2, "0");
-  const h = Math.floor(total / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = total % 60;
-  return h > 0 ? `${two(h)}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
+  return formatTime(Math.max(Math.floor(ms / 1000), 0));
 }
 
 /** The extra time offered after `grants` grants on this level: +60s, +120s, … up to +300s. */

@@ -9,7 +9,14 @@ import {
 } from "../../model/risk/risk_activity_info";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
-import { type EventEnv, day, eventEnv, flush, list, riskZip } from "../activity/event_test_support";
+import {
+  type EventEnv,
+  day,
+  eventEnv,
+  list,
+  riskZip,
+  startedRiskModel,
+} from "../activity/event_test_support";
 import type { RiskGameModel } from "../game/risk/risk_game_model";
 import { packagePicture } from "./package_picture";
 import { layoutWidth, timerParts } from "./risk_activity_page";
@@ -164,13 +171,7 @@ describe("with a device and the adventure list", () => {
 
   async function started(...zips: [string, Uint8Array][]): Promise<RiskActivityModel> {
     for (const [uuid, zip] of zips) env.store.put(`risk/${uuid}.zip`, zip);
-    env.remote.setRemote({ activity_risk_future: list(...zips.map(([uuid]) => ({ uuid }))) });
-    const m = new RiskActivityModel();
-    RiskActivityModel.instance = m;
-    await m.ready;
-    await m.lastPass;
-    await flush();
-    return m;
+    return startedRiskModel(env, list(...zips.map(([uuid]) => ({ uuid }))));
   }
 
   it("invites to a running adventure once per uuid and remembers it", async () => {
