@@ -101,3 +101,38 @@ for (const theme of ["light", "dark"] as const) {
     await expect(tips).toBeHidden();
   });
 }
+
+test("the last level won shows the medal once, and the medal joins the awards", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+  await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
+  const button = page.getByTestId("adventure-button");
+  await expect(button).toContainText("LEVEL 1", { timeout: 30_000 });
+  const next = page.getByRole("button", { name: "Test next level" });
+  await next.click();
+  await expect(button).toContainText("LEVEL 2");
+  await expect(page.getByTestId("adventure-card")).toContainText("33% COMPLETE");
+  await next.click();
+  await expect(button).toContainText("LEVEL 3");
+  await next.click();
+  const reward = page.getByTestId("risk-reward-dialog");
+  await expect(reward).toContainText("You have solved puzzles and won a unique medal!");
+  await expect(reward.locator("img")).toBeVisible();
+  await shot(page, "reward-light");
+  await reward.getByTestId("risk-dialog-ok").click();
+  await expect(reward).toBeHidden();
+  await expect(button).toHaveAttribute("data-completed", "true");
+  await expect(button).toContainText("COMPLETED");
+  await expect(button).toContainText("3/3");
+  await expect(page.getByTestId("adventure-card-grey")).toHaveCount(0);
+  await page.getByRole("button", { name: "Adventures" }).click();
+  await expect(page).toHaveURL(/all_award\?tabIndex=1/);
+  const tab = page.getByRole("tabpanel", { name: "Adventures" });
+  await expect(tab.getByText("Winter Climb")).toBeVisible();
+  await expect(tab.locator("img[src^='blob:']")).toBeVisible();
+  await shot(page, "awards-light");
+  // Back on the adventure page, the reward is not offered again.
+  await page.goBack();
+  await expect(button).toHaveAttribute("data-completed", "true");
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
+});
