@@ -48,24 +48,27 @@ async function playFirstLevel(page: Page, theme: string, debug = false): Promise
   await expect(limits).toBeHidden();
 }
 
-test("a level runs out of time, offers more time and restarts", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
-  await playFirstLevel(page, "light", true);
-  // The debug strip adds a minute at a time: ten reach the level's ten minutes.
-  const plus = page.getByRole("button", { name: "+60s", exact: true });
-  for (let i = 0; i < 10; i++) await plus.click();
-  const over = page.getByTestId("risk-over-duration");
-  await expect(over).toBeVisible({ timeout: 5_000 });
-  await expect(over).toContainText("GAME OVER");
-  await expect(over).toContainText("You lost the game because the time was up.");
-  await expect(over.getByTestId("risk-badge")).toHaveText("+60s");
-  await expect(over.getByTestId("risk-reward")).toContainText("More Time");
-  await shot(page, "time-out-light");
-  await over.getByTestId("risk-restart").click();
-  await expect(over).toBeHidden();
-  await expect(page).toHaveURL(/game_risk_activity/);
-  await expect(page.getByTestId("risk-over-duration")).toBeHidden();
-});
+for (const theme of ["light", "dark"] as const) {
+  test(`a level runs out of time, offers more time and restarts (${theme})`, async ({ page }) => {
+    if (theme === "dark") await useDarkTheme(page);
+    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await playFirstLevel(page, theme, true);
+    // The debug strip adds a minute at a time: ten reach the level's ten minutes.
+    const plus = page.getByRole("button", { name: "+60s", exact: true });
+    for (let i = 0; i < 10; i++) await plus.click();
+    const over = page.getByTestId("risk-over-duration");
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    await expect(over).toContainText("GAME OVER");
+    await expect(over).toContainText("You lost the game because the time was up.");
+    await expect(over.getByTestId("risk-badge")).toHaveText("+60s");
+    await expect(over.getByTestId("risk-reward")).toContainText("More Time");
+    await shot(page, `time-out-${theme}`);
+    await over.getByTestId("risk-restart").click();
+    await expect(over).toBeHidden();
+    await expect(page).toHaveURL(/game_risk_activity/);
+    await expect(page.getByTestId("risk-over-duration")).toBeHidden();
+  });
+}
 
 async function makeMistakes(page: Page): Promise<void> {
   const over = page.getByTestId("risk-over-mistake");
@@ -102,37 +105,42 @@ for (const theme of ["light", "dark"] as const) {
   });
 }
 
-test("the last level won shows the medal once, and the medal joins the awards", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
-  await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
-  const button = page.getByTestId("adventure-button");
-  await expect(button).toContainText("LEVEL 1", { timeout: 30_000 });
-  const next = page.getByRole("button", { name: "Test next level" });
-  await next.click();
-  await expect(button).toContainText("LEVEL 2");
-  await expect(page.getByTestId("adventure-card")).toContainText("33% COMPLETE");
-  await next.click();
-  await expect(button).toContainText("LEVEL 3");
-  await next.click();
-  const reward = page.getByTestId("risk-reward-dialog");
-  await expect(reward).toContainText("You have solved puzzles and won a unique medal!");
-  await expect(reward.locator("img")).toBeVisible();
-  await shot(page, "reward-light");
-  await reward.getByTestId("risk-dialog-ok").click();
-  await expect(reward).toBeHidden();
-  await expect(button).toHaveAttribute("data-completed", "true");
-  await expect(button).toContainText("COMPLETED");
-  await expect(button).toContainText("3/3");
-  await expect(page.getByTestId("adventure-card-grey")).toHaveCount(0);
-  await page.getByRole("button", { name: "Adventures" }).click();
-  await expect(page).toHaveURL(/all_award\?tabIndex=1/);
-  const tab = page.getByRole("tabpanel", { name: "Adventures" });
-  await expect(tab.getByText("Winter Climb")).toBeVisible();
-  await expect(tab.locator("img[src^='blob:']")).toBeVisible();
-  await shot(page, "awards-light");
-  // Back on the adventure page, the reward is not offered again.
-  await page.goBack();
-  await expect(button).toHaveAttribute("data-completed", "true");
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
-});
+for (const theme of ["light", "dark"] as const) {
+  test(`the last level won shows the medal once, and the medal joins the awards (${theme})`, async ({
+    page,
+  }) => {
+    if (theme === "dark") await useDarkTheme(page);
+    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
+    const button = page.getByTestId("adventure-button");
+    await expect(button).toContainText("LEVEL 1", { timeout: 30_000 });
+    const next = page.getByRole("button", { name: "Test next level" });
+    await next.click();
+    await expect(button).toContainText("LEVEL 2");
+    await expect(page.getByTestId("adventure-card")).toContainText("33% COMPLETE");
+    await next.click();
+    await expect(button).toContainText("LEVEL 3");
+    await next.click();
+    const reward = page.getByTestId("risk-reward-dialog");
+    await expect(reward).toContainText("You have solved puzzles and won a unique medal!");
+    await expect(reward.locator("img")).toBeVisible();
+    await shot(page, `reward-${theme}`);
+    await reward.getByTestId("risk-dialog-ok").click();
+    await expect(reward).toBeHidden();
+    await expect(button).toHaveAttribute("data-completed", "true");
+    await expect(button).toContainText("COMPLETED");
+    await expect(button).toContainText("3/3");
+    await expect(page.getByTestId("adventure-card-grey")).toHaveCount(0);
+    await page.getByRole("button", { name: "Adventures" }).click();
+    await expect(page).toHaveURL(/all_award\?tabIndex=1/);
+    const tab = page.getByRole("tabpanel", { name: "Adventures" });
+    await expect(tab.getByText("Winter Climb")).toBeVisible();
+    await expect(tab.locator("img[src^='blob:']")).toBeVisible();
+    await shot(page, `awards-${theme}`);
+    // Back on the adventure page, the reward is not offered again.
+    await page.goBack();
+    await expect(button).toHaveAttribute("data-completed", "true");
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
+  });
+}
