@@ -346,6 +346,7 @@ function RiskActivityImplPage({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: arrival runs once.
   useEffect(() => {
+    mounted.current = true;
     if (!last.current) {
       RouteUtil.pop(nav);
       return;
