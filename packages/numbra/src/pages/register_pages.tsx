@@ -55,6 +55,9 @@ import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
 import { RiskActivityController, RiskActivityPage } from "./risk/risk_activity_page";
 import { installAdventure } from "./risk/risk_start";
+import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
+import { RedeemCodeDialogPage } from "./redeem/redeem_code_page";
+import { RedeemCodeController } from "./redeem/redeem_slots";
 
 let registered = false;
 
@@ -76,6 +79,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
   ["RiskActivityController", () => new RiskActivityController()],
+  ["RedeemCodeController", () => new RedeemCodeController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -121,6 +125,8 @@ export function registerApplicationPages(): void {
   HomeSlots.eventCards = EventCards;
   PageRegistry.register("RiskActivityPage", (args) => <RiskActivityPage {...args} />);
   installAdventure();
+  PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
+  PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);
