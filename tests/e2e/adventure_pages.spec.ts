@@ -63,6 +63,12 @@ for (const theme of ["light", "dark"] as const) {
     await expect(over.getByTestId("risk-badge")).toHaveText("+60s");
     await expect(over.getByTestId("risk-reward")).toContainText("More Time");
     await shot(page, `time-out-${theme}`);
+    // The watched ad grants one more minute; the next time-out offers two.
+    await over.getByTestId("risk-reward").click();
+    await expect(over).toBeHidden();
+    await plus.click();
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    await expect(over.getByTestId("risk-badge")).toHaveText("+120s");
     await over.getByTestId("risk-restart").click();
     await expect(over).toBeHidden();
     await expect(page).toHaveURL(/game_risk_activity/);
@@ -93,6 +99,11 @@ for (const theme of ["light", "dark"] as const) {
     await expect(over.getByTestId("risk-badge")).toHaveText("+1");
     await expect(over.getByTestId("risk-reward")).toContainText("Second Chance");
     await shot(page, `mistakes-${theme}`);
+    // The watched ad allows one more mistake; the next one ends the level again.
+    await over.getByTestId("risk-reward").click();
+    await expect(over).toBeHidden();
+    await makeMistakes(page);
+    await expect(over).toBeVisible({ timeout: 5_000 });
     // The back key leaves the game and its dialog together.
     await page.goBack();
     await expect(page.getByTestId("risk-activity-page")).toBeVisible();
