@@ -49,7 +49,9 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
-import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
+import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
+import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
@@ -79,6 +81,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
   ["RiskActivityController", () => new RiskActivityController()],
+  ["GameDebugOptionsController", () => new GameDebugOptionsController()],
   ["RedeemCodeController", () => new RedeemCodeController()],
 ];
 
@@ -118,6 +121,8 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
+  PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
+  PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
