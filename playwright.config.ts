@@ -39,9 +39,10 @@ export default defineConfig({
               name: "numbra.ad_sdk_settings",
               value: JSON.stringify({ autoCloseAfterMs: 200, rewardedDurationMs: 200, loadLatencyMs: 100 }),
             },
-            // The shipped event's invitation counts as shown, so it does not cover the home page of
-            // flows that are not about it; the event tests take it away.
+            // The shipped event's and adventure's invitations count as shown, so they do not cover the
+            // home page of flows that are not about them; the event tests take the event's away.
             { name: "numbra.pref.pref_activity_last_uuid", value: JSON.stringify("evt_winter_2026") },
+            { name: "numbra.pref.pref_risk_activity_last_uuid", value: JSON.stringify("adv_winter_2026") },
           ],
         },
       ],
