@@ -45,3 +45,4 @@ export * from "./assistant/websocket/json_rpc";
 export * from "./assistant/websocket/websocket_server_service";
 export * from "./assistant/websocket/server_websocket_manager";
 export * from "./financial";
+export * from "./assistant/kavo_assistant";

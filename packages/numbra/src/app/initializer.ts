@@ -9,9 +9,11 @@ import {
   KavoAnalytics,
   KavoApi,
   KavoApp,
+  KavoAssistant,
   Neighbours,
 } from "kavo_app";
-import { KavoPopup } from "kavo_popup";
+import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
+import { DraggableFloatWidget } from "kavo_widgets";
 import { Log, VibrateUtils } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
@@ -73,6 +75,9 @@ export class Initializer {
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
+    // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
+    KavoSettings.install(frameworkSettingsSource());
+    KavoAssistant.floatingButton = DraggableFloatWidget;
     installKillerServices(Initializer.assets);
     installZaviZavuServices(
       Initializer.assets,

@@ -1,0 +1,5 @@
+import type { ReactNode } from "react";
+
+export function ConsolePanel(): ReactNode {
+  return <div data-testid="assistant-console" />;
+}
