@@ -2,6 +2,7 @@ import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
 import { HttpEx } from "../http/http_ex";
+import { zipFolder } from "./zip_folder";
 
 /** A place in one of the app's folders; `path` is relative to that folder. */
 export interface AppFile {
@@ -86,6 +87,11 @@ export class FileUtils {
   /** The web has no external storage. */
   async getAppExternalDir(_names: readonly string[] = []): Promise<AppDirectory | null> {
     return null;
+  }
+
+  /** Archives a folder named by its absolute location (a native side's answer) into `target`. */
+  zipFolder(absoluteDir: string, target: AppFile): Promise<AppFile> {
+    return zipFolder(this.store(), absoluteDir, target);
   }
 
   checkFileExists(file: AppFile): Promise<boolean> {
