@@ -39,6 +39,8 @@ class _KavoAssistantEngine {
   _contentOverlay: OverlayEntry | null = null;
   status = AssistantStatus.idle;
   readonly modules = new BehaviorSubject<readonly AssistantModule[]>([]);
+  // One stream for every reader, so views can key their subscription on it.
+  readonly observableModules: Observable<readonly AssistantModule[]> = this.modules.asObservable();
   // The overlay the button went into; the console layer goes into the same one.
   private overlay: OverlayState | null = null;
 
@@ -206,6 +208,6 @@ export class KavoAssistant implements AssistantDelegate {
   }
 
   get observableExternalMountedModules(): Observable<readonly AssistantModule[]> {
-    return this.engine.modules.asObservable();
+    return this.engine.observableModules;
   }
 }
