@@ -47,7 +47,7 @@ export * from "./assistant/websocket/server_websocket_manager";
 export * from "./financial";
 export * from "./assistant/kavo_assistant";
 export { ConsolePanelSources } from "./assistant/assistant_panel";
-export { anyLoaded, type ConsoleAdStates } from "./assistant/assistant_panel_model";
+export { anyLoaded, appPropertyEntries, type ConsoleAdStates } from "./assistant/assistant_panel_model";
 export { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./assistant/kv/kv_preview_dialog";
 export type { KvAction, KvEntry, KvItemAction } from "./assistant/kv/kv_preview_model";
 export { LogPreviewDialog } from "./assistant/log/log_preview_dialog";
