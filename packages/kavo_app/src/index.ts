@@ -51,3 +51,4 @@ export { anyLoaded, appPropertyEntries, type ConsoleAdStates } from "./assistant
 export { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./assistant/kv/kv_preview_dialog";
 export type { KvAction, KvEntry, KvItemAction } from "./assistant/kv/kv_preview_model";
 export { LogPreviewDialog } from "./assistant/log/log_preview_dialog";
+export { KavoAssistantWidgets } from "./assistant/core/kavo_assistant_widgets";
