@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { unzipSync } from "fflate";
 import { NodeFileStore } from "platform/node";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FileSystemError } from "./file_utils";
+import { FileSystemError, FileUtils } from "./file_utils";
 import { zipFolder } from "./zip_folder";
 
 let store: NodeFileStore;
@@ -29,6 +29,14 @@ describe("zipFolder", () => {
       Object.entries(entries).map(([k, v]) => [k, new TextDecoder().decode(v)]),
     );
     expect(text).toEqual({ "app.log": "one", "old/app.1.log": "two" });
+  });
+
+  it("reads a file back by its absolute location, and nothing outside the app's folders", async () => {
+    await store.writeText("temporary", "Logs/a.zip", "zip");
+    const files = new FileUtils(() => store);
+    const at = `${await store.folderPath("temporary")}/Logs/a.zip`;
+    expect(new TextDecoder().decode((await files.readBytesAt(at)) ?? new Uint8Array())).toBe("zip");
+    expect(await files.readBytesAt("/etc/passwd")).toBeNull();
   });
 
   it.each([["/elsewhere/logs"], [""]])("refuses %j, which is no folder of the app", async (where) => {

@@ -14,7 +14,7 @@ import {
 } from "kavo_app";
 import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
 import { DraggableFloatWidget } from "kavo_widgets";
-import { Log, VibrateUtils } from "kavo_utils";
+import { FileUtils, Log, ShareManager, VibrateUtils, WebShareSheet } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
@@ -78,6 +78,7 @@ export class Initializer {
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.floatingButton = DraggableFloatWidget;
+    ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     installKillerServices(Initializer.assets);
     installZaviZavuServices(
       Initializer.assets,
