@@ -21,6 +21,8 @@ const rank = {
   visual_base: 5,
   design: 5,
   kavo_popup: 7,
+  // The assistant's pages and dialogs are built from the kit.
+  kavo_assistant: 7.2,
   // Mini-games sit above the UI kit and below game services.
   killer_plugin: 7.5,
   diriv_adar: 7.5,

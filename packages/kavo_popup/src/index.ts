@@ -11,7 +11,12 @@ export {
   HiddenEntrance,
   type TapOutcome,
 } from "./settings/hidden_entrance";
-export { KavoSettings, type KavoSettingsSource, MemorySetting } from "./settings/kavo_settings";
+export {
+  frameworkSettingsSource,
+  KavoSettings,
+  type KavoSettingsSource,
+  MemorySetting,
+} from "./settings/kavo_settings";
 export {
   type AppOwnerInfo,
   buildItemRows,

@@ -1,6 +1,7 @@
 export * from "./ads";
 export * from "./analytics";
 export * from "./applifecycle";
+export * from "./assistant";
 export * from "./common";
 export * from "./controller";
 export * from "./datetime";

@@ -70,3 +70,14 @@ export {
   _KavoTabBarDesignSpec,
   KavoListTileDesignSpec,
 } from "./tile/list_tile_design_spec";
+export {
+  assistantFloatConfig,
+  attachTarget,
+  type DraggableFloatWidgetBaseConfig,
+  DraggableFloatWidgetState,
+  type FloatEdges,
+  type FloatPoint,
+  floatEdges,
+  initialFloatPosition,
+} from "./overlay/draggable_float_model";
+export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";

@@ -2,6 +2,7 @@
 // tools). Each is an interface with a do-nothing stand-in; their own packages install the real ones here.
 import type { UserIdentification } from "../api/user_identification";
 import type { KavoUser } from "../api/kavo_user";
+import { KavoAssistant } from "../assistant/kavo_assistant";
 
 export interface EventExParams {
   itemCategory?: string;
@@ -81,8 +82,9 @@ const noopAds: AdsManagerApi = {
 
 const noopFinancial: FinancialApi = { init: () => {}, refreshSession: () => {}, addBuilders: () => {} };
 
-const noopDebugTools: DebugToolsApi = {
-  assistantInit: async () => {},
+const defaultDebugTools: DebugToolsApi = {
+  // The assistant is this package's own; the rest of the debug tools are filled in from above.
+  assistantInit: () => KavoAssistant.instance.init(),
   websocketInit: async () => {},
   mockAdsSwitch: false,
   mockAdsValue: null,
@@ -92,14 +94,14 @@ export class Neighbours {
   static analytics: KavoAnalyticsApi = noopAnalytics;
   static ads: AdsManagerApi = noopAds;
   static financial: FinancialApi = noopFinancial;
-  static debugTools: DebugToolsApi = noopDebugTools;
+  static debugTools: DebugToolsApi = defaultDebugTools;
   static popup: PopupApi = { ensureInstance: () => {} };
 
   static reset(): void {
     Neighbours.analytics = noopAnalytics;
     Neighbours.ads = noopAds;
     Neighbours.financial = noopFinancial;
-    Neighbours.debugTools = noopDebugTools;
+    Neighbours.debugTools = defaultDebugTools;
     Neighbours.popup = { ensureInstance: () => {} };
   }
 }

@@ -1,4 +1,5 @@
-import { BehaviorSubject } from "rxjs";
+import { Settings, type UniformSettingData } from "kavo_utils";
+import { BehaviorSubject, defer } from "rxjs";
 import type { ObservableSetting } from "./setting_items";
 
 /** An in-memory observable setting; the framework's persisted settings satisfy the same interface. */
@@ -24,11 +25,32 @@ export class MemorySetting<T> implements ObservableSetting<T> {
 }
 
 /** The framework settings the page reads: `kavo@debug_mode`, `kavo@version`, `kavo@build_number`. The
- * app hands in the persisted ones at start; until then in-memory stand-ins keep the page usable. */
+ * app hands in the persisted ones (`frameworkSettingsSource`) at start; until then in-memory stand-ins keep
+ * the page usable. */
 export interface KavoSettingsSource {
   debugMode: ObservableSetting<boolean>;
   version: ObservableSetting<string>;
   buildNumber: ObservableSetting<string>;
+}
+
+/** One of the framework's persisted settings, looked up at each use: the block is made during start-up,
+ * after the kit is installed. */
+function frameworkSetting<T>(pick: (settings: Settings) => UniformSettingData<T>): ObservableSetting<T> {
+  return {
+    get value() {
+      return pick(Settings.instance).get();
+    },
+    stream: defer(() => pick(Settings.instance).observe()),
+    set: (value) => pick(Settings.instance).set(value),
+  };
+}
+
+export function frameworkSettingsSource(): KavoSettingsSource {
+  return {
+    debugMode: frameworkSetting((s) => s.debugMode),
+    version: frameworkSetting((s) => s.version),
+    buildNumber: frameworkSetting((s) => s.buildNumber),
+  };
 }
 
 let source: KavoSettingsSource = {

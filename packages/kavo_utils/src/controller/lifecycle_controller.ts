@@ -1,5 +1,7 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import { AiBi } from "../analytics/ai_bi";
+import type { AssistantModule } from "../assistant/assistant_delegate";
+import { AssistantUtils } from "../assistant/assistant_utils";
 import { SubjectExtension } from "../extension/subject_extension";
 import { LifecycleManager } from "../lifecycle/lifecycle_manager";
 import type { LifecycleObserver, LifecycleSnapshot } from "../lifecycle/lifecycle_snapshot";
@@ -10,16 +12,6 @@ import type { RouteUri } from "./route_uri";
 import { currentRouteName, parseRouteUri } from "./route_uri";
 
 export type LifecycleAction = () => Promise<void> | void;
-
-/** The debug assistant sits above the utilities; it registers its mounting here. */
-export interface AssistantModuleHost {
-  mount(modules: readonly unknown[]): void;
-  unmount(modules: readonly unknown[]): void;
-}
-
-export class ControllerAssistant {
-  static host: AssistantModuleHost | null = null;
-}
 
 export class LifecycleController extends BaseController implements LifecycleObserver {
   private dispatching = false;
@@ -33,7 +25,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
     return this.constructor.name;
   }
 
-  get assistantModules(): readonly unknown[] {
+  get assistantModules(): readonly AssistantModule[] {
     return [];
   }
 
@@ -55,7 +47,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
     const modules = this.assistantModules;
     if (modules.length > 0) {
       Log.d(`[${this.controllerName}] mount assistant modules! ${modules.length}`);
-      ControllerAssistant.host?.mount(modules);
+      AssistantUtils.mount(modules);
     }
   }
 
@@ -80,7 +72,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
     Log.d(`[${this.controllerName}] onClose:${this.paused}`);
     LifecycleManager.instance.removeLifecycleObserver(this);
     if (!this.paused) this.dispatchPause();
-    if (this.assistantModules.length > 0) ControllerAssistant.host?.unmount(this.assistantModules);
+    if (this.assistantModules.length > 0) AssistantUtils.unmount(this.assistantModules);
     super.onClose();
   }
 

@@ -2,6 +2,7 @@ import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
 import { HttpEx } from "../http/http_ex";
+import { locateFolder, zipFolder } from "./zip_folder";
 
 /** A place in one of the app's folders; `path` is relative to that folder. */
 export interface AppFile {
@@ -86,6 +87,18 @@ export class FileUtils {
   /** The web has no external storage. */
   async getAppExternalDir(_names: readonly string[] = []): Promise<AppDirectory | null> {
     return null;
+  }
+
+  /** The bytes of a file named by its absolute location (what the share sheet is handed); null when it
+   * lies outside the app's folders or does not exist. */
+  async readBytesAt(absolutePath: string): Promise<Uint8Array | null> {
+    const file = await locateFolder(this.store(), absolutePath);
+    return file ? this.store().readBytes(file.folder, file.path) : null;
+  }
+
+  /** Archives a folder named by its absolute location (a native side's answer) into `target`. */
+  zipFolder(absoluteDir: string, target: AppFile): Promise<AppFile> {
+    return zipFolder(this.store(), absoluteDir, target);
   }
 
   checkFileExists(file: AppFile): Promise<boolean> {

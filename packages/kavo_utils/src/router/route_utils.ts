@@ -1,3 +1,4 @@
+import { RoutingObserver } from "../lifecycle/routing_observer";
 import type { ModalRoute, NavigatorObserver, RouteSettings } from "toolkit";
 import { IdUtils } from "../id/id_utils";
 
@@ -23,7 +24,7 @@ export class RouteStack implements NavigatorObserver {
   }
 
   didPush(route: ModalRoute): void {
-    this.list = [...this.list, route];
+    this.update([...this.list, route]);
   }
 
   didPop(route: ModalRoute): void {
@@ -36,10 +37,18 @@ export class RouteStack implements NavigatorObserver {
 
   didReplace(newRoute: ModalRoute, oldRoute: ModalRoute): void {
     const index = this.list.indexOf(oldRoute);
-    this.list = index < 0 ? [...this.list, newRoute] : this.list.map((r) => (r === oldRoute ? newRoute : r));
+    this.update(index < 0 ? [...this.list, newRoute] : this.list.map((r) => (r === oldRoute ? newRoute : r)));
   }
 
   private drop(route: ModalRoute): void {
-    this.list = this.list.filter((r) => r !== route);
+    this.update(this.list.filter((r) => r !== route));
+  }
+
+  /** The lifecycle snapshots carry the top route; they learn it from here. */
+  private update(next: ModalRoute[]): void {
+    const before = this.list.at(-1)?.settings.name ?? "";
+    this.list = next;
+    const current = next.at(-1)?.settings.name ?? "";
+    if (current !== before) RoutingObserver.listener({ current, previous: before });
   }
 }

@@ -6,11 +6,9 @@ export interface PackageVersion {
   buildNumber: string;
 }
 
-/** Calls out of the settings. The display manager's interceptor is in place from the start; the debug
- * assistant, a layer above, fills its own at start, and until then values pass through unchanged. */
+/** Calls out of the settings; the display manager's interceptor is in place from the start. */
 export interface SettingsDelegates {
   orientationInterceptor: (value: number | undefined) => number | undefined;
-  debugInterceptor: (value: boolean | undefined) => boolean | undefined;
   packageVersion: () => Promise<PackageVersion>;
 }
 
@@ -22,7 +20,6 @@ async function platformPackageVersion(): Promise<PackageVersion> {
 
 const defaults: SettingsDelegates = {
   orientationInterceptor: (value) => DisplayManager.orientationInterceptor(value) ?? undefined,
-  debugInterceptor: (value) => value,
   packageVersion: platformPackageVersion,
 };
 

@@ -1,3 +1,4 @@
+import { AssistantUtils } from "../assistant/assistant_utils";
 import { DisplayManager } from "../display/display_manager";
 import { PropertyKey } from "../property/property_key";
 import { SettingBoolData, SettingIntData, SettingStringData } from "../property/settings/settings_data";
@@ -29,7 +30,7 @@ export class UtilsSettings {
   ]);
   readonly keepOnScreenDuration = SettingIntData._getInstance(UtilsSettingsKeys.keepOnScreenDuration, 0);
   readonly debugMode = SettingBoolData._getInstance(UtilsSettingsKeys.debugMode, false, [
-    (value) => settingsDelegates.debugInterceptor(value),
+    (value) => AssistantUtils.debugInterceptor(value),
   ]);
   readonly version: SettingStringData;
   readonly buildNumber: SettingStringData;

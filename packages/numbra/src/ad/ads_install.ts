@@ -4,6 +4,7 @@ import {
   AdsManager,
   AdsSpec,
   AdsStartClocks,
+  ConsolePanelSources,
   KavoAnalytics,
   KavoApp,
   Neighbours,
@@ -17,6 +18,14 @@ import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
 import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
 import type { AdsProfile } from "kavo_utils";
+import { KavoVantraAdsSdk } from "kavo_vantra_ads";
+
+/** The ad objects the adapter has made so far, for the assistant's load-state chips. */
+function adapterAds(): KavoVantraAdsSdk | null {
+  if (!AdsManager.isPrepared) return null;
+  const sdk = AdsManager.instance.adsSdk;
+  return sdk instanceof KavoVantraAdsSdk ? sdk : null;
+}
 
 export function installAds(profile: AdsProfile): void {
   AdsSpec.profile = profile;
@@ -25,6 +34,11 @@ export function installAds(profile: AdsProfile): void {
     canShowInterstitial: () => SudokuAdsSpecDelegate.instance.canShowInterstitial(),
   };
   Neighbours.ads = adsManagerNeighbour;
+  ConsolePanelSources.adStates = {
+    interstitials: () => [...(adapterAds()?.interstitialAds.values() ?? [])].map((ad) => ad.observableLoaded),
+    rewardeds: () => [...(adapterAds()?.rewardedAds.values() ?? [])].map((ad) => ad.observableLoaded),
+    banner: () => null,
+  };
   AdsStartClocks.current = {
     ...AdsStartClocks.current,
     elapsedFromInitialize: () => {

@@ -9,10 +9,12 @@ import {
   KavoAnalytics,
   KavoApi,
   KavoApp,
+  KavoAssistant,
   Neighbours,
 } from "kavo_app";
-import { KavoPopup } from "kavo_popup";
-import { Log, VibrateUtils } from "kavo_utils";
+import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
+import { DraggableFloatWidget } from "kavo_widgets";
+import { FileUtils, Log, ShareManager, VibrateUtils, WebShareSheet } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
@@ -73,6 +75,10 @@ export class Initializer {
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
+    // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
+    KavoSettings.install(frameworkSettingsSource());
+    KavoAssistant.floatingButton = DraggableFloatWidget;
+    ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     installKillerServices(Initializer.assets);
     installZaviZavuServices(
       Initializer.assets,

@@ -67,7 +67,8 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   GlobalModel.instance = model;
   installSync();
   void RemoteConfigUtil.instance;
-  // The testers' own switch still opens the debug links until it is folded into the framework's.
+  // The testers' own switch opens the debug links too: the framework's hidden entrance sits on pages
+  // behind those links, so without it nothing could reach them.
   RouteUtil.isDebugEnabled = () => debugModeOn() || model.enableDebug;
   await model.initValue();
   routeErrorsToCrashReporting();

@@ -1,0 +1,71 @@
+import {
+  AppProperty,
+  FileUtils,
+  PopupUtils,
+  type PopupDelegate,
+  PropertyKey,
+  ShareManager,
+} from "kavo_utils";
+import { getPlatform } from "platform";
+import { firstValueFrom, of, Subject, toArray } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createTestEnv, installFramework, type TestEnv } from "../testing/test_env";
+import {
+  anyLoaded,
+  appPropertyEntries,
+  removeAppProperty,
+  shareDiagnosticReport,
+} from "./assistant_panel_model";
+
+describe("anyLoaded", () => {
+  it("gives nothing without ad objects and true while any one is loaded", async () => {
+    expect(anyLoaded([])).toBeNull();
+    const a = new Subject<boolean>();
+    const seen = firstValueFrom(anyLoaded([a, of(false)])?.pipe(toArray()) ?? of([]));
+    a.next(false);
+    a.next(true);
+    a.complete();
+    expect(await seen).toEqual([false, true]);
+  });
+});
+
+describe("the console's property and report tools", () => {
+  let env: TestEnv;
+  let toasts: string[];
+  let shared: string[];
+  beforeEach(async () => {
+    env = await createTestEnv();
+    await installFramework(env);
+    toasts = [];
+    shared = [];
+    PopupUtils.registerDelegate({
+      showCommonToast: (m: string) => void toasts.push(m),
+    } as unknown as PopupDelegate);
+    ShareManager.sheet = { shareFile: async (path) => void shared.push(path) };
+  });
+  afterEach(async () => {
+    PopupUtils.registerDelegate(null);
+    ShareManager.sheet = null;
+    await env.dispose();
+  });
+
+  it("lists stored properties without the account ones and removes one by its stored key", async () => {
+    await AppProperty.instance.setString(new PropertyKey({ name: "uid_cache", tag: "account" }), "u-1");
+    await AppProperty.instance.setString(new PropertyKey({ name: "seen", group: "demo" }), "yes");
+    const keys = (await appPropertyEntries()).map(([k]) => k);
+    expect(keys).toContain("demo@seen");
+    expect(keys).not.toContain("kavo@uid_cache");
+    await removeAppProperty("demo@seen");
+    expect((await appPropertyEntries()).map(([k]) => k)).not.toContain("demo@seen");
+    expect(toasts).toEqual(["Remove ##[demo@seen](0) SUCCESS!"]);
+  });
+
+  it("shares the diagnostics report only when a run wrote it", async () => {
+    const files = FileUtils._getInstance();
+    expect(await shareDiagnosticReport(files)).toBe(false);
+    const dir = await files.getAppDir(["kavo", "diagnostics"]);
+    await getPlatform().files.writeText(dir.folder, dir.file("report.json").path, "{}");
+    expect(await shareDiagnosticReport(files)).toBe(true);
+    expect(shared).toEqual([`${dir.absolutePath}report.json`]);
+  });
+});

@@ -1,0 +1,5 @@
+import { showNotAvailable } from "../core/not_available";
+
+export function showDiagnosticsWindow(): Promise<void> {
+  return showNotAvailable("Diagnostics");
+}

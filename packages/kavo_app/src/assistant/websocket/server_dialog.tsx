@@ -1,0 +1,5 @@
+import { showNotAvailable } from "../core/not_available";
+
+export function showWebsocketServerDialog(): Promise<void> {
+  return showNotAvailable("Websocket");
+}

@@ -1,0 +1,16 @@
+import type { _EditorDesignSpec } from "./editor_design_model";
+
+/** One per dialog: the field starts empty at every opening, the current value shows only as hint. */
+export class EditorController {
+  private _text = "";
+
+  constructor(readonly spec: _EditorDesignSpec) {}
+
+  get text(): string {
+    return this._text;
+  }
+
+  setText(text: string): void {
+    this._text = text;
+  }
+}

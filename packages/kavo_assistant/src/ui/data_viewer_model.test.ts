@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { installDateText, lastSelectableDay, maskToken, pickerStart } from "./data_viewer_model";
+
+describe("maskToken", () => {
+  it.each([
+    [null, ""],
+    ["", ""],
+    ["abc", "abc"],
+    ["abcd", "abcd"],
+    ["token-1234", "******1234"],
+  ])("%j shows as %j", (token, shown) => {
+    expect(maskToken(token)).toBe(shown);
+  });
+});
+
+describe("the first install row", () => {
+  const now = new Date(2026, 11, 26, 15, 0);
+  it.each([
+    [new Date(2022, 5, 10), "Not Shown", now],
+    [new Date(2021, 0, 1), "Not Shown", now],
+    [new Date(2022, 5, 11), "6/11/2022", new Date(2022, 5, 11)],
+  ])("an install at %s reads %j and starts the picker at %s", (install, text, start) => {
+    expect(installDateText(install, "en-US")).toBe(text);
+    expect(pickerStart(install, now)).toEqual(start);
+  });
+
+  it("offers days up to 365 days ahead", () => {
+    expect(lastSelectableDay(now).getTime() - now.getTime()).toBe(365 * 86_400_000);
+  });
+});

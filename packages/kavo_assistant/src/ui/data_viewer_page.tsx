@@ -1,0 +1,138 @@
+import { EventLogger, RemoteMessagingManager } from "kavo_app";
+import { Analytics, DebugModeSettings, DebugModeSettingsKeys, Log, RuntimeProperty } from "kavo_utils";
+import {
+  EntranceSetting,
+  GroupSetting,
+  KavoPopup,
+  KavoSettingsPage,
+  type ObservableSetting,
+  SwitchSetting,
+} from "kavo_popup";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import {
+  accountStoreRows,
+  appPropertyEntries,
+  firstSelectableDay,
+  installDateText,
+  lastSelectableDay,
+  maskToken,
+  pickerStart,
+  readFirstInstallDate,
+  remoteConfigRows,
+  setFirstInstallDate,
+} from "./data_viewer_model";
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+
+/** The toolkit's date picker is the browser's own date field inside a kit dialog. */
+function pickDate(initial: Date, first: Date, last: Date): Promise<Date | null> {
+  let picked: Date | null = null;
+  return KavoPopup.instance
+    .showCustomDialog(
+      <div style={{ padding: 24, background: "#fff", borderRadius: 16 }}>
+        <input
+          type="date"
+          aria-label="First install date"
+          defaultValue={dayText(initial)}
+          min={dayText(first)}
+          max={dayText(last)}
+          onChange={(e) => {
+            const [y, m, d] = e.currentTarget.value.split("-").map(Number);
+            picked = y && m && d ? new Date(y, m - 1, d) : null;
+          }}
+        />
+      </div>,
+    )
+    .then(() => picked);
+}
+
+function floatingWindowSetting(): ObservableSetting<boolean> {
+  const setting = DebugModeSettings.instance.globalFloatingWindow;
+  return {
+    get value() {
+      return setting.get();
+    },
+    stream: setting.observe(),
+    set: (v) => setting.set(v),
+  };
+}
+
+/** Framework data for testers, in one settings-style page. */
+export function DataViewerPage(): ReactNode {
+  const [installDate, setInstallDate] = useState(firstSelectableDay);
+  const [pushToken] = useState(() => RemoteMessagingManager.instance.tokenSubject.getValue());
+  useEffect(() => {
+    let live = true;
+    void readFirstInstallDate().then((d) => live && setInstallDate(d));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const floating = useMemo(floatingWindowSetting, []);
+  const popup = KavoPopup.instance;
+  const items = [
+    new GroupSetting(
+      [
+        new EntranceSetting("Push Token", {
+          detail: maskToken(pushToken),
+          onTap: () => {
+            void globalThis.navigator?.clipboard?.writeText(pushToken ?? "").catch(() => {});
+            Log.d(`saveTokenToClipboard:${maskToken(pushToken)}`);
+            popup.showCommonToast("Copied FCMToken to your clipboard");
+          },
+        }),
+        new EntranceSetting("Export Kavo Analytics Log", { onTap: () => void EventLogger.zipKavoLogs() }),
+        new EntranceSetting("Remote Config", {
+          onTap: () => void popup.showKeyValueDialog(remoteConfigRows()),
+        }),
+        new EntranceSetting("User properties / Screen", {
+          onTap: () => void popup.showKeyValueDialog([...Analytics.userProperties]),
+        }),
+      ],
+      "FIREBASE",
+    ),
+    new GroupSetting(
+      [
+        new EntranceSetting("Runtime Properties", {
+          onTap: () => void popup.showKeyValueDialog(RuntimeProperty.instance.toNamedMapEntries()),
+        }),
+        new EntranceSetting("App Properties", {
+          onTap: () => void appPropertyEntries().then((rows) => popup.showKeyValueDialog(rows)),
+        }),
+      ],
+      "PROPERTIES",
+    ),
+    new GroupSetting(
+      [
+        new SwitchSetting(floating, "Global Floating Window", (value) => {
+          floating.set(value);
+          RuntimeProperty.instance.setBool(DebugModeSettingsKeys.globalFloatingWindow, value);
+          return false;
+        }),
+        new EntranceSetting("Modify First Install Time", {
+          detail: installDateText(installDate),
+          onTap: () => {
+            const now = new Date();
+            void pickDate(pickerStart(installDate, now), firstSelectableDay, lastSelectableDay(now)).then(
+              (day) => {
+                const stored = setFirstInstallDate(day);
+                if (stored) setInstallDate(stored);
+              },
+            );
+          },
+        }),
+      ],
+      "COMMON",
+    ),
+    new GroupSetting(
+      [
+        new EntranceSetting("Account Data Store", {
+          onTap: () => void popup.showKeyValueDialog(accountStoreRows()),
+        }),
+      ],
+      "ACCOUNT",
+    ),
+  ];
+  return <KavoSettingsPage items={items} compact showAppBar />;
+}

@@ -1,0 +1,2 @@
+export type { AssistantDelegate, AssistantModule } from "./assistant_delegate";
+export { AssistantUtils } from "./assistant_utils";
