@@ -15,6 +15,7 @@ import {
   updateSubItem,
   expandRecord,
 } from "./preview_model";
+import { previewSpec, shareBarLengths } from "./preview_spec";
 import { AnalyticsPreviewState, keywordSettleMs } from "./preview_state";
 
 const recorder = AnalyticsRecorder.dynamic(() => 1000);
@@ -248,5 +249,24 @@ describe("the preview's inputs", () => {
     vi.advanceTimersByTime(keywordSettleMs);
     expect(state.model.getValue().keyword).toBe("sho");
     expect(seen.length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe("measures", () => {
+  it.each([
+    [320, 279.04, 546.13],
+    [600, 400, 782.87],
+  ])("a screen %i wide gives a dialog %f × %f", (w, width, height) => {
+    const spec = previewSpec(w, 800);
+    expect(spec.width).toBeCloseTo(width, 2);
+    expect(spec.height).toBeCloseTo(height, 2);
+  });
+
+  it.each([
+    [0.5, [0.5, 0.25, 0.25], { label: "50%", error: 100, warning: 75, success: 56.25 }],
+    [1 / 3, [0, 0, 0], { label: "33%", error: null, warning: null, success: null }],
+    [1, [1, 0, 0], { label: "100%", error: null, warning: null, success: 200 }],
+  ] as const)("share %f with fractions %j", (ratio, fractions, expected) => {
+    expect(shareBarLengths(200, ratio, fractions)).toMatchObject(expected);
   });
 });
