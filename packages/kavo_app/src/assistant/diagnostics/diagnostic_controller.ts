@@ -1,4 +1,4 @@
-import { AdsController, FileUtils, Log, Settings } from "kavo_utils";
+import { AdsController, type AppFile, FileUtils, Log, Settings } from "kavo_utils";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { KavoApp } from "../../app/kavo_app";
 import {
@@ -8,7 +8,7 @@ import {
   type DiagnosticResult,
   DiagnosticStatus,
 } from "./diagnostic_models";
-import { type AuditBook, buildReport, type DiagnosticApp, encodeReport } from "./kavo_diagnostic";
+import { type AuditBook, buildReport, encodeReport } from "./kavo_diagnostic";
 
 export const diagnosticTimeLimitMs = 30_000;
 
@@ -30,11 +30,15 @@ export const reportSink: DiagnosticReportSink = {
   appPackage: () => KavoApp.instance.spec.appDetails.packageName,
   async write(json) {
     const dir = await FileUtils._getInstance().getAppDir(["kavo", "diagnostics"]);
-    const file = dir.file("report.json");
     Log.d(`report path: ${dir.absolutePath}report.json`);
-    await FileUtils._getInstance().writeText(file, json);
+    await FileUtils._getInstance().writeText(dir.file("report.json"), json);
   },
 };
+
+/** Where the last complete run's report lies, for sharing. */
+export async function diagnosticReportFile(): Promise<AppFile> {
+  return (await FileUtils._getInstance().getAppDir(["kavo", "diagnostics"])).file("report.json");
+}
 
 export interface DiagnosticGenerator {
   generate(): Diagnostic<DiagnosticController>[];
@@ -85,11 +89,6 @@ export class DiagnosticController extends AdsController {
   override onInit(): void {
     super.onInit();
     this.observableDiagnostics.next(this.generators().flatMap((g) => g.generate()));
-  }
-
-  /** The report a complete run wrote, or the empty one. */
-  emptyReport(): DiagnosticApp {
-    return buildReport(this.sink.appVersion(), this.sink.appPackage(), new Map());
   }
 
   private stopped(): boolean {
