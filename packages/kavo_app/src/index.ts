@@ -45,3 +45,28 @@ export * from "./assistant/websocket/json_rpc";
 export * from "./assistant/websocket/websocket_server_service";
 export * from "./assistant/websocket/server_websocket_manager";
 export * from "./financial";
+export {
+  AnalyticsCalibration,
+  AnalyticsCalibrationConfig,
+  AnalyticsCalibrationManager,
+  type CalibrationSources,
+} from "./assistant/analytics/calibration/analytics_calibration";
+export {
+  showAnalyticsPreview,
+  AnalyticsPreviewDialog,
+  AnalyticsPreviewState,
+} from "./assistant/analytics_preview";
+export {
+  showDiagnosticsWindow,
+  KavoDiagnostic,
+  DiagnosticController,
+  DiagnosticWindow,
+  diagnosticReportFile,
+  type DiagnosticApp,
+} from "./assistant/diagnostics";
+export {
+  KavoAppDiagnosticV320,
+  type DiagnosticDeps,
+  appDiagnosticDeps,
+} from "./assistant/diagnostics/kavo_app_diagnostic_v320";
+export { showEventEmitter, EventEmitterController, EventEmitterDialog } from "./assistant/event_emitter";

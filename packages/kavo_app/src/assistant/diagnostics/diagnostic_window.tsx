@@ -207,22 +207,24 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
           gap: 8,
         }}
       >
-        <button
-          type="button"
-          aria-label="back"
-          onClick={() => RouteCenter.instance.back()}
-          style={{
-            width: 36,
-            height: 36,
-            border: "none",
-            background: "transparent",
-            color: "#fff",
-            fontSize: 22,
-            cursor: "pointer",
-          }}
-        >
-          ‹
-        </button>
+        <span style={{ minWidth: 96 }}>
+          <button
+            type="button"
+            aria-label="back"
+            onClick={() => RouteCenter.instance.back()}
+            style={{
+              width: 36,
+              height: 36,
+              border: "none",
+              background: "transparent",
+              color: "#fff",
+              fontSize: 22,
+              cursor: "pointer",
+            }}
+          >
+            ‹
+          </button>
+        </span>
         <span style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>Diagnostic</span>
         <span style={{ minWidth: 96, display: "flex", justifyContent: "flex-end" }}>
           {diagnosing ? null : <PillButton label="TEST ALL" onClick={() => void controller.diagnoseAll()} />}

@@ -1,4 +1,4 @@
-import { Log, type PropertyKey } from "kavo_utils";
+import { Log } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventCapabilities, EventLogger } from "../../analytics/event_logger";
 import { adsDefaultConfig } from "../../ads/ads_manager";
@@ -8,7 +8,8 @@ import {
   type DiagnosticReportSink,
 } from "./diagnostic_controller";
 import { Diagnostic, DiagnosticCampaign, DiagnosticGroup, DiagnosticStatus } from "./diagnostic_models";
-import { type DiagnosticDeps, KavoAppDiagnosticV320, type PropertyStore } from "./kavo_app_diagnostic_v320";
+import { memoryPropertyStore } from "../../testing/memory_property_store";
+import { type DiagnosticDeps, KavoAppDiagnosticV320 } from "./kavo_app_diagnostic_v320";
 
 class MemorySink implements DiagnosticReportSink {
   written: string[] = [];
@@ -175,25 +176,6 @@ describe("the runner", () => {
   });
 });
 
-function memoryStore(keep: boolean): PropertyStore {
-  const values = new Map<string, unknown>();
-  const set = async (k: PropertyKey, v: unknown) => {
-    if (keep) values.set(k.key, v);
-    return true;
-  };
-  const get = async <T>(k: PropertyKey, d: T) => (values.has(k.key) ? (values.get(k.key) as T) : d);
-  return {
-    setBool: set,
-    setDouble: set,
-    setInt: set,
-    setString: set,
-    getDouble: get,
-    getInt: get,
-    getString: get,
-    remove: async (k: PropertyKey) => values.delete(k.key),
-  } as PropertyStore;
-}
-
 function deps(over: Partial<DiagnosticDeps> = {}): DiagnosticDeps {
   let balance = 100;
   return {
@@ -204,7 +186,7 @@ function deps(over: Partial<DiagnosticDeps> = {}): DiagnosticDeps {
         ["BANNER", { b: [1, 2] }],
       ]),
     logEvent: (name) => logEvent(name),
-    properties: () => memoryStore(true),
+    properties: () => memoryPropertyStore(true),
     balance: () => balance,
     accumulate: async (amount) => {
       balance += amount;
@@ -266,7 +248,7 @@ describe("the v3.2.0 test set", () => {
     ],
     [
       "the store keeps nothing",
-      deps({ properties: () => memoryStore(false) }),
+      deps({ properties: () => memoryPropertyStore(false) }),
       3,
       "setString error! ##[kavo@testString](0)",
     ],
