@@ -8,6 +8,7 @@ import {
   type DiagnosticReportSink,
 } from "./diagnostic_controller";
 import { Diagnostic, DiagnosticCampaign, DiagnosticGroup, DiagnosticStatus } from "./diagnostic_models";
+import { titleLines } from "./diagnostic_window";
 import { memoryPropertyStore } from "../../testing/memory_property_store";
 import { type DiagnosticDeps, KavoAppDiagnosticV320 } from "./kavo_app_diagnostic_v320";
 
@@ -333,5 +334,15 @@ describe("the built-in ads configuration", () => {
     const parsed = adsDefaultConfig({ bads_config: '{"free_s": 60}', iads_config: "{}" });
     expect([...parsed.keys()]).toEqual(["BANNER", "INTERSTITIAL"]);
     expect(adsDefaultConfig({ bads_config: "{broken" }).size).toBe(0);
+  });
+});
+
+describe("the window's title lines", () => {
+  it.each([
+    [31, 1],
+    [32, 2],
+    [64, 3],
+  ])("a title of %i characters may use up to %i lines", (length, lines) => {
+    expect(titleLines("x".repeat(length))).toBe(lines);
   });
 });
