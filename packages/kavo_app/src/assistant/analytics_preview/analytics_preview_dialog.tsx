@@ -109,16 +109,29 @@ export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: number
 function KeyValueRow(props: { k: string; v: string; issue?: ParamsIssue | undefined }): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "center", minHeight: 24, fontSize: 10, fontFamily: mono }}>
-      <span style={{ flex: 2, textAlign: "right", color: "rgba(255,255,255,0.7)", overflowWrap: "anywhere" }}>
+      <span
+        style={{
+          flex: "2 1 0",
+          minWidth: 0,
+          textAlign: "right",
+          color: "rgba(255,255,255,0.7)",
+          overflowWrap: "anywhere",
+        }}
+      >
         {props.k}
       </span>
       <span style={{ width: 0.5, height: 18, background: "rgba(255,255,255,0.24)", margin: "0 8px" }} />
       <span
-        style={{ flex: 3, color: props.issue ? "red" : "rgba(255,255,255,0.7)", overflowWrap: "anywhere" }}
+        style={{
+          flex: "3 1 0",
+          minWidth: 0,
+          color: props.issue ? "red" : "rgba(255,255,255,0.7)",
+          overflowWrap: "anywhere",
+        }}
       >
         {props.v}
       </span>
-      {props.issue ? <IssueMark issues={[props.issue]} /> : null}
+      <IssueMark issues={props.issue ? [props.issue] : []} />
     </div>
   );
 }
