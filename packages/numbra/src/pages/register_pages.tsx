@@ -49,8 +49,12 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
-import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
+import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
+import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
+import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
+import { installActivityDialogs } from "./activity/activity_dialog_slots";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
 import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
@@ -76,6 +80,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["GameDebugOptionsController", () => new GameDebugOptionsController()],
   ["RedeemCodeController", () => new RedeemCodeController()],
 ];
 
@@ -115,11 +120,17 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
+  PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
+  PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("ActivityDeepLinkDialog", ({ activityUid }) => (
+    <ActivityDeepLinkDialog activityUid={activityUid} />
+  ));
+  installActivityDialogs();
   PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
   PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);

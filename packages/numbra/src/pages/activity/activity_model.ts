@@ -360,6 +360,18 @@ export class ActivityModel extends ChangeNotifier {
     return getEventImageFile("activity", fileName, activityUuid);
   }
 
+  /** The invite's picture: the event's dialog icon, else its large icon. */
+  getDialogIconImageProvider(event: ActivityInfo) {
+    const name = event.assets.dialogIcon || event.assets.largeIcon || "";
+    return this.getActivityImageFile(name, event.uuid);
+  }
+
+  /** Debug: forget the candidate for this run; nothing stored changes. */
+  skipCurCandidateActivityForTest(): void {
+    this.candidateActivity = null;
+    this.notifyListeners();
+  }
+
   async loadActivity(activityUuid: string): Promise<ActivityInfo | null> {
     await this.initCompleter;
     const known = this.known(activityUuid);
@@ -396,6 +408,18 @@ export class ActivityModel extends ChangeNotifier {
     this.debugActivityUuid = await PreferencesUtil.instance.getDebugActivity();
     await this._fetchActivityFix(RemoteConfigUtil.instance.getString(activityListKey));
     await this._activityMedals();
+  }
+
+  /** Testers step through the candidate list by hand. */
+  async nextCandidateActivityForTest(): Promise<void> {
+    const next = await this.candidate.nextCandidateActivity(this.currentActivity, true);
+    if (next) this.candidateActivity = next;
+    this.notifyListeners();
+  }
+
+  async resetCandidateActivityForTest(): Promise<void> {
+    await this.candidate.resetCandidate();
+    this.notifyListeners();
   }
 
   async resetActivityLevel(event: ActivityInfo, level: number): Promise<void> {
