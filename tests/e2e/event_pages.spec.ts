@@ -142,7 +142,8 @@ for (const theme of ["light", "dark"] as const) {
     expect(shared?.files).toEqual([
       expect.objectContaining({ name: "activity_share.png", type: "image/png" }),
     ]);
-    expect((shared?.files[0] as { size: number }).size).toBeGreaterThan(10_000);
+    const picture = shared?.files[0] as { size: number } | undefined;
+    expect(picture?.size ?? 0).toBeGreaterThan(10_000);
     await dialog.getByRole("button", { name: "Cancel" }).click();
     await expect(dialog).toHaveCount(0);
 
