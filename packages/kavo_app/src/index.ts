@@ -52,3 +52,28 @@ export { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./assist
 export type { KvAction, KvEntry, KvItemAction } from "./assistant/kv/kv_preview_model";
 export { LogPreviewDialog } from "./assistant/log/log_preview_dialog";
 export { KavoAssistantWidgets } from "./assistant/core/kavo_assistant_widgets";
+export {
+  AnalyticsCalibration,
+  AnalyticsCalibrationConfig,
+  AnalyticsCalibrationManager,
+  type CalibrationSources,
+} from "./assistant/analytics/calibration/analytics_calibration";
+export {
+  showAnalyticsPreview,
+  AnalyticsPreviewDialog,
+  AnalyticsPreviewState,
+} from "./assistant/analytics_preview";
+export {
+  showDiagnosticsWindow,
+  KavoDiagnostic,
+  DiagnosticController,
+  DiagnosticWindow,
+  diagnosticReportFile,
+  type DiagnosticApp,
+} from "./assistant/diagnostics";
+export {
+  KavoAppDiagnosticV320,
+  type DiagnosticDeps,
+  appDiagnosticDeps,
+} from "./assistant/diagnostics/kavo_app_diagnostic_v320";
+export { showEventEmitter, EventEmitterController, EventEmitterDialog } from "./assistant/event_emitter";

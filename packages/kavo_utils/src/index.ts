@@ -35,3 +35,4 @@ export * from "./intl/locale_forms";
 export * from "./intl/localizations";
 export * from "./intl/message_catalog";
 export * from "./intl/message_registry";
+export { textForm } from "./common/text_form";

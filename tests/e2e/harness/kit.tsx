@@ -3,9 +3,14 @@ import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { createRoot } from "react-dom/client";
 import { Navigator, NavigatorState, NavigatorView, PageRoute } from "toolkit";
 
+// ?page=assistant shows the assistant's tools instead of the gallery, over the same navigator and popups.
+const Home =
+  new URLSearchParams(location.search).get("page") === "assistant"
+    ? (await import("./assistant")).AssistantHome
+    : KitGallery;
 const navigator = new NavigatorState({
   onGenerateRoute: (settings) =>
-    settings.name === "/" ? new PageRoute({ settings, builder: () => <KitGallery /> }) : null,
+    settings.name === "/" ? new PageRoute({ settings, builder: () => <Home /> }) : null,
 });
 Navigator.root = navigator;
 KavoPopup.install();

@@ -18,6 +18,7 @@ import {
 } from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription, filter, first, firstValueFrom } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
+import { KavoApp } from "../app/kavo_app";
 import { RemoteConfigInterface, RemoteConfigReaders } from "../firebase/remote_config_getters";
 import { RemoteConfigManager, RemoteConfigReservedConstants } from "../firebase/remote_config_manager";
 import { decodeJsonObject } from "../utils/json";
@@ -466,3 +467,32 @@ export const adsManagerNeighbour = {
 
 export const latestHidden = AdsGlobalProperty;
 export { AdCause };
+
+const defaultAdsConfigKeys: ReadonlyArray<
+  [string, string, (json: Record<string, unknown>) => { toJson(): object }]
+> = [
+  ["COMMON", "common_ads_config", (j) => CommonAdsConfig.fromJson(j as never)],
+  ["BANNER", "bads_config", (j) => AdBannerConfig.fromJson(j as never)],
+  ["INTERSTITIAL", "iads_config", (j) => AdInterstitialConfig.fromJson(j as never)],
+  ["REWARDED", "rads_config", (j) => AdRewardedConfig.fromJson(j as never)],
+  ["IOSATT", "ios_att_config", (j) => IOSAttConfig.fromJson(j as never)],
+  ["STRATEGY", "sads_config", (j) => StrategyAdsConfig.fromJson(j as never)],
+];
+
+/** The ad records parsed from the built-in remote defaults, by configuration name; empty when parsing fails. */
+export function adsDefaultConfig(
+  defaults: Readonly<Record<string, string>> = KavoApp.instance.spec.defaultRemoteConfig,
+): Map<string, Record<string, unknown>> {
+  const out = new Map<string, Record<string, unknown>>();
+  try {
+    for (const [name, key, read] of defaultAdsConfigKeys) {
+      const text = defaults[key];
+      if (text === undefined) continue;
+      out.set(name, read(JSON.parse(text) as Record<string, unknown>).toJson() as Record<string, unknown>);
+    }
+  } catch (error) {
+    Log.w(`getAdsDefaultConfig error! ${error}`);
+    return new Map();
+  }
+  return out;
+}

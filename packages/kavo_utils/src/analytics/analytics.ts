@@ -1,14 +1,9 @@
 import { BoundedDeque } from "../common/bounded_deque";
 import { DateTimeUtils } from "../datetime/date_time_utils";
 import { Log } from "../log/log";
+import { textForm } from "../common/text_form";
 
 export const maxLatestEventRecords = 300;
-
-function mapText(parameters: Record<string, unknown>): string {
-  return `{${Object.entries(parameters)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(", ")}}`;
-}
 
 /** The analytics facade extends this to keep what the debug tools show. */
 export class Analytics {
@@ -21,7 +16,7 @@ export class Analytics {
   }
 
   async recordEvents(name: string, parameters: Record<string, unknown>): Promise<void> {
-    const text = mapText(parameters);
+    const text = textForm(parameters);
     Log.d(`[EVENT]: ${name} ${text}`);
     Analytics.latestEventRecords.addFirst([`${name} [${DateTimeUtils.humanTime}]`, text]);
   }

@@ -112,6 +112,11 @@ export class FileUtils {
     await this.store().delete(file.folder, file.path);
   }
 
+  /** Replaces the file's content; its folders are made as needed. */
+  writeText(file: AppFile, text: string): Promise<void> {
+    return this.store().writeText(file.folder, file.path, text);
+  }
+
   async loadFileAndConvert<T>(file: AppFile, converter: (text: string) => T): Promise<T | null> {
     try {
       const text = await this.store().readText(file.folder, file.path);

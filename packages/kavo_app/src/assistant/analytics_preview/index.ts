@@ -1,5 +1,13 @@
-import { showNotAvailable } from "../core/not_available";
+import { PopupUtils, RouteUtils } from "kavo_utils";
+import { createElement } from "react";
+import { AnalyticsPreviewDialog } from "./analytics_preview_dialog";
 
-export function showAnalyticsPreview(): Promise<void> {
-  return showNotAvailable("Analytics Preview");
+/** Opens the analytics preview over the app; completes when it closes. */
+export async function showAnalyticsPreview(): Promise<void> {
+  await PopupUtils.showDialog(RouteUtils.buildAnonymous(), createElement(AnalyticsPreviewDialog), {
+    useSafeArea: false,
+  });
 }
+
+export { AnalyticsPreviewDialog } from "./analytics_preview_dialog";
+export { AnalyticsPreviewState } from "./preview_state";

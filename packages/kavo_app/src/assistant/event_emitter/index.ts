@@ -1,5 +1,13 @@
-import { showNotAvailable } from "../core/not_available";
+import { PopupUtils, RouteUtils } from "kavo_utils";
+import { createElement } from "react";
+import { EventEmitterDialog } from "./event_emitter_dialog";
 
-export function showEventEmitter(): Promise<void> {
-  return showNotAvailable("Event Emitter");
+/** Opens the event emitter over the app; a fresh controller each time; completes when it closes. */
+export async function showEventEmitter(): Promise<void> {
+  await PopupUtils.showDialog(RouteUtils.buildAnonymous(), createElement(EventEmitterDialog), {
+    useSafeArea: false,
+  });
 }
+
+export { EventEmitterController, invalidField } from "./event_emitter_controller";
+export { EventEmitterDialog } from "./event_emitter_dialog";

@@ -1,0 +1,425 @@
+import { DateFormat, Log, PopupUtils, RouteCenter, textForm } from "kavo_utils";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useObservable } from "toolkit";
+import { type AnalyticsRecord, EventRecord, type PropertyRecord } from "../../analytics/analytics_recorder";
+import { KavoAnalytics } from "../../analytics/kavo_analytics";
+import { type ParamsIssue, ParamsResult } from "../analytics/calibration/analytics_calibration";
+import { Chip, IconButton, isConversionEvent, mono, screenSize, verdictColors } from "../tool_ui";
+import { channels, channelsOf, type PreviewModel, Verdict, verdictOf } from "./preview_model";
+import { previewSpec } from "./preview_spec";
+import { AnalyticsPreviewState, type PreviewFlag } from "./preview_state";
+import { StatisticList } from "./statistic_view";
+
+const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
+const verdictGlyph = { [Verdict.success]: "✔", [Verdict.warning]: "⚠", [Verdict.error]: "⛔" } as const;
+
+/** The keyword's matches boxed in yellow; case counts. */
+export function matchRuns(title: string, keyword: string): { text: string; match: boolean }[] {
+  const runs: { text: string; match: boolean }[] = [];
+  let at = 0;
+  for (let i = title.indexOf(keyword); keyword && i >= 0; i = title.indexOf(keyword, at)) {
+    if (i > at) runs.push({ text: title.slice(at, i), match: false });
+    runs.push({ text: keyword, match: true });
+    at = i + keyword.length;
+  }
+  if (at < title.length) runs.push({ text: title.slice(at), match: false });
+  return runs;
+}
+
+function MatchText(props: { title: string; keyword: string | null; color: string }): ReactNode {
+  const style = { color: props.color, fontSize: 14, fontWeight: 500, overflowWrap: "anywhere" as const };
+  if (!props.keyword)
+    return (
+      <span style={{ ...style, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        {props.title}
+      </span>
+    );
+  return (
+    <span style={style}>
+      {matchRuns(props.title, props.keyword).map((r, i) =>
+        r.match ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+          <span key={i} style={{ background: "yellow", color: "red", borderRadius: 4, padding: "0 2px" }}>
+            {r.text}
+          </span>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: as above
+          <span key={i}>{r.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: number }): ReactNode {
+  const size = props.size ?? 18;
+  const ref = useRef<HTMLButtonElement>(null);
+  if (props.issues.length === 0)
+    return <span style={{ width: size, height: size, display: "inline-block" }} />;
+  const error = props.issues.some((i) => i.result === ParamsResult.fail);
+  const open = () => {
+    if (!ref.current) return;
+    PopupUtils.showPopover(
+      () => (
+        <div style={{ maxWidth: 240, padding: 8, background: "#fff" }}>
+          {props.issues.map((i, n) => (
+            <div
+              key={i.param}
+              style={{
+                borderTop: n ? "0.5px solid #ccc" : undefined,
+                padding: "4px 0",
+                fontFamily: mono,
+                fontSize: 10,
+              }}
+            >
+              <div style={{ fontWeight: 700, color: i.result === ParamsResult.warning ? "orange" : "red" }}>
+                {i.result === ParamsResult.warning ? "🟡" : "🔴"} [{i.param}]
+              </div>
+              <div style={{ color: "#000" }}>{i.message}</div>
+            </div>
+          ))}
+        </div>
+      ),
+      ref.current,
+    );
+  };
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={error ? "error issues" : "warning issues"}
+      onClick={open}
+      style={{
+        width: size,
+        height: size,
+        border: "none",
+        borderRadius: size / 2,
+        padding: 0,
+        background: "transparent",
+        color: error ? verdictColors.error : verdictColors.warning,
+        fontSize: size * 0.8,
+        cursor: "pointer",
+      }}
+    >
+      {error ? "⛔" : "⚠"}
+    </button>
+  );
+}
+
+function KeyValueRow(props: { k: string; v: string; issue?: ParamsIssue | undefined }): ReactNode {
+  return (
+    <div style={{ display: "flex", alignItems: "center", minHeight: 24, fontSize: 10, fontFamily: mono }}>
+      <span
+        style={{
+          flex: "2 1 0",
+          minWidth: 0,
+          textAlign: "right",
+          color: "rgba(255,255,255,0.7)",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {props.k}
+      </span>
+      <span style={{ width: 0.5, height: 18, background: "rgba(255,255,255,0.24)", margin: "0 8px" }} />
+      <span
+        style={{
+          flex: "3 1 0",
+          minWidth: 0,
+          color: props.issue ? "red" : "rgba(255,255,255,0.7)",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {props.v}
+      </span>
+      <IssueMark issues={props.issue ? [props.issue] : []} />
+    </div>
+  );
+}
+
+function SectionHeader(props: {
+  title: string;
+  background: string;
+  open: boolean;
+  onToggle: () => void;
+  issues?: readonly ParamsIssue[];
+}): ReactNode {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: 24,
+        borderRadius: 4,
+        background: props.background,
+        gap: 6,
+        paddingRight: 8,
+      }}
+    >
+      <IconButton
+        label={`${props.open ? "close" : "open"} ${props.title}`}
+        glyph={props.open ? "▴" : "▾"}
+        size={22}
+        onClick={props.onToggle}
+      />
+      <span style={{ flex: 1, color: "#fff", fontFamily: mono, fontSize: 12 }}>{props.title}</span>
+      {props.issues && props.issues.length > 0 ? <IssueMark issues={props.issues} /> : null}
+    </div>
+  );
+}
+
+function Entry(props: {
+  record: AnalyticsRecord;
+  model: PreviewModel;
+  state: AnalyticsPreviewState;
+}): ReactNode {
+  const { record, model, state } = props;
+  const isEvent = record instanceof EventRecord;
+  const sub = model.expanded.get(record.id);
+  const result = model.results.get(record.id);
+  const verdict = isEvent ? verdictOf(result) : null;
+  const title = isEvent
+    ? record.name
+    : `${(record as PropertyRecord).key} = ${(record as PropertyRecord).value}`;
+  const color = !isEvent ? "#F48FB1" : isConversionEvent(record.name) ? "red" : "#82B1FF";
+  const issues = [...(result?.issues.values() ?? [])];
+  if (sub) for (const i of issues) Log.d(`Issue: ${i.param} ParamsIssue`);
+  return (
+    <div
+      data-testid="preview-entry"
+      style={{ display: "flex", gap: 8, alignItems: "flex-start", marginBottom: sub ? 16 : 0 }}
+    >
+      <span
+        style={{
+          width: 24,
+          height: 24,
+          minWidth: 24,
+          borderRadius: 12,
+          background: "#F3EBC6",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 13,
+          color: isEvent ? "#2196F3" : "#E91E63",
+        }}
+      >
+        {isEvent ? "☝" : "▦"}
+      </span>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          gap: 4,
+          paddingBottom: 16,
+          ...(sub
+            ? { outline: "1px solid #FFC107", background: "#1D1D1D", borderRadius: 4, padding: 6 }
+            : {}),
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+          <MatchText title={title} keyword={model.keyword} color={color} />
+          {verdict ? (
+            <span style={{ color: verdictColors[verdict], fontSize: 14 }} title={verdict}>
+              {verdictGlyph[verdict]}
+            </span>
+          ) : null}
+        </div>
+        <span style={{ color: "rgba(255,255,255,0.6)", fontSize: 10, fontWeight: 300 }}>
+          {timeFormat.format(record.time)}
+        </span>
+        {isEvent ? (
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+            {channelsOf(record.capabilities.value).map((c) => (
+              <Chip key={c.key} text={c.label} color={c.color} width={48} />
+            ))}
+          </div>
+        ) : null}
+        {isEvent && sub ? (
+          <>
+            <SectionHeader
+              title="PARAMETERS"
+              background="#3D1644"
+              open={sub.expandParameters}
+              onToggle={() => state.updateSubItem(record, { expandParameters: !sub.expandParameters })}
+              issues={issues.filter((i) => !(i.param in record.parameters))}
+            />
+            {sub.expandParameters
+              ? Object.entries(record.parameters).map(([k, v]) => (
+                  <KeyValueRow key={k} k={k} v={textForm(v)} issue={result?.issues.get(k)} />
+                ))
+              : null}
+            <SectionHeader
+              title="PROPERTIES"
+              background="#1E3813"
+              open={sub.expandProperties}
+              onToggle={() => state.updateSubItem(record, { expandProperties: !sub.expandProperties })}
+            />
+            {sub.expandProperties
+              ? [...KavoAnalytics.analyticsRecorder.snapshotProperties(record)].map(([k, v]) => (
+                  <KeyValueRow key={k} k={k} v={v} />
+                ))
+              : null}
+          </>
+        ) : null}
+      </div>
+      {isEvent ? (
+        <span style={{ marginTop: 8 }}>
+          <IconButton
+            label={sub ? "fold" : "unfold"}
+            glyph={sub ? "⊖" : "⊕"}
+            size={24}
+            onClick={() => (sub ? state.collapse(record) : state.expand(record))}
+          />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function Toggle(props: {
+  state: AnalyticsPreviewState;
+  flag: PreviewFlag;
+  label: string;
+  glyph: string;
+  on: string;
+  off?: string;
+}): ReactNode {
+  const value = useObservable(props.state.flags[props.flag]);
+  return (
+    <IconButton
+      label={`${props.label} ${value ? "on" : "off"}`}
+      glyph={props.glyph}
+      color={value ? props.on : (props.off ?? `${props.on}4D`)}
+      onClick={() => props.state.toggle(props.flag)}
+    />
+  );
+}
+
+function ChannelChip(props: { state: AnalyticsPreviewState; channel: (typeof channels)[number] }): ReactNode {
+  const on = useObservable(props.state.flags[props.channel.key]);
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={() => props.state.toggle(props.channel.key)}
+      style={{
+        flex: 1,
+        height: 24,
+        borderRadius: 2,
+        border: "none",
+        background: on ? props.channel.color : "rgba(255,255,255,0.24)",
+        color: "#fff",
+        fontSize: 12,
+        cursor: "pointer",
+      }}
+    >
+      {props.channel.label}
+    </button>
+  );
+}
+
+export interface AnalyticsPreviewDialogProps {
+  /** Given by tests and the harness; a fresh state otherwise. */
+  state?: AnalyticsPreviewState;
+  onExport?: () => void;
+  onSend?: () => void;
+}
+
+/** The recorded analytics, filtered and checked against the calibration rules. */
+export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): ReactNode {
+  const [state] = useState(() => props.state ?? new AnalyticsPreviewState());
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const model = useObservable(state.model);
+  const statistic = useObservable(state.flags.statistic);
+  const screen = screenSize();
+  const spec = previewSpec(screen.width, screen.height);
+  return (
+    <div
+      role="dialog"
+      aria-label="Analytics preview"
+      style={{
+        width: spec.width,
+        height: Math.min(spec.height, screen.height - 16),
+        boxSizing: "border-box",
+        padding: 24,
+        borderRadius: 40 * spec.hs,
+        background: "linear-gradient(#242424, #1D1D1D)",
+        display: "flex",
+        flexDirection: "column",
+        color: "#fff",
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        <IconButton label="close" glyph="✕" onClick={() => RouteCenter.instance.back()} />
+        <span style={{ flex: 1 }} />
+        <Toggle state={state} flag="statistic" label="statistics" glyph="◔" on="#4CAF50" off="#9E9E9E" />
+        <Toggle state={state} flag="issueOnly" label="issues only" glyph="⛔" on="#F44336" off="#9E9E9E" />
+        <IconButton label="export logs" glyph="⤓" onClick={() => props.onExport?.()} />
+        <IconButton label="send logs" glyph="☁" onClick={() => props.onSend?.()} />
+        <IconButton label="refresh" glyph="↻" onClick={() => state.refresh()} />
+      </div>
+      <div style={{ display: "flex", gap: 4, marginTop: 16, alignItems: "center" }}>
+        {statistic ? null : (
+          <>
+            <Toggle state={state} flag="event" label="events" glyph="☝" on="#2196F3" />
+            <Toggle state={state} flag="property" label="properties" glyph="▦" on="#E91E63" />
+          </>
+        )}
+        <input
+          aria-label="Filter Analytics"
+          placeholder="Filter Analytics"
+          onChange={(e) => state.keyword.next(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: Math.max(28, 64 * spec.hs),
+            borderRadius: 16 * spec.hs,
+            border: "none",
+            padding: `0 ${Math.max(8, 32 * spec.ws)}px`,
+            background: "rgba(255,255,255,0.07)",
+            color: "red",
+            fontWeight: 500,
+            fontSize: Math.max(12, 24 * spec.hs),
+          }}
+        />
+      </div>
+      <div style={{ display: "flex", gap: 4, marginTop: 16 }}>
+        {channels.map((c) => (
+          <ChannelChip key={c.key} state={state} channel={c} />
+        ))}
+      </div>
+      <div
+        data-testid="preview-list"
+        style={{ flex: 1, overflowY: "auto", marginTop: 8, paddingTop: 16, position: "relative" }}
+      >
+        {statistic ? (
+          <StatisticList model={model} state={state} />
+        ) : (
+          <div style={{ position: "relative" }}>
+            <div
+              style={{
+                position: "absolute",
+                left: 11,
+                top: 0,
+                bottom: 0,
+                width: 2,
+                background: "#DDDDDD",
+                opacity: model.records.length ? 1 : 0,
+              }}
+            />
+            <div style={{ position: "relative" }}>
+              {model.records.map((r) => (
+                <Entry key={r.id} record={r} model={model} state={state} />
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+/** The preview dialog's measures for a screen: 87.2 % of the width up to 400, in the 654 : 1280 shape. */
+export interface PreviewSpec {
+  readonly width: number;
+  readonly height: number;
+  /** Vertical and horizontal scale against the 654 × 1280 design. */
+  readonly hs: number;
+  readonly ws: number;
+}
+
+const cache = new Map<string, PreviewSpec>();
+
+export function previewSpec(screenWidth: number, screenHeight: number): PreviewSpec {
+  const key = `${screenWidth}x${screenHeight}`;
+  let spec = cache.get(key);
+  if (!spec) {
+    const width = Math.min(400, Math.max(0, screenWidth * 0.872));
+    const height = width / 0.5109375;
+    spec = { width, height, hs: height / 1280, ws: width / 654 };
+    cache.set(key, spec);
+  }
+  return spec;
+}
+
+/** The share bar's three coloured lengths, each drawn from the left edge: errors first, then warnings,
+ * then successes over them. */
+export function shareBarLengths(
+  width: number,
+  ratio: number,
+  fractions: readonly [success: number, warning: number, error: number],
+): { label: string; base: number; error: number | null; warning: number | null; success: number | null } {
+  let w = width * ratio;
+  const base = w;
+  const out: [number | null, number | null, number | null] = [null, null, null];
+  for (const i of [2, 1, 0] as const) {
+    const f = fractions[i];
+    if (f > 0) {
+      out[i] = w;
+      w -= w * f;
+    }
+  }
+  return { label: `${Math.trunc(ratio * 100)}%`, base, success: out[0], warning: out[1], error: out[2] };
+}

@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from "react";
+import { KavoApp } from "../app/kavo_app";
+
+/** Shared look of the assistant's windows. */
+export const mono = '"Roboto Mono", ui-monospace, monospace';
+export const verdictColors = { success: "#4CAF50", warning: "#FF9800", error: "#F44336" } as const;
+
+export function IconButton(props: {
+  label: string;
+  glyph: ReactNode;
+  color?: string;
+  size?: number;
+  onClick: () => void;
+}): ReactNode {
+  const size = props.size ?? 32;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      title={props.label}
+      onClick={props.onClick}
+      style={{
+        width: size,
+        height: size,
+        minWidth: size,
+        borderRadius: size / 2,
+        border: "none",
+        background: "rgba(255,255,255,0.08)",
+        color: props.color ?? "#fff",
+        fontSize: size * 0.55,
+        lineHeight: 1,
+        padding: 0,
+        cursor: "pointer",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {props.glyph}
+    </button>
+  );
+}
+
+/** The assistant dialogs' pill button. */
+export function PillButton(props: { label: string; onClick: () => void; style?: CSSProperties }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={props.onClick}
+      style={{
+        border: "none",
+        borderRadius: 999,
+        background: "linear-gradient(#5C6BC0, #3949AB)",
+        color: "#fff",
+        fontWeight: 700,
+        fontSize: 14,
+        padding: "8px 18px",
+        cursor: "pointer",
+        ...props.style,
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+export function Chip(props: {
+  text: string;
+  color: string;
+  width?: number;
+  height?: number;
+  fontSize?: number;
+}): ReactNode {
+  return (
+    <span
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: props.width,
+        height: props.height ?? 14,
+        padding: props.width ? 0 : "0 6px",
+        borderRadius: 2,
+        background: props.color,
+        color: "#fff",
+        fontSize: props.fontSize ?? 8,
+        fontWeight: 600,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** The application's conversion events; none before the app is set up. */
+export function isConversionEvent(name: string): boolean {
+  try {
+    return KavoApp.instance.spec.deployment.fields.conversionEvents.has(name);
+  } catch {
+    return false;
+  }
+}
+
+export function screenSize(): { width: number; height: number } {
+  return { width: globalThis.innerWidth ?? 375, height: globalThis.innerHeight ?? 812 };
+}
