@@ -1,3 +1,4 @@
+import { zipSync } from "fflate";
 import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
@@ -118,6 +119,26 @@ export class FileUtils {
     }
     await this.store().replaceAtomically(destination.folder, destination.path, response.bodyBytes);
     return destination;
+  }
+
+  /** Everything below `dir`, recursively, as one ZIP archive whose entries start with the directory's
+   * base name. */
+  async zipDirectory(dir: AppFile): Promise<Uint8Array> {
+    const store = this.store();
+    const base = dir.path.split("/").pop() ?? "";
+    const entries: Record<string, Uint8Array> = {};
+    const walk = async (relative: string): Promise<void> => {
+      const at = relative === "" ? dir.path : `${dir.path}/${relative}`;
+      for (const name of await store.list(dir.folder, at)) {
+        const child = relative === "" ? name : `${relative}/${name}`;
+        // The store has no "is a directory" question: a directory is what cannot be read as a file.
+        const bytes = await store.readBytes(dir.folder, `${dir.path}/${child}`).catch(() => null);
+        if (bytes) entries[`${base}/${child}`] = bytes;
+        else await walk(child);
+      }
+    };
+    await walk("");
+    return zipSync(entries);
   }
 
   async downloadFile(uri: string, destination: AppFile): Promise<AppFile> {
