@@ -50,6 +50,9 @@ import {
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
 import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { DebugOptions } from "./debug/debug_options_page";
+import { DebugImportPuzzlePage } from "./debug/import_puzzle/debug_import_puzzle_page";
+import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
@@ -111,6 +114,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
+  PageRegistry.register("DebugOptions", () => <DebugOptions />);
+  PageRegistry.register("RemoteConfigDebugOptions", () => <RemoteConfigDebugOptions />);
+  PageRegistry.register("DebugImportPuzzlePage", () => <DebugImportPuzzlePage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();
