@@ -12,15 +12,36 @@ const syncCard = (page: Page) => page.getByRole("button", { name: "Log in to syn
 const logoutRow = (page: Page) => page.getByRole("button", { name: "Log out", exact: true });
 const deleteRow = (page: Page) => page.getByRole("button", { name: "Delete Account", exact: true });
 
+// A later toast (the sync that follows a sign-in) replaces the current one within a second, quicker than a
+// loaded machine polls, so every toast the page shows is recorded as it appears.
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownToasts: shown });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.matches("output.tk-toast"))
+            shown.push(node.textContent ?? "");
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const shownToasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+
 async function signIn(page: Page): Promise<void> {
   await press(page.getByRole("button", { name: "Statistics" }));
   await press(syncCard(page));
   await expect(page.getByText("Numbra Sudoku")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: "artifacts/account-login.png" });
+  const before = (await shownToasts(page)).length;
   await press(page.getByRole("button", { name: "Sign in with Google" }));
   // Signing in goes through the account service stand-in, which may answer late on a loaded machine.
-  await expect(page.getByText("Login succeeded")).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await shownToasts(page)).slice(before), { timeout: 15_000 })
+    .toContain("Login succeeded");
   await expect(page.getByText("Numbra Player")).toBeVisible();
   await page.screenshot({ path: "artifacts/account-signed-in.png" });
 }
@@ -32,6 +53,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test("sign in, see the account rows, sign out, sign in again and delete the account", async ({ page }) => {
+  await recordToasts(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
   await signIn(page);

@@ -43,6 +43,13 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
     await expect(cells(page)).toHaveCount(81);
     await expect(cellAt(page, 0, 0)).toHaveAccessibleName(/^Row 1, column 1, cage \d+, /);
+    // The banner strip sits in the space the page keeps below the keypad.
+    const banner = page.getByTestId("test-ad-banner");
+    await expect(banner).toBeVisible({ timeout: 20_000 });
+    const strip = await banner.boundingBox();
+    const lowestKey = await key(page, 9).boundingBox();
+    expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeGreaterThan(844 - 60);
+    expect((lowestKey?.y ?? 844) + (lowestKey?.height ?? 0)).toBeLessThanOrEqual(strip?.y ?? 0);
     await shot(page, `${theme}-game`);
 
     // A hint fills the focused cell with its answer; undo takes it back, and typing it is a right entry.
@@ -81,9 +88,12 @@ for (const theme of ["light", "dark"] as const) {
       if (i < 2) await page.getByTestId("killer-erase").click();
     }
     await expect(page.getByTestId("killer-fail")).toBeVisible();
+    // The failure page covers the game, and the banner goes with it until the game is back on top.
+    await expect(banner).toBeHidden();
     await shot(page, `${theme}-fail`);
     await page.getByTestId("killer-second-chance").click();
     await expect(page.getByTestId("killer-fail")).toBeHidden();
+    await expect(banner).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("killer-mistakes")).toHaveText("Mistake: 2/3");
 
     // The testers' finish (a debug build): ten refused erases on a given 7 end the game as won.

@@ -27,9 +27,22 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const game = (page: Page) => page.getByTestId("mm-game");
 
+/** The canvas's box once the page's entrance has finished: mid-slide the board sits lower than it ends. */
+async function settledBox(page: Page) {
+  const canvas = page.locator('[data-testid="mm-game"] canvas');
+  let last = "";
+  for (;;) {
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error("no canvas");
+    const text = JSON.stringify(box);
+    if (text === last) return box;
+    last = text;
+    await page.waitForTimeout(150);
+  }
+}
+
 async function layoutOf(page: Page, round: number) {
-  const box = await page.locator('[data-testid="mm-game"] canvas').boundingBox();
-  if (!box) throw new Error("no canvas");
+  const box = await settledBox(page);
   const { cols, rows } = cellsOf(round);
   const layout = measureLayout({
     width: box.width,
@@ -178,9 +191,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await expect(card).toContainText("LEVEL 3");
 });
 
-// Parked: since the inventory, ad-analytics and event-page merges the guided tap on (1,0) no longer clears a
-// cell here, though the screen shows the tutorial as it should; to be mended with the test's cell measuring.
-test.fixme("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
+test("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
@@ -190,14 +201,18 @@ test.fixme("Math Match: the tutorial on the first level, then the level list", a
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cells.length));
   const layout = await layoutOf(page, 1);
   await shot(page, "tutorial");
-  // A tap away from the guided block does nothing; the guided ones, (1,0) then (0,1), clear a pair.
+  // A tap away from the guided block does nothing; the guided ones, (1,0) then (0,1), clear a pair. Each step
+  // names its block a moment after the last, and a tap before that is ignored.
+  await expect(game(page)).toHaveAttribute("data-guide-step", "0");
   await tap(page, layout.cell(cols + 1));
   await tap(page, layout.cell(cols));
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cells.length - 1));
   await shot(page, "tutorial-step-1");
+  await expect(game(page)).toHaveAttribute("data-guide-step", "1");
   await tap(page, layout.cell(1));
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cells.length - 2));
   await shot(page, "tutorial-free-play");
+  await expect(game(page)).toHaveAttribute("data-guide-step", "2");
   await tap(page, layout.skip);
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cells.length));
   await shot(page, "after-skip");

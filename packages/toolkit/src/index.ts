@@ -12,6 +12,9 @@ export {
   createModelToken,
   ModelProvider,
   type ModelProviderProps,
+  ModelProviders,
+  type ProvidedModel,
+  provide,
   type ModelToken,
   type UseProvidedOptions,
   useProvided,
@@ -65,3 +68,5 @@ export {
 } from "./toast_queue";
 export { useObservable } from "./use_observable";
 export * from "./game_canvas/index";
+export { GameEntryCard, type GameEntryCardProps } from "./game_entry_card";
+export { GameInviteDialog, type GameInviteDialogProps } from "./game_invite_dialog";

@@ -4,7 +4,7 @@ import { BehaviorSubject, type Observable, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier, type ValueListenable, ValueNotifier } from "./change_notifier";
 import { useListenable, useValueListenable } from "./listenable_hooks";
-import { createModelToken, ModelProvider, useProvided } from "./model_provider";
+import { createModelToken, ModelProvider, ModelProviders, provide, useProvided } from "./model_provider";
 import { render } from "./test_render";
 import { useObservable } from "./use_observable";
 
@@ -37,6 +37,16 @@ function LatestOr({ source }: { source: Observable<string> }) {
 
 function Watching() {
   return <b>{useProvided(counterToken, { watch: true }).count}</b>;
+}
+
+const nameToken = createModelToken<string>("Name");
+
+function Both() {
+  return (
+    <i>
+      {useProvided(nameToken)}:{useProvided(counterToken).count}
+    </i>
+  );
 }
 
 function Reading() {
@@ -105,6 +115,20 @@ describe("ModelProvider", () => {
     act(() => counter.increment());
     expect(view.container.querySelector("b")?.textContent).toBe("1");
     expect(view.container.querySelector("i")?.textContent).toBe("0");
+    view.unmount();
+  });
+
+  it("nests several models, and a missing one leaves the outer provider's", () => {
+    const outer = new Counter();
+    outer.increment();
+    const view = render(
+      <ModelProvider token={counterToken} value={outer}>
+        <ModelProviders models={[provide(nameToken, "board"), provide(counterToken, undefined)]}>
+          <Both />
+        </ModelProviders>
+      </ModelProvider>,
+    );
+    expect(view.container.querySelector("i")?.textContent).toBe("board:1");
     view.unmount();
   });
 

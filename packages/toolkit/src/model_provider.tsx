@@ -26,6 +26,34 @@ export function ModelProvider<T>({ token, value, children }: ModelProviderProps<
   return <token.context.Provider value={value}>{children}</token.context.Provider>;
 }
 
+/** One model for `ModelProviders`; a pair whose value is undefined provides nothing. */
+export type ProvidedModel = readonly [ModelToken<unknown>, unknown];
+
+export function provide<T>(token: ModelToken<T>, value: T | undefined): ProvidedModel {
+  return [token as unknown as ModelToken<unknown>, value];
+}
+
+/** Several providers nested in the order given: the first is the outermost. */
+export function ModelProviders({
+  models,
+  children,
+}: {
+  models: readonly ProvidedModel[];
+  children?: ReactNode;
+}): ReactNode {
+  return models.reduceRight<ReactNode>(
+    (inner, [token, value]) =>
+      value === undefined ? (
+        inner
+      ) : (
+        <token.context.Provider key={token.name} value={value}>
+          {inner}
+        </token.context.Provider>
+      ),
+    children,
+  );
+}
+
 export interface UseProvidedOptions {
   /** Re-render when the model notifies (it must be a Listenable). */
   watch?: boolean;

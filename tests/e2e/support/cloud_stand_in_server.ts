@@ -1,5 +1,6 @@
 // One loopback server that both browser contexts of a two-device test reach: the account service (so one
 // Google identity is one account on both), the check of its cloud tokens, and the document database.
+import { timingSafeEqual } from "node:crypto";
 import { createServer, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import {
@@ -8,7 +9,14 @@ import {
   CloudAuthService,
   DocumentDbService,
   type DocumentRequest,
+  defaultDocumentRules,
 } from "platform";
+
+/** The staff account that may write redeem codes. Its token is a setting of each run, never a constant. */
+export interface CodeMakerAccount {
+  uid: string;
+  token: string;
+}
 
 export interface CloudStandInServer {
   readonly origin: string;
@@ -22,11 +30,23 @@ async function body(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString("utf8");
 }
 
-export async function startCloudStandIn(port: number): Promise<CloudStandInServer> {
+const sameText = (a: string, b: string) => {
+  const [x, y] = [Buffer.from(a), Buffer.from(b)];
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+export async function startCloudStandIn(
+  port: number,
+  o: { codeMaker?: CodeMakerAccount } = {},
+): Promise<CloudStandInServer> {
   const auth = new CloudAuthService();
   const accounts = new AccountService(new AccountServiceState(auth));
-  const documents = new DocumentDbService();
+  const maker = o.codeMaker && o.codeMaker.token !== "" ? o.codeMaker : null;
+  const documents = new DocumentDbService(defaultDocumentRules(maker ? [maker.uid] : []));
   const uidOf = async (token: string) => accounts.uidOfFirebaseToken(token);
+  // The maker's token opens the documents only; it signs no one in to the app.
+  const callerOf = async (token: string) =>
+    maker && sameText(token, maker.token) ? maker.uid : uidOf(token);
   const server = createServer((req, res) => {
     res.setHeader("access-control-allow-origin", "*");
     res.setHeader("access-control-allow-methods", "GET, POST, OPTIONS");
@@ -46,7 +66,7 @@ export async function startCloudStandIn(port: number): Promise<CloudStandInServe
       }
       if (path === "/v1/documents") {
         const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? "")?.[1];
-        const uid = bearer ? ((await uidOf(bearer)) ?? null) : null;
+        const uid = bearer ? ((await callerOf(bearer)) ?? null) : null;
         const result = await documents.handle(JSON.parse(text) as DocumentRequest, uid);
         return { status: 200, headers: json, body: JSON.stringify(result) };
       }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { createModelToken, ModelProvider } from "toolkit";
+import { createModelToken, ModelProviders, provide } from "toolkit";
 import type { ThemeStore } from "../models/theme/theme_store";
 import type { GameListStore } from "./game_list_store";
 import type { GameStore } from "./game_store";
@@ -15,18 +15,10 @@ export function DirivAdarScope(props: {
   gameStore?: GameStore;
   children: ReactNode;
 }) {
-  const inner = props.gameStore ? (
-    <ModelProvider token={DirivAdarGameStoreToken} value={props.gameStore}>
-      {props.children}
-    </ModelProvider>
-  ) : (
-    props.children
-  );
-  return (
-    <ModelProvider token={DirivAdarListStoreToken} value={props.listStore}>
-      <ModelProvider token={DirivAdarThemeStoreToken} value={props.themeStore}>
-        {inner}
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(DirivAdarListStoreToken, props.listStore),
+    provide(DirivAdarThemeStoreToken, props.themeStore),
+    provide(DirivAdarGameStoreToken, props.gameStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useListenable, useNavigator } from "toolkit";
+import { GameEntryCard, useListenable, useNavigator } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { DialogUtils } from "../utils/dialog_utils";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -70,75 +70,14 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
   };
   return (
     <div dir="ltr" style={{ position: "relative", margin: "7.5px 15px" }}>
-      <button
-        type="button"
-        data-testid="diriv-adar-card"
-        onClick={onTap}
-        style={{
-          position: "relative",
-          display: "block",
-          width: "100%",
-          aspectRatio: "2.03",
-          border: 0,
-          padding: 0,
-          borderRadius: 18,
-          overflow: "hidden",
-          background: "#E4EEFF",
-          boxShadow: "0 2px 8px rgba(0,0,0,0.08)",
-        }}
-      >
-        <span style={{ position: "absolute", inset: 0 }}>
-          <CardArt />
-        </span>
-        <span
-          style={{
-            position: "absolute",
-            top: 16,
-            right: 15,
-            bottom: 20,
-            maxWidth: "50%",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-end",
-          }}
-        >
-          <span
-            style={{
-              fontSize: 19,
-              fontWeight: 700,
-              color: "#191B32",
-              textAlign: "right",
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-            }}
-          >
-            {s.diriv_adar_title}
-          </span>
-          <span style={{ flex: 1 }} />
-          <span
-            data-testid="diriv-adar-card-label"
-            style={{
-              width: 108,
-              height: 36,
-              boxSizing: "border-box",
-              borderRadius: 23,
-              border: "1px solid #317AE8",
-              background: "#fff",
-              color: "#317AE8",
-              fontSize: 16,
-              fontWeight: 700,
-              display: "grid",
-              placeItems: "center",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-            }}
-          >
-            {text}
-          </span>
-        </span>
-      </button>
+      <GameEntryCard
+        testId="diriv-adar-card"
+        labelTestId="diriv-adar-card-label"
+        title={s.diriv_adar_title}
+        label={text}
+        picture={<CardArt />}
+        onTap={onTap}
+      />
       {store.debugMode ? <ChangeLevel store={store} /> : null}
     </div>
   );

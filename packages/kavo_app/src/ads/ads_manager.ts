@@ -19,10 +19,12 @@ import {
 import { BehaviorSubject, type Observable, type Subscription, filter, first, firstValueFrom } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
 import { RemoteConfigInterface, RemoteConfigReaders } from "../firebase/remote_config_getters";
-import { RemoteConfigManager } from "../firebase/remote_config_manager";
+import { RemoteConfigManager, RemoteConfigReservedConstants } from "../firebase/remote_config_manager";
+import { decodeJsonObject } from "../utils/json";
 import { adsAnalytics } from "./ads_analytics_port";
 import { AdsClock } from "./ads_clock";
 import { AdsGlobalProperty, AdsStartClocks } from "./ads_start_clocks";
+import { ConsentManager, ConsentPorts } from "./consent/consent_manager";
 import {
   AdBannerConfig,
   AdInterstitialConfig,
@@ -49,10 +51,15 @@ export interface KavoAdsSdk {
   setEnableMock(enableMock: boolean, forceFailure: boolean): void;
 }
 
+/** Work an application may run once the first interstitial is being preloaded. */
+export interface AdsPreparative {
+  prepare(): Promise<void>;
+}
+
 export interface IAdsSpecDelegate {
   buildAdsSdk(): Promise<KavoAdsSdk>;
   canShowInterstitial(): AdCause;
-  readonly interstitialPreparatives?: ReadonlySet<unknown>;
+  readonly interstitialPreparatives?: ReadonlySet<AdsPreparative>;
   readonly deferredInitPredictor?: (() => Promise<boolean | null | undefined>) | null;
 }
 
@@ -327,6 +334,14 @@ export class AdsManager implements AdsManagerDelegate {
     Log.d("preload interstitial canPreload!");
     const inter = await this.getInterstitialAds();
     if (inter.loadCount < 1) inter.preload();
+    for (const preparative of this.spec.interstitialPreparatives ?? []) {
+      void preparative.prepare().catch((error: unknown) =>
+        Log.w(`interstitial preparative error! ${error}`, {
+          tag: "Ads",
+          stackTrace: (error as Error)?.stack,
+        }),
+      );
+    }
   }
 
   async retry(): Promise<void> {
@@ -378,6 +393,40 @@ export class AdsManager implements AdsManagerDelegate {
       }
       default:
         return undefined;
+    }
+  }
+
+  requestGdpr(debugGeography: number | null, testDeviceId: string | null): Promise<number> {
+    return ConsentManager.requestGdpr(debugGeography, testDeviceId);
+  }
+
+  resetGdpr(): Promise<boolean> {
+    return ConsentPorts.resetGdpr();
+  }
+
+  /** The six records as the built-in defaults give them, for the debug pages; an empty map on any error. */
+  getAdsDefaultConfig(): Map<string, unknown> {
+    const text = (key: string) => RemoteConfigReservedConstants.getDefaultConfigString(key) ?? "{}";
+    const records: Array<[string, string, string, (j: Record<string, unknown>) => unknown]> = [
+      ["COMMON", "CommonAdsConfig ", "common_ads_config", (j) => CommonAdsConfig.fromJson(j)],
+      ["BANNER", "AdBannerConfig ", "bads_config", (j) => AdBannerConfig.fromJson(j)],
+      ["INTERSTITIAL", "AdInterstitialConfig ", "iads_config", (j) => AdInterstitialConfig.fromJson(j)],
+      ["REWARDED", "AdRewardedConfig ", "rads_config", (j) => AdRewardedConfig.fromJson(j)],
+      ["IOSATT", "IOSAttConfig ", "ios_att_config", (j) => IOSAttConfig.fromJson(j)],
+      ["STRATEGY", "StrategyAdsConfig ", "sads_config", (j) => StrategyAdsConfig.fromJson(j)],
+    ];
+    try {
+      const texts = records.map(([, , key]) => text(key));
+      const result = new Map<string, unknown>();
+      records.forEach(([name, prefix, , read], i) => {
+        const value = texts[i] as string;
+        Log.d(`${prefix}${value}`);
+        result.set(name, read(decodeJsonObject(value)));
+      });
+      return result;
+    } catch (error) {
+      Log.e(`getAdsDefaultConfig error ${error} ${(error as Error)?.stack ?? ""}`);
+      return new Map();
     }
   }
 

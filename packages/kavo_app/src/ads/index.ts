@@ -1,6 +1,7 @@
 export * from "./ads_analytics_port";
 export { AdsClock } from "./ads_clock";
 export * from "./ads_manager";
+export { attStatusName, ConsentManager, ConsentPorts } from "./consent/consent_manager";
 export { AdsGlobalProperty, AdsStartClocks, type StartClocks } from "./ads_start_clocks";
 export { AdsDebugSink, AdsLifecycleOwner, SingleAds } from "./core/ads";
 export {

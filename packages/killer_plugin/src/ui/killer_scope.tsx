@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { createModelToken, ModelProvider } from "toolkit";
+import { createModelToken, ModelProviders, provide } from "toolkit";
 import type { GameConfigStore } from "../game/core/game_config_store";
 import type { GameListStore } from "../game/core/game_list_store";
 import type { NormalGameStore } from "../game/normal/normal_game_store";
@@ -17,15 +17,12 @@ export function KillerGameScope(props: {
   themeStore: ThemeStore;
   children: ReactNode;
 }) {
-  return (
-    <ModelProvider token={GameConfigStoreToken} value={props.configStore}>
-      <ModelProvider token={NormalGameStoreToken} value={props.gameStore}>
-        <ModelProvider token={ThemeStoreToken} value={props.themeStore}>
-          {props.children}
-        </ModelProvider>
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(GameConfigStoreToken, props.configStore),
+    provide(NormalGameStoreToken, props.gameStore),
+    provide(ThemeStoreToken, props.themeStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }
 
 export function KillerListScope(props: {
@@ -33,11 +30,9 @@ export function KillerListScope(props: {
   themeStore: ThemeStore;
   children: ReactNode;
 }) {
-  return (
-    <ModelProvider token={GameListStoreToken} value={props.gameListStore}>
-      <ModelProvider token={ThemeStoreToken} value={props.themeStore}>
-        {props.children}
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(GameListStoreToken, props.gameListStore),
+    provide(ThemeStoreToken, props.themeStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }

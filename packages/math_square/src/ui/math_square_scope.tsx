@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { createModelToken, ModelProvider } from "toolkit";
+import { createModelToken, ModelProviders, provide } from "toolkit";
 import type { GameListStore } from "../game/game_list_store";
 import type { GameStore } from "../game/game_store";
 import type { ThemeStore } from "./theme_store";
@@ -15,15 +15,12 @@ export function MathSquareGameScope(props: {
   themeStore: ThemeStore;
   children: ReactNode;
 }) {
-  return (
-    <ModelProvider token={GameListStoreToken} value={props.gameListStore}>
-      <ModelProvider token={ThemeStoreToken} value={props.themeStore}>
-        <ModelProvider token={GameStoreToken} value={props.gameStore}>
-          {props.children}
-        </ModelProvider>
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(GameListStoreToken, props.gameListStore),
+    provide(ThemeStoreToken, props.themeStore),
+    provide(GameStoreToken, props.gameStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }
 
 export function MathSquareListScope(props: {
@@ -31,11 +28,9 @@ export function MathSquareListScope(props: {
   themeStore: ThemeStore;
   children: ReactNode;
 }) {
-  return (
-    <ModelProvider token={GameListStoreToken} value={props.gameListStore}>
-      <ModelProvider token={ThemeStoreToken} value={props.themeStore}>
-        {props.children}
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(GameListStoreToken, props.gameListStore),
+    provide(ThemeStoreToken, props.themeStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }

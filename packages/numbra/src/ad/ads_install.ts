@@ -11,6 +11,7 @@ import {
 } from "kavo_app";
 import { AdsManagerDelegates, AdsOpportunitySink, checkInterstitialLoaded, Log } from "kavo_utils";
 import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
+import { HomeSlots } from "../pages/home/home_slots";
 import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
@@ -40,6 +41,13 @@ export function installAds(profile: AdsProfile): void {
   AdsOpportunitySink.logEventEx = (name, options) =>
     void KavoAnalytics.instance.logEventEx(name, options as never).catch(() => {});
   CelebrateSlots.checkInterstitialLoaded = () => checkInterstitialLoaded();
+  HomeSlots.requestGdpr = async (debugGeography, testDeviceId) => {
+    if (!AdsManager.isPrepared) return;
+    // The consent form is the start-up's business only as far as asking; its failure ends nothing.
+    await AdsManager.instance
+      .requestGdpr(debugGeography, testDeviceId)
+      .catch((error: unknown) => Log.w("requestGdpr failed", { error, tag: "Ads" }));
+  };
   GameServices.instance.ads = { checkInitializedAndRewardedAdsLoaded: rewardedReady };
   RemoteConfigUtil.onFetchSuccess = () => void AppLovinAdLtvController.activeUacReport().catch(() => {});
 }

@@ -10,6 +10,7 @@ import { GlobalModel } from "../store/global_model";
 import { installSync } from "../store/sync/sync_start";
 import { downloadedStock, installDownloads } from "../storage/download/download_start";
 import { Initializer } from "./initializer";
+import { installRedeem, resumeRedeemGrants } from "./redeem_start";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
 export interface SystemUi {
@@ -53,6 +54,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   } catch (error) {
     Log.e("initialize error!", { error, stackTrace: error instanceof Error ? error.stack : undefined });
   }
+  resumeRedeemGrants(installRedeem());
   void ui.lockPortrait().catch(() => {});
   void ui.hideSystemBars().catch(() => {});
   const model = new GlobalModel({

@@ -56,6 +56,9 @@ import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
+import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
+import { RedeemCodeDialogPage } from "./redeem/redeem_code_page";
+import { RedeemCodeController } from "./redeem/redeem_slots";
 
 let registered = false;
 
@@ -76,6 +79,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["RedeemCodeController", () => new RedeemCodeController()],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */
@@ -122,6 +126,8 @@ export function registerApplicationPages(): void {
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
+  PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

@@ -1,4 +1,4 @@
-import { type NavigatorState, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard, type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -51,73 +51,13 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
   };
   return (
     <div style={{ position: "relative", margin: "7.5px 15px" }}>
-      <button
-        type="button"
-        dir="ltr"
-        data-testid="mm-home-card"
-        onClick={open}
-        style={{
-          position: "relative",
-          display: "block",
-          width: "100%",
-          aspectRatio: "2.03",
-          border: 0,
-          padding: 0,
-          borderRadius: 18,
-          overflow: "hidden",
-          background: `url(${ZaviZavuAppServices.assetUrl("packages/zavi_zavu_plugin/assets/images/game/zavi_zavu.svg")}) center / 100% auto no-repeat #E8F3FF`,
-          boxShadow: "0 2px 8px rgba(0,0,0,0.08)",
-        }}
-      >
-        <span
-          style={{
-            position: "absolute",
-            top: 16,
-            right: 15,
-            bottom: 20,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-end",
-            width: "48%",
-          }}
-        >
-          <span
-            style={{
-              fontSize: 19,
-              fontWeight: 700,
-              color: "#191B32",
-              textAlign: "right",
-              overflow: "hidden",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-            }}
-          >
-            {S.zavi_zavu_plugin_title}
-          </span>
-          <span style={{ flex: 1 }} />
-          <span
-            style={{
-              width: 108,
-              height: 36,
-              boxSizing: "border-box",
-              borderRadius: 23,
-              border: "1px solid #317AE8",
-              background: "#fff",
-              color: "#317AE8",
-              fontSize: 16,
-              fontWeight: 700,
-              display: "grid",
-              placeItems: "center",
-              whiteSpace: "nowrap",
-              padding: "0 6px",
-              overflow: "hidden",
-            }}
-          >
-            {store.label(S)}
-          </span>
-        </span>
-      </button>
+      <GameEntryCard
+        testId="mm-home-card"
+        title={S.zavi_zavu_plugin_title}
+        label={store.label(S)}
+        background={`url(${ZaviZavuAppServices.assetUrl("packages/zavi_zavu_plugin/assets/images/game/zavi_zavu.svg")}) center / 100% auto no-repeat #E8F3FF`}
+        onTap={open}
+      />
       {store.enableDebug ? (
         <button
           type="button"

@@ -122,6 +122,7 @@ export function GameWidget(props: GameWidgetProps) {
       data-loaded={store.loaded}
       data-cells-left={cellsLeft}
       data-time={timeText}
+      data-guide-step={engine.userGuide?.step}
       style={{ position: "absolute", inset: 0, background: argbCss(theme.gameBgColor), overflow: "hidden" }}
     >
       <GameCanvas

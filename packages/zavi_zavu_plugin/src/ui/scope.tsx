@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { createModelToken, ModelProvider } from "toolkit";
+import { createModelToken, ModelProviders, provide } from "toolkit";
 import type { GameListStore } from "./game_list_store";
 import type { GameStore } from "./game_store";
 import type { ThemeStore } from "./theme_store";
@@ -15,18 +15,10 @@ export function ZaviZavuScope(props: {
   gameStore?: GameStore;
   children: ReactNode;
 }) {
-  const inner = props.gameStore ? (
-    <ModelProvider token={GameStoreToken} value={props.gameStore}>
-      {props.children}
-    </ModelProvider>
-  ) : (
-    props.children
-  );
-  return (
-    <ModelProvider token={ThemeStoreToken} value={props.themeStore}>
-      <ModelProvider token={GameListStoreToken} value={props.gameListStore}>
-        {inner}
-      </ModelProvider>
-    </ModelProvider>
-  );
+  const models = [
+    provide(ThemeStoreToken, props.themeStore),
+    provide(GameListStoreToken, props.gameListStore),
+    provide(GameStoreToken, props.gameStore),
+  ];
+  return <ModelProviders models={models}>{props.children}</ModelProviders>;
 }

@@ -1,9 +1,13 @@
-import { AdCause } from "kavo_utils";
-import { describe, expect, it, vi } from "vitest";
+import { AdCause, Log } from "kavo_utils";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppContext } from "../../app/app_context";
+import type { AppSpec } from "../../app/app_spec_types";
+import { AdsManager, type KavoAdsSdk } from "../ads_manager";
 import {
   AdBannerConfig,
   AdInterstitialConfig,
   AdRewardedConfig,
+  type CommonAdsConfig,
   ConfigStringIntMapStringConvert,
 } from "./ads_config";
 
@@ -73,5 +77,46 @@ describe("the framework's ad records", () => {
     vi.setSystemTime(60_000);
     expect(await new AdInterstitialConfig(60).checkFreeTime()).toBe(true);
     vi.useRealTimers();
+  });
+});
+
+describe("the built-in ad records the debug pages show", () => {
+  const sdk = {} as KavoAdsSdk;
+  const spec = { buildAdsSdk: async () => sdk, canShowInterstitial: () => AdCause.success };
+
+  function managerWithDefaults(defaults: Record<string, string>): AdsManager {
+    AppContext.install({ defaultRemoteConfig: defaults, getRemoteConfigKey: (k: string) => k } as AppSpec);
+    return new AdsManager(sdk, spec);
+  }
+
+  afterEach(() => {
+    AppContext.install(null);
+    AdsManager.resetForTest();
+  });
+
+  it("reads each key's built-in text, and an absent one as the all-defaults record", () => {
+    const map = managerWithDefaults({
+      iads_config: '{"free_s":60,"scene":"celebrate|level_new","amazon_enable":true}',
+      bads_config: '{"free_s":60,"amazon_enable":true}',
+    }).getAdsDefaultConfig();
+    expect([...map.keys()]).toEqual(["COMMON", "BANNER", "INTERSTITIAL", "REWARDED", "IOSATT", "STRATEGY"]);
+    const inter = map.get("INTERSTITIAL") as AdInterstitialConfig;
+    expect([inter.freeInSecond, inter.scenes, inter.amazonEnable]).toEqual([
+      60,
+      ["celebrate", "level_new"],
+      true,
+    ]);
+    expect((map.get("BANNER") as AdBannerConfig).freeInSecond).toBe(60);
+    expect((map.get("REWARDED") as AdRewardedConfig).resetAds).toBe(true);
+    expect((map.get("COMMON") as CommonAdsConfig).compliantInit).toBe(false);
+  });
+
+  it.each([
+    ["a text that is no JSON object", { rads_config: "[1]" }],
+    ["a field of the wrong type", { iads_config: '{"free_s":"60"}' }],
+  ])("answers an empty map for %s, and logs why", (_case, defaults) => {
+    Log.resetForTest();
+    expect(managerWithDefaults(defaults).getAdsDefaultConfig().size).toBe(0);
+    expect(Log.dumpRecords().some(([, m]) => m.startsWith("getAdsDefaultConfig error "))).toBe(true);
   });
 });

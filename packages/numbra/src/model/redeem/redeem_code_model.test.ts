@@ -12,7 +12,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { RedeemCodeModel, type RedeemEnvironment } from "./redeem_code_model";
 import { RedeemFireStore } from "./redeem_fire_store";
 import { runRedeem } from "./redeem_flow";
-import type { RedeemItemData } from "./redeem_item_data";
+import { linkedRedeemCode, type RedeemItemData } from "./redeem_item_data";
 
 let env: EconomyEnv;
 let service: DocumentDbService;
@@ -44,7 +44,7 @@ function model(as: () => string | null = () => uid, version = "3.9.2-20260101"):
 }
 
 const seedCode = (id: string, data: Record<string, unknown>) => service.seed(`redeem/${id}`, data);
-const redeem = (code: string, m = model()) => runRedeem(m, code, uid, new AssetsAware());
+const redeem = (code: string, m = model()) => runRedeem(m, code, new AssetsAware());
 const hints = () => InventoryManager.instance.balanceOf("hint");
 
 describe("looking a code up", () => {
@@ -169,5 +169,34 @@ describe("claiming", () => {
     await m.resumePendingGrants(new AssetsAware());
     await m.resumePendingGrants(new AssetsAware());
     expect(hints()).toBe(2);
+  });
+});
+
+describe("grants left by a run that stopped mid-claim", () => {
+  it.each([
+    ["whose claim landed is granted once", true, 2],
+    ["whose claim never landed is dropped", false, 0],
+  ])("a claim %s", async (_name, landed, granted) => {
+    await seedCode("P2", { reward: { hint: 2 } });
+    if (landed) await service.seed("redeem/P2/uids/u1", { time: now });
+    const row = { code: "P2", uid: "u1", reward: { hint: 2 }, state: "claiming" };
+    await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", JSON.stringify([row]));
+    CloudServices.instance.auth.currentUser = null;
+    const m = model();
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect(hints()).toBe(granted);
+    expect(await PreferencesUtil.getInstance().getString("pref_redeem_pending_grants")).toBeNull();
+  });
+});
+
+describe("a code from a link", () => {
+  it.each([
+    [" ab12c ", "AB12C"],
+    ["AB/../CD", ""],
+    ["a%2Fb", ""],
+    ["X".repeat(21), ""],
+  ])("fills %j in as %j", (id, shown) => {
+    expect(linkedRedeemCode(id)).toBe(shown);
   });
 });

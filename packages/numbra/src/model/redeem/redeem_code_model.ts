@@ -84,9 +84,29 @@ export class RedeemCodeModel {
     return this.grantPending({ ...pending, state: "claimed" }, controller);
   }
 
+  /** Writes a new code for the maker: true when written, "exists" when the code is taken (nothing
+   * is overwritten), null without a cloud sign-in or on a refused write. */
+  async updateRedeemItem(item: RedeemItemData): Promise<true | "exists" | null> {
+    try {
+      const uid = await this.env.userId();
+      if (!uid) return null;
+      return (await this.store.updateRedeemDataInfo(item)) ? true : "exists";
+    } catch (error) {
+      Log.w(`updateRedeemDataInfo err ${error}`, {
+        tag,
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return null;
+    }
+  }
+
   /** Grants what an earlier run claimed but did not grant, once. */
   async resumePendingGrants(controller: AssetsAware): Promise<void> {
-    for (const pending of await this.loadPending()) {
+    const rows = await this.loadPending();
+    // Asking whether a claim landed needs the cloud sign-in.
+    if (rows.some((row) => row.state === "claiming")) await this.env.userId().catch(() => null);
+    for (const pending of rows) {
       try {
         if (pending.state === "claiming" && !(await this.store.hasClaimed(pending.uid, pending.code))) {
           await this.dropPending(pending);

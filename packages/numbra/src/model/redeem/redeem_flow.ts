@@ -24,7 +24,6 @@ const fail = (code: string, reason: RedeemOutcome["reason"], toast: RedeemToast)
 export async function runRedeem(
   model: RedeemCodeModel,
   typed: string,
-  uid: string | null,
   controller: AssetsAware,
 ): Promise<RedeemOutcome> {
   const code = normaliseRedeemCode(typed);
@@ -33,6 +32,8 @@ export async function runRedeem(
   if (!item) return fail(code, "network_err", "network");
   if (item.id.toUpperCase() !== code) return fail(code, "invalid", "invalid");
   if (!item.hasValidReward(model.now())) return fail(code, "invalid", "invalid");
+  // The lookup signed in when it had to, so this is the user id it looked up for.
+  const uid = await model.env.userId().catch(() => null);
   if (!item.canClaim(uid)) return fail(code, "invalid", "invalid");
   if (!model.isVersionAvailable(item.minVersion)) return fail(code, "invalid_version", "upgrade");
   if (!(await model.claimReward(item, controller))) return fail(code, "write_data_err", null);

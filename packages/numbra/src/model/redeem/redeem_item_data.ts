@@ -10,6 +10,12 @@ export function isValidRedeemCode(code: string): boolean {
   return redeemCodePattern.test(code);
 }
 
+/** Only a well-formed code from a link is filled in; anything else opens the dialog empty. */
+export function linkedRedeemCode(id: string): string {
+  const code = normaliseRedeemCode(id);
+  return isValidRedeemCode(code) ? code : "";
+}
+
 type Json = Record<string, unknown>;
 
 function num(value: unknown, fallback: number): number {

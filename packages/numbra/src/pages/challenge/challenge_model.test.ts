@@ -3,7 +3,8 @@ import { DailyPuzzleStatus, dayKey } from "../../model/daily_puzzle_status";
 import { testDatabase } from "../../storage/db/db_test_support";
 import type { DatabaseV3 } from "../../storage/db/database_v3";
 import { type TempPlatform, tempPlatform } from "../../storage/test_support";
-import { ChallengeModel } from "./challenge_model";
+import { AppThemes } from "../../model/theme/app_theme";
+import { ChallengeModel, type RatingScreen } from "./challenge_model";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
@@ -14,7 +15,9 @@ beforeEach(async () => {
 });
 afterEach(() => env.dispose());
 
-function modelAt(now: Date, showRating = vi.fn(async () => true)): ChallengeModel {
+const screen: RatingScreen = { isCurrent: () => true, theme: () => AppThemes.getAppTheme("dark") };
+
+function modelAt(now: Date, showRating = vi.fn(async (_s: RatingScreen) => true)): ChallengeModel {
   return new ChallengeModel({
     getDailyPuzzlesInMonth: (d) => v3.getDailyPuzzlesInMonth(d),
     getDailyPuzzle: (o) => v3.getDailyPuzzle({ day: o.day ?? now }),
@@ -168,14 +171,14 @@ describe("today and taps", () => {
 
 describe("the rating prompt after a finished month", () => {
   it("asks only on a change from incomplete to complete", async () => {
-    const showRating = vi.fn(async () => true);
+    const showRating = vi.fn(async (_s: RatingScreen) => true);
     await play(2024, 4, range(1, 30));
     const m = modelAt(may12, showRating);
     await m.ready;
     await m.setIndexDay(new Date(2024, 3, 5));
     // Unset before the first check: a complete month seen at start is not a fresh completion.
     m.isMonthCompletedForRating = undefined;
-    await m.checkNeedShowRating();
+    await m.checkNeedShowRating(screen);
     expect(showRating).not.toHaveBeenCalled();
     expect(m.isMonthCompletedForRating).toBe(true);
 
@@ -183,7 +186,9 @@ describe("the rating prompt after a finished month", () => {
     expect(m.isMonthCompletedForRating).toBe(false);
     await m.setIndexDay(new Date(2024, 3, 5));
     m.isMonthCompletedForRating = false;
-    await m.checkNeedShowRating();
+    await m.checkNeedShowRating(screen);
     expect(showRating).toHaveBeenCalledTimes(1);
+    // The prompt is drawn over the daily page that asked, in its look.
+    expect(showRating).toHaveBeenCalledWith(screen);
   });
 });

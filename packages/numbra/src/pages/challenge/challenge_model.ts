@@ -2,8 +2,15 @@ import { Log } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { ChallengeHelper } from "../../helper/challenge_helper";
 import { type DailyPuzzleStatus, dayKey, parseDayKey } from "../../model/daily_puzzle_status";
+import type { AppTheme } from "../../model/theme/app_theme";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { daysInMonth } from "../../util/calc_helper";
+
+/** The daily page the rating prompt would cover: whether it is on top, and the look to draw it in. */
+export interface RatingScreen {
+  isCurrent(): boolean;
+  theme(): AppTheme;
+}
 
 /** What the model reads of the database, the clock and the shell. */
 export interface ChallengeDeps {
@@ -13,7 +20,7 @@ export interface ChallengeDeps {
   now(): Date;
   preCacheChallengePic(months: readonly Date[]): void;
   /** The store-rating prompt for a finished month; its own rules decide whether it shows. */
-  showRating(): Promise<boolean>;
+  showRating(screen: RatingScreen): Promise<boolean>;
 }
 
 const yyyyMMdd = (d: Date): string =>
@@ -201,13 +208,13 @@ export class ChallengeModel extends ChangeNotifier {
     );
   }
 
-  async checkNeedShowRating(): Promise<void> {
+  async checkNeedShowRating(screen: RatingScreen): Promise<void> {
     const now = this._isMonthCompleted(this.focusedDay);
     Log.d(
       `Rate daily curDay[${yyyyMMdd(this.focusedDay)}] isMonthCompletedForRating[${this.isMonthCompletedForRating}] isMonthCompleted[${now}]`,
       { tag: "kavo_rating" },
     );
-    if (this.isMonthCompletedForRating === false && now) await this.deps.showRating();
+    if (this.isMonthCompletedForRating === false && now) await this.deps.showRating(screen);
     this.isMonthCompletedForRating = now;
   }
 

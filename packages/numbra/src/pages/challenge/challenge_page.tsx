@@ -18,17 +18,17 @@ import type { InterstitialHost } from "../home/home_slots";
 import type { ChallengeController } from "../interstitial_controller";
 import { ChallengeCalendarWidget } from "./challenge_calendar";
 import { ChallengeHeaderWidget } from "./challenge_header";
-import { ChallengeModel } from "./challenge_model";
+import { ChallengeModel, type RatingScreen } from "./challenge_model";
 import { challengeLayout, playActionOf, uiLocale } from "./challenge_rules";
 import { DailySaves } from "../game/normal/daily_game_model";
 
 const BAR = 62;
 
-async function resume(model: ChallengeModel): Promise<void> {
+async function resume(model: ChallengeModel, screen: RatingScreen): Promise<void> {
   await model.updateDate();
   await new Promise((r) => setTimeout(r, 200));
   await model.getAdButton();
-  await model.checkNeedShowRating();
+  await model.checkNeedShowRating(screen);
 }
 
 /** Starts a day's puzzle, or offers to continue or restart a started one; a solved day does nothing. */
@@ -86,9 +86,10 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
     <LifecycleWidget
       onResume={() =>
         // A failing step ends this resume; the next one starts over.
-        void resume(model).catch((error: unknown) =>
-          Log.w("daily resume failed", { error, tag: "Challenge" }),
-        )
+        void resume(model, {
+          isCurrent: () => route?.isCurrent ?? false,
+          theme: () => theme.appTheme,
+        }).catch((error: unknown) => Log.w("daily resume failed", { error, tag: "Challenge" }))
       }
     >
       <div

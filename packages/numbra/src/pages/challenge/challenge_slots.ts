@@ -1,4 +1,5 @@
 import type { NavigatorState } from "toolkit";
+import type { AppTheme } from "../../model/theme/app_theme";
 
 /**
  * What the daily challenge uses of layers that fill it at start: the store-rating prompt and the
@@ -6,7 +7,11 @@ import type { NavigatorState } from "toolkit";
  */
 export const ChallengeSlots = {
   /** The rating prompt for a month just finished (origin "daily"); true when it was shown. */
-  showRatingPrompt: async (_nav: NavigatorState): Promise<boolean> => false,
+  showRatingPrompt: async (
+    _nav: NavigatorState,
+    _isCurrent: () => boolean,
+    _theme: () => AppTheme,
+  ): Promise<boolean> => false,
   /** A daily puzzle was solved: the completed-days achievements. */
   syncDailyChallengeCompletedDays: (): void => {},
   /** A month's trophy was won: the trophy achievements. */

@@ -2,6 +2,8 @@ import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { preCacheChallengePic } from "../../widgets/cdn_pic_widget";
+import { showRatingPrompt } from "../celebrate/rating_dialogs";
+import { RatingFromType } from "../celebrate/rating_rules";
 import { GameServices } from "../game/base/game_services";
 import { HomeSlots } from "../home/home_slots";
 import { ChallengeModel } from "./challenge_model";
@@ -18,11 +20,13 @@ export function installChallengeSlots(services: GameServices = GameServices.inst
     preCacheChallengePic: (months) => {
       if (RouteUtil.boundNavigator) void preCacheChallengePic(months);
     },
-    showRating: async () => {
+    showRating: async (screen) => {
       const nav = RouteUtil.boundNavigator;
-      return nav ? ChallengeSlots.showRatingPrompt(nav) : false;
+      return nav ? ChallengeSlots.showRatingPrompt(nav, screen.isCurrent, screen.theme) : false;
     },
   });
+  ChallengeSlots.showRatingPrompt = (nav, isCurrent, theme) =>
+    showRatingPrompt(nav, isCurrent, theme, RatingFromType.daily);
   HomeSlots.dailyTab = ChallengePage;
   HomeSlots.isTodayComplete = () => ChallengeModel.instance.isTodayComplete();
   services.daily = {

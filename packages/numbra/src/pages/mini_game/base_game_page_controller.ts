@@ -27,7 +27,7 @@ export class AdsPageController extends AdsController implements PageController, 
 
   override close(): void {
     if (this.closed) return;
-    this.onPaused();
+    if (this.lifecycleInfo.isResumed) this.onPaused();
     this.onClose();
   }
 }

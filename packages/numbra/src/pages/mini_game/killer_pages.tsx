@@ -10,6 +10,7 @@ import {
   NormalGame,
   NormalGameStore,
   RizoveRuzovaS,
+  type ScreenMetrics,
   ThemeStore,
   UrlLauncher,
 } from "killer_plugin";
@@ -20,6 +21,7 @@ import { RouteUtil } from "../../route/route_util";
 import { HomeSlots } from "../home/home_slots";
 import type { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
+import { BannerWidget, tellAdsOrientation } from "../../widgets/games/banner_widget";
 import { GameScreenFlags } from "../../widgets/games/game_screen";
 import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
@@ -64,17 +66,19 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
   });
   const [store, setStore] = useState<NormalGameStore | null>(null);
   const current = useRef<NormalGameStore | null>(null);
+  const screen = useRef<ScreenMetrics | null>(null);
   // The board's cages are laid out with the cell size in force when the puzzle loads: measure first.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the store is made once; later runs only re-measure
   useLayoutEffect(() => {
     if (!metrics) return;
-    const screen = {
+    const measured = {
       width: metrics.width,
       height: metrics.height,
       topInset: metrics.insetTop,
       bottomInset: metrics.insetBottom,
       devicePixelRatio: window.devicePixelRatio || 1,
     };
+    screen.current = measured;
     let s = current.current;
     if (!s) {
       s = NormalGameStore.fromType(
@@ -87,12 +91,12 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
         { view: killerGameStoreView({ nav, themeStore, isCurrentRoute: () => route?.isCurrent === true }) },
       );
       // Before the game start reads the database, so its first board gets this cell size.
-      s.calculateHeights(screen, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
+      s.calculateHeights(measured, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
       current.current = s;
       setStore(s);
       return;
     }
-    s.calculateHeights(screen, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
+    s.calculateHeights(measured, 9, { bannerMarginBottom: GameScreenFlags.bannerMarginBottom });
     s.notifyListeners();
   }, [metrics]);
   useEffect(() => () => current.current?.dispose(), []);
@@ -107,7 +111,17 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
           }}
         >
           <KillerGameScope configStore={configStore} gameStore={store} themeStore={themeStore}>
-            <NormalGame />
+            <BannerWidget
+              onOrientationChanged={() => {
+                tellAdsOrientation();
+                const m = screen.current;
+                if (!m) return;
+                store.checkOrientationChanged(m);
+                store.notifyListeners();
+              }}
+            >
+              <NormalGame />
+            </BannerWidget>
           </KillerGameScope>
         </LifecycleWidget>
       ) : (

@@ -9,6 +9,7 @@ import { GlobalModel } from "../../store/global_model";
 import { type ActionHandlers, runAction } from "./actions/action_bar";
 import { boardKeyAction } from "./board_keys";
 import { AutoCompletePill } from "./auto_complete_pill";
+import { BannerWidget } from "./banner_widget";
 import { showPauseDialog } from "./dialog/game_pause_dialog";
 import { GameAppBar } from "./game_app_bar";
 import { GameDebugWidget } from "./game_debug_widget";
@@ -193,34 +194,36 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     );
   }
   return (
-    <GameScreenContext.Provider value={env}>
-      <div
-        ref={root}
-        data-testid="game-page"
-        data-theme={appTheme.name}
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflow: "hidden",
-          background: background(theme, appTheme.name === "dark"),
-          fontFamily: "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
-          userSelect: "none",
-          WebkitUserSelect: "none",
-        }}
-      >
-        {content}
-        {ready && !casual && model instanceof NormalGameModel && (
-          <AutoCompletePill
-            model={model}
-            top={rects.autoCompleteTop}
-            onTap={() => {
-              model.userInteracted = true;
-              model.autoComplete();
-              env.vibrate("light");
-            }}
-          />
-        )}
-      </div>
-    </GameScreenContext.Provider>
+    <BannerWidget>
+      <GameScreenContext.Provider value={env}>
+        <div
+          ref={root}
+          data-testid="game-page"
+          data-theme={appTheme.name}
+          style={{
+            position: "absolute",
+            inset: 0,
+            overflow: "hidden",
+            background: background(theme, appTheme.name === "dark"),
+            fontFamily: "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
+            userSelect: "none",
+            WebkitUserSelect: "none",
+          }}
+        >
+          {content}
+          {ready && !casual && model instanceof NormalGameModel && (
+            <AutoCompletePill
+              model={model}
+              top={rects.autoCompleteTop}
+              onTap={() => {
+                model.userInteracted = true;
+                model.autoComplete();
+                env.vibrate("light");
+              }}
+            />
+          )}
+        </div>
+      </GameScreenContext.Provider>
+    </BannerWidget>
   );
 }

@@ -4,6 +4,10 @@ import type { CachedAdsDelegate } from "../../../ads/ads_delegate";
 import { type AdsManagerDelegate, AdsManagerDelegates } from "../../../ads/ads_manager_delegate";
 import { AdCause, AdsBundle, AdState } from "../../../ads/data/ads_model";
 import type { AdsLifecycleObserver } from "../../../ads/handler/ads_handler";
+import { DisplayManager } from "../../../display/display_manager";
+import { ScreenOrientation } from "../../../display/display_metric";
+import { ConnectivityResult } from "../../../network/connectivity";
+import { NetworkUtils } from "../../../network/network_utils";
 import {
   AdsController,
   getRewardedLoadingDialogCompleter,
@@ -11,6 +15,7 @@ import {
   LoadWait,
   watchReward,
 } from "./ads_controller";
+import { DiagnosticController } from "./diagnostic_controller";
 
 /** A rewarded ad that plays back what a test tells it; `finish` closes the ad on screen. */
 class FakeRewarded implements CachedAdsDelegate {
@@ -188,5 +193,176 @@ describe("rewarded shows", () => {
     expect((await controller.showInterstitialAd({ scene: "b" })).cause).toBe(AdCause.conflict);
     controller.onClose();
     expect((await pending).cause).toBe(AdCause.ignore);
+  });
+});
+
+/** The one banner ad object: it records its shows and hides and reports a load when asked. */
+class FakeBanner extends FakeRewarded {
+  delegate: AdsLifecycleObserver | null = null;
+  shows: string[] = [];
+  hides = 0;
+  override async show(scene?: string) {
+    this.shows.push(scene ?? "");
+    return AdCause.success;
+  }
+  override async hide() {
+    this.hides++;
+    return true;
+  }
+  reportLoaded() {
+    this.delegate?.onAdLoaded?.(AdsBundle.create(this, {}));
+  }
+}
+
+/** A started SDK, online, whose banner requests get `banner`. */
+async function onlineWithBanner(banner: FakeBanner): Promise<void> {
+  fakeManager(new FakeRewarded());
+  (AdsManagerDelegates.instance as AdsManagerDelegate).createBannerAds = async (delegate) => {
+    banner.delegate = delegate;
+    return banner;
+  };
+  NetworkUtils.service = {
+    checkConnectivity: async () => [ConnectivityResult.wifi],
+    onConnectivityChanged: () => () => {},
+  };
+  await NetworkUtils.refreshConnectivityStatus();
+}
+
+class GamePageController extends AdsController {
+  constructor() {
+    super({ rewarded: true, banner: true });
+  }
+  override get bannerScene() {
+    return "normal_game";
+  }
+}
+
+describe("the shared banner", () => {
+  let banner: FakeBanner;
+
+  beforeEach(async () => {
+    banner = new FakeBanner();
+    await onlineWithBanner(banner);
+    DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
+  });
+
+  afterEach(() => {
+    AdsController.resetSharedBannerForTest();
+    NetworkUtils.resetForTest();
+    DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
+  });
+
+  /** A game page on top whose banner has loaded and is on screen. */
+  async function shownOnGamePage(): Promise<GamePageController> {
+    const page = new GamePageController();
+    page.onInit();
+    page.onResumed();
+    await vi.advanceTimersByTimeAsync(1000);
+    banner.reportLoaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["normal_game"]);
+    expect(AdsController.bannerShown).toBe(true);
+    return page;
+  }
+
+  it("is shown again at the bottom after a change of orientation, not for the same orientation", async () => {
+    const page = await shownOnGamePage();
+    DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["normal_game"]);
+    DisplayManager.orientationSubject.next(ScreenOrientation.landscape);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["normal_game", "normal_game"]);
+    page.onClose();
+  });
+
+  it("is not shown again after a rotation when it is hidden", async () => {
+    const page = await shownOnGamePage();
+    page.updateLifecycle({ topRoute: false });
+    await vi.advanceTimersByTimeAsync(0);
+    DisplayManager.orientationSubject.next(ScreenOrientation.landscape);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["normal_game"]);
+    page.onClose();
+  });
+
+  it("stays while the app is in the background and goes when a route covers the page meanwhile", async () => {
+    const page = await shownOnGamePage();
+    page.updateLifecycle({ foreground: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([banner.hides, AdsController.bannerShown]).toEqual([0, true]);
+
+    page.updateLifecycle({ topRoute: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.hides).toBe(1);
+    expect(AdsController.bannerShown).toBe(false);
+
+    // Back in front with the covering route gone: shown again on this page.
+    page.updateLifecycle({ foreground: true });
+    page.updateLifecycle({ topRoute: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["normal_game", "normal_game"]);
+    page.onClose();
+  });
+
+  it("comes back after the background without being hidden", async () => {
+    const page = await shownOnGamePage();
+    page.updateLifecycle({ foreground: false });
+    page.updateLifecycle({ foreground: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.hides).toBe(0);
+    // Still on screen, so the resumed page does not show it a second time.
+    expect(banner.shows).toEqual(["normal_game"]);
+    page.onClose();
+  });
+});
+
+describe("the diagnostics controller", () => {
+  afterEach(() => {
+    AdsController.resetSharedBannerForTest();
+    NetworkUtils.resetForTest();
+  });
+
+  it("loads the banner only once its switch is on, and files it under its own name", async () => {
+    const banner = new FakeBanner();
+    await onlineWithBanner(banner);
+    const controller = new DiagnosticController();
+    controller.onInit();
+    controller.onResumed();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(banner.loads).toBe(0);
+
+    controller.setLoadBanner(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(banner.loads).toBe(1);
+    banner.reportLoaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banner.shows).toEqual(["DiagnosticController"]);
+    controller.onClose();
+  });
+
+  it("shows its test ads under the scene diagnostic, the rewarded one without waiting for a load", async () => {
+    const rewarded = new FakeRewarded();
+    const interstitial = new FakeRewarded();
+    fakeManager(rewarded, true, interstitial);
+    const validate = vi.spyOn(AdsManagerDelegates.instance as AdsManagerDelegate, "validateInterstitial");
+    const show = vi.spyOn(rewarded, "show");
+    const controller = new DiagnosticController();
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const shownInter = controller.showTestInterstitial();
+    await vi.advanceTimersByTimeAsync(0);
+    interstitial.finish(false);
+    expect((await shownInter).cause).toBe(AdCause.success);
+    expect(validate).toHaveBeenCalledWith("diagnostic", undefined);
+
+    const shownRewarded = controller.showTestRewarded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(show).toHaveBeenCalledWith("diagnostic");
+    expect(rewarded.loads).toBe(0);
+    rewarded.finish(true);
+    expect((await shownRewarded).cause).toBe(AdCause.success);
+    controller.onClose();
   });
 });

@@ -1,6 +1,14 @@
 // The page capabilities: interstitial, rewarded (with its load wait) and the one shared banner. A
 // controller carries one pending full-screen show at a time, whichever kind it is.
-import { type Observable, type Subscription, combineLatest, debounceTime, map } from "rxjs";
+import {
+  type Observable,
+  type Subscription,
+  combineLatest,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  skip,
+} from "rxjs";
 import { BehaviorSubject } from "rxjs";
 import { type AdsManagerDelegate, AdsManagerDelegates } from "../../../ads/ads_manager_delegate";
 import type { AdsDelegate, CachedAdsDelegate } from "../../../ads/ads_delegate";
@@ -14,6 +22,7 @@ import {
   adCauseText,
 } from "../../../ads/data/ads_model";
 import { AdsLifecycleObserverDelegate } from "../../../ads/handler/ads_handler";
+import { DisplayManager } from "../../../display/display_manager";
 import { Log } from "../../../log/log";
 import { ConnectivityResult } from "../../../network/connectivity";
 import { NetworkUtils } from "../../../network/network_utils";
@@ -139,6 +148,20 @@ export class LoadWait {
 
 const showParams = { position: "bottom", offset: 3.0, compat_safe_area: false };
 
+/** Where the controller's page stands: its route on top, the app in the foreground. Resumed is both. */
+export class AdsLifecycleInfo {
+  constructor(
+    readonly topRoute: boolean,
+    readonly foreground: boolean,
+  ) {}
+  get isResumed(): boolean {
+    return this.topRoute && this.foreground;
+  }
+  toString(): string {
+    return `resumed:${this.isResumed} foreground:${this.foreground} topRoute:${this.topRoute}`;
+  }
+}
+
 /** One banner per process, shared by every banner controller. */
 class SharedBanner {
   static bannerAds: AdsDelegate | null = null;
@@ -192,8 +215,31 @@ export class AdsController {
     return new BehaviorSubject(true);
   }
 
-  /** Whether the page's route has left the top; the page host fills it. */
-  isTopRoute: () => boolean = () => true;
+  private readonly lifecycleSubject = new BehaviorSubject(new AdsLifecycleInfo(true, true));
+
+  get observableLifecycleInfo(): Observable<AdsLifecycleInfo> {
+    return this.lifecycleSubject.asObservable();
+  }
+
+  get lifecycleInfo(): AdsLifecycleInfo {
+    return this.lifecycleSubject.getValue();
+  }
+
+  isTopRoute(): boolean {
+    return this.lifecycleInfo.topRoute;
+  }
+
+  /** The page host reports its route leaving or regaining the top and the app going to or from the
+   * background; the controller resumes and pauses on the changes of both together. */
+  updateLifecycle(change: { topRoute?: boolean; foreground?: boolean }): void {
+    if (this.closed) return;
+    const old = this.lifecycleInfo;
+    const next = new AdsLifecycleInfo(change.topRoute ?? old.topRoute, change.foreground ?? old.foreground);
+    if (next.topRoute === old.topRoute && next.foreground === old.foreground) return;
+    this.lifecycleSubject.next(next);
+    if (next.isResumed && !old.isResumed) this.onResumed();
+    else if (old.isResumed && !next.isResumed) this.onPaused();
+  }
 
   onInit(): void {
     if (this.capabilities.banner) this.initBanner();
@@ -217,6 +263,7 @@ export class AdsController {
     if (this.capabilities.rewarded) this.unbindRewardedAd();
     this.adsCompleter?.close();
     this.subscriptions.dispose();
+    this.lifecycleSubject.complete();
   }
 
   close(): void {
@@ -623,6 +670,26 @@ export class AdsController {
           error: () => Log.w("observable Sdk initialized error!"),
         }),
     );
+    // The native banner keeps the placement of the orientation it was shown in.
+    this.addSubscription(
+      DisplayManager.observableOrientation.pipe(distinctUntilChanged(), skip(1)).subscribe((orientation) => {
+        if (!SharedBanner.bannerAdIsShow) return;
+        void this.reshowBanner(orientation);
+      }),
+    );
+  }
+
+  private async reshowBanner(orientation: unknown): Promise<void> {
+    try {
+      const ads = await AdsController._fetchBanner();
+      if (!ads) return;
+      Log.i(
+        `BannerAware orientation changed! ${orientation} ${SharedBanner.bannerAdIsShow} ${showParams.position}`,
+      );
+      await ads.show(this.bannerScene, { params: showParams });
+    } catch (error) {
+      Log.w(`banner re-show error! ${error}`, { tag: "Ads" });
+    }
   }
 
   disposeBanner(): void {
@@ -656,10 +723,25 @@ export class AdsController {
     });
   }
 
+  shouldHide(): boolean {
+    return !this.isTopRoute();
+  }
+
   processPaused(): void {
     SharedBanner.resumeSubscription?.unsubscribe();
     SharedBanner.resumeSubscription = null;
-    if (!this.isTopRoute()) void this.hideBanner();
+    if (this.shouldHide()) {
+      void this.hideBanner();
+      return;
+    }
+    // Still on top (the app went to the background): the banner stays until a route covers the page.
+    Log.d(`[${this.controllerName}] SharedBannerAware onPaused! observableLifecycleInfo`);
+    this.pauseSubscription?.unsubscribe();
+    this.pauseSubscription = this.observableLifecycleInfo.subscribe((info) => {
+      const canHide = this.shouldHide();
+      Log.d(`[${this.controllerName}] SharedBannerAware onPaused! ${info} canHide:${canHide}`);
+      if (!info.isResumed && canHide) void this.hideBanner();
+    });
   }
 
   static async _fetchBanner(): Promise<AdsDelegate | null> {

@@ -1,1 +1,2 @@
 export * from "./ads_controller";
+export * from "./diagnostic_controller";

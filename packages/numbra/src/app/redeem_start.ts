@@ -1,0 +1,37 @@
+// Redeem codes joined to the running app: the cloud sign-in of the account, the installed version, the
+// ads layer's ad-free window, the options row, and the grants an earlier run left pending.
+import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
+import { Log } from "kavo_utils";
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
+import { RedeemCodeModel, type RedeemEnvironment } from "../model/redeem/redeem_code_model";
+import { AccountSlots } from "../pages/dialog/account_slots";
+import { OptionsSlots } from "../pages/options/options_page";
+import { RedeemCodeDialog } from "../pages/redeem/redeem_code_dialog";
+import { RedeemSlots } from "../pages/redeem/redeem_slots";
+
+export const appRedeemEnvironment: RedeemEnvironment = {
+  async userId() {
+    if (!AccountDataStore.instance.account?.firebaseUser)
+      await AccountManager.instance.authenticateFirebase();
+    const account = AccountDataStore.instance.account;
+    if (!account?.firebaseUser) return null;
+    return account.user?.uid || null;
+  },
+  // Read by the user model at start; before that a min version cannot pass.
+  appVersion: () => AccountSlots.userModel?.packageInfo?.version ?? "",
+  updateRewardNoAdsTime: () => SudokuAdsSpecDelegate.instance.updateRewardNoAdsTime(),
+};
+
+export function installRedeem(): RedeemCodeModel {
+  const model = new RedeemCodeModel(appRedeemEnvironment);
+  RedeemSlots.model = model;
+  OptionsSlots.showRedeemCodeDialog = (nav) => RedeemCodeDialog.show(nav);
+  return model;
+}
+
+/** Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance. */
+export function resumeRedeemGrants(model: RedeemCodeModel): void {
+  void model
+    .resumePendingGrants(new AssetsAware())
+    .catch((error: unknown) => Log.w(`pending redeem grants not resumed: ${error}`));
+}

@@ -1,0 +1,35 @@
+import type { NavigatorState } from "toolkit";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppThemes } from "../../model/theme/app_theme";
+import { RouteUtil } from "../../route/route_util";
+import { GameServices } from "../game/base/game_services";
+import { showRatingPrompt } from "../celebrate/rating_dialogs";
+import { RatingFromType } from "../celebrate/rating_rules";
+import { ChallengeModel } from "./challenge_model";
+import { installChallengeSlots } from "./challenge_start";
+
+vi.mock("../celebrate/rating_dialogs", () => ({ showRatingPrompt: vi.fn(async () => true) }));
+
+afterEach(() => {
+  RouteUtil.resetForTest();
+  vi.mocked(showRatingPrompt).mockClear();
+});
+
+describe("the daily challenge's rating prompt", () => {
+  const screen = { isCurrent: () => true, theme: () => AppThemes.getAppTheme("dark") };
+
+  it("asks the rating dialogs over the bound screen, in the daily page's look, as a daily prompt", async () => {
+    installChallengeSlots(new GameServices());
+    const nav = { currentRoute: null } as unknown as NavigatorState;
+    RouteUtil.bindContext(nav);
+    const deps = ChallengeModel.defaultDeps?.();
+    expect(await deps?.showRating(screen)).toBe(true);
+    expect(showRatingPrompt).toHaveBeenCalledWith(nav, screen.isCurrent, screen.theme, RatingFromType.daily);
+  });
+
+  it("shows nothing before a screen is bound", async () => {
+    installChallengeSlots(new GameServices());
+    expect(await ChallengeModel.defaultDeps?.().showRating(screen)).toBe(false);
+    expect(showRatingPrompt).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+import { AssetsAware } from "kavo_app";
+import type { RedeemCodeModel } from "../../model/redeem/redeem_code_model";
+import type { PageController } from "../../route/controller_registry";
+
+/** The redeem dialog's host: it claims rewards for the dialog and holds nothing of its own. */
+export class RedeemCodeController extends AssetsAware implements PageController {
+  close(): void {}
+}
+
+/** Filled by the app's start. */
+export const RedeemSlots = {
+  model: null as RedeemCodeModel | null,
+};

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+import { AdsManager, type KavoAdsSdk } from "kavo_app";
+import { AdCause, DeviceUtils, DisplayManager, ScreenOrientation } from "kavo_utils";
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BannerWidget } from "./banner_widget";
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
+  host = document.createElement("div");
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  AdsManager.resetForTest();
+  DeviceUtils.resetForTest();
+  DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
+});
+
+const rotate = (o: ScreenOrientation) => act(() => DisplayManager.orientationSubject.next(o));
+
+describe("the banner strip", () => {
+  it("shows its page and runs the page's handler at the first show and after each rotation", () => {
+    const handler = vi.fn();
+    act(() =>
+      root.render(
+        <BannerWidget onOrientationChanged={handler}>
+          <p>board</p>
+        </BannerWidget>,
+      ),
+    );
+    expect(host.textContent).toBe("board");
+    expect(handler).toHaveBeenCalledTimes(1);
+    rotate(ScreenOrientation.portrait);
+    expect(handler).toHaveBeenCalledTimes(1);
+    rotate(ScreenOrientation.landscape);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("without a handler tells the ads layer the device class (tablet %s as %i)", async (tablet, code) => {
+    const invoke = vi.fn(async (_command: string, _args?: unknown) => true);
+    const sdk = { invoke } as unknown as KavoAdsSdk;
+    await AdsManager.prepare({ buildAdsSdk: async () => sdk, canShowInterstitial: () => AdCause.success });
+    DeviceUtils.setCachedTablet(tablet);
+    invoke.mockClear();
+    act(() => root.render(<BannerWidget>board</BannerWidget>));
+    rotate(ScreenOrientation.landscape);
+    expect(invoke.mock.calls.filter(([c]) => c === "updateOrientation")).toEqual([
+      ["updateOrientation", code],
+      ["updateOrientation", code],
+    ]);
+  });
+});

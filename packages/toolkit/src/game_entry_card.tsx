@@ -1,0 +1,101 @@
+import type { CSSProperties, ReactNode } from "react";
+
+export interface GameEntryCardProps {
+  title: string;
+  /** The pill's text: "Play", the level or a completed text. */
+  label: string;
+  /** Drawn under the texts, filling the card. */
+  picture?: ReactNode;
+  /** The card's own background (a colour, or a picture with its colour). */
+  background?: string;
+  onTap(): void;
+  testId?: string;
+  labelTestId?: string;
+  style?: CSSProperties;
+}
+
+/** The explore tab's card of one game: its picture, the title at the top right and a pill below it.
+ * Always laid out left to right, whatever the language, as the pictures are drawn that way. */
+export function GameEntryCard({
+  title,
+  label,
+  picture,
+  background = "#E4EEFF",
+  onTap,
+  testId,
+  labelTestId,
+  style,
+}: GameEntryCardProps): ReactNode {
+  return (
+    <button
+      type="button"
+      dir="ltr"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        display: "block",
+        width: "100%",
+        aspectRatio: "2.03",
+        border: 0,
+        padding: 0,
+        borderRadius: 18,
+        overflow: "hidden",
+        background,
+        boxShadow: "0 2px 8px rgba(0,0,0,0.08)",
+        ...style,
+      }}
+    >
+      {picture ? <span style={{ position: "absolute", inset: 0 }}>{picture}</span> : null}
+      <span
+        style={{
+          position: "absolute",
+          top: 16,
+          right: 15,
+          bottom: 20,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          maxWidth: "48%",
+        }}
+      >
+        <span
+          style={{
+            fontSize: 19,
+            fontWeight: 700,
+            color: "#191B32",
+            textAlign: "right",
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span
+          data-testid={labelTestId}
+          style={{
+            width: 108,
+            height: 36,
+            boxSizing: "border-box",
+            borderRadius: 23,
+            border: "1px solid #317AE8",
+            background: "#fff",
+            color: "#317AE8",
+            fontSize: 16,
+            fontWeight: 700,
+            display: "grid",
+            placeItems: "center",
+            whiteSpace: "nowrap",
+            padding: "0 6px",
+            overflow: "hidden",
+          }}
+        >
+          {label}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,133 @@
+import { execFile } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { promisify } from "node:util";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
+import { applyHint } from "./hint_steps";
+import { useDarkTheme } from "./themes";
+
+// Codes live in the cloud stand-in on a loopback server: the staff tool writes them with the maker
+// account's token (made fresh for this run), and the player's page redeems them from the options page.
+
+const port = Number(process.env.E2E_CLOUD_PORT ?? 4233);
+const maker = { uid: "redeem-staff", token: randomBytes(16).toString("hex") };
+let cloud: CloudStandInServer;
+
+test.beforeAll(async () => {
+  cloud = await startCloudStandIn(port, { codeMaker: maker });
+});
+test.afterAll(async () => {
+  await cloud.close();
+});
+
+/** Runs the staff tool as a staff member would, with the token in its environment; answers the code. */
+async function makeCode(args: string[]): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    "npx",
+    ["tsx", "tools/redeem_code/make_redeem_code.ts", "--origin", cloud.origin, ...args],
+    { env: { ...process.env, REDEEM_MAKER_TOKEN: maker.token } },
+  );
+  return stdout.trim();
+}
+
+const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
+const redeemDialog = (page: Page) => page.getByRole("dialog", { name: "Redeem Code" });
+const rewardDialog = (page: Page) => page.getByRole("dialog", { name: "Uh-oh!" });
+
+// Kit buttons ignore a press within 800 ms of the last one.
+async function press(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(800);
+  await target.click();
+}
+
+async function player(page: Page, o: { dark?: boolean; debug?: boolean } = {}): Promise<void> {
+  if (o.dark) await useDarkTheme(page);
+  await page.addInitScript(
+    ({ origin, debug }) => {
+      localStorage.setItem("numbra.cloud_stand_in", JSON.stringify({ origin }));
+      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+      if (debug) localStorage.setItem("numbra.pref.enable_debug", "true");
+    },
+    { origin: cloud.origin, debug: o.debug === true },
+  );
+}
+
+async function openRedeem(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: "Settings" }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  await press(page.getByRole("button", { name: "Redeem Code" }));
+  await expect(redeemDialog(page)).toBeVisible();
+}
+
+async function redeem(page: Page, code: string): Promise<void> {
+  await redeemDialog(page).getByLabel("Enter code").fill(code);
+  await press(redeemDialog(page).getByRole("button", { name: "OK" }));
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a code made by the staff tool gives its hints once (${theme})`, async ({ page }) => {
+    const code = await makeCode(["--claims", "5", "--hint", "3", "--no-ads-days", "7"]);
+    expect(code).toMatch(/^[0-9A-F]{5}$/);
+    await player(page, { dark: theme === "dark" });
+    await page.goto("/");
+    await expect(newGame(page)).toBeVisible({ timeout: 30_000 });
+
+    await openRedeem(page);
+    await press(redeemDialog(page).getByRole("button", { name: "OK" }));
+    await expect(page.getByText("Please input redeem code")).toBeVisible();
+    await redeem(page, ` ${code.toLowerCase()} `);
+    await expect(rewardDialog(page)).toBeVisible({ timeout: 15_000 });
+    await expect(rewardDialog(page).getByTestId("redeem-reward-card")).toHaveText(["x3", "7 Days"]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `artifacts/redeem-reward-${theme}.png` });
+    await press(rewardDialog(page).getByRole("button", { name: "OK" }));
+    await expect(rewardDialog(page)).toBeHidden();
+    await expect(redeemDialog(page)).toBeHidden();
+
+    await press(page.getByRole("button", { name: "Redeem Code" }));
+    await redeem(page, code);
+    await expect(page.getByText("Invalid code")).toBeVisible({ timeout: 15_000 });
+    await expect(redeemDialog(page)).toBeVisible();
+    await page.screenshot({ path: `artifacts/redeem-refused-${theme}.png` });
+    expect(await cloud.documents.peek(`redeem/${code}`)).toMatchObject({ claimed: 1 });
+
+    await press(redeemDialog(page).getByRole("button", { name: "Close" }));
+    await press(page.getByRole("button", { name: "Back", exact: true }));
+    await press(newGame(page));
+    await press(
+      page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
+    );
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    // The board's own free hint goes first; the purse shows after it.
+    await expect(page.getByTestId("hint-badge")).toHaveText(/Free\s+1/);
+    await applyHint(page);
+    await expect(page.getByTestId("hint-badge")).toHaveText("3");
+  });
+}
+
+test("the maker page refuses a player who is not staff, and a link fills only a well-formed code", async ({
+  page,
+}) => {
+  await player(page, { debug: true, dark: true });
+  await page.goto("/redeem_general");
+  await expect(page.getByRole("heading", { name: "兑换码生成" })).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel("提示:").fill("3");
+  await page.getByLabel("指定UID领取:").fill("a,,b,");
+  await page.screenshot({ path: "artifacts/redeem-maker-page-dark.png" });
+  await press(page.getByRole("button", { name: "生成" }));
+  const confirm = page.getByRole("dialog", { name: "兑换码生成" });
+  await expect(confirm).toContainText(/兑换码:\s*[0-9A-F]{5}/);
+  await expect(confirm).toContainText(/限定UID:\s*a,b/);
+  await expect(confirm).toContainText("3个");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "artifacts/redeem-maker-confirm-dark.png" });
+  await press(confirm.getByRole("button", { name: "OK" }));
+  await expect(page.getByText("写入失败，检查是否有权限写入")).toBeVisible({ timeout: 15_000 });
+  await expect(confirm).toBeVisible();
+
+  await page.goto("/redeem?id=ab12c");
+  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("AB12C", { timeout: 20_000 });
+  await page.goto("/redeem?id=..%2Fusers");
+  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("", { timeout: 20_000 });
+});
