@@ -1,6 +1,14 @@
 import { type Server, createServer, request } from "node:http";
 import type { AddressInfo } from "node:net";
-import { JsonRpcError, type RelaySocket, ServerWebsocketManager, WebsocketServerService } from "kavo_app";
+import {
+  AdsDebugSink,
+  installDebugServerHooks,
+  JsonRpcError,
+  PersistentAnalyticRecorderTransmitter,
+  type RelaySocket,
+  ServerWebsocketManager,
+  WebsocketServerService,
+} from "kavo_app";
 import { LogLevel, LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -248,16 +256,18 @@ describe("the app's pushes and address report", () => {
     first.tool.close();
   });
 
-  it("pushes ad and analytics events, and answers with one result per tool", async () => {
+  it("pushes the ad objects' and the analytics transmitter's events, and answers with one result per tool", async () => {
     const service = await start(await freePort());
     await ServerWebsocketManager.startServer(service);
     const tool = await recordingTool(service);
     await tool.next();
     let got = tool.next();
-    ServerWebsocketManager.sendAdsInfo("onAdLoaded", "InterstitialAd", service);
+    installDebugServerHooks(service);
+    AdsDebugSink.sendAdsInfo("onAdLoaded", "InterstitialAd");
     await got;
     got = tool.next();
-    ServerWebsocketManager.sendLog("line 1", service);
+    expect(PersistentAnalyticRecorderTransmitter.debugServer?.running).toBe(true);
+    PersistentAnalyticRecorderTransmitter.debugServer?.sendLog("line 1");
     await got;
     expect(tool.pushes.slice(1)).toEqual([
       ["server.ads.info", { adsEvent: "onAdLoaded", type: "InterstitialAd" }],

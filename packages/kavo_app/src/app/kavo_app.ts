@@ -1,3 +1,4 @@
+import { installDebugServerHooks } from "../assistant/websocket/server_websocket_manager";
 import {
   AppProperty,
   DeviceUtils,
@@ -101,6 +102,7 @@ export class KavoApp {
         app.initializeTime = null;
       }
       void Log.init().catch(() => {});
+      installDebugServerHooks();
       await app._initialize();
       void Promise.resolve()
         .then(() => LifecycleManager.instance.init())

@@ -9,6 +9,8 @@ import {
 } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { AccountDataStore } from "../../account/account_data_store";
+import { AdsDebugSink } from "../../ads/core/ads";
+import { PersistentAnalyticRecorderTransmitter } from "../../analytics/analytics_recorder";
 import { getPlatform } from "platform";
 import { KavoAnalytics } from "../../analytics/kavo_analytics";
 import { RemoteConfigManager } from "../../firebase/remote_config_manager";
@@ -190,4 +192,15 @@ export class ServerWebsocketManager {
       return null;
     });
   }
+}
+
+/** Connects the ad objects and the persistent analytics transmitter to the debug server. */
+export function installDebugServerHooks(service = WebsocketServerService.instance): void {
+  AdsDebugSink.sendAdsInfo = (event, type) => ServerWebsocketManager.sendAdsInfo(event, type, service);
+  PersistentAnalyticRecorderTransmitter.debugServer = {
+    get running() {
+      return ServerWebsocketManager.wesocketIsRunning(service);
+    },
+    sendLog: (line) => ServerWebsocketManager.sendLog(line, service),
+  };
 }
