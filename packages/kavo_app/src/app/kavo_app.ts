@@ -1,4 +1,3 @@
-import { installDebugServerHooks } from "../assistant/websocket/server_websocket_manager";
 import {
   AppProperty,
   DeviceUtils,
@@ -102,7 +101,6 @@ export class KavoApp {
         app.initializeTime = null;
       }
       void Log.init().catch(() => {});
-      installDebugServerHooks();
       await app._initialize();
       void Promise.resolve()
         .then(() => LifecycleManager.instance.init())
