@@ -49,7 +49,9 @@ import {
   ZaviZavuListController,
   ZaviZavuListPage,
 } from "./mini_game/zavi_zavu_pages";
-import { GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
+import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
+import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
 import { DebugOptions } from "./debug/debug_options_page";
 import { DebugImportPuzzlePage } from "./debug/import_puzzle/debug_import_puzzle_page";
 import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
@@ -79,6 +81,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["GameDebugOptionsController", () => new GameDebugOptionsController()],
   ["RedeemCodeController", () => new RedeemCodeController()],
 ];
 
@@ -118,6 +121,8 @@ export function registerApplicationPages(): void {
   PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
   installZaviZavuPageSlots();
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
+  PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
+  PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
   PageRegistry.register("DebugOptions", () => <DebugOptions />);
   PageRegistry.register("RemoteConfigDebugOptions", () => <RemoteConfigDebugOptions />);
   PageRegistry.register("DebugImportPuzzlePage", () => <DebugImportPuzzlePage />);

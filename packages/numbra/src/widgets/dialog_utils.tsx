@@ -99,7 +99,9 @@ export class DialogUtils {
             color: "#1d1b20",
           }}
         >
-          <h2 style={{ margin: "0 0 16px", fontSize: 22, fontWeight: 400 }}>{o.title}</h2>
+          <h2 style={{ margin: "0 0 16px", fontSize: 22, fontWeight: 400, whiteSpace: "pre-line" }}>
+            {o.title}
+          </h2>
           <div>{o.content}</div>
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
             <KavoTextButton text={o.negativeText ?? "cancel"} onPressed={() => close(o.onNegative)} />

@@ -398,6 +398,18 @@ export class ActivityModel extends ChangeNotifier {
     await this._activityMedals();
   }
 
+  /** Testers step through the candidate list by hand. */
+  async nextCandidateActivityForTest(): Promise<void> {
+    const next = await this.candidate.nextCandidateActivity(this.currentActivity, true);
+    if (next) this.candidateActivity = next;
+    this.notifyListeners();
+  }
+
+  async resetCandidateActivityForTest(): Promise<void> {
+    await this.candidate.resetCandidate();
+    this.notifyListeners();
+  }
+
   async resetActivityLevel(event: ActivityInfo, level: number): Promise<void> {
     event.currentLevel = Math.min(Math.max(level - 1, 0), event.levelList.length);
     const item = event.levelList[event.currentLevel];

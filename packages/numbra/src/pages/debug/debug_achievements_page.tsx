@@ -4,7 +4,8 @@ import { distinctUntilChanged, Observable } from "rxjs";
 import { useObservable } from "toolkit";
 import { SudokuProperty } from "../../data/property/sudoku_property";
 import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
-import { DebugPage, debugRowStyle } from "./debug_widgets";
+import { DebugPageFrame } from "./debug_page_frame";
+import { DebugRow } from "./debug_widgets";
 
 export enum DebugAchievementType {
   sudokuPuzzles = "sudokuPuzzles",
@@ -33,6 +34,8 @@ const counters: Array<[DebugAchievementType, string, (m: GameAchievementManager)
     (m) => m.syncAdventureData({ incrementBy: 1 }),
   ],
 ];
+
+const white = { background: "#FFFFFF", fontSize: 16 } as const;
 
 /** Whether a player is signed in to the game services, without repeats. */
 const signedIn$ = new Observable<boolean>((subscriber) =>
@@ -64,13 +67,9 @@ function CounterRow(p: {
     p.rebuild();
   };
   return (
-    <button
-      type="button"
-      onClick={() => void tap()}
-      style={{ ...debugRowStyle, background: "#fff", color: "#212121" }}
-    >
+    <DebugRow label={`${p.label}(${count}) +1`} onTap={() => void tap()} style={white}>
       {`${p.label}(${count}) +1`}
-    </button>
+    </DebugRow>
   );
 }
 
@@ -79,7 +78,7 @@ export function DebugAchievementsPage() {
   const [build, setBuild] = useState(0);
   const rebuild = () => setBuild((b) => b + 1);
   return (
-    <DebugPage title="成就调试">
+    <DebugPageFrame title="成就调试" testId="debug-achievements">
       <div style={{ margin: 12 }}>Game Login State: {signedIn ? "已登录" : "未登录"}</div>
       {counters.map(([type, label, raise]) => (
         <CounterRow key={type} type={type} label={label} raise={raise} build={build} rebuild={rebuild} />
@@ -87,13 +86,13 @@ export function DebugAchievementsPage() {
       <div style={{ margin: 12, fontSize: 20, color: "#616161" }}>
         以上增加数量仅为测试，()中数量为通过debug增加的总数，对实际数量不产生影响
       </div>
-      <button
-        type="button"
-        onClick={() => void GameAchievementManager.instance.clearAchievements()}
-        style={{ ...debugRowStyle, background: "#fff", color: "#212121" }}
+      <DebugRow
+        label="清空所有成就(IOS)"
+        onTap={() => void GameAchievementManager.instance.clearAchievements()}
+        style={white}
       >
         清空所有成就(IOS)
-      </button>
-    </DebugPage>
+      </DebugRow>
+    </DebugPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { KavoPopup } from "kavo_popup";
+import { LeadingType } from "kavo_widgets";
 import { Log, MessageRegistry, PopupUtils } from "kavo_utils";
 import type { ReactNode } from "react";
 import { getPlatform, type PreferenceStore } from "platform";
@@ -9,14 +10,13 @@ import type { GlobalModel } from "../../store/global_model";
 import { GlobalModelToken } from "../../store/providers";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { DebugAchievementsPage } from "./debug_achievements_page";
-import { DebugPage, debugRowStyle, pushDebugPage } from "./debug_widgets";
+import { openAdsDebugPage } from "./ads/ads_debug_page";
+import { DebugPageFrame } from "./debug_page_frame";
+import { DebugRow, pushDebugPage } from "./debug_widgets";
 import { SoundEffectDebugDialog } from "./sound_effect_debug_dialog";
 
 /** Pages of the menu that other parts of the app supply; an entry whose page is absent says so. */
-export const DebugMenuPages: {
-  adsDebug: ((leading: "close") => ReactNode) | null;
-  dataViewer: (() => ReactNode) | null;
-} = { adsDebug: null, dataViewer: null };
+export const DebugMenuPages: { dataViewer: (() => ReactNode) | null } = { dataViewer: null };
 
 /** Each stored preference with its value as text; lists in their bracketed form. */
 export function preferencePairs(
@@ -44,17 +44,10 @@ function copyLocale(locale: string): void {
 
 function Row({ label, onTap, end }: { label: string; onTap: () => void; end?: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own button, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === "Enter" && onTap()}
-      style={debugRowStyle}
-    >
+    <DebugRow label={label} onTap={onTap} style={{ fontSize: 16, color: "inherit" }}>
       <span>{label}</span>
       {end}
-    </div>
+    </DebugRow>
   );
 }
 
@@ -68,10 +61,9 @@ export function DebugOptions() {
   const nav = useNavigator();
   const g = useProvided(GlobalModelToken);
   const locale = MessageRegistry.instance.defaultLocaleName;
-  const ads = DebugMenuPages.adsDebug;
   return (
-    <DebugPage title="Debug Mode">
-      <Row label="Kavo Ads Debug" onTap={() => open(nav, "Kavo Ads Debug", ads && (() => ads("close")))} />
+    <DebugPageFrame title="Debug Mode" testId="debug-menu">
+      <Row label="Kavo Ads Debug" onTap={() => void openAdsDebugPage(nav, LeadingType.close)} />
       <Row
         label="Kavo Data View Debug"
         onTap={() => open(nav, "Kavo Data View Debug", DebugMenuPages.dataViewer)}
@@ -104,6 +96,6 @@ export function DebugOptions() {
       />
       <Row label="成就调试" onTap={() => void pushDebugPage(nav, () => <DebugAchievementsPage />)} />
       <Row label="Sound Effects" onTap={() => void SoundEffectDebugDialog.show()} />
-    </DebugPage>
+    </DebugPageFrame>
   );
 }

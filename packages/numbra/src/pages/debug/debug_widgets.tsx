@@ -1,93 +1,120 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type NavigatorState, PageRoute, useNavigator, useProvided } from "toolkit";
-import { cssColor } from "visual_base";
-import { RouteUtil } from "../../route/route_util";
-import { ThemeModelToken } from "../../store/providers";
-import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
+import { type NavigatorState, PageRoute } from "toolkit";
+import { DialogUtils } from "../../widgets/dialog_utils";
 
-/** The pill button of the debug pages. */
-export function DebugBtn({ label, onTap }: { label: string; onTap: () => void }) {
+const blue = "#2196F3";
+
+/** The debug pages' pill button; `bare` drops the outer margin for buttons packed into a row. */
+export function DebugBtn(props: { label: string; onTap: () => void; bare?: boolean; width?: number }) {
   return (
     <button
       type="button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
       }}
       style={{
-        margin: "5px 2px",
+        margin: props.bare ? 0 : "5px 2px",
         height: 25,
         padding: "0 5px",
         borderRadius: 25,
         border: 0,
-        background: "#2196F3",
-        color: "#fff",
+        background: blue,
+        color: "#FFFFFF",
         fontSize: 14,
         fontWeight: 500,
         whiteSpace: "nowrap",
+        flexShrink: 0,
         cursor: "pointer",
+        ...(props.width === undefined ? {} : { width: props.width }),
       }}
     >
-      {label}
+      {props.label}
     </button>
   );
 }
 
-/** A full-width row of the debug lists: 54 high, a light divider under it, its children at both ends. */
-export const debugRowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  width: "100%",
-  minHeight: 54,
-  padding: "0 15px",
-  boxSizing: "border-box",
-  border: 0,
-  borderBottom: "1px solid #EEEEEE",
-  background: "transparent",
-  color: "inherit",
-  font: "inherit",
-  fontSize: 16,
-  textAlign: "start",
-  cursor: "pointer",
-};
-
-/** The frame of a debug page: a gap, the app bar with its back button and title, then a scrolling body. */
-export function DebugPage({
-  title,
-  tools,
-  children,
-}: {
-  title: string;
-  tools?: ReactNode;
+/** A debug menu row: 54 high, children spread to both ends, a grey divider below. */
+export function DebugRow(props: {
   children: ReactNode;
+  onTap?: () => void;
+  label?: string;
+  style?: CSSProperties;
 }) {
-  const nav = useNavigator();
-  const app = useProvided(ThemeModelToken, { watch: true }).appTheme;
-  const ink = cssColor(app.btnColor);
+  const style: CSSProperties = {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 4,
+    minHeight: 54,
+    padding: "0 15px",
+    boxSizing: "border-box",
+    borderBottom: "1px solid #EEEEEE",
+    fontSize: 14,
+    color: "#212121",
+    ...props.style,
+  };
+  if (!props.onTap) return <div style={style}>{props.children}</div>;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holds its own buttons, which a button may not.
     <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        color: ink,
-        paddingTop: "env(safe-area-inset-top)",
+      role="button"
+      tabIndex={0}
+      aria-label={props.label}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") props.onTap?.();
       }}
+      style={{ ...style, cursor: "pointer" }}
     >
-      <div style={{ height: 16 }} />
-      <CustomAppBarWithBack
-        navigator={nav}
-        title={title}
-        textColor={ink}
-        onBack={() => (nav.canPop() ? RouteUtil.pop(nav) : void RouteUtil.navigateToHomePage(nav))}
-      />
-      {tools}
-      <div style={{ flex: 1, overflowY: "auto" }}>{children}</div>
+      {props.children}
     </div>
   );
+}
+
+export interface AskTextOptions {
+  title: string;
+  hint: string;
+  initial?: string;
+  numeric?: boolean;
+  /** Shown under the field. */
+  description?: ReactNode;
+  positiveText?: string;
+  negativeText?: string;
+  onOk: (text: string) => void;
+  onNegative?: (text: string) => void;
+}
+
+/** The simple alert dialog with one borderless field; both actions get the field's text. */
+export function askText(nav: NavigatorState, o: AskTextOptions): Promise<unknown> {
+  let text = o.initial ?? "";
+  return DialogUtils.showSimpleAlertDialog(nav, {
+    title: o.title,
+    content: (
+      <>
+        <input
+          defaultValue={text}
+          placeholder={o.hint}
+          aria-label={o.hint}
+          inputMode={o.numeric ? "decimal" : "text"}
+          onChange={(e) => {
+            text = e.target.value;
+          }}
+          style={{ width: "100%", border: 0, outline: "none", fontSize: 16, padding: "6px 0" }}
+        />
+        {o.description}
+      </>
+    ),
+    positiveText: o.positiveText ?? "ok",
+    onPositive: () => o.onOk(text),
+    ...(o.negativeText === undefined ? {} : { negativeText: o.negativeText }),
+    ...(o.onNegative ? { onNegative: () => o.onNegative?.(text) } : {}),
+  });
+}
+
+/** A whole number from a tester's text; anything else is 0. */
+export function wholeNumberOr0(text: string): number {
+  return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** Pushes a page that has no route name of its own. */

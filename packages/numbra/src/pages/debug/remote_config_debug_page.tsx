@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { DebugBtn, DebugPage } from "./debug_widgets";
+import { DebugPageFrame } from "./debug_page_frame";
+import { DebugBtn } from "./debug_widgets";
 import { RemoteConfigDebugModel } from "./remote_config_debug_model";
 
 const hairline = "rgba(0, 0, 0, 0.08)";
@@ -145,8 +146,12 @@ export function RemoteConfigDebugOptions() {
   const [model] = useState(() => new RemoteConfigDebugModel());
   useEffect(() => () => model.dispose(), [model]);
   return (
-    <DebugPage title="Remote Config Debug" tools={<ToolRow model={model} />}>
+    <DebugPageFrame
+      title="Remote Config Debug"
+      testId="remote-config-debug"
+      tools={<ToolRow model={model} />}
+    >
       <KeyList model={model} />
-    </DebugPage>
+    </DebugPageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useNavigator } from "toolkit";
 import { Puzzle } from "../../../model/puzzle";
 import { RouteUtil } from "../../../route/route_util";
-import { DebugPage } from "../debug_widgets";
+import { DebugPageFrame } from "../debug_page_frame";
 
 export const demoGrid = "1..2......65..48...7...69.....7....8.5...87......3..4.......6...8.4...57..6..7.89";
 
@@ -30,7 +30,7 @@ export function DebugImportPuzzlePage() {
     if (id !== null) void RouteUtil.navigateToFixedPuzzleGamePage(nav, id);
   };
   return (
-    <DebugPage title="Import Puzzle Tool">
+    <DebugPageFrame title="Import Puzzle Tool" testId="import-puzzle">
       <div style={{ margin: 20, display: "flex", flexDirection: "column", alignItems: "center" }}>
         <div style={{ height: 100, display: "grid", placeItems: "center", width: "100%" }}>
           {editing ? (
@@ -99,6 +99,6 @@ export function DebugImportPuzzlePage() {
           parse and navigate
         </button>
       </div>
-    </DebugPage>
+    </DebugPageFrame>
   );
 }

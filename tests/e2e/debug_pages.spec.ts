@@ -1,0 +1,104 @@
+import { expect, type Page, test } from "@playwright/test";
+import { asReturningPlayer } from "./killer_steps";
+
+// The testers' pages, each opened by its route with debug mode on.
+
+test.beforeEach(async ({ page }) => {
+  await asReturningPlayer(page, true);
+});
+
+/** Fills the open alert dialog's field, taps one of its buttons and waits until it has faded out, so one
+ * alert dialog is on screen at a time. */
+async function answer(page: Page, button: string, fill?: [string, string]) {
+  const dialog = page.getByRole("alertdialog");
+  if (fill) await dialog.getByPlaceholder(fill[0]).fill(fill[1]);
+  await dialog.getByRole("button", { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test("the game debug page sets hints, days and the countdown, then opens the fixed board", async ({
+  page,
+}) => {
+  await page.goto("/game_debug");
+  const body = page.getByTestId("game-debug");
+  await expect(body).toContainText("Hint count:", { timeout: 40_000 });
+  await expect(body).toContainText("Auto Complete Daily: 2 days");
+  await expect(body).toContainText(/Upgrade Puzzle Index: \d+\/\d+/, { timeout: 40_000 });
+  await page.screenshot({ path: "artifacts/game-debug.png" });
+
+  await body.getByRole("button", { name: "Add 100" }).click();
+  await expect(body).toContainText(/Hint count: 1\d\d/);
+  await body.getByRole("button", { name: "Clear" }).click();
+  await expect(body).toContainText("Hint count: 0");
+
+  await body.getByRole("button", { name: "+1 days" }).click();
+  await expect(body).toContainText("Auto Complete Daily: 3 days");
+
+  const countdown = body.getByLabel("冒险活动倒计时调试秒数");
+  await countdown.fill("abc");
+  await countdown.press("Enter");
+  await expect(countdown).toHaveValue("0");
+
+  await body.getByRole("button", { name: "sweet" }).click();
+  await expect(page).toHaveURL(/\/game\?continue=true/);
+  await expect(page.getByRole("gridcell", { name: "Row 1, column 1, 4, given" })).toBeVisible();
+  await page.screenshot({ path: "artifacts/game-debug-sweet.png" });
+});
+
+test("the ads debug page sets the consent test device and the banner margin", async ({ page }) => {
+  await page.goto("/ads_debug");
+  const body = page.getByTestId("ads-debug");
+  const device = body.getByRole("button", { name: "Consent test Device" });
+  await expect(device).toHaveText("Consent test Device:null", { timeout: 40_000 });
+  await expect(body).toContainText("Banner UnitId:AdUnitId{");
+  await page.screenshot({ path: "artifacts/ads-debug.png" });
+
+  const dialog = page.getByRole("alertdialog");
+  await device.click();
+  await expect(dialog.getByPlaceholder("Input Test Device")).toHaveValue("");
+  await answer(page, "Ok", ["Input Test Device", "TEST-DEVICE-1"]);
+  await expect(device).toHaveText("Consent test Device:TEST-DEVICE-1");
+  await device.click();
+  await expect(dialog.getByPlaceholder("Input Test Device")).toHaveValue("TEST-DEVICE-1");
+  await answer(page, "Clear");
+  await expect(device).toHaveText("Consent test Device:null");
+
+  await body.getByRole("button", { name: "marginBottom:0.0" }).click();
+  await answer(page, "ok", ["Input marginBottom", "12.5"]);
+  await body.getByRole("button", { name: "marginBottom:12.5" }).click();
+  await expect(page.getByRole("alertdialog", { name: "Banner marginBottom:12.5" })).toBeVisible();
+  await answer(page, "cancel");
+  await body.getByRole("button", { name: "inter:0.037" }).click();
+});
+
+test("the activity debug page pins an event uuid and removes it again", async ({ page }) => {
+  await page.goto("/activity_debug");
+  const body = page.getByTestId("activity-debug");
+  const pinned = body.getByRole("button", { name: "Debug Activity" });
+  await expect(pinned).toContainText("Debug Activity: null", { timeout: 40_000 });
+  await expect(body.getByRole("button", { name: "Debug Risk Activity" })).toContainText(
+    "Debug Risk Activity: null",
+  );
+  await page.screenshot({ path: "artifacts/activity-debug.png" });
+
+  await pinned.click();
+  await expect(page.getByRole("alertdialog", { name: "Debug ActivityUUID" })).toBeVisible();
+  await answer(page, "ok", ["Input Activity uuid", "evt_debug_1"]);
+  await expect(pinned).toContainText("Debug Activity: evt_debug_1");
+  await pinned.click();
+  await expect(page.getByPlaceholder("Input Activity uuid")).toHaveValue("evt_debug_1");
+  await answer(page, "Remove");
+  await expect(pinned).toContainText("Debug Activity: null");
+
+  const level = body.getByRole("button", { name: "Rest Activity Level" });
+  await level.click();
+  await expect(page.getByRole("alertdialog")).toContainText("Activity Level :");
+  await answer(page, "ok", ["Input Activity Level", "3"]);
+  await expect(level).toHaveText("Rest Activity Level: 3");
+  await page.screenshot({ path: "artifacts/activity-debug-event.png" });
+
+  // The log viewer opens on the CDN records once the test download has ended.
+  await body.getByRole("button", { name: "CDN Test" }).click();
+  await expect(page.getByRole("combobox")).toHaveValue("CDN", { timeout: 40_000 });
+  await page.screenshot({ path: "artifacts/activity-debug-cdn.png" });
+});
