@@ -5,7 +5,11 @@ import { expect, type Page, test } from "@playwright/test";
 
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 20_000 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `artifacts/debug-${name}.png` });
+/** After the page's slide-in has settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `artifacts/debug-${name}.png` });
+}
 const title = (page: Page, name: string) => page.getByRole("heading", { level: 1, name, exact: true });
 const menuTitle = (page: Page) => title(page, "Debug Mode");
 const row = (page: Page, name: string | RegExp) => page.getByRole("button", { name, exact: true }).first();
@@ -49,6 +53,15 @@ test("debug mode on through the hidden entrance opens every debug page; off, deb
     await shot(page, `page-${entry.replace(/ /g, "-").toLowerCase()}`);
     await back(page);
   }
+
+  await test.step("the ads debug page, pushed without a route name", async () => {
+    await row(page, "Kavo Ads Debug").click();
+    const adsTitle = title(page, "Ads Debug Page");
+    await expect(adsTitle).toBeVisible();
+    await shot(page, "kavo-ads-debug");
+    await back(page);
+    await expect(adsTitle).toHaveCount(0);
+  });
 
   await test.step("remote configuration: override a value and clear it", async () => {
     await row(page, /^Remote Config/).click();
