@@ -39,6 +39,9 @@ export default defineConfig({
               name: "numbra.ad_sdk_settings",
               value: JSON.stringify({ autoCloseAfterMs: 200, rewardedDurationMs: 200, loadLatencyMs: 100 }),
             },
+            // The shipped event's invitation counts as shown, so it does not cover the home page of
+            // flows that are not about it; the event tests take it away.
+            { name: "numbra.pref.pref_activity_last_uuid", value: JSON.stringify("evt_winter_2026") },
           ],
         },
       ],

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { useDarkTheme } from "./themes";
 
-// A returning player opens the running event from its home card and starts its next level.
+// A returning player opens the running event from its home card, plays its levels, meets its dialogs and
+// shares its ranking.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,4 +46,158 @@ test("the event card opens the event's map and its current level starts the leve
 test("the event card and map in the dark theme", async ({ page }) => {
   await useDarkTheme(page);
   await openEventFromHome(page, "dark");
+});
+
+// A returning tester (debug on) with the ranking published remotely; the share sheet is recorded.
+function asTester(page: Page, o: { invite?: boolean } = {}) {
+  return page.addInitScript((invite) => {
+    localStorage.setItem("numbra.pref.enable_debug", "true");
+    if (invite && !sessionStorage.getItem("invite-fresh")) {
+      // Only the first start is fresh; a reload keeps what the app wrote.
+      sessionStorage.setItem("invite-fresh", "1");
+      localStorage.removeItem("numbra.pref.pref_activity_last_uuid");
+      // The consent form of a first start goes before any invitation; this start is a later one.
+      localStorage.setItem("numbra.pref.ad_latest_shown_funding_choices_time", String(Date.now()));
+    }
+    localStorage.setItem(
+      "numbra.remote_config_server",
+      JSON.stringify({ activity_ranking_cfg: JSON.stringify({ enable: true }) }),
+    );
+    const shares: Array<{
+      title?: string;
+      text?: string;
+      files: Array<{ name: string; type: string; size: number }>;
+    }> = [];
+    Object.assign(window, { __shares: shares });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shares.push({
+          title: data.title,
+          text: data.text,
+          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+        });
+      },
+    });
+  }, o.invite === true);
+}
+
+const medalDialog = (page: Page) => page.getByText("You won a Bronze Medal!");
+
+async function backToMap(page: Page): Promise<void> {
+  // The celebration's way back: the browser's back path closes it with the finished game under it.
+  while (!(await page.getByTestId("activity-page").isVisible())) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a won medal level shows its medal once, and the ranking shares its card (${theme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    if (theme === "dark") await useDarkTheme(page);
+    await asTester(page);
+    await openEventFromHome(page, `${theme}-tester`);
+    // Level 1 is skipped with the debug button; level 2 carries the bronze medal and is played to its end.
+    await page.getByRole("button", { name: "next level" }).click();
+    await expect(page.getByTestId("level-1")).toHaveAttribute("data-state", "current");
+    await expect(page.getByTestId("activity-debug-info")).toContainText("evt_w");
+    await shot(page, `map-debug-${theme}`);
+    await page.getByTestId("level-1").click();
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Finish", exact: true }).click();
+    await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
+    await backToMap(page);
+    await expect(medalDialog(page)).toBeVisible({ timeout: 5_000 });
+    await shot(page, `medal-${theme}`);
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    await expect(medalDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current");
+
+    // After a reload the medal is not offered again.
+    await page.reload();
+    await page.getByTestId("activity-card").click({ timeout: 30_000 });
+    await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+    await page.waitForTimeout(1_800);
+    await expect(medalDialog(page)).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Leaderboard" }).click();
+    const dialog = page.getByTestId("ranking-dialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId("ranking-loading")).toHaveCount(0, { timeout: 10_000 });
+    await expect(dialog.getByTestId("ranking-self")).toContainText("My region");
+    await shot(page, `ranking-${theme}`);
+    await dialog.getByRole("button", { name: "Share" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length))
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () =>
+        (window as unknown as { __shares: Array<{ title: string; text: string; files: object[] }> }).__shares,
+    );
+    expect(shared?.title).toContain("Join us for a thrilling Sudoku event");
+    expect(shared?.text).toMatch(/\/actsa\/evt_winter_2026\/ranking$/);
+    expect(shared?.files).toEqual([
+      expect.objectContaining({ name: "activity_share.png", type: "image/png" }),
+    ]);
+    const picture = shared?.files[0] as { size: number } | undefined;
+    expect(picture?.size ?? 0).toBeGreaterThan(10_000);
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Challenge Yourself Now" }).click();
+    await expect(page.getByTestId("activity-desc")).toBeVisible();
+    await shot(page, `desc-${theme}`);
+    await page.getByRole("button", { name: "Play", exact: true }).click();
+    await expect(page.getByTestId("activity-desc")).toHaveCount(0);
+  });
+}
+
+test("the invitation of a fresh event opens its page once", async ({ page }) => {
+  await asTester(page, { invite: true });
+  await page.goto("/");
+  const invite = page.getByTestId("activity-invite");
+  await expect(invite).toBeVisible({ timeout: 30_000 });
+  await expect(invite.locator("img")).toBeVisible();
+  await shot(page, "invite-light");
+  await invite.getByRole("button", { name: "Start" }).click();
+  await expect(page.getByTestId("activity-page")).toBeVisible();
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+  // Shown once: a new start does not offer it again.
+  await page.reload();
+  await expect(page.getByTestId("activity-card")).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(3_000);
+  await expect(invite).toHaveCount(0);
+});
+
+test("a link to an event that cannot be loaded says so until OK", async ({ page }) => {
+  await asTester(page);
+  await page.goto("/activityDeepLink?activityUid=evt_nowhere");
+  const link = page.getByTestId("activity-link");
+  await expect(link).toHaveAttribute("data-state", "fail", { timeout: 30_000 });
+  await expect(link).toContainText("Failed to load the Event");
+  await shot(page, "link-fail-light");
+  await link.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(link).toHaveCount(0);
+});
+
+test.describe("on a screen too short for the list", () => {
+  test.use({ viewport: { width: 390, height: 330 } });
+
+  test("the ranking opened by the page's link keeps its banner and buttons, and its list takes no room", async ({
+    page,
+  }) => {
+    await asTester(page);
+    await page.goto("/activity?activity_uuid=evt_winter_2026&open=ranking");
+    const dialog = page.getByTestId("ranking-dialog");
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    const card = await dialog.getByTestId("ranking-card").boundingBox();
+    expect(card?.height).toBe(165);
+    await expect(dialog.getByRole("button", { name: "Share" })).toBeVisible();
+    await shot(page, "ranking-short");
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("activity-page")).toBeVisible();
+  });
 });

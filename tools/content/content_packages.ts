@@ -42,11 +42,6 @@ function nineByNine(): SudokuEngine {
   return engine;
 }
 
-const icon = (fill: string) =>
-  strToU8(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="28" fill="${fill}"/></svg>`,
-  );
-
 /** A snowy night map, the path running through the level marks (package units, marks 90 wide). */
 function winterMap(points: ReadonlyArray<{ x: number; y: number }>, seed: number): Uint8Array {
   let r = seed >>> 0;
@@ -87,6 +82,43 @@ const lanternIcon = () =>
       `<rect x="26" y="20" width="12" height="22" rx="4" fill="#FFF8E1"/>` +
       `<rect x="24" y="46" width="16" height="5" rx="2" fill="#FFE082"/></svg>`,
   );
+
+/** The adventure's medal: a gold disc with a snowy peak on a ribbon (portrait, as the page's card). */
+const climbMedal = () =>
+  strToU8(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 200">` +
+      `<path d="M44 0h20l14 60H58zM96 0H76L62 60h20z" fill="#D84343"/>` +
+      `<path d="M52 0h6l14 60h-6zM88 0h-6L68 60h6z" fill="#FFFFFF" opacity="0.7"/>` +
+      `<circle cx="70" cy="122" r="62" fill="#C98A14"/><circle cx="70" cy="122" r="54" fill="#F2C94C"/>` +
+      `<circle cx="70" cy="122" r="44" fill="#8FC3E8"/>` +
+      `<path d="M30 150 58 100l12 16 14-26 30 60z" fill="#3E6C8F"/>` +
+      `<path d="M58 100l8 11-6-1-5 6zM84 90l9 17-8-3-6 7-4-6z" fill="#FFFFFF"/>` +
+      `<path d="M26 122a44 44 0 0 0 88 0" fill="none" stroke="#E0A82E" stroke-width="4"/></svg>`,
+  );
+
+/** The adventure page's picture: a green valley under a dusk sky, with seeded stars. */
+function climbBackground(seed: number): Uint8Array {
+  let r = seed >>> 0;
+  const next = () => {
+    r = (Math.imul(r, 1664525) + 1013904223) >>> 0;
+    return r / 0x1_0000_0000;
+  };
+  const stars = Array.from({ length: 30 }, () => {
+    const x = Math.round(next() * 750);
+    const y = Math.round(next() * 700);
+    return `<circle cx="${x}" cy="${y}" r="${(1.5 + next() * 2).toFixed(1)}" fill="#fff" opacity="0.75"/>`;
+  }).join("");
+  return strToU8(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1600" preserveAspectRatio="xMidYMid slice">` +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="#1B2F4E"/><stop offset="0.5" stop-color="#35706A"/><stop offset="1" stop-color="#9BD08E"/>` +
+      `</linearGradient></defs><rect width="750" height="1600" fill="url(#sky)"/>${stars}` +
+      `<path d="M0 900 L160 620 L280 780 L420 520 L600 820 L750 680 V1600 H0Z" fill="#2D5F57"/>` +
+      `<path d="M420 520 L470 600 L440 590 L410 620 L385 580Z" fill="#FFFFFF" opacity="0.85"/>` +
+      `<path d="M0 1150 Q200 1020 400 1120 T750 1080 V1600 H0Z" fill="#3F8A5A"/>` +
+      `<path d="M0 1380 Q260 1290 520 1370 T750 1350 V1600 H0Z" fill="#5DAE6B"/></svg>`,
+  );
+}
 
 export function buildPackages(engine = nineByNine()): Record<string, Uint8Array> {
   const seed = (stream: number, k: number) => masterSeed * 7 + stream * 1000 + k;
@@ -154,8 +186,8 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
     }),
     [`risk/${adventureUuid}.zip`]: zip({
       [`${adventureUuid}/event.json`]: strToU8(JSON.stringify(adventure)),
-      [`${adventureUuid}/medal.svg`]: icon("#E8B931"),
-      [`${adventureUuid}/map.svg`]: icon("#E6F4EA"),
+      [`${adventureUuid}/medal.svg`]: climbMedal(),
+      [`${adventureUuid}/map.svg`]: climbBackground(seed(9, 0)),
     }),
     [`puzzles/${stockName}.zip`]: zip({
       [`${stockName}/puzzle.txt`]: strToU8(stock.map(formatPuzzleLine).join("\n")),

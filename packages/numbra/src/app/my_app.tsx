@@ -46,6 +46,8 @@ import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
 import { registerLocalizationsDelegates } from "./root_package";
 import { ActivitySlots } from "../pages/activity/activity_slots";
+import { showRatingPrompt } from "../pages/celebrate/rating_dialogs";
+import type { RatingFromType } from "../pages/celebrate/rating_rules";
 import { EventUser, installEvents } from "../pages/activity/events_start";
 import { argb } from "../widgets/games/color";
 
@@ -92,6 +94,16 @@ export class MyAppState implements BindingObserver {
       dialogColor: argb(this.theme.appTheme.dialogBgColor),
       buttonColor: argb(this.theme.appTheme.accentColor),
     });
+    // The prompt shows only while the page that asked for it is still on top.
+    ActivitySlots.showRating = (nav, from) => {
+      const asking = nav.currentRoute;
+      return showRatingPrompt(
+        nav,
+        () => nav.currentRoute === asking,
+        () => this.theme.appTheme,
+        from as RatingFromType,
+      );
+    };
     installEvents();
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({

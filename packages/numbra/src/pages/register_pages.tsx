@@ -56,8 +56,12 @@ import { DebugOptions } from "./debug/debug_options_page";
 import { DebugImportPuzzlePage } from "./debug/import_puzzle/debug_import_puzzle_page";
 import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
+import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
+import { installActivityDialogs } from "./activity/activity_dialog_slots";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
+import { RiskActivityController, RiskActivityPage } from "./risk/risk_activity_page";
+import { installAdventure } from "./risk/risk_start";
 import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
 import { RedeemCodeDialogPage } from "./redeem/redeem_code_page";
 import { RedeemCodeController } from "./redeem/redeem_slots";
@@ -81,6 +85,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
   ["VodiZozariListController", () => new VodiZozariListController()],
   ["VodiZozariGameController", () => new VodiZozariGameController()],
   ["ActivityController", () => new ActivityController()],
+  ["RiskActivityController", () => new RiskActivityController()],
   ["GameDebugOptionsController", () => new GameDebugOptionsController()],
   ["RedeemCodeController", () => new RedeemCodeController()],
 ];
@@ -131,6 +136,12 @@ export function registerApplicationPages(): void {
   installVodiZozariPageSlots();
   PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
   HomeSlots.eventCards = EventCards;
+  PageRegistry.register("ActivityDeepLinkDialog", ({ activityUid }) => (
+    <ActivityDeepLinkDialog activityUid={activityUid} />
+  ));
+  installActivityDialogs();
+  PageRegistry.register("RiskActivityPage", (args) => <RiskActivityPage {...args} />);
+  installAdventure();
   PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
   PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);

@@ -11,6 +11,8 @@ export interface CustomAppBarProps {
   leading?: ReactNode;
   textColor?: string;
   titleBuilder?: () => ReactNode;
+  /** Width of each side column; wider when the bar carries several actions, so the title stays centred. */
+  sideWidth?: number;
 }
 
 export function CustomAppBar(p: CustomAppBarProps) {
@@ -20,13 +22,24 @@ export function CustomAppBar(p: CustomAppBarProps) {
         height: 62,
         marginTop: Layout.appBarMarginTop,
         display: "grid",
-        gridTemplateColumns: "56px 1fr 56px",
+        gridTemplateColumns: p.sideWidth
+          ? `${p.sideWidth}px minmax(0, 1fr) ${p.sideWidth}px`
+          : "56px 1fr 56px",
         alignItems: "center",
         background: p.backgroundColor ?? "transparent",
       }}
     >
       <div>{p.leading}</div>
-      <h1 style={{ margin: 0, textAlign: "center", fontSize: 19, fontWeight: 600, color: p.textColor }}>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: "center",
+          fontSize: 19,
+          fontWeight: 600,
+          color: p.textColor,
+          ...(p.sideWidth ? { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } : {}),
+        }}
+      >
         {p.titleBuilder ? p.titleBuilder() : p.title}
       </h1>
       <div style={{ justifySelf: "end" }}>{p.actions}</div>

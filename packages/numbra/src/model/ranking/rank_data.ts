@@ -60,7 +60,10 @@ export const LbUserInfoStringConvert = {
 /** A row's country as the ranking shows it. */
 export interface CountryDetails {
   readonly code: string;
+  /** The English name. */
   readonly name: string;
+  /** The name in the device's language, when the table has one. */
+  readonly localName?: string;
 }
 
 export class RankData {

@@ -360,6 +360,18 @@ export class ActivityModel extends ChangeNotifier {
     return getEventImageFile("activity", fileName, activityUuid);
   }
 
+  /** The invite's picture: the event's dialog icon, else its large icon. */
+  getDialogIconImageProvider(event: ActivityInfo) {
+    const name = event.assets.dialogIcon || event.assets.largeIcon || "";
+    return this.getActivityImageFile(name, event.uuid);
+  }
+
+  /** Debug: forget the candidate for this run; nothing stored changes. */
+  skipCurCandidateActivityForTest(): void {
+    this.candidateActivity = null;
+    this.notifyListeners();
+  }
+
   async loadActivity(activityUuid: string): Promise<ActivityInfo | null> {
     await this.initCompleter;
     const known = this.known(activityUuid);

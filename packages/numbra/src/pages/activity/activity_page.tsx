@@ -6,14 +6,21 @@ import { type ActivityInfo, LevelInfo } from "../../model/activity/activity_info
 import { DateUtil } from "../../util/date_util";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { RouteUtil } from "../../route/route_util";
-import { GlobalModel } from "../../store/global_model";
+import type { AppFile } from "../../helper/file_utils";
+import { RemoteConfigUtil } from "../../helper/remote_config_util";
+import { LottieWidget } from "../../widgets/animation_widgets";
+import { appAsset } from "../page_assets";
+import { ActivityDebugLayers } from "./activity_debug";
+import { ActivityDescDialog, ActivityDialog } from "./activity_dialogs";
+import { onClickActivityItem } from "./activity_play";
+import { ActivityRankingDialog } from "./activity_ranking_dialog";
 import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { InterstitialController } from "../interstitial_controller";
 import { ActivityModel } from "./activity_model";
-import { useEventImage } from "./event_image";
+import { EventPictureCache, useEventImage } from "./event_image";
 import { currentEventLocale } from "./event_reminders";
 import { LoadingStatus } from "./loading_status";
 
@@ -54,26 +61,19 @@ export function countdownText(endDate: string, now = DateUtil.now()): string {
     : S.current.activity_time_day(dd);
 }
 
-function startLevel(
-  nav: NavigatorState,
-  c: InterstitialController,
-  model: ActivityModel,
-  e: ActivityInfo,
-  i: number,
-) {
-  if (i !== e.currentLevel) return;
-  const level = e.levelList[i];
-  if (!level?.puzzle) return;
-  AnalyticsUtil.logEvent("activity_play", {
-    item_id: e.uuid,
-    level: i,
-    activity_type: model.candidateActivity === e ? "supplementary" : "regular",
-  });
-  void RouteUtil.navigationToActivityGamePage(nav, e.uuid, false, i, level.puzzle);
-  void c.watchInterstitial("level_new");
-}
-
-function Mark({ e, i, scale, onTap }: { e: ActivityInfo; i: number; scale: number; onTap: () => void }) {
+function Mark({
+  e,
+  i,
+  scale,
+  cache,
+  onTap,
+}: {
+  e: ActivityInfo;
+  i: number;
+  scale: number;
+  cache: EventPictureCache;
+  onTap: () => void;
+}) {
   const level = e.levelList[i];
   const info = e.level;
   const model = ActivityModel.instance;
@@ -81,6 +81,7 @@ function Mark({ e, i, scale, onTap }: { e: ActivityInfo; i: number; scale: numbe
   const medalUrl = useEventImage(
     medal && e.folderPath ? () => model.getActivityImageFile(medal, e.uuid) : null,
     `${e.uuid}/${medal}/${e.folderPath}`,
+    cache,
   );
   if (!level || !info) return null;
   const w = info.levelWidth * scale;
@@ -161,13 +162,90 @@ function Mark({ e, i, scale, onTap }: { e: ActivityInfo; i: number; scale: numbe
   );
 }
 
+const ICON = {
+  width: 40,
+  height: 40,
+  border: 0,
+  background: "none",
+  padding: 0,
+  display: "grid",
+  placeItems: "center",
+};
+
+function AppBarActions({ event, nav }: { event: ActivityInfo; nav: NavigatorState }) {
+  const model = ActivityModel.instance;
+  const ranking =
+    RemoteConfigUtil.instance.getActivityRankingConfig().enable && model.candidateActivity !== event;
+  return (
+    <div style={{ display: "flex", alignItems: "center", paddingInlineEnd: 6 }}>
+      {ranking ? (
+        <button
+          type="button"
+          aria-label={S.current.ranking_title}
+          style={ICON}
+          onClick={() => void ActivityRankingDialog.show(nav, event)}
+        >
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path fill="#191B32" d="M9 9h6v12H9zM2 13h6v8H2zM16 15h6v6h-6z" />
+            <path fill="#FAB400" d="m12 2 1.2 2.5 2.8.4-2 1.9.5 2.7L12 8.2 9.5 9.5l.5-2.7-2-1.9 2.8-.4z" />
+          </svg>
+        </button>
+      ) : null}
+      <button
+        type="button"
+        aria-label={S.current.awards}
+        style={ICON}
+        onClick={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 })}
+      >
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path fill="#5067ED" d="M7 2h4l1 4-3 2zM17 2h-4l-1 4 3 2z" />
+          <circle cx="12" cy="15" r="6.5" fill="#FAB400" />
+          <circle cx="12" cy="15" r="4" fill="none" stroke="#fff" strokeWidth="1.5" />
+        </svg>
+      </button>
+      <button
+        type="button"
+        aria-label={S.current.activityDescTitle}
+        style={ICON}
+        onClick={() => void ActivityDescDialog.show(nav, event)}
+      >
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <circle cx="12" cy="12" r="9.5" fill="none" stroke="#191B32" strokeWidth="2" />
+          <path fill="#191B32" d="M11 10h2v7h-2zM11 6.5h2v2h-2z" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** The steps on arriving: the leaderboard when asked for, then the goodbye of an ended event. */
+async function arrive(
+  nav: NavigatorState,
+  event: ActivityInfo,
+  open: string | null,
+  mounted: () => boolean,
+): Promise<void> {
+  if (open === "ranking") await ActivityRankingDialog.show(nav, event);
+  if (DateUtil.date2TimeStamp(event.endDate) - DateUtil.now() >= 0) return;
+  const model = ActivityModel.instance;
+  let picture: AppFile | null = null;
+  try {
+    picture = await model.getActivityImageFile(event.assets.largeIcon ?? "", event.uuid);
+  } catch {
+    picture = null;
+  }
+  if (mounted()) await ActivityDialog.showDialogFix(nav, event, picture);
+}
+
 function ActivityImplPage({
   uuid,
   from,
+  open,
   controller,
 }: {
   uuid: string;
   from: string | null;
+  open: string | null;
   controller: InterstitialController;
 }) {
   const nav = useNavigator();
@@ -183,16 +261,19 @@ function ActivityImplPage({
   );
   const scrolled = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const [cache] = useState(() => new EventPictureCache());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      cache.clear();
+    };
+  }, [cache]);
   const bgName = event?.assets.activityBackground ?? null;
   const bgUrl = useEventImage(
     event && bgName && event.folderPath ? () => model.getActivityImageFile(bgName, event.uuid) : null,
     `${event?.uuid}/${bgName}/${event?.folderPath}`,
+    cache,
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: arrival runs once.
@@ -202,6 +283,8 @@ function ActivityImplPage({
       return;
     }
     if (from) AnalyticsUtil.logEvent("apush_open", { item_category: from });
+    const arriving = last.current;
+    queueMicrotask(() => void arrive(nav, arriving, open, () => mounted.current));
   }, []);
   useEffect(() => {
     const onResize = () => setWidth(Math.min(window.innerWidth, 480));
@@ -220,13 +303,12 @@ function ActivityImplPage({
   const info = event.level;
   const bannerBg = mapColour(info?.colours.banner_bg_color, null);
   const bannerText = mapColour(info?.colours.banner_text_color, null);
-  const tap = (i: number) => startLevel(nav, controller, model, event, i);
+  const tap = (i: number) => void onClickActivityItem(nav, controller, model, event, i);
   const onResume = async () => {
     await new Promise((r) => setTimeout(r, 1000));
     if (mounted.current && controller.isTopRoute()) await model.setHasRewarded(nav, uuid);
     AnalyticsUtil.logEvent("activity_detail", { item_id: uuid });
   };
-  const debug = GlobalModel.instance.enableDebug;
 
   return (
     <LifecycleWidget onResume={() => void onResume()}>
@@ -245,6 +327,8 @@ function ActivityImplPage({
           title={event.getActivityName(currentEventLocale())}
           backgroundColor="#fff"
           textColor="#191B32"
+          sideWidth={126}
+          actions={<AppBarActions event={event} nav={nav} />}
         />
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
           <div
@@ -264,7 +348,14 @@ function ActivityImplPage({
               ) : null}
               {event.folderPath
                 ? event.levelList.map((l, i) => (
-                    <Mark key={`${l.x},${l.y}`} e={event} i={i} scale={scale} onTap={() => tap(i)} />
+                    <Mark
+                      key={`${l.x},${l.y}`}
+                      e={event}
+                      i={i}
+                      scale={scale}
+                      cache={cache}
+                      onTap={() => tap(i)}
+                    />
                   ))
                 : null}
             </div>
@@ -277,58 +368,38 @@ function ActivityImplPage({
               left: width / 5,
               right: width / 5,
               height: 60,
-              display: "grid",
-              placeItems: "center",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 6,
+              backgroundImage: `url(${appAsset("assets/images/activity/bg_activity_top.svg")})`,
+              backgroundSize: "100% 100%",
+              color: "#fff",
+              fontWeight: 700,
+              fontSize: 16,
               pointerEvents: "none",
             }}
           >
-            <span
-              style={{
-                padding: "6px 14px",
-                borderRadius: 18,
-                background: "rgba(25,27,50,0.72)",
-                color: "#fff",
-                fontWeight: 700,
-                fontSize: 15,
-              }}
-            >
-              {event.isCompleted ? S.current.activity_completed : `⏱ ${countdownText(event.endDate)}`}
-            </span>
+            {event.isCompleted ? null : (
+              <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+                <circle cx="12" cy="13" r="8.5" fill="none" stroke="#fff" strokeWidth="2.2" />
+                <path
+                  d="M12 8.5V13l3 2M9.5 2.5h5"
+                  fill="none"
+                  stroke="#fff"
+                  strokeWidth="2.2"
+                  strokeLinecap="round"
+                />
+              </svg>
+            )}
+            <span>{event.isCompleted ? S.current.activity_completed : countdownText(event.endDate)}</span>
           </div>
-          {debug ? (
-            <div
-              style={{
-                position: "absolute",
-                right: 8,
-                bottom: 12,
-                display: "flex",
-                flexDirection: "column",
-                gap: 4,
-              }}
-            >
-              <button
-                type="button"
-                onClick={() =>
-                  void model.updateActivity(
-                    { enableDebug: true },
-                    { account: null },
-                    event.uuid,
-                    event.currentLevel,
-                  )
-                }
-                style={{
-                  minHeight: 56,
-                  maxWidth: 200,
-                  opacity: 0.6,
-                  color: "#000",
-                  background: "rgba(49,122,232,0.6)",
-                  border: 0,
-                }}
-              >
-                NEXT LEVEL
-              </button>
-            </div>
-          ) : null}
+          <ActivityDebugLayers
+            event={event}
+            bottom={
+              bannerBg && bannerText ? "15px" : "calc(max(env(safe-area-inset-bottom), 12px) + 52px + 15px)"
+            }
+          />
         </div>
         {bannerBg && bannerText ? (
           <div
@@ -368,6 +439,7 @@ function ActivityImplPage({
 export function ActivityPage({
   activityUuid,
   from,
+  open,
 }: {
   activityUuid: string;
   from: string | null;
@@ -393,10 +465,19 @@ export function ActivityPage({
         <div style={{ textAlign: "center" }}>
           <div style={{ fontSize: 22, fontWeight: 700 }}>{S.current.activity_status_loading}</div>
           <div style={{ marginTop: 8 }}>{S.current.wait_a_moment}</div>
-          <div style={{ marginTop: 24, color: "#888" }}>{S.current.loading}</div>
+          <div style={{ display: "flex", justifyContent: "center", margin: "16px 0" }}>
+            <LottieWidget
+              asset="assets/lottie/activity_loading.json"
+              width={160}
+              height={160}
+              repeat
+              durationMs={2000}
+            />
+          </div>
+          <div style={{ color: "#888" }}>{S.current.loading}</div>
         </div>
         <div style={{ flex: 3 }} />
       </div>
     );
-  return <ActivityImplPage uuid={activityUuid} from={from} controller={controller} />;
+  return <ActivityImplPage uuid={activityUuid} from={from} open={open} controller={controller} />;
 }

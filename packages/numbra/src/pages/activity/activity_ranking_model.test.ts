@@ -57,8 +57,12 @@ describe("ActivityRankingModel", () => {
     expect([m.status, m.rows.length, notified]).toEqual(["fail", 1, 1]);
   });
 
-  it("names countries in the device language", () => {
-    expect(platformCountryTable("de", "AT")?.name).toBe("Österreich");
+  it("names countries in the device language and in English", () => {
+    expect(platformCountryTable("de", "AT")).toEqual({
+      code: "AT",
+      name: "Austria",
+      localName: "Österreich",
+    });
     expect(platformCountryTable("en", "XX")).toBeNull();
   });
 });

@@ -14,12 +14,16 @@ import { LoadingStatus } from "./loading_status";
 /** Country names of a language by two-letter code; none for a code the table does not know. */
 export type CountryTable = (languageCode: string, countryCode: string) => CountryDetails | null;
 
+const regionNames = (language: string): Intl.DisplayNames =>
+  new Intl.DisplayNames([language || "en"], { type: "region", fallback: "none" });
+
 export const platformCountryTable: CountryTable = (language, code) => {
   if (!/^[A-Za-z]{2}$/.test(code)) return null;
   try {
-    const names = new Intl.DisplayNames([language || "en"], { type: "region", fallback: "none" });
-    const name = names.of(code.toUpperCase());
-    return name ? { code: code.toUpperCase(), name } : null;
+    const upper = code.toUpperCase();
+    const name = regionNames("en").of(upper);
+    if (!name) return null;
+    return { code: upper, name, localName: regionNames(language).of(upper) ?? name };
   } catch {
     return null;
   }

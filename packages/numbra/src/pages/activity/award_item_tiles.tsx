@@ -14,7 +14,17 @@ function MedalPicture({ path, inset }: { path: string; inset: number }) {
     };
   }, [path]);
   return (
-    <div style={{ flex: "none", aspectRatio: "1", padding: inset, boxSizing: "border-box", width: "100%" }}>
+    <div
+      style={{
+        // Positioned, so the medal lies over the adventure tile's laurel rather than under it.
+        position: "relative",
+        flex: "none",
+        aspectRatio: "1",
+        padding: inset,
+        boxSizing: "border-box",
+        width: "100%",
+      }}
+    >
       {src && (
         <img
           src={src}

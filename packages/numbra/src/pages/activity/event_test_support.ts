@@ -12,6 +12,7 @@ import { ErrorReport, type ErrorReporter } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "../../storage/test_support";
 import { DateUtil } from "../../util/date_util";
+import { RiskActivityModel } from "../risk/risk_activity_model";
 
 const origin = "https://storage.test";
 const token = "0f6c2c8e-1a1b-4c4d-9e9f-123456789abc";
@@ -132,3 +133,14 @@ export const list = (...entries: { uuid: string; ver?: string; end?: string }[])
 export const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
+
+/** A started adventure model over the list `text`, its first refresh done. */
+export async function startedRiskModel(env: EventEnv, text: string): Promise<RiskActivityModel> {
+  env.remote.setRemote({ activity_risk_future: text });
+  const m = new RiskActivityModel();
+  RiskActivityModel.instance = m;
+  await m.ready;
+  await m.lastPass;
+  await flush();
+  return m;
+}

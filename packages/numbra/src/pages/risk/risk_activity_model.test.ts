@@ -4,7 +4,15 @@ import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { DataManager } from "../../net/leaderboard_client";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { ActivitySlots } from "../activity/activity_slots";
-import { type EventEnv, day, eventEnv, flush, list, riskZip } from "../activity/event_test_support";
+import {
+  type EventEnv,
+  day,
+  eventEnv,
+  flush,
+  list,
+  riskZip,
+  startedRiskModel,
+} from "../activity/event_test_support";
 import { RiskActivityModel } from "./risk_activity_model";
 
 let env: EventEnv;
@@ -34,15 +42,7 @@ afterEach(async () => {
   await env.dispose();
 });
 
-async function started(text: string): Promise<RiskActivityModel> {
-  env.remote.setRemote({ activity_risk_future: text });
-  const m = new RiskActivityModel();
-  RiskActivityModel.instance = m;
-  await m.ready;
-  await m.lastPass;
-  await flush();
-  return m;
-}
+const started = (text: string) => startedRiskModel(env, text);
 const rows = () => DatabaseV3.instance.getAllRiskActivity((j) => RiskActivityInfo.fromJson(j));
 
 describe("the current adventure", () => {

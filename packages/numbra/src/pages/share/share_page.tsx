@@ -1,8 +1,8 @@
 import { FlutterShareGo, Log } from "kavo_utils";
-import { getPlatform } from "platform";
 import { useEffect, useRef, useState } from "react";
 import { useNavigator, useProvided } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
+import { systemShare } from "../../helper/share_helper";
 import { S } from "../../l10n";
 import { validatePuzzleId } from "../../model/puzzle_id";
 import { ThemeModelToken } from "../../store/providers";
@@ -21,17 +21,6 @@ import {
   digitSize,
   shareLinkOf,
 } from "./share_card";
-
-async function systemShare(o: { text: string; subject?: string; file?: string | null }): Promise<void> {
-  if (typeof navigator === "undefined" || !navigator.share) return;
-  const data: ShareData = { text: o.text };
-  if (o.subject) data.title = o.subject;
-  if (o.file) {
-    const bytes = await getPlatform().files.readBytes("temporary", o.file);
-    if (bytes) data.files = [new File([bytes.slice()], "share.png", { type: "image/png" })];
-  }
-  await navigator.share(data).catch(() => {});
-}
 
 export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
   const nav = useNavigator();

@@ -177,6 +177,13 @@ const pageGlyphs: Record<number, ReactNode> = {
       <path d="M7 6H4.5a3 3 0 0 0 3 4.2M17 6h2.5a3 3 0 0 1-3 4.2M12 14v3.5M8.5 20.5h7" />
     </g>
   ),
+  // how it works (an "i" in a ring)
+  59424: (
+    <g {...pageLine}>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 11v5.5M12 7.6v.2" />
+    </g>
+  ),
   // settings (a gear)
   59428: gear(pageLine, 3, 6.5),
   // forward arrow (also the play mark of the daily banner)

@@ -1,0 +1,33 @@
+import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
+import { HomeSlots } from "../home/home_slots";
+import { ActivityInviteDialog } from "./activity_dialogs";
+import { ActivityModel } from "./activity_model";
+import { ActivityRankingDialog } from "./activity_ranking_dialog";
+import { ActivitySlots } from "./activity_slots";
+import { pictureUrlOfPath } from "./event_image";
+
+/** Gives the home page its event invitation and the models their ranking dialog. */
+export function installActivityDialogs(): void {
+  ActivitySlots.showRankingDialog = async (nav, event) => {
+    await (event instanceof RiskActivityInfo
+      ? ActivityRankingDialog.showByRisk(nav, event)
+      : ActivityRankingDialog.show(nav, event));
+  };
+  const showMedal = ActivitySlots.showActivityDialog;
+  // The model names the medal by its file path; the dialog needs an address the page can draw.
+  ActivitySlots.showActivityDialog = async (nav, o) => {
+    const url = await pictureUrlOfPath(o.picture);
+    try {
+      return await showMedal(nav, { ...o, picture: url ?? "" });
+    } finally {
+      if (url) URL.revokeObjectURL(url);
+    }
+  };
+  HomeSlots.activityInvite = (nav) => {
+    // The page that asks is the top route now; the invite waits on it staying there.
+    const home = nav.currentRoute;
+    return ActivityInviteDialog.show(nav, ActivityModel.instance, {
+      isCurrent: () => home?.isCurrent === true,
+    });
+  };
+}

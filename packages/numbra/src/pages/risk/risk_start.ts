@@ -1,0 +1,52 @@
+// Wires the adventure dialogs into the level game, the home page, the adventure model and the awards.
+import { Navigator, type NavigatorState } from "toolkit";
+import { AwardSlots } from "../awards/award_slots";
+import { ActivitySlots } from "../activity/activity_slots";
+import { GameServices } from "../game/base/game_services";
+import { RiskGameModel } from "../game/risk/risk_game_model";
+import { HomeSlots } from "../home/home_slots";
+import { packagePicture } from "./package_picture";
+import { RiskActivityModel } from "./risk_activity_model";
+import { RiskCommonDialog } from "./risk_common_dialog";
+
+/** Whether the top route is the page of `path` (its query aside). */
+export function topIs(nav: NavigatorState, path: string): boolean {
+  return (nav.currentRoute?.settings.name ?? "").split("?")[0] === path;
+}
+
+let installed = false;
+
+export function installAdventure(services: GameServices = GameServices.instance): void {
+  if (installed) return;
+  installed = true;
+  AwardSlots.medalImage = packagePicture;
+  HomeSlots.riskInvite = (nav) =>
+    RiskCommonDialog.showRiskInviteDialog(nav, () => topIs(nav, "/home"), RiskActivityModel.instance);
+  ActivitySlots.checkShowRewardedDialog = (nav, risk) =>
+    RiskCommonDialog.checkShowRewardedDialog(nav, () => topIs(nav, "/risk_activity"), risk);
+  const onGame = () => services.navigation.isGameRouteCurrent();
+  services.dialogs = {
+    ...services.dialogs,
+    showRiskMistakeGameOver: (model, count) => {
+      const nav = Navigator.maybeRoot;
+      if (nav && model instanceof RiskGameModel)
+        void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
+    },
+    showRiskDurationGameOver: (model) => {
+      const nav = Navigator.maybeRoot;
+      if (nav && model instanceof RiskGameModel)
+        void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
+    },
+    checkShowRiskGameStartDialog: (uuid, pzId, isContinue) => {
+      const nav = Navigator.maybeRoot;
+      if (nav)
+        void RiskCommonDialog.checkShowGameStartDialog(
+          nav,
+          onGame,
+          RiskActivityModel.instance.known(uuid),
+          pzId,
+          isContinue,
+        );
+    },
+  };
+}

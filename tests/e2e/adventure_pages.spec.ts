@@ -1,0 +1,157 @@
+import { expect, type Page, test } from "@playwright/test";
+import { useDarkTheme } from "./themes";
+
+// A player opens the running adventure from its home card and loses its first level once by time and
+// once by mistakes.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+  });
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `artifacts/adventure-${name}.png` });
+}
+
+/** From home to the first level's game, past its start dialog. */
+async function playFirstLevel(page: Page, theme: string, debug = false): Promise<void> {
+  await page.goto("/");
+  const card = page.getByTestId("risk-card");
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await expect(card.locator("img")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("casual-card")).toContainText("Cross Math");
+  if (!debug) await shot(page, `home-${theme}`);
+  await card.click();
+  await expect(page.getByTestId("risk-activity-page")).toBeVisible();
+  const button = page.getByTestId("adventure-button");
+  await expect(button).toContainText("LEVEL 1");
+  await expect(button).toContainText("0/3");
+  await expect(page.getByTestId("adventure-card")).toContainText("0% COMPLETE");
+  await expect(page.getByTestId("adventure-card").locator("img").first()).toBeVisible();
+  // The countdown fills in at its first tick; the adventure runs for weeks yet.
+  await expect(page.getByTestId("adventure-timer")).not.toHaveText("00d:00h:00m:00s");
+  if (!debug) await shot(page, `page-${theme}`);
+  await button.click();
+  await expect(page).toHaveURL(/game_risk_activity/);
+  const limits = page.getByTestId("risk-game-limit");
+  await expect(limits).toBeVisible({ timeout: 20_000 });
+  await expect(limits).toContainText("LEVEL 1");
+  await expect(limits).toContainText("Time Limit: 10:00");
+  await expect(limits).toContainText("Mistake Limit: 3");
+  await shot(page, `start-${theme}`);
+  await limits.getByTestId("risk-dialog-ok").click();
+  await expect(limits).toBeHidden();
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a level runs out of time, offers more time and restarts (${theme})`, async ({ page }) => {
+    if (theme === "dark") await useDarkTheme(page);
+    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await playFirstLevel(page, theme, true);
+    // The debug strip adds a minute at a time: ten reach the level's ten minutes.
+    const plus = page.getByRole("button", { name: "+60s", exact: true });
+    for (let i = 0; i < 10; i++) await plus.click();
+    const over = page.getByTestId("risk-over-duration");
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    await expect(over).toContainText("GAME OVER");
+    await expect(over).toContainText("You lost the game because the time was up.");
+    await expect(over.getByTestId("risk-badge")).toHaveText("+60s");
+    await expect(over.getByTestId("risk-reward")).toContainText("More Time");
+    await shot(page, `time-out-${theme}`);
+    // The watched ad grants one more minute; the next time-out offers two.
+    await over.getByTestId("risk-reward").click();
+    await expect(over).toBeHidden();
+    await plus.click();
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    await expect(over.getByTestId("risk-badge")).toHaveText("+120s");
+    await over.getByTestId("risk-restart").click();
+    await expect(over).toBeHidden();
+    await expect(page).toHaveURL(/game_risk_activity/);
+    await expect(page.getByTestId("risk-over-duration")).toBeHidden();
+  });
+}
+
+async function makeMistakes(page: Page): Promise<void> {
+  const over = page.getByTestId("risk-over-mistake");
+  const empty = page.getByRole("gridcell", { name: /, empty$/ }).first();
+  const numbers = page.getByRole("group", { name: "Numbers" });
+  // Every digit but the one answer is wrong, so one empty cell gives the three mistakes.
+  await empty.click();
+  for (let d = 1; d <= 9 && !(await over.isVisible()); d++) {
+    await numbers.getByRole("button", { name: new RegExp(`^${d}(,|$)`) }).click();
+    await page.waitForTimeout(150);
+  }
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a level ends by mistakes and offers a second chance (${theme})`, async ({ page }) => {
+    if (theme === "dark") await useDarkTheme(page);
+    await playFirstLevel(page, theme);
+    await makeMistakes(page);
+    const over = page.getByTestId("risk-over-mistake");
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    await expect(over).toContainText("You lost the game because you made 3 mistakes.");
+    await expect(over.getByTestId("risk-badge")).toHaveText("+1");
+    await expect(over.getByTestId("risk-reward")).toContainText("Second Chance");
+    await shot(page, `mistakes-${theme}`);
+    // The watched ad allows one more mistake; the next one ends the level again.
+    await over.getByTestId("risk-reward").click();
+    await expect(over).toBeHidden();
+    await makeMistakes(page);
+    await expect(over).toBeVisible({ timeout: 5_000 });
+    // The back key leaves the game and its dialog together.
+    await page.goBack();
+    await expect(page.getByTestId("risk-activity-page")).toBeVisible();
+    await page.getByRole("button", { name: "Challenge Yourself Now" }).click();
+    const tips = page.getByTestId("risk-tips");
+    await expect(tips).toContainText("Participate in the activity");
+    await shot(page, `tips-${theme}`);
+    await tips.getByTestId("risk-dialog-close").click();
+    await expect(tips).toBeHidden();
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the last level won shows the medal once, and the medal joins the awards (${theme})`, async ({
+    page,
+  }) => {
+    if (theme === "dark") await useDarkTheme(page);
+    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
+    const button = page.getByTestId("adventure-button");
+    await expect(button).toContainText("LEVEL 1", { timeout: 30_000 });
+    const next = page.getByRole("button", { name: "Test next level" });
+    await next.click();
+    await expect(button).toContainText("LEVEL 2");
+    await expect(page.getByTestId("adventure-card")).toContainText("33% COMPLETE");
+    await next.click();
+    await expect(button).toContainText("LEVEL 3");
+    await next.click();
+    const reward = page.getByTestId("risk-reward-dialog");
+    await expect(reward).toContainText("You have solved puzzles and won a unique medal!");
+    await expect(reward.locator("img")).toBeVisible();
+    await shot(page, `reward-${theme}`);
+    await reward.getByTestId("risk-dialog-ok").click();
+    await expect(reward).toBeHidden();
+    await expect(button).toHaveAttribute("data-completed", "true");
+    await expect(button).toContainText("COMPLETED");
+    await expect(button).toContainText("3/3");
+    await expect(page.getByTestId("adventure-card-grey")).toHaveCount(0);
+    await page.getByRole("button", { name: "Adventures" }).click();
+    await expect(page).toHaveURL(/all_award\?tabIndex=1/);
+    const tab = page.getByRole("tabpanel", { name: "Adventures" });
+    await expect(tab.getByText("Winter Climb")).toBeVisible();
+    await expect(tab.locator("img[src^='blob:']")).toBeVisible();
+    await shot(page, `awards-${theme}`);
+    // Back on the adventure page, the reward is not offered again.
+    await page.goBack();
+    await expect(button).toHaveAttribute("data-completed", "true");
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
+  });
+}
