@@ -8,10 +8,15 @@ export interface ToolClient {
   close(): void;
 }
 
-export function connectTool(url: string): Promise<ToolClient> {
+/** `onPush` answers the device's pushes (base information, ad and analytics events). */
+export function connectTool(
+  url: string,
+  onPush: (method: string, params: unknown) => unknown = () => null,
+): Promise<ToolClient> {
   return new Promise((resolve, reject) => {
     const ws = new WebSocket(url);
     const peer = new JsonRpcPeer({ send: (text) => ws.send(text) });
+    peer.registerFallback(onPush);
     ws.on("message", (data) => void peer.receive(String(data)));
     ws.once("unexpected-response", (_, res) => reject(new Error(`refused with status ${res.statusCode}`)));
     ws.once("error", reject);
@@ -25,7 +30,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
     console.error("usage: client.ts ws://host:port/?token=TOKEN method [json-params]");
     process.exit(2);
   }
-  const tool = await connectTool(url);
+  const tool = await connectTool(url, (name, p) => void console.error(`push ${name} ${JSON.stringify(p)}`));
   try {
     console.log(
       JSON.stringify(await tool.peer.sendRequest(method, params ? JSON.parse(params) : undefined), null, 2),

@@ -1,6 +1,14 @@
 import { type Server, createServer, request } from "node:http";
 import type { AddressInfo } from "node:net";
-import { JsonRpcError, type RelaySocket, ServerWebsocketManager, WebsocketServerService } from "kavo_app";
+import {
+  AdsDebugSink,
+  installDebugServerHooks,
+  JsonRpcError,
+  PersistentAnalyticRecorderTransmitter,
+  type RelaySocket,
+  ServerWebsocketManager,
+  WebsocketServerService,
+} from "kavo_app";
 import { LogLevel, LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -10,6 +18,8 @@ import { type Relay, startRelay } from "./relay";
 const origin = "http://127.0.0.1:4173";
 let relay: Relay;
 let held: Server | null = null;
+/** What the app wrote as its address file. */
+const addresses: string[] = [];
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -165,6 +175,11 @@ describe("the app's debug methods", () => {
     ],
     logRecords: () => [new LogRecord(7, new Date(2026, 0, 2, 3, 4, 5, 6), LogLevel.warning, undefined, "m")],
     logEvent: async (name, params) => void events.push([name, params]),
+    logArchive: async () => new Uint8Array([0]),
+    saveAddress: async (text) => {
+      addresses.push(text);
+      return true;
+    },
   };
 
   it.each([
@@ -177,6 +192,7 @@ describe("the app's debug methods", () => {
       [{ level: 4000, sequence: 7, msg: "m", tag: null, time: "2026-01-02 03:04:05.006" }],
     ],
     ["client.event.emitter", { eventName: "level_start" }, null],
+    ["client.download.file", undefined, { fileName: "debug_logs", data: "AA==", size: 1 }],
     ["client.remote.config", { force: "yes" }, { code: -32000, message: '"force" must be a boolean' }],
     ["client.event.emitter", { params: {} }, { code: -32000, message: '"eventName" must be a text' }],
   ])("%s %j through the relay", async (method, params, expected) => {
@@ -204,5 +220,77 @@ describe("the app's debug methods", () => {
     tool.close();
     expect(fetched).toEqual([false]);
     expect(events).toEqual([["e", { a: 1 }]]);
+  });
+});
+
+describe("the app's pushes and address report", () => {
+  beforeEach(() => ServerWebsocketManager.resetForTest());
+
+  /** A tool that records every push it gets and tells when one arrives. */
+  async function recordingTool(service: WebsocketServerService) {
+    const pushes: Array<[string, unknown]> = [];
+    let arrived: () => void = () => {};
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`, (m, p) => {
+      pushes.push([m, p]);
+      arrived();
+      return null;
+    });
+    const next = () => new Promise<void>((r) => (arrived = r));
+    return { tool, pushes, next };
+  }
+
+  it("sends base information to a tool when it connects, and to the others when one leaves", async () => {
+    const service = await start(await freePort());
+    expect(await ServerWebsocketManager.startServer(service)).toBe(true);
+    const first = await recordingTool(service);
+    const firstAgain = first.next();
+    const second = await recordingTool(service);
+    await second.next();
+    await firstAgain;
+    const third = first.next();
+    second.tool.close();
+    await third;
+    const info = ["server.baseinfo", { sdkVersion: "v26.6.0", appName: "Sudoku" }];
+    expect(first.pushes).toEqual([info, info, info]);
+    expect(second.pushes).toEqual([info]);
+    first.tool.close();
+  });
+
+  it("pushes the ad objects' and the analytics transmitter's events, and answers with one result per tool", async () => {
+    const service = await start(await freePort());
+    await ServerWebsocketManager.startServer(service);
+    const tool = await recordingTool(service);
+    await tool.next();
+    let got = tool.next();
+    installDebugServerHooks(service);
+    AdsDebugSink.sendAdsInfo("onAdLoaded", "InterstitialAd");
+    await got;
+    got = tool.next();
+    expect(PersistentAnalyticRecorderTransmitter.debugServer?.running).toBe(true);
+    PersistentAnalyticRecorderTransmitter.debugServer?.sendLog("line 1");
+    await got;
+    expect(tool.pushes.slice(1)).toEqual([
+      ["server.ads.info", { adsEvent: "onAdLoaded", type: "InterstitialAd" }],
+      ["server.getEvent", { content: "line 1" }],
+    ]);
+    expect(await service.sendToAllClients("server.getEvent", { content: "x" })).toEqual([
+      { status: "success", clientIP: "127.0.0.1" },
+    ]);
+    tool.tool.close();
+  });
+
+  it("writes the address and the token after every start attempt once an address is known", async () => {
+    const service = await start(await freePort());
+    addresses.length = 0;
+    const reported: string[] = [];
+    ServerWebsocketManager.reportAddress = async (data, token) => reported.push(`${data} ${token}`);
+    await ServerWebsocketManager.startServer(service);
+    const line = `127.0.0.1:${service.port}`;
+    expect(await ServerWebsocketManager.startServer(service)).toBe(false);
+    expect(addresses).toEqual([`${line}\n${service.token}\n`, `${line}\n${service.token}\n`]);
+    expect(reported).toEqual([`${line} ${service.token}`, `${line} ${service.token}`]);
+    await ServerWebsocketManager.disconnect(service);
+    expect(ServerWebsocketManager.wesocketIsRunning(service)).toBe(false);
+    expect(service.port).not.toBe("");
   });
 });

@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { strFromU8, unzipSync } from "fflate";
 import { NodeFileStore } from "platform/node";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpEx } from "../http/http_ex";
@@ -81,5 +82,17 @@ describe("FileUtils", () => {
     await expect(files.deleteFile({ folder: "support", path: "nope" })).rejects.toBeInstanceOf(
       FileSystemError,
     );
+  });
+
+  it("archives a directory recursively under its base name, and an absent one as an empty archive", async () => {
+    await store.writeText("support", "logs/a.log", "one");
+    await store.writeText("support", "logs/old/b.log", "two");
+    await store.writeText("support", "other.txt", "not in it");
+    const entries = unzipSync(await files.zipDirectory({ folder: "support", path: "logs" }));
+    expect(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, strFromU8(v)]))).toEqual({
+      "logs/a.log": "one",
+      "logs/old/b.log": "two",
+    });
+    expect(unzipSync(await files.zipDirectory({ folder: "support", path: "none" }))).toEqual({});
   });
 });

@@ -1,8 +1,9 @@
+import { zipSync } from "fflate";
 import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
 import { HttpEx } from "../http/http_ex";
-import { locateFolder, zipFolder } from "./zip_folder";
+import { locateFolder, zipEntries, zipFolder } from "./zip_folder";
 
 /** A place in one of the app's folders; `path` is relative to that folder. */
 export interface AppFile {
@@ -136,6 +137,13 @@ export class FileUtils {
     }
     await this.store().replaceAtomically(destination.folder, destination.path, response.bodyBytes);
     return destination;
+  }
+
+  /** Everything below `dir`, recursively, as one ZIP archive whose entries start with the directory's
+   * base name. */
+  async zipDirectory(dir: AppFile): Promise<Uint8Array> {
+    const base = dir.path.split("/").pop() ?? "";
+    return zipSync(await zipEntries(this.store(), dir.folder, dir.path, `${base}/`));
   }
 
   async downloadFile(uri: string, destination: AppFile): Promise<AppFile> {

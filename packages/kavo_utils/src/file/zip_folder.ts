@@ -25,24 +25,33 @@ async function children(store: FileStore, folder: FolderKind, dir: string): Prom
   }
 }
 
+/** Every file below `dir` of `folder`, sub-folders included, as ZIP entries named below `prefix`. */
+export async function zipEntries(
+  store: FileStore,
+  folder: FolderKind,
+  dir: string,
+  prefix = "",
+): Promise<Record<string, Uint8Array>> {
+  const entries: Record<string, Uint8Array> = {};
+  const walk = async (relative: string): Promise<void> => {
+    const at = relative === "" ? dir : dir === "" ? relative : `${dir}/${relative}`;
+    for (const name of await children(store, folder, at)) {
+      const child = relative === "" ? name : `${relative}/${name}`;
+      // The store has no "is a directory" question: a directory is what cannot be read as a file.
+      const bytes = await store.readBytes(folder, at === "" ? name : `${at}/${name}`).catch(() => null);
+      if (bytes) entries[`${prefix}${child}`] = bytes;
+      else await walk(child);
+    }
+  };
+  await walk("");
+  return entries;
+}
+
 /** Packs every file below `absoluteDir`, sub-folders included, into one archive written over `target`. */
 export async function zipFolder(store: FileStore, absoluteDir: string, target: AppFile): Promise<AppFile> {
   const source = await locateFolder(store, absoluteDir);
   if (!source) throw new FileSystemError(`not a folder of the app: ${absoluteDir}`);
-  const entries: Record<string, Uint8Array> = {};
-  const walk = async (dir: string, prefix: string): Promise<void> => {
-    for (const name of await children(store, source.folder, dir)) {
-      const path = dir === "" ? name : `${dir}/${name}`;
-      const inner = await children(store, source.folder, path);
-      if (inner.length > 0) {
-        await walk(path, `${prefix}${name}/`);
-        continue;
-      }
-      const bytes = await store.readBytes(source.folder, path).catch(() => null);
-      if (bytes) entries[`${prefix}${name}`] = bytes;
-    }
-  };
-  await walk(source.path, "");
+  const entries = await zipEntries(store, source.folder, source.path);
   await store.replaceAtomically(target.folder, target.path, zipSync(entries));
   return target;
 }

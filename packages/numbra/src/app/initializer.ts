@@ -6,6 +6,7 @@ import {
   FinancialManager,
   facadeAdsAnalytics,
   InventoryManager,
+  installDebugServerHooks,
   KavoAnalytics,
   KavoApi,
   KavoApp,
@@ -89,6 +90,7 @@ export class Initializer {
     Initializer.installAnalytics();
     Initializer.installFinancial();
     installAds(MainAppSpec.instance.adsProfile);
+    installDebugServerHooks();
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));

@@ -173,7 +173,10 @@ export class FrameworkRemoteConfig implements RemoteConfigPort {
       .pipe(map((w) => ({ fetchSucceeded: w.lastFetchStatus === "success" })));
   }
   getAll(): Observable<Array<[string, string]>> {
-    return this.manager.observeConfig().pipe(map(() => [...this.manager.allData().entries()]));
+    // Plain keys and values: the labelled form of allData is for display, and overrides go by plain key.
+    return this.manager
+      .observeConfig()
+      .pipe(map((w) => [...w.service.getAll()].map(([key, v]): [string, string] => [key, v.value])));
   }
   forceFetch(): Promise<void> {
     return this.manager.forceFetch();

@@ -65,6 +65,24 @@ describe("RemoteConfigUtil", () => {
     expect(util.errorLimit).toBe(9);
   });
 
+  it("keeps each change of the overrides in the local store, and clearing removes the copy", async () => {
+    const copies: unknown[] = [];
+    util.storeOverrides = async (copy) => void copies.push(copy);
+    remote.setRemote({ game_pause_dialog_gap_s: "40" });
+    await util.setDebugKeyConfig("ads_config", "{}");
+    await util.setDebugKeyConfig("game_pause_dialog_gap_s", "5");
+    expect([util.getString("game_pause_dialog_gap_s"), util.getPauseDialogGapSeconds()]).toEqual(["5", 40]);
+    await util.setDebugKeyConfig("ads_config");
+    await util.clearAllDebugConfigs();
+    expect(util.getString("game_pause_dialog_gap_s")).toBe("40");
+    expect(copies).toEqual([
+      { ads_config: "{}" },
+      { ads_config: "{}", game_pause_dialog_gap_s: "5" },
+      { game_pause_dialog_gap_s: "5" },
+      null,
+    ]);
+  });
+
   it("serves spec defaults and renames cdn_config", () => {
     expect(util.getPauseDialogGapSeconds()).toBe(300);
     expect(util.getIQEnableConfig()).toEqual({ enable: false });

@@ -6,6 +6,7 @@ import { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "../model/
 import { GameMenuConfig } from "../model/game_menu_config";
 import { asJsonMap } from "../model/json_read";
 import * as R from "./remote_config_records";
+import { LocalStorage } from "../util/localstorage/local_storage";
 
 const thaiOrSaudi = (country: string) => country === "th" || country === "sa";
 const tag = "RemoteConfigUtil";
@@ -21,8 +22,11 @@ export class RemoteConfigUtil {
     RemoteConfigUtil._instance = value;
   }
 
-  /** Debug overrides; in memory only, empty at every start. */
-  readonly overrides = new Map<string, string | number>();
+  /** Debug overrides; in memory only, empty at every start (the stored copy is never read back). */
+  overrides = new Map<string, string | number>();
+  /** Where each change of the overrides is copied; replaced in tests. */
+  storeOverrides: (copy: Record<string, string | number> | null) => Promise<void> = (copy) =>
+    LocalStorage.getInstance().setRemoteConfigCache(copy);
   /** Called on each successfully fetched configuration (the ads layer's UAC report). */
   static onFetchSuccess: () => void = () => {};
   /** Country of the device, for the country defaults. */
@@ -39,6 +43,18 @@ export class RemoteConfigUtil {
 
   dispose(): void {
     this.subscription.unsubscribe();
+  }
+
+  /** No value removes the key's override. */
+  async setDebugKeyConfig(key: string, value?: string | number): Promise<void> {
+    if (value === undefined) this.overrides.delete(key);
+    else this.overrides.set(key, value);
+    await this.storeOverrides(Object.fromEntries(this.overrides));
+  }
+
+  async clearAllDebugConfigs(): Promise<void> {
+    this.overrides = new Map();
+    await this.storeOverrides(null);
   }
 
   getString(key: string): string | null {

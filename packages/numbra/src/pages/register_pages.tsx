@@ -52,6 +52,9 @@ import {
 import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
 import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
 import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
+import { DebugOptions } from "./debug/debug_options_page";
+import { DebugImportPuzzlePage } from "./debug/import_puzzle/debug_import_puzzle_page";
+import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
 import { ActivityController, ActivityPage } from "./activity/activity_page";
 import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
 import { installActivityDialogs } from "./activity/activity_dialog_slots";
@@ -125,6 +128,9 @@ export function registerApplicationPages(): void {
   PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
   PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
   PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
+  PageRegistry.register("DebugOptions", () => <DebugOptions />);
+  PageRegistry.register("RemoteConfigDebugOptions", () => <RemoteConfigDebugOptions />);
+  PageRegistry.register("DebugImportPuzzlePage", () => <DebugImportPuzzlePage />);
   PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
   PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
   installVodiZozariPageSlots();

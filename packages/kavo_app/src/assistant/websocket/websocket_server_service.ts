@@ -125,9 +125,12 @@ export class WebsocketServerService {
     return Promise.all(
       this.connectedClients.map(async ({ peer, clientIP }) => {
         try {
-          return { clientIP, result: await peer.sendRequest(method, params) };
+          const reply = await peer.sendRequest(method, params);
+          if (reply !== null && typeof reply === "object" && !Array.isArray(reply)) return reply as RpcParams;
+          return reply === null ? { status: "success", clientIP } : { result: reply, clientIP };
         } catch (error) {
-          return { clientIP, error: error instanceof Error ? error.message : String(error) };
+          Log.w(`push to debug tool ${clientIP} failed: ${error}`);
+          return { error: error instanceof Error ? error.message : String(error), clientIP };
         }
       }),
     );

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { NavigatorState } from "toolkit";
+import { type NavigatorState, PageRoute } from "toolkit";
 import { DialogUtils } from "../../widgets/dialog_utils";
 
 const blue = "#2196F3";
@@ -115,4 +115,9 @@ export function askText(nav: NavigatorState, o: AskTextOptions): Promise<unknown
 /** A whole number from a tester's text; anything else is 0. */
 export function wholeNumberOr0(text: string): number {
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** Pushes a page that has no route name of its own. */
+export function pushDebugPage(nav: NavigatorState, builder: () => ReactNode): Promise<unknown> {
+  return nav.push(new PageRoute({ settings: { name: "" }, builder }));
 }
