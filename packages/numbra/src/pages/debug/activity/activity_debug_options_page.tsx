@@ -51,7 +51,8 @@ function Summary(props: { text: string; uuid: string }) {
 
 function Buttons(props: { label: string; buttons: Array<[string, () => unknown]> }) {
   return (
-    <DebugRow style={{ justifyContent: "flex-start", gap: 6 }}>
+    // Six pills are wider than a phone: they wrap rather than push the page sideways.
+    <DebugRow style={{ justifyContent: "flex-start", gap: 6, flexWrap: "wrap", padding: "6px 15px" }}>
       <span>{props.label}</span>
       {props.buttons.map(([label, tap]) => (
         <DebugBtn key={label} bare label={label} onTap={() => void tap()} />
