@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto";
 import { promisify } from "node:util";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
+import { withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";
 import { useDarkTheme } from "./themes";
 
@@ -110,6 +111,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   page,
 }) => {
   await player(page, { debug: true, dark: true });
+  await withDebugMode(page);
   await page.goto("/redeem_general");
   await expect(page.getByRole("heading", { name: "兑换码生成" })).toBeVisible({ timeout: 20_000 });
   await page.getByLabel("提示:").fill("3");
