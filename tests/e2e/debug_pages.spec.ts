@@ -1,10 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { withDebugMode } from "./debug_mode_steps";
 import { asReturningPlayer } from "./killer_steps";
 
-// The testers' pages, each opened by its route with debug mode on.
+// The testers' pages, each opened by its route once a tester has turned debug mode on.
 
 test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page, true);
+  await withDebugMode(page);
 });
 
 /** Fills the open alert dialog's field, taps one of its buttons and waits until it has faded out, so one

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title } from "./debug_mode_steps";
 
 // The testers' way in: the hidden entrance of the settings page, the debug menu and every page it
 // reaches; with debug mode off again, outside links to the debug pages are refused.
@@ -10,33 +11,38 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `artifacts/debug-${name}.png` });
 }
-const title = (page: Page, name: string) => page.getByRole("heading", { level: 1, name, exact: true });
-const menuTitle = (page: Page) => title(page, "Debug Mode");
-const row = (page: Page, name: string | RegExp) => page.getByRole("button", { name, exact: true }).first();
 
-async function throughHiddenEntrance(page: Page): Promise<void> {
-  await page.goto("/options");
-  const version = page.getByRole("button", { name: /^Version / });
-  await expect(version).toBeVisible({ timeout: 45_000 });
-  for (let i = 0; i < 11; i++) await version.click({ delay: 10 });
-  const dialog = page.getByRole("alertdialog", { name: "Debug Mode" });
-  await dialog.getByLabel("Password").fill("582014");
-  await dialog.getByRole("button", { name: "enter" }).click();
-  await expect(menuTitle(page)).toBeVisible();
-}
+const assistant = (page: Page) => page.getByRole("button", { name: "Debug assistant" });
 
-/** The back button of the page on top; the pages below stay in the document. */
-async function back(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Back" }).last().click();
-  await expect(page).toHaveURL(/\/debug($|\?)/);
-}
-
-test("debug mode on through the hidden entrance opens every debug page; off, debug links are refused", async ({
+test("debug mode on through the hidden entrance opens every debug page and the assistant; off, debug links are refused and no assistant shows", async ({
   page,
 }) => {
   test.setTimeout(180_000);
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   await throughHiddenEntrance(page);
+  await expect(assistant(page)).toHaveCount(0);
+
+  await test.step("the framework's debug mode brings the assistant and its console", async () => {
+    await frameworkDebugMode(page, true);
+    await expect(assistant(page)).toBeVisible();
+    await assistant(page).click();
+    const panel = page.getByTestId("assistant-console");
+    await expect(panel.getByText("BADS")).toBeVisible();
+    await shot(page, "assistant-console");
+    await panel.getByText("Logcat").click();
+    await expect(panel).toBeHidden();
+    await expect(page.getByTestId("log-preview")).toBeVisible();
+    await shot(page, "assistant-logcat");
+    await page.mouse.click(10, 10);
+    await expect(page.getByTestId("log-preview")).toBeHidden();
+  });
+
+  await test.step("the data viewer", async () => {
+    await row(page, "Kavo Data View Debug").click();
+    await expect(page.getByText("Global Floating Window")).toBeVisible();
+    await shot(page, "data-viewer");
+    await back(page);
+  });
 
   await row(page, "Debug: false").click();
   await expect(row(page, "Debug: true")).toBeVisible();
@@ -124,6 +130,8 @@ test("debug mode on through the hidden entrance opens every debug page; off, deb
     await expect(menuTitle(page)).toBeVisible({ timeout: 45_000 });
     await row(page, "Debug: true").click();
     await expect(row(page, "Debug: false")).toBeVisible();
+    await frameworkDebugMode(page, false);
+    await expect(assistant(page)).toHaveCount(0);
     for (const [path, name] of [
       ["/debug", "Debug Mode"],
       ["/remote_config_debug", "Remote Config Debug"],
@@ -136,9 +144,4 @@ test("debug mode on through the hidden entrance opens every debug page; off, deb
     }
     await shot(page, "refused");
   });
-});
-
-test.fixme("the assistant button and its console follow debug mode", async () => {
-  // The floating assistant and its console are not in the app yet: with debug mode on the button shows and
-  // opens the console; off, no assistant shows.
 });

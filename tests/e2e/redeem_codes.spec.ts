@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto";
 import { promisify } from "node:util";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
+import { withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";
 import { useDarkTheme } from "./themes";
 
@@ -110,6 +111,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   page,
 }) => {
   await player(page, { debug: true, dark: true });
+  await withDebugMode(page);
   // No outside link opens the maker, debug mode or not; testers reach it from the debug menu.
   await page.goto("/redeem_general");
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 30_000 });

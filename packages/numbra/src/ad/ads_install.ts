@@ -10,7 +10,13 @@ import {
   Neighbours,
   adsManagerNeighbour,
 } from "kavo_app";
-import { AdsManagerDelegates, AdsOpportunitySink, checkInterstitialLoaded, Log } from "kavo_utils";
+import {
+  AdsController,
+  AdsManagerDelegates,
+  AdsOpportunitySink,
+  checkInterstitialLoaded,
+  Log,
+} from "kavo_utils";
 import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
 import { HomeSlots } from "../pages/home/home_slots";
 import { GameServices } from "../pages/game/base/game_services";
@@ -37,7 +43,7 @@ export function installAds(profile: AdsProfile): void {
   ConsolePanelSources.adStates = {
     interstitials: () => [...(adapterAds()?.interstitialAds.values() ?? [])].map((ad) => ad.observableLoaded),
     rewardeds: () => [...(adapterAds()?.rewardedAds.values() ?? [])].map((ad) => ad.observableLoaded),
-    banner: () => null,
+    banner: () => AdsController.adLoadedSubject,
   };
   AdsStartClocks.current = {
     ...AdsStartClocks.current,

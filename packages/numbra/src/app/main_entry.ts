@@ -1,9 +1,7 @@
-import { debugModeOn } from "kavo_app";
 import { Log } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
-import { RouteUtil } from "../route/route_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
@@ -67,9 +65,6 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   GlobalModel.instance = model;
   installSync();
   void RemoteConfigUtil.instance;
-  // The testers' own switch opens the debug links too: the framework's hidden entrance sits on pages
-  // behind those links, so without it nothing could reach them.
-  RouteUtil.isDebugEnabled = () => debugModeOn() || model.enableDebug;
   await model.initValue();
   routeErrorsToCrashReporting();
   return model;

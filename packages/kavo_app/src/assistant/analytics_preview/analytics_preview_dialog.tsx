@@ -4,6 +4,7 @@ import { useObservable } from "toolkit";
 import { type AnalyticsRecord, EventRecord, type PropertyRecord } from "../../analytics/analytics_recorder";
 import { KavoAnalytics } from "../../analytics/kavo_analytics";
 import { type ParamsIssue, ParamsResult } from "../analytics/calibration/analytics_calibration";
+import { exportLogs, sendLogs } from "../log/log_preview_model";
 import { Chip, IconButton, isConversionEvent, mono, screenSize, verdictColors } from "../tool_ui";
 import { channels, channelsOf, type PreviewModel, Verdict, verdictOf } from "./preview_model";
 import { previewSpec } from "./preview_spec";
@@ -322,9 +323,13 @@ function ChannelChip(props: { state: AnalyticsPreviewState; channel: (typeof cha
 export interface AnalyticsPreviewDialogProps {
   /** Given by tests and the harness; a fresh state otherwise. */
   state?: AnalyticsPreviewState;
-  onExport?: () => void;
-  onSend?: () => void;
+  /** The log archive's share and chat-robot send unless a caller replaces them. */
+  onExport?: () => Promise<void>;
+  onSend?: () => Promise<void>;
 }
+
+const logFailure = (what: string) => (error: unknown) =>
+  Log.w(`${what} failed: ${error}`, { tag: "KavoAssistant" });
 
 /** The recorded analytics, filtered and checked against the calibration rules. */
 export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): ReactNode {
@@ -359,8 +364,16 @@ export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): Reac
         <span style={{ flex: 1 }} />
         <Toggle state={state} flag="statistic" label="statistics" glyph="◔" on="#4CAF50" off="#9E9E9E" />
         <Toggle state={state} flag="issueOnly" label="issues only" glyph="⛔" on="#F44336" off="#9E9E9E" />
-        <IconButton label="export logs" glyph="⤓" onClick={() => props.onExport?.()} />
-        <IconButton label="send logs" glyph="☁" onClick={() => props.onSend?.()} />
+        <IconButton
+          label="export logs"
+          glyph="⤓"
+          onClick={() => void (props.onExport ?? exportLogs)().catch(logFailure("log export"))}
+        />
+        <IconButton
+          label="send logs"
+          glyph="☁"
+          onClick={() => void (props.onSend ?? sendLogs)().catch(logFailure("log send"))}
+        />
         <IconButton label="refresh" glyph="↻" onClick={() => state.refresh()} />
       </div>
       <div style={{ display: "flex", gap: 4, marginTop: 16, alignItems: "center" }}>

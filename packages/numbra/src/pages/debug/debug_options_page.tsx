@@ -1,9 +1,10 @@
+import { DataViewerPage } from "kavo_assistant";
 import { KavoPopup } from "kavo_popup";
 import { LeadingType } from "kavo_widgets";
-import { Log, MessageRegistry, PopupUtils } from "kavo_utils";
+import { Log, MessageRegistry } from "kavo_utils";
 import type { ReactNode } from "react";
 import { getPlatform, type PreferenceStore } from "platform";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided } from "toolkit";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { RouteUtil } from "../../route/route_util";
 import type { GlobalModel } from "../../store/global_model";
@@ -15,9 +16,6 @@ import { DebugPageFrame } from "./debug_page_frame";
 import { DebugRow, pushDebugPage } from "./debug_widgets";
 import { SoundEffectDebugDialog } from "./sound_effect_debug_dialog";
 
-/** Pages of the menu that other parts of the app supply; an entry whose page is absent says so. */
-export const DebugMenuPages: { dataViewer: (() => ReactNode) | null } = { dataViewer: null };
-
 /** Each stored preference with its value as text; lists in their bracketed form. */
 export function preferencePairs(
   store: Pick<PreferenceStore, "getKeys" | "getStringList" | "getBool" | "getDouble" | "getString">,
@@ -28,11 +26,6 @@ export function preferencePairs(
     const value = store.getBool(key) ?? store.getDouble(key) ?? store.getString(key);
     return [key, String(value)];
   });
-}
-
-function open(nav: NavigatorState, name: string, page: (() => ReactNode) | null): void {
-  if (page) void pushDebugPage(nav, page);
-  else PopupUtils.showToast(`${name} is not available in this build`);
 }
 
 function copyLocale(locale: string): void {
@@ -64,10 +57,7 @@ export function DebugOptions() {
   return (
     <DebugPageFrame title="Debug Mode" testId="debug-menu">
       <Row label="Kavo Ads Debug" onTap={() => void openAdsDebugPage(nav, LeadingType.close)} />
-      <Row
-        label="Kavo Data View Debug"
-        onTap={() => open(nav, "Kavo Data View Debug", DebugMenuPages.dataViewer)}
-      />
+      <Row label="Kavo Data View Debug" onTap={() => void pushDebugPage(nav, () => <DataViewerPage />)} />
       <Row label={`locale: ${locale}`} onTap={() => copyLocale(locale)} />
       <DebugFlagRow g={g} />
       <Row label="Activity" onTap={() => void RouteUtil.navigationToActivityDebug(nav)} />
