@@ -23,6 +23,7 @@ const THEME_COLOURS: Record<string, string> = {
   "#465acf on #000000": "selected home tab, dark (homeTabSelectedColor 0xFF465ACF)",
   "#465acf on #2b2f42": "new-game button text, dark (newGameBtnTextColor 0xFF465ACF)",
   "#ffffff on #317ae8": "the blue pill buttons (#317AE8 with white text)",
+  "#ffffff on #29ba40": "adventure home card label (white on the green bar 0xFF29BA40)",
   "#a5a5a5 on #ffffff": "empty history title (emptyTitleColor, black at alpha 90)",
   "#d7d7d7 on #ffffff": "empty history text (emptyTextColor, black at alpha 40)",
   "#a1a1a1 on #ffffff": "texts around the board, light (gameTextColor 0xF09B9B9B)",

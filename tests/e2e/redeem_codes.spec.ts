@@ -110,7 +110,12 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   page,
 }) => {
   await player(page, { debug: true, dark: true });
+  // No outside link opens the maker, debug mode or not; testers reach it from the debug menu.
   await page.goto("/redeem_general");
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole("heading", { name: "兑换码生成" })).toHaveCount(0);
+  await page.goto("/debug");
+  await press(page.getByRole("button", { name: "Redeem Code Maker", exact: true }));
   await expect(page.getByRole("heading", { name: "兑换码生成" })).toBeVisible({ timeout: 20_000 });
   await page.getByLabel("提示:").fill("3");
   await page.getByLabel("指定UID领取:").fill("a,,b,");

@@ -2,7 +2,6 @@ import { type AssistantModule, Log, PopupUtils, RouteUtils } from "kavo_utils";
 import { type ReactNode, useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
 import { useObservable } from "toolkit";
-import { showAnalyticsPreview } from "./analytics_preview";
 import {
   accountChipLabel,
   accountEntries,
@@ -17,12 +16,17 @@ import {
   shareDiagnosticReport,
 } from "./assistant_panel_model";
 import { AssistantIcon, type AssistantIconName } from "./core/assistant_icons";
-import { showDiagnosticsWindow } from "./diagnostics";
-import { showEventEmitter } from "./event_emitter";
 import { KavoAssistant } from "./kavo_assistant";
 import { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./kv/kv_preview_dialog";
 import { LogPreviewDialog } from "./log/log_preview_dialog";
-import { showWebsocketServerDialog } from "./websocket/server_dialog";
+
+// The tools open on demand: loading them with the console would pull the analytics and ad layers into the
+// framework's start-up modules, whose load order they depend on.
+const showAnalyticsPreview = async () => (await import("./analytics_preview")).showAnalyticsPreview();
+const showDiagnosticsWindow = async () => (await import("./diagnostics")).showDiagnosticsWindow();
+const showEventEmitter = async () => (await import("./event_emitter")).showEventEmitter();
+const showWebsocketServerDialog = async () =>
+  (await import("./websocket/server_dialog")).showWebsocketServerDialog();
 
 const blueAccent = "#448aff";
 const green = "#4caf50";

@@ -2,7 +2,7 @@ import { Log } from "kavo_utils";
 import { parseRouteName } from "toolkit";
 import { AppHosts } from "../helper/app_hosts";
 import { ownWebPagePattern } from "../helper/own_web_pages";
-import { debugPaths } from "./route_handlers";
+import { debugPaths, inAppOnlyPaths } from "./route_handlers";
 import { normalisePath } from "./routes";
 
 export interface ParsedLink {
@@ -52,6 +52,10 @@ export function isAllowedWebAddress(address: string): boolean {
 /** Whether an outside link may be opened at all; refused links are logged, never followed. */
 export function mayOpenLink(link: ParsedLink, debugEnabled: boolean): boolean {
   const path = normalisePath(link.path);
+  if (inAppOnlyPaths.has(path)) {
+    Log.w(`link refused, the page opens from the debug menu only: ${path}`);
+    return false;
+  }
   if (debugPaths.has(path) && !debugEnabled) {
     Log.w(`link refused, debug mode is off: ${path}`);
     return false;

@@ -236,3 +236,6 @@ export const debugPaths: ReadonlySet<string> = new Set([
   "/import_puzzle",
   "/redeem_general",
 ]);
+
+/** Staff pages that no outside link opens, debug mode or not: testers reach them from the debug menu. */
+export const inAppOnlyPaths: ReadonlySet<string> = new Set(["/redeem_general"]);

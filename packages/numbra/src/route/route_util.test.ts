@@ -5,7 +5,7 @@ import { Settings } from "kavo_utils";
 import { AppHosts } from "../helper/app_hosts";
 import { GameUtil, SeededRandom } from "../util/game_util";
 import { parseLink } from "./link_guard";
-import { debugPaths } from "./route_handlers";
+import { debugPaths, inAppOnlyPaths } from "./route_handlers";
 import { RouteUtil } from "./route_util";
 import { Routes } from "./routes";
 
@@ -182,7 +182,7 @@ describe("dispatchUri", () => {
     RouteUtil.bindContext(nav);
     void open(path);
     await flush();
-    const opens = debug || !debugPaths.has(path);
+    const opens = !inAppOnlyPaths.has(path) && (debug || !debugPaths.has(path));
     expect(nav.history.length).toBe(opens ? 2 : 1);
     UriDispatch.register(null);
     Settings.instance.debugMode.set(false);

@@ -96,6 +96,7 @@ export function DebugOptions() {
       />
       <Row label="成就调试" onTap={() => void pushDebugPage(nav, () => <DebugAchievementsPage />)} />
       <Row label="Sound Effects" onTap={() => void SoundEffectDebugDialog.show()} />
+      <Row label="Redeem Code Maker" onTap={() => void RouteUtil.navigateToRedeemGeneral(nav)} />
     </DebugPageFrame>
   );
 }
