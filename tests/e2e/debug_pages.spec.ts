@@ -26,6 +26,13 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
   await expect(body).toContainText(/Upgrade Puzzle Index: \d+\/\d+/, { timeout: 40_000 });
   await page.screenshot({ path: "artifacts/game-debug.png" });
 
+  const rater = body.getByTestId("rc-app_rater_v1");
+  await rater.getByRole("button", { name: "custom" }).click();
+  await answer(page, "ok", ["Input value", '{"debug_override":true}']);
+  await expect(rater).toContainText('{"debug_override":true}');
+  await rater.getByRole("button", { name: "reset" }).click();
+  await expect(rater).not.toContainText("debug_override");
+
   await body.getByRole("button", { name: "Add 100" }).click();
   await expect(body).toContainText(/Hint count: 1\d\d/);
   await body.getByRole("button", { name: "Clear" }).click();
@@ -71,6 +78,27 @@ test("the ads debug page sets the consent test device and the banner margin", as
   await body.getByRole("button", { name: "inter:0.037" }).click();
 });
 
+test("the kavo ads debug page edits the consent test device id in the editor dialog", async ({ page }) => {
+  await page.goto("/debug");
+  await page.getByRole("button", { name: "Kavo Ads Debug" }).click({ timeout: 40_000 });
+  const entry = page.getByText("Admob Consent Test Device Id");
+  const editor = page.getByTestId("editor-dialog");
+  await entry.click();
+  await expect(editor).toContainText("Consent Test Device Id");
+  await expect(editor).toContainText("to fetch DeviceId!");
+  await editor.getByRole("textbox").fill("EDITOR-DEVICE-7");
+  await page.screenshot({ path: "artifacts/kavo-ads-debug-editor.png" });
+  await editor.getByRole("button", { name: "ok" }).click();
+  await expect(page.getByText("Set consent test device id success! (EDITOR-DEVICE-7)")).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  // The stored id comes back as the hint of an empty field; the close icon stores nothing.
+  await entry.click();
+  await expect(editor.getByRole("textbox")).toHaveAttribute("placeholder", "EDITOR-DEVICE-7");
+  await expect(editor.getByRole("textbox")).toHaveValue("");
+  await editor.getByRole("img", { name: "Close" }).click();
+  await expect(editor).toHaveCount(0);
+});
+
 test("the activity debug page pins an event uuid and removes it again", async ({ page }) => {
   await page.goto("/activity_debug");
   const body = page.getByTestId("activity-debug");
@@ -101,4 +129,73 @@ test("the activity debug page pins an event uuid and removes it again", async ({
   await body.getByRole("button", { name: "CDN Test" }).click();
   await expect(page.getByRole("combobox")).toHaveValue("CDN", { timeout: 40_000 });
   await page.screenshot({ path: "artifacts/activity-debug-cdn.png" });
+});
+
+/** Taps a button of a dialog row: the event's ("Dialog:" first), the adventure's, or its "Game dialog:". */
+async function press(page: Page, part: "event" | "risk" | "game", label: string) {
+  const row =
+    part === "game"
+      ? page.getByText("Game dialog:")
+      : page.getByText(/^Dialog:/).nth(part === "event" ? 0 : 1);
+  await row.locator("..").getByRole("button", { name: label, exact: true }).click();
+}
+
+const openActivityDebug = async (page: Page) => {
+  await page.goto("/activity_debug");
+  await expect(page.getByRole("button", { name: "Rest Risk Activity Level" })).toBeVisible({
+    timeout: 40_000,
+  });
+};
+
+test("the activity debug page opens each event and adventure dialog", async ({ page }) => {
+  await page.goto("/activity_debug");
+  const body = page.getByTestId("activity-debug");
+  await expect(body.getByRole("button", { name: "Rest Risk Activity Level" })).toBeVisible({
+    timeout: 40_000,
+  });
+
+  const pressEscape = () => page.keyboard.press("Escape");
+  const tap = (testId: string) => () => page.getByTestId(testId).click();
+  // [part, button, the dialog's test id, how it is closed]
+  const closing: Array<["event" | "risk" | "game", string, string, () => Promise<void>]> = [
+    [
+      "event",
+      "Invite",
+      "activity-invite",
+      () => page.getByTestId("activity-invite").getByRole("button").first().click(),
+    ],
+    ["event", "Desc", "activity-desc", pressEscape],
+    ["event", "Ranking", "ranking-dialog", pressEscape],
+    ["risk", "Invite", "risk-tips", tap("risk-dialog-close")],
+    ["risk", "Desc", "risk-tips", tap("risk-dialog-close")],
+    ["risk", "Ranking", "ranking-dialog", pressEscape],
+    ["game", "Start", "risk-game-limit", tap("risk-dialog-ok")],
+  ];
+  for (const [part, label, testId, close] of closing) {
+    await test.step(`${part} ${label}`, async () => {
+      await press(page, part, label);
+      const dialog = page.getByTestId(testId);
+      await expect(dialog).toBeVisible();
+      await page.screenshot({ path: `artifacts/activity-debug-${part}-${label}.png` });
+      await close();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});
+
+test("the activity debug page opens the dialogs that also leave the page", async ({ page }) => {
+  // Each of these closes the page under it too, as it does over the event page or the game.
+  for (const [part, label, testId] of [
+    ["event", "Over", "activity-over"],
+    ["risk", "Over", "risk-over"],
+    ["game", "Mistake ", "risk-over-mistake"],
+    ["game", "Duration ", "risk-over-duration"],
+  ] as const) {
+    await test.step(`${part} ${label}`, async () => {
+      await openActivityDebug(page);
+      await press(page, part, label);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await page.screenshot({ path: `artifacts/activity-debug-${part}-${label.trim()}.png` });
+    });
+  }
 });

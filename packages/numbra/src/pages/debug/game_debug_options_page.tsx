@@ -26,6 +26,8 @@ import { NewGameSlots } from "../home/new_game_dialog";
 import { DebugPageFrame } from "./debug_page_frame";
 import { DebugBtn, DebugRow, askText, wholeNumberOr0 } from "./debug_widgets";
 import { type DebugDifficulty, type GameDebugDeps, GameDebugModel } from "./game_debug_model";
+import { RemoteConfigDebugModel } from "./remote_config_debug_model";
+import { RemoteConfigDebugItem } from "./remote_config_debug_page";
 import { sweetGameJson } from "./sweet_game";
 
 /** The page's controller: it spends and grants goods for the hint buttons. */
@@ -90,16 +92,12 @@ async function openBoard(nav: NavigatorState, status: PuzzleStatus): Promise<voi
   await RouteUtil.navigateToGamePage(nav, { isContinue: true });
 }
 
-function RatingSection() {
+function RatingSection({ config }: { config: RemoteConfigDebugModel }) {
   const nav = useNavigator();
   const theme = useProvided(ThemeModelToken).appTheme;
-  const value = RemoteConfigUtil.instance.getString("app_rater_v1");
   return (
-    <div style={{ position: "relative", padding: "48px 15px 5px", borderBottom: "1px solid #EEEEEE" }}>
-      <div style={{ fontSize: 18, letterSpacing: -0.5 }}>app_rater_v1</div>
-      <div style={{ fontSize: 12, color: "#9E9E9E", letterSpacing: -0.5, wordBreak: "break-all" }}>
-        {value}
-      </div>
+    <div style={{ position: "relative", paddingTop: 46 }}>
+      <RemoteConfigDebugItem model={config} configKey="app_rater_v1" selected={true} />
       <div
         style={{
           position: "absolute",
@@ -324,7 +322,7 @@ function DebugSwitches() {
   );
 }
 
-function Sections({ model }: { model: GameDebugModel }) {
+function Sections({ model, config }: { model: GameDebugModel; config: RemoteConfigDebugModel }) {
   const nav = useNavigator();
   const controller = usePageController<GameDebugOptionsController>("GameDebugOptionsController");
   const global = useProvided(GlobalModelToken, { watch: true });
@@ -333,7 +331,7 @@ function Sections({ model }: { model: GameDebugModel }) {
   const hintDays: ReactNode = `Auto Complete Daily: ${model.autoCompleteDays} days`;
   return (
     <>
-      <RatingSection />
+      <RatingSection config={config} />
       <DebugRow>
         <span>{`Hint count: ${model.hintCount}`}</span>
         <span style={{ display: "flex", gap: 6 }}>
@@ -391,11 +389,18 @@ function Sections({ model }: { model: GameDebugModel }) {
 export function GameDebugOptionsPage() {
   const nav = useNavigator();
   const [model] = useState(() => new GameDebugModel(appDeps(nav)));
-  useEffect(() => () => model.dispose(), [model]);
+  const [config] = useState(() => new RemoteConfigDebugModel());
+  useEffect(
+    () => () => {
+      model.dispose();
+      config.dispose();
+    },
+    [model, config],
+  );
   return (
     <LifecycleWidget onResume={() => void model.onResume()}>
       <DebugPageFrame title="Game Debug" testId="game-debug">
-        <Sections model={model} />
+        <Sections model={model} config={config} />
         <div style={{ height: 80 }} />
       </DebugPageFrame>
     </LifecycleWidget>

@@ -5,13 +5,19 @@ import { S } from "../../../l10n";
 import type { RiskActivityInfo } from "../../../model/risk/risk_activity_info";
 import { RouteUtil } from "../../../route/route_util";
 import { DataService } from "../../../storage/download/data_service";
+import { PreferencesUtil } from "../../../storage/preference/preference";
+import { DateTimeUtils, DateUtil } from "../../../util/date_util";
 import { DialogUtils } from "../../../widgets/dialog_utils";
+import { ActivityDescDialog, ActivityDialog, ActivityInviteDialog } from "../../activity/activity_dialogs";
 import { ActivityModel } from "../../activity/activity_model";
 import { ActivitySlots } from "../../activity/activity_slots";
 import { currentEventLocale } from "../../activity/event_reminders";
+import { RiskGameModel } from "../../game/risk/risk_game_model";
 import { RiskActivityModel } from "../../risk/risk_activity_model";
+import { RiskCommonDialog } from "../../risk/risk_common_dialog";
 import { DebugPageFrame } from "../debug_page_frame";
 import { DebugBtn, DebugRow, askText, wholeNumberOr0 } from "../debug_widgets";
+import { endedAt, onPlayableLevel, putFirst, restartForInvite } from "./activity_debug_actions";
 import { candidateIndex, eventSummary, levelText } from "./activity_debug_texts";
 
 const notificationDelayMs = 10_000;
@@ -45,7 +51,8 @@ function Summary(props: { text: string; uuid: string }) {
 
 function Buttons(props: { label: string; buttons: Array<[string, () => unknown]> }) {
   return (
-    <DebugRow style={{ justifyContent: "flex-start", gap: 6 }}>
+    // Six pills are wider than a phone: they wrap rather than push the page sideways.
+    <DebugRow style={{ justifyContent: "flex-start", gap: 6, flexWrap: "wrap", padding: "6px 15px" }}>
       <span>{props.label}</span>
       {props.buttons.map(([label, tap]) => (
         <DebugBtn key={label} bare label={label} onTap={() => void tap()} />
@@ -124,11 +131,29 @@ function EventPart({ model }: { model: ActivityModel }) {
   const buttons: Array<[string, () => unknown]> = [
     ["deeplink", () => RouteUtil.dispatchUri(`activityDeepLink?activityUid=${e.uuid}&type=dialog`)],
     [
+      "Invite",
+      async () => {
+        const isCurrent = whileOnTop(nav);
+        restartForInvite(e);
+        model.loadedActivities = putFirst(model.loadedActivities, e);
+        await PreferencesUtil.instance.setString("pref_activity_last_uuid", null);
+        return ActivityInviteDialog.show(nav, model, { isCurrent });
+      },
+    ],
+    ["Desc", () => ActivityDescDialog.show(nav, e)],
+    [
       "Reward",
       () => {
         e.isReward = false;
         e.currentLevel = e.levelList.length;
         return model.setHasRewarded(nav, e.uuid);
+      },
+    ],
+    [
+      "Over",
+      async () => {
+        const file = await model.getActivityImageFile(e.assets.largeIcon ?? "", e.uuid);
+        return ActivityDialog.showDialogFix(nav, e, file);
       },
     ],
     ["Ranking", () => ActivitySlots.showRankingDialog(nav, e)],
@@ -176,6 +201,86 @@ function EventPart({ model }: { model: ActivityModel }) {
   );
 }
 
+/** While the page that asked is still the top route: the dialogs show only over it. */
+function whileOnTop(nav: NavigatorState): () => boolean {
+  const here = nav.currentRoute;
+  return () => here?.isCurrent === true;
+}
+
+function riskDialogs(
+  nav: NavigatorState,
+  model: RiskActivityModel,
+  a: RiskActivityInfo,
+): Array<[string, () => unknown]> {
+  return [
+    [
+      "Invite",
+      async () => {
+        const isCurrent = whileOnTop(nav);
+        restartForInvite(a);
+        model.allActivities = putFirst(model.allActivities, a);
+        await PreferencesUtil.instance.setLastRiskActivityUuid("");
+        return RiskCommonDialog.showRiskInviteDialog(nav, isCurrent, model);
+      },
+    ],
+    ["Desc", () => RiskCommonDialog.showRiskTips(nav, a)],
+    [
+      "Reward",
+      () => {
+        a.isReward = false;
+        a.currentLevel = a.levelList.length;
+        void model.setHasRewarded(nav, a);
+      },
+    ],
+    [
+      "Over",
+      () => {
+        const isCurrent = whileOnTop(nav);
+        const now = DateTimeUtils.standard(new Date(DateUtil.now()));
+        return endedAt(a, now, () => RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, a));
+      },
+    ],
+    ["Ranking", () => ActivitySlots.showRankingDialog(nav, a)],
+  ];
+}
+
+function riskGameDialogs(nav: NavigatorState, a: RiskActivityInfo): Array<[string, () => unknown]> {
+  const game = () => new RiskGameModel(false, { activityUuid: a.uuid, level: a.currentLevel });
+  return [
+    [
+      "Start",
+      () => {
+        const isCurrent = whileOnTop(nav);
+        return onPlayableLevel(a, () =>
+          RiskCommonDialog.checkShowGameStartDialog(
+            nav,
+            isCurrent,
+            a,
+            a.levelList[a.currentLevel]?.puzzle ?? null,
+            false,
+          ),
+        );
+      },
+    ],
+    [
+      "Mistake ",
+      () => {
+        const isCurrent = whileOnTop(nav);
+        return onPlayableLevel(a, () =>
+          RiskCommonDialog.showMistakeGameOverDialog(nav, isCurrent, game(), 6),
+        );
+      },
+    ],
+    [
+      "Duration ",
+      () => {
+        const isCurrent = whileOnTop(nav);
+        return onPlayableLevel(a, () => RiskCommonDialog.showDurationGameOverDialog(nav, isCurrent, game()));
+      },
+    ],
+  ];
+}
+
 function RiskPart({ model }: { model: RiskActivityModel }) {
   const nav = useNavigator();
   useListenable(model);
@@ -220,20 +325,8 @@ function RiskPart({ model }: { model: RiskActivityModel }) {
           >
             <span>{`Rest Risk Activity Level: ${levelText({ currentLevel: a.currentLevel, levelCount: a.levelList.length }, S.current.activity_completed)}`}</span>
           </DebugRow>
-          <Buttons
-            label="Dialog:"
-            buttons={[
-              [
-                "Reward",
-                () => {
-                  a.isReward = false;
-                  a.currentLevel = a.levelList.length;
-                  void model.setHasRewarded(nav, a);
-                },
-              ],
-              ["Ranking", () => ActivitySlots.showRankingDialog(nav, a)],
-            ]}
-          />
+          <Buttons label="Dialog:" buttons={riskDialogs(nav, model, a)} />
+          <Buttons label="Game dialog:" buttons={riskGameDialogs(nav, a)} />
           <NotificationRow text="冒险活动通知，10s延迟" uuid={a.uuid} name={name} isRisk={true} />
         </>,
       )}

@@ -15,16 +15,18 @@ import {
   Log,
   PopupUtils,
   type PropertyKey,
+  RouteCenter,
   RuntimeProperty,
 } from "kavo_utils";
+import { EditorDialog } from "kavo_assistant";
 import { KavoTextButton, LeadingType } from "kavo_widgets";
 import { useEffect, useRef, useState } from "react";
 import { Navigator, type NavigatorState, PageRoute, useListenable, useNavigator } from "toolkit";
 import { DialogUtils } from "../../../widgets/dialog_utils";
 import { DebugPageFrame } from "../debug_page_frame";
-import { askText } from "../debug_widgets";
 import {
   AdsDebugState,
+  confirmTestDevice,
   consentFormTypes,
   consentGeographies,
   consentKeys,
@@ -118,42 +120,46 @@ async function pickFundingChoicesTime(nav: NavigatorState, state: AdsDebugState)
   );
 }
 
-async function editTestDevice(nav: NavigatorState): Promise<void> {
-  const stored = await AppProperty.instance.getStringOrNull(consentKeys.testDeviceId).catch(() => undefined);
+async function editTestDevice(): Promise<void> {
+  const stored = await AppProperty.instance.getStringOrNull(consentKeys.testDeviceId).catch(() => null);
   const command = "adb logcat -s UserMessagingPlatform";
-  await askText(nav, {
-    title: "Consent Test Device Id",
-    hint: stored ?? "",
-    description: (
-      <div style={{ fontSize: 9, fontStyle: "italic", color: "#FFFFFF", background: "#424242", padding: 4 }}>
-        ENTER{" "}
-        <button
-          type="button"
-          onClick={() => {
-            void globalThis.navigator?.clipboard?.writeText(command).catch(() => {});
-            PopupUtils.showToast("command copied");
-          }}
-          style={{
-            border: 0,
-            padding: 0,
-            background: "none",
-            color: "#FF9800",
-            textDecoration: "underline",
-            font: "inherit",
-          }}
-        >
-          {command}
-        </button>{" "}
-        to fetch DeviceId!
-      </div>
-    ),
-    onOk: (text) => {
-      if (text.trim() === "") return;
-      void AppProperty.instance
-        .setString(consentKeys.testDeviceId, text)
-        .then(() => PopupUtils.showToast(`Set consent test device id success! (${text})`));
-    },
-  });
+  await KavoPopup.instance.showCustomDialog(
+    <EditorDialog
+      title="Consent Test Device Id"
+      hintText={stored}
+      description={
+        <div style={{ fontSize: 9, fontStyle: "italic", color: "#FFFFFF" }}>
+          ENTER{" "}
+          <button
+            type="button"
+            onClick={() => {
+              void globalThis.navigator?.clipboard?.writeText(command).catch(() => {});
+              PopupUtils.showToast("command copied");
+            }}
+            style={{
+              border: 0,
+              padding: 0,
+              background: "none",
+              color: "#FF9800",
+              textDecoration: "underline",
+              font: "inherit",
+            }}
+          >
+            {command}
+          </button>{" "}
+          to fetch DeviceId!
+        </div>
+      }
+      confirmText="ok"
+      onConfirm={(text) =>
+        confirmTestDevice(text, {
+          store: (id) => AppProperty.instance.setString(consentKeys.testDeviceId, id),
+          toast: (t) => PopupUtils.showToast(t),
+          close: () => RouteCenter.instance.back(),
+        })
+      }
+    />,
+  );
 }
 
 function copyId(name: string, id: string): void {
@@ -202,7 +208,7 @@ function items(nav: NavigatorState, state: AdsDebugState): SettingItem[] {
               onTap: () =>
                 void showRadioDialog(consentGeographies, state.geographyIndex, (i) => state.setGeography(i)),
             }),
-            new EntranceSetting("Admob Consent Test Device Id", { onTap: () => void editTestDevice(nav) }),
+            new EntranceSetting("Admob Consent Test Device Id", { onTap: () => void editTestDevice() }),
             new EntranceSetting("Modify Latest Shown Funding Choices Ts", {
               detail: fundingChoicesText(state.latestShownFundingChoicesTime),
               onTap: () => void pickFundingChoicesTime(nav, state),

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   AdsDebugState,
   type ConsentStore,
+  confirmTestDevice,
   consentKeys,
   fundingChoicesPickerRange,
   fundingChoicesText,
@@ -100,5 +101,30 @@ describe("funding-choices time", () => {
     ["only the time picked", null, { hour: 23, minute: 59 }, new Date(2024, 6, 8, 23, 59)],
   ])("%s", (_name, date, time, expected) => {
     expect(pickedFundingChoicesTime(new Date(2024, 6, 8, 9, 10, 11, 12), date, time)).toEqual(expected);
+  });
+});
+
+describe("test device editor confirm", () => {
+  it.each([
+    ["a typed id", "ABC123", ["store ABC123", "toast Set consent test device id success! (ABC123)", "close"]],
+    ["an empty field", "", ["close"]],
+    ["a blank field", "   ", ["close"]],
+  ])("%s", async (_name, text, steps) => {
+    const seen: string[] = [];
+    let stored = false;
+    await confirmTestDevice(text, {
+      // The toast waits for the write.
+      store: (id) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            stored = true;
+            seen.push(`store ${id}`);
+            resolve(true);
+          }, 1),
+        ),
+      toast: (t) => seen.push(`toast ${t}${stored ? "" : " before the write"}`),
+      close: () => seen.push("close"),
+    });
+    expect(seen).toEqual(steps);
   });
 });

@@ -124,3 +124,15 @@ export function pickedFundingChoicesTime(
   const t = time ?? { hour: latest.getHours(), minute: latest.getMinutes() };
   return new Date(d.year, d.month - 1, d.day, t.hour, t.minute);
 }
+
+/** Stores a typed test device id (a blank one changes nothing), then closes the editor either way. */
+export async function confirmTestDevice(
+  text: string,
+  o: { store: (id: string) => Promise<unknown>; toast: (text: string) => void; close: () => void },
+): Promise<void> {
+  if (text.trim() !== "") {
+    await o.store(text);
+    o.toast(`Set consent test device id success! (${text})`);
+  }
+  o.close();
+}
