@@ -1,5 +1,4 @@
 import { type Server, createServer, request } from "node:http";
-import type { AddressInfo } from "node:net";
 import {
   AdsDebugSink,
   installDebugServerHooks,
@@ -12,6 +11,7 @@ import {
 import { LogLevel, LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { freePort } from "./free_port";
 import { connectTool } from "./client";
 import { type Relay, startRelay } from "./relay";
 
@@ -20,14 +20,6 @@ let relay: Relay;
 let held: Server | null = null;
 /** What the app wrote as its address file. */
 const addresses: string[] = [];
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const s = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
 
 async function start(firstPort: number, lastPort = firstPort + 5): Promise<WebsocketServerService> {
   relay = await startRelay({ controlPort: 0, appOrigins: [origin], firstPort, lastPort });

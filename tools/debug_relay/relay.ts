@@ -83,15 +83,18 @@ function servePage(page: WebSocket, bindHost: string, first: number, last: numbe
   let server: Server | null = null;
   const sockets = new Map<string, WebSocket>();
   let next = 1;
+  /** Set while the app is connected to a desktop tool: only that host is served. */
+  let only: string | null = null;
   const toPage = (m: object) => page.send(JSON.stringify(m));
 
   page.on("message", async (data) => {
-    let m: { type?: string; id?: string; text?: string };
+    let m: { type?: string; id?: string; text?: string; only?: unknown };
     try {
       m = JSON.parse(String(data));
     } catch {
       return;
     }
+    if (m.type === "only" || m.type === "bind") only = typeof m.only === "string" ? m.only : null;
     if (m.type === "bind" && !server) {
       const token = randomBytes(16).toString("hex");
       const http = createServer((_, res) => {
@@ -108,7 +111,8 @@ function servePage(page: WebSocket, bindHost: string, first: number, last: numbe
       http.on("upgrade", (request, socket, head) => {
         const url = new URL(request.url ?? "/", "ws://relay");
         // A browser always sends its page's origin; a tool sends none, so no web page can pose as a tool.
-        if (url.searchParams.get("token") !== token || request.headers.origin !== undefined) {
+        const refused = only !== null && clientAddress(request) !== only;
+        if (refused || url.searchParams.get("token") !== token || request.headers.origin !== undefined) {
           socket.end("HTTP/1.1 403 Forbidden\r\nContent-Length: 0\r\n\r\n");
           return;
         }

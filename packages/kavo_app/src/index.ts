@@ -44,6 +44,8 @@ export * from "./analytics";
 export * from "./assistant/websocket/json_rpc";
 export * from "./assistant/websocket/websocket_server_service";
 export * from "./assistant/websocket/server_websocket_manager";
+export * from "./assistant/websocket/websocket_client_service";
+export * from "./assistant/websocket/client_websocket_manager";
 export * from "./assistant/websocket/server_dialog";
 export * from "./financial";
 export * from "./assistant/kavo_assistant";

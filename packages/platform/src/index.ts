@@ -3,6 +3,7 @@ export * from "./clock";
 export * from "./message_codec";
 export * from "./device";
 export * from "./files";
+export * from "./launch_arguments";
 export { createJsonStore } from "./json_store";
 export * from "./path_guard";
 export * from "./platform";

@@ -6,6 +6,7 @@ import {
   FinancialManager,
   facadeAdsAnalytics,
   InventoryManager,
+  installDebugClient,
   installDebugServerHooks,
   KavoAnalytics,
   KavoApi,
@@ -91,6 +92,7 @@ export class Initializer {
     Initializer.installFinancial();
     installAds(MainAppSpec.instance.adsProfile);
     installDebugServerHooks();
+    installDebugClient();
     await KavoApp.initialize(Initializer._buildAppEnv());
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));

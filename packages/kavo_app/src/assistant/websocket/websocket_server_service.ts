@@ -48,6 +48,8 @@ export class WebsocketServerService {
   port = "";
   /** Tools must present this with their connection; new at every start. */
   token = "";
+  /** While the device is connected to a desktop tool, only connections from its host are served. */
+  private onlyHost: string | null = null;
   private readonly callbacks = new Map<string, ServerCallback>();
   private socket: RelaySocket | null = null;
 
@@ -71,7 +73,7 @@ export class WebsocketServerService {
     try {
       const socket = open(url);
       const bound = await new Promise<RpcParams>((resolve, reject) => {
-        socket.onopen = () => socket.send(JSON.stringify({ type: "bind" }));
+        socket.onopen = () => socket.send(JSON.stringify({ type: "bind", only: this.onlyHost }));
         socket.onerror = () =>
           reject(new Error(`no debug relay answers at ${url}; start it with "npm run debug-relay"`));
         socket.onclose = () => reject(new Error(`the debug relay at ${url} closed the link`));
@@ -96,6 +98,12 @@ export class WebsocketServerService {
       this.running.next(false);
       return false;
     }
+  }
+
+  /** `null` serves every tool again. */
+  serveOnly(host: string | null): void {
+    this.onlyHost = host;
+    this.relaySend({ type: "only", only: host });
   }
 
   async stopServer(): Promise<void> {
