@@ -1,6 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { useDarkTheme } from "./themes";
 
+// A first start shows home before the event packages are unpacked; their page shows its loading screen
+// until then.
+const PACKAGE_READY_MS = 30_000;
+
 // A player opens the running adventure from its home card and loses its first level once by time and
 // once by mistakes.
 
@@ -27,7 +31,7 @@ async function playFirstLevel(page: Page, theme: string, debug = false): Promise
   await expect(page.getByTestId("casual-card")).toContainText("Cross Math");
   if (!debug) await shot(page, `home-${theme}`);
   await card.click();
-  await expect(page.getByTestId("risk-activity-page")).toBeVisible();
+  await expect(page.getByTestId("risk-activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   const button = page.getByTestId("adventure-button");
   await expect(button).toContainText("LEVEL 1");
   await expect(button).toContainText("0/3");
@@ -106,7 +110,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(over).toBeVisible({ timeout: 5_000 });
     // The back key leaves the game and its dialog together.
     await page.goBack();
-    await expect(page.getByTestId("risk-activity-page")).toBeVisible();
+    await expect(page.getByTestId("risk-activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
     await page.getByRole("button", { name: "Challenge Yourself Now" }).click();
     const tips = page.getByTestId("risk-tips");
     await expect(tips).toContainText("Participate in the activity");

@@ -1,6 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { useDarkTheme } from "./themes";
 
+// A first start shows home before the event packages are unpacked; their page shows its loading screen
+// until then.
+const PACKAGE_READY_MS = 30_000;
+
 // A returning player opens the running event from its home card, plays its levels, meets its dialogs and
 // shares its ranking.
 
@@ -25,7 +29,7 @@ async function openEventFromHome(page: Page, theme: string): Promise<void> {
   await expect(card.locator("img")).toBeVisible({ timeout: 15_000 });
   await shot(page, `home-${theme}`);
   await card.click();
-  await expect(page.getByTestId("activity-page")).toBeVisible();
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
   await expect(page.getByTestId("level-1")).toHaveAttribute("data-state", "locked");
   await expect(page.getByTestId("activity-map").locator("img").first()).toBeVisible();
@@ -36,7 +40,7 @@ test("the event card opens the event's map and its current level starts the leve
   await openEventFromHome(page, "light");
   // Locked levels do not react.
   await page.getByTestId("level-1").click();
-  await expect(page.getByTestId("activity-page")).toBeVisible();
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   await page.getByTestId("level-0").click();
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/game_activity/);
@@ -163,7 +167,7 @@ test("the invitation of a fresh event opens its page once", async ({ page }) => 
   await expect(invite.locator("img")).toBeVisible();
   await shot(page, "invite-light");
   await invite.getByRole("button", { name: "Start" }).click();
-  await expect(page.getByTestId("activity-page")).toBeVisible();
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
   // Shown once: a new start does not offer it again.
   await page.reload();
@@ -198,6 +202,6 @@ test.describe("on a screen too short for the list", () => {
     await expect(dialog.getByRole("button", { name: "Share" })).toBeVisible();
     await shot(page, "ranking-short");
     await dialog.getByRole("button", { name: "Cancel" }).click();
-    await expect(page.getByTestId("activity-page")).toBeVisible();
+    await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   });
 });
