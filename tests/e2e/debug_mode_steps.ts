@@ -45,8 +45,9 @@ export async function frameworkDebugMode(page: Page, on: boolean): Promise<void>
   await expect(password).toBeHidden();
   await back(page);
   // The setting is published at once but stored by the database worker behind whatever it has queued
-  // (the start-up's imports among them); a reload before that starts with the old value.
-  await page.waitForTimeout(2000);
+  // (a first start's imports among them, which go on after home shows); a reload before that starts with
+  // the old value.
+  await page.waitForTimeout(8000);
 }
 
 /** Debug mode on the way a tester turns it on, before a test opens debug links. */
