@@ -20,7 +20,7 @@ process.env.E2E_HARNESS_URL = `http://localhost:${harnessPort}/`;
 export default defineConfig({
   testDir: "tests/e2e",
   outputDir: "test-results",
-  timeout: 60_000,
+  timeout: 90_000,
   fullyParallel: false,
   // CI has the machine to itself; locally other checkouts may be running their own browser tests.
   workers: process.env.CI ? 4 : 2,

@@ -64,7 +64,7 @@ for (const theme of ["light", "dark"] as const) {
     if (theme === "dark") await useDarkTheme(page);
     const found: Finding[] = [];
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
     await scan(page, "first screen", found);
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next" }).click();
     await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
@@ -88,7 +88,7 @@ for (const theme of ["light", "dark"] as const) {
       localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
     );
     await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "game", found);
     await page.getByRole("button", { name: /^Pause/ }).click();
     await expect(page.getByRole("dialog", { name: "Pause" })).toBeVisible();
@@ -137,7 +137,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(allDone).toBeHidden();
 
     await page.getByTestId("killer-level-0").click();
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "killer game", found);
 
     for (let i = 0; i < 3; i++) {

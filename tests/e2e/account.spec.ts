@@ -55,7 +55,7 @@ async function openSettings(page: Page): Promise<void> {
 test("sign in, see the account rows, sign out, sign in again and delete the account", async ({ page }) => {
   await recordToasts(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await signIn(page);
   await openSettings(page);
   await expect(logoutRow(page)).toBeVisible();

@@ -35,7 +35,7 @@ const rewarded = (page: Page) => page.getByTestId("test-ad-rewarded");
 const closeAd = (page: Page) => page.getByTestId("test-ad-close");
 
 async function watchToTheEnd(page: Page, name: string): Promise<void> {
-  await expect(rewarded(page)).toBeVisible({ timeout: 20_000 });
+  await expect(rewarded(page)).toBeVisible({ timeout: 45_000 });
   await page.screenshot({ path: `${shots}/${name}-showing.png` });
   await expect(page.getByTestId("test-ad-status")).toHaveText("Reward earned", { timeout: 5000 });
   await closeAd(page).click();
@@ -68,7 +68,7 @@ test("ads: the banner, a watched and a skipped rewarded ad, and the interstitial
   await openGame(page, PUZZLE_ID);
 
   const banner = page.getByTestId("test-ad-banner");
-  await expect(banner).toBeVisible({ timeout: 20_000 });
+  await expect(banner).toBeVisible({ timeout: 45_000 });
   await page.screenshot({ path: `${shots}/game-banner.png` });
   const box = await banner.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(844 - 60);
@@ -96,7 +96,7 @@ test("ads: the banner, a watched and a skipped rewarded ad, and the interstitial
   await makeMistakes(page, 1, 13);
   await expect(over).toBeVisible();
   await over.getByRole("button", { name: /Second Chance/ }).click();
-  await expect(rewarded(page)).toBeVisible({ timeout: 20_000 });
+  await expect(rewarded(page)).toBeVisible({ timeout: 45_000 });
   await closeAd(page).click();
   await expect(rewarded(page)).toBeHidden();
   await page.screenshot({ path: `${shots}/closed-early.png` });

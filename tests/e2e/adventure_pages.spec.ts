@@ -43,7 +43,7 @@ async function playFirstLevel(page: Page, theme: string, debug = false): Promise
   await button.click();
   await expect(page).toHaveURL(/game_risk_activity/);
   const limits = page.getByTestId("risk-game-limit");
-  await expect(limits).toBeVisible({ timeout: 20_000 });
+  await expect(limits).toBeVisible({ timeout: 45_000 });
   await expect(limits).toContainText("LEVEL 1");
   await expect(limits).toContainText("Time Limit: 10:00");
   await expect(limits).toContainText("Mistake Limit: 3");

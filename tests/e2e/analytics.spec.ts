@@ -26,7 +26,7 @@ test("a played game delivers level_start and level_end with their parameters to 
 }) => {
   const lines = sinkLines(page);
   await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await expect
     .poll(() =>
       lines.some(

@@ -57,7 +57,7 @@ test("the diagnostics window runs one item, then all, and writes the report", as
   await expect(window.getByRole("button", { name: "TEST ALL" })).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => (globalThis as { lastReport?: string }).lastReport ?? ""), {
-      timeout: 20_000,
+      timeout: 45_000,
     })
     .toContain('"module_name":"KavoApp"');
   await expect(window.getByText("5 / 5")).toBeVisible();

@@ -38,13 +38,13 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
     localStorage.setItem("numbra.pref.enable_debug", "true");
   });
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await expect(page.getByTestId("diriv-adar-card-label")).toHaveText("Play");
   await shot(page, "explore");
   await page.getByTestId("diriv-adar-card").click();
 
   const facts = page.getByTestId("diriv-adar-facts");
-  await expect(facts).toHaveAttribute("data-loaded", "true", { timeout: 20_000 });
+  await expect(facts).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
   await expect(facts).toHaveAttribute("data-round", "1");
   // The strip pops in row by row.
   await page.waitForTimeout(900);

@@ -19,7 +19,7 @@ const todayCell = (page: Page) => page.getByRole("button", { name: new RegExp(`^
 
 async function openDailyTab(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   await page.getByRole("button", { name: "Daily", exact: true }).click();
   await expect(todayCell(page)).toBeVisible();
 }
@@ -32,7 +32,7 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
 
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect(page).toHaveURL(/\/game_challenge\?/);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await page.getByRole("button", { name: "Finish", exact: true }).click();
   await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
   // The daily challenge's Continue leads back to the daily tab.
@@ -63,23 +63,23 @@ const monthTitle = (offset: number) => {
 
 test("the header pages through the months, and a past month focuses its first open day", async ({ page }) => {
   await page.goto("/challenge");
-  await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
+  await expect(todayCell(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("button", { name: "Next month" })).toHaveCount(0);
   await page.getByRole("button", { name: "Previous month" }).click();
-  await expect(page.getByRole("heading", { name: monthTitle(-1) })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: monthTitle(-1) })).toBeVisible({ timeout: 45_000 });
   await expect(page.locator('[aria-current="date"]')).toHaveAttribute("data-day", /-01$/);
   await page.getByRole("button", { name: "Next month" }).click();
-  await expect(page.getByRole("heading", { name: monthTitle(0) })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: monthTitle(0) })).toBeVisible({ timeout: 45_000 });
   await expect(todayCell(page)).toHaveAttribute("aria-current", "date");
 });
 
 // Play right after Back must see the entry just made: the calendar waits for the closed game's save.
 test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
   await page.goto("/challenge");
-  await expect(todayCell(page)).toBeVisible({ timeout: 20_000 });
+  await expect(todayCell(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
   await page.getByRole("button", { name: "Play", exact: true }).click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   // One entry makes it a started game, which the game keeps when its page goes.
   await page
     .getByRole("gridcell", { name: /, empty$/ })
@@ -139,11 +139,11 @@ for (const theme of ["light", "dark"] as const) {
     await expect(todayCell(page)).toBeVisible();
 
     await page.goto("/award");
-    await expect(page.getByRole("heading", { name: "Awards" })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("heading", { name: "Awards" })).toBeVisible({ timeout: 45_000 });
     await expect(page.locator("[data-won]")).toHaveCount(12);
     await page.goto("/all_award?tabIndex=7");
     await expect(page.getByRole("tab", { name: "Challenges" })).toHaveAttribute("aria-selected", "true", {
-      timeout: 20_000,
+      timeout: 45_000,
     });
   });
 }

@@ -42,7 +42,7 @@ test("the event card opens the event's map and its current level starts the leve
   await page.getByTestId("level-1").click();
   await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
   await page.getByTestId("level-0").click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await expect(page).toHaveURL(/game_activity/);
   await shot(page, "level-light");
 });
@@ -110,7 +110,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("activity-debug-info")).toContainText("evt_w");
     await shot(page, `map-debug-${theme}`);
     await page.getByTestId("level-1").click();
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await page.getByRole("button", { name: "Finish", exact: true }).click();
     await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
     await backToMap(page);

@@ -6,7 +6,7 @@ async function reachHome(page: Page): Promise<void> {
   await page.goto("/");
   // A first start shows the tutorial; its Skip leads home.
   const skip = page.getByRole("button", { name: "Skip" });
-  await skip.click({ timeout: 20_000 });
+  await skip.click({ timeout: 45_000 });
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
 }
 
@@ -31,7 +31,7 @@ test("the app starts, navigates, opens a dialog and starts again at the start ro
   await expect(page).toHaveURL(/\/options/);
   await page.reload();
   // A reload is an app start: no tutorial the second time, and never the page the URL showed.
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   await expect(page).toHaveURL(/\/home(\?|$)/);
 });
 

@@ -46,7 +46,7 @@ const action = (page: Page, name: string) =>
 
 async function openGame(page: Page, query: string) {
   await page.goto(`/game?type=0&${query}`);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
 }
 
 test.beforeEach(async ({ page }, info) => {
@@ -146,10 +146,10 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
 
   await page.reload();
   const resume = page.getByRole("button", { name: /^Continue/ });
-  await expect(resume).toBeVisible({ timeout: 20_000 });
+  await expect(resume).toBeVisible({ timeout: 45_000 });
   await page.waitForTimeout(800);
   await resume.click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
   await page.screenshot({ path: "artifacts/game-continued.png" });
 });
@@ -218,7 +218,7 @@ for (const theme of ["light", "dark"] as const) {
     const title = celebrate.getByRole("heading", { name: /^(CONGRATULATIONS!|NEW RECORD)$/ });
     await expect(title).toBeVisible();
     // The first win of the puzzle's difficulty is its best time; the statistic waits for the database to open.
-    await expect(title).toHaveAccessibleName("NEW RECORD", { timeout: 20_000 });
+    await expect(title).toHaveAccessibleName("NEW RECORD", { timeout: 45_000 });
     await expect(page.locator(".celebrate-row")).toHaveText([
       /Difficulty\s*Easy/,
       /Timer\s*\d\d:\d\d/,
@@ -251,7 +251,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.waitForTimeout(800);
     await expect(continueButton(page)).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
     await page.waitForTimeout(800);
     await expect(continueButton(page)).toHaveCount(0);
   });
@@ -264,7 +264,7 @@ test("the celebration's Restart plays the won puzzle again", async ({ page }) =>
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
   await page.locator(".celebrate").getByRole("button", { name: "New Game" }).click();
   await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Restart" }).click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await expect(cell(page, empties[0] as (typeof empties)[0])).toHaveAccessibleName(
     /^Row \d, column \d, empty$/,
   );

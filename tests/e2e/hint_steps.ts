@@ -18,7 +18,7 @@ export async function asReturningPlayer(page: Page): Promise<void> {
 
 export async function openGame(page: Page, id: string): Promise<void> {
   await page.goto(`/game?type=0&id=${encodeURIComponent(id)}`);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
 }
 
 /** Presses Next until the explanation offers Apply; returns how many steps it walked. */

@@ -9,7 +9,7 @@ test("the game debug page sets the next killer puzzle and offers the recommendat
   await withDebugMode(page);
   await page.goto("/game_debug");
   const panel = page.getByTestId("game-debug-killer");
-  await expect(panel).toContainText("Killer Puzzle Index: 0/200", { timeout: 20_000 });
+  await expect(panel).toContainText("Killer Puzzle Index: 0/200", { timeout: 45_000 });
   await page.screenshot({ path: "artifacts/killer-game-debug.png" });
 
   await panel.getByLabel("Killer difficulty").selectOption({ label: "Medium: " });

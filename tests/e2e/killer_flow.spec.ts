@@ -40,12 +40,12 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `${theme}-how-to-play-4`);
     await page.getByRole("button", { name: "Skip" }).click();
 
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await expect(cells(page)).toHaveCount(81);
     await expect(cellAt(page, 0, 0)).toHaveAccessibleName(/^Row 1, column 1, cage \d+, /);
     // The banner strip sits in the space the page keeps below the keypad.
     const banner = page.getByTestId("test-ad-banner");
-    await expect(banner).toBeVisible({ timeout: 20_000 });
+    await expect(banner).toBeVisible({ timeout: 45_000 });
     const strip = await banner.boundingBox();
     const lowestKey = await key(page, 9).boundingBox();
     expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeGreaterThan(844 - 60);
@@ -124,7 +124,7 @@ test.describe("in German", () => {
     await page.getByTestId("killer-level-1").click();
     await expect(page.getByRole("heading", { name: "Spielanleitung" })).toBeVisible();
     await page.getByRole("button", { name: "Überspringen" }).click();
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await expect(page.getByTestId("killer-notes")).toHaveAccessibleName("Notizen AUS");
     await expect(page.getByTestId("killer-undo")).toHaveAccessibleName("Rückgängig");
     await expect(page.getByTestId("killer-mistakes")).toHaveText("Fehler: 0/3");

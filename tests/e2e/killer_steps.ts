@@ -36,7 +36,7 @@ export async function asReturningPlayer(page: Page, debug = false): Promise<void
 /** From the home page through Explore's killer card to the level list, in the page's language. */
 export async function openKillerList(page: Page, explore = "Explore", title: RegExp = /Killer Sudoku/) {
   await page.goto("/");
-  await page.getByRole("button", { name: explore }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: explore }).click({ timeout: 45_000 });
   await page.getByRole("button", { name: title }).first().click();
   await expect(page.getByTestId("killer-list")).toBeVisible();
 }

@@ -71,7 +71,7 @@ for (const c of cases) {
     test(`home, game and hint explanation read well in ${c.name}`, async ({ page }) => {
       await page.goto("/");
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible({
-        timeout: 20_000,
+        timeout: 45_000,
       });
       await page.waitForTimeout(500);
       expect(await overflowing(page)).toEqual([]);

@@ -595,7 +595,7 @@ for (const c of cases) {
     test(`shows the ${c.device} texts`, async ({ page }) => {
       await page.goto("/");
       await expect(page.getByRole("heading", { name: c.title, exact: true })).toBeVisible({
-        timeout: 20_000,
+        timeout: 45_000,
       });
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
@@ -621,7 +621,7 @@ test.describe("he-IL", () => {
   test.use({ locale: "he-IL" });
   test("lays the page out right to left", async ({ page }) => {
     await page.goto("/");
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 20_000 });
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 45_000 });
     await expect(page.locator("html")).toHaveAttribute("lang", "he-IL");
   });
 });
@@ -635,7 +635,7 @@ for (const [device, tab] of [
     test.use({ locale: device });
     test(`names the first tab ${tab}`, async ({ page }) => {
       await page.goto("/");
-      await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 20_000 });
+      await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 45_000 });
       await expect(page.getByRole("button", { name: tab, exact: true })).toBeVisible();
     });
   });

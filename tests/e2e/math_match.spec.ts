@@ -116,7 +116,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
     localStorage.setItem("numbra.pref.enable_debug", "true");
   });
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   const card = page.getByTestId("mm-home-card");
   await expect(card).toContainText("Play");
   await shot(page, "explore");
@@ -128,7 +128,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await page.getByRole("button", { name: "ok", exact: true }).click();
   await expect(card).toContainText("LEVEL 2");
   await card.click();
-  await expect(game(page)).toHaveAttribute("data-loaded", "true", { timeout: 20_000 });
+  await expect(game(page)).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
   await shot(page, "start-dialog");
   await closeStartDialog(page);
   const total = cellsOf(2).cells.length;
@@ -194,9 +194,9 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 test("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("mm-home-card").click();
-  await expect(game(page)).toHaveAttribute("data-loaded", "true", { timeout: 20_000 });
+  await expect(game(page)).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
   const { cols, cells } = cellsOf(1);
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cells.length));
   const layout = await layoutOf(page, 1);

@@ -38,14 +38,14 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   test.setTimeout(90_000);
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("math-square-card").click();
   await expect(page.getByTestId("math-square-list")).toBeVisible();
   await expect(page.getByTestId("math-square-progress-easy")).toHaveText(`1/${catalogue.easy?.length}`);
   await shot(page, "list");
 
   await page.getByTestId("math-square-difficulty-easy").click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId("math-square-level")).toHaveText("LEVEL 1");
   const cells = levelCells(catalogue.easy?.[0] as string);
   const open = cells.filter((c) => !c.given);

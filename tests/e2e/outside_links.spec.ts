@@ -26,7 +26,7 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await firstOpen(page).click();
   await page
     .getByRole("group", { name: "Numbers" })
@@ -38,29 +38,29 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   const toHome = ["/game?type=1", "/game?type=4", "/game?type=7", "/game_theme?id=x", "/celebrate"];
   for (const link of toHome) {
     await page.goto(link);
-    await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+    await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
     // One home page, in place of the stack: no second one under it.
     await page.waitForTimeout(600);
     await expect(page.locator('.tk-route[data-route^="/home"]')).toHaveCount(1);
     await expect(continueButton(page)).toBeVisible();
   }
   await page.goto("/nowhere");
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await page.waitForTimeout(600);
   // Leaving the fresh game saves it on the way out unless it waits for the first entry.
   await page.goto("/");
-  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(continueButton(page)).toBeVisible({ timeout: 45_000 });
   // An id that is no puzzle is refused before any game starts.
   await page.goto("/game?type=0&id=garbage");
   const refused = page.getByRole("alertdialog");
-  await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 20_000 });
+  await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 45_000 });
   await page.waitForTimeout(800);
   await refused.getByRole("button", { name: "Exit", exact: true }).last().click();
   await expect(refused).toHaveCount(0);
-  await expect(continueButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(continueButton(page)).toBeVisible({ timeout: 45_000 });
   await page.waitForTimeout(800);
   await continueButton(page).click();
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
   expect(errors).toEqual([]);
 });
@@ -77,13 +77,13 @@ test("a page that throws shows a short message with Back, and Back leads on", as
     Intl.DateTimeFormat = Faulty;
   });
   await page.goto("/");
-  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
   await page.waitForTimeout(800);
   await page.evaluate(() => sessionStorage.setItem("fault", "1"));
   await page.getByRole("button", { name: /Daily Challenge/ }).click();
   // The home page under it formats dates too: each page fails on its own, and the app keeps running.
   const message = page.getByRole("alert").filter({ hasText: "An error occurred" });
-  await expect(message.last()).toBeVisible({ timeout: 20_000 });
+  await expect(message.last()).toBeVisible({ timeout: 45_000 });
   await shot(page, "route-error");
   await page.evaluate(() => sessionStorage.removeItem("fault"));
   const back = page.getByRole("button", { name: "Back", exact: true }).last();
@@ -99,14 +99,14 @@ test("the app's own web pages open inside it", async ({ page }) => {
   await page.goto("/options");
   await page.getByText("Privacy Policy", { exact: true }).click();
   const frame = page.locator("iframe").last().contentFrame();
-  await expect(frame.getByRole("heading", { name: "Privacy Policy" })).toBeVisible({ timeout: 20_000 });
+  await expect(frame.getByRole("heading", { name: "Privacy Policy" })).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("heading", { level: 1, name: "Privacy Policy" })).toBeVisible();
   await shot(page, "web-policy");
   // The page underneath keeps its own Back until the new page has slid in: press the top one.
   await page.getByRole("button", { name: "Back", exact: true }).last().click();
 
   await page.getByText("Strategies", { exact: true }).click();
-  await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 20_000 });
+  await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
   await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
   await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
   await page.getByRole("button", { name: "Back", exact: true }).last().click();

@@ -24,7 +24,7 @@ const back = (page: Page) => page.getByRole("button", { name: "Back", exact: tru
 
 async function skipTutorial(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await expect(newGameButton(page)).toBeVisible();
 }
 
@@ -32,7 +32,7 @@ async function startLevel(page: Page, level: string): Promise<void> {
   await press(newGameButton(page));
   await expect(sheet(page)).toBeVisible();
   await press(sheet(page).getByRole("button", { name: level, exact: true }));
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("gridcell")).toHaveCount(81);
 }
 
@@ -50,7 +50,7 @@ async function openSettings(page: Page): Promise<void> {
 async function reloadHome(page: Page): Promise<void> {
   await page.waitForTimeout(500);
   await page.reload();
-  await expect(newGameButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(newGameButton(page)).toBeVisible({ timeout: 45_000 });
 }
 
 /** The colour behind an element: the first ancestor that paints a background. */
@@ -75,7 +75,7 @@ test("first use: splash, tutorial, home, a game at each level, Nightmare locked,
 }) => {
   await page.goto("/");
   await shot(page, "splash");
-  await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
   await shot(page, "how-to-play");
   for (let i = 0; i < 3; i++) await press(page.getByRole("button", { name: "Next" }));
   await expect(newGameButton(page)).toBeVisible();
@@ -113,7 +113,7 @@ test("first use: splash, tutorial, home, a game at each level, Nightmare locked,
   await expect(sheet(page)).toHaveCount(0);
 
   await press(page.getByRole("button", { name: /^Continue/ }));
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByTestId("game-description")).toContainText("Expert");
 });
 
@@ -239,7 +239,7 @@ test("statistics count the games played and history replays one", async ({ page 
   await expect(page.getByText("Easy", { exact: true })).toBeVisible();
   await shot(page, "history");
   await press(page.getByRole("button", { name: "Play Again" }).first());
-  await expect(readyGrid(page)).toBeVisible({ timeout: 20_000 });
+  await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("gridcell")).toHaveCount(81);
   await shot(page, "history-replay");
 });

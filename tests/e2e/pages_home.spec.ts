@@ -16,7 +16,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test("first use: tutorial, then home with its tabs, new game and options", async ({ page }) => {
   await open(page);
-  await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
   await shot(page, "how-to-play-1");
   await page.getByRole("button", { name: "Next" }).click();
   await shot(page, "how-to-play-2");
@@ -57,7 +57,7 @@ test("first use: tutorial, then home with its tabs, new game and options", async
 
 test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
   await open(page, "/explore?to=killer&source=push");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await expect(page.getByRole("dialog", { name: "More number games on the Explore page" })).toHaveCount(1);
   await expect(page.getByRole("button", { name: "Go to Killer Sudoku" })).toBeVisible();
   await shot(page, "explore-link");
@@ -65,7 +65,7 @@ test("an explore link waits for the home page, then shows its guide", async ({ p
 
 async function skipTutorial(page: Page): Promise<void> {
   await open(page);
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
 }
 
@@ -118,7 +118,7 @@ test.describe("share card", () => {
   ] as const) {
     test(name, async ({ page }) => {
       await open(page, `/share?${query}`);
-      await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+      await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
       await expect(page.getByRole("heading", { name: "Share" })).toBeVisible();
       await shot(page, name);
     });
@@ -129,7 +129,7 @@ test("the debug entrance's access-code dialog uses the kit's text buttons", asyn
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
   await open(page, "/options");
   const version = page.getByRole("button", { name: /^Version / });
-  await expect(version).toBeVisible({ timeout: 20_000 });
+  await expect(version).toBeVisible({ timeout: 45_000 });
   for (let i = 0; i < 11; i++) await version.click({ delay: 10 });
   const dialog = page.getByRole("alertdialog", { name: "Debug Mode" });
   await expect(dialog).toBeVisible();

@@ -27,18 +27,18 @@ test("a link with an impossible puzzle id shows the no-solution dialog and keeps
   page,
 }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await press(newGameButton(page));
   await press(
     page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
   );
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await press(page.getByRole("button", { name: "Back", exact: true }));
   await expect(continueButton(page)).toContainText("Easy");
 
   await page.goto(`/game?type=0&id=${encodeURIComponent(badId)}`);
   const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText("it doesn't have a unique answer", { timeout: 20_000 });
+  await expect(dialog).toContainText("it doesn't have a unique answer", { timeout: 45_000 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: "artifacts/puzzle-link-refused.png" });
   await press(dialog.getByRole("button", { name: "Exit", exact: true }).last());

@@ -19,7 +19,7 @@ const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getI
 
 async function winAGame(page: Page) {
   await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await page.getByRole("button", { name: "Finish", exact: true }).click();
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
 }

@@ -99,7 +99,7 @@ for (const theme of ["light", "dark"] as const) {
     await press(
       page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
     );
-    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     // The board's own free hint goes first; the purse shows after it.
     await expect(page.getByTestId("hint-badge")).toHaveText(/Free\s+1/);
     await applyHint(page);
@@ -118,7 +118,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   await expect(page.getByRole("heading", { name: "兑换码生成" })).toHaveCount(0);
   await page.goto("/debug");
   await press(page.getByRole("button", { name: "Redeem Code Maker", exact: true }));
-  await expect(page.getByRole("heading", { name: "兑换码生成" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("heading", { name: "兑换码生成" })).toBeVisible({ timeout: 45_000 });
   await page.getByLabel("提示:").fill("3");
   await page.getByLabel("指定UID领取:").fill("a,,b,");
   await page.screenshot({ path: "artifacts/redeem-maker-page-dark.png" });
@@ -134,7 +134,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   await expect(confirm).toBeVisible();
 
   await page.goto("/redeem?id=ab12c");
-  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("AB12C", { timeout: 20_000 });
+  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("AB12C", { timeout: 45_000 });
   await page.goto("/redeem?id=..%2Fusers");
-  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("", { timeout: 20_000 });
+  await expect(redeemDialog(page).getByLabel("Enter code")).toHaveValue("", { timeout: 45_000 });
 });

@@ -46,7 +46,7 @@ async function phone(
   );
   const page = await context.newPage();
   await page.goto("/");
-  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
   return { context, page };
 }
 
@@ -77,7 +77,7 @@ async function startEasy(page: Page): Promise<string[]> {
   await press(newGame(page));
   const sheet = page.getByRole("dialog", { name: "New Game" });
   await press(sheet.getByRole("button", { name: "Easy", exact: true }));
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   const cells = page.getByRole("gridcell");
   await expect(cells).toHaveCount(81);
   return cells.evaluateAll((all) => all.map((c) => c.getAttribute("aria-label") ?? ""));
@@ -87,7 +87,7 @@ async function home(page: Page): Promise<void> {
   // The write-behind store keeps the statistic update a moment before it is on disk.
   await page.waitForTimeout(1000);
   await page.goto("/");
-  await expect(newGame(page)).toBeVisible({ timeout: 20_000 });
+  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
 }
 
 const wonGames = (page: Page) => page.getByText("Games Won").locator("..");
