@@ -155,7 +155,9 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await shot(page, "after-tools");
   const after = (await game(page).getAttribute("data-time")) ?? "";
   const seconds = (t: string) => t.split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
-  expect(seconds(after)).toBeGreaterThan(seconds(before) + 10);
+  // The clock counts down, so only the added 15 s can put it above where it stood; how much of them is
+  // left depends on how long the ad took to show and close.
+  expect(seconds(after)).toBeGreaterThan(seconds(before));
 
   // A narrower window rebuilds the level from the game just saved: the cleared cells stay cleared.
   await page.setViewportSize({ width: 360, height: 800 });
