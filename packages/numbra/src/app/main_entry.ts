@@ -59,7 +59,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
     prefs: PreferencesUtil.getInstance(),
     db: {
       recordCount: () => DatabaseV3.instance.recordCount(),
-      getMonthDailyPuzzles: (date) => DatabaseV3.instance.getMonthDailyPuzzles(date),
+      getAllDailyPuzzles: () => DatabaseV3.instance.getAllDailyPuzzles(),
     },
   });
   GlobalModel.instance = model;

@@ -37,7 +37,15 @@ function build(now = new Date(2020, 3, 15).getTime()): GlobalModel {
     prefs,
     db: {
       recordCount: async () => 7,
-      getMonthDailyPuzzles: async (d) => months.get(`${d.getFullYear()}-${d.getMonth() + 1}`) ?? new Map(),
+      getAllDailyPuzzles: async () => {
+        const all = new Map<string, { progress: number }>();
+        for (const [month, days] of months) {
+          const [y, m] = month.split("-").map(Number);
+          const prefix = `${String((y ?? 0) % 100).padStart(2, "0")}-${String(m).padStart(2, "0")}`;
+          for (const [day, status] of days) all.set(`${prefix}-${day}`, status);
+        }
+        return all;
+      },
     },
     now: () => now,
   };

@@ -1,3 +1,4 @@
+import { monthPattern } from "../model/daily_puzzle_status";
 import { ChangeNotifier } from "toolkit";
 import { SoundMgr } from "../channel/sound_player";
 import { AnalyticsUtil } from "../helper/analytics_util";
@@ -22,7 +23,8 @@ export interface GlobalModelDeps {
   };
   db: {
     recordCount(): Promise<number>;
-    getMonthDailyPuzzles(date: Date): Promise<ReadonlyMap<string, { progress: number }>>;
+    /** Every stored daily puzzle by its day key ("yy-MM-dd"). */
+    getAllDailyPuzzles(): Promise<ReadonlyMap<string, { progress: number }>>;
   };
   now?: () => number;
 }
@@ -330,10 +332,18 @@ export class GlobalModel extends ChangeNotifier {
   async fetchAndUpdateCupsInfo(): Promise<void> {
     const cups = new Array<string>(CUP_MONTHS).fill("0");
     const now = this.now();
+    // One read for all months: a query per month kept a first start waiting for seconds.
+    const byMonth = new Map<string, Map<string, { progress: number }>>();
+    for (const [day, status] of await this.deps.db.getAllDailyPuzzles()) {
+      const key = day.slice(0, 5);
+      const month = byMonth.get(key) ?? new Map<string, { progress: number }>();
+      month.set(day, status);
+      byMonth.set(key, month);
+    }
     for (let i = 0; i < CUP_MONTHS; i += 1) {
       const month = new Date(2020, i, 1);
       if (month.getTime() >= now) break;
-      const statuses = await this.deps.db.getMonthDailyPuzzles(month);
+      const statuses = byMonth.get(monthPattern(month).slice(0, 5)) ?? new Map();
       if (isGoldCup(statuses, month)) cups[i] = "1";
     }
     this.cups = cups;

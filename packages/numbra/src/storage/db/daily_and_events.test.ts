@@ -49,6 +49,12 @@ describe("daily puzzle state", () => {
       "24-03-31",
     ]);
     expect([...(await v3.getMonthDailyPuzzles(march)).keys()].sort()).toEqual(["24-03-01", "24-03-31"]);
+    expect([...(await v3.getAllDailyPuzzles()).keys()].sort()).toEqual([
+      "24-02-29",
+      "24-03-01",
+      "24-03-31",
+      "24-04-01",
+    ]);
     await v3.deleteDailyPuzzle(new Date(2024, 2, 1));
     expect(await v3.getDailyPuzzle({ day: new Date(2024, 2, 1) })).toBeNull();
   });

@@ -31,6 +31,13 @@ export async function getMonthDailyPuzzles(
   return new Map(list.map((item) => [item.day, item]));
 }
 
+/** Every stored day, in one query: the cups of all months are read from it at start. */
+export async function getAllDailyPuzzles(db: SqlExecutor): Promise<Map<string, DailyPuzzleStatus>> {
+  const rows = await db.query(`SELECT * FROM ${table}`);
+  const list = rows.map((row) => DailyPuzzleStatus.fromMap(row));
+  return new Map(list.map((item) => [item.day, item]));
+}
+
 export async function deleteDailyPuzzle(db: SqlExecutor, date: Date): Promise<number> {
   return db.delete(table, "day = ?", [dayKey(date)]);
 }

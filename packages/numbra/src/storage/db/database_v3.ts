@@ -193,6 +193,10 @@ export class DatabaseV3 {
   async getMonthDailyPuzzles(date: Date): Promise<Map<string, DailyPuzzleStatus>> {
     return daily.getMonthDailyPuzzles(await this.getDb(), date);
   }
+
+  async getAllDailyPuzzles(): Promise<Map<string, DailyPuzzleStatus>> {
+    return daily.getAllDailyPuzzles(await this.getDb());
+  }
   async deleteDailyPuzzle(date: Date): Promise<void> {
     await daily.deleteDailyPuzzle(await this.getDb(), date);
   }
