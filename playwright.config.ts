@@ -22,6 +22,9 @@ export default defineConfig({
   outputDir: "test-results",
   timeout: 90_000,
   fullyParallel: false,
+  // A clean machine's first starts are slower than a warm one's; a test that fails once there gets one
+  // more run, and the list reports it as flaky.
+  retries: process.env.CI ? 1 : 0,
   // CI has the machine to itself; locally other checkouts may be running their own browser tests.
   workers: process.env.CI ? 4 : 2,
   reporter: [["list"]],

@@ -57,6 +57,8 @@ for (const theme of ["light", "dark"] as const) {
     if (theme === "dark") await useDarkTheme(page);
     await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
     await playFirstLevel(page, theme, true);
+    // The clock shows once the level's game has started; a minute added before that has no game to go to.
+    await expect(page.getByRole("button", { name: /^Pause \d\d:\d\d/ })).toBeVisible({ timeout: 45_000 });
     // The debug strip adds a minute at a time: ten reach the level's ten minutes.
     const plus = page.getByRole("button", { name: "+60s", exact: true });
     for (let i = 0; i < 10; i++) await plus.click();

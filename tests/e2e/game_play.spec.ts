@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
 
 // An easy puzzle, its id (the packed grid) and its solution, so the test knows right and wrong digits.
@@ -186,13 +187,25 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("a fresh game without hints offers the reward-hint sheet once", async ({ page }) => {
-  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  // The offer needs a rewarded ad loaded two seconds into the game, and ads load seconds after the first
+  // screen: each game is opened from home once its page has its ad.
+  async function newGameWithAd(): Promise<void> {
+    const loaded = rewardedAdLoaded(page);
+    await page.goto("/");
+    await loaded;
+    await page.getByRole("button", { name: "New Game" }).click();
+    await page
+      .getByRole("dialog", { name: "New Game" })
+      .getByRole("button", { name: "Easy", exact: true })
+      .click();
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  }
+  await newGameWithAd();
   const sheet = page.getByRole("dialog", { name: "2 More Free Hints!" });
   await expect(sheet).toBeVisible({ timeout: 5000 });
   await sheet.getByRole("button", { name: "2 More Free Hints" }).click();
   await expect(sheet).toBeHidden();
-  await page.reload();
-  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  await newGameWithAd();
   await page.waitForTimeout(2500);
   await expect(sheet).toBeHidden();
 });

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
+import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Math Match as a player meets it: the home card, the list, level 2 played to a win with the hint and the
 // extra time from the rewarded-ad stand-in and a window resize mid-level, then level 3 run out of time.
@@ -115,6 +116,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
     localStorage.setItem("numbra.pref.pref_is_first_use", "false");
     localStorage.setItem("numbra.pref.enable_debug", "true");
   });
+  const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   const card = page.getByTestId("mm-home-card");
@@ -146,6 +148,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await expect(game(page)).toHaveAttribute("data-cells-left", String(total - 2));
 
   // The hint plays the next pair after the rewarded ad; the extra time adds 15 s.
+  await adLoaded;
   await tap(page, layout.hint);
   board.firstPair();
   await expect(game(page)).toHaveAttribute("data-cells-left", String(total - 4), { timeout: 5000 });

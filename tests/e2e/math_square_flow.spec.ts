@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
 // with notes, undo and a hint through the rewarded-ad stand-in, then on to the next level.
@@ -37,6 +38,7 @@ const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
 test("Square Math from Explore through an easy level to the next", async ({ page }) => {
   test.setTimeout(90_000);
   await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("math-square-card").click();
@@ -78,6 +80,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
 
   // The hint fills the selected cell with its number once the rewarded ad is watched.
   await cellAt(page, hinted.x, hinted.y).click();
+  await adLoaded;
   await page.getByTestId("math-square-hint").click();
   await expect(cellAt(page, hinted.x, hinted.y)).toHaveAccessibleName(new RegExp(`, ${hinted.answer}$`));
 

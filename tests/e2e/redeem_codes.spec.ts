@@ -10,7 +10,8 @@ import { useDarkTheme } from "./themes";
 // Codes live in the cloud stand-in on a loopback server: the staff tool writes them with the maker
 // account's token (made fresh for this run), and the player's page redeems them from the options page.
 
-const port = Number(process.env.E2E_CLOUD_PORT ?? 4233);
+// Two above the sync test's server, which may run at the same time.
+const port = Number(process.env.E2E_CLOUD_PORT ?? 4231) + 2;
 const maker = { uid: "redeem-staff", token: randomBytes(16).toString("hex") };
 let cloud: CloudStandInServer;
 
