@@ -80,13 +80,10 @@ test("the ads debug page sets the consent test device and the banner margin", as
   await body.getByRole("button", { name: "inter:0.037" }).click();
 });
 
-// Parked: since debug mode is turned on through the framework's entrance, the menu link of this test lands on
-// home and the next one meets the adventure's tips dialog over the page; to be mended next.
-test.fixme("the kavo ads debug page edits the consent test device id in the editor dialog", async ({
-  page,
-}) => {
-  await page.goto("/debug");
-  await page.getByRole("button", { name: "Kavo Ads Debug" }).click({ timeout: 40_000 });
+test("the kavo ads debug page edits the consent test device id in the editor dialog", async ({ page }) => {
+  // Turning debug mode on left the menu open; a load of its own address would be a reload, which starts
+  // at home.
+  await page.getByRole("button", { name: "Kavo Ads Debug" }).click();
   const entry = page.getByText("Admob Consent Test Device Id");
   const editor = page.getByTestId("editor-dialog");
   await entry.click();
@@ -146,19 +143,15 @@ async function press(page: Page, part: "event" | "risk" | "game", label: string)
   await row.locator("..").getByRole("button", { name: label, exact: true }).click();
 }
 
+// The event's and the adventure's parts fill in as each model loads; the rows are told apart by their order.
 const openActivityDebug = async (page: Page) => {
   await page.goto("/activity_debug");
-  await expect(page.getByRole("button", { name: "Rest Risk Activity Level" })).toBeVisible({
-    timeout: 40_000,
-  });
+  for (const name of ["Rest Activity Level", "Rest Risk Activity Level"])
+    await expect(page.getByRole("button", { name })).toBeVisible({ timeout: 40_000 });
 };
 
-test.fixme("the activity debug page opens each event and adventure dialog", async ({ page }) => {
-  await page.goto("/activity_debug");
-  const body = page.getByTestId("activity-debug");
-  await expect(body.getByRole("button", { name: "Rest Risk Activity Level" })).toBeVisible({
-    timeout: 40_000,
-  });
+test("the activity debug page opens each event and adventure dialog", async ({ page }) => {
+  await openActivityDebug(page);
 
   const pressEscape = () => page.keyboard.press("Escape");
   const tap = (testId: string) => () => page.getByTestId(testId).click();
