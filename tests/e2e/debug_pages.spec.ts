@@ -183,8 +183,10 @@ test("the activity debug page opens each event and adventure dialog", async ({ p
 });
 
 test("the activity debug page opens the dialogs that also leave the page", async ({ page }) => {
-  // Each of these closes the page under it too, as it does over the event page or the game.
+  // Each of these leaves the page too: the link opens the event's page, the rest close it as they do over
+  // the event page or the game.
   for (const [part, label, testId] of [
+    ["event", "deeplink", "activity-page"],
     ["event", "Over", "activity-over"],
     ["risk", "Over", "risk-over"],
     ["game", "Mistake ", "risk-over-mistake"],

@@ -129,7 +129,14 @@ function EventPart({ model }: { model: ActivityModel }) {
   const name = e.getActivityName(locale);
   const candidate = model.candidateActivity;
   const buttons: Array<[string, () => unknown]> = [
-    ["deeplink", () => RouteUtil.dispatchUri(`activityDeepLink?activityUid=${e.uuid}&type=dialog`)],
+    [
+      "deeplink",
+      () => {
+        // Forgotten first, so the link loads the event the way a player's first tap on it would.
+        model.loadedActivities = model.loadedActivities.filter((a) => a.uuid !== e.uuid);
+        return RouteUtil.dispatchUri(`activityDeepLink?activityUid=${e.uuid}&type=dialog`);
+      },
+    ],
     [
       "Invite",
       async () => {
