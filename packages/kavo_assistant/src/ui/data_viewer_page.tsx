@@ -8,7 +8,9 @@ import {
   type ObservableSetting,
   SwitchSetting,
 } from "kavo_popup";
+import { kavoAppBarPreferredHeight, useToolkitTheme } from "kavo_widgets";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { cssColor } from "visual_base";
 import {
   accountStoreRows,
   appPropertyEntries,
@@ -70,6 +72,7 @@ export function DataViewerPage(): ReactNode {
     };
   }, []);
   const floating = useMemo(floatingWindowSetting, []);
+  const { primaryColor } = useToolkitTheme();
   const popup = KavoPopup.instance;
   const items = [
     new GroupSetting(
@@ -134,5 +137,16 @@ export function DataViewerPage(): ReactNode {
       "ACCOUNT",
     ),
   ];
-  return <KavoSettingsPage items={items} compact showAppBar />;
+  // The kit's bar draws its title and back button in white over nothing of its own; on this white page they
+  // need a band of the kit's colour behind them.
+  const bar = kavoAppBarPreferredHeight();
+  const band = cssColor(primaryColor);
+  return (
+    <div
+      data-testid="data-viewer-page"
+      style={{ height: "100%", background: `linear-gradient(${band} ${bar}px, #ffffff ${bar}px)` }}
+    >
+      <KavoSettingsPage items={items} compact showAppBar />
+    </div>
+  );
 }
