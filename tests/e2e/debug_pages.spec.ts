@@ -35,10 +35,11 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
   await rater.getByRole("button", { name: "reset" }).click();
   await expect(rater).not.toContainText("debug_override");
 
+  // The hints are stored through the database, which a first start's puzzle import can hold for seconds.
   await body.getByRole("button", { name: "Add 100" }).click();
-  await expect(body).toContainText(/Hint count: 1\d\d/);
+  await expect(body).toContainText(/Hint count: 1\d\d/, { timeout: 20_000 });
   await body.getByRole("button", { name: "Clear" }).click();
-  await expect(body).toContainText("Hint count: 0");
+  await expect(body).toContainText("Hint count: 0", { timeout: 20_000 });
 
   await body.getByRole("button", { name: "+1 days" }).click();
   await expect(body).toContainText("Auto Complete Daily: 3 days");
