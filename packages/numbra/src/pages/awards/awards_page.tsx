@@ -12,6 +12,7 @@ import { uiLocale } from "../challenge/challenge_rules";
 import { appAsset } from "../page_assets";
 import { type AwardItem, AwardSlots, type MedalSource } from "./award_slots";
 import { type AwardCellItem, AwardsModel, awardTabOf, shelfRows } from "./awards_model";
+import { pageFrameStyle } from "../../widgets/layout";
 
 const shelfWidth = () => Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 480);
 
@@ -102,20 +103,7 @@ export function AwardsPage() {
 }
 
 function RoutePage({ app, children }: { app: AppTheme; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        paddingTop: "env(safe-area-inset-top)",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={pageFrameStyle(app)}>{children}</div>;
 }
 
 function EmptyAwards({ dark, app }: { dark: boolean; app: AppTheme }) {

@@ -4,6 +4,7 @@ import { cssColor } from "visual_base";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
+import { pageFrameStyle } from "../../widgets/layout";
 
 /** The debug pages' frame: a 16-high gap, the app bar with its back button, then the scrolling body. */
 /** `tools` stand between the app bar and the scrolling body. */
@@ -17,17 +18,7 @@ export function DebugPageFrame(props: {
   const app = useProvided(ThemeModelToken, { watch: true }).appTheme;
   const ink = cssColor(app.btnColor);
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        color: ink,
-        paddingTop: "env(safe-area-inset-top)",
-      }}
-    >
+    <div style={pageFrameStyle(app, ink)}>
       <div style={{ height: 16 }} />
       <CustomAppBarWithBack
         navigator={nav}

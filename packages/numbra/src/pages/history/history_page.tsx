@@ -10,7 +10,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
-import { Layout } from "../../widgets/layout";
+import { Layout, pageFrameStyle } from "../../widgets/layout";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { HistoryController } from "../interstitial_controller";
 import { pageAsset } from "../page_assets";
@@ -164,16 +164,7 @@ export function HistoryPage() {
   const app = theme.appTheme;
   const text = cssColor(app.btnColor);
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        paddingTop: "env(safe-area-inset-top)",
-      }}
-    >
+    <div style={pageFrameStyle(app)}>
       <div style={{ height: Layout.appBarMarginTop - 16 }} />
       <CustomAppBarWithBack navigator={nav} title={S.current.history} textColor={text} />
       {model.records.length === 0 ? (

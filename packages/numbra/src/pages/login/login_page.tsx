@@ -11,6 +11,7 @@ import { DialogUtils } from "../../widgets/dialog_utils";
 import { AccountSlots } from "../dialog/account_slots";
 import { layoutWidth } from "../home/main_tab";
 import { pageAsset } from "../page_assets";
+import { pageFrameStyle } from "../../widgets/layout";
 
 export interface SignInDeps {
   logEvent(name: string, params: Record<string, unknown>): void;
@@ -67,17 +68,7 @@ export function LoginPage() {
     });
   const gap = <div style={{ flex: 1 }} />;
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        color: text,
-        paddingTop: "env(safe-area-inset-top)",
-      }}
-    >
+    <div style={pageFrameStyle(app, text)}>
       <CustomAppBarWithBack navigator={nav} title={S.current.login_title} textColor={text} />
       <div
         style={{

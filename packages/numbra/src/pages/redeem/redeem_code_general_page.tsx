@@ -17,6 +17,7 @@ import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { RedeemSlots } from "./redeem_slots";
 import { okButtonStyle, redeemBarrier } from "./redeem_widgets";
+import { pageFrameStyle } from "../../widgets/layout";
 
 export const writeFailedToast = "写入失败，检查是否有权限写入";
 /** The drawn code names a code already made; nothing was written and the operator draws again. */
@@ -106,17 +107,7 @@ export function RedeemCodeGeneralPage() {
     </button>
   );
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        color: ink,
-        paddingTop: "env(safe-area-inset-top)",
-      }}
-    >
+    <div style={pageFrameStyle(app, ink)}>
       <CustomAppBarWithBack
         navigator={nav}
         title="兑换码生成"
