@@ -131,6 +131,8 @@ export interface TestGame {
   /** Taps the centre of a board block, by index. */
   tapBlock(index: number): void;
   tapSlot(index: number): void;
+  /** Taps a canvas point. */
+  tapAt(point: { x: number; y: number }): void;
 }
 
 export async function startTestGame(
@@ -183,5 +185,6 @@ export async function startTestGame(
       const slot = store.engine.candidateList?.candidates[i];
       if (slot) tap(center(slot.slotRect));
     },
+    tapAt: tap,
   };
 }

@@ -1,6 +1,7 @@
 import { RecordingCanvas } from "toolkit";
 import { afterEach, describe, expect, it } from "vitest";
 import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../test_support";
+import type { Rect } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
 import { measureLayout } from "./game_layout";
 
@@ -81,6 +82,41 @@ describe("the strip", () => {
       ["12", "7+5", "", "6+7"],
       ["13", ""],
     ]);
+  });
+
+  // Cells are w wide with 1 between them, inside a panel 7 wider on each side.
+  it.each([
+    [
+      "the right edge of a cell plays that cell",
+      (g: Rect, w: number) => ({ x: g.left + w + 0.5, y: g.top + 1 }),
+      0,
+    ],
+    [
+      "the bottom edge of a cell plays that cell",
+      (g: Rect, w: number) => ({ x: g.left + 1, y: g.top + w + 0.5 }),
+      0,
+    ],
+    [
+      "the first pixel of the next cell plays it",
+      (g: Rect, w: number) => ({ x: g.left + w + 1, y: g.top + 1 }),
+      1,
+    ],
+    ["the panel's margin left of the cells plays none", (g: Rect) => ({ x: g.left - 2, y: g.top + 1 }), null],
+    [
+      "the panel's margin below the cells plays none",
+      (g: Rect) => ({ x: g.left + 1, y: g.top + g.height + 2 }),
+      null,
+    ],
+  ] as const)("a tap on %s", async (_name, at, played) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round: 2 });
+    const engine = g.store.engine;
+    g.tapAt(at(engine.gridRect, engine.blockWidth));
+    await g.settle();
+    const expected = ["12", "7+5", "13", "6+7"];
+    expect(slots(g)?.[0]).toBe(played === null ? "" : expected[played]);
+    if (played !== null) expected[played] = "";
+    expect(values(g)).toEqual(expected);
   });
 
   it("drops board taps while a mismatch is shown", async () => {
@@ -203,6 +239,30 @@ describe("rebuilds", () => {
       "6+7|6+7",
     ]);
   });
+
+  it.each([
+    ["sits in a slot", 40],
+    ["is on its way to a slot", 1],
+  ])(
+    "puts a value that %s back on the board on a size change, and the level can still be won",
+    async (_name, frames) => {
+      env = await zaviZavuTestEnv(levels);
+      const g = await startTestGame({ round: 2 });
+      g.tapBlock(0);
+      await g.settle(frames);
+      await g.store.resizeGame({ width: 500, height: 700 });
+      await g.settle();
+      expect([values(g), slots(g)]).toEqual([
+        ["12", "7+5", "13", "6+7"],
+        ["", ""],
+      ]);
+      for (const i of [0, 1, 2, 3]) {
+        g.tapBlock(i);
+        await g.settle();
+      }
+      expect(g.context.gameOvers.map(([win]) => win)).toEqual([true]);
+    },
+  );
 
   it("restarts afresh, keeping added time, and counts the replay", async () => {
     env = await zaviZavuTestEnv(levels);

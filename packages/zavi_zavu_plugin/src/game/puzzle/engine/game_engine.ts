@@ -1,5 +1,6 @@
 import { type CanvasSize, type GameCanvasContext, RecordingCanvas } from "toolkit";
 import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
+import { BlockData } from "../../../models/cell_data";
 import { GameData } from "../../../models/puzzle_game/math_puzzle";
 import type { AppTheme } from "../../../models/theme/app_theme";
 import type { GameSetting } from "../../../ui/game_setting";
@@ -233,10 +234,16 @@ export class GameEngine {
     if (value === undefined && this.context) this.context.closeGamePage();
   }
 
+  /** Each block as the last match left it: a value in a slot, or on its way to or from one, is back on
+   * its block, so a rebuild never loses it and its partner can still be matched. */
   private snapshot(): GameData | null {
     if (this.isGameOver || !this.board || !this.gameData) return null;
+    const synced = this.gameData.currentBoardData;
     return this.gameData.clone({
-      boardData: this.board.blocks.map((b) => b.blockData.toString()),
+      boardData: this.board.blocks.map((b, i) => {
+        const value = new BlockData(synced[i] ?? b.blockData.value).value;
+        return `${value}|${b.blockData.cellData.value}`;
+      }),
       timeMillSeconds: this.progressBar?.duration ?? this.gameData.timeMillSeconds,
       step: this.gameStore.step,
       replayCount: this.gameStore.replayCount,
