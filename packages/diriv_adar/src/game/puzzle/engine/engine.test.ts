@@ -1,5 +1,6 @@
 import { NavigatorState, RecordingCanvas } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_data";
 import { ThemeStore } from "../../../models/theme/theme_store";
 import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../test_support";
 import { GameListStore, listA, listB } from "../../../ui/game_list_store";
@@ -144,6 +145,33 @@ describe("playing the small level", () => {
       "10",
     ]);
     expect(ten.blockData.filledContent).toBeNull();
+  });
+
+  it.each([
+    ["other columns", (d: GameDataFields) => ({ ...d, cols: d.cols + 1 })],
+    ["other rows", (d: GameDataFields) => ({ ...d, rows: d.rows - 1 })],
+    ["a block missing", (d: GameDataFields) => ({ ...d, currentBoardData: d.currentBoardData.slice(1) })],
+    [
+      "a given cell turned hidden",
+      (d: GameDataFields) => ({
+        ...d,
+        currentBoardData: d.currentBoardData.map((b) => (b === "7" ? "0:7" : b)),
+      }),
+    ],
+    [
+      "a candidate the level does not deal",
+      (d: GameDataFields) => ({ ...d, currentCandidateList: [...d.currentCandidateList.slice(1), "99"] }),
+    ],
+  ])("starts afresh from a well-typed save with %s", async (_name, change) => {
+    env = await dirivAdarTestEnv();
+    const first = await startSmall();
+    const fresh = first.engine.gameData.toJson();
+    expect(fresh.currentBoardData).toContain("7");
+    await first.store.saveCurrentGame(new GameData({ ...change(fresh), step: 5 }));
+    const again = await startSmall();
+    expect([again.store.gameSetting.isContinue, again.store.step]).toEqual([false, 0]);
+    expect(again.engine.gameData.currentBoardData).toEqual(fresh.currentBoardData);
+    expect(again.engine.board?.blocks).toHaveLength(fresh.cols * fresh.rows);
   });
 
   it("marks a wrong full board and wins once every equation holds", async () => {

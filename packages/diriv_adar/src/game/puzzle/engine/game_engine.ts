@@ -94,12 +94,16 @@ export class GameEngine {
 
   async loadGameData(): Promise<GameData> {
     const saved = await this.gameStore.loadGameData();
+    const fresh = GameData.getEmptyData(this.gameSetting.puzzleId);
     if (saved && saved.id === this.gameSetting.puzzleId) {
-      this.gameSetting.isContinue = true;
-      return saved;
+      if (saved.agreesWith(fresh)) {
+        this.gameSetting.isContinue = true;
+        return saved;
+      }
+      debugPrint("[engine] the saved game does not fit its level; starting it afresh");
     }
     this.gameSetting.isContinue = false;
-    return GameData.getEmptyData(this.gameSetting.puzzleId);
+    return fresh;
   }
 
   cleanCurrentGameData(): Promise<void> {
