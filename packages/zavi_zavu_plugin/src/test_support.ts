@@ -142,8 +142,13 @@ export async function startTestGame(
     isFirst?: boolean;
     size?: { width: number; height: number };
     debug?: boolean;
+    /** The stored unlock index; by default the round's level is the current one. */
+    unlockIndex?: number;
   } = {},
 ): Promise<TestGame> {
+  await LocalStorage.getInstance().setUnlockIndex(
+    options.unlockIndex ?? Math.max((options.round ?? 2) - 1, 0),
+  );
   const host = new FakeHost();
   const clock = new ManualClock();
   const context = new FakeContext();

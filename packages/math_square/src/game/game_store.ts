@@ -69,11 +69,13 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
   async initGame(context: PageContext): Promise<void> {
     this.isReady = false;
     const setting = this.gameSetting;
-    if (setting.puzzleId === "")
-      setting.resetPuzzleId(
-        await this.gameListStore.getPuzzleByIndex(setting.difficult, setting.index),
-        setting.index,
-      );
+    if (setting.puzzleId === "") {
+      const list = this.gameListStore;
+      const index = await list.openableIndex(setting.difficult, setting.index, setting.isDebug);
+      if (index !== setting.index)
+        debugPrint(`math_square: level ${setting.index} is not open, playing ${index}`);
+      setting.resetPuzzleId(await list.getPuzzleByIndex(setting.difficult, index), index);
+    }
     const data = await this.loadGame();
     this.measure.calculateHeights(context, data.puzzle.cols, data.puzzle.rows);
     this.gameData = data;

@@ -70,7 +70,8 @@ function ZaviZavuGameBody({
   const [stores] = useState(() => {
     const aware = makeAware(controller);
     const gameListStore = new GameListStore(aware);
-    const setting = new GameSetting(round, id, isFirst, globalModel()?.enableDebug ?? false);
+    // Rounds count from 1; the engine keeps the upper end within the levels once they are loaded.
+    const setting = new GameSetting(Math.max(1, round), id, isFirst, globalModel()?.enableDebug ?? false);
     return { gameListStore, gameStore: new GameStore(aware, setting, gameListStore, themeStore) };
   });
   const { gameStore, gameListStore } = stores;

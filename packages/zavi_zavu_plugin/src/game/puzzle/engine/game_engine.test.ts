@@ -213,9 +213,33 @@ describe("the level a route opens", () => {
     ["text that is no line at all", "not base64!", 3, levels[2]],
   ])("with %s plays the right line", async (_name, id, round, expected) => {
     env = await zaviZavuTestEnv(levels);
-    const g = await startTestGame({ round, id });
+    const g = await startTestGame({ round, id, unlockIndex: 2 });
     expect(g.store.gameSetting.puzzleId).toBe(expected);
     expect(g.store.engine.gameData.id).toBe(expected);
+  });
+
+  // Three levels; `unlock` is the stored unlock index (3: all solved).
+  it.each([
+    ["a solved level", 1, "", 1, false, 1],
+    ["a locked level: the current one instead", 3, "", 1, false, 2],
+    ["the id of a locked level: the current one instead", 1, levels[2], 1, false, 2],
+    ["a locked level in debug mode", 3, "", 0, true, 3],
+    ["round 0", 0, "", 2, false, 1],
+    ["a round past the list once all are solved", 9, "", 3, false, 3],
+    ["a round past the list in debug mode", 9, "", 0, true, 3],
+  ] as const)("with %s", async (_name, round, id, unlockIndex, debug, expected) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round, id, unlockIndex, debug });
+    expect([g.store.gameSetting.round, g.store.engine.gameData.id]).toEqual([expected, levels[expected - 1]]);
+    expect(g.context.startDialogs).toHaveLength(expected === 1 ? 0 : 1);
+  });
+
+  it("runs the tutorial for the first level only", async () => {
+    env = await zaviZavuTestEnv(levels);
+    const later = await startTestGame({ round: 2, isFirst: true });
+    expect([later.store.gameSetting.isFirst, later.store.engine.userGuide]).toEqual([false, null]);
+    const first = await startTestGame({ round: 1, isFirst: true });
+    expect(first.store.engine.userGuide).not.toBeNull();
   });
 });
 
