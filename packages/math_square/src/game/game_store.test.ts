@@ -96,6 +96,26 @@ describe("starting a level", () => {
   });
 });
 
+describe("a level that cannot be read", () => {
+  it.each([
+    ["a catalogue that is no JSON", async () => "not json"],
+    ["a catalogue that cannot be loaded", async () => Promise.reject(new Error("offline"))],
+  ])("marks the page as failed for %s", async (_name, loadAsset) => {
+    MathSquareAppServices.loadAsset = loadAsset;
+    const host = new FakeHost();
+    const store = new GameStore(
+      host,
+      new GameListStore(host),
+      new ThemeStore(),
+      new GameSetting(0, Difficult.easy, "", false, false),
+    );
+    const context = fakeContext();
+    store.resetContext(context);
+    await store.loadLevel(context);
+    expect([store.loadFailed, store.isReady]).toEqual([true, false]);
+  });
+});
+
 describe("entering numbers and notes", () => {
   it("ignores the number a cell already holds: no step, no history, no save", async () => {
     const { store, enter } = await started();

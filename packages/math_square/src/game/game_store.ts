@@ -28,6 +28,8 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
   fields: VodiZozariField[][] = [];
   focusedField: VodiZozariField = new VodiZozariField(0, 0, "");
   isReady = false;
+  /** The level could not be built (its data could not be read); the host shows a way back. */
+  loadFailed = false;
   isNoteMode = false;
   isPaused = false;
   isGameOver = false;
@@ -64,6 +66,17 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
 
   resetContext(context: PageContext): void {
     this.pageContext = context;
+  }
+
+  /** The page's start: `initGame`, with a failure kept as `loadFailed` rather than a blank page. */
+  async loadLevel(context: PageContext): Promise<void> {
+    try {
+      await this.initGame(context);
+    } catch (error) {
+      debugPrint(`math_square: level not loaded: ${String(error)}`);
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
   }
 
   async initGame(context: PageContext): Promise<void> {

@@ -21,8 +21,10 @@ export class GameCardStore extends ChangeNotifier {
       .subscribe((value) => void this._refresh(value));
   }
 
-  /** The stored index is kept within the levels, which takes their count first. */
+  /** The stored index is kept within the levels: at once above 0, and below their count once it is read. */
   private async _refresh(value: number | null): Promise<void> {
+    this.unlockIndex = value === null ? null : Math.max(value, 0);
+    this.notifyListeners();
     const count = splitPuzzleLines(await ZaviZavuAppServices.loadText(puzzlesAsset)).length;
     this.unlockIndex = value === null ? null : clampUnlockIndex(value, count);
     this.isDone = (this.unlockIndex ?? 0) >= count;

@@ -24,6 +24,7 @@ import type { TabProps } from "../home/home_slots";
 import { ExploreNames } from "../explore/explore_page";
 import { HomeSlots } from "../home/home_slots";
 import { AdsPageController, BaseGamePageController } from "./base_game_page_controller";
+import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
 
 export class ZaviZavuGameController extends BaseGamePageController {
@@ -95,6 +96,7 @@ function ZaviZavuGameBody({
           />
         </ZaviZavuScope>
       </LifecycleWidget>
+      <LevelLoadFailure store={gameStore} failed={() => gameStore.loadFailed} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { RecordingCanvas } from "toolkit";
+import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
 import { afterEach, describe, expect, it } from "vitest";
 import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../test_support";
 import type { Rect } from "../../game_obj";
@@ -240,6 +241,17 @@ describe("the level a route opens", () => {
     expect([later.store.gameSetting.isFirst, later.store.engine.userGuide]).toEqual([false, null]);
     const first = await startTestGame({ round: 1, isFirst: true });
     expect(first.store.engine.userGuide).not.toBeNull();
+  });
+});
+
+describe("a level that cannot be read", () => {
+  it("marks the page as failed instead of staying on a blank board", async () => {
+    env = await zaviZavuTestEnv(levels);
+    ZaviZavuAppServices.loadText = async () => Promise.reject(new Error("offline"));
+    const errors: unknown[] = [];
+    ZaviZavuAppServices.recordError = (error) => void errors.push(error);
+    const g = await startTestGame({ round: 2 });
+    expect([g.store.loadFailed, g.store.loaded, errors.length]).toEqual([true, false, 1]);
   });
 });
 
