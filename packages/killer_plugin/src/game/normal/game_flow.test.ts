@@ -132,10 +132,15 @@ describe("game start", () => {
 
   const hard = fixturePuzzle({ givens: [5], difficulty: 2, dbIndex: 0 });
   const stray = fixturePuzzle({ givens: [7], difficulty: 3, dbIndex: 4 });
+  // The damage done to the saved game's JSON, or null for no saved game at all.
+  type Damage = ((status: { [key: string]: unknown }) => string) | null;
+  const unreadable: Damage = () => "{broken";
+  const notNineByNine: Damage = (status) => JSON.stringify({ ...status, fields: JSON.stringify([[]]) });
   it.each([
-    ["a saved game that cannot be read", hard, true],
-    ["a stored puzzle without a saved game", hard, false],
-    ["an id the database does not hold", stray, false],
+    ["a saved game that cannot be read", hard, unreadable],
+    ["a saved game that is not 9 × 9", hard, notNineByNine],
+    ["a stored puzzle without a saved game", hard, null],
+    ["an id the database does not hold", stray, null],
   ])(
     "continuing %s starts that puzzle at the asked difficulty and leaves the Easy game alone",
     async (_, target, damaged) => {
@@ -150,9 +155,10 @@ describe("game start", () => {
           target: f.store.board.cell(0, 0),
         });
         f.store.dispose();
+        const status = (await recordOf(target.puzzleId))?.puzzleStatus.toJson() ?? {};
         await (await env.database.getDb()).execute(
           "UPDATE record SET puzzle_status = ? WHERE puzzle_id = ?",
-          ["{broken", target.puzzleId],
+          [damaged(status), target.puzzleId],
         );
       }
       f = await startedStore(env, { pzId: target.puzzleId, isContinue: true, difficulty: target.difficulty });
