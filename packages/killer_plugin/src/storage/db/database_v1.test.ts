@@ -82,7 +82,7 @@ describe("killer database", () => {
     expect([won?.win, won?.winStreak]).toEqual([1, 5]);
   });
 
-  // Rows at db_index 0..3 of Easy; `bad` marks the ones whose code does not make a playable puzzle.
+  // Easy rows at db_index 0, 1 and 2, some with a code that makes no playable puzzle.
   const playable = (i: number) => fixturePuzzle({ givens: [i], dbIndex: i }).puzzleId;
   const notBase64 = "not base64!";
   const shortCode = base64Encode(Uint8Array.from({ length: 80 }, () => 0));
