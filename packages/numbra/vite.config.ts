@@ -67,7 +67,12 @@ export default defineConfig({
         icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" }],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,wasm,db,zip,json,wav}"],
+        // Every file the app ships, the level lists without an extension among them: offline the app can read
+        // only what is cached here (tests/e2e/offline_files.spec.ts holds the build to that).
+        globPatterns: [
+          "**/*.{js,css,html,svg,png,jpg,webp,wasm,db,zip,json,wav,txt}",
+          "packages/*/assets/data/puzzles",
+        ],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: "/index.html",
         // The app's own web pages are documents of their own; the fallback would load the app in their frame.

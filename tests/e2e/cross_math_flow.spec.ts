@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
@@ -10,7 +11,7 @@ interface Point {
   y: number;
 }
 interface Facts {
-  blocks: Array<Point & { row: number; col: number; solution: string }>;
+  blocks: Array<Point & { row: number; col: number }>;
   candidates: Array<Point & { content: string }>;
   w: number;
   bar: Point;
@@ -19,6 +20,39 @@ interface Facts {
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `artifacts/cross-math-${name}.png` });
+}
+
+const symbols: Record<number, string> = { 127: "+", 126: "-", 125: "*", 124: "/", 123: "=" };
+
+/** The hidden cells of a shipped level line, "row,col" to content: a byte per cell after columns, rows
+ * and a reserved byte; 255 is disabled and bit 7 marks a hidden cell. */
+function hiddenCells(line: string): Map<string, string> {
+  const bytes = Buffer.from(line, "base64");
+  const cols = bytes[0] ?? 0;
+  const cells = new Map<string, string>();
+  for (let i = 3; i < bytes.length; i++) {
+    const b = bytes[i] ?? 0;
+    if (b === 255 || b < 128) continue;
+    const low = b & 127;
+    cells.set(`${Math.floor((i - 3) / cols)},${(i - 3) % cols}`, symbols[low] ?? String(low));
+  }
+  return cells;
+}
+
+/** The page never holds the answers; they come from the level files, from the list whose level has the
+ * blank blocks and candidates the page shows. */
+function solutionsOf(f: Facts, round: number): Map<string, string> {
+  const sorted = (xs: string[]) => [...xs].sort().join(" ");
+  for (const name of ["a", "b"]) {
+    const url = new URL(`../../packages/diriv_adar/assets/levels/puzzle_ids_${name}.json`, import.meta.url);
+    const line = (JSON.parse(readFileSync(url, "utf8")) as string[])[round - 1] ?? "";
+    const cells = hiddenCells(line);
+    const sameBlanks =
+      f.blocks.length === cells.size && f.blocks.every((b) => cells.has(`${b.row},${b.col}`));
+    if (sameBlanks && sorted([...cells.values()]) === sorted(f.candidates.map((c) => c.content)))
+      return cells;
+  }
+  throw new Error(`no shipped level ${round} has the blocks the page shows`);
 }
 
 async function readFacts(page: Page): Promise<Facts> {
@@ -49,6 +83,10 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   // The strip pops in row by row.
   await page.waitForTimeout(900);
   const f = await readFacts(page);
+  // Where the blanks are, never what goes into them.
+  expect(Object.keys(f.blocks[0] ?? {}).sort()).toEqual(["col", "row", "x", "y"]);
+  const solutions = solutionsOf(f, 1);
+  const solution = (b: Point & { row: number; col: number }) => solutions.get(`${b.row},${b.col}`) ?? "";
   const canvas = await page.locator("canvas").boundingBox();
   if (!canvas) throw new Error("no canvas");
   const at = (p: Point) => ({ x: canvas.x + p.x, y: canvas.y + p.y });
@@ -73,13 +111,13 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   // Step 0 and 1: select the target block, then tap its number into it.
   const first = block(6, 4);
   await tap(first);
-  await tap(candidateFor(first.solution));
+  await tap(candidateFor(solution(first)));
   await page.waitForTimeout(900);
   await shot(page, "tutorial-1");
 
   // Step 2: drag a number onto its block; a candidate from the strip rides above the finger.
   const second = block(8, 4);
-  const from = at(candidateFor(second.solution));
+  const from = at(candidateFor(solution(second)));
   const lift = 2 * f.w + 0.7 * (f.w + 1);
   const to = at({ x: second.x, y: second.y + lift });
   await page.mouse.move(from.x, from.y);
@@ -96,7 +134,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   // The level goes on without the tutorial: one more number tapped into a blank block.
   const third = f.blocks.find((b) => b !== first && b !== second) as Facts["blocks"][number];
   await tap(third);
-  await tap(candidateFor(third.solution));
+  await tap(candidateFor(solution(third)));
   await page.waitForTimeout(900);
   await shot(page, "tapped");
 

@@ -131,3 +131,63 @@ test.describe("in German", () => {
     await shot(page, "de-game");
   });
 });
+
+test("a reload one second after an entry, a note, an erase or a second chance keeps it", async ({ page }) => {
+  test.setTimeout(150_000);
+  await asReturningPlayer(page, true);
+  await openKillerList(page);
+  await page.getByTestId("killer-level-0").click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  const ready = page.locator('[role="grid"][data-ready="true"]');
+  await expect(ready).toBeVisible({ timeout: 45_000 });
+  const mistakes = page.getByTestId("killer-mistakes");
+
+  // The saves are not awaited: the page goes away a second after the move, as a closed tab does.
+  const reloadAndContinue = async () => {
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+    await page
+      .getByRole("button", { name: /Killer Sudoku/ })
+      .first()
+      .click();
+    await page.getByTestId("killer-level-0").click();
+    await expect(ready).toBeVisible({ timeout: 45_000 });
+  };
+
+  const wrong = await emptyCellAndWrongDigit(page);
+  await cellAt(page, wrong.x, wrong.y).click();
+  await key(page, wrong.wrong).click();
+  await reloadAndContinue();
+  await expect(cellAt(page, wrong.x, wrong.y)).toHaveAccessibleName(new RegExp(`, ${wrong.wrong}, wrong$`));
+  await expect(mistakes).toHaveText("Mistake: 1/3");
+
+  const noted = await emptyCellAndWrongDigit(page, new Set([`${wrong.x},${wrong.y}`]));
+  await cellAt(page, noted.x, noted.y).click();
+  await page.getByTestId("killer-notes").click();
+  const free = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((n) => n !== noted.wrong) as number;
+  await key(page, free).click();
+  const notes = (await cellAt(page, noted.x, noted.y).getAttribute("aria-label")) ?? "";
+  expect(notes).toContain("notes");
+  await page.getByTestId("killer-notes").click();
+  await reloadAndContinue();
+  await expect(cellAt(page, noted.x, noted.y)).toHaveAccessibleName(notes);
+
+  await cellAt(page, wrong.x, wrong.y).click();
+  await page.getByTestId("killer-erase").click();
+  await reloadAndContinue();
+  await expect(cellAt(page, wrong.x, wrong.y)).toHaveAccessibleName(/, empty$/);
+
+  // Two more mistakes reach the limit of 3; the second chance allows one more.
+  const skip = new Set([`${noted.x},${noted.y}`]);
+  for (let i = 0; i < 2; i++) {
+    const next = await emptyCellAndWrongDigit(page, skip);
+    skip.add(`${next.x},${next.y}`);
+    await cellAt(page, next.x, next.y).click();
+    await key(page, next.wrong).click();
+  }
+  await page.getByTestId("killer-second-chance").click();
+  await expect(mistakes).toHaveText("Mistake: 2/3");
+  await reloadAndContinue();
+  await expect(mistakes).toHaveText("Mistake: 2/3");
+});

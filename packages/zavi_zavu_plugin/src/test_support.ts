@@ -131,6 +131,8 @@ export interface TestGame {
   /** Taps the centre of a board block, by index. */
   tapBlock(index: number): void;
   tapSlot(index: number): void;
+  /** Taps a canvas point. */
+  tapAt(point: { x: number; y: number }): void;
 }
 
 export async function startTestGame(
@@ -140,8 +142,13 @@ export async function startTestGame(
     isFirst?: boolean;
     size?: { width: number; height: number };
     debug?: boolean;
+    /** The stored unlock index; by default the round's level is the current one. */
+    unlockIndex?: number;
   } = {},
 ): Promise<TestGame> {
+  await LocalStorage.getInstance().setUnlockIndex(
+    options.unlockIndex ?? Math.max((options.round ?? 2) - 1, 0),
+  );
   const host = new FakeHost();
   const clock = new ManualClock();
   const context = new FakeContext();
@@ -183,5 +190,6 @@ export async function startTestGame(
       const slot = store.engine.candidateList?.candidates[i];
       if (slot) tap(center(slot.slotRect));
     },
+    tapAt: tap,
   };
 }

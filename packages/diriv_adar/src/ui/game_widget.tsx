@@ -83,8 +83,8 @@ function PauseOverlay({ store }: { store: GameStore }) {
 }
 
 /**
- * What the canvas shows, for assistive technology and browser tests: the level number and, once built,
- * where each blank block and each candidate lies.
+ * What the canvas shows, for browser tests: the level number and, once built, where each blank block and
+ * each candidate lies. Never what belongs in a blank block: the shipped page must not hold the answers.
  */
 function BoardFacts({ store }: { store: GameStore }) {
   const engine = store.engine;
@@ -94,7 +94,6 @@ function BoardFacts({ store }: { store: GameStore }) {
     col: b.col,
     x: b.blockRect.centerX,
     y: b.blockRect.centerY,
-    solution: b.cell?.content ?? "",
   }));
   const candidates = (engine.candidateList?.candidates ?? []).map((c) => ({
     x: c.homeCenter.x,

@@ -1,1 +1,2 @@
 export * from "./board_field";
+export * from "./level_gate";

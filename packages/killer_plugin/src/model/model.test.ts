@@ -38,6 +38,12 @@ describe("puzzle code", () => {
     expect(() => NormalBoard.fromPuzzle(short)).toThrow(/81 cells/);
   });
 
+  it("refuses a code of more than 81 cells before it builds any board", () => {
+    const long = code(...Array.from({ length: 82 }, () => 0));
+    expect(() => new Puzzle(long, 0, 0)).toThrow(/more than 81 cells/);
+    expect(new Puzzle(code(128, ...Array.from({ length: 81 }, () => 0), 129), 0, 0).question.length).toBe(81);
+  });
+
   it("has a stable five-digit short id and reads rows with null sizes as 3 × 3", () => {
     const p = fixturePuzzle();
     expect(p.puzzleShortID).toMatch(/^[0-9a-f]{5}$/);

@@ -15,6 +15,9 @@ function decodePuzzleId(puzzleId: string): { question: Uint8Array; solution: Uin
       cage = b - 128;
       continue;
     }
+    // A longer code is no board, and a huge one (it can come from a link) would cost time to keep.
+    if (question.length === boardCells)
+      throw new RangeError(`a killer puzzle code holds more than ${boardCells} cells`);
     if (b >= 9) {
       question.push(b - 8);
       solution.push(b - 8);
@@ -75,7 +78,7 @@ export class Puzzle {
   readonly cages: Uint8Array;
   private shortId = "";
 
-  /** Throws on a code that is not Base64. */
+  /** Throws on a code that is not Base64 or holds more than 81 cells. */
   constructor(puzzleId: string, difficulty: number, dbIndex: number, options: PuzzleOptions = {}) {
     this.puzzleId = puzzleId;
     this.difficulty = difficulty;

@@ -7,7 +7,7 @@ const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
 
 export type RecordRow = { readonly [key: string]: unknown };
 
-function intOrNull(row: RecordRow, key: string): number | null {
+export function intOrNull(row: RecordRow, key: string): number | null {
   const v = row[key];
   if (v === null || v === undefined) return null;
   if (typeof v === "number") return Math.trunc(v);

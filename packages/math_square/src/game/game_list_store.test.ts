@@ -66,6 +66,24 @@ describe("levels and progress", () => {
     ]);
   });
 
+  it.each([
+    [-7, 0, "1/2", false],
+    [1, 1, "2/2", false],
+    [2, 2, "2/2", true],
+    [1_000_000, 2, "2/2", true],
+  ])("reads a stored unlock index of %i as %i", async (stored, index, progress, completed) => {
+    env = await squareTestEnv(three);
+    await env.storage.setGameUnlockIndex(Difficult.easy, stored);
+    const store = new GameListStore(null);
+    await store.ready;
+    expect([
+      store.unlockIndexOf(Difficult.easy),
+      store.getDifficultProgress(Difficult.easy),
+      store.isCompleted(Difficult.easy),
+    ]).toEqual([index, progress, completed]);
+    store.dispose();
+  });
+
   it("counts every difficulty as completed while the catalogue is missing", async () => {
     env = await squareTestEnv();
     MathSquareAppServices.loadAsset = async () => "not json";

@@ -1,3 +1,4 @@
+import { clampUnlockIndex, openableLevelIndex } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
@@ -67,8 +68,18 @@ export class GameListStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private unlockOf(d: Difficult): number {
-    return this.unlockIndexes.get(d) ?? 0;
+  /** The stored unlock index within 0 … the number of levels (that number: the difficulty is completed);
+   * a damaged value must not show a level −6 or open a level that is not there. */
+  unlockIndexOf(d: Difficult): number {
+    const stored = this.unlockIndexes.get(d) ?? 0;
+    const list = this.puzzleIds.get(d);
+    return list ? clampUnlockIndex(stored, list.length) : Math.max(stored, 0);
+  }
+
+  /** The level a route may open: within the list, and up to the current one unless in debug mode. */
+  async openableIndex(d: Difficult, index: number, debug: boolean): Promise<number> {
+    await this.ready;
+    return openableLevelIndex(index, this.unlockIndexOf(d), this.puzzleIds.get(d)?.length ?? 0, debug);
   }
 
   async getPuzzleByIndex(d: Difficult, index: number): Promise<string> {
@@ -89,7 +100,7 @@ export class GameListStore extends ChangeNotifier {
     const i = list.indexOf(puzzleId);
     if (i < 0) return null;
     const next = i + 1;
-    if (this.unlockOf(d) < next) {
+    if (this.unlockIndexOf(d) < next) {
       await this.storage().setGameUnlockIndex(d, next);
       this.unlockIndexes.set(d, next);
       this.notifyListeners();
@@ -99,12 +110,12 @@ export class GameListStore extends ChangeNotifier {
 
   isCompleted(d: Difficult): boolean {
     const list = this.puzzleIds.get(d);
-    return list === undefined || this.unlockOf(d) >= list.length;
+    return list === undefined || this.unlockIndexOf(d) >= list.length;
   }
 
   getDifficultProgress(d: Difficult): string {
     const len = this.puzzleIds.get(d)?.length ?? 0;
-    return `${this.isCompleted(d) ? len : this.unlockOf(d) + 1}/${len}`;
+    return `${this.isCompleted(d) ? len : this.unlockIndexOf(d) + 1}/${len}`;
   }
 
   changeGameDifficult(d: Difficult): void {

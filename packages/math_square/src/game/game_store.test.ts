@@ -25,14 +25,14 @@ beforeEach(async () => {
 });
 afterEach(() => env.dispose());
 
-async function started(options: { index?: number; autoRemoveNotes?: boolean } = {}) {
+async function started(options: { index?: number; autoRemoveNotes?: boolean; debug?: boolean } = {}) {
   const host = new FakeHost();
   const list = new GameListStore(host);
   const setting = new GameSetting(
     options.index ?? 0,
     Difficult.easy,
     "",
-    false,
+    options.debug ?? false,
     options.autoRemoveNotes ?? false,
   );
   const store = new GameStore(host, list, new ThemeStore(), setting);
@@ -63,6 +63,20 @@ describe("starting a level", () => {
     expect(again.store.step).toBe(1);
   });
 
+  // Easy has two levels; `unlock` is the stored unlock index (2: both solved).
+  it.each([
+    ["an index past the list", 9999, 0, false, 0],
+    ["an index below the list", -1, 1, false, 0],
+    ["a solved level", 0, 1, false, 0],
+    ["a locked level: the current one instead", 1, 0, false, 0],
+    ["the last level once all are solved", 9999, 2, false, 1],
+    ["a locked level in debug mode", 1, 0, true, 1],
+  ])("opens %s as a level of the list", async (_name, index, unlock, debug, expected) => {
+    await env.storage.setGameUnlockIndex(Difficult.easy, unlock);
+    const { setting } = await started({ index, debug });
+    expect([setting.index, setting.puzzleId]).toEqual([expected, [sampleId, sampleId2][expected]]);
+  });
+
   it("starts afresh over a saved game of another puzzle and keeps that game stored", async () => {
     await env.storage.setCurGameData(GameData.getEmptyData(sampleId2));
     const { setting } = await started();
@@ -79,6 +93,26 @@ describe("starting a level", () => {
     const { store } = await started();
     expect(store.isReady).toBe(true);
     expect(await env.storage._read(MathSquareStorageKeys.gameData)).toBeUndefined();
+  });
+});
+
+describe("a level that cannot be read", () => {
+  it.each([
+    ["a catalogue that is no JSON", async () => "not json"],
+    ["a catalogue that cannot be loaded", async () => Promise.reject(new Error("offline"))],
+  ])("marks the page as failed for %s", async (_name, loadAsset) => {
+    MathSquareAppServices.loadAsset = loadAsset;
+    const host = new FakeHost();
+    const store = new GameStore(
+      host,
+      new GameListStore(host),
+      new ThemeStore(),
+      new GameSetting(0, Difficult.easy, "", false, false),
+    );
+    const context = fakeContext();
+    store.resetContext(context);
+    await store.loadLevel(context);
+    expect([store.loadFailed, store.isReady]).toEqual([true, false]);
   });
 });
 

@@ -28,6 +28,8 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
   fields: VodiZozariField[][] = [];
   focusedField: VodiZozariField = new VodiZozariField(0, 0, "");
   isReady = false;
+  /** The level could not be built (its data could not be read); the host shows a way back. */
+  loadFailed = false;
   isNoteMode = false;
   isPaused = false;
   isGameOver = false;
@@ -66,14 +68,27 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
     this.pageContext = context;
   }
 
+  /** The page's start: `initGame`, with a failure kept as `loadFailed` rather than a blank page. */
+  async loadLevel(context: PageContext): Promise<void> {
+    try {
+      await this.initGame(context);
+    } catch (error) {
+      debugPrint(`math_square: level not loaded: ${String(error)}`);
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
+  }
+
   async initGame(context: PageContext): Promise<void> {
     this.isReady = false;
     const setting = this.gameSetting;
-    if (setting.puzzleId === "")
-      setting.resetPuzzleId(
-        await this.gameListStore.getPuzzleByIndex(setting.difficult, setting.index),
-        setting.index,
-      );
+    if (setting.puzzleId === "") {
+      const list = this.gameListStore;
+      const index = await list.openableIndex(setting.difficult, setting.index, setting.isDebug);
+      if (index !== setting.index)
+        debugPrint(`math_square: level ${setting.index} is not open, playing ${index}`);
+      setting.resetPuzzleId(await list.getPuzzleByIndex(setting.difficult, index), index);
+    }
     const data = await this.loadGame();
     this.measure.calculateHeights(context, data.puzzle.cols, data.puzzle.rows);
     this.gameData = data;

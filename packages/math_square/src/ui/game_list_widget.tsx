@@ -111,7 +111,7 @@ export function GameListWidget(props: { pluginAware: PluginAware }): ReactNode {
               d={d}
               theme={theme}
               onTap={() => {
-                const index = store.unlockIndexes.get(d) ?? 0;
+                const index = store.unlockIndexOf(d);
                 void props.pluginAware.navigateToVodiZozari(nav, index, d, index === 0);
               }}
             />

@@ -30,6 +30,9 @@ export class DirivAdarGame implements CanvasGame {
       this.engine.size = size;
       await this.engine.gameStore.startGame();
     } catch (error) {
+      const store = this.engine.gameStore;
+      store.loadFailed = true;
+      store.notifyListeners();
       ZaviZavuAppServices.recordError(error, `PuzzleGame onLoad ${this.engine.indexShortPuzzleId}`);
     }
   }

@@ -1,3 +1,4 @@
+import { clampUnlockIndex } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
 import { type PluginAware, puzzlesAsset, ZaviZavuAppServices } from "../awares/plugin_aware";
@@ -17,15 +18,15 @@ export class GameCardStore extends ChangeNotifier {
     super();
     this.subscription = LocalStorage.getInstance()
       .observeUnlockIndex()
-      .subscribe((value) => {
-        this.unlockIndex = value;
-        this.notifyListeners();
-        void this._refreshIsDone();
-      });
+      .subscribe((value) => void this._refresh(value));
   }
 
-  private async _refreshIsDone(): Promise<void> {
+  /** The stored index is kept within the levels: at once above 0, and below their count once it is read. */
+  private async _refresh(value: number | null): Promise<void> {
+    this.unlockIndex = value === null ? null : Math.max(value, 0);
+    this.notifyListeners();
     const count = splitPuzzleLines(await ZaviZavuAppServices.loadText(puzzlesAsset)).length;
+    this.unlockIndex = value === null ? null : clampUnlockIndex(value, count);
     this.isDone = (this.unlockIndex ?? 0) >= count;
     this.notifyListeners();
   }

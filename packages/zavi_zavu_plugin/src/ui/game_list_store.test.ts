@@ -25,6 +25,22 @@ describe("the level store", () => {
     expect(await s.getPuzzleByIndex(index)).toBe(levels[expected]);
   });
 
+  it.each([
+    [-5, 0],
+    [2, 2],
+    [3, 3],
+    [1_000_000, 3],
+  ])("reads a stored unlock index of %s as %s", async (stored, expected) => {
+    env = await zaviZavuTestEnv(levels);
+    await env.storage.setUnlockIndex(stored);
+    const s = new GameListStore(new FakeHost(), false, async () => {});
+    await s.ready;
+    expect(s.unlockIndex).toBe(expected);
+    await env.storage.setUnlockIndex(stored);
+    await s.onResume();
+    expect(s.unlockIndex).toBe(expected);
+  });
+
   it("numbers lines from 1 and gives 0 for a line not in the list", async () => {
     const s = await store();
     expect([await s.roundIndex(levels[1] as string), await s.roundIndex("nope")]).toEqual([2, 0]);

@@ -1,3 +1,4 @@
+import { clampUnlockIndex } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 export { formatTime } from "kavo_utils";
 import { type PluginAware, puzzlesAsset, ZaviZavuAppServices } from "../awares/plugin_aware";
@@ -31,8 +32,9 @@ export class GameListStore extends ChangeNotifier {
   async init(): Promise<void> {
     await this.storage.getCurGameData();
     this.statusList = await this.storage.getGameStatusMap();
-    this.unlockIndex = await this.storage.getUnlockIndex();
+    const unlockIndex = await this.storage.getUnlockIndex();
     this.puzzles = splitPuzzleLines(await ZaviZavuAppServices.loadText(puzzlesAsset));
+    this.unlockIndex = clampUnlockIndex(unlockIndex, this.puzzles.length);
     this.notifyListeners();
   }
 
@@ -40,7 +42,7 @@ export class GameListStore extends ChangeNotifier {
     await this.delay(300);
     await this.storage.getCurGameData();
     this.statusList = await this.storage.getGameStatusMap();
-    this.unlockIndex = await this.storage.getUnlockIndex();
+    this.unlockIndex = clampUnlockIndex(await this.storage.getUnlockIndex(), this.puzzles.length);
     this.notifyListeners();
   }
 

@@ -14,6 +14,8 @@ export class GameStore extends ChangeNotifier {
   readonly engine: GameEngine;
   readonly game: DirivAdarGame;
   loaded = false;
+  /** The level could not be built (its data could not be read); the host shows a way back. */
+  loadFailed = false;
   paused = false;
   replayCount = 0;
   hintCount = 0;

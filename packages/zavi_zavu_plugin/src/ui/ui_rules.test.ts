@@ -74,6 +74,18 @@ describe("the home card", () => {
     expect(GameCardStore.unlockIndexFromInput(text)).toBe(index);
   });
 
+  it.each([
+    [-5, 0, "Play"],
+    [1_000_000, 2, "COMPLETED"],
+  ])("keeps a stored unlock index of %s within the levels", async (stored, index, label) => {
+    env = await zaviZavuTestEnv(["a", "b"]);
+    await env.storage.setUnlockIndex(stored);
+    const store = new GameCardStore(new FakeHost(), false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([store.unlockIndex, store.label(ZaviZavuS.of())]).toEqual([index, label]);
+    store.dispose();
+  });
+
   it("knows when every level is done", async () => {
     env = await zaviZavuTestEnv(["a", "b"]);
     await env.storage.setUnlockIndex(2);

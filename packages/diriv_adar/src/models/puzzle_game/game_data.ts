@@ -1,3 +1,5 @@
+import { BlockData } from "./block_data";
+import { CandidateData } from "./candidate_data";
 import { CellData } from "./cell_data";
 import { MathPuzzle } from "./math_puzzle";
 
@@ -112,6 +114,24 @@ export class GameData implements GameDataFields {
       replayCount: named.replayCount ?? this.replayCount,
       hintCount: named.hintCount ?? this.hintCount,
     });
+  }
+
+  /**
+   * Whether this save can be played on `level` (a fresh game of the same line): the same columns, rows and
+   * cells block by block, and the candidates the level deals. A save that disagrees would leave a board
+   * that can never be won.
+   */
+  agreesWith(level: GameData): boolean {
+    if (this.cols !== level.cols || this.rows !== level.rows) return false;
+    const blocks = this.currentBoardData;
+    if (blocks.length !== level.baseBoardData.length) return false;
+    if (blocks.some((b, i) => new BlockData(b).cellData?.toString() !== level.baseBoardData[i])) return false;
+    const contents = (list: readonly string[]) =>
+      list
+        .map((text) => CandidateData.fromString(text.slice(text.indexOf("_") + 1)).content)
+        .sort()
+        .join("\n");
+    return contents(this.currentCandidateList) === contents(level.baseCandidateList);
   }
 
   toJson(): GameDataFields {

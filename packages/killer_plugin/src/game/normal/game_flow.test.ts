@@ -115,7 +115,11 @@ describe("game start", () => {
   });
 
   it.each([
-    ["continue without a saved game starts the next Easy puzzle", { isContinue: true, pzId: "x" }, 0],
+    [
+      "continue with an id that does not decode starts the next puzzle of the difficulty",
+      { isContinue: true, pzId: "x", difficulty: 2 },
+      2,
+    ],
     ["a difficulty outside 0 to 3 plays Easy", { difficulty: 7 }, 0],
     ["a difficulty in range is kept", { difficulty: 2 }, 2],
   ])("%s", async (_, options, difficulty) => {
@@ -125,6 +129,52 @@ describe("game start", () => {
     f = await startedStore(env, options);
     expect([f.store.difficulty, f.store.board.puzzle?.difficulty]).toEqual([difficulty, difficulty]);
   });
+
+  const hard = fixturePuzzle({ givens: [5], difficulty: 2, dbIndex: 0 });
+  const stray = fixturePuzzle({ givens: [7], difficulty: 3, dbIndex: 4 });
+  // The damage done to the saved game's JSON, or null for no saved game at all.
+  type Damage = ((status: { [key: string]: unknown }) => string) | null;
+  const unreadable: Damage = () => "{broken";
+  const notNineByNine: Damage = (status) => JSON.stringify({ ...status, fields: JSON.stringify([[]]) });
+  it.each([
+    ["a saved game that cannot be read", hard, unreadable],
+    ["a saved game that is not 9 × 9", hard, notNineByNine],
+    ["a stored puzzle without a saved game", hard, null],
+    ["an id the database does not hold", stray, null],
+  ])(
+    "continuing %s starts that puzzle at the asked difficulty and leaves the Easy game alone",
+    async (_, target, damaged) => {
+      env = await killerTestEnv({ puzzles: [puzzle, hard] });
+      f = await startedStore(env, { pzId: puzzle.puzzleId });
+      const easyCell = f.store.board.cell(4, 4);
+      f.store.fillInANumber(f.store.solutionOf(easyCell) - 1, { target: easyCell });
+      f.store.dispose();
+      if (damaged) {
+        f = await startedStore(env, { pzId: target.puzzleId, difficulty: target.difficulty });
+        f.store.fillInANumber(f.store.solutionOf(f.store.board.cell(0, 0)) - 1, {
+          target: f.store.board.cell(0, 0),
+        });
+        f.store.dispose();
+        const status = (await recordOf(target.puzzleId))?.puzzleStatus.toJson() ?? {};
+        await (await env.database.getDb()).execute(
+          "UPDATE record SET puzzle_status = ? WHERE puzzle_id = ?",
+          [damaged(status), target.puzzleId],
+        );
+      }
+      f = await startedStore(env, { pzId: target.puzzleId, isContinue: true, difficulty: target.difficulty });
+      expect([f.store.board.puzzle?.puzzleId, f.store.board.puzzle?.difficulty]).toEqual([
+        target.puzzleId,
+        target.difficulty,
+      ]);
+      expect(f.store.board.filledFieldCount()).toBe(1);
+      const cell = f.store.board.cell(8, 8);
+      f.store.fillInANumber(f.store.solutionOf(cell) - 1, { target: cell });
+      const saved = await recordOf(target.puzzleId);
+      expect(saved?.puzzleStatus.fields[8]?.[8]?.number).toBe(f.store.solutionOf(cell));
+      const easy = await recordOf(puzzle.puzzleId);
+      expect(easy?.puzzleStatus.fields[4]?.[4]?.number).toBe(f.store.solutionOf(easyCell));
+    },
+  );
 
   it("answers a broken saved game as not loaded", async () => {
     env = await killerTestEnv({ puzzles: [puzzle] });

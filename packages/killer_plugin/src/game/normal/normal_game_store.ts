@@ -88,13 +88,18 @@ export class NormalGameStore extends GameKeyBoardGesture {
 
   /** Opened by id without the continue flag: always a fresh start; `loaded` only says it was played. */
   async initGameOnPzID(loaded: boolean): Promise<void> {
-    const id = this.pzId as string;
-    const puzzle = (await this.database.getPuzzleByID(id)) ?? Puzzle.onlyPuzzleId(id);
+    await this.startPuzzleOfId(this.pzId as string, 0);
+    void this.logGameStartEvent(loaded ? "replay" : "play");
+    this.notifyListeners();
+  }
+
+  /** A fresh board of the id's puzzle, of `unstoredDifficulty` when the database does not hold the id. */
+  private async startPuzzleOfId(id: string, unstoredDifficulty: number): Promise<void> {
+    const puzzle =
+      (await this.database.getPuzzleByID(id, unstoredDifficulty)) ?? new Puzzle(id, unstoredDifficulty, 0);
     this.board = NormalBoard.fromPuzzle(puzzle);
     this.board.initDashConfig(this.cellSize);
     this.focused = null;
-    void this.logGameStartEvent(loaded ? "replay" : "play");
-    this.notifyListeners();
   }
 
   async initGameOnContinue(): Promise<void> {
@@ -104,7 +109,12 @@ export class NormalGameStore extends GameKeyBoardGesture {
       this.board.initDashConfig(this.cellSize);
       void this.logGameStartEvent("continue");
     } else {
-      await this.createNewBoard(await this.storage.getDifficulty());
+      // A saved game that cannot be restored, or none (a link), starts that puzzle afresh at the difficulty
+      // asked for; its record is rewritten by the first entry. The stored difficulty is never written and
+      // would open the next Easy puzzle, usually the player's unfinished Easy game.
+      debugPrint(`killer continue: no saved game to restore for ${this.pzId}; starting it afresh`);
+      await this.startPuzzleOfId(this.pzId as string, this.difficulty);
+      void this.logGameStartEvent("play");
     }
     this.notifyListeners();
   }

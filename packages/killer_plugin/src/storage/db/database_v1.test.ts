@@ -1,9 +1,11 @@
+import { base64Encode } from "kavo_utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { NormalBoard } from "../../model/board";
 import type { Puzzle } from "../../model/puzzle";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
 import { fixturePuzzle, type KillerTestEnv, killerTestEnv } from "../../test_support";
+import { KillerLog } from "../../utils/debug_print";
 
 let env: KillerTestEnv;
 afterEach(() => env.dispose());
@@ -66,6 +68,47 @@ describe("killer database", () => {
     expect(await streak(c)).toBe(0);
     await env.database.updateRecord(recordOf(a, 1));
     expect(await streak(a)).toBe(1);
+  });
+
+  it("records a win when the newest other record holds a saved game that cannot be read", async () => {
+    env = await killerTestEnv({ puzzles: easy });
+    const [a, b] = easy as [Puzzle, Puzzle];
+    await env.database.updateRecord(recordOf(a, 1));
+    await (await env.database.getDb()).execute("UPDATE record SET puzzle_status = ?, win_streak = 4", [
+      "{broken",
+    ]);
+    await env.database.updateRecord(recordOf(b, 1));
+    const won = await env.database.getRecordByPuzzleID(b.puzzleId);
+    expect([won?.win, won?.winStreak]).toEqual([1, 5]);
+  });
+
+  // Easy rows at db_index 0, 1 and 2, some with a code that makes no playable puzzle.
+  const playable = (i: number) => fixturePuzzle({ givens: [i], dbIndex: i }).puzzleId;
+  const notBase64 = "not base64!";
+  const shortCode = base64Encode(Uint8Array.from({ length: 80 }, () => 0));
+  it.each([
+    ["skips a row that is not Base64", [notBase64, playable(1), playable(2)], 0, 1],
+    ["skips a row of 80 cells", [shortCode, shortCode, playable(2)], 0, 2],
+    ["starts the list again past bad rows at its end", [playable(0), playable(1), notBase64], 2, 0],
+  ])("%s", async (_, codes, next, index) => {
+    env = await killerTestEnv({ puzzles: [] });
+    const db = await env.database.getDb();
+    for (const [i, id] of codes.entries())
+      await db.execute("INSERT INTO puzzle (puzzle_id, difficulty, db_index) VALUES (?, 0, ?)", [id, i]);
+    await env.storage.setNextPuzzleIndex(0, next);
+    const lines: string[] = [];
+    KillerLog.print = (line) => lines.push(line);
+    const p = await env.database.getPuzzle(0);
+    expect([p?.dbIndex, p?.question.length]).toEqual([index, 81]);
+    expect(await env.storage.getNextPuzzleIndex(0)).toBe(next);
+    expect(lines.some((l) => l.includes("cannot be played"))).toBe(true);
+  });
+
+  it("answers none when no row of the difficulty can be played", async () => {
+    env = await killerTestEnv({ puzzles: [] });
+    const db = await env.database.getDb();
+    await db.execute("INSERT INTO puzzle (puzzle_id, difficulty, db_index) VALUES (?, 0, 0)", [notBase64]);
+    expect(await env.database.getPuzzle(0)).toBeNull();
   });
 
   it("answers no record when the saved game cannot be read", async () => {

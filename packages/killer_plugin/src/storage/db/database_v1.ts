@@ -1,6 +1,6 @@
 import { getPlatform, type SqlDatabase, type SqlDriver, type SqlRow, type SqlTransaction } from "platform";
-import { Puzzle } from "../../model/puzzle";
-import { Record } from "../../model/record";
+import { boardCells, Puzzle } from "../../model/puzzle";
+import { intOrNull, Record } from "../../model/record";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { killerAssetPath, killerDatabaseName, killerOpenOptions } from "./killer_schema";
@@ -15,6 +15,18 @@ export interface DatabaseV1Deps {
 
 function rowText(row: SqlRow): string {
   return JSON.stringify(row, (_, v) => (typeof v === "bigint" ? Number(v) : v));
+}
+
+/** The row as a puzzle of a full board, or null with a log line. */
+function playablePuzzle(row: SqlRow): Puzzle | null {
+  try {
+    const puzzle = Puzzle.fromMap(row);
+    if (puzzle.question.length === boardCells) return puzzle;
+    debugPrint(`killer puzzle ${String(row.db_index)} cannot be played: ${puzzle.question.length} cells`);
+  } catch (error) {
+    debugPrint(`killer puzzle ${String(row.db_index)} cannot be played: ${errorText(error)}`);
+  }
+  return null;
 }
 
 /** The killer puzzles and one game record per puzzle, in "killer_v1.db". Every operation is one transaction. */
@@ -72,19 +84,33 @@ export class DatabaseV1 {
     }
   }
 
-  /** The puzzle at or after the difficulty's next index; the list starts again when it has run out. */
+  /** The first playable puzzle at or after the difficulty's next index; the list starts again when it has
+   * run out. A row that cannot be played is passed over, so one bad row does not block its difficulty;
+   * the stored index stays, as the win moves it on. */
   async getPuzzle(difficulty: number): Promise<Puzzle | null> {
     const next = await LocalStorage.getInstance().getNextPuzzleIndex(difficulty);
     return this.runInTransaction(async (txn) => {
-      const sql = "SELECT * FROM puzzle WHERE difficulty = ? AND db_index >= ? ORDER BY db_index LIMIT 1";
-      const rows = await txn.query(sql, [difficulty, next]);
-      const row = rows[0] ?? (await txn.query(sql, [difficulty, 0]))[0];
-      return row ? Puzzle.fromMap(row) : null;
+      const sql = "SELECT * FROM puzzle WHERE difficulty = ? AND db_index >= ? ORDER BY db_index LIMIT 64";
+      const scan = async (from: number, below: number): Promise<Puzzle | null> => {
+        for (let cursor = from; ; ) {
+          const rows = await txn.query(sql, [difficulty, cursor]);
+          for (const row of rows) {
+            const index = Number(row.db_index);
+            if (index >= below) return null;
+            const puzzle = playablePuzzle(row);
+            if (puzzle) return puzzle;
+            cursor = index + 1;
+          }
+          if (rows.length === 0) return null;
+        }
+      };
+      return (await scan(next, Number.POSITIVE_INFINITY)) ?? (await scan(0, next));
     });
   }
 
-  async getPuzzleByID(puzzleId: string): Promise<Puzzle | null> {
-    return this.runInTransaction((txn) => this._getPuzzleByID(txn, puzzleId));
+  /** An id the database does not hold is decoded alone, at `unstoredDifficulty`. */
+  async getPuzzleByID(puzzleId: string, unstoredDifficulty = 0): Promise<Puzzle | null> {
+    return this.runInTransaction((txn) => this._getPuzzleByID(txn, puzzleId, unstoredDifficulty));
   }
 
   async getRecordByPuzzleID(puzzleId: string): Promise<Record | null> {
@@ -125,10 +151,10 @@ export class DatabaseV1 {
     });
   }
 
-  async _getPuzzleByID(txn: SqlTransaction, puzzleId: string): Promise<Puzzle> {
+  async _getPuzzleByID(txn: SqlTransaction, puzzleId: string, unstoredDifficulty = 0): Promise<Puzzle> {
     const rows = await txn.query("SELECT * FROM puzzle WHERE puzzle_id = ? LIMIT 1", [puzzleId]);
     const row = rows[0];
-    return row ? Puzzle.fromMap(row) : Puzzle.onlyPuzzleId(puzzleId);
+    return row ? Puzzle.fromMap(row) : new Puzzle(puzzleId, unstoredDifficulty, 0);
   }
 
   /** Throws when the saved game cannot be read, which the transaction turns into no record. */
@@ -140,17 +166,20 @@ export class DatabaseV1 {
     return Record.fromMap(await this._getPuzzleByID(txn, puzzleId), row);
   }
 
-  /** The newest other record of the same kind and difficulty. Newest by row id: the time texts of older
-   * rows use a 12-hour clock and do not sort. */
-  async getLastRecord(txn: SqlTransaction, r: Record): Promise<Record | null> {
+  /** The win columns of the newest other record of the same kind and difficulty. Newest by row id: the
+   * time texts of older rows use a 12-hour clock and do not sort. Only the win columns are read, so a
+   * damaged saved game in that row cannot stop the next win from being written. */
+  async getLastRecord(
+    txn: SqlTransaction,
+    r: Record,
+  ): Promise<{ win: number | null; winStreak: number | null } | null> {
     const rows = await txn.query(
-      "SELECT * FROM record WHERE record_type = ? AND difficulty = ? AND puzzle_id != ? ORDER BY id DESC LIMIT 1",
+      "SELECT win, win_streak FROM record WHERE record_type = ? AND difficulty = ? AND puzzle_id != ? ORDER BY id DESC LIMIT 1",
       [r.recordType, r.difficulty, r.puzzleId],
     );
     debugPrint(`get last record for difficulty ${r.difficulty}: ${rows.map(rowText).join(", ")}`);
     const row = rows[0];
-    if (!row || typeof row.puzzle_id !== "string") return null;
-    return Record.fromMap(await this._getPuzzleByID(txn, row.puzzle_id), row);
+    return row ? { win: intOrNull(row, "win"), winStreak: intOrNull(row, "win_streak") } : null;
   }
 
   private async winStreakOf(txn: SqlTransaction, r: Record): Promise<number> {

@@ -4,7 +4,6 @@ import { cssColor } from "visual_base";
 import { GameOverDialog } from "../../ui/game_over/game_over_page";
 import { HowToPlayDialog } from "../../ui/how_to_play_dialog";
 import { GameStoreToken } from "../../ui/math_square_scope";
-import { debugPrint } from "../../utils/debug_print";
 import type { PageContext } from "../game_store_measure";
 import { BoardWidget } from "./board_widget";
 import { GameBarWidget } from "./game_bar_widget";
@@ -65,9 +64,7 @@ export function GameWidget(props: { bannerMarginBottom: number; screen: ScreenSi
     };
     store.addListener(_onLoadedChanged);
     store.measure.bannerMarginBottom = props.bannerMarginBottom;
-    store
-      .initGame(context)
-      .catch((error: unknown) => debugPrint(`math_square: level not loaded: ${String(error)}`));
+    void store.loadLevel(context);
     return () => store.removeListener(_onLoadedChanged);
   }, [store]);
 

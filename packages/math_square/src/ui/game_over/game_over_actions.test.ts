@@ -25,6 +25,8 @@ beforeEach(async () => {
 afterEach(() => env.dispose());
 
 async function solvedLevel(index = 0) {
+  // The level is open: the ones before it are solved.
+  await env.storage.setGameUnlockIndex(Difficult.easy, index);
   const host = new FakeHost();
   const list = new GameListStore(host);
   const store = new GameStore(

@@ -23,6 +23,7 @@ import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
 import { HomeSlots } from "../home/home_slots";
 import type { VodiZozariGameController, VodiZozariListController } from "./base_game_page_controller";
 import { VodiZozariPluginAware } from "./vodi_zozari_aware";
+import { LevelLoadFailure } from "./level_load_failure";
 
 type GameArgs = PageArgsMap["VodiZozariGamePage"];
 
@@ -77,6 +78,7 @@ function VodiZozariGameBody(props: GameArgs & { controller: VodiZozariGameContro
           </MathSquareGameScope>
         </LifecycleWidget>
       ) : null}
+      <LevelLoadFailure store={stores.gameStore} failed={() => stores.gameStore.loadFailed} />
     </div>
   );
 }

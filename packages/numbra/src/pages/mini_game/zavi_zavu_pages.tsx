@@ -24,6 +24,7 @@ import type { TabProps } from "../home/home_slots";
 import { ExploreNames } from "../explore/explore_page";
 import { HomeSlots } from "../home/home_slots";
 import { AdsPageController, BaseGamePageController } from "./base_game_page_controller";
+import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
 
 export class ZaviZavuGameController extends BaseGamePageController {
@@ -70,7 +71,8 @@ function ZaviZavuGameBody({
   const [stores] = useState(() => {
     const aware = makeAware(controller);
     const gameListStore = new GameListStore(aware);
-    const setting = new GameSetting(round, id, isFirst, globalModel()?.enableDebug ?? false);
+    // Rounds count from 1; the engine keeps the upper end within the levels once they are loaded.
+    const setting = new GameSetting(Math.max(1, round), id, isFirst, globalModel()?.enableDebug ?? false);
     return { gameListStore, gameStore: new GameStore(aware, setting, gameListStore, themeStore) };
   });
   const { gameStore, gameListStore } = stores;
@@ -94,6 +96,7 @@ function ZaviZavuGameBody({
           />
         </ZaviZavuScope>
       </LifecycleWidget>
+      <LevelLoadFailure store={gameStore} failed={() => gameStore.loadFailed} />
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { NavigatorState, RecordingCanvas } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_data";
 import { ThemeStore } from "../../../models/theme/theme_store";
 import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../test_support";
 import { GameListStore, listA, listB } from "../../../ui/game_list_store";
+import { LocalStorage } from "../../../utils/localstorage/local_storage";
 import { GameStore } from "../../../ui/game_store";
 import type { BoardBlock } from "../board/block";
 import type { Candidate } from "../candidate/candidate";
@@ -47,13 +49,23 @@ function fakeContext(overrides: Partial<PageContext> = {}): PageContext & { show
 }
 
 /** A started game of list B's first level (5 × 5: "7 + ? = 9" down, "8 + ? = ?" across). */
-async function startSmall(options: { round?: number; id?: string; size?: [number, number] } = {}) {
+async function startSmall(
+  options: {
+    round?: number;
+    id?: string;
+    size?: [number, number];
+    debug?: boolean;
+    isFirst?: boolean;
+    unlockIndex?: number;
+  } = {},
+) {
   const host = new FakeHost();
   host.config = '{"ids_b":true}';
+  if (options.unlockIndex !== undefined) await LocalStorage.getInstance().setUnlockIndex(options.unlockIndex);
   const list = new GameListStore(host);
   const store = new GameStore(
     host,
-    new GameSetting(options.round ?? 1, options.id ?? "", false, true),
+    new GameSetting(options.round ?? 1, options.id ?? "", options.isFirst ?? false, options.debug ?? true),
     list,
     new ThemeStore(),
   );
@@ -115,6 +127,27 @@ describe("routes into a level", () => {
     expect(store.gameSetting.round).toBe(expected);
     expect(store.gameSetting.puzzleId).toBe(listB[expected - 1]);
   });
+
+  // Debug mode off, the player on level 3 (unlock index 2), or past the last level.
+  it.each([
+    ["a solved level", "", 2, 2, 2],
+    ["a locked level: the current one instead", "", 5, 2, 3],
+    ["the id of a locked level: the current one instead", listB[10] as string, 1, 2, 3],
+    ["the last level once all are solved", "", 900, 355, 355],
+  ])("with debug mode off opens %s", async (_name, id, round, unlockIndex, expected) => {
+    env = await dirivAdarTestEnv();
+    const { store } = await startSmall({ id, round, unlockIndex, debug: false });
+    expect([store.gameSetting.round, store.gameSetting.puzzleId]).toEqual([expected, listB[expected - 1]]);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])("with the first-level flag on level %i runs the tutorial: %s", async (round, guided) => {
+    env = await dirivAdarTestEnv();
+    const { store, engine } = await startSmall({ round, isFirst: true });
+    expect([engine.userGuide !== null, store.gameSetting.isFirst]).toEqual([guided, guided]);
+  });
 });
 
 describe("playing the small level", () => {
@@ -144,6 +177,33 @@ describe("playing the small level", () => {
       "10",
     ]);
     expect(ten.blockData.filledContent).toBeNull();
+  });
+
+  it.each([
+    ["other columns", (d: GameDataFields) => ({ ...d, cols: d.cols + 1 })],
+    ["other rows", (d: GameDataFields) => ({ ...d, rows: d.rows - 1 })],
+    ["a block missing", (d: GameDataFields) => ({ ...d, currentBoardData: d.currentBoardData.slice(1) })],
+    [
+      "a given cell turned hidden",
+      (d: GameDataFields) => ({
+        ...d,
+        currentBoardData: d.currentBoardData.map((b) => (b === "7" ? "0:7" : b)),
+      }),
+    ],
+    [
+      "a candidate the level does not deal",
+      (d: GameDataFields) => ({ ...d, currentCandidateList: [...d.currentCandidateList.slice(1), "99"] }),
+    ],
+  ])("starts afresh from a well-typed save with %s", async (_name, change) => {
+    env = await dirivAdarTestEnv();
+    const first = await startSmall();
+    const fresh = first.engine.gameData.toJson();
+    expect(fresh.currentBoardData).toContain("7");
+    await first.store.saveCurrentGame(new GameData({ ...change(fresh), step: 5 }));
+    const again = await startSmall();
+    expect([again.store.gameSetting.isContinue, again.store.step]).toEqual([false, 0]);
+    expect(again.engine.gameData.currentBoardData).toEqual(fresh.currentBoardData);
+    expect(again.engine.board?.blocks).toHaveLength(fresh.cols * fresh.rows);
   });
 
   it("marks a wrong full board and wins once every equation holds", async () => {

@@ -1,3 +1,4 @@
+import { openableLevelIndex } from "kavo_utils";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { debugPrint } from "../../../utils/debug_print";
 import { GameData } from "../../../models/puzzle_game/game_data";
@@ -94,12 +95,16 @@ export class GameEngine {
 
   async loadGameData(): Promise<GameData> {
     const saved = await this.gameStore.loadGameData();
+    const fresh = GameData.getEmptyData(this.gameSetting.puzzleId);
     if (saved && saved.id === this.gameSetting.puzzleId) {
-      this.gameSetting.isContinue = true;
-      return saved;
+      if (saved.agreesWith(fresh)) {
+        this.gameSetting.isContinue = true;
+        return saved;
+      }
+      debugPrint("[engine] the saved game does not fit its level; starting it afresh");
     }
     this.gameSetting.isContinue = false;
-    return GameData.getEmptyData(this.gameSetting.puzzleId);
+    return fresh;
   }
 
   cleanCurrentGameData(): Promise<void> {
@@ -123,22 +128,26 @@ export class GameEngine {
 
   /**
    * The page's parameters come from a route anyone can open: an id is taken only when the list in play
-   * holds it, and the level number is kept within the list.
+   * holds it, the level must be open to the player (debug mode opens any, always within the list), and
+   * the tutorial belongs to level 1.
    */
   private async prepareInit(): Promise<void> {
     const list = this.gameStore.gameListStore;
     await list.ready;
     const setting = this.gameSetting;
-    const n = list.puzzleIds.length;
     if (setting.puzzleId !== "" && !list.puzzleIds.includes(setting.puzzleId)) {
       debugPrint(`level id not in the list in play, opening level ${setting.round} instead`);
       setting.puzzleId = "";
     }
-    if (setting.puzzleId !== "") setting.round = list.puzzleIds.indexOf(setting.puzzleId) + 1;
-    else {
-      setting.round = Math.min(Math.max(1, Math.trunc(setting.round) || 1), Math.max(1, n));
-      setting.puzzleId = await list.getPuzzleByIndex(setting.round - 1);
-    }
+    const requested =
+      setting.puzzleId !== ""
+        ? list.puzzleIds.indexOf(setting.puzzleId)
+        : (Math.trunc(setting.round) || 1) - 1;
+    const index = openableLevelIndex(requested, list.unlockIndex, list.puzzleIds.length, setting.isDebug);
+    if (index !== requested) debugPrint(`level ${requested + 1} is not open, opening level ${index + 1}`);
+    setting.round = index + 1;
+    setting.puzzleId = await list.getPuzzleByIndex(index);
+    if (setting.round !== 1) setting.isFirst = false;
   }
 
   private releaseParts(): void {

@@ -41,6 +41,14 @@ export class Board extends GameObj {
     return this.blocks[row * e.cols + col];
   }
 
+  /** The cells rectangle, left and top inclusive; taps on the panel's margin around it play nothing. */
+  cellAt(point: CanvasPoint): BoardBlock | undefined {
+    const grid = this.engine.gridRect;
+    if (point.x < grid.left || point.x >= rightOf(grid) || point.y < grid.top || point.y >= bottomOf(grid))
+      return undefined;
+    return this.blockAt(point, grid);
+  }
+
   _checkBoardTapDown(point: CanvasPoint): void {
     const b = this.engine.boardRect;
     if (point.x < b.left || point.x >= rightOf(b) || point.y < b.top || point.y >= bottomOf(b)) return;
@@ -49,7 +57,7 @@ export class Board extends GameObj {
       store.resume();
       return;
     }
-    const block = this.blockAt(point, b);
+    const block = this.cellAt(point);
     if (block && block.blockData.value !== "") this.engine.candidateList?.startFlingAndCheck(block);
   }
 
@@ -71,10 +79,7 @@ export class GuideBoard extends Board {
       super._checkBoardTapDown(point);
       return;
     }
-    const grid = this.engine.gridRect;
-    if (point.x < grid.left || point.x >= rightOf(grid) || point.y < grid.top || point.y >= bottomOf(grid))
-      return;
-    const block = this.blockAt(point, grid);
+    const block = this.cellAt(point);
     if (!block || block.blockData.value === "" || block !== guide.targetBlock) return;
     guide.hideHand = true;
     void (async () => {

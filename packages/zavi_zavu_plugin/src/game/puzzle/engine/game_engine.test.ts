@@ -1,6 +1,8 @@
 import { RecordingCanvas } from "toolkit";
+import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
 import { afterEach, describe, expect, it } from "vitest";
 import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../test_support";
+import type { Rect } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
 import { measureLayout } from "./game_layout";
 
@@ -81,6 +83,41 @@ describe("the strip", () => {
       ["12", "7+5", "", "6+7"],
       ["13", ""],
     ]);
+  });
+
+  // Cells are w wide with 1 between them, inside a panel 7 wider on each side.
+  it.each([
+    [
+      "the right edge of a cell plays that cell",
+      (g: Rect, w: number) => ({ x: g.left + w + 0.5, y: g.top + 1 }),
+      0,
+    ],
+    [
+      "the bottom edge of a cell plays that cell",
+      (g: Rect, w: number) => ({ x: g.left + 1, y: g.top + w + 0.5 }),
+      0,
+    ],
+    [
+      "the first pixel of the next cell plays it",
+      (g: Rect, w: number) => ({ x: g.left + w + 1, y: g.top + 1 }),
+      1,
+    ],
+    ["the panel's margin left of the cells plays none", (g: Rect) => ({ x: g.left - 2, y: g.top + 1 }), null],
+    [
+      "the panel's margin below the cells plays none",
+      (g: Rect) => ({ x: g.left + 1, y: g.top + g.height + 2 }),
+      null,
+    ],
+  ] as const)("a tap on %s", async (_name, at, played) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round: 2 });
+    const engine = g.store.engine;
+    g.tapAt(at(engine.gridRect, engine.blockWidth));
+    await g.settle();
+    const expected = ["12", "7+5", "13", "6+7"];
+    expect(slots(g)?.[0]).toBe(played === null ? "" : expected[played]);
+    if (played !== null) expected[played] = "";
+    expect(values(g)).toEqual(expected);
   });
 
   it("drops board taps while a mismatch is shown", async () => {
@@ -177,9 +214,44 @@ describe("the level a route opens", () => {
     ["text that is no line at all", "not base64!", 3, levels[2]],
   ])("with %s plays the right line", async (_name, id, round, expected) => {
     env = await zaviZavuTestEnv(levels);
-    const g = await startTestGame({ round, id });
+    const g = await startTestGame({ round, id, unlockIndex: 2 });
     expect(g.store.gameSetting.puzzleId).toBe(expected);
     expect(g.store.engine.gameData.id).toBe(expected);
+  });
+
+  // Three levels; `unlock` is the stored unlock index (3: all solved).
+  it.each([
+    ["a solved level", 1, "", 1, false, 1],
+    ["a locked level: the current one instead", 3, "", 1, false, 2],
+    ["the id of a locked level: the current one instead", 1, levels[2], 1, false, 2],
+    ["a locked level in debug mode", 3, "", 0, true, 3],
+    ["round 0", 0, "", 2, false, 1],
+    ["a round past the list once all are solved", 9, "", 3, false, 3],
+    ["a round past the list in debug mode", 9, "", 0, true, 3],
+  ] as const)("with %s", async (_name, round, id, unlockIndex, debug, expected) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round, id, unlockIndex, debug });
+    expect([g.store.gameSetting.round, g.store.engine.gameData.id]).toEqual([expected, levels[expected - 1]]);
+    expect(g.context.startDialogs).toHaveLength(expected === 1 ? 0 : 1);
+  });
+
+  it("runs the tutorial for the first level only", async () => {
+    env = await zaviZavuTestEnv(levels);
+    const later = await startTestGame({ round: 2, isFirst: true });
+    expect([later.store.gameSetting.isFirst, later.store.engine.userGuide]).toEqual([false, null]);
+    const first = await startTestGame({ round: 1, isFirst: true });
+    expect(first.store.engine.userGuide).not.toBeNull();
+  });
+});
+
+describe("a level that cannot be read", () => {
+  it("marks the page as failed instead of staying on a blank board", async () => {
+    env = await zaviZavuTestEnv(levels);
+    ZaviZavuAppServices.loadText = async () => Promise.reject(new Error("offline"));
+    const errors: unknown[] = [];
+    ZaviZavuAppServices.recordError = (error) => void errors.push(error);
+    const g = await startTestGame({ round: 2 });
+    expect([g.store.loadFailed, g.store.loaded, errors.length]).toEqual([true, false, 1]);
   });
 });
 
@@ -203,6 +275,30 @@ describe("rebuilds", () => {
       "6+7|6+7",
     ]);
   });
+
+  it.each([
+    ["sits in a slot", 40],
+    ["is on its way to a slot", 1],
+  ])(
+    "puts a value that %s back on the board on a size change, and the level can still be won",
+    async (_name, frames) => {
+      env = await zaviZavuTestEnv(levels);
+      const g = await startTestGame({ round: 2 });
+      g.tapBlock(0);
+      await g.settle(frames);
+      await g.store.resizeGame({ width: 500, height: 700 });
+      await g.settle();
+      expect([values(g), slots(g)]).toEqual([
+        ["12", "7+5", "13", "6+7"],
+        ["", ""],
+      ]);
+      for (const i of [0, 1, 2, 3]) {
+        g.tapBlock(i);
+        await g.settle();
+      }
+      expect(g.context.gameOvers.map(([win]) => win)).toEqual([true]);
+    },
+  );
 
   it("restarts afresh, keeping added time, and counts the replay", async () => {
     env = await zaviZavuTestEnv(levels);

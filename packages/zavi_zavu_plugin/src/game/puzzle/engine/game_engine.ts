@@ -1,5 +1,7 @@
+import { openableLevelIndex } from "kavo_utils";
 import { type CanvasSize, type GameCanvasContext, RecordingCanvas } from "toolkit";
 import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
+import { BlockData } from "../../../models/cell_data";
 import { GameData } from "../../../models/puzzle_game/math_puzzle";
 import type { AppTheme } from "../../../models/theme/app_theme";
 import type { GameSetting } from "../../../ui/game_setting";
@@ -106,16 +108,22 @@ export class GameEngine {
     this.progressBar = new ProgressBar(this, this.progressBarRect);
   }
 
-  /** A route's "id" builds a level only when it is a shipped line; anything else plays the round's line. */
+  /**
+   * A route's "id" builds a level only when it is a shipped line; anything else plays the round's line.
+   * The level must be open to the player (debug mode opens any), and the tutorial belongs to level 1.
+   */
   async _prepareInit(): Promise<void> {
-    const id = this.gameSetting.puzzleId;
+    const setting = this.gameSetting;
+    const id = setting.puzzleId;
     const list = this.gameStore.gameListStore;
-    if (id !== "" && !list.isShippedLine(id))
-      debugPrint(`[engine] ignoring an id that is not a shipped level`);
-    if (id === "" || !list.isShippedLine(id)) {
-      const line = await this.gameStore.gameListStore.getPuzzleByIndex(this.gameSetting.round - 1);
-      this.gameSetting.resetPuzzleId(line, this.gameSetting.round);
-    }
+    await list.ready;
+    const shipped = list.isShippedLine(id);
+    if (id !== "" && !shipped) debugPrint(`[engine] ignoring an id that is not a shipped level`);
+    const requested = shipped ? list.puzzles.indexOf(id) : setting.round - 1;
+    const index = openableLevelIndex(requested, list.unlockIndex, list.puzzles.length, setting.isDebug);
+    if (index !== requested) debugPrint(`[engine] level ${requested + 1} is not open; playing ${index + 1}`);
+    setting.resetPuzzleId(await list.getPuzzleByIndex(index), index + 1);
+    if (setting.round !== 1) setting.isFirst = false;
   }
 
   async initGame(options: { isRestart?: boolean } = {}): Promise<void> {
@@ -233,10 +241,16 @@ export class GameEngine {
     if (value === undefined && this.context) this.context.closeGamePage();
   }
 
+  /** Each block as the last match left it: a value in a slot, or on its way to or from one, is back on
+   * its block, so a rebuild never loses it and its partner can still be matched. */
   private snapshot(): GameData | null {
     if (this.isGameOver || !this.board || !this.gameData) return null;
+    const synced = this.gameData.currentBoardData;
     return this.gameData.clone({
-      boardData: this.board.blocks.map((b) => b.blockData.toString()),
+      boardData: this.board.blocks.map((b, i) => {
+        const value = new BlockData(synced[i] ?? b.blockData.value).value;
+        return `${value}|${b.blockData.cellData.value}`;
+      }),
       timeMillSeconds: this.progressBar?.duration ?? this.gameData.timeMillSeconds,
       step: this.gameStore.step,
       replayCount: this.gameStore.replayCount,
