@@ -72,7 +72,8 @@ export function readCdnConfig(j: JsonObject): CdnConfig {
   if (typeof cdn === "string") cdnList = [cdn];
   else cdnList = readTextList(j, "cdn");
   return {
-    prefix: readTextList(j, "prefix"),
+    // Absent means the default of one empty prefix, which covers every address; an explicit [] covers none.
+    prefix: j.prefix === undefined || j.prefix === null ? [""] : readTextList(j, "prefix"),
     cdn: cdnList[0] ?? "",
     cdnList,
     cdnSet: readTextList(j, "cdn_set"),

@@ -151,8 +151,9 @@ describe("RemoteConfigUtil", () => {
       "cdn_config_kavo",
       '{"cdn":["https://a","https://b"],"monitor":true}',
       () => util.getCdnConfig(),
-      { cdn: "https://a", monitor: true },
+      { cdn: "https://a", monitor: true, prefix: [""] },
     ],
+    ["cdn_config_kavo", '{"prefix":[]}', () => util.getCdnConfig(), { prefix: [] }],
   ])("%s = %s", (key, value, read, expected) => {
     remote.setRemote({ [key]: value });
     const result = read();

@@ -50,7 +50,7 @@ beforeEach(async () => {
   store = new ContentStoreService({ bucket: "numbra-test", token });
   server = await startContentServer(store);
   events = [];
-  cdn = { prefix: [], cdn: "" };
+  cdn = { prefix: [""], cdn: "" };
   candidatePath = "";
   service = makeService();
 });
@@ -272,7 +272,7 @@ describe("content delivery", () => {
     expect(urls).toEqual(["https://cdn.numbra.example/events%2Fe1.zip"]);
   });
 
-  it("keeps the token for another delivery host and skips an address no prefix covers", async () => {
+  it("keeps the token for another delivery host and skips an address no prefix covers, also with none", async () => {
     const urls: string[] = [];
     const spy: typeof fetch = async (input) => {
       urls.push(String(input));
@@ -283,8 +283,10 @@ describe("content delivery", () => {
     expect(urls).toEqual([
       `https://mirror.numbra.example/v0/b/numbra-test/o/events%2Fe1.zip?alt=media&token=${token}`,
     ]);
-    cdn = { prefix: ["https://elsewhere/"], cdn: "" };
-    await makeService(spy, "https://storage.numbra.example").downloadActivityData("e2", "model");
+    for (const prefix of [["https://elsewhere/"], []]) {
+      cdn = { prefix, cdn: "" };
+      await makeService(spy, "https://storage.numbra.example").downloadActivityData("e2", "model");
+    }
     expect(urls).toHaveLength(1);
   });
 
