@@ -19,8 +19,8 @@ const description = (uuid: string, ver = "3") =>
     start_date: "2024-01-01",
     end_date: "2024-02-01",
   });
-const adventure = (uuid: string) =>
-  JSON.stringify({ uuid, start_date: "2024-01-01", end_date: "2024-02-01" });
+const adventure = (uuid: string, level_origin: unknown[] = []) =>
+  JSON.stringify({ uuid, start_date: "2024-01-01", end_date: "2024-02-01", level_origin });
 const eventZip = (uuid: string, json = description(uuid)) =>
   zipSync({ [`${uuid}/event.json`]: enc(json), [`${uuid}/icon.png`]: new Uint8Array([137, 80]) });
 
@@ -126,6 +126,13 @@ describe("event package downloads", () => {
     expect(await service.downloadActivityData("e1", "model")).toBeNull();
     expect(statuses()).toEqual(sent);
     expect(await leftovers()).toEqual([false, false, false]);
+  });
+
+  it("refuses an adventure whose level limits no play can honour, and keeps no copy", async () => {
+    const levels = [{ puzzle: "p", duration: -60_000 }];
+    store.put("risk/r1.zip", zipSync({ "r1/event.json": enc(adventure("r1", levels)) }));
+    expect(await service.downloadRiskActivityData("r1", "model")).toBeNull();
+    expect(await leftovers("risk", "r1")).toEqual([false, false, false]);
   });
 
   it("sends only the start event for a failed adventure download", async () => {
