@@ -154,6 +154,18 @@ describe("RemoteConfigUtil", () => {
       { cdn: "https://a", monitor: true, prefix: [""] },
     ],
     ["cdn_config_kavo", '{"prefix":[]}', () => util.getCdnConfig(), { prefix: [] }],
+    [
+      "activity_ranking_cfg",
+      '{"enable":true,"auto_update_score":false}',
+      () => util.getActivityRankingConfig().toJson(),
+      { enable: true, auto_update_score: false },
+    ],
+    [
+      "activity_ranking_cfg",
+      "[]",
+      () => util.getActivityRankingConfig().toJson(),
+      { enable: false, auto_update_score: true },
+    ],
   ])("%s = %s", (key, value, read, expected) => {
     remote.setRemote({ [key]: value });
     const result = read();
