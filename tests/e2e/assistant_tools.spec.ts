@@ -1,10 +1,23 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 
 const harness = `${process.env.E2E_HARNESS_URL ?? "http://localhost:4174/"}kit.html?page=assistant`;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `artifacts/assistant-${name}.png`, animations: "disabled" });
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** The assistant's own button: orange, a pill of the given size (corner radius half the height). */
+async function expectAssistantButton(button: Locator, width: number, height: number) {
+  const look = await button.evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    const s = getComputedStyle(b);
+    return { background: s.backgroundColor, radius: s.borderTopLeftRadius, w: r.width, h: r.height };
+  });
+  expect(look.background).toBe("rgb(255, 152, 0)");
+  expect(look.w).toBeCloseTo(width, 0);
+  expect(look.h).toBeCloseTo(height, 0);
+  expect(Number.parseFloat(look.radius)).toBeCloseTo(height / 2, 0);
+}
 
 test.beforeEach(async ({ page }) => {
   page.on("pageerror", (error) => {
@@ -53,6 +66,8 @@ test("the diagnostics window runs one item, then all, and writes the report", as
   await shot(page, "diagnostics-idle");
   await items.nth(0).click();
   await expect(items.nth(0)).toHaveAttribute("data-status", "success");
+  // 192 × 64 on the 750-wide design canvas.
+  await expectAssistantButton(window.getByRole("button", { name: "TEST ALL" }), 99.84, 33.28);
   await window.getByRole("button", { name: "TEST ALL" }).click();
   await expect(window.getByRole("button", { name: "TEST ALL" })).toHaveCount(0);
   await expect
@@ -70,6 +85,8 @@ test("the diagnostics window runs one item, then all, and writes the report", as
 test("the event emitter refuses bad input and sends a good event", async ({ page }) => {
   await page.getByRole("button", { name: "Event emitter" }).click();
   const dialog = page.getByRole("dialog", { name: "Event Emitter" });
+  // 542 × 96 on the 654-wide canvas of a dialog 87.2 % of the screen wide.
+  await expectAssistantButton(dialog.getByRole("button", { name: "Send" }), 281.84, 49.92);
   await dialog.getByLabel("Event Name").fill("1abc");
   await dialog.getByLabel("Parameters").fill("{}");
   await dialog.getByRole("button", { name: "Send" }).click();

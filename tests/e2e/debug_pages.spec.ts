@@ -21,6 +21,10 @@ async function answer(page: Page, button: string, fill?: [string, string]) {
 test("the game debug page sets hints, days and the countdown, then opens the fixed board", async ({
   page,
 }) => {
+  // A published rating model whose one-day gap after the first start holds the five-star dialog back.
+  await page.addInitScript(() =>
+    localStorage.setItem("numbra.remote_config_server", JSON.stringify({ app_rater: "{}" })),
+  );
   await page.goto("/game_debug");
   const body = page.getByTestId("game-debug");
   await expect(body).toContainText("Hint count:", { timeout: 40_000 });
@@ -34,6 +38,21 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
   await expect(rater).toContainText('{"debug_override":true}');
   await rater.getByRole("button", { name: "reset" }).click();
   await expect(rater).not.toContainText("debug_override");
+  // The "Rating dialog:" box lies over the top of the rating row.
+  const ratingBox = body.getByText("Rating dialog:");
+  const [boxTop, rowTop] = [await ratingBox.boundingBox(), await rater.boundingBox()];
+  expect((boxTop?.y ?? 0) - (rowTop?.y ?? 0)).toBeCloseTo(3, 0);
+  await page.screenshot({ path: "artifacts/game-debug-rating.png", clip: rowTop ?? undefined });
+
+  // "5stars" goes through the rating guide's own gap rules, so right after the first start it shows nothing;
+  // "yesOrNo", tapped after it, shows its question once the five-star guide has long decided.
+  await body.getByRole("button", { name: "5stars" }).click();
+  await body.getByRole("button", { name: "yesOrNo" }).click();
+  await expect(page.getByText("Enjoy Sudoku?")).toBeVisible();
+  await expect(page.getByTestId("rating-page")).toHaveCount(0);
+  await page.getByRole("button", { name: "No", exact: true }).click();
+  await expect(page.getByText("Enjoy Sudoku?")).toHaveCount(0);
+  await expect(page.getByTestId("rating-page")).toHaveCount(0);
 
   // The hints are stored through the database, which a first start's puzzle import can hold for seconds.
   await body.getByRole("button", { name: "Add 100" }).click();

@@ -1,4 +1,5 @@
 import { type Server, createServer, request } from "node:http";
+import { connect } from "node:net";
 import {
   AdsDebugSink,
   installDebugServerHooks,
@@ -13,7 +14,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { freePort } from "./free_port";
 import { connectTool } from "./client";
-import { type Relay, startRelay } from "./relay";
+import { type Bind, bindPort, type Relay, type RelayOptions, startRelay } from "./relay";
 
 const origin = "http://127.0.0.1:4173";
 let relay: Relay;
@@ -21,8 +22,38 @@ let held: Server | null = null;
 /** What the app wrote as its address file. */
 const addresses: string[] = [];
 
-async function start(firstPort: number, lastPort = firstPort + 5): Promise<WebsocketServerService> {
-  relay = await startRelay({ controlPort: 0, appOrigins: [origin], firstPort, lastPort });
+/** What the relay logged. */
+let logged: string[] = [];
+let loggedMore: () => void = () => {};
+/** Resolves once a logged line matches. */
+async function logLine(pattern: RegExp): Promise<string> {
+  for (;;) {
+    const line = logged.find((l) => pattern.test(l));
+    if (line) return line;
+    await new Promise<void>((r) => (loggedMore = r));
+  }
+}
+
+/** A bind on which the system cannot choose a port, so the relay searches its range. */
+const noSystemPort: Bind = (server, port, host) =>
+  port === 0 ? Promise.resolve(new Error("no port for you")) : bindPort(server, port, host);
+
+async function start(
+  firstPort: number,
+  lastPort = firstPort + 5,
+  more: Partial<RelayOptions> = {},
+): Promise<WebsocketServerService> {
+  relay = await startRelay({
+    controlPort: 0,
+    appOrigins: [origin],
+    firstPort,
+    lastPort,
+    log: (line) => {
+      logged.push(line);
+      loggedMore();
+    },
+    ...more,
+  });
   WebsocketServerService.resetForTest();
   WebsocketServerService.relay = {
     url: `ws://127.0.0.1:${relay.controlPort}/page`,
@@ -42,6 +73,7 @@ const status = (url: string, headers: Record<string, string> = {}) =>
 
 beforeEach(() => {
   held = null;
+  logged = [];
 });
 afterEach(async () => {
   await WebsocketServerService.instance.stopServer();
@@ -50,22 +82,61 @@ afterEach(async () => {
 });
 
 describe("debug relay", () => {
-  it("binds the next port when the first one is taken", async () => {
+  it("lets the system choose the port, even with every port of the range taken", async () => {
     const first = await freePort();
     held = createServer().listen(first, "127.0.0.1");
-    const service = await start(first);
+    const service = await start(first, first);
+    expect(await service.startServer()).toBe(true);
+    expect(Number(service.port)).not.toBe(first);
+    expect(logged).toContain(`the system chose port ${service.port}`);
+  });
+
+  it("binds the next port of the range when the system cannot choose and the first one is taken", async () => {
+    const first = await freePort();
+    held = createServer().listen(first, "127.0.0.1");
+    const service = await start(first, first + 5, { bind: noSystemPort });
     expect(await service.startServer()).toBe(true);
     expect(Number(service.port)).toBeGreaterThan(first);
     expect(service.host).toBe("127.0.0.1");
     expect(service.token).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it("fails to start when no port of the range is free", async () => {
+  it("fails to start when the system cannot choose and no port of the range is free", async () => {
     const first = await freePort();
     held = createServer().listen(first, "127.0.0.1");
-    const service = await start(first, first);
+    const service = await start(first, first, { bind: noSystemPort });
     expect(await service.startServer()).toBe(false);
     expect(service.isRunning).toBe(false);
+  });
+
+  it("stays up when a refused tool resets its connection", async () => {
+    const service = await start(await freePort());
+    await service.startServer();
+    const raw = connect(Number(service.port), "127.0.0.1");
+    raw.on("error", () => {});
+    raw.write(`GET /?token=nope HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n`);
+    raw.write("Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n");
+    await new Promise((r) => raw.once("data", r));
+    raw.resetAndDestroy();
+    expect(await logLine(/ECONNRESET/)).toMatch(/^tool connection from 127\.0\.0\.1: Error: .*ECONNRESET/);
+    const tool = await connectTool(`ws://127.0.0.1:${service.port}/?token=${service.token}`);
+    await expect(tool.peer.sendRequest("client.nope", null)).rejects.toMatchObject({ code: -32601 });
+    tool.close();
+  });
+
+  it("closes only the connection of a tool whose message passes the limit", async () => {
+    const service = await start(await freePort(), undefined, { maxToolMessageBytes: 1000 });
+    await service.startServer();
+    const url = `ws://127.0.0.1:${service.port}/?token=${service.token}`;
+    const big = new WebSocket(url);
+    await new Promise((r) => big.once("open", r));
+    const closed = new Promise((r) => big.once("close", (code) => r(code)));
+    big.send("x".repeat(1001));
+    expect(await closed).toBe(1009);
+    expect(await logLine(/RangeError/)).toMatch(/^tool \d+: RangeError: Max payload size exceeded/);
+    const tool = await connectTool(url);
+    await expect(tool.peer.sendRequest("client.nope", null)).rejects.toMatchObject({ code: -32601 });
+    tool.close();
   });
 
   it("fails to start with a clear message when no relay runs", async () => {

@@ -1,4 +1,4 @@
-import { AnalyticsUtils } from "kavo_utils";
+import { AnalyticsUtils, Log, type LogRecord } from "kavo_utils";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsConfig } from "./analytics_config";
@@ -292,6 +292,25 @@ describe("facade", () => {
       { eventName: "ad_opportunity", parameters: { s: 1, item_category: "inter" }, priority: 10 },
     ]);
     expect(t.got).toEqual([["ad_opportunity", 4]]);
+  });
+
+  it.each([
+    ["logSpendCredits", () => KavoAnalytics.instance.logSpendCredits("hint", "game", 1, 4, null, "hint")],
+    ["logScreen", () => KavoAnalytics.instance.logScreen("/game")],
+  ])("%s keeps a throwing transmitter from its caller", (_, log) => {
+    const boom = () => {
+      throw new Error("transmitter down");
+    };
+    EventLogger.transmitters.push({ transmit: boom, transmitProperty: boom });
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      expect(log).not.toThrow();
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(lines.join(" ")).toContain("transmitter down");
   });
 
   it("spends without a scene key and still tells Facebook", () => {

@@ -432,7 +432,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     return filterOutNulls(map);
   }
 
-  /** Refused names are a fault of the calling code, not of the player's action: log, never crash a page. */
+  /** Refused names and failing destinations are no fault of the player's action: log, never crash a page. */
   private guarded(name: string, send: () => void): void {
     try {
       send();
@@ -473,8 +473,10 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   logScreen(name: string): void {
     void this.recordEvents("logScreen", { name });
     void this.recordProperty("screen", name);
-    KavoAnalytics.crash.log(name);
-    EventLogger.logScreen(name);
+    this.guarded(`screen ${name}`, () => {
+      KavoAnalytics.crash.log(name);
+      EventLogger.logScreen(name);
+    });
   }
 
   async logException(error: unknown, options: { stackTrace?: unknown } = {}): Promise<void> {
@@ -534,12 +536,14 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
       ),
     );
     const fb = { fb_content: "", fb_content_id: itemName, fb_content_type: itemCategory };
-    EventLogger.facebookLogEvent("fb_mobile_spent_credits", fb, value);
-    EventLogger.transmit(
-      "fb_mobile_spent_credits",
-      { valueToSum: value, ...fb },
-      new AppEventCapabilities(AppEventCapabilities.facebook),
-    );
+    this.guarded("fb_mobile_spent_credits", () => {
+      EventLogger.facebookLogEvent("fb_mobile_spent_credits", fb, value);
+      EventLogger.transmit(
+        "fb_mobile_spent_credits",
+        { valueToSum: value, ...fb },
+        new AppEventCapabilities(AppEventCapabilities.facebook),
+      );
+    });
   }
 
   async logEarnVirtualCurrency(

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { KavoApp } from "../app/kavo_app";
 
 /** Shared look of the assistant's windows. */
@@ -42,28 +42,6 @@ export function IconButton(props: {
 }
 
 /** The assistant dialogs' pill button. */
-export function PillButton(props: { label: string; onClick: () => void; style?: CSSProperties }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={props.onClick}
-      style={{
-        border: "none",
-        borderRadius: 999,
-        background: "linear-gradient(#5C6BC0, #3949AB)",
-        color: "#fff",
-        fontWeight: 700,
-        fontSize: 14,
-        padding: "8px 18px",
-        cursor: "pointer",
-        ...props.style,
-      }}
-    >
-      {props.label}
-    </button>
-  );
-}
-
 export function Chip(props: {
   text: string;
   color: string;

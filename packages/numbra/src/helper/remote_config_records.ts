@@ -72,7 +72,8 @@ export function readCdnConfig(j: JsonObject): CdnConfig {
   if (typeof cdn === "string") cdnList = [cdn];
   else cdnList = readTextList(j, "cdn");
   return {
-    prefix: readTextList(j, "prefix"),
+    // Absent means the default of one empty prefix, which covers every address; an explicit [] covers none.
+    prefix: j.prefix === undefined || j.prefix === null ? [""] : readTextList(j, "prefix"),
     cdn: cdnList[0] ?? "",
     cdnList,
     cdnSet: readTextList(j, "cdn_set"),
@@ -88,10 +89,16 @@ export const readCandidateActivityConfig = (j: JsonObject) => ({
   path: optString(j, "path", ""),
 });
 
-export const readActivityRankingConfig = (j: JsonObject) => ({
-  enable: optBool(j, "enable", false),
-  autoUpdateScore: optBool(j, "auto_update_score", true),
-});
+export function readActivityRankingConfig(j: JsonObject) {
+  const enable = optBool(j, "enable", false);
+  // Carried and written back, but it decides nothing here.
+  const autoUpdateScore = optBool(j, "auto_update_score", true);
+  return {
+    enable,
+    autoUpdateScore,
+    toJson: (): JsonObject => ({ enable, auto_update_score: autoUpdateScore }),
+  };
+}
 
 /** A style the app does not know throws, so the whole configuration falls back to its defaults. */
 function ratingStyleOf(style: string): "fivestar" | "like" {

@@ -151,7 +151,20 @@ describe("RemoteConfigUtil", () => {
       "cdn_config_kavo",
       '{"cdn":["https://a","https://b"],"monitor":true}',
       () => util.getCdnConfig(),
-      { cdn: "https://a", monitor: true },
+      { cdn: "https://a", monitor: true, prefix: [""] },
+    ],
+    ["cdn_config_kavo", '{"prefix":[]}', () => util.getCdnConfig(), { prefix: [] }],
+    [
+      "activity_ranking_cfg",
+      '{"enable":true,"auto_update_score":false}',
+      () => util.getActivityRankingConfig().toJson(),
+      { enable: true, auto_update_score: false },
+    ],
+    [
+      "activity_ranking_cfg",
+      "[]",
+      () => util.getActivityRankingConfig().toJson(),
+      { enable: false, auto_update_score: true },
     ],
   ])("%s = %s", (key, value, read, expected) => {
     remote.setRemote({ [key]: value });

@@ -1,6 +1,6 @@
 import { CloudServices, LeaderboardService } from "platform";
 import { startServiceServer } from "platform/node";
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DevicesUtils } from "../helper/devices_utils";
 import { ActivityInfo } from "../model/activity/activity_info";
 import { LbUserInfo, LeaderboardIds, RankData, RankListQuery } from "../model/ranking/rank_data";
@@ -55,7 +55,9 @@ beforeEach(async () => {
 afterEach(async () => {
   DevicesUtils.resetForTest();
   LeaderboardHosts.baseUrl = "local-service://leaderboard";
+  LeaderboardHosts.fetcher = undefined;
   DataManager.instance = null;
+  vi.useRealTimers();
   await env.dispose();
 });
 afterAll(async () => {
@@ -109,5 +111,47 @@ describe.each([
     expect(token).toBe("");
     service.failStatus = 500;
     await expect(manager.getRankList(new RankListQuery(["b"]))).rejects.toThrow();
+  });
+});
+
+describe("leaderboard time-outs", () => {
+  /** A service whose headers come `headersMs` after the request and whose body `bodyMs` after them. */
+  function slowService(headersMs: number, bodyMs: number) {
+    let asked: () => void = () => {};
+    const reached = new Promise<void>((r) => (asked = r));
+    LeaderboardHosts.baseUrl = "https://leaderboard.test";
+    LeaderboardHosts.fetcher = async () => {
+      asked();
+      await new Promise((r) => setTimeout(r, headersMs));
+      const body = new ReadableStream<Uint8Array>({
+        start(c) {
+          setTimeout(() => {
+            c.enqueue(new TextEncoder().encode('{"data":{"b":[]}}'));
+            c.close();
+          }, bodyMs);
+        },
+      });
+      return new Response(body, { status: 200, headers: { "content-type": "application/json" } });
+    };
+    return reached;
+  }
+
+  it.each([
+    ["headers after 19 s and the body at once", "answers", 19_000, 0],
+    ["headers after 18 s and the body 4 s later", "answers", 18_000, 4_000],
+    ["no headers within 20 s", "connect time-out of 20000 ms exceeded", 21_000, 0],
+    ["headers at once and a body that takes 6 s", "receive time-out of 5000 ms exceeded", 0, 6_000],
+  ])("with %s the rank list gives %j", async (_c, outcome, headersMs, bodyMs) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const reached = slowService(headersMs, bodyMs);
+    const call = DataManager._getInstance()
+      .getRankList(new RankListQuery(["b"]))
+      .then(
+        (boards) => (boards.has("b") ? "answers" : "no board"),
+        (e: Error) => e.message,
+      );
+    await reached;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await call).toBe(outcome);
   });
 });

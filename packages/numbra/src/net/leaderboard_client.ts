@@ -22,6 +22,7 @@ import {
   type RankListQuery,
   UploadScoreRequest,
 } from "../model/ranking/rank_data";
+import { type StagedTimeouts, stagedFetchAdapter } from "./staged_fetch_adapter";
 
 export type TokenSource = () => string | null | undefined;
 
@@ -29,7 +30,12 @@ export interface LeaderboardSettings {
   /** The service's absolute base URL; "local-service://leaderboard" is the in-page stand-in. */
   baseUrl: string;
   adapter?: AxiosAdapter;
+  /** The network transport under the time-outs; the page's fetch unless a test hands in another. */
+  fetcher?: typeof fetch;
 }
+
+/** 20 s until the response headers, then 5 s for the body. */
+export const leaderboardTimeouts: StagedTimeouts = { connectMs: 20_000, receiveMs: 5_000 };
 
 export const LeaderboardHosts: LeaderboardSettings = { baseUrl: "local-service://leaderboard" };
 
@@ -46,11 +52,11 @@ class StepQueue {
 export function createDio(tokenCb: TokenSource | null, o: { isRankingApi?: boolean } = {}): AxiosInstance {
   const local = isLocalServiceHost(LeaderboardHosts.baseUrl);
   const client = axios.create({
-    // The client has one time-out for the whole request: the longer of the two stages.
-    timeout: 20_000,
     adapter:
       LeaderboardHosts.adapter ??
-      (local ? localServiceAdapter(() => CloudServices.instance.leaderboard) : undefined),
+      (local
+        ? localServiceAdapter(() => CloudServices.instance.leaderboard)
+        : stagedFetchAdapter(leaderboardTimeouts, LeaderboardHosts.fetcher ?? ((...a) => fetch(...a)))),
     transformRequest: [
       (data: unknown, headers) => {
         if (data === undefined || data === null) return "";

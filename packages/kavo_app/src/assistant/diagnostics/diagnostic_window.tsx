@@ -1,7 +1,8 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { useObservable } from "toolkit";
-import { PillButton } from "../tool_ui";
+import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
+import { screenSize } from "../tool_ui";
 import type { DiagnosticController } from "./diagnostic_controller";
 import { type Diagnostic, DiagnosticGroup, DiagnosticStatus } from "./diagnostic_models";
 
@@ -184,6 +185,8 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
   }, [controller]);
   const items = useObservable(controller.observableDiagnostics);
   const diagnosing = useObservable(controller.diagnosing);
+  // The window's measures are given on the 750-wide design canvas.
+  const u = screenSize().width / 750;
   return (
     <div
       role="dialog"
@@ -227,7 +230,13 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
         </span>
         <span style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>Diagnostic</span>
         <span style={{ minWidth: 96, display: "flex", justifyContent: "flex-end" }}>
-          {diagnosing ? null : <PillButton label="TEST ALL" onClick={() => void controller.diagnoseAll()} />}
+          {diagnosing
+            ? null
+            : KavoAssistantWidgets.buildButton(
+                { width: 192 * u, height: 64 * u },
+                <span style={{ fontWeight: 700, fontSize: 14 }}>TEST ALL</span>,
+                () => void controller.diagnoseAll(),
+              )}
         </span>
       </div>
       <div style={{ flex: 1, overflowY: "auto" }}>

@@ -1,6 +1,7 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { PillButton, screenSize } from "../tool_ui";
+import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
+import { screenSize } from "../tool_ui";
 import { EventEmitterController } from "./event_emitter_controller";
 
 /** 87.2 % of the screen up to 400 wide, on a 654 × 720 canvas scaled to that width. */
@@ -91,13 +92,13 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
           fontFamily: "inherit",
         }}
       />
-      <PillButton
-        label="Send"
-        onClick={() => {
+      {KavoAssistantWidgets.buildButton(
+        { width: 542 * u, height: 96 * u },
+        <span style={{ fontWeight: 700, fontSize: Math.max(14, 32 * u) }}>Send</span>,
+        () => {
           if (controller.send()) redraw((n) => n + 1);
-        }}
-        style={{ width: 542 * u, height: 96 * u, fontSize: Math.max(14, 32 * u) }}
-      />
+        },
+      )}
     </div>
   );
 }

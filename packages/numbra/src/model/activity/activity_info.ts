@@ -1,6 +1,7 @@
 import { DateUtil } from "../../util/date_util";
 import { type JsonMap, asJsonMap, optBool, optInt, optReal, optString } from "../json_read";
 import {
+  clampLevel,
   type EventLocale,
   EventImageSlots,
   joinPath,
@@ -198,6 +199,7 @@ export class ActivityInfo {
     const json = asJsonMap(value, "activity");
     const assets = json.assets;
     const level = json.level;
+    const levelList = list(json, "level_origin", LevelItem.fromJson);
     return new ActivityInfo(
       Math.trunc(optNumber(json, "id", 0)),
       optString(json, "ver", "1"),
@@ -209,8 +211,8 @@ export class ActivityInfo {
       requireText(json, "end_date"),
       assets === undefined || assets === null ? new AssetsInfo() : AssetsInfo.fromJson(assets),
       level === undefined || level === null ? null : LevelInfo.fromJson(level),
-      list(json, "level_origin", LevelItem.fromJson),
-      Math.trunc(optNumber(json, "current_level", 0)),
+      levelList,
+      clampLevel(optNumber(json, "current_level", 0), levelList.length),
       optBool(json, "is_reward", false),
       optBool(json, "is_bronze_reward", false),
       optBool(json, "is_silver_reward", false),

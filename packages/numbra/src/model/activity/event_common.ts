@@ -51,6 +51,9 @@ export function optNumber(json: JsonMap, key: string, fallback: number): number 
   return v;
 }
 
+/** A won-levels count inside 0 … `count`: outside it an event would skip levels or never complete. */
+export const clampLevel = (level: number, count: number) => Math.min(Math.max(Math.trunc(level), 0), count);
+
 /** A "ver" text as a number; a text that is no integer counts as 0. */
 export function versionNumber(ver: string): number {
   return /^-?\d+$/.test(ver.trim()) ? Number.parseInt(ver, 10) : 0;

@@ -117,6 +117,25 @@ describe("adventure record", () => {
     expect(() => RiskActivityInfo.fromJson(json)).toThrow();
   });
 
+  it.each([
+    [99, 2],
+    [-5, 0],
+    [1.7, 1],
+  ])("reads a stored current_level of %d as %i, inside 0 to the number of levels", (level, read) => {
+    const levels = [{}, {}];
+    const r = RiskActivityInfo.fromJson({ ...adventure, level_origin: levels, current_level: level });
+    const e = ActivityInfo.fromJson({ ...minimal, level_origin: levels, current_level: level });
+    expect([r.currentLevel, e.currentLevel]).toEqual([read, read]);
+  });
+
+  it.each([
+    [[{ duration: 300_000, mistake: 0 }, {}], null],
+    [[{}, { duration: -1 }], 'level 1 has a negative "duration"'],
+    [[{ mistake: -3 }], 'level 0 has a negative "mistake"'],
+  ])("finds in the limits %j the fault %j", (levels, fault) => {
+    expect(RiskActivityInfo.fromJson({ ...adventure, level_origin: levels }).invalidLimits()).toBe(fault);
+  });
+
   it("takes the debug time limit over the level's and adds extra time", () => {
     const level = new RiskLevelItem("p", null, 300_000).clone(10_000);
     expect(level.allDuration).toBe(310_000);

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { seededLeaderboardRows } from "platform";
-import { type AtlasAssets, TexturePackerLoader } from "./texture_packer_loader";
+import { type AtlasAssets, keepLoaded, TexturePackerLoader } from "./texture_packer_loader";
 
 const fake = (frames: unknown): AtlasAssets<string> => ({
   loadText: async () => JSON.stringify({ frames, meta: {} }),
@@ -33,6 +33,18 @@ describe("sprite atlas loader", () => {
     ["no frames", null],
   ])("fails on %s", async (_c, frames) => {
     await expect(new TexturePackerLoader(fake(frames)).fromJSONAtlasAsMap()).rejects.toThrow();
+  });
+
+  it("keeps what loaded and asks again after a failed load", async () => {
+    const answers = [Promise.reject(new Error("offline")), Promise.resolve("atlas")];
+    let loads = 0;
+    const load = keepLoaded((name) => {
+      loads += 1;
+      return answers.shift() ?? Promise.reject(new Error(`no answer for ${name}`));
+    });
+    await expect(load("a")).rejects.toThrow("offline");
+    const [first, second] = await Promise.all([load("a"), load("a")]);
+    expect([first, second, await load("a"), loads]).toEqual(["atlas", "atlas", "atlas", 2]);
   });
 
   it("reads the shipped atlas: every seeded ranking country has a flag inside the picture", async () => {

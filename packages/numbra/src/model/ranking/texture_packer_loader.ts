@@ -53,31 +53,38 @@ export class TexturePackerLoader<I> {
   }
 }
 
+/**
+ * Loads each name once and keeps what loaded for the life of the process. A failed load is dropped, so the
+ * next ask tries again: kept, one lost request would leave the ranking without flags until a restart.
+ */
+export function keepLoaded<V>(load: (name: string) => Promise<V>): (name: string) => Promise<V> {
+  const kept = new Map<string, Promise<V>>();
+  return (name) => {
+    let value = kept.get(name);
+    if (!value) {
+      value = load(name);
+      kept.set(name, value);
+      value.catch(() => {
+        if (kept.get(name) === value) kept.delete(name);
+      });
+    }
+    return value;
+  };
+}
+
 /** The browser's caches over the app's own assets. */
 export function browserAtlasAssets(base: string): AtlasAssets<HTMLImageElement> {
-  const texts = new Map<string, Promise<string>>();
-  const images = new Map<string, Promise<HTMLImageElement>>();
   return {
-    loadText: (name) => {
-      let text = texts.get(name);
-      if (!text) {
-        text = fetch(new URL(`assets/${name}`, base)).then((r) => {
-          if (!r.ok) throw new Error(`asset ${name}: ${r.status}`);
-          return r.text();
-        });
-        texts.set(name, text);
-      }
-      return text;
-    },
-    loadImage: (name) => {
-      let image = images.get(name);
-      if (!image) {
-        const img = new Image();
-        img.src = new URL(`assets/images/${name}`, base).href;
-        image = img.decode().then(() => img);
-        images.set(name, image);
-      }
-      return image;
-    },
+    loadText: keepLoaded(async (name) => {
+      const r = await fetch(new URL(`assets/${name}`, base));
+      if (!r.ok) throw new Error(`asset ${name}: ${r.status}`);
+      return r.text();
+    }),
+    loadImage: keepLoaded(async (name) => {
+      const img = new Image();
+      img.src = new URL(`assets/images/${name}`, base).href;
+      await img.decode();
+      return img;
+    }),
   };
 }

@@ -1,6 +1,7 @@
 import { DateUtil } from "../../util/date_util";
 import { type JsonMap, asJsonMap, optBool, optString } from "../json_read";
 import {
+  clampLevel,
   type EventLocale,
   EventImageSlots,
   joinPath,
@@ -133,6 +134,7 @@ export class RiskActivityInfo {
     const levels = json.level_origin;
     if (levels !== undefined && levels !== null && !Array.isArray(levels))
       throw new TypeError('"level_origin" must be a list');
+    const levelList = Array.isArray(levels) ? levels.map(RiskLevelItem.fromJson) : [];
     return new RiskActivityInfo(
       Math.trunc(optNumber(json, "id", 0)),
       optString(json, "ver", "1"),
@@ -142,8 +144,8 @@ export class RiskActivityInfo {
       requireText(json, "start_date"),
       requireText(json, "end_date"),
       assets === undefined || assets === null ? new RiskAssetsInfo() : RiskAssetsInfo.fromJson(assets),
-      Array.isArray(levels) ? levels.map(RiskLevelItem.fromJson) : [],
-      Math.trunc(optNumber(json, "current_level", 0)),
+      levelList,
+      clampLevel(optNumber(json, "current_level", 0), levelList.length),
       optBool(json, "is_reward", false),
     );
   }
@@ -175,6 +177,15 @@ export class RiskActivityInfo {
 
   get isCompleted(): boolean {
     return this.currentLevel >= this.levelList.length;
+  }
+
+  /** The first level limit that no play can honour, or null when every limit is usable. */
+  invalidLimits(): string | null {
+    for (const [i, level] of this.levelList.entries()) {
+      if (level.duration !== null && level.duration < 0) return `level ${i} has a negative "duration"`;
+      if (level.mistake !== null && level.mistake < 0) return `level ${i} has a negative "mistake"`;
+    }
+    return null;
   }
 
   getRiskName(locale: EventLocale): string {

@@ -120,6 +120,20 @@ describe("winning levels", () => {
     expect(uploads).toEqual(["a"]);
   });
 
+  it("keeps every other event's progress beside an unreadable row, and leaves that row alone", async () => {
+    env.store.put("events/a.zip", eventZip("a"));
+    const settings = { enableDebug: false };
+    await (await started(list({ uuid: "a" }))).updateActivity(settings, { account: null }, "a", 0);
+    const db = await DatabaseV3.instance.getDb();
+    await db.execute("INSERT INTO activity (activity_uuid, activity_info) VALUES ('x', '{cut off')");
+    const restarted = await started(list({ uuid: "a" }));
+    expect(restarted.currentActivity?.currentLevel).toBe(1);
+    await restarted.updateActivity(settings, { account: null }, "a", 1);
+    expect((await rows()).map((r) => [r.uuid, r.currentLevel])).toEqual([["a", 2]]);
+    const kept = await db.query("SELECT activity_info FROM activity WHERE activity_uuid = 'x'");
+    expect(kept).toEqual([{ activity_info: "{cut off" }]);
+  });
+
   it("uploads nothing in debug mode", async () => {
     env.store.put("events/a.zip", eventZip("a", { medals: [null] }));
     const m = await started(list({ uuid: "a" }));

@@ -3,7 +3,12 @@ import { type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { S } from "../../l10n";
 import type { ActivityInfo } from "../../model/activity/activity_info";
 import type { RankData } from "../../model/ranking/rank_data";
-import { browserAtlasAssets, TexturePackerLoader } from "../../model/ranking/texture_packer_loader";
+import {
+  atlasName,
+  browserAtlasAssets,
+  keepLoaded,
+  TexturePackerLoader,
+} from "../../model/ranking/texture_packer_loader";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { RouteUtil } from "../../route/route_util";
 import { DialogUtils } from "../../widgets/dialog_utils";
@@ -21,14 +26,13 @@ const FAINT = "rgba(0,0,0,0.4)";
 
 type RankedEvent = ActivityInfo | RiskActivityInfo;
 
-/** The flag atlas of the app's assets, read once and shared by every showing. */
-let atlas: Promise<ReadonlyMap<string, unknown>> | null = null;
-const browserRankingDeps = (): RankingDeps => ({
-  loadFlags: () => {
-    atlas ??= new TexturePackerLoader(browserAtlasAssets(document.baseURI)).fromJSONAtlasAsMap();
-    return atlas;
-  },
+/** The flag atlas of the app's assets, read once it loads and shared by every showing. */
+let assets: ReturnType<typeof browserAtlasAssets> | null = null;
+const atlas = keepLoaded((): Promise<ReadonlyMap<string, unknown>> => {
+  assets ??= browserAtlasAssets(document.baseURI);
+  return new TexturePackerLoader(assets).fromJSONAtlasAsMap();
 });
+const browserRankingDeps = (): RankingDeps => ({ loadFlags: () => atlas(atlasName) });
 
 function flagOf(model: ActivityRankingModel, code: string): FlagSprite | null {
   return (model.flagSprites.get(code.toUpperCase()) as FlagSprite | undefined) ?? null;

@@ -64,7 +64,7 @@ export async function eventEnv(): Promise<EventEnv> {
   DataService.instance = new DataService({
     remote: new RemoteRepository({
       settings: () => ({ storageOrigin: origin, bucket: "numbra-test", token, allowLoopbackHttp: false }),
-      cdnConfig: () => ({ prefix: [], cdn: "" }),
+      cdnConfig: () => ({ prefix: [""], cdn: "" }),
       candidatePath: () => env.candidatePath,
       fetcher,
     }),

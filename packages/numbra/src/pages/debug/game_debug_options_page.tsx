@@ -96,7 +96,7 @@ function RatingSection({ config }: { config: RemoteConfigDebugModel }) {
   const nav = useNavigator();
   const theme = useProvided(ThemeModelToken).appTheme;
   return (
-    <div style={{ position: "relative", paddingTop: 46 }}>
+    <div style={{ position: "relative" }}>
       <RemoteConfigDebugItem model={config} configKey="app_rater_v1" selected={true} />
       <div
         style={{
@@ -121,9 +121,7 @@ function RatingSection({ config }: { config: RemoteConfigDebugModel }) {
         <DebugBtn
           bare
           label="5stars"
-          onTap={() =>
-            void RatingFiveStarDialog.show(nav, new DebugRatingSession(), theme, { forceShow: true })
-          }
+          onTap={() => void RatingFiveStarDialog.show(nav, new DebugRatingSession(), theme)}
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../model/json_read";
@@ -90,6 +91,12 @@ class Ev implements EventRecord {
   }
 }
 
+/** A reader that, like the event records', refuses a start that is no text. */
+const strict = (json: JsonMap): Ev => {
+  if (typeof json.start_date !== "string") throw new TypeError('"start_date" must be a text');
+  return Ev.fromJson(json);
+};
+
 describe("event tables", () => {
   it("inserts by replacing, updates only existing rows", async () => {
     await v3.insertActivity(new Ev("a", "2024-04-01T00:00:00Z", 1));
@@ -112,8 +119,26 @@ describe("event tables", () => {
     expect(await v3.hasActivity(new Ev("r", "", 1))).toBe(false);
   });
 
-  it("fails as a whole on a row that is not a JSON object", async () => {
-    await (await v3.getDb()).execute("INSERT INTO risk (activity_uuid, activity_info) VALUES ('x', '[1]')");
-    await expect(v3.getAllRiskActivity(Ev.fromJson)).rejects.toThrow(TypeError);
+  it.each([
+    ["is not a JSON object", "[1]"],
+    ["is no JSON", "{cut off"],
+    ["is a record its reader refuses", '{"uuid":"x","start_date":7}'],
+  ])("skips only a row whose info %s, with a log line, in both tables", async (_c, info) => {
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      for (const table of ["activity", "risk"] as const) {
+        const db = await v3.getDb();
+        await db.execute(`INSERT INTO ${table} (activity_uuid, activity_info) VALUES ('x', ?)`, [info]);
+        const good = new Ev("b", "2024-04-01T00:00:00Z", 2);
+        await (table === "risk" ? v3.insertRiskActivity(good) : v3.insertActivity(good));
+        const read = table === "risk" ? v3.getAllRiskActivity(strict) : v3.getAllActivity(strict);
+        expect(await read).toEqual([good]);
+      }
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(lines.filter((l) => l.includes('row "x" is unreadable, skipped'))).toHaveLength(2);
   });
 });

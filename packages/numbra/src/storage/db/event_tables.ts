@@ -1,3 +1,4 @@
+import { Log } from "kavo_utils";
 import { ConflictAlgorithm, type SqlDatabase } from "platform";
 import { asJsonMap, type JsonMap } from "../../model/json_read";
 
@@ -48,14 +49,28 @@ export async function hasEvent(db: SqlDatabase, table: EventTable, record: Event
   });
 }
 
-/** A row whose info is not a JSON object fails the whole read. */
+/**
+ * A row that does not read (no JSON object, or refused by `read`) is left out with a log line and kept in
+ * the table: failing the whole read would empty every event's progress in memory, and the next save or
+ * sync would then write over the rows that were fine.
+ */
 export async function getAllEvents<T>(
   db: SqlDatabase,
   table: EventTable,
   read: EventReader<T>,
 ): Promise<T[]> {
-  const rows = await db.transaction((txn) => txn.query(`SELECT activity_info FROM ${table}`));
-  return rows.map((row) => read(asJsonMap(JSON.parse(String(row.activity_info)), `${table} activity_info`)));
+  const rows = await db.transaction((txn) => txn.query(`SELECT activity_uuid, activity_info FROM ${table}`));
+  const records: T[] = [];
+  for (const row of rows) {
+    try {
+      records.push(read(asJsonMap(JSON.parse(String(row.activity_info)), `${table} activity_info`)));
+    } catch (error) {
+      Log.w(
+        `load Activity: ${table} row ${JSON.stringify(row.activity_uuid)} is unreadable, skipped: ${error}`,
+      );
+    }
+  }
+  return records;
 }
 
 export async function deleteEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {

@@ -19,8 +19,8 @@ const description = (uuid: string, ver = "3") =>
     start_date: "2024-01-01",
     end_date: "2024-02-01",
   });
-const adventure = (uuid: string) =>
-  JSON.stringify({ uuid, start_date: "2024-01-01", end_date: "2024-02-01" });
+const adventure = (uuid: string, level_origin: unknown[] = []) =>
+  JSON.stringify({ uuid, start_date: "2024-01-01", end_date: "2024-02-01", level_origin });
 const eventZip = (uuid: string, json = description(uuid)) =>
   zipSync({ [`${uuid}/event.json`]: enc(json), [`${uuid}/icon.png`]: new Uint8Array([137, 80]) });
 
@@ -50,7 +50,7 @@ beforeEach(async () => {
   store = new ContentStoreService({ bucket: "numbra-test", token });
   server = await startContentServer(store);
   events = [];
-  cdn = { prefix: [], cdn: "" };
+  cdn = { prefix: [""], cdn: "" };
   candidatePath = "";
   service = makeService();
 });
@@ -126,6 +126,13 @@ describe("event package downloads", () => {
     expect(await service.downloadActivityData("e1", "model")).toBeNull();
     expect(statuses()).toEqual(sent);
     expect(await leftovers()).toEqual([false, false, false]);
+  });
+
+  it("refuses an adventure whose level limits no play can honour, and keeps no copy", async () => {
+    const levels = [{ puzzle: "p", duration: -60_000 }];
+    store.put("risk/r1.zip", zipSync({ "r1/event.json": enc(adventure("r1", levels)) }));
+    expect(await service.downloadRiskActivityData("r1", "model")).toBeNull();
+    expect(await leftovers("risk", "r1")).toEqual([false, false, false]);
   });
 
   it("sends only the start event for a failed adventure download", async () => {
@@ -272,7 +279,7 @@ describe("content delivery", () => {
     expect(urls).toEqual(["https://cdn.numbra.example/events%2Fe1.zip"]);
   });
 
-  it("keeps the token for another delivery host and skips an address no prefix covers", async () => {
+  it("keeps the token for another delivery host and skips an address no prefix covers, also with none", async () => {
     const urls: string[] = [];
     const spy: typeof fetch = async (input) => {
       urls.push(String(input));
@@ -283,8 +290,10 @@ describe("content delivery", () => {
     expect(urls).toEqual([
       `https://mirror.numbra.example/v0/b/numbra-test/o/events%2Fe1.zip?alt=media&token=${token}`,
     ]);
-    cdn = { prefix: ["https://elsewhere/"], cdn: "" };
-    await makeService(spy, "https://storage.numbra.example").downloadActivityData("e2", "model");
+    for (const prefix of [["https://elsewhere/"], []]) {
+      cdn = { prefix, cdn: "" };
+      await makeService(spy, "https://storage.numbra.example").downloadActivityData("e2", "model");
+    }
     expect(urls).toHaveLength(1);
   });
 

@@ -183,6 +183,11 @@ export class DataService {
       Log.w(`package ${uuid} has unusable dates: ${error}`, activityTag);
       return false;
     }
+    const limits = info instanceof RiskActivityInfo ? info.invalidLimits() : null;
+    if (limits !== null) {
+      Log.w(`package ${uuid} refused: ${limits}`, activityTag);
+      return false;
+    }
     return true;
   }
 

@@ -12,7 +12,7 @@ export interface DownloadSettings {
 }
 
 export interface CdnSettings {
-  /** Storage prefixes; an address under one of them is fetched from `cdn` instead. */
+  /** Storage prefixes; an address under one of them is fetched from `cdn` instead, any other not at all. */
   prefix: readonly string[];
   cdn: string;
 }
@@ -150,10 +150,11 @@ export class RemoteRepository {
 
   private async _downloadFile(url: string, file: AppFile): Promise<AppFile | null> {
     const cdn = this.deps.cdnConfig();
-    // An absent prefix list stands for the default: one empty prefix, which covers every address.
-    const prefixes = cdn.prefix.length > 0 ? cdn.prefix : [""];
-    const prefix = prefixes.find((p) => url.startsWith(p));
-    if (prefix === undefined) return null;
+    const prefix = cdn.prefix.find((p) => url.startsWith(p));
+    if (prefix === undefined) {
+      Log.d(`startDownload #### no storage prefix covers ${maskUrl(url)}`, tag);
+      return null;
+    }
     let target = url.replace(prefix, cdn.cdn);
     if (cdn.cdn.startsWith("https://cdn")) target = target.replace(this.query(), "");
     if (!isAllowedDownloadUrl(target, this.deps.settings().allowLoopbackHttp)) {

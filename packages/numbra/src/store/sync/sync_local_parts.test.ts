@@ -187,7 +187,11 @@ describe("event part", () => {
       level_origin: [{}, { medal_date: "2024-01-20" }],
     });
 
-  it("reads started events and completed adventures only", async () => {
+  it("reads started events and completed adventures only, past a row that does not read", async () => {
+    for (const table of ["activity", "risk"])
+      await (await db.getDb()).execute(
+        `INSERT INTO ${table} (activity_uuid, activity_info) VALUES ('bad', '[1]')`,
+      );
     await db.insertActivity(event("started", 1));
     await db.insertActivity(event("untouched", 0));
     await db.insertRiskActivity(risk("done", 2));

@@ -3,6 +3,7 @@
 import { Log } from "kavo_utils";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
+import { clampLevel } from "../../model/activity/event_common";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { Record } from "../../model/record";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
@@ -97,8 +98,6 @@ export function notifyLocalActivitySyncDataHasChanged(
   activityModel?.updateActivityWhenSyncDone();
   riskActivityModel?.updateActivityWhenSyncDone();
 }
-
-const clampLevel = (level: number, count: number) => Math.min(Math.max(Math.trunc(level), 0), count);
 
 export class SyncLocalParts {
   /**
