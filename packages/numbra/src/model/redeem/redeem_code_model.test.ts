@@ -152,7 +152,7 @@ describe("claiming", () => {
     const m = model();
     const item = await m.getRedeemData("W1");
     service.failNext = 5;
-    expect(await m.claimReward(item as RedeemItemData, new AssetsAware())).toBe(false);
+    expect(await m.claimReward(item as RedeemItemData, new AssetsAware())).toBe("failed");
     expect(hints()).toBe(0);
   });
 
@@ -163,12 +163,31 @@ describe("claiming", () => {
     await env.db.database.execute(
       "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
     );
-    expect(await m.claimReward(item, new AssetsAware())).toBe(false);
+    expect(await m.claimReward(item, new AssetsAware())).toBe("landed");
     expect(hints()).toBe(0);
     await env.db.database.execute("DROP TRIGGER no_goods");
     await m.resumePendingGrants(new AssetsAware());
     await m.resumePendingGrants(new AssetsAware());
     expect(hints()).toBe(2);
+  });
+});
+
+describe("a grant that fails partway", () => {
+  it("tells the player the claim landed and later grants only what is missing", async () => {
+    await seedCode("PART1", { reward: { hint: 3, advance: 2 } });
+    const prefs = PreferencesUtil.getInstance();
+    const setCount = prefs.setAdvanceNoteCount;
+    prefs.setAdvanceNoteCount = async () => {
+      throw new Error("disk full");
+    };
+    const outcome = await redeem("PART1");
+    prefs.setAdvanceNoteCount = setCount;
+    expect([outcome.result, outcome.item?.id]).toEqual(["success", "PART1"]);
+    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 1]);
+    const m = model();
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
   });
 });
 
