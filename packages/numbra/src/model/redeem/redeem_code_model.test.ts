@@ -49,7 +49,12 @@ const hints = () => InventoryManager.instance.balanceOf("hint");
 
 describe("looking a code up", () => {
   it.each([
-    ["a code without claim_count, claimed by someone else", { reward: { hint: 1 } }, ["u9"], "invalid"],
+    [
+      "a code without claim_count, claimed by someone else",
+      { reward: { hint: 1 }, claimed: 1 },
+      ["u9"],
+      "invalid",
+    ],
     ["a code limited to u1 and u2, for u3", { reward: { hint: 1 }, uids: ["u1", "u2"] }, [], "invalid"],
     ["a code whose amounts are all 0", { reward: { hint: 0 } }, [], "invalid"],
     ["an expired code", { reward: { hint: 1 }, expire: "2026-05-31" }, [], "invalid"],
