@@ -91,11 +91,22 @@ async function home(page: Page): Promise<void> {
 }
 
 const wonGames = (page: Page) => page.getByText("Games Won").locator("..");
+const won = (count: number) => new RegExp(`(^|\\D)${count}(\\D|$)`);
 
-test("a game played and synced on one phone reaches the other: statistics, current puzzle and cups", async ({
+async function finish(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: "Finish", exact: true }));
+  await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+}
+
+async function syncFromProfile(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: /Last sync time/ }));
+  await expect(page.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
+}
+
+test("a game played and synced on one phone reaches the other: statistics, current puzzle and cups; games played apart all count", async ({
   browser,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const first = await phone(browser, { cups: true });
   const second = await phone(browser, { cups: false });
   const a = first.page;
@@ -105,13 +116,11 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   await signIn(a);
   await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
   await startEasy(a);
-  await press(a.getByRole("button", { name: "Finish", exact: true }));
-  await expect(a).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+  await finish(a);
   await home(a);
   await statisticsTab(a);
   await expect(wonGames(a)).toContainText("1");
-  await press(a.getByRole("button", { name: /Last sync time/ }));
-  await expect(a.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
+  await syncFromProfile(a);
   await a.screenshot({ path: "artifacts/sync-first-phone.png" });
   const document = await cloud.documents.peek("users/u-1");
   expect(document?.statistic_data).toBeTruthy();
@@ -129,6 +138,28 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   expect(cups[cupSlot]).toBe("1");
   await home(b);
   expect(await startEasy(b)).toEqual(nextOnFirst);
+
+  // Played apart: the first phone wins two more and pushes them while the second wins one; the second
+  // phone's sync takes the cloud state and still counts its own win.
+  await finish(a);
+  await home(a);
+  await startEasy(a);
+  await finish(a);
+  await home(a);
+  await statisticsTab(a);
+  await expect(wonGames(a)).toHaveText(won(3));
+  await syncFromProfile(a);
+  await finish(b);
+  await home(b);
+  await statisticsTab(b);
+  await expect(wonGames(b)).toHaveText(won(2));
+  await syncFromProfile(b);
+  await expect(wonGames(b)).toHaveText(won(4));
+  await b.screenshot({ path: "artifacts/sync-played-apart.png" });
+  const merged = (await cloud.documents.peek("users/u-1")) as {
+    statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
+  } | null;
+  expect(merged?.statistic_data?.statistic?.easy?.completed_games).toBe(4);
 
   await first.context.close();
   await second.context.close();

@@ -6,6 +6,7 @@ import { type EconomyEnv, economyEnv } from "../testing/economy_env";
 import { AssetsAware } from "./financial_manager";
 import { IgcManager } from "./igc_manager";
 import { ManifestManager, ProductProfile } from "./manifest_manager";
+import type { OrderDatabase } from "./order_database";
 import { RewardManager } from "./reward_manager";
 import { TransactionMethod } from "./transaction_method";
 
@@ -27,6 +28,7 @@ describe("manifest delivery", () => {
     ["an igc detail", [new Details({ __type: "igc", __amount: 50 })], {}, 50],
     ["a prop detail with sku igc", [new Details({ __type: "prop", __sku: "igc", __amount: 5 })], {}, 5],
     ["an igc detail of 0", [new Details({ __type: "igc", __amount: 0 })], {}, 0],
+    ["an igc detail below 0", [new Details({ __type: "igc", __amount: -5 })], {}, 0],
     ["a bare amount", [new Details({ __amount: 3 })], { unknown: 3 }, 0],
     ["no details", [], {}, 0],
   ])("delivers %s", async (_name, details, goods, coins) => {
@@ -36,6 +38,25 @@ describe("manifest delivery", () => {
       Object.fromEntries([...env.inventory.subject.value].map(([sku, item]) => [sku, item.balance])),
     ).toEqual(goods);
     expect(IgcManager.instance.currentBalance).toBe(coins);
+  });
+
+  const noGoods = "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END";
+  const noCoins =
+    "CREATE TRIGGER no_coins BEFORE INSERT ON properties WHEN NEW.tag = 'igc' BEGIN SELECT RAISE(ABORT, 'full'); END";
+  const coins = (amount: number) => new Details({ __type: "igc", __amount: amount });
+
+  it.each([
+    ["the goods write fails", [coins(50), hints(2)], noGoods],
+    ["the goods write fails after two coin details", [coins(20), hints(2), coins(30)], noGoods],
+    ["the coin credit fails", [hints(2), coins(50)], noCoins],
+    ["a coin amount is not whole", [coins(20), hints(2), coins(2.5)], null],
+  ])("lands no coins and no goods when %s", async (_name, details, sql) => {
+    if (sql) await env.db.database.execute(sql);
+    const manifest = new Manifest("c", { __scene: "s" }, details);
+    await expect(ManifestManager.instance.deliver(manifest, TransactionMethod.reward)).rejects.toThrow();
+    await env.db.database.execute("DROP TRIGGER IF EXISTS no_coins");
+    expect([env.inventory.balanceOf("hint"), IgcManager.instance.currentBalance]).toEqual([0, 0]);
+    expect(await IgcPropertyExtension.accumulateIgc(0)).toBe(0);
   });
 
   it("names the grant after the scene", async () => {
@@ -120,6 +141,26 @@ describe("purchases", () => {
       100, 100,
     ]);
     expect(IgcManager.instance.purchasedStore.getAsset(owned().productId)).toBeUndefined();
+  });
+
+  it("keeps the coins when the storage dies at the ledger write", async () => {
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    const noCoins =
+      "CREATE TRIGGER no_coins BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'gone'); END";
+    // From the ledger write on, nothing more can be stored: a refund after it would be lost too.
+    const dying = Object.create(IgcManager.instance.orders) as OrderDatabase;
+    dying.upsertOrder = async () => {
+      await env.db.database.execute(noCoins);
+      throw new Error("gone");
+    };
+    dying.upsertOrderIn = async (txn) => {
+      await txn.execute(noCoins);
+      throw new Error("gone");
+    };
+    IgcManager.instance.orders = dying;
+    expect(await IgcManager.instance.purchase(owned())).toBe(false);
+    await env.db.database.execute("DROP TRIGGER IF EXISTS no_coins");
+    expect([await IgcPropertyExtension.accumulateIgc(0), (await orders()).length]).toEqual([100, 0]);
   });
 
   it("refuses too few coins", async () => {

@@ -1,11 +1,12 @@
 import { BehaviorSubject } from "rxjs";
-import { type Details, Log } from "kavo_utils";
+import { Log } from "kavo_utils";
+import type { SqlTransaction } from "platform";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
 import { AssetsHolder, type IgcProduct } from "./assets_store";
 import { economyLock } from "./economy_lock";
 import { EconomyReport } from "./economy_report";
-import { ManifestManager, type ProductId } from "./manifest_manager";
-import { OrderDatabase } from "./order_database";
+import { type CoinGrant, ManifestManager, type ProductId } from "./manifest_manager";
+import { OrderDatabase, type UpsertedOrder } from "./order_database";
 import { convertTransactionMethodName, TransactionMethod } from "./transaction_method";
 
 const tag = "IgcManager";
@@ -29,9 +30,9 @@ export class IgcManager {
   now: () => number = () => Date.now();
 
   constructor() {
-    ManifestManager.instance.builders.set("igc", (detail, method, scene) =>
-      this._deliverIgcDetails(detail, method, scene),
-    );
+    ManifestManager.instance.coins = {
+      credit: (grants, method, scene, along) => this._credit(grants, method, scene, along),
+    };
   }
 
   get currentBalance(): number {
@@ -53,10 +54,38 @@ export class IgcManager {
     void this.init().catch((error) => Log.w(`igc refresh failed ${error}`, { tag }));
   }
 
-  private async _deliverIgcDetails(detail: Details, method: TransactionMethod, scene: string) {
-    const amount = typeof detail.bundle.__amount === "number" ? detail.bundle.__amount : 0;
-    if (amount > 0) await this._accumulate(amount, method, scene, detail.sku);
-    return [];
+  /** The coin grants of one delivery in one write, with `along` in its transaction; throws when they fail. */
+  private async _credit(
+    grants: readonly CoinGrant[],
+    method: TransactionMethod,
+    scene: string,
+    along: (txn: SqlTransaction) => Promise<void>,
+  ): Promise<void> {
+    const total = grants.reduce((sum, g) => sum + g.amount, 0);
+    const { balance } = await IgcPropertyExtension.changeIgcAlong(total, along);
+    await this._reportBalance(balance);
+    let running = balance - total;
+    for (const grant of grants) {
+      running += grant.amount;
+      EconomyReport.reporter.earn(
+        running,
+        convertTransactionMethodName(method),
+        scene,
+        grant.specific,
+        grant.amount,
+        "coin",
+      );
+    }
+  }
+
+  /** The stored balance is already written: a failing user property does not undo it. */
+  private async _reportBalance(balance: number): Promise<void> {
+    try {
+      await EconomyReport.reporter.setUserProperty("coin", String(balance));
+    } catch (error) {
+      Log.w(`accumulate error ${error}`, { tag });
+    }
+    this.balance.next(balance);
   }
 
   accumulate(amount: number, method: TransactionMethod, scene: string, specific?: string): Promise<boolean> {
@@ -75,12 +104,7 @@ export class IgcManager {
     }
     try {
       const balance = await IgcPropertyExtension.accumulateIgc(amount);
-      try {
-        await EconomyReport.reporter.setUserProperty("coin", String(balance));
-      } catch (error) {
-        Log.w(`accumulate error ${error}`, { tag });
-      }
-      this.balance.next(balance);
+      await this._reportBalance(balance);
       EconomyReport.reporter.earn(
         balance,
         convertTransactionMethodName(method),
@@ -125,31 +149,47 @@ export class IgcManager {
     });
   }
 
-  /** The charge is refunded when the ledger write fails, so coins never go without the product. */
+  /**
+   * An owned product's charge and its ledger row go in one transaction, so coins never go without the
+   * product, whenever the process stops. A consumable one is refunded when its delivery fails.
+   */
   async _requestPurchase(product: IgcProduct): Promise<boolean> {
     try {
+      if (product.productId.attr !== 2) return await this._purchaseOwned(product);
       if (!(await this._consume(product.productId, product.price))) return false;
-      if (product.productId.attr === 2) {
-        try {
-          return await ManifestManager.instance._deliver(product.manifest, TransactionMethod.igc);
-        } catch (error) {
-          await this._refund(product.price);
-          throw error;
-        }
-      }
       try {
-        const upserted = await this.orders.upsertOrder(product.createOrder(this.now()));
-        this.purchased.add({ productId: product.productId, order: upserted.written });
-        return true;
+        return await ManifestManager.instance._deliver(product.manifest, TransactionMethod.igc);
       } catch (error) {
-        Log.v(`upsertOrder error!${error}`, { tag });
         await this._refund(product.price);
-        return false;
+        throw error;
       }
     } catch (error) {
       Log.v(`error ${error}, ${error instanceof Error ? error.stack : ""}`, { tag });
       return false;
     }
+  }
+
+  private async _purchaseOwned(product: IgcProduct): Promise<boolean> {
+    const { productId, price } = product;
+    const stored = await IgcPropertyExtension.accumulateIgc(0);
+    if (stored < price || price < 0) {
+      Log.v(`consume error! ${stored} price:${price}`, { tag });
+      return false;
+    }
+    let paid: Awaited<ReturnType<typeof IgcPropertyExtension.changeIgcAlong<UpsertedOrder>>>;
+    try {
+      paid = await IgcPropertyExtension.changeIgcAlong(-price, (txn) =>
+        this.orders.upsertOrderIn(txn, product.createOrder(this.now())),
+      );
+    } catch (error) {
+      Log.v(`upsertOrder error!${error}`, { tag });
+      return false;
+    }
+    await this._reportBalance(paid.balance);
+    if (price !== 0)
+      EconomyReport.reporter.spend(productId.sku, "empty", price, paid.balance, "unknown", "coin");
+    this.purchased.add({ productId, order: paid.along.written });
+    return true;
   }
 
   private async _refund(price: number): Promise<void> {

@@ -2,6 +2,7 @@ import { Manifest } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type EconomyEnv, economyEnv } from "../testing/economy_env";
 import { InventoryDetails, InventoryItem, LimitedBalance, TimeSensitiveData } from "./inventory_item";
+import { AssetsAware } from "./financial_manager";
 import { InventoryDatabase, InventoryManager } from "./inventory_manager";
 import { stockItem, TransactionMethod } from "./transaction_method";
 
@@ -104,6 +105,27 @@ describe("acquire", () => {
     expect(row?.balance).toBe(expected);
     expect(row?.details.acquired).toEqual(start === undefined ? {} : { free: 5 });
     expect(env.inventory.balanceOf("hint")).toBe(expected);
+  });
+});
+
+describe("amounts that are not whole and non-negative", () => {
+  const bad = [-10, -1, 2.5, Number.NaN];
+
+  it.each(bad)("refuses an acquire of %s and keeps the item", async (amount) => {
+    await seed({ sku: "hint", balance: 5 });
+    await expect(
+      env.inventory.acquire([stockItem("hint", 1), stockItem("hint", amount)], TransactionMethod.reward, "x"),
+    ).rejects.toThrow(RangeError);
+    expect([env.inventory.balanceOf("hint"), (await rowOf("hint"))?.balance]).toEqual([5, 5]);
+    expect(env.events).toEqual([]);
+  });
+
+  it.each(bad)("refuses a consume and a useProp of %s and keeps the item", async (amount) => {
+    await seed({ sku: "hint", balance: 5 });
+    expect(await env.inventory.consume([stockItem("hint", amount)], scene("s"))).toBe(false);
+    expect(await new AssetsAware().useProp("hint", "s", amount)).toBe(false);
+    expect([env.inventory.balanceOf("hint"), (await rowOf("hint"))?.balance]).toEqual([5, 5]);
+    expect(env.events).toEqual([]);
   });
 });
 

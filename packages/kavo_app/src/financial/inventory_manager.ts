@@ -1,4 +1,4 @@
-import { ConflictAlgorithm } from "platform";
+import { ConflictAlgorithm, type SqlTransaction } from "platform";
 import { BehaviorSubject } from "rxjs";
 import { BatchAware, BatchData, KavoDB, Log, type Manifest } from "kavo_utils";
 import { economyLock } from "./economy_lock";
@@ -35,9 +35,16 @@ export class InventoryDatabase {
   }
 
   async updateInventoryItems(items: readonly InventoryItem[]): Promise<BatchData<InventoryItem>> {
-    await this.db().runInTransaction(async (txn) => {
-      for (const item of items) await txn.insert("inventory", item.toRow(), ConflictAlgorithm.replace);
-    });
+    await this.db().runInTransaction((txn) => InventoryDatabase.writeItemsIn(txn, items));
+    return InventoryDatabase.batchOf(items);
+  }
+
+  /** The rows of `items` inside a transaction the caller holds. */
+  static async writeItemsIn(txn: SqlTransaction, items: readonly InventoryItem[]): Promise<void> {
+    for (const item of items) await txn.insert("inventory", item.toRow(), ConflictAlgorithm.replace);
+  }
+
+  static batchOf(items: readonly InventoryItem[]): BatchData<InventoryItem> {
     const batch = new BatchData<InventoryItem>();
     for (const item of items) batch._append(item);
     return batch;
@@ -46,6 +53,11 @@ export class InventoryDatabase {
   updateInventoryItem(item: InventoryItem): Promise<BatchData<InventoryItem>> {
     return this.updateInventoryItems([item]);
   }
+}
+
+/** Goods move in whole, non-negative amounts; a negative one would turn a spend into a grant. */
+function unfitAmount(items: readonly StockItem[]): StockItem | undefined {
+  return items.find((item) => !Number.isInteger(item.amount) || item.amount < 0);
 }
 
 export class InventoryManager {
@@ -112,9 +124,23 @@ export class InventoryManager {
   }
 
   /** For callers already holding the economy lock. All rows go in one transaction, so a failed write
-   * leaves none of them behind and the map unchanged. */
-  async _acquire(items: readonly StockItem[], method: TransactionMethod, specific: string, scene?: string) {
+   * leaves none of them behind and the map unchanged; `write` lets a caller put them in a transaction of
+   * its own, with other writes that must land with them. */
+  async _acquire(
+    items: readonly StockItem[],
+    method: TransactionMethod,
+    specific: string,
+    scene?: string,
+    write: (rows: readonly InventoryItem[]) => Promise<void> = async (rows) => {
+      await this.database.updateInventoryItems(rows);
+    },
+  ) {
     if (items.length === 0) return;
+    const unfit = unfitAmount(items);
+    if (unfit) {
+      Log.e(`acquire refused: amount ${unfit.amount} of ${unfit.sku}`, { tag });
+      throw new RangeError(`not a whole non-negative amount: ${unfit.amount} of ${unfit.sku}`);
+    }
     const now = this.now();
     const working = new Map(this.subject.value);
     const written: InventoryItem[] = [];
@@ -126,7 +152,8 @@ export class InventoryManager {
       working.set(next.sku, next);
       written.push(next);
     }
-    await this.batch.processBatchData(await this.database.updateInventoryItems(written));
+    await write(written);
+    await this.batch.processBatchData(InventoryDatabase.batchOf(written));
     if (method === TransactionMethod.compensate || scene === "migrate") return;
     items.forEach((stock, i) => {
       const balance = written[i]?.balance ?? 0;
@@ -150,6 +177,11 @@ export class InventoryManager {
    * write, so a failed write reports nothing. */
   async _consume(items: readonly StockItem[], manifest: Manifest): Promise<boolean> {
     const scene = typeof manifest.extras.__scene === "string" ? manifest.extras.__scene : "unknown";
+    const unfit = unfitAmount(items);
+    if (unfit) {
+      Log.e(`consume refused: amount ${unfit.amount} of ${unfit.sku}`, { tag });
+      return false;
+    }
     const now = this.now();
     const working = new Map(this.subject.value);
     const results: InventoryItem[] = [];

@@ -1,6 +1,7 @@
-import { Details, type Manifest } from "kavo_utils";
+import { Details, Log, type Manifest } from "kavo_utils";
+import type { SqlTransaction } from "platform";
 import { economyLock } from "./economy_lock";
-import { InventoryManager } from "./inventory_manager";
+import { InventoryDatabase, InventoryManager } from "./inventory_manager";
 import { type StockItem, TransactionMethod } from "./transaction_method";
 
 /** A product: sku and attr (2 consumable, 1 owned). */
@@ -55,6 +56,28 @@ export function stockItemFromDetails(detail: Details): StockItem {
   return { sku: detail.sku, amount: intOf(detail.bundle.__amount, 0), attr: intOf(detail.bundle.__attr, 2) };
 }
 
+/** The whole amount of a detail; 0 when it has none. */
+export function detailAmount(detail: Details): number {
+  return intOf(detail.bundle.__amount, 0);
+}
+
+/** One coin credit of a delivery: its amount and the sku it is reported under. */
+export interface CoinGrant {
+  amount: number;
+  specific: string;
+}
+
+/** The coin side of a delivery, filled by the coin manager, which sits above this file. */
+export interface CoinCredit {
+  /** Credits the grants in one write, with `along` in the same transaction; throws when they do not land. */
+  credit(
+    grants: readonly CoinGrant[],
+    method: TransactionMethod,
+    scene: string,
+    along: (txn: SqlTransaction) => Promise<void>,
+  ): Promise<void>;
+}
+
 export type DetailBuilder = (
   detail: Details,
   method: TransactionMethod,
@@ -92,40 +115,66 @@ export class ManifestManager {
     ManifestManager._instance = value;
   }
 
-  /** Filled by the coin manager with its "igc" builder, which sits above this file. */
+  /** Builders of other detail types, added by the application. */
   readonly builders = new Map<string, DetailBuilder>();
+  coins: CoinCredit | null = null;
 
   deliver(manifest: Manifest, method: TransactionMethod): Promise<boolean> {
     return economyLock.run(() => this._deliver(manifest, method));
   }
 
+  /**
+   * The coins and the goods of one manifest land in one transaction or not at all: the walk only gathers
+   * them, so a bad detail anywhere fails the delivery before anything is written.
+   */
   async _deliver(manifest: Manifest, method: TransactionMethod): Promise<boolean> {
     const scene = sceneOf(manifest);
     const delivery: StockItem[] = [];
+    const grants: CoinGrant[] = [];
     for (const detail of manifest.details) {
+      if (detail.type === "igc") {
+        grants.push(...this._deliverIgcDetails(detail));
+        continue;
+      }
       const builder = this.builders.get(detail.type);
       const built =
         (builder ? await builder(detail, method, scene) : null) ?? this._deliverDefaultDetails(detail);
-      delivery.push(...(await this.deliverStockItems(built, method, scene)));
+      delivery.push(...this.deliverStockItems(built, grants));
     }
-    if (delivery.length > 0) {
-      await InventoryManager.instance._acquire(delivery, method, specificOf(manifest, method), scene);
+    const coins = grants.length > 0 ? this.coins : null;
+    if (grants.length > 0 && !coins)
+      Log.w("coins of a delivery dropped: no coin manager", { tag: "Manifest" });
+    const inventory = InventoryManager.instance;
+    const specific = specificOf(manifest, method);
+    if (!coins) {
+      if (delivery.length > 0) await inventory._acquire(delivery, method, specific, scene);
+    } else if (delivery.length === 0) {
+      await coins.credit(grants, method, scene, async () => {});
+    } else {
+      await inventory._acquire(delivery, method, specific, scene, (rows) =>
+        coins.credit(grants, method, scene, (txn) => InventoryDatabase.writeItemsIn(txn, rows)),
+      );
     }
     return true;
   }
 
-  _deliverDefaultDetails(detail: Details): StockItem[] {
-    return intOf(detail.bundle.__amount, 0) < 1 ? [] : [stockItemFromDetails(detail)];
+  /** A coin detail: its amount when it is at least 1; a detail of less delivers nothing. */
+  _deliverIgcDetails(detail: Details): CoinGrant[] {
+    const amount = detailAmount(detail);
+    return amount > 0 ? [{ amount, specific: detail.sku }] : [];
   }
 
-  async deliverStockItems(items: readonly StockItem[], method: TransactionMethod, scene: string) {
+  _deliverDefaultDetails(detail: Details): StockItem[] {
+    return detailAmount(detail) < 1 ? [] : [stockItemFromDetails(detail)];
+  }
+
+  /** Stock of sku "igc" is coins: it joins `grants` instead of going to the inventory. */
+  deliverStockItems(items: readonly StockItem[], grants: CoinGrant[]): StockItem[] {
     const out: StockItem[] = [];
     for (const item of items) {
-      if (item.sku !== "igc") {
-        out.push(item);
-        continue;
-      }
-      await this.builders.get("igc")?.(Details.define("igc", item.amount, "igc"), method, scene);
+      if (item.sku === "igc")
+        grants.push(...this._deliverIgcDetails(Details.define("igc", item.amount, "igc")));
+      else out.push(item);
     }
     return out;
   }

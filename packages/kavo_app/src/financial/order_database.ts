@@ -1,4 +1,4 @@
-import { ConflictAlgorithm } from "platform";
+import { ConflictAlgorithm, type SqlTransaction } from "platform";
 import { IdUtils, KavoDB, type Manifest, ManifestStringConvert } from "kavo_utils";
 import { type ProductId, ProductProfile } from "./manifest_manager";
 import { transactionMethodFromNumber } from "./transaction_method";
@@ -135,19 +135,22 @@ export class OrderDatabase {
   /** A product that is not consumable keeps one row per sku. Returns the order as written and the row
    * it replaced, so a grant that fails afterwards can put the ledger back. */
   upsertOrder(order: OrderEntity): Promise<UpsertedOrder> {
-    return this.db().runInTransaction(async (txn) => {
-      let written = order;
-      let previous: OrderEntity | null = null;
-      if (order.attr !== 2) {
-        const rows = await txn.query("SELECT * FROM orders WHERE sku = ? LIMIT 1", [order.sku]);
-        if (rows[0]) {
-          previous = OrderEntity.fromRow(rows[0]);
-          written = order.withOid(previous.oid);
-        }
+    return this.db().runInTransaction((txn) => this.upsertOrderIn(txn, order));
+  }
+
+  /** `upsertOrder` inside a transaction the caller holds, so the row lands with the caller's other writes. */
+  async upsertOrderIn(txn: SqlTransaction, order: OrderEntity): Promise<UpsertedOrder> {
+    let written = order;
+    let previous: OrderEntity | null = null;
+    if (order.attr !== 2) {
+      const rows = await txn.query("SELECT * FROM orders WHERE sku = ? LIMIT 1", [order.sku]);
+      if (rows[0]) {
+        previous = OrderEntity.fromRow(rows[0]);
+        written = order.withOid(previous.oid);
       }
-      await txn.insert("orders", written.toRow(), ConflictAlgorithm.replace);
-      return { written, previous };
-    });
+    }
+    await txn.insert("orders", written.toRow(), ConflictAlgorithm.replace);
+    return { written, previous };
   }
 
   async undoUpsert(upserted: UpsertedOrder): Promise<void> {

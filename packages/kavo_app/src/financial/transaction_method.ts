@@ -57,5 +57,5 @@ export interface StockItem {
 }
 
 export function stockItem(sku: string, amount: number, attr = 2): StockItem {
-  return { sku, amount: Math.trunc(amount), attr };
+  return { sku, amount, attr };
 }

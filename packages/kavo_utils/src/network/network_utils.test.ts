@@ -33,6 +33,7 @@ function memoryStorage(): PropertyStorage {
       return true;
     },
     setProperties: unused,
+    setPropertiesAlong: unused,
     getOrCreateProperty: unused,
     removeProperty: unused,
     removeAllWithTag: unused,

@@ -3,7 +3,8 @@ import { PropertyBundle } from "./property_bundle";
 import { PropertyCache } from "./property_cache";
 import type { PropertyKey } from "./property_key";
 import { boolToText, doubleToText, intToText, parseDoubleText, parseIntText } from "./property_text";
-import type { PropertyMap, PropertyStorage } from "./storage/property_storage";
+import type { SqlTransaction } from "platform";
+import type { PropertyEntries, PropertyMap, PropertyStorage } from "./storage/property_storage";
 
 const tag = "AppProperty";
 
@@ -146,11 +147,23 @@ export class AppProperty {
   }
 
   /** Like a single write: should the batch fail, none of its texts stays in the cache. */
-  async setProperties(bundle: PropertyBundle): Promise<boolean> {
+  setProperties(bundle: PropertyBundle): Promise<boolean> {
+    return this.cached(bundle, (entries) => this.storage.setProperties(entries));
+  }
+
+  /** The bundle and `along` in one transaction of the property database; see `setProperties`. */
+  setPropertiesAlong<T>(bundle: PropertyBundle, along: (txn: SqlTransaction) => Promise<T>): Promise<T> {
+    return this.cached(bundle, (entries) => this.storage.setPropertiesAlong(entries, along));
+  }
+
+  private async cached<T>(
+    bundle: PropertyBundle,
+    write: (entries: PropertyEntries) => Promise<T>,
+  ): Promise<T> {
     const entries = [...bundle.entries()];
     for (const [key, value] of entries) this.cache.put(key.key, value);
     try {
-      return await this.storage.setProperties(bundle.entries());
+      return await write(entries);
     } catch (error) {
       for (const [key, value] of entries) if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
       throw error;

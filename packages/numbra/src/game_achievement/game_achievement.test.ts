@@ -134,6 +134,12 @@ describe("GameAchievementManager", () => {
     await vi.waitFor(() => expect(incremented().length).toBe(5));
   });
 
+  it("loses no step of one group when steps come at once", async () => {
+    const m = GameAchievementManager.instance;
+    await Promise.all([m.syncGoldData(), m.syncGoldData(), m.syncGoldData({ incrementBy: 2 })]);
+    expect(await counter("pref_achievement_activity_gold_count")).toBe(4);
+  });
+
   it("a step of 0 changes nothing, not even the counter", async () => {
     AccountManager.isPreparationCompletedSubject.next(true);
     await GameAchievementManager.instance.syncAdventureData({ incrementBy: 0 });

@@ -2,7 +2,7 @@ import { AccountManager, AuthType } from "kavo_app";
 import { type Achievement, AchievementRecordType, AchievementService } from "game_services";
 import { GameAuthCredential } from "game_login";
 import { Log, SubjectExtension } from "kavo_utils";
-import { CloudServices, type GamePlayer } from "platform";
+import { AsyncMutex, CloudServices, type GamePlayer } from "platform";
 import {
   BehaviorSubject,
   type Observable,
@@ -68,15 +68,20 @@ export class GameAchievementServices {
     return null;
   }
 
+  /** Counter updates read and write across awaits; one at a time, so steps reported together all count. */
+  private readonly counterQueue = new AsyncMutex();
+
   /** The group's new counter total. */
-  async increaseCompletedSteps(achievement: Achievement, incrementBy: number): Promise<number> {
+  increaseCompletedSteps(achievement: Achievement, incrementBy: number): Promise<number> {
     const key = this._getCounterKey(achievement);
-    if (key === null) return incrementBy;
-    const prefs = PreferencesUtil.instance;
-    const total = ((await prefs.getInt(key)) ?? 0) + incrementBy;
-    await prefs.setInt(key, total);
-    Log.d(`Achievement counter updated: ${achievement.id} -> ${total}`, bridgeTag);
-    return total;
+    if (key === null) return Promise.resolve(incrementBy);
+    return this.counterQueue.run(async () => {
+      const prefs = PreferencesUtil.instance;
+      const total = ((await prefs.getInt(key)) ?? 0) + incrementBy;
+      await prefs.setInt(key, total);
+      Log.d(`Achievement counter updated: ${achievement.id} -> ${total}`, bridgeTag);
+      return total;
+    });
   }
 
   async resetAllAchievements(): Promise<void> {

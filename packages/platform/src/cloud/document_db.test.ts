@@ -167,17 +167,31 @@ describe.each([
       await refused(setup.as("u1").set("redeem/ABC", { claim_count: 99, claimed: 0 }));
       await refused(setup.as("u1").set("redeem/NEW", { claim_count: 1 }));
       await refused(setup.as("u1").delete("redeem/ABC"));
-      await setup.as("maker").set("redeem/NEW", { claim_count: 1 });
+      await setup.as("maker").set("redeem/NEW", { claim_count: 1, claimed: 0 });
     });
 
-    it("moves the claim counter by one inside the claim transaction, once per user", async () => {
+    it("moves the claim counter by one inside the claim transaction, once per user, up to the limit", async () => {
       await claim(setup.as("u1"), "u1");
       await claim(setup.as("u2"), "u2");
       expect(await setup.service.peek("redeem/ABC")).toMatchObject({ claimed: 2, claim_count: 2 });
-      const claims = await setup.as("u1").list("redeem/ABC/uids");
-      expect(claims.map((c) => c.id)).toEqual(["u1", "u2"]);
       // A second claim by u1 has no new claim document, so the counter may not move.
       await refused(claim(setup.as("u1"), "u1"));
+      // The limit is reached: a third player's claim is refused whole.
+      await refused(claim(setup.as("u3"), "u3"));
+      expect(await setup.service.peek("redeem/ABC/uids/u3")).toBeNull();
+    });
+
+    it("lets a player read only their own claim, and list nobody's", async () => {
+      await claim(setup.as("u1"), "u1");
+      expect((await setup.as("u1").get("redeem/ABC/uids/u1")).exists).toBe(true);
+      expect((await setup.as("u2").get("redeem/ABC/uids/u2")).exists).toBe(false);
+      await refused(setup.as("u2").get("redeem/ABC/uids/u1"));
+      await refused(setup.as("u1").list("redeem/ABC/uids"));
+    });
+
+    it("refuses a maker's code without its claim counter", async () => {
+      await refused(setup.as("maker").set("redeem/NOCOUNT", { claim_count: 1 }));
+      await setup.as("maker").set("redeem/COUNTED", { claim_count: 1, claimed: 0 });
     });
 
     it.each([
@@ -201,9 +215,16 @@ describe.each([
       expect(await setup.service.peek("redeem/ABC")).toMatchObject({ claimed: 0 });
     });
 
-    it("lets a user create only its own claim, once, and never take it back", async () => {
+    it("lets a user create only its own claim, with the counter's move, once, and never take it back", async () => {
       await refused(setup.as("u1").set("redeem/ABC/uids/u2", { time: 1 }));
-      await setup.as("u1").set("redeem/ABC/uids/u1", { time: 1 });
+      await refused(setup.as("u1").set("redeem/ABC/uids/u1", { time: 1 }));
+      await refused(
+        setup.as("u1").runTransaction(async (txn) => {
+          await txn.get("redeem/GONE");
+          txn.set("redeem/GONE/uids/u1", { time: 1 });
+        }),
+      );
+      await claim(setup.as("u1"), "u1");
       await refused(setup.as("u1").set("redeem/ABC/uids/u1", { time: 2 }));
       await refused(setup.as("u1").delete("redeem/ABC/uids/u1"));
     });

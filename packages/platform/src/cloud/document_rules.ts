@@ -50,15 +50,14 @@ export function canRead(uid: string | null, path: readonly string[]): boolean {
   if (uid === null) return false;
   const [collection, id, sub] = path;
   if (collection === "users") return path.length === 2 && id === uid;
-  if (collection === "redeem") return path.length === 2 || (path.length === 4 && sub === "uids");
+  // A code is read by anyone signed in; a claim only by the player who made it.
+  if (collection === "redeem")
+    return path.length === 2 || (path.length === 4 && sub === "uids" && path[3] === uid);
   return false;
 }
 
-/** Reading a collection is reading each of its documents. */
-export function canList(uid: string | null, collection: readonly string[]): boolean {
-  if (uid === null) return false;
-  const [name, , sub] = collection;
-  if (name === "redeem") return collection.length === 3 && sub === "uids";
+/** Reading a collection is reading each of its documents: no collection here is one player's alone. */
+export function canList(_uid: string | null, _collection: readonly string[]): boolean {
   return false;
 }
 
@@ -74,23 +73,51 @@ const counter = (data: DocumentData, field: string): number => {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 };
 
-function isClaim(rules: DocumentRules, ctx: RuleContext, write: RuleWrite): boolean {
-  const { before, after, path } = write;
+/** The claims a code allows: "claim_count" as an integer, 1 when absent. */
+const claimLimit = (data: DocumentData): number => {
+  const v = data.claim_count;
+  return typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 1;
+};
+
+/** A move of an existing code's counter by one, within its limit and nothing else changed. */
+function isCounterStep(rules: DocumentRules, ctx: RuleContext, write: RuleWrite): boolean {
+  const { before, after } = write;
   if (!ctx.inTransaction || before === null || after === null) return false;
   const field = rules.claimCounterField;
   if (!sameExcept(before, after, field)) return false;
-  if (counter(after, field) !== counter(before, field) + 1) return false;
-  // The counter moves only together with the caller's own new claim document.
+  const next = counter(after, field);
+  return next === counter(before, field) + 1 && next <= claimLimit(after);
+}
+
+const isOwnNewClaim = (ctx: RuleContext, code: string | undefined, w: RuleWrite) =>
+  w.path.length === 4 &&
+  w.path[0] === "redeem" &&
+  w.path[1] === code &&
+  w.path[2] === "uids" &&
+  w.path[3] === ctx.uid &&
+  w.before === null &&
+  w.after !== null;
+
+/** The counter and the caller's own new claim document move together, in one commit, or not at all. */
+function isClaim(rules: DocumentRules, ctx: RuleContext, write: RuleWrite): boolean {
+  return isCounterStep(rules, ctx, write) && ctx.writes.some((w) => isOwnNewClaim(ctx, write.path[1], w));
+}
+
+function isClaimDocument(rules: DocumentRules, ctx: RuleContext, write: RuleWrite): boolean {
+  if (!isOwnNewClaim(ctx, write.path[1], write)) return false;
   return ctx.writes.some(
     (w) =>
-      w.path.length === 4 &&
+      w.path.length === 2 &&
       w.path[0] === "redeem" &&
-      w.path[1] === path[1] &&
-      w.path[2] === "uids" &&
-      w.path[3] === ctx.uid &&
-      w.before === null &&
-      w.after !== null,
+      w.path[1] === write.path[1] &&
+      isCounterStep(rules, ctx, w),
   );
+}
+
+/** A maker's code always carries its claim counter, which the claim rules rely on. */
+function isCodeWrite(rules: DocumentRules, uid: string, write: RuleWrite): boolean {
+  if (!rules.codeMakers.has(uid)) return false;
+  return write.after === null || typeof write.after[rules.claimCounterField] === "number";
 }
 
 export function canWrite(rules: DocumentRules, ctx: RuleContext, write: RuleWrite): boolean {
@@ -99,7 +126,7 @@ export function canWrite(rules: DocumentRules, ctx: RuleContext, write: RuleWrit
   const [collection, id, sub, claimer] = write.path;
   if (collection === "users") return write.path.length === 2 && id === uid;
   if (collection !== "redeem") return false;
-  if (write.path.length === 2) return rules.codeMakers.has(uid) || isClaim(rules, ctx, write);
-  // A claim is created once and never changed or taken back.
-  return sub === "uids" && claimer === uid && write.before === null && write.after !== null;
+  if (write.path.length === 2) return isCodeWrite(rules, uid, write) || isClaim(rules, ctx, write);
+  // A claim is created once, with its code's counter step, and never changed or taken back.
+  return sub === "uids" && claimer === uid && isClaimDocument(rules, ctx, write);
 }

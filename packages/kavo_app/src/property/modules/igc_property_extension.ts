@@ -1,4 +1,5 @@
 import { AppProperty, Log, PropertyBundle } from "kavo_utils";
+import type { SqlTransaction } from "platform";
 import { AppContext } from "../../app/app_context";
 import { KavoBuiltInSettings } from "../../app/built_in_settings";
 import { PropertyKeys } from "../property_keys";
@@ -21,25 +22,42 @@ export class IgcPropertyExtension {
 
   static accumulateIgc(amount: number): Promise<number> {
     Log.d(`accumulateIgc: ${amount}`);
-    return IgcPropertyExtension.calculate(amount);
+    return IgcPropertyExtension.calculate(amount, null).then((r) => r.balance);
   }
 
   static consumeIgc(amount: number): Promise<number> {
-    return IgcPropertyExtension.calculate(-amount);
+    return IgcPropertyExtension.calculate(-amount, null).then((r) => r.balance);
+  }
+
+  /** A signed change of the balance with `along` in the same transaction: both land or neither does. */
+  static changeIgcAlong<T>(
+    delta: number,
+    along: (txn: SqlTransaction) => Promise<T>,
+  ): Promise<{ balance: number; along: T }> {
+    Log.d(`changeIgcAlong: ${delta}`);
+    return IgcPropertyExtension.calculate(delta, along) as Promise<{ balance: number; along: T }>;
   }
 
   static async isFirstUseGemsFeature(): Promise<boolean> {
     return (await AppProperty.instance.getInt(PropertyKeys.currentBalance, -1)) === -1;
   }
 
-  private static calculate(delta: number): Promise<number> {
-    const run = IgcPropertyExtension.queue.then(() => IgcPropertyExtension._calculateIgcBalance(delta));
+  private static calculate<T>(
+    delta: number,
+    along: ((txn: SqlTransaction) => Promise<T>) | null,
+  ): Promise<{ balance: number; along: T | undefined }> {
+    const run = IgcPropertyExtension.queue.then(() =>
+      IgcPropertyExtension._calculateIgcBalance(delta, along),
+    );
     IgcPropertyExtension.queue = run.catch(() => {});
     return run;
   }
 
   /** A failed read throws instead of being taken for an empty store, which would reset the balance. */
-  private static async _calculateIgcBalance(delta: number): Promise<number> {
+  private static async _calculateIgcBalance<T>(
+    delta: number,
+    along: ((txn: SqlTransaction) => Promise<T>) | null,
+  ): Promise<{ balance: number; along: T | undefined }> {
     const store = AppProperty.instance;
     const rows = await store.storage.getPropertiesByTag("igc");
     const bundle = new PropertyBundle({ map: rows });
@@ -50,7 +68,10 @@ export class IgcPropertyExtension {
     const out = new PropertyBundle();
     out.setString(PropertyKeys.currentBalance, balance.toString());
     out.setString(PropertyKeys.guardedBalance, BigInt.asIntN(64, balance ^ m).toString());
-    await store.setProperties(out);
-    return Number(balance);
+    if (!along) {
+      await store.setProperties(out);
+      return { balance: Number(balance), along: undefined };
+    }
+    return { balance: Number(balance), along: await store.setPropertiesAlong(out, along) };
   }
 }

@@ -1,3 +1,4 @@
+import type { SqlTransaction } from "platform";
 import type { PropertyKey } from "../property_key";
 
 /** Rows of the properties table as key and value text, in the order the rows arrived. */
@@ -9,6 +10,8 @@ export interface PropertyStorage {
   getProperty(key: PropertyKey): Promise<string | undefined>;
   setProperty(key: PropertyKey, value: string): Promise<boolean>;
   setProperties(entries: PropertyEntries): Promise<boolean>;
+  /** Writes the entries and runs `along` in the same transaction: both land or neither does. */
+  setPropertiesAlong<T>(entries: PropertyEntries, along: (txn: SqlTransaction) => Promise<T>): Promise<T>;
   getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined>;
   removeProperty(key: PropertyKey): Promise<boolean>;
   removeAllWithTag(tag: string): Promise<PropertyKey[]>;

@@ -7,7 +7,10 @@ import { PropertyKeys } from "../../data/property/property_keys";
 import { openPropertyTable, type PropertyTable } from "../../data/property/property_test_support";
 import { type TempPlatform, tempPlatform } from "../../storage/test_support";
 import { LocalStorage } from "../../util/localstorage/local_storage";
+import { PreferencesUtil } from "../../storage/preference/preference";
+import { PrefKeys } from "../../storage/preference/preference_keys";
 import { Account, SaasUser } from "./account_model";
+import { AccountUtils } from "./account_utils";
 import { GoogleAuth, GoogleProfile } from "./google_records";
 import { AccountExtensions } from "./kavo_account_extensions";
 import { takeLegacyAccount } from "./legacy_account";
@@ -68,6 +71,26 @@ describe("stored account records", () => {
       expect(text).not.toMatch(/secret/);
     }
     expect(String(auth)).toContain("idToken: ***(9)");
+  });
+
+  it("forgets every sync key at log-out, the statistics of the last sync too", async () => {
+    const storage = new LocalStorage(env.platform.files);
+    LocalStorage.instance = storage;
+    PreferencesUtil.instance = undefined;
+    const prefs = PreferencesUtil.getInstance();
+    await prefs.setSyncLastUpdateAtTime(5);
+    await prefs.setSyncLastUpdateStatus(false);
+    await storage.setSyncInfo({ sync_at: 5 });
+    await storage.setSyncStatisticBase({ toJson: () => ({ statistic: {} }) });
+    await AccountUtils.clearUserRelatedData();
+    expect([
+      await prefs.getInt(PrefKeys.syncLastUpdateAt),
+      await prefs.getBool(PrefKeys.syncLastUpdateStatus),
+      await storage.getSyncInfo(),
+      await storage.getSyncStatisticBase((json) => json),
+    ]).toEqual([null, null, null, null]);
+    LocalStorage.instance = undefined;
+    PreferencesUtil.instance = undefined;
   });
 
   it("moves a legacy account's secrets into the secret store and drops the clear copy", async () => {

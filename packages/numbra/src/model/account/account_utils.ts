@@ -9,6 +9,7 @@ export const AccountUtils = {
     await prefs.setSyncLastUpdateAtTime(null);
     await prefs.setSyncLastUpdateStatus(null);
     await LocalStorage.getInstance().setSyncInfo(null);
+    await LocalStorage.getInstance().setSyncStatisticBase(null);
     await prefs.remove(PrefKeys.userTokenLastTime);
   },
 };

@@ -49,7 +49,12 @@ const hints = () => InventoryManager.instance.balanceOf("hint");
 
 describe("looking a code up", () => {
   it.each([
-    ["a code without claim_count, claimed by someone else", { reward: { hint: 1 } }, ["u9"], "invalid"],
+    [
+      "a code without claim_count, claimed by someone else",
+      { reward: { hint: 1 }, claimed: 1 },
+      ["u9"],
+      "invalid",
+    ],
     ["a code limited to u1 and u2, for u3", { reward: { hint: 1 }, uids: ["u1", "u2"] }, [], "invalid"],
     ["a code whose amounts are all 0", { reward: { hint: 0 } }, [], "invalid"],
     ["an expired code", { reward: { hint: 1 }, expire: "2026-05-31" }, [], "invalid"],
@@ -152,7 +157,7 @@ describe("claiming", () => {
     const m = model();
     const item = await m.getRedeemData("W1");
     service.failNext = 5;
-    expect(await m.claimReward(item as RedeemItemData, new AssetsAware())).toBe(false);
+    expect(await m.claimReward(item as RedeemItemData, new AssetsAware())).toBe("failed");
     expect(hints()).toBe(0);
   });
 
@@ -163,12 +168,31 @@ describe("claiming", () => {
     await env.db.database.execute(
       "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
     );
-    expect(await m.claimReward(item, new AssetsAware())).toBe(false);
+    expect(await m.claimReward(item, new AssetsAware())).toBe("landed");
     expect(hints()).toBe(0);
     await env.db.database.execute("DROP TRIGGER no_goods");
     await m.resumePendingGrants(new AssetsAware());
     await m.resumePendingGrants(new AssetsAware());
     expect(hints()).toBe(2);
+  });
+});
+
+describe("a grant that fails partway", () => {
+  it("tells the player the claim landed and later grants only what is missing", async () => {
+    await seedCode("PART1", { reward: { hint: 3, advance: 2 } });
+    const prefs = PreferencesUtil.getInstance();
+    const setCount = prefs.setAdvanceNoteCount;
+    prefs.setAdvanceNoteCount = async () => {
+      throw new Error("disk full");
+    };
+    const outcome = await redeem("PART1");
+    prefs.setAdvanceNoteCount = setCount;
+    expect([outcome.result, outcome.item?.id]).toEqual(["success", "PART1"]);
+    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 1]);
+    const m = model();
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
   });
 });
 

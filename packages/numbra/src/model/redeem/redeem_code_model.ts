@@ -19,9 +19,13 @@ export interface RedeemEnvironment {
   updateRewardNoAdsTime(endTime: number): void;
 }
 
+/** "landed": the claim is written but part of the reward is still to come, at the next start. */
+export type ClaimResult = "granted" | "landed" | "failed";
+
 interface PendingGrant {
   code: string;
   uid: string;
+  /** What is still to be granted: each part is taken out once it is given. */
   reward: Record<string, unknown>;
   /** "claiming": the claim write may or may not have landed; "claimed": it has, the grant has not. */
   state: "claiming" | "claimed";
@@ -61,11 +65,11 @@ export class RedeemCodeModel {
     }
   }
 
-  /** True once the claim is written and the reward granted. A grant that fails after the claim stays
-   * pending and is completed by `resumePendingGrants` at the next start. */
-  async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<boolean> {
+  /** "granted" once the claim is written and the reward given. What a grant that fails after the claim
+   * did not give stays pending and is given by `resumePendingGrants` at the next start. */
+  async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<ClaimResult> {
     const uid = await this.env.userId().catch(() => null);
-    if (!uid) return false;
+    if (!uid) return "failed";
     const pending: PendingGrant = { code: item.id, uid, reward: item.reward.toJson(), state: "claiming" };
     await this.savePending([...(await this.loadPending()), pending]);
     let written: string;
@@ -74,14 +78,14 @@ export class RedeemCodeModel {
     } catch (error) {
       Log.w(`claimReward err ${error}`, { tag, error });
       await this.dropPending(pending);
-      return false;
+      return "failed";
     }
     if (written !== "claimed") {
       await this.dropPending(pending);
-      return false;
+      return "failed";
     }
     await this.replacePending(pending, { ...pending, state: "claimed" });
-    return this.grantPending({ ...pending, state: "claimed" }, controller);
+    return (await this.grantPending({ ...pending, state: "claimed" }, controller)) ? "granted" : "landed";
   }
 
   /** Writes a new code for the maker: true when written, "exists" when the code is taken (nothing
@@ -120,8 +124,14 @@ export class RedeemCodeModel {
   }
 
   private async grantPending(pending: PendingGrant, controller: AssetsAware): Promise<boolean> {
+    let row = pending;
+    const given = async (rest: RedeemItemReward) => {
+      const next = { ...row, reward: rest.toJson() };
+      await this.replacePending(row, next);
+      row = next;
+    };
     try {
-      await this._claimReward(RedeemItemReward.fromJson(pending.reward), controller);
+      await this._claimReward(RedeemItemReward.fromJson(pending.reward), controller, given);
     } catch (error) {
       Log.w(`redeem grant failed, kept for the next start: ${error}`, { tag });
       return false;
@@ -130,16 +140,25 @@ export class RedeemCodeModel {
     return true;
   }
 
-  async _claimReward(reward: RedeemItemReward, controller: AssetsAware): Promise<void> {
+  /** `given` hears, after each part, what is left to give. */
+  async _claimReward(
+    reward: RedeemItemReward,
+    controller: AssetsAware,
+    given: (rest: RedeemItemReward) => Promise<void> = async () => {},
+  ): Promise<void> {
     const prefs = PreferencesUtil.getInstance();
-    if (
-      reward.hint > 0 &&
-      !(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward"))
-    ) {
-      throw new Error("hint grant refused");
+    let rest = reward;
+    if (reward.hint > 0) {
+      if (!(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward")))
+        throw new Error("hint grant refused");
+      rest = new RedeemItemReward(0, rest.advanceNote, rest.noAdsDays);
+      await given(rest);
     }
-    if (reward.advanceNote > 0)
+    if (reward.advanceNote > 0) {
       await prefs.setAdvanceNoteCount((await prefs.getAdvanceNoteCount()) + reward.advanceNote);
+      rest = new RedeemItemReward(0, 0, rest.noAdsDays);
+      await given(rest);
+    }
     if (reward.noAdsDays > 0) {
       const now = this.now();
       const stored = await prefs.getRewardNoAdsTime();

@@ -23,14 +23,14 @@ export class RedeemFireStore {
     readonly now: () => number = () => Date.now(),
   ) {}
 
+  /** The claims left come from the code's counter: other players' claims are theirs to read, not ours. */
   async getRedeemDataInfo(uid: string, code: string): Promise<RedeemItemData> {
     const id = checkedCode(code);
     const doc = await this.db().get(`redeem/${id}`);
     if (!doc.exists || !doc.data) return RedeemItemData.empty();
     const item = RedeemItemData.fromJson({ ...doc.data, id });
-    const claims = await this.db().list(`redeem/${id}/uids`);
-    if (claims.some((claim) => claim.id === uid)) return RedeemItemData.empty();
-    return item.clone(item.canClaimCount - Math.max(claims.length, counterOf(doc.data)));
+    if (await this.hasClaimed(uid, id)) return RedeemItemData.empty();
+    return item.clone(item.canClaimCount - counterOf(doc.data));
   }
 
   /** One transaction re-counts the claims and writes the claim only when the code still has one left

@@ -7,7 +7,7 @@ export type RedeemToast = "network" | "invalid" | "upgrade" | null;
 export interface RedeemOutcome {
   code: string;
   result: "success" | "fail";
-  reason: "" | "network_err" | "invalid" | "invalid_version" | "write_data_err";
+  reason: "" | "network_err" | "invalid" | "invalid_version" | "write_data_err" | "grant_pending";
   toast: RedeemToast;
   item?: RedeemItemData;
 }
@@ -36,6 +36,9 @@ export async function runRedeem(
   const uid = await model.env.userId().catch(() => null);
   if (!item.canClaim(uid)) return fail(code, "invalid", "invalid");
   if (!model.isVersionAvailable(item.minVersion)) return fail(code, "invalid_version", "upgrade");
-  if (!(await model.claimReward(item, controller))) return fail(code, "write_data_err", null);
-  return { code, result: "success", reason: "", toast: null, item };
+  const claimed = await model.claimReward(item, controller);
+  if (claimed === "failed") return fail(code, "write_data_err", null);
+  // A claim that landed is the player's even when part of its grant waits for the next start: they see
+  // the reward, not a failure that a retry would turn into "invalid".
+  return { code, result: "success", reason: claimed === "landed" ? "grant_pending" : "", toast: null, item };
 }

@@ -19,12 +19,14 @@ beforeEach(async () => {
 });
 afterEach(() => env.dispose());
 
-/** `signedInAs` other than u1 makes the database refuse u1's claim write. */
-function deps(signedInAs = "u1") {
+/** `claimAs` other than u1 makes the database refuse u1's claim write: the lookup and the checks ask
+ * for the user id twice, the claim a third time. */
+function deps(claimAs = "u1") {
+  let asked = 0;
   const model = new RedeemCodeModel(
     {
       userId: async () => {
-        CloudServices.instance.auth.currentUser = { uid: signedInAs };
+        CloudServices.instance.auth.currentUser = { uid: ++asked > 2 ? claimAs : "u1" };
         return "u1";
       },
       appVersion: () => "3.2.0",

@@ -1,6 +1,7 @@
 // The four parts of the sync document as the device holds them: gathered for a sync, merged back from the
 // cloud, and the stored statistic part kept up to date after every game.
 import { Log } from "kavo_utils";
+import type { JsonMap } from "../../model/json_read";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { clampLevel } from "../../model/activity/event_common";
@@ -114,6 +115,25 @@ export class SyncLocalParts {
 
   async store(info: SyncInfo): Promise<void> {
     await this.deps.storage.setSyncInfo(info);
+  }
+
+  /** The state a sync left: also what the statistic part was at that moment, to tell later games apart. */
+  async storeSynced(info: SyncInfo, base = info.statisticData): Promise<void> {
+    await this.store(info);
+    await this.deps.storage.setSyncStatisticBase(base);
+  }
+
+  /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */
+  async readBase(): Promise<StatisticSyncData | null> {
+    const base = await this.deps.storage.getSyncStatisticBase((json) => {
+      try {
+        return StatisticSyncData.fromJson(json as JsonMap);
+      } catch (error) {
+        Log.w(`stored sync statistic unreadable: ${error}`, tag);
+        return null;
+      }
+    });
+    return base instanceof StatisticSyncData ? base : null;
   }
 
   // Progress part.

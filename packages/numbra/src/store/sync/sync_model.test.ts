@@ -6,7 +6,7 @@ import { CloudDocumentDb, type DocumentRequest, DocumentDbService, type Document
 import { createNodePlatform } from "platform/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { Record } from "../../model/record";
-import { StatisticType } from "../../model/sync/sync_enums";
+import { GameMode, StatisticType } from "../../model/sync/sync_enums";
 import { SyncInfo } from "../../model/sync/sync_info";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { insertPuzzles } from "../../storage/db/db_test_support";
@@ -171,10 +171,12 @@ describe("the sync decision table, two devices on one account", () => {
     const second = await cloudDoc(cloud);
     expect(games(second)).toBe(3);
 
-    // B plays two more: ahead of the cloud in games, and another device wrote since: a conflict.
+    // B plays two more and moves on to a later Easy puzzle: another device wrote since, and the cloud is
+    // behind in progress, which no merge can settle: a conflict.
     b.clock.now = a.clock.now + 1000;
     await b.play();
     await b.play();
+    await b.db.setPuzzleIndexForSync(0, 3);
     r = await b.model.syncData();
     expect([r?.status, r?.errType, r?.isMergeErr]).toEqual(["err", "mergeErr", true]);
     expect(games(r?.localInfo)).toBe(4);
@@ -182,20 +184,23 @@ describe("the sync decision table, two devices on one account", () => {
     expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(false);
     expect((await cloudDoc(cloud))?.syncAt).toBe(second?.syncAt);
 
-    // The player keeps the local record: the cloud gets B's state.
+    // The player keeps the local record: the cloud gets B's state, A's third game still counted.
     r = await b.model.syncData({ mergeType: "local" });
     expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
-    expect(games(await cloudDoc(cloud))).toBe(4);
+    const kept = await cloudDoc(cloud);
+    expect([games(kept), kept?.progressData?.progressMap.get(GameMode.Easy)]).toEqual([5, 3]);
     expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
 
-    // A, ahead in best time now, conflicts and takes the remote record.
+    // A, ahead in Medium progress now, conflicts and takes the remote record, its new game still counted.
     a.clock.now += 2 * hour;
     await a.play({ duration: 50 });
+    await a.db.setPuzzleIndexForSync(1, 3);
     r = await a.model.syncData();
     expect(r?.isMergeErr).toBe(true);
     r = await a.model.syncData({ mergeType: "remote" });
     expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
-    expect(games(await a.stored())).toBe(4);
+    expect(games(await a.stored())).toBe(6);
+    expect(await a.db.getPuzzleIndexForSync(1)).toBe(1);
     expect(await a.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
 
     // An automatic sync within the hour of the last attempt, last status true: skipped.
@@ -208,8 +213,50 @@ describe("the sync decision table, two devices on one account", () => {
     // A manual one at the same moment runs.
     r = await a.model.syncData();
     expect(r?.status).toBe("success");
-    expect(games(await cloudDoc(cloud))).toBe(5);
+    expect(games(await cloudDoc(cloud))).toBe(7);
     expect(a.model.lastSyncTime).toBe("2026-01-10");
+  });
+
+  it("adds the games a device played apart to the cloud's when it takes the cloud state", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    await a.play();
+    await a.play();
+    await a.model.syncData();
+    b.clock.now = a.clock.now;
+    await b.model.syncData();
+    // A plays two and pushes; B, meanwhile, wins one.
+    a.clock.now += 2 * hour;
+    await a.play({ duration: 120 });
+    await a.play({ win: 0 });
+    await a.model.syncData();
+    await b.play({ duration: 180 });
+    b.clock.now = a.clock.now + 1000;
+    const r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    const want = { allGames: 5, completedGames: 4, bestTime: 120, averageTime: 225, curWinStreak: 1 };
+    const easy = (info: SyncInfo | null) => {
+      const s = info?.statisticData?.statistic.get(StatisticType.easy);
+      return (
+        s && {
+          allGames: s.allGames,
+          completedGames: s.completedGames,
+          bestTime: s.bestTime,
+          averageTime: s.averageTime,
+          curWinStreak: s.curWinStreak,
+        }
+      );
+    };
+    expect(easy(await b.stored())).toEqual(want);
+    expect(easy(await cloudDoc(cloud))).toEqual(want);
+    // A takes the sum back, and a second sync of B adds nothing twice.
+    a.clock.now += 2 * hour;
+    expect((await a.model.syncData())?.hasChanged).toBe(true);
+    expect(easy(await a.stored())).toEqual(want);
+    b.clock.now += 2 * hour;
+    expect((await b.model.syncData())?.hasChanged).toBe(false);
+    expect(easy(await cloudDoc(cloud))).toEqual(want);
   });
 
   it("loses nothing when both devices push a never-written document at once", async () => {
@@ -254,7 +301,7 @@ describe("the sync decision table, two devices on one account", () => {
     await a.model.syncData();
     await b.model.syncData();
     await b.play({ duration: 200 });
-    await b.play({ duration: 200 });
+    await b.db.setPuzzleIndexForSync(0, 3);
     a.clock.now += 2 * hour;
     await a.play();
     await a.model.syncData();
@@ -272,9 +319,19 @@ describe("the sync decision table, two devices on one account", () => {
   });
 });
 
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(test()).toBe(true);
+async function until(test: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200 && !(await test()); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(await test()).toBe(true);
+}
+
+/** A device that synced one game and then, two hours later, finished another. */
+async function syncedThenPlayed(cloud: DocumentDbService, o: { timeoutMs?: number } = {}): Promise<Device> {
+  const a = await device(cloud, o);
+  await a.play();
+  await a.model.syncData();
+  a.clock.now += 2 * hour;
+  await a.play();
+  return a;
 }
 
 describe("runs that overlap or time out", () => {
@@ -300,11 +357,7 @@ describe("runs that overlap or time out", () => {
 
   it("keeps a game's statistic update that lands while a sync runs", async () => {
     const cloud = new DocumentDbService();
-    const a = await device(cloud);
-    await a.play();
-    await a.model.syncData();
-    a.clock.now += 2 * hour;
-    await a.play();
+    const a = await syncedThenPlayed(cloud);
     a.gate.hold = "commit";
     const run = a.model.syncData();
     await until(() => a.gate.seen.length >= 2);
@@ -316,6 +369,52 @@ describe("runs that overlap or time out", () => {
     await update;
     expect(games(await cloudDoc(cloud))).toBe(2);
     expect(games(await a.stored())).toBe(3);
+  });
+
+  it("records a commit that lands after the time-out, keeping a game played meanwhile", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud, { timeoutMs: 80 });
+    a.gate.hold = "commit";
+    const run = a.model.syncData();
+    await until(() => a.model.syncResult.status !== "loading");
+    expect(a.model.syncResult.errType).toBe("timeout");
+    await run;
+    // The player finishes another game before the held commit lands.
+    await a.play();
+    a.clock.now += 1000;
+    a.gate.release();
+    await until(async () => games(await cloudDoc(cloud)) === 2);
+    const landed = await cloudDoc(cloud);
+    await until(async () => (await a.stored())?.syncAt === landed?.syncAt);
+    expect(games(await a.stored())).toBe(3);
+    // The next sync is a plain push, not a conflict between two of the player's own states.
+    a.clock.now += 2 * hour;
+    const next = await a.model.syncData();
+    expect([next?.status, next?.hasChanged]).toEqual(["success", false]);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it("waits for a statistic update already running before it reads the stored state", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud);
+    const record = new Record(
+      "third",
+      0,
+      100,
+      1,
+      new Date(a.clock.now),
+      0,
+      0,
+      0,
+      new Date(a.clock.now),
+      null,
+    );
+    await a.db.record(record);
+    const update = a.parts.updateStatistic(record);
+    const run = a.model.syncData();
+    await Promise.all([update, run]);
+    expect(games(await a.stored())).toBe(3);
+    expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
   it.each([

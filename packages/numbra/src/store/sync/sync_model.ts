@@ -1,9 +1,11 @@
 import type { Account } from "kavo_app";
 import { Log } from "kavo_utils";
+import type { AsyncMutex } from "platform";
 import { ChangeNotifier } from "toolkit";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import type { SyncErrType, SyncMergeType, SyncType } from "../../model/sync/sync_enums";
-import { SyncInfo, SyncResult } from "../../model/sync/sync_info";
+import { addGamesSince } from "../../model/sync/statistic_merge";
+import { SyncInfo, SyncResult, type StatisticSyncData } from "../../model/sync/sync_info";
 import type { SyncModelLike, SyncResultLike } from "../../pages/dialog/sync_slots";
 import type { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
@@ -29,13 +31,45 @@ export interface SyncModelDeps {
   timeoutMs?: number;
 }
 
-/** One run of a sync. Once it timed out, every write it would still make is refused. */
+/**
+ * One run of a sync. Once it timed out, every write it would still make is refused, except the record of a
+ * cloud write that already landed: without it the device would take its own push for another device's.
+ */
 class SyncRun {
   alive = true;
+  /** The record of a landed write, while it is made inside the run's turn of the state queue. */
+  private landing: Promise<void> | null = null;
+
+  constructor(private readonly queue: AsyncMutex) {}
+
   check(): void {
     if (!this.alive) throw new SyncCancelledError();
   }
+
+  /** Inside the run's turn of the queue while the run is alive, else in a turn of its own. */
+  async land(step: () => Promise<void>): Promise<void> {
+    if (!this.alive) return this.queue.run(step);
+    const going = step();
+    this.landing = going;
+    try {
+      await going;
+    } finally {
+      this.landing = null;
+    }
+  }
+
+  /** Settles once a record being made has ended, so a time-out does not leave the queue in its middle. */
+  landed(): Promise<void> {
+    return (this.landing ?? Promise.resolve()).catch(() => undefined);
+  }
 }
+
+const withStatistic = (info: SyncInfo, statistic: StatisticSyncData | null) =>
+  new SyncInfo(info.progressData, statistic, {
+    syncAt: info.syncAt,
+    dailyData: info.dailyData,
+    activityData: info.activityData,
+  });
 
 const conflict = (local: SyncInfo, remote: SyncInfo) =>
   new SyncResult("err", { isMergeErr: true, errType: "mergeErr", localInfo: local, remoteInfo: remote });
@@ -87,7 +121,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   private async _syncDataImpl(mergeType: SyncMergeType, syncType: SyncType, uid: string): Promise<void> {
-    const run = new SyncRun();
+    const queue = this.deps.parts.stateQueue;
+    const run = new SyncRun(queue);
     // The conflict the player answers: a "local" choice overwrites only the cloud state that was shown.
     const shown = this.syncResult.remoteInfo?.syncAt ?? null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -95,17 +130,21 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       timer = setTimeout(() => {
         run.alive = false;
         log("startSync timeout");
-        resolve(SyncResult.withErr("timeout", "timeout"));
+        resolve(run.landed().then(() => SyncResult.withErr("timeout", "timeout")));
       }, this.deps.timeoutMs ?? 10_000);
     });
-    const work = this.startSync(mergeType, syncType, run, shown).catch((error: unknown) => {
-      const stack = error instanceof Error ? (error.stack ?? null) : null;
-      log(`startSync err:${error}`);
-      this.deps.recordError(error, stack, `${uid} async err`);
-      return new SyncResult("err", { errType: "err", errMsg: `err:${error},${stack}` });
+    // The stored sync state is taken for the whole run, from its first read on, so a finished game's
+    // statistic update goes either before it or after it.
+    const result = await queue.run(() => {
+      if (!run.alive) return timeout;
+      const work = this.startSync(mergeType, syncType, run, shown).catch((error: unknown) => {
+        const stack = error instanceof Error ? (error.stack ?? null) : null;
+        log(`startSync err:${error}`);
+        this.deps.recordError(error, stack, `${uid} async err`);
+        return new SyncResult("err", { errType: "err", errMsg: `err:${error},${stack}` });
+      });
+      return Promise.race([work, timeout]);
     });
-    // The stored sync state is taken for the whole run, so a finished game's statistic update waits for it.
-    const result = await this.deps.parts.stateQueue.run(() => Promise.race([work, timeout]));
     clearTimeout(timer);
     run.alive = false;
     this.syncResult = result;
@@ -118,7 +157,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   async startSync(
     mergeType: SyncMergeType,
     syncType: SyncType,
-    run: SyncRun = new SyncRun(),
+    run: SyncRun = new SyncRun(this.deps.parts.stateQueue),
     shownRemoteSyncAt: number | null = null,
   ): Promise<SyncResult> {
     const started = this.deps.now();
@@ -161,7 +200,21 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const pushed = await this._pushToRemote(local, cloud, uid, canMerge, run);
     log(`startSync canMergeToLocal:${canMerge} isPushed:${pushed !== null}`);
     if (pushed !== null) return pushed;
-    return this._mergeToLocal(mergeType, local, cloud, uid, canMerge, run, shownRemoteSyncAt);
+    const taken = await this.withGamesPlayedApart(cloud, local);
+    const canTake = taken === cloud ? canMerge : taken.canMergeToLocal(local);
+    return this._mergeToLocal(mergeType, local, cloud, taken, uid, canTake, run, shownRemoteSyncAt);
+  }
+
+  /**
+   * The cloud state with the games this device played since its last sync added to its statistics, so a
+   * merge loses no game that either device played; the cloud state itself when there is nothing to add or
+   * no record of the statistics at the last sync.
+   */
+  private async withGamesPlayedApart(cloud: SyncInfo, local: SyncInfo): Promise<SyncInfo> {
+    const base = await this.deps.parts.readBase();
+    if (!base || !cloud.statisticData || !local.statisticData) return cloud;
+    const statistic = addGamesSince(cloud.statisticData, local.statisticData, base);
+    return statistic.equals(cloud.statisticData) ? cloud : withStatistic(cloud, statistic);
   }
 
   private async _getLocalSyncInfo(): Promise<SyncInfo> {
@@ -182,18 +235,20 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     return new SyncInfo(progress, statistic, { syncAt: 0, dailyData: daily, activityData: activity });
   }
 
-  /** The write and its bookkeeping; a conflict found inside the transaction comes back as a result. */
+  /**
+   * Writes `info` (built from the local state `local`) and records it; a conflict found inside the
+   * transaction comes back as a result.
+   */
   private async write(
     uid: string,
+    info: SyncInfo,
     local: SyncInfo,
     expectedSyncAt: number,
     run: SyncRun,
   ): Promise<SyncResult | null> {
     try {
-      const written = await this.deps.fireStore.updateSyncInfo(uid, local, expectedSyncAt, () => run.alive);
-      run.check();
-      await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
-      await this.deps.parts.store(written);
+      const written = await this.deps.fireStore.updateSyncInfo(uid, info, expectedSyncAt, () => run.alive);
+      await run.land(() => this.recordWritten(written, local));
       return null;
     } catch (error) {
       if (!(error instanceof SyncConflictError)) throw error;
@@ -202,6 +257,25 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, false);
       return conflict(local, error.remote);
     }
+  }
+
+  /**
+   * Stores what the cloud now holds, with the games finished after `local` was built still on top of it.
+   * A state stored by another sync since then is newer than this write and stays.
+   */
+  private async recordWritten(written: SyncInfo, local: SyncInfo): Promise<void> {
+    const parts = this.deps.parts;
+    const stored = await parts.readStored();
+    if ((stored?.syncAt ?? 0) !== local.syncAt) {
+      log(`updateSyncInfo landed after a newer sync (${stored?.syncAt}): not stored`);
+      return;
+    }
+    const later =
+      stored?.statisticData && local.statisticData && written.statisticData
+        ? addGamesSince(written.statisticData, stored.statisticData, local.statisticData)
+        : written.statisticData;
+    await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
+    await parts.storeSynced(withStatistic(written, later), written.statisticData);
   }
 
   /** Null when no push was decided; otherwise the run's result. */
@@ -214,50 +288,65 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   ): Promise<SyncResult | null> {
     const push = cloud.syncAt === 0 || (cloud.syncAt === local.syncAt && !canMerge);
     if (!push) return null;
-    return (await this.write(uid, local, cloud.syncAt, run)) ?? SyncResult.withSuccess(false);
+    return (await this.write(uid, local, local, cloud.syncAt, run)) ?? SyncResult.withSuccess(false);
   }
 
+  /** `taken`: the cloud state with this device's games since its last sync added. */
   private async _mergeToLocal(
     mergeType: SyncMergeType,
     local: SyncInfo,
     cloud: SyncInfo,
+    taken: SyncInfo,
     uid: string,
     canMerge: boolean,
     run: SyncRun,
     shownRemoteSyncAt: number | null,
   ): Promise<SyncResult> {
-    if (canMerge) {
-      await this.mergeToLocal(cloud, run);
-      return SyncResult.withSuccess(true);
-    }
+    if (canMerge) return this.mergeToLocal(taken, cloud, local, uid, run);
     if (mergeType === "errAbort") {
       run.check();
       await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, false);
       return conflict(local, cloud);
     }
     if (mergeType === "local") {
+      // The player keeps this device's record; the other device's games still count in its statistics.
+      const kept = taken === cloud ? local : withStatistic(local, taken.statisticData);
       return (
-        (await this.write(uid, local, shownRemoteSyncAt ?? cloud.syncAt, run)) ??
+        (await this.write(uid, kept, local, shownRemoteSyncAt ?? cloud.syncAt, run)) ??
         SyncResult.withSuccess(false)
       );
     }
     run.check();
     await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
-    await this.mergeToLocal(cloud, run);
-    return SyncResult.withSuccess(true);
+    return this.mergeToLocal(taken, cloud, local, uid, run);
   }
 
-  async mergeToLocal(cloud: SyncInfo, run: SyncRun = new SyncRun()): Promise<void> {
-    log(`mergeToLocal ${cloud} ######`);
+  /**
+   * Takes the cloud state into the local stores; when this device's own games were added to it, the sum
+   * goes back to the cloud too, so the other devices get them.
+   */
+  private async mergeToLocal(
+    taken: SyncInfo,
+    cloud: SyncInfo,
+    local: SyncInfo,
+    uid: string,
+    run: SyncRun,
+  ): Promise<SyncResult> {
+    log(`mergeToLocal ${taken} ######`);
     const parts = this.deps.parts;
     run.check();
-    await parts.mergeToLocalGameProgress(cloud.progressData);
+    await parts.mergeToLocalGameProgress(taken.progressData);
     run.check();
-    await parts.mergeToLocalDaily(cloud.dailyData);
+    await parts.mergeToLocalDaily(taken.dailyData);
     run.check();
-    await parts.mergeToLocalActivity(cloud.activityData);
+    await parts.mergeToLocalActivity(taken.activityData);
     run.check();
-    await parts.store(cloud);
+    if (taken === cloud) await parts.storeSynced(cloud);
+    else {
+      const conflicted = await this.write(uid, taken, local, cloud.syncAt, run);
+      if (conflicted) return conflicted;
+    }
+    return SyncResult.withSuccess(true);
   }
 
   async calculateLastSyncTime(): Promise<void> {

@@ -5,6 +5,8 @@ import { isJsonMap, type JsonMap } from "../../model/json_read";
 export const localCacheName = "sudo_local_cache";
 export const LocalStorageKeys = {
   syncInfo: "user_local_sync_info",
+  /** The statistic part as it was at the last sync: what this device played since is the stored part minus it. */
+  syncStatisticBase: "user_local_sync_statistic_base",
   remoteConfigCache: "remote_config_local_cache",
   account: "user_account",
 } as const;
@@ -57,6 +59,14 @@ export class LocalStorage {
 
   async getSyncInfo<T = JsonMap>(fromJson: (json: unknown) => T = (json) => json as T): Promise<T | null> {
     return (await this._read(LocalStorageKeys.syncInfo, fromJson)) as T | null;
+  }
+
+  setSyncStatisticBase(statistic: JsonEncodable | null): Promise<void> {
+    return this._write(LocalStorageKeys.syncStatisticBase, statistic);
+  }
+
+  async getSyncStatisticBase<T>(fromJson: (json: unknown) => T): Promise<T | null> {
+    return (await this._read(LocalStorageKeys.syncStatisticBase, fromJson)) as T | null;
   }
 
   setRemoteConfigCache(overrides: JsonMap | null): Promise<void> {

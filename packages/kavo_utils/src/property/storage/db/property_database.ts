@@ -87,6 +87,15 @@ export class PropertyDatabase implements PropertyStorage {
     return true;
   }
 
+  setPropertiesAlong<T>(entries: PropertyEntries, along: (txn: SqlTransaction) => Promise<T>): Promise<T> {
+    return this.host.runInTransaction(async (txn) => {
+      const upt = DateTimeUtils.currentTimeInMillis();
+      for (const [key, value] of entries)
+        await txn.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
+      return along(txn);
+    });
+  }
+
   getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined> {
     return this.host.runInTransaction(async (txn) => {
       const stored = await readValue(txn, key);
