@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
 // artefacts.
