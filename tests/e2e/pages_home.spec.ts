@@ -105,6 +105,15 @@ test("themes, statistics and strategies from the options page", async ({ page })
     page.locator("iframe").contentFrame().getByRole("heading", { name: "Strategies" }),
   ).toBeVisible();
   await shot(page, "web");
+  // The back arrow first walks back inside the guide, then leaves it.
+  const guide = page.locator("iframe").contentFrame();
+  await guide
+    .getByRole("link", { name: /Swordfish/ })
+    .first()
+    .click();
+  await expect(guide.getByRole("heading", { name: /Swordfish/ })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(guide.getByRole("heading", { name: "Strategies" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 });

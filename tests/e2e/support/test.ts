@@ -12,7 +12,7 @@ const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
  * (a missing file behind the fallback route) fails the test, and so does a request that leaves the machine,
  * since every service is a local stand-in.
  */
-export const test = base.extend<{ requestWatch: void }>({
+export const test = base.extend<{ requestWatch: undefined }>({
   requestWatch: [
     async ({ context }, use) => {
       const answeredWithPage: string[] = [];
@@ -26,9 +26,10 @@ export const test = base.extend<{ requestWatch: void }>({
         const url = new URL(response.url());
         const asset = ["image", "media", "font"].includes(request.resourceType()) || ASSET.test(url.pathname);
         const type = response.headers()["content-type"] ?? "";
-        if (asset && response.status() === 200 && type.startsWith("text/html")) answeredWithPage.push(url.pathname);
+        if (asset && response.status() === 200 && type.startsWith("text/html"))
+          answeredWithPage.push(url.pathname);
       });
-      await use();
+      await use(undefined);
       expect(answeredWithPage, "assets answered with the app's page").toEqual([]);
       expect(leftTheMachine, "requests that left the machine").toEqual([]);
     },
