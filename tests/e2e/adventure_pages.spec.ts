@@ -148,7 +148,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(button).toContainText("COMPLETED");
     await expect(button).toContainText("3/3");
     await expect(page.getByTestId("adventure-card-grey")).toHaveCount(0);
-    await page.getByRole("button", { name: "Adventures" }).click();
+    await page.getByRole("button", { name: "Awards", exact: true }).click();
     await expect(page).toHaveURL(/all_award\?tabIndex=1/);
     const tab = page.getByRole("tabpanel", { name: "Adventures" });
     await expect(tab.getByText("Winter Climb")).toBeVisible();

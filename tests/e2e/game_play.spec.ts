@@ -251,7 +251,8 @@ for (const theme of ["light", "dark"] as const) {
       "Medium",
       "Hard",
       "Expert",
-      /^Nightmare\(0\/10\)$/,
+      // After a win the count stands after a blank; the home sheet writes it without one.
+      "Nightmare (0/10)",
       "Restart",
     ]);
     await page.screenshot({ path: `artifacts/celebrate-menu-${theme}.png` });
@@ -270,18 +271,62 @@ for (const theme of ["light", "dark"] as const) {
   });
 }
 
-test("the celebration's Restart plays the won puzzle again", async ({ page }) => {
-  await debugBuild(page);
-  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
-  await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
-  await page.locator(".celebrate").getByRole("button", { name: "New Game" }).click();
-  await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Restart" }).click();
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
-  await expect(cell(page, empties[0] as (typeof empties)[0])).toHaveAccessibleName(
-    /^Row \d, column \d, empty$/,
-  );
-});
+/** How many letters of the celebration's arc title are drawn: a text path drops those past its ends. */
+const arcLetters = (page: Page) =>
+  page
+    .locator(".celebrate-bubble text")
+    .last()
+    .evaluate((el) => {
+      const text = el as SVGTextElement;
+      const all = text.getNumberOfChars();
+      let drawn = 0;
+      for (let i = 0; i < all; i++) if (text.getExtentOfChar(i).width > 0) drawn++;
+      return { all, drawn };
+    });
+
+for (const { locale, winAgain, newGame, restart } of [
+  { locale: "en-US", winAgain: "CONGRATULATIONS!", newGame: "New Game", restart: "Restart" },
+  { locale: "de-DE", winAgain: "HERZLICHEN GLÜCKWUNSCH!", newGame: "Neues Spiel", restart: "Neu starten" },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test(`the celebration's Restart plays the won puzzle again, and a second win's title fits its arc (${locale})`, async ({
+      page,
+    }) => {
+      await debugBuild(page);
+      await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+      const finish = page.getByRole("button", { name: "Finish", exact: true });
+      // The first win takes a second, so it sets a best time the slower second win does not beat.
+      await expect(page.getByRole("button", { name: /00:0[1-9]$/ })).toBeVisible({ timeout: 15_000 });
+      await finish.click();
+      await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
+      await page.locator(".celebrate").getByRole("button", { name: newGame }).click();
+      await page.getByRole("dialog").getByRole("button", { name: restart }).click();
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+      await expect(cell(page, empties[0] as (typeof empties)[0])).toHaveAccessibleName(/, (empty|leer)$/);
+      // A slower second win is no record: the long word goes on the arc, every letter of it drawn.
+      await expect(
+        page
+          .getByRole("timer")
+          .or(page.getByText(/00:0[2-9]/))
+          .first(),
+      ).toBeVisible();
+      await page.waitForTimeout(2100);
+      await finish.click();
+      await expect(page.locator(".celebrate").getByRole("heading", { name: winAgain })).toBeVisible({
+        timeout: 45_000,
+      });
+      await expect(page.locator(".celebrate-row").first()).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator(".celebrate").getByRole("heading", { name: winAgain })).toBeVisible();
+      expect(await arcLetters(page)).toEqual({
+        all: winAgain.length,
+        drawn: winAgain.length,
+      });
+      await page.screenshot({ path: `artifacts/celebrate-arc-${locale}.png` });
+    });
+  });
+}
 
 test("keyboard play on the board: arrows, digits through the keypad's rules, erase, notes, and a pause", async ({
   page,

@@ -599,12 +599,11 @@ for (const c of cases) {
       });
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect(page.locator("html")).toHaveAttribute("dir", "dir" in c ? c.dir : "ltr");
-      // The rules text shows whole, or scrolls where it runs longer than its area.
+      // The rules text shrinks to fit its area, down to size 12, where it keeps its first ten lines.
       const desc = page.getByTestId("how-to-play-desc");
+      await expect(desc).toHaveAttribute("data-font-size", /^(1[2-8])$/);
       expect(
-        await desc.evaluate(
-          (el) => el.scrollHeight <= el.clientHeight || getComputedStyle(el).overflowY === "auto",
-        ),
+        await desc.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 || el.dataset.fontSize === "12"),
       ).toBe(true);
       // Persian names skip and next alike; skip is the first of the two.
       const skip = page.getByRole("button", { name: c.skip, exact: true });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
 // artefacts.
@@ -55,6 +55,27 @@ test("first use: tutorial, then home with its tabs, new game and options", async
   await shot(page, "history-empty");
 });
 
+test.describe("a small phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  test("the first tutorial page shows its rules whole, shrunk to fit", async ({ page }) => {
+    await open(page);
+    const desc = page.getByTestId("how-to-play-desc");
+    await expect(desc).toBeVisible({ timeout: 45_000 });
+    await expect(desc).toContainText("Select a cell, then tap a number to fill in the cell.");
+    const fit = await desc.evaluate((el) => ({
+      size: Number(el.dataset.fontSize),
+      whole: el.scrollHeight <= el.clientHeight + 1,
+      bottom: el.getBoundingClientRect().bottom,
+      room: el.parentElement?.getBoundingClientRect().bottom ?? 0,
+    }));
+    expect(fit.size).toBeGreaterThanOrEqual(12);
+    expect(fit.size).toBeLessThan(18);
+    expect(fit.whole).toBe(true);
+    expect(fit.bottom).toBeLessThanOrEqual(fit.room + 1);
+    await shot(page, "how-to-play-1-small");
+  });
+});
+
 test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
   await open(page, "/explore?to=killer&source=push");
   await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
@@ -105,6 +126,15 @@ test("themes, statistics and strategies from the options page", async ({ page })
     page.locator("iframe").contentFrame().getByRole("heading", { name: "Strategies" }),
   ).toBeVisible();
   await shot(page, "web");
+  // The back arrow first walks back inside the guide, then leaves it.
+  const guide = page.locator("iframe").contentFrame();
+  await guide
+    .getByRole("link", { name: /Swordfish/ })
+    .first()
+    .click();
+  await expect(guide.getByRole("heading", { name: /Swordfish/ })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(guide.getByRole("heading", { name: "Strategies" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 });

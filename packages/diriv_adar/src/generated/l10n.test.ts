@@ -22,6 +22,12 @@ describe("Cross Math texts", () => {
     ["zh_TW", () => s.diriv_adar_level(3), "關卡3"],
     ["zh_HK", () => s.diriv_adar_level(3), "關卡3"],
     ["fil", () => s.diriv_adar_title, "Cross Math"],
+    ["fil", () => s.diriv_adar_hard, "Mahirap"],
+    ["fil_PH", () => s.diriv_adar_hard, "Mahirap"],
+    // The declared list names Filipino "fil": a page in "tl" gets no catalog of the package.
+    ["tl", () => s.diriv_adar_hard, "Hard"],
+    ["tl_PH", () => s.diriv_adar_hard, "Hard"],
+    ["nb", () => s.diriv_adar_hard, "Hard"],
     ["lv", () => s.diriv_adar_level(12), "12. LĪMENIS"],
     ["lt", () => s.diriv_adar_level(12), "12 LYGIS "],
     ["ka", () => s.diriv_adar_title, "Cross Math"],

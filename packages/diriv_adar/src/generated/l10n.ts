@@ -1,4 +1,4 @@
-import { catalogDelegate, message } from "kavo_utils";
+import { catalogDelegate, GAME_PACKAGE_LOCALES, message } from "kavo_utils";
 import { dirivAdarCatalogLoaders } from "./intl/messages_all";
 
 /** The package's texts, one member per key, each with its English text built in. */
@@ -72,4 +72,6 @@ export class DirivAdarS {
 }
 
 /** Registered by the host before its first locale load. */
-export const dirivAdarLocalizations = catalogDelegate("diriv_adar", dirivAdarCatalogLoaders);
+export const dirivAdarLocalizations = catalogDelegate("diriv_adar", dirivAdarCatalogLoaders, {
+  supportedLocales: GAME_PACKAGE_LOCALES,
+});

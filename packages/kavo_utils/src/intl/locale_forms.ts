@@ -33,6 +33,26 @@ const LEGACY_PAIRS: Readonly<Record<string, string>> = {
   nb: "no",
 };
 
+/**
+ * A browser language tag as language and region only: "zh-Hant-TW" is Chinese in Taiwan, not a country
+ * "Hant". The script is dropped without filling in a region, so a bare "zh-Hant" stays plain Chinese.
+ */
+export function localeOfTag(tag: string): Locale {
+  let language: string;
+  let region: string | undefined;
+  try {
+    const parsed = new Intl.Locale(tag.replace(/_/g, "-"));
+    language = parsed.language;
+    region = parsed.region;
+  } catch {
+    // Not a well-formed tag ("C", a bare "-"): read it the old way rather than lose the language.
+    [language = "", region] = tag.split(/[-_]/);
+  }
+  return region
+    ? { languageCode: language || "en", countryCode: region }
+    : { languageCode: language || "en" };
+}
+
 export function canonicalLanguage(code: string): string {
   return LANGUAGE_REPLACEMENTS[code] ?? code;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { catalogDelegate, Localizations, message } from "./localizations";
+import { addLocaleListener, catalogDelegate, Localizations, message } from "./localizations";
 import type { MessageCatalog } from "./message_catalog";
 import { MessageRegistry } from "./message_registry";
 
@@ -48,5 +48,45 @@ describe("package catalogs", () => {
   it("texts stay English until a locale is activated", async () => {
     await Localizations.loadAll("de_DE");
     expect(message("Won in {0} moves", "won", [3])).toBe("Won in 3 moves");
+  });
+});
+
+describe("a catalog chunk that fails once", () => {
+  beforeEach(() => void MessageRegistry.replaceForTest());
+
+  it("is fetched again at the next lookup, and the screen is told when it lands", async () => {
+    let fetches = 0;
+    Localizations.register(
+      catalogDelegate("flaky", {
+        it: async () => {
+          fetches += 1;
+          if (fetches === 1) throw new Error("offline");
+          return catalog("it", { flaky_title: "Titolo" });
+        },
+      }),
+    );
+    const heard: string[] = [];
+    const stop = addLocaleListener((name) => heard.push(name));
+    await switchTo("it_IT");
+    expect(message("Title", "flaky_title")).toBe("Title");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetches).toBe(2);
+    expect(heard).toEqual(["it_IT", "it_IT"]);
+    expect(message("Title", "flaky_title")).toBe("Titolo");
+    stop();
+  });
+
+  it("a declared list keeps a package English in a language it does not name", async () => {
+    Localizations.register(
+      catalogDelegate(
+        "declared",
+        { tl: async () => catalog("tl", { declared_retry: "Subukan muli" }) },
+        { supportedLocales: ["en", "fil"] },
+      ),
+    );
+    await switchTo("tl");
+    expect(message("Retry", "declared_retry")).toBe("Retry");
+    await switchTo("fil");
+    expect(message("Retry", "declared_retry")).toBe("Subukan muli");
   });
 });

@@ -1,5 +1,5 @@
 import { Log } from "../log";
-import { canonicalLocaleName, resolveLocaleName } from "./locale_forms";
+import { canonicalLanguage, canonicalLocaleName, resolveLocaleName, shortLocaleName } from "./locale_forms";
 import { formatMessage, type MessageArg, type MessageCatalog } from "./message_catalog";
 import { MessageRegistry } from "./message_registry";
 
@@ -26,6 +26,31 @@ export function addLocaleListener(listener: LocaleListener): () => void {
   return () => void listeners.delete(listener);
 }
 
+function announce(localeName: string): void {
+  for (const listener of [...listeners]) listener(localeName);
+}
+
+/**
+ * Runs a catalog load; when it fails, the next text lookup in that locale runs it again, and a late success
+ * tells the listeners, so the screen switches from English to the locale's texts without a reload.
+ */
+export async function loadWithRetry(localeName: string, load: () => Promise<void>): Promise<void> {
+  try {
+    await load();
+  } catch (error) {
+    const registry = MessageRegistry.instance;
+    const retry = () => {
+      if (registry.defaultLocaleName !== localeName) return;
+      load().then(
+        () => announce(localeName),
+        () => registry.retryOnNextLookup(retry),
+      );
+    };
+    registry.retryOnNextLookup(retry);
+    throw error;
+  }
+}
+
 export const Localizations = {
   /** Registering twice under one name keeps the first: the host may build its list more than once. */
   register(delegate: LocalizationsDelegate): void {
@@ -49,9 +74,67 @@ export const Localizations = {
     if (!registry.isInstalled) registry.install();
     registry.defaultLocaleName = localeName;
     beforeListeners?.();
-    for (const listener of [...listeners]) listener(localeName);
+    announce(localeName);
   },
 };
+
+/**
+ * One fetch per catalog chunk for the life of the process; a fetch that fails is forgotten, so the next
+ * lookup of that locale asks again instead of staying English until a reload.
+ */
+export class CatalogLoads {
+  private readonly loaded = new Map<string, MessageCatalog>();
+  private readonly pending = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly loaders: Readonly<Record<string, (() => Promise<MessageCatalog>) | undefined>>,
+  ) {}
+
+  has(name: string): boolean {
+    return name in this.loaders;
+  }
+
+  get(name: string): MessageCatalog | undefined {
+    return this.loaded.get(name);
+  }
+
+  load(name: string): Promise<void> {
+    if (this.loaded.has(name)) return Promise.resolve();
+    const running = this.pending.get(name);
+    if (running !== undefined) return running;
+    const loader = this.loaders[name];
+    if (loader === undefined) return Promise.resolve();
+    const job = loader()
+      .then((catalog) => void this.loaded.set(name, catalog))
+      .finally(() => this.pending.delete(name));
+    this.pending.set(name, job);
+    return job;
+  }
+}
+
+/**
+ * The locales the games' catalogs declare: English first, then by language, then Chinese by country.
+ * Filipino is named "fil" here although its catalog is "tl", so a page in "tl" reads those games in English.
+ */
+export const GAME_PACKAGE_LOCALES: readonly string[] = Object.freeze([
+  "en",
+  ..."af ar bn cs da de el es et fa fi fil fr he hi hu id it ja ko lt lv ms my nl no pl pt ro ru sk sv sw th tr uk ur vi zh".split(
+    " ",
+  ),
+  "zh_CN",
+  "zh_HK",
+  "zh_SG",
+  "zh_TW",
+]);
+
+export interface CatalogDelegateOptions {
+  /**
+   * The locales the package declares; a locale whose language none of them has gets no catalog, so the
+   * package's texts stay English there even when a table of that name exists ("tl" beside a list that
+   * names "fil").
+   */
+  readonly supportedLocales?: readonly string[];
+}
 
 /**
  * A package's delegate over its own catalogs, fetched on demand: a locale without a catalog falls back
@@ -60,38 +143,37 @@ export const Localizations = {
 export function catalogDelegate(
   name: string,
   loaders: Readonly<Record<string, () => Promise<MessageCatalog>>>,
+  options: CatalogDelegateOptions = {},
 ): LocalizationsDelegate {
-  const loaded = new Map<string, MessageCatalog>();
-  const pending = new Map<string, Promise<void>>();
-  const exact = (locale: string) => loaded.get(locale);
+  const catalogs = new CatalogLoads(loaders);
+  const languages =
+    options.supportedLocales &&
+    new Set(options.supportedLocales.map((locale) => canonicalLanguage(shortLocaleName(locale))));
   const finder = (locale: string) => {
     const resolved = resolveLocaleName(
       locale,
-      (candidate) => loaded.has(candidate),
+      (candidate) => catalogs.get(candidate) !== undefined,
       () => undefined,
       () => locale,
     );
-    return resolved === undefined ? undefined : exact(resolved);
+    return resolved === undefined ? undefined : catalogs.get(resolved);
   };
   return {
     name,
     async load(localeName: string): Promise<void> {
+      if (languages && !languages.has(canonicalLanguage(shortLocaleName(localeName)))) return;
       const canonical = canonicalLocaleName(localeName);
       const resolved = resolveLocaleName(
         canonical,
-        (candidate) => candidate in loaders,
+        (candidate) => catalogs.has(candidate),
         () => undefined,
         () => "en",
       );
       if (resolved === undefined) return;
-      let job = pending.get(resolved);
-      if (job === undefined) {
-        const loader = loaders[resolved];
-        job = loader ? loader().then((catalog) => void loaded.set(resolved, catalog)) : Promise.resolve();
-        pending.set(resolved, job);
-      }
-      await job;
-      MessageRegistry.instance.register(canonical, finder);
+      await loadWithRetry(canonical, async () => {
+        await catalogs.load(resolved);
+        MessageRegistry.instance.register(canonical, finder);
+      });
     },
   };
 }

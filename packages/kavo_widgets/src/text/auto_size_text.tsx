@@ -10,6 +10,10 @@ export interface AutoSizeTextProps {
   lineHeight?: number;
   /** Keep words whole: break only between words. */
   wrapWords?: boolean;
+  /** The height the lines must also fit in, when the box is shorter than its lines. */
+  maxHeight?: number;
+  /** Line breaks in the text start new lines. */
+  keepLineBreaks?: boolean;
   testId?: string;
 }
 
@@ -28,11 +32,13 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size <= props.minFontSize) return;
-    const overflows =
-      el.scrollHeight > Math.ceil(size * lineHeight * props.maxLines) + 1 ||
-      el.scrollWidth > el.clientWidth + 1;
+    const room = Math.min(
+      Math.ceil(size * lineHeight * props.maxLines),
+      props.maxHeight ?? Number.POSITIVE_INFINITY,
+    );
+    const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
     if (overflows) setSize(Math.max(size - 1, props.minFontSize));
-  }, [size, props.minFontSize, props.maxLines, lineHeight]);
+  }, [size, props.minFontSize, props.maxLines, props.maxHeight, lineHeight]);
 
   return (
     <div
@@ -49,7 +55,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
         WebkitLineClamp: props.maxLines,
         wordBreak: props.wrapWords === false ? "break-all" : "normal",
         overflowWrap: "normal",
-        whiteSpace: props.maxLines === 1 ? "nowrap" : "normal",
+        whiteSpace: props.maxLines === 1 ? "nowrap" : props.keepLineBreaks ? "pre-line" : "normal",
       }}
     >
       {props.text}

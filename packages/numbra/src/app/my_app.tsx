@@ -1,6 +1,13 @@
 import { renderKavoToast } from "kavo_popup";
 import { AccountDataStore, AccountManager } from "kavo_app";
-import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
+import {
+  type AppLifecycleState,
+  type BindingObserver,
+  Log,
+  localeOfTag,
+  RouteStack,
+  UiBinding,
+} from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { type ReactNode, useEffect, useMemo } from "react";
 import {
@@ -203,9 +210,8 @@ export function MyApp({ globalModel, children }: { globalModel: GlobalModel; chi
     const root = typeof document === "undefined" ? null : document.documentElement;
     const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
     const [tag] = getPlatform().facts.locale().locales;
-    const [languageCode = "en", countryCode] = (tag ?? "en-US").split(/[-_]/);
     registerLocalizationsDelegates();
-    void S.load(resolveSupportedLocale({ languageCode, countryCode }));
+    void S.load(resolveSupportedLocale(localeOfTag(tag ?? "en-US")));
     const end = state.initState();
     const detach =
       typeof document === "undefined" ? () => {} : UiBinding.instance.attachDocument(document, window);

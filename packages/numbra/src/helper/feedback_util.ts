@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { DeviceUtils, Log } from "kavo_utils";
 import { getPlatform } from "platform";
 import { S } from "../l10n";
 import { AppHosts } from "./app_hosts";
@@ -29,7 +29,10 @@ export class FeedbackUtil {
   static async buildMailLink(content = ""): Promise<string> {
     const app = await getPlatform().facts.device();
     const subject = `${S.current.feedback} -  ${app.packageName}(A${app.appVersion} - ${app.buildNumber})`;
-    const contact = `UID: ${FeedbackUtil.currentUid() ?? "null"}\nFirst install: ${Kavo.settings.firstInstallTime()}`;
+    const contact = await DeviceUtils.buildContactDeviceInfo(
+      [`UID: ${FeedbackUtil.currentUid() ?? "null"}`],
+      Kavo.settings.firstInstallTime(),
+    );
     Log.d(`body:${contact}`);
     const body = `${content}\n\n${contact}`;
     return `mailto:${AppHosts.current.supportMail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;

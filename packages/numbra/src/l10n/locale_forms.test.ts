@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { documentLanguage } from "./document_language";
-import { canonicalLocaleName, legacyLocaleName, localeNameFrom, shortLocaleName } from "kavo_utils";
+import {
+  canonicalLocaleName,
+  legacyLocaleName,
+  localeNameFrom,
+  localeOfTag,
+  shortLocaleName,
+} from "kavo_utils";
 import type { Locale } from "./locale_names";
 import { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
 
@@ -58,6 +64,24 @@ describe("device locale resolution", () => {
   ])("%s_%s picks %s_%s", (languageCode, countryCode, language, country) => {
     const picked = resolveSupportedLocale({ languageCode, countryCode });
     expect([picked.languageCode, picked.countryCode]).toEqual([language, country]);
+  });
+
+  // Browser tags carry a script subtag in the middle; only language and region count.
+  it.each([
+    ["zh-Hant-TW", "zh", "TW"],
+    ["zh-Hans-CN", "zh", "CN"],
+    ["zh-TW", "zh", "TW"],
+    ["sr-Latn-RS", "sr", undefined],
+    ["de-AT", "de", "DE"],
+    ["pt_BR", "pt", "BR"],
+    ["EN-us", "en", undefined],
+  ])("browser tag %s picks %s_%s", (tag, language, country) => {
+    const picked = resolveSupportedLocale(localeOfTag(tag));
+    expect([picked.languageCode, picked.countryCode]).toEqual([language, country]);
+  });
+
+  it.each(["zh-Hant", "zh"])("browser tag %s is read as plain Chinese, no region filled in", (tag) => {
+    expect(localeOfTag(tag)).toEqual({ languageCode: "zh" });
   });
 
   it("picks English (United States) when there is no device locale", () => {

@@ -1,7 +1,9 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
+import { contentPicture } from "../storage/download/content_pictures";
 import { ChallengeHelper } from "../helper/challenge_helper";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
-import { appAsset } from "../pages/page_assets";
+import type { GameTheme } from "../model/theme/game_theme";
+import { appAsset, themeBackground } from "../pages/page_assets";
 
 export interface CdnPic {
   urls: readonly string[];
@@ -24,21 +26,47 @@ export async function preCacheChallengePic(
   months: readonly Date[],
   cdn = RemoteConfigUtil.instance.getCdnConfig().cdn,
 ): Promise<void> {
-  if (cdn === "" || typeof Image === "undefined") return;
+  if (cdn === "") return;
   await Promise.all(
-    months.map(
-      (m) =>
-        new Promise<void>((resolve) => {
-          const img = new Image();
-          img.onload = () => resolve();
-          img.onerror = () => resolve();
-          img.src = ChallengeHelper.challengeUrls(cdn, m, false)[0] ?? "";
-        }),
-    ),
+    months.map((m) => {
+      const url = ChallengeHelper.challengeUrls(cdn, m, false)[0];
+      return url === undefined ? null : contentPicture(url);
+    }),
   );
 }
 
-/** Tries each address in order, then the asset picture. */
+/**
+ * The first of the addresses that loads, and until one has (or when none does) the fallback, so no
+ * broken-picture frame shows while the network is asked.
+ */
+export function useContentPicture(urls: readonly string[], fallback: string): string {
+  const key = urls.join("\n");
+  const [shown, setShown] = useState<{ key: string; src: string } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      for (const url of key === "" ? [] : key.split("\n")) {
+        const src = await contentPicture(url);
+        if (!live) return;
+        if (src !== null) return setShown({ key, src });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return shown?.key === key ? shown.src : fallback;
+}
+
+/** The theme's background picture; one from the content host only once it has loaded ("" until then). */
+export function useThemeBackground(theme: GameTheme | null): string {
+  const res = themeBackground(theme);
+  const remote = /^https?:\/\//.test(res);
+  const loaded = useContentPicture(remote ? [res] : [], "");
+  return remote ? loaded : res;
+}
+
+/** Shows the asset picture until one of the addresses, tried in order, has loaded. */
 export function CdnPicWidget({
   pic,
   width,
@@ -50,17 +78,7 @@ export function CdnPicWidget({
   height?: number;
   style?: CSSProperties;
 }) {
-  const [index, setIndex] = useState(0);
-  const src = pic.urls[index] ?? (pic.asset === "" ? "" : appAsset(pic.asset));
+  const src = useContentPicture(pic.urls, pic.asset === "" ? "" : appAsset(pic.asset));
   if (src === "") return <div style={{ width, height, ...style }} />;
-  return (
-    <img
-      src={src}
-      alt=""
-      width={width}
-      height={height}
-      style={{ objectFit: "contain", ...style }}
-      onError={() => setIndex((i) => (i < pic.urls.length ? i + 1 : i))}
-    />
-  );
+  return <img src={src} alt="" width={width} height={height} style={{ objectFit: "contain", ...style }} />;
 }

@@ -1,4 +1,4 @@
-import { catalogDelegate, type LocalizationsDelegate, type MessageArg, message } from "kavo_utils";
+import { catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate, type MessageArg, message } from "kavo_utils";
 import { zaviZavuCatalogLoaders } from "./intl/messages_all";
 
 // English is built in: it shows until the active locale's catalog is registered.
@@ -75,4 +75,5 @@ export class ZaviZavuS {
 export const zaviZavuLocalizationsDelegate: LocalizationsDelegate = catalogDelegate(
   "zavi_zavu_plugin",
   zaviZavuCatalogLoaders,
+  { supportedLocales: GAME_PACKAGE_LOCALES },
 );

@@ -1,3 +1,4 @@
+import { AutoSizeText } from "kavo_widgets";
 import { useListenable, useNavigator } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
@@ -27,6 +28,11 @@ export function cardTexts(e: Pick<ActivityInfo, "isActive" | "isComing" | "isCom
       : S.current.activity_coming;
   const status = e.isActive ? timer : e.isComing ? S.current.activity_coming : "";
   return { label, status };
+}
+
+/** The label pill's width: the narrow bar, or the wide one for a label of more than 13 characters. */
+export function labelPillWidth(label: string, s: number): number {
+  return label.length > 13 ? s * 0.72 : s * 0.58;
 }
 
 export interface CardLook {
@@ -134,23 +140,26 @@ export function HomeCard(p: CardLook) {
       <div
         style={{
           height: s * 0.2,
-          minWidth: s * 0.58,
-          // Wide scripts get the whole card width rather than a cut label.
-          maxWidth: p.label.length > 13 ? s * 0.72 : s * 0.92,
+          // A label still too long for its bar is set smaller rather than spilling over the pill.
+          width: labelPillWidth(p.label, s),
           padding: "0 4px",
           boxSizing: "border-box",
           borderRadius: s * 0.1,
           background: p.labelBg,
           color: p.labelColor,
           fontWeight: 700,
-          fontSize: s * 0.09,
           display: "grid",
           placeItems: "center",
-          whiteSpace: "nowrap",
           flex: "none",
         }}
       >
-        {p.label}
+        <AutoSizeText
+          text={p.label}
+          fontSize={Math.round(s * 0.09)}
+          minFontSize={Math.max(8, Math.round(s * 0.05))}
+          maxLines={1}
+          style={{ maxWidth: "100%", textAlign: "center" }}
+        />
       </div>
       {gap(26)}
     </button>

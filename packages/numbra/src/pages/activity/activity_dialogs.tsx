@@ -92,7 +92,7 @@ export const ActivityDialog = {
           <EventPicture
             load={picture ? async () => picture : null}
             pictureKey={picture ? `${picture.root}/${picture.path}` : ""}
-            side="45vw"
+            side="50vw"
             fit="cover"
           />
           {descText(S.current.activity_over_desc)}
@@ -145,7 +145,7 @@ function InviteBody({ event, load }: { event: ActivityInfo; load: () => Promise<
       <div style={{ color: cssColor(app.btnColor), fontSize: 22, fontWeight: 600, margin: "8px 24px 18px" }}>
         {event.getActivityName(currentEventLocale())}
       </div>
-      <EventPicture load={load} pictureKey={`invite/${event.uuid}`} side="45vw" fit="cover" />
+      <EventPicture load={load} pictureKey={`invite/${event.uuid}`} side="50vw" fit="cover" />
       {descText(S.current.activityDesc)}
       <BlueButton
         text={S.current.start}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DateUtil } from "../../util/date_util";
-import { cardTexts, shownEvent } from "./activity_card_widget";
+import { cardTexts, labelPillWidth, shownEvent } from "./activity_card_widget";
 import { countdownText, initialOffset, mapColour, markState } from "./activity_page";
 import { imageType } from "./event_image";
 
@@ -55,6 +55,14 @@ describe("home event card", () => {
     [{ isActive: false, isComing: true, isCompleted: false }, "Coming soon", "Coming soon"],
   ])("%o", (e, label, status) => {
     expect(cardTexts(e, "3d 2h")).toEqual({ label, status });
+  });
+
+  it.each([
+    ["COMPLETED", 58],
+    ["Thirteen char", 58],
+    ["Bientôt Disponible", 72],
+  ])("the pill of %s is %d wide on a card of 100", (label, width) => {
+    expect(labelPillWidth(label, 100)).toBeCloseTo(width);
   });
 
   it("offers an open candidate first and the regular event once the candidate is completed", () => {

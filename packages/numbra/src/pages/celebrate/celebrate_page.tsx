@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
@@ -92,18 +92,23 @@ function startNextLevel(nav: NavigatorState, series: CelebrateSeries, kind: "eve
 
 function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController): void {
   const config = RemoteConfigUtil.instance.getGameMenuConfig();
-  void NewGameDialog.showRows(nav, celebrateMenuRows(config), (mode) => {
-    RouteUtil.pop(nav, { args: 1 });
-    if (mode === GameMode.Daily) void RouteUtil.navigateToHomePage(nav, DAILY_TAB);
-    else
-      void RouteUtil.navigateToGamePage(nav, {
-        ...celebrateStartOf(mode, pzid),
-        isContinue: false,
-        needAnim: menuTransition(mode),
-        replace: true,
-      });
-    void host.watchInterstitial("celebrate_menu");
-  });
+  void NewGameDialog.showRows(
+    nav,
+    celebrateMenuRows(config),
+    (mode) => {
+      RouteUtil.pop(nav, { args: 1 });
+      if (mode === GameMode.Daily) void RouteUtil.navigateToHomePage(nav, DAILY_TAB);
+      else
+        void RouteUtil.navigateToGamePage(nav, {
+          ...celebrateStartOf(mode, pzid),
+          isContinue: false,
+          needAnim: menuTransition(mode),
+          replace: true,
+        });
+      void host.watchInterstitial("celebrate_menu");
+    },
+    " ",
+  );
 }
 
 /** The page after every won classic game. */
@@ -297,14 +302,46 @@ function Later({ ms, children }: { ms: number; children: ReactNode }) {
   return shown ? children : null;
 }
 
+const ARC_FONT_SIZE = 25;
+
+/**
+ * The font size at which the title fits its arc: glyphs past either end of a text path are not drawn, so a
+ * long word ("CONGRATULATIONS!", or a longer translation) is set smaller instead of losing letters.
+ */
+function useArcFit(title: string) {
+  const path = useRef<SVGPathElement>(null);
+  const text = useRef<SVGTextElement>(null);
+  const [size, setSize] = useState(ARC_FONT_SIZE);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured anew whenever the title changes
+  useLayoutEffect(() => {
+    const arc = path.current;
+    const line = text.current;
+    if (!arc || !line || typeof arc.getTotalLength !== "function") return;
+    line.style.fontSize = `${ARC_FONT_SIZE}px`;
+    const room = arc.getTotalLength() * 0.96;
+    const used = line.getComputedTextLength();
+    const fitted = used > room ? Math.floor(((ARC_FONT_SIZE * room) / used) * 10) / 10 : ARC_FONT_SIZE;
+    line.style.fontSize = "";
+    setSize(fitted);
+  }, [title]);
+  return { path, text, size };
+}
+
 function TopBubble({ best, title }: { best: boolean; title: string }) {
+  const fit = useArcFit(title);
   return (
     <div className="celebrate-bubble">
       <img src={art(best ? "new_best.svg" : "celebrate_bubble_v2.svg")} alt="" />
       <h1 aria-label={title}>
         <svg viewBox="0 0 300 96" aria-hidden="true">
-          <path id="celebrate-arc" d="M40 66 Q150 14 260 66" fill="none" />
-          <text textAnchor="middle" fill={best ? "#8A4B00" : "#3A56C8"}>
+          <path ref={fit.path} id="celebrate-arc" d="M40 66 Q150 14 260 66" fill="none" />
+          <text
+            ref={fit.text}
+            data-font-size={fit.size}
+            textAnchor="middle"
+            fill={best ? "#8A4B00" : "#3A56C8"}
+            style={{ fontSize: fit.size }}
+          >
             <textPath href="#celebrate-arc" startOffset="50%">
               {title}
             </textPath>

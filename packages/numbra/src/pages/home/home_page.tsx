@@ -13,7 +13,7 @@ import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
 import { GameListWidget } from "../explore/game_list_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { ProfilePage } from "../profile/profile_page";
-import { themeBackground } from "../page_assets";
+import { useThemeBackground } from "../../widgets/cdn_pic_widget";
 import { PlaceholderTab } from "./placeholder_tab";
 import type { HomeController } from "./home_controller";
 import { HomeModel } from "./home_model";
@@ -88,18 +88,21 @@ export function HomePage({ tab }: { tab: number }) {
   }, [tab, nav, messaging, started]);
 
   const app = theme.appTheme;
+  const background = useThemeBackground(theme.inUseTheme);
   const onResume = () => void showRecommendKillerDialog(nav, () => routeRef.current?.isCurrent ?? false);
   return (
     <LifecycleWidget onResume={onResume}>
       <div style={{ position: "absolute", inset: 0, background: cssColor(app.themeData.primaryColor) }}>
-        <img
-          src={themeBackground(theme.inUseTheme)}
-          alt=""
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = "hidden";
-          }}
-        />
+        {background !== "" && (
+          <img
+            src={background}
+            alt=""
+            style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+            onError={(e) => {
+              e.currentTarget.style.visibility = "hidden";
+            }}
+          />
+        )}
         <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 1, minHeight: 0, position: "relative", overflowY: "auto" }}>
             <TabContent index={home.tabIndex} controller={controller} />

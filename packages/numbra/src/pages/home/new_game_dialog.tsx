@@ -42,6 +42,8 @@ interface DialogProps {
   nav: NavigatorState;
   rows: readonly GameMode[];
   nightmareState: Promise<NightmareState>;
+  /** What stands between Nightmare and its progress: nothing on home, a blank after a win. */
+  progressGap: string;
   /** A row that is not locked was chosen; the sheet is already closed. */
   onChoose: (mode: GameMode) => void;
 }
@@ -49,7 +51,7 @@ interface DialogProps {
 // Until the count of Expert wins is known, Nightmare is drawn locked without its progress.
 const unknownNightmare: NightmareState = { open: false, progress: "" };
 
-function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
+function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: DialogProps) {
   const app = useProvided(ThemeModelToken).appTheme;
   const [nightmare, setNightmare] = useState<NightmareState | null>(null);
   useEffect(() => {
@@ -97,7 +99,10 @@ function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
       {rows.map((mode) => {
         const look = rowLook[mode];
         const locked = mode === GameMode.Nightmare && !shown.open;
-        const label = mode === GameMode.Nightmare ? `${look.label()}${shown.progress}` : look.label();
+        const label =
+          mode === GameMode.Nightmare && shown.progress !== ""
+            ? `${look.label()}${progressGap}${shown.progress}`
+            : look.label();
         return (
           <button
             key={mode}
@@ -158,6 +163,7 @@ export class NewGameDialog {
     nav: NavigatorState,
     rows: readonly GameMode[],
     onChoose: (mode: GameMode) => void,
+    progressGap = "",
   ): Promise<void> {
     const config = RemoteConfigUtil.instance.getGameMenuConfig();
     const prefs = PreferencesUtil.getInstance();
@@ -172,7 +178,15 @@ export class NewGameDialog {
         settings: Routes.generateDialogRoute("new_game"),
         barrierDismissible: true,
         barrierLabel: S.current.cancel,
-        builder: () => <NewGameSheet nav={nav} rows={rows} nightmareState={nightmare} onChoose={onChoose} />,
+        builder: () => (
+          <NewGameSheet
+            nav={nav}
+            rows={rows}
+            nightmareState={nightmare}
+            progressGap={progressGap}
+            onChoose={onChoose}
+          />
+        ),
       }),
     );
   }

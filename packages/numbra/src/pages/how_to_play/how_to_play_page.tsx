@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { AutoSizeText } from "kavo_widgets";
 import { useNavigator, useProvided } from "toolkit";
 import { FacebookChannel } from "../../channel/facebook_channel";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -123,23 +124,18 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   const pages = [
     <>
       <Area picture="p1" height={upper} />
-      <div
-        data-testid="how-to-play-desc"
-        style={{
-          height: lower,
-          padding: "0 24px",
-          boxSizing: "border-box",
-          fontSize: 16,
-          textAlign: "start",
-          whiteSpace: "pre-line",
-          // Some languages need more lines than the area holds: they scroll instead of being cut off.
-          overflowX: "hidden",
-          overflowY: "auto",
-          color: "#191B32",
-          lineHeight: 1.35,
-        }}
-      >
-        {S.current.howToPlayDesc}
+      <div style={{ height: lower, padding: "0 24px", boxSizing: "border-box", color: "#191B32" }}>
+        <AutoSizeText
+          testId="how-to-play-desc"
+          text={S.current.howToPlayDesc}
+          fontSize={18}
+          minFontSize={12}
+          maxLines={10}
+          maxHeight={lower}
+          lineHeight={1.35}
+          keepLineBreaks
+          style={{ textAlign: "start" }}
+        />
       </div>
     </>,
     <>

@@ -26,7 +26,7 @@ describe("in-app web page", () => {
     expect(m.title).toBe(host ?? "");
   });
 
-  it("keeps the route's title without double quotes and never steps back", async () => {
+  it("keeps the route's title without double quotes and a frame it cannot read never steps back", async () => {
     const m = new Html5Model('The "X-Wing"', "https://numbra.example/strategies/5");
     expect(m.title).toBe("The X-Wing");
     expect(await m.goBack()).toBe(false);
@@ -35,6 +35,22 @@ describe("in-app web page", () => {
     expect([m.loaded, m.title]).toEqual([true, "The X-Wing"]);
     m.onLoaded('"Privacy" Policy');
     expect(m.title).toBe("Privacy Policy");
+  });
+
+  it("steps back over the frame's own pages only, one step per back", async () => {
+    const m = new Html5Model("Strategies", "https://numbra.example/strategies");
+    const steps: string[] = [];
+    m.frameBack = () => steps.push("back");
+    m.onLoaded("Strategies", "https://numbra.example/strategies");
+    expect(await m.goBack()).toBe(false);
+    m.onLoaded("Swordfish", "https://numbra.example/strategies/swordfish");
+    expect(await m.goBack()).toBe(true);
+    // A second press before the frame has gone back does not step twice.
+    expect(await m.goBack()).toBe(true);
+    expect(steps).toEqual(["back"]);
+    m.onLoaded("Strategies", "https://numbra.example/strategies");
+    expect(await m.goBack()).toBe(false);
+    expect(steps).toEqual(["back"]);
   });
 
   it.each([

@@ -6,14 +6,21 @@ const TAG = "h5";
 
 /**
  * Drives the page's frame. A cross-origin frame exposes neither its document title nor its history, so
- * its title is the route's (or the address's host); the app's own pages give their document title. There
- * is never a step back inside the frame.
+ * its title is the route's (or the address's host) and the back button leaves the page; the app's own
+ * pages give their document title and their address, so the back button first walks back over the pages
+ * the frame itself has opened.
  */
 export class Html5Model extends ChangeNotifier {
   title: string;
   loaded = false;
   /** Null when the address may not be shown: only https on the allowed hosts. */
   readonly src: string | null;
+  /** Steps the frame's own history back; the page sets it once the frame is there. */
+  frameBack: (() => void) | null = null;
+  // The addresses the frame has shown, oldest first; only readable (own-origin) loads are counted, so a
+  // step back never reaches into the app's own history.
+  private readonly visited: string[] = [];
+  private steppingBack = false;
 
   constructor(title: string, url: string) {
     super();
@@ -22,17 +29,27 @@ export class Html5Model extends ChangeNotifier {
     this.title = title.replaceAll('"', "") || (this.src ? new URL(this.src).host : "");
   }
 
-  /** `documentTitle` is null when the frame's document cannot be read. */
-  onLoaded(documentTitle: string | null = null): void {
-    Log.d(`onPageFinished url[${this.src ?? ""}] true`, { tag: TAG });
+  /** `documentTitle` and `href` are null when the frame's document cannot be read. */
+  onLoaded(documentTitle: string | null = null, href: string | null = null): void {
+    Log.d(`onPageFinished url[${href ?? this.src ?? ""}] true`, { tag: TAG });
     this.loaded = true;
     const title = documentTitle?.replaceAll('"', "") ?? "";
     if (title) this.title = title;
+    if (href !== null) {
+      if (this.steppingBack) this.visited.pop();
+      else if (this.visited.at(-1) !== href) this.visited.push(href);
+    }
+    this.steppingBack = false;
     this.notifyListeners();
   }
 
+  /** True when the frame took the step back itself; false when the page should close. */
   async goBack(): Promise<boolean> {
-    return false;
+    if (this.steppingBack) return true;
+    if (this.visited.length < 2 || this.frameBack === null) return false;
+    this.steppingBack = true;
+    this.frameBack();
+    return true;
   }
 }
 

@@ -7,10 +7,11 @@ import { Layout } from "../../widgets/layout";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { Html5Model, sandboxOf } from "./html5_model";
 
-/** The document title of a frame whose document we may read (our own pages), else null. */
-function frameTitle(frame: HTMLIFrameElement): string | null {
+/** The document title and address of a frame whose document we may read (our own pages), else null. */
+function frameDocument(frame: HTMLIFrameElement): { title: string; href: string } | null {
   try {
-    return frame.contentDocument?.title ?? null;
+    const doc = frame.contentDocument;
+    return doc ? { title: doc.title, href: doc.location.href } : null;
   } catch {
     return null;
   }
@@ -92,7 +93,12 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
             src={model.src}
             sandbox={sandboxOf(model.src, origin)}
             referrerPolicy="no-referrer"
-            onLoad={(e) => model.onLoaded(frameTitle(e.currentTarget))}
+            onLoad={(e) => {
+              const frame = e.currentTarget;
+              const doc = frameDocument(frame);
+              model.frameBack = () => frame.contentWindow?.history.back();
+              model.onLoaded(doc?.title ?? null, doc?.href ?? null);
+            }}
             style={{ border: 0, width: "100%", height: "100%", background: "transparent" }}
           />
         )}

@@ -387,13 +387,13 @@ function RiskActivityImplPage({
       {ranking ? (
         <IconButton
           code={0xe812}
-          label="ranking"
+          label={S.current.ranking_title}
           onTap={() => void ActivitySlots.showRankingDialog(nav, risk)}
         />
       ) : null}
       <IconButton
         code={0xe80a}
-        label={S.current.adventure}
+        label={S.current.awards}
         onTap={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 1 })}
       />
       <IconButton

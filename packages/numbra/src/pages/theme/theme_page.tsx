@@ -6,10 +6,11 @@ import type { AppTheme } from "../../model/theme/app_theme";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { ThemeModel } from "../../store/theme_model";
+import { useContentPicture, useThemeBackground } from "../../widgets/cdn_pic_widget";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { InterstitialController } from "../interstitial_controller";
-import { pageAsset, themeBackground } from "../page_assets";
+import { pageAsset } from "../page_assets";
 import { gateCells, getGameThemeStr, gridColumns, themeAction } from "./theme_rules";
 
 const BLUE = "#317AE8";
@@ -21,6 +22,33 @@ const previewSrc = (res: string): string => {
   const own = ownPreviews[res];
   return own ? pageAsset(own) : res;
 };
+const isRemote = (res: string) => /^https?:\/\//.test(res);
+
+const previewStyle = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  borderRadius: 6,
+} as const;
+
+/** A downloaded theme's preview from the content host, drawn only once it has loaded. */
+function ThemePreview({ res }: { res: string }) {
+  const remote = useContentPicture(isRemote(res) ? [res] : [], "");
+  const src = isRemote(res) ? remote : previewSrc(res);
+  if (src === "") return null;
+  return (
+    <img
+      src={src}
+      alt=""
+      style={previewStyle}
+      onError={(e) => {
+        e.currentTarget.style.visibility = "hidden";
+      }}
+    />
+  );
+}
 
 const cornerRadius = ["8px 0 0 0", "", "0 8px 0 0", "", "", "", "0 0 0 8px", "", "0 0 8px 0"];
 
@@ -109,32 +137,9 @@ function ThemeItem({
       <img
         src={previewSrc("assets/images/theme/theme_default_preview_background.png")}
         alt=""
-        style={{
-          position: "absolute",
-          inset: 0,
-          width: "100%",
-          height: "100%",
-          objectFit: "cover",
-          borderRadius: 6,
-        }}
+        style={previewStyle}
       />
-      {theme.gamePreviewBgRes !== "" && (
-        <img
-          src={previewSrc(theme.gamePreviewBgRes)}
-          alt=""
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            borderRadius: 6,
-          }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = "hidden";
-          }}
-        />
-      )}
+      {theme.gamePreviewBgRes !== "" && <ThemePreview res={theme.gamePreviewBgRes} />}
       <div
         style={{
           position: "absolute",
@@ -190,14 +195,17 @@ export function ThemePage() {
   const host = usePageController<InterstitialController>("ThemeController");
   const nav = useNavigator();
   const app = model.appTheme;
+  const background = useThemeBackground(model.inUseTheme);
   const cols = typeof window === "undefined" ? 2 : gridColumns(window.innerWidth, window.innerHeight);
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <img
-        src={themeBackground(model.inUseTheme)}
-        alt=""
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
-      />
+      {background !== "" && (
+        <img
+          src={background}
+          alt=""
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+        />
+      )}
       <div style={{ position: "relative", paddingTop: "env(safe-area-inset-top)" }}>
         <CustomAppBarWithBack navigator={nav} title={S.current.theme} textColor={cssColor(app.btnColor)} />
       </div>

@@ -6,16 +6,22 @@ import { AppHosts } from "../../helper/app_hosts";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { SyncSources } from "../../store/sync/sync_start";
 import { CachedPuzzleStock } from "../pack/cached_puzzle_stock";
+import { ContentPictures } from "./content_pictures";
 import { currentContent, publishCurrentEvents } from "./content_stand_in";
 import { DataService } from "./data_service";
 import { RemoteRepository } from "./remote_repository";
 
+// The folders shipped beside the app; the stand-in has nothing else (pictures of the content host among
+// them), and asking the server for it would only bring back the app's own page.
+const SHIPPED_FOLDERS = /^(events|risk|puzzles)\/[^/]+$/;
+
 /** The shipped packages, "assets/content/<folder>/<name>" beside the app. */
 async function shippedContent(name: string): Promise<Uint8Array | null> {
-  if (typeof location === "undefined") return null;
+  if (typeof location === "undefined" || !SHIPPED_FOLDERS.test(name)) return null;
   const base = new URL(import.meta.env.BASE_URL, location.href);
   const response = await fetch(new URL(`assets/content/${name}`, base));
-  return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  const page = response.headers.get("content-type")?.startsWith("text/html") ?? false;
+  return response.ok && !page ? new Uint8Array(await response.arrayBuffer()) : null;
 }
 
 const origin = (url: string) => {
@@ -38,6 +44,8 @@ export function installDownloads(): DataService {
     .map(origin)
     .filter((o) => o !== "");
   const fetcher = contentStoreFetch(() => content, origins);
+  ContentPictures.fetcher = (url) => fetcher(url);
+  ContentPictures.origins = origins;
   const service = new DataService({
     remote: new RemoteRepository({
       settings: () => ({

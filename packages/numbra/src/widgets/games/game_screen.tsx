@@ -9,6 +9,7 @@ import { GlobalModel } from "../../store/global_model";
 import { type ActionHandlers, runAction } from "./actions/action_bar";
 import { boardKeyAction } from "./board_keys";
 import { AutoCompletePill } from "./auto_complete_pill";
+import { useThemeBackground } from "../cdn_pic_widget";
 import { BannerWidget } from "./banner_widget";
 import { showPauseDialog } from "./dialog/game_pause_dialog";
 import { GameAppBar } from "./game_app_bar";
@@ -36,14 +37,12 @@ interface Props {
   onLayout?(facts: GameScreenFacts): void;
 }
 
-function background(theme: GameTheme, dark: boolean): string {
-  const path = theme.gameBgRes;
+function background(theme: GameTheme, picture: string, dark: boolean): string {
   const tone = dark
     ? "linear-gradient(180deg, #2b2f40 0%, #1c1f2b 100%)"
     : "linear-gradient(180deg, #eef1f8 0%, #e3e8f4 100%)";
-  if (!path) return tone;
-  const url = theme.isLocalBackground() ? `/${path.replace(/^\//, "")}` : path;
-  return `url("${url}") center / cover no-repeat, ${tone}`;
+  if (!theme.gameBgRes || picture === "") return tone;
+  return `url("${picture}") center / cover no-repeat, ${tone}`;
 }
 
 function DebugStrip({ model }: { model: BaseGameModel }) {
@@ -63,6 +62,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
   const nav = useNavigator();
   const route = useRoute();
   const metrics = usePageMetrics(root);
+  const backgroundPicture = useThemeBackground(theme);
   const prev = useRef<GameLayout>(initialGameLayout());
   const layout = useMemo(() => {
     if (!metrics) return prev.current;
@@ -204,7 +204,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
             position: "absolute",
             inset: 0,
             overflow: "hidden",
-            background: background(theme, appTheme.name === "dark"),
+            background: background(theme, backgroundPicture, appTheme.name === "dark"),
             fontFamily: "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
             userSelect: "none",
             WebkitUserSelect: "none",

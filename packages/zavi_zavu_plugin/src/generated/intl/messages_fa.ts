@@ -10,7 +10,7 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_great: "تبریک می گویم!",
     zavi_zavu_plugin_guide_toast_3: "پاک کردن تمام سلول ها در محدوده زمانی برای گذشتن",
     zavi_zavu_plugin_how_desc: "برای حذف 2 سلول با مقادیر مساوی کلیک کنید",
-    zavi_zavu_plugin_how_title: "نحوه بازی مطابقت ریاضی",
+    zavi_zavu_plugin_how_title: 'نحوه بازی "مطابقت ریاضی"',
     zavi_zavu_plugin_iKnow: "میدانم",
     zavi_zavu_plugin_iq_score: "امتیاز IQ:",
     zavi_zavu_plugin_level: "سطح {0}",

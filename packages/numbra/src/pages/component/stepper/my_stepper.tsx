@@ -8,6 +8,10 @@ import type { HintStep } from "../../game/hint/hint_step";
 import { CustomStepperType } from "./custom_step";
 import { CustomStepper } from "./custom_stepper";
 import { richPieces } from "./rich_text";
+import { pageAsset } from "../../page_assets";
+
+// The guide button's glyph, drawn as vector art and tinted through a mask.
+const infoMask = pageAsset("game/info.svg");
 import type { StepContent } from "./step_content";
 import { selectCustomStep } from "./step_texts";
 import { fontSizesForPanel, guideType, type StepFontSizes, StepWalker } from "./step_walker";
@@ -183,8 +187,8 @@ export function MyStepper(props: MyStepperProps): ReactNode {
               width: 20,
               height: 20,
               backgroundColor: cssColor(props.buttonColor),
-              mask: "url(assets/images/game/info.webp) center / contain no-repeat",
-              WebkitMask: "url(assets/images/game/info.webp) center / contain no-repeat",
+              mask: `url(${infoMask}) center / contain no-repeat`,
+              WebkitMask: `url(${infoMask}) center / contain no-repeat`,
             }}
           />
         </button>

@@ -1,0 +1,43 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { installPlatform } from "platform";
+import { createNodePlatform } from "platform/node";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FeedbackUtil } from "./feedback_util";
+import { Kavo } from "./kavo_ports";
+
+let root = "";
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), "numbra-feedback-"));
+  installPlatform(await createNodePlatform(root));
+});
+afterAll(() => rm(root, { recursive: true, force: true }));
+
+const bodyOf = (link: string) => decodeURIComponent(new URL(link).searchParams.get("body") ?? "");
+
+describe("the support mail", () => {
+  it("carries the device's contact block with the uid and a readable install date", async () => {
+    const installed = new Date(2026, 0, 5, 9, 30, 15).getTime();
+    const settings = Kavo.settings;
+    Kavo.settings = Object.assign(Object.create(settings), { firstInstallTime: () => installed });
+    const uid = FeedbackUtil.currentUid;
+    FeedbackUtil.currentUid = () => "u-42";
+    try {
+      const body = bodyOf(await FeedbackUtil.buildMailLink("It froze"));
+      expect(body.startsWith("It froze\n\n-----Please type your reply above this line-----\n")).toBe(true);
+      expect(body).toContain("Install Date: 2026-01-05 09:30:15\n");
+      expect(body).toContain("\nUID: u-42\n-----Please Don't Delete the info above-----\n");
+      expect(body).toMatch(
+        /\nPlatform: \w+\nDevice: .+\nBrand: .+\nCountry: .*\nLanguage: .*\nTimeZone: .*\n/,
+      );
+    } finally {
+      Kavo.settings = settings;
+      FeedbackUtil.currentUid = uid;
+    }
+  });
+
+  it("names nobody signed in as null", async () => {
+    expect(bodyOf(await FeedbackUtil.buildMailLink())).toContain("\nUID: null\n");
+  });
+});
