@@ -323,6 +323,8 @@ export abstract class BaseGameModel extends GameModelCore {
         [null, null, null],
       ];
       this.hintSteps = [];
+      // Saved now: the pause's save, started by a closing tab, may never reach the file.
+      void this.saveBoard();
       this.notifyListeners();
       this.services.feedback.play("erase");
       this.services.analytics.logEvent("play_erase", { item_id: board?.puzzle?.id ?? "" });
@@ -353,6 +355,7 @@ export abstract class BaseGameModel extends GameModelCore {
     board.fields = snapshot.toFields();
     board.focus = focus ? board.cell(focus.x, focus.y) : null;
     this.hintSteps = [];
+    void this.saveBoard();
     this.notifyListeners();
     this.services.feedback.play("undo");
   }

@@ -244,6 +244,20 @@ describe("erase and undo", () => {
     expect(g.sounds.at(-1)).toBe("invalid");
   });
 
+  it.each([
+    ["an erase", () => model.actionErase()],
+    ["an undo", () => model.actionUndo()],
+  ])("saves the board after %s", async (_name, act) => {
+    const [x, y] = firstOpen();
+    await enterRight(model, x, y);
+    model.focused = cell(x, y);
+    await model.flushSave();
+    act();
+    await model.flushSave();
+    const saved = await SavedGameStore.instance.loadPuzzleStatus();
+    expect(saved?.fields[y]?.[x]?.number).toBeNull();
+  });
+
   it("keeps the focus on the same place after undo", async () => {
     const [x, y] = firstOpen();
     model.focused = cell(x, y);
