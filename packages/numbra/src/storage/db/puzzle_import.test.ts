@@ -6,6 +6,7 @@ import { puzzlePackAsset, writePuzzlePack } from "../pack/puzzle_pack";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
 import type { DatabaseV3 } from "./database_v3";
 import { insertPuzzles, testDatabase } from "./db_test_support";
+import { importChunk } from "./puzzle_import";
 import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
 
 let env: TempPlatform;
@@ -77,6 +78,60 @@ describe("shipped pack import", () => {
     await flow({ special, nightmare }).checkV4SpecialData();
     expect((await db.query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = 4"))[0]?.n).toBe(2799);
     expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+  });
+});
+
+describe("a long shipped import", () => {
+  const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
+  const nightmare = range(2 * importChunk + 1).map((i) => samplePuzzle(1000 + i, 4, i));
+
+  /** Wraps the database's transactions; `during` runs inside the n-th one (1-based). */
+  async function watchTransactions(during: (n: number) => void) {
+    const db = await v3.getDb();
+    const original = db.transaction.bind(db);
+    let n = 0;
+    vi.spyOn(db, "transaction").mockImplementation((action) =>
+      original(async (txn) => {
+        n += 1;
+        during(n);
+        return action(txn);
+      }),
+    );
+    return { db, count: () => n };
+  }
+
+  it("serves a query made while it runs before its next transaction", async () => {
+    let seen: unknown = null;
+    const watch = await watchTransactions((n) => {
+      // The second transaction is the first of the nightmare rows: the query must not wait for the rest.
+      if (n === 2) {
+        void watch.db
+          .query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = 4")
+          .then((rows) => (seen = rows[0]?.n));
+      }
+    });
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(seen).toBe(importChunk);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
+      range(nightmare.length),
+    );
+  });
+
+  it("is redone whole at the next start when cut short, keeping the player's place", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5)], 5);
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    await watchTransactions((n) => {
+      if (n === 2) throw new Error("the tab closed");
+    });
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(false);
+    vi.mocked((await v3.getDb()).transaction).mockRestore();
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
+      range(nightmare.length),
+    );
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([5]);
   });
 });
 
