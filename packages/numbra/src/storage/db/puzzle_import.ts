@@ -1,5 +1,7 @@
 import type { SqlBatch, SqlDatabase, SqlExecutor, SqlTransaction } from "platform";
 import type { Puzzle } from "../../model/puzzle";
+import type { PreferencesUtil } from "../preference/preference";
+import { PrefKeys } from "../preference/preference_keys";
 import { findCurrentRow } from "./puzzle_bank";
 import { intOf } from "./sql_values";
 
@@ -115,6 +117,16 @@ export async function replaceNightmarePuzzles(
     },
   });
   return true;
+}
+
+/** Clears every mark of what the imports put into the game database, so they run again over a new file. */
+export async function forgetPuzzleImports(prefs: PreferencesUtil): Promise<void> {
+  await prefs.remove(PrefKeys.importSpecialPuzzles);
+  await prefs.remove(PrefKeys.importNightmarePuzzles);
+  for (let difficulty = 0; difficulty <= 4; difficulty++) {
+    await prefs.remove(`${PrefKeys.importPuzzlesFromApi}_${difficulty}`);
+    await prefs.remove(`${PrefKeys.importPuzzlesFromApiIndex}_${difficulty}`);
+  }
 }
 
 export async function countPuzzles(db: SqlExecutor, difficulty: number): Promise<number> {
