@@ -134,19 +134,40 @@ export async function countPuzzles(db: SqlExecutor, difficulty: number): Promise
   return intOf(rows[0]?.n) ?? 0;
 }
 
-/** Plain inserts, continue on error: a puzzle already present fails alone. Results in list order: the new
- * row id, or the error of that row. */
-export async function importPuzzles(db: SqlDatabase, puzzles: readonly Puzzle[]): Promise<unknown[]> {
+/** Plain inserts that leave a puzzle already present alone. Results in list order: the new row id, or an
+ * error for a puzzle already there. Short transactions of one batch each, like the shipped import: one
+ * awaited insert per puzzle held the database for seconds on a slow device. */
+export async function importPuzzles(
+  db: SqlDatabase,
+  puzzles: readonly Puzzle[],
+  pause: Pause = async () => {},
+): Promise<unknown[]> {
   const results: unknown[] = [];
-  await db.transaction(async (txn) => {
-    for (const puzzle of puzzles) {
-      try {
-        results.push(await txn.insert("puzzles", puzzle.toMap()));
-      } catch (error) {
-        results.push(error);
+  for (let from = 0; from < puzzles.length; from += importChunk) {
+    if (from > 0) await pause();
+    const chunk = puzzles.slice(from, from + importChunk);
+    await db.transaction(async (txn) => {
+      const ids = chunk.map((p) => p.id);
+      const rows = await txn.query(
+        `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
+        ids,
+      );
+      const taken = new Set(rows.map((r) => String(r.puzzle_id)));
+      // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
+      const fresh = chunk.map((p) => {
+        if (taken.has(p.id)) return false;
+        taken.add(p.id);
+        return true;
+      });
+      const batch = txn.batch();
+      for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
+      const inserted = fresh.includes(true) ? await batch.commit() : [];
+      let next = 0;
+      for (const [i, puzzle] of chunk.entries()) {
+        results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
       }
-    }
-  });
+    });
+  }
   return results;
 }
 
