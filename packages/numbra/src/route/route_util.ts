@@ -282,7 +282,7 @@ export class RouteUtil {
     nav.popUntil(isHome);
     return link.path.startsWith("/home")
       ? nav.pushNamedAndRemoveUntil(name, () => false, bottom)
-      : nav.pushNamed(name, bottom);
+      : nav.pushNamed(name, { ...bottom, fromLink: true });
   }
 
   /** Modal route over the current page, or null when the path matches no route. */
