@@ -1,6 +1,6 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
-import { useObservable } from "toolkit";
+import { useObservable, useRouteTitleId } from "toolkit";
 import { PillButton } from "../tool_ui";
 import type { DiagnosticController } from "./diagnostic_controller";
 import { type Diagnostic, DiagnosticGroup, DiagnosticStatus } from "./diagnostic_models";
@@ -184,10 +184,9 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
   }, [controller]);
   const items = useObservable(controller.observableDiagnostics);
   const diagnosing = useObservable(controller.diagnosing);
+  const titleId = useRouteTitleId();
   return (
     <div
-      role="dialog"
-      aria-label="Diagnostic"
       style={{
         position: "fixed",
         inset: 0,
@@ -225,7 +224,9 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
             ‹
           </button>
         </span>
-        <span style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>Diagnostic</span>
+        <span id={titleId} style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>
+          Diagnostic
+        </span>
         <span style={{ minWidth: 96, display: "flex", justifyContent: "flex-end" }}>
           {diagnosing ? null : <PillButton label="TEST ALL" onClick={() => void controller.diagnoseAll()} />}
         </span>

@@ -1,5 +1,6 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
+import { useRouteTitleId } from "toolkit";
 import { PillButton, screenSize } from "../tool_ui";
 import { EventEmitterController } from "./event_emitter_controller";
 
@@ -26,8 +27,6 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
   };
   return (
     <div
-      role="dialog"
-      aria-label="Event Emitter"
       style={{
         width: s.width,
         minHeight: s.minHeight,
@@ -61,7 +60,10 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
       >
         ✕
       </button>
-      <span style={{ fontWeight: 700, fontSize: 36 * u, marginTop: 40 * u, whiteSpace: "nowrap" }}>
+      <span
+        id={useRouteTitleId()}
+        style={{ fontWeight: 700, fontSize: 36 * u, marginTop: 40 * u, whiteSpace: "nowrap" }}
+      >
         Event Emitter
       </span>
       <input

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import type { ActivityInfo } from "../../model/activity/activity_info";
@@ -99,7 +99,10 @@ export function ActivityDeepLinkDialog({ activityUid }: { activityUid: string })
       }}
     >
       <div style={dialogCard(cssColor(app.dialogBgColor), 12)}>
-        <div style={{ color: cssColor(app.cardTitleColor), fontSize: 21, fontWeight: 600, minHeight: 26 }}>
+        <div
+          id={useRouteTitleId()}
+          style={{ color: cssColor(app.cardTitleColor), fontSize: 21, fontWeight: 600, minHeight: 26 }}
+        >
           {t.title}
         </div>
         <div style={{ color: cssColor(app.btnColor), fontSize: 15, margin: "8px 0 16px", minHeight: 20 }}>

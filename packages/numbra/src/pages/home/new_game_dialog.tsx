@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { BottomSheetRoute, type NavigatorState, useProvided } from "toolkit";
+import { BottomSheetRoute, type NavigatorState, useProvided, useRoute, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
@@ -51,6 +51,7 @@ const unknownNightmare: NightmareState = { open: false, progress: "" };
 
 function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
   const app = useProvided(ThemeModelToken).appTheme;
+  const route = useRoute();
   const [nightmare, setNightmare] = useState<NightmareState | null>(null);
   useEffect(() => {
     let live = true;
@@ -66,13 +67,12 @@ function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
       void NewGameSlots.showGameLockDialog(nav, app);
       return;
     }
-    RouteUtil.pop(nav);
+    // Its own route: the wait above may have let another route come over the sheet.
+    if (route) nav.popRoute(route);
     onChoose(mode);
   };
   return (
     <div
-      role="dialog"
-      aria-label={S.current.newGame}
       style={{
         pointerEvents: "auto",
         background: cssColor(app.dialogBgColor),
@@ -83,6 +83,7 @@ function NewGameSheet({ nav, rows, nightmareState, onChoose }: DialogProps) {
       }}
     >
       <div
+        id={useRouteTitleId()}
         style={{
           height: 56,
           display: "grid",
