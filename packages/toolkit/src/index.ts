@@ -58,6 +58,7 @@ export {
   useRouteAware,
   useRouteTitleId,
 } from "./route_hooks";
+export { RouteTitle } from "./route_title";
 export { firstQueryValue, type ParsedRouteName, parseRouteName, type RouteSettings } from "./route_settings";
 export { type TransitionKind, transitionStyle } from "./route_transitions";
 export { type Scheduler, timeoutScheduler } from "./scheduler";
