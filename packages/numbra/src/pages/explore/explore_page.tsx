@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type NavigatorState, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
@@ -107,8 +107,6 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
         }}
       />
       <div
-        role="dialog"
-        aria-label={S.current.explore_dialog_title}
         style={{
           position: "relative",
           width: "calc(100% - 60px)",
@@ -129,7 +127,10 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
             "@keyframes explore-pop { 0% { transform: scale(1); animation-timing-function: ease-out } 50% { transform: scale(1.2); animation-timing-function: ease-in } 100% { transform: scale(1) } }"
           }
         </style>
-        <div style={{ fontSize: 20, fontWeight: 700, textAlign: "center", color: cssColor(app.btnColor) }}>
+        <div
+          id={useRouteTitleId()}
+          style={{ fontSize: 20, fontWeight: 700, textAlign: "center", color: cssColor(app.btnColor) }}
+        >
           {S.current.explore_dialog_title}
         </div>
         <img
