@@ -2,18 +2,20 @@
 // analytics, in-memory calibration rules and quick diagnostics stand-ins.
 import {
   AnalyticsCalibrationManager,
-  AnalyticsPreviewDialog,
   AppEventCapabilities,
   type CalibrationSources,
+  EventLogger,
+  KavoAnalytics,
+} from "kavo_app";
+import {
+  AnalyticsPreviewDialog,
   DiagnosticController,
   type DiagnosticDeps,
   DiagnosticWindow,
   EventEmitterController,
   EventEmitterDialog,
-  EventLogger,
-  KavoAnalytics,
   KavoAppDiagnosticV320,
-} from "kavo_app";
+} from "kavo_app/assistant_tools";
 import { memoryPropertyStore } from "kavo_app/testing/memory_property_store";
 import { PopupUtils, RouteUtils } from "kavo_utils";
 import { createElement } from "react";
