@@ -39,19 +39,9 @@ export class FrameRecorder extends RecordingCanvas {
     return this.surface.createLinearGradient?.(x0, y0, x1, y1);
   }
 
-  override drawImage(
-    image: CanvasImageSource,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void {
-    if (!isSettled(image)) this.volatile = true;
-    super.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
+  override drawImage(...args: Parameters<RecordingCanvas["drawImage"]>): void {
+    if (!isSettled(args[0])) this.volatile = true;
+    super.drawImage(...args);
   }
 
   /** The same calls with the same values and objects, in the same order. */
