@@ -209,6 +209,17 @@ describe("AppProperty repeated writes", () => {
     expect(await t.db.properties.getProperty(key("n"))).toBe(text);
   });
 
+  it("does not store again a value read from the table, but stores a changed one", async () => {
+    await t.db.properties.setProperty(key("n", "Game"), "3");
+    await t.db.properties.setProperty(key("m", "Game"), "1");
+    const { writes } = countingWrites();
+    await props.loadValuesByTag("Game");
+    await props.setInt(key("n", "Game"), 3);
+    await props.setInt(key("m", "Game"), 2);
+    expect(writes()).toBe(1);
+    expect(await t.db.properties.getProperty(key("m"))).toBe("2");
+  });
+
   it("writes again after the row was removed, or after a refused write", async () => {
     const { writes } = countingWrites();
     await props.setInt(key("n"), 3);

@@ -49,8 +49,9 @@ export class AppProperty {
 
   readonly cache: PropertyCache;
   /** The row each key was last written as in this session, by stored key, while the write runs and after it
-   * succeeded: start-up code sets many keys to what they already hold, and every write is a commit the
-   * database makes everything else wait for. */
+   * succeeded. Start-up code sets many keys to what they already hold, and every write is a commit the
+   * database makes everything else wait for: a write of the row last written, or of the value the cache
+   * read from the table, is not made again. */
   private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
 
   private constructor(readonly storage: PropertyStorage) {
@@ -239,7 +240,9 @@ export class AppProperty {
     const row = `${key.tag}\u0000${key.usage}\u0000${value}`;
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
+    const known = this.cache.peek(key.key);
     this.cache.put(key.key, value);
+    if (!last && known === value) return Promise.resolve(true);
     const entry = { row, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {
