@@ -42,7 +42,12 @@ import { RedeemCodeController } from "./redeem/redeem_slots";
 
 let registered = false;
 
-const debugChunk = new PageChunk(() => import("./debug/debug_chunk"));
+// The game debug page holds the killer's own debug panel, which reads the killer's database: the killer comes
+// installed with it.
+const debugChunk = new PageChunk(
+  () => import("./debug/debug_chunk"),
+  async () => void (await killerChunk.load()),
+);
 const eventChunk = new PageChunk(() => import("./activity/event_page_chunk"));
 const adventureChunk = new PageChunk(() => import("./risk/adventure_page_chunk"));
 // Screens a player opens now and then, each fetched on its first opening.
