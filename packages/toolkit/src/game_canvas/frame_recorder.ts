@@ -27,6 +27,7 @@ export class FrameRecorder extends RecordingCanvas {
 
   override measureText(text: string): TextMetrics {
     const font = this.surface.font;
+    if (font === this.font) return this.surface.measureText(text);
     this.surface.font = this.font;
     try {
       return this.surface.measureText(text);
