@@ -4,16 +4,19 @@ import {
   AnalyticsCalibrationManager,
   AppEventCapabilities,
   type CalibrationSources,
+  EventLogger,
+  KavoAnalytics,
+} from "kavo_app";
+import {
+  AnalyticsPreviewDialog,
   DiagnosticController,
   type DiagnosticDeps,
   DiagnosticWindow,
   EventEmitterController,
   EventEmitterDialog,
-  EventLogger,
-  KavoAnalytics,
   KavoAppDiagnosticV320,
   showAnalyticsPreview,
-} from "kavo_app";
+} from "kavo_app/assistant_tools";
 import { memoryPropertyStore } from "kavo_app/testing/memory_property_store";
 import { PopupUtils, RouteUtils } from "kavo_utils";
 import { createElement } from "react";

@@ -9,6 +9,7 @@ import { HomeModel, continueTypeOf } from "../home/home_model";
 import { HomeSlots } from "../home/home_slots";
 import { SupportPlugins } from "../home/home_startup";
 import { pageAsset } from "../page_assets";
+import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 /** The mini-games' names come from their own catalogs; they fill these at start. */
 export const ExploreNames = {
@@ -63,6 +64,7 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
   const guide = guideOf(to);
+  useMiniGameChunks();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     AnalyticsUtil.logEvent("dlg_imp", { name: "mini_game_guide", guide_type: to, guide_source: source });
