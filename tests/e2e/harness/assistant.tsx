@@ -8,7 +8,6 @@ import {
   KavoAnalytics,
 } from "kavo_app";
 import {
-  AnalyticsPreviewDialog,
   DiagnosticController,
   type DiagnosticDeps,
   DiagnosticWindow,
