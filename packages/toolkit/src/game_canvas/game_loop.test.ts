@@ -145,7 +145,12 @@ describe("GameLoop drawing only what changed", () => {
   });
 
   it.each([
-    ["the game changes", (g: ReturnType<typeof idleGame>) => void (g.state.x = 5)],
+    [
+      "the game changes",
+      (g: ReturnType<typeof idleGame>) => {
+        g.state.x = 5;
+      },
+    ],
     ["the surface lost its picture", (g: ReturnType<typeof idleGame>) => g.loop.invalidate()],
   ])("draws once more when %s", (_name, change) => {
     const g = idleGame();
