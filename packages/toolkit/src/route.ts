@@ -31,6 +31,8 @@ export interface ModalRouteOptions {
   barrierDurationMs?: number;
   /** However it is pushed, the route takes the place of every other route. */
   clearsStack?: boolean;
+  /** A route over a page pauses it; false for a card the page keeps running under (a game's rules). */
+  pausesRouteBelow?: boolean;
 }
 
 export const DEFAULT_PAGE_DURATION_MS = 300;
@@ -59,6 +61,7 @@ export class ModalRoute<T = unknown> {
   readonly barrierLabel: string | undefined;
   readonly barrierDurationMs: number;
   readonly clearsStack: boolean;
+  readonly pausesRouteBelow: boolean;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private host: RouteHost | null = null;
@@ -80,6 +83,7 @@ export class ModalRoute<T = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.barrierDurationMs = options.barrierDurationMs ?? duration;
     this.clearsStack = options.clearsStack ?? false;
+    this.pausesRouteBelow = options.pausesRouteBelow ?? true;
   }
 
   build(): ReactNode {

@@ -95,6 +95,7 @@ function BoardFacts({ store }: { store: GameStore }) {
     x: b.blockRect.centerX,
     y: b.blockRect.centerY,
     solution: b.cell?.content ?? "",
+    filled: b.blockData.filledContent,
   }));
   const candidates = (engine.candidateList?.candidates ?? []).map((c) => ({
     x: c.homeCenter.x,

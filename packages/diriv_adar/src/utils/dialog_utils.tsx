@@ -8,11 +8,12 @@ export class DialogUtils {
   static showDialog<T>(
     nav: NavigatorState,
     builder: () => ReactNode,
-    options: { barrierColor?: string } = {},
+    options: { barrierColor?: string; pausesRouteBelow?: boolean } = {},
   ): Promise<T | undefined> {
     return nav.push(
       new DialogRoute<T>({
         barrierColor: options.barrierColor ?? halfBlack,
+        pausesRouteBelow: options.pausesRouteBelow ?? true,
         barrierDismissible: false,
         barrierLabel: "Dismiss",
         transition: "fade",

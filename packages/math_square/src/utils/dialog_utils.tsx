@@ -3,10 +3,16 @@ import { DialogRoute, type NavigatorState } from "toolkit";
 
 const halfBlack = "rgba(0, 0, 0, 0.5)";
 
-function route<T>(builder: () => ReactNode, name: string, barrierColor: string): DialogRoute<T> {
+function route<T>(
+  builder: () => ReactNode,
+  name: string,
+  barrierColor: string,
+  pausesRouteBelow = true,
+): DialogRoute<T> {
   return new DialogRoute<T>({
     settings: { name },
     barrierColor,
+    pausesRouteBelow,
     barrierDismissible: false,
     barrierLabel: "Dismiss",
     transition: "fade",
@@ -68,6 +74,7 @@ export class DialogUtils {
     nav: NavigatorState,
     builder: () => ReactNode,
     barrierColor = halfBlack,
+    options: { pausesRouteBelow?: boolean } = {},
   ): Promise<T | undefined> {
     return nav.push(
       route<T>(
@@ -88,6 +95,7 @@ export class DialogUtils {
         ),
         "",
         barrierColor,
+        options.pausesRouteBelow,
       ),
     );
   }
