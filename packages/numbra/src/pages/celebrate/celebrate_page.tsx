@@ -56,15 +56,14 @@ function difficultyText(gameType: number, difficulty: number): string {
   return names[difficulty] ?? S.current.easy;
 }
 
-/** The automatic sync after a win; a change merged from the cloud reloads settings and event progress. */
+/** The automatic sync after a win; a change merged from the cloud reloads settings and event progress
+ * (the sync model's notification reloads the global, event and adventure models). */
 async function autoSync(): Promise<void> {
   const sync = SyncSlots.syncModel;
   if (!sync) return;
   const result = await sync.syncData({ syncType: "auto" }).catch(() => null);
-  if (result?.status === "success" && result.hasChanged) {
+  if (result?.status === "success" && result.hasChanged)
     sync.notifyOtherModelHasChange({ profileModel: null });
-    CelebrateSlots.reloadEventModels();
-  }
 }
 
 // Pops this page with the result that keeps the game screen, then the game screen.
