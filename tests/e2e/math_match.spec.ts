@@ -194,6 +194,9 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await page.clock.runFor(1500);
   await expect(page.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Game Over")).toBeVisible();
+  // A loss celebrates nothing: no ribbon, winner animation or turning light.
+  await expect(page.getByTestId("lottie")).toHaveCount(0);
+  await expect(page.getByTestId("mm-light")).toHaveCount(0);
   await shot(page, "lost");
   await page.getByRole("button", { name: "Main" }).click();
   await expect(card).toContainText("LEVEL 3");

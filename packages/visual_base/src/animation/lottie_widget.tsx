@@ -78,6 +78,8 @@ export function LottieWidget(props: LottieWidgetProps): ReactNode {
   return (
     <div
       ref={host}
+      // Drawing only: nothing in it is for a screen reader.
+      aria-hidden="true"
       data-testid="lottie"
       data-asset={props.assetName}
       style={{
