@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
 // number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
@@ -166,6 +167,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   const over = page.getByTestId("diriv-adar-game-over");
   await expect(over).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("diriv-adar-time")).toHaveText(/^Time : \d\d:\d\d$/);
+  await expectAnimationDrawn(page, colorRibbon);
   await shot(page, "game-over");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(over).toBeHidden();
