@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { readTables } from "./catalog_tables";
-import { allGameSources, GAME_PACKAGES, ROOT } from "./game_catalogs";
+import { allGameSources, GAME_PACKAGES, type GamePackage, gameSources, ROOT } from "./game_catalogs";
 
 describe("the game catalogs generator", () => {
   const files = allGameSources();
@@ -14,6 +14,15 @@ describe("the game catalogs generator", () => {
   it.each(GAME_PACKAGES.map((game) => game.name))("leaves no catalog of %s that its table lacks", (name) => {
     const dir = `packages/${name}/src/generated/intl`;
     for (const file of readdirSync(join(ROOT, dir))) expect(files.has(`${dir}/${file}`), file).toBe(true);
+  });
+
+  it("refuses a key without the package's prefix, which would share a key of the app", () => {
+    const tables = readTables(
+      'en (English):\n\n| Key | Text | Member |\n| --- | --- | --- |\n| `easy` | "Easy" | `get` |\n',
+    );
+    expect(() => gameSources(GAME_PACKAGES[0] as GamePackage, tables)).toThrow(
+      "killer_plugin: keys without the package prefix: easy",
+    );
   });
 });
 

@@ -205,6 +205,9 @@ ${delegateSource(game)}`;
 /** Every file the generator writes for one package, by path from the repository root, unformatted. */
 export function gameSources(game: GamePackage, tables: CatalogTables): Map<string, string> {
   const dir = `packages/${game.name}/src/generated`;
+  // All packages' keys share one registry, so a key without its package's prefix could read the app's text.
+  const stray = [...tables.members.keys()].filter((key) => !key.startsWith(`${game.name}_`));
+  if (stray.length > 0) throw new Error(`${game.name}: keys without the package prefix: ${stray.join(", ")}`);
   const names = [...tables.texts.keys()].sort(asciiOrder);
   const zh = JSON.stringify(tables.texts.get("zh"));
   const out = new Map<string, string>();
