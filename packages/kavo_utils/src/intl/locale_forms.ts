@@ -41,7 +41,7 @@ const LEGACY_PAIRS: Readonly<Record<string, string>> = {
  */
 export function localeOfTag(tag: string): Locale {
   const [first = "", ...rest] = tag.split(/[-_]/);
-  const languageCode = first || "en";
+  const languageCode = (first.length > 1 ? first.toLowerCase() : first) || "en";
   // Past the language: an optional script of four letters, then the region, two letters or three digits.
   const next = rest[0]?.length === 4 ? rest[1] : rest[0];
   const region = next && /^([A-Za-z]{2}|\d{3})$/.test(next) ? next.toUpperCase() : undefined;
