@@ -70,3 +70,4 @@ export { useObservable } from "./use_observable";
 export * from "./game_canvas/index";
 export { GameEntryCard, type GameEntryCardProps } from "./game_entry_card";
 export { GameInviteDialog, type GameInviteDialogProps } from "./game_invite_dialog";
+export { type NamedColorSet, ThemeChoice, TwoThemeStore } from "./two_theme_store";
