@@ -8,6 +8,7 @@ import {
   labels,
   openKillerList,
 } from "./killer_steps";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { useDarkTheme } from "./themes";
 
 // The killer mini-game as a player meets it: from Explore to the level list, a game with right and wrong
@@ -51,6 +52,16 @@ for (const theme of ["light", "dark"] as const) {
     expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeGreaterThan(844 - 60);
     expect((lowestKey?.y ?? 844) + (lowestKey?.height ?? 0)).toBeLessThanOrEqual(strip?.y ?? 0);
     await shot(page, `${theme}-game`);
+
+    // Paused, a tap on the free space between the board and the keypad resumes the game.
+    const timer = page.getByTestId("killer-timer");
+    await timer.click();
+    await expect(timer).toHaveAccessibleName(/^Resume /);
+    const grid = await page.locator('[role="grid"][aria-label="Killer sudoku board"]').boundingBox();
+    const actions = await page.getByTestId("killer-undo").boundingBox();
+    const gridBottom = (grid?.y ?? 0) + (grid?.height ?? 0);
+    await page.mouse.click(195, (gridBottom + (actions?.y ?? gridBottom)) / 2);
+    await expect(timer).toHaveAccessibleName(/^Pause /);
 
     // A hint fills the focused cell with its answer; undo takes it back, and typing it is a right entry.
     const first = await emptyCellAndWrongDigit(page);
@@ -102,7 +113,7 @@ for (const theme of ["light", "dark"] as const) {
     await cellAt(page, seven % 9, Math.floor(seven / 9)).click();
     for (let i = 0; i < 10; i++) await page.getByTestId("killer-erase").click();
     await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await expectAnimationDrawn(page, colorRibbon);
     await shot(page, `${theme}-success`);
     // Home acts once: a double tap must not also pop the list below.
     await page.getByTestId("killer-success-home").dblclick();

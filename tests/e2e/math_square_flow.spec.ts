@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
@@ -55,6 +56,16 @@ test("Square Math from Explore through an easy level to the next", async ({ page
     await expect(cellAt(page, c.x, c.y)).toHaveAccessibleName(new RegExp(`, ${c.answer}, given$`));
   await shot(page, "game");
 
+  // The rules card leaves the timer running.
+  const time = page.getByTestId("math-square-time");
+  await page.getByTestId("math-square-how").click();
+  await expect(page.getByTestId("math-square-how-to-play")).toBeVisible();
+  const opened = await time.textContent();
+  await expect(time).not.toHaveText(opened ?? "", { timeout: 5000 });
+  await expect(page.getByTestId("math-square-pause")).toHaveAccessibleName("Pause");
+  await page.getByTestId("math-square-how-ok").click();
+  await expect(page.getByTestId("math-square-how-to-play")).toBeHidden();
+
   // A note goes into an empty cell and shows there; switching notes off leaves it.
   const [noted, wrongAt, hinted, ...rest] = open as [(typeof open)[0], (typeof open)[0], (typeof open)[0]];
   await cellAt(page, noted.x, noted.y).click();
@@ -91,6 +102,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   }
   await expect(page.getByTestId("math-square-game-over")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Congratulations!" })).toBeVisible();
+  await expectAnimationDrawn(page, colorRibbon);
   await shot(page, "game-over");
 
   await page.getByTestId("math-square-over-continue").click();

@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from "toolkit";
+import { useNavigator, useRoute, useRouteTitleId } from "toolkit";
 import type { NavigatorState } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { argb } from "../models/theme/app_theme";
@@ -23,6 +23,7 @@ function HowToPlay({ themeStore }: { themeStore: ThemeStore }) {
       <div data-testid="diriv-adar-how-to-play" style={{ display: "flex", flexDirection: "column" }}>
         <div style={{ height: 20 }} />
         <h2
+          id={useRouteTitleId()}
           style={{
             margin: 0,
             fontSize: 22,
@@ -70,11 +71,13 @@ function HowToPlay({ themeStore }: { themeStore: ThemeStore }) {
 }
 
 export const HowToPlayDialog = {
-  /** Opens only over the page it was asked from, so a second tap cannot stack a second copy. */
+  /** Opens only over the page it was asked from, so a second tap cannot stack a second copy. The
+   * game and its play time go on while the player reads. */
   async show(nav: NavigatorState, isCurrent: boolean, themeStore: ThemeStore): Promise<void> {
     if (!isCurrent) return;
     await DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, {
       barrierColor: "rgba(0, 0, 0, 0.75)",
+      pausesRouteBelow: false,
     });
   },
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type ModalRoute, type NavigatorState, useNavigator } from "toolkit";
+import { type ModalRoute, type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { VodiZozariS } from "../intl/math_square_s";
 import { DialogUtils } from "../utils/dialog_utils";
@@ -20,7 +20,6 @@ export function CommonDialog(props: { background?: number; children: ReactNode }
       }}
     >
       <div
-        role="dialog"
         style={{
           maxWidth: 400,
           width: "100%",
@@ -57,6 +56,7 @@ function HowToPlay(props: { themeStore: ThemeStore }): ReactNode {
       >
         <div style={{ height: 20 }} />
         <div
+          id={useRouteTitleId()}
           style={{
             fontSize: 22,
             fontWeight: 700,
@@ -102,9 +102,12 @@ function HowToPlay(props: { themeStore: ThemeStore }): ReactNode {
 }
 
 export const HowToPlayDialog = {
-  /** Opens only from the topmost route, so a second tap while it is open does nothing. */
+  /** Opens only from the topmost route, so a second tap while it is open does nothing. The timer keeps
+   * running while the player reads. */
   show(nav: NavigatorState, route: ModalRoute | null, themeStore: ThemeStore): void {
     if (!route?.isCurrent) return;
-    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)");
+    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)", {
+      pausesRouteBelow: false,
+    });
   },
 };

@@ -1,12 +1,25 @@
 import type { ReactNode } from "react";
-import { DialogRoute, type NavigatorState } from "toolkit";
+import { type DialogRole, DialogRoute, type NavigatorState, useRouteTitleId } from "toolkit";
 
 const halfBlack = "rgba(0, 0, 0, 0.5)";
 
-function route<T>(builder: () => ReactNode, name: string, barrierColor: string): DialogRoute<T> {
+interface DialogOptions {
+  role?: DialogRole;
+  /** False for a card the game keeps running under (its rules). */
+  pausesRouteBelow?: boolean;
+}
+
+function route<T>(
+  builder: () => ReactNode,
+  name: string,
+  barrierColor: string,
+  options: DialogOptions = {},
+): DialogRoute<T> {
   return new DialogRoute<T>({
     settings: { name },
+    ...(options.role ? { role: options.role } : {}),
     barrierColor,
+    pausesRouteBelow: options.pausesRouteBelow ?? true,
     barrierDismissible: false,
     barrierLabel: "Dismiss",
     transition: "fade",
@@ -26,8 +39,6 @@ function AlertBody(props: { nav: NavigatorState; title: string; content: ReactNo
   };
   return (
     <div
-      role="alertdialog"
-      aria-label={props.title}
       style={{
         margin: "auto 26px",
         background: "#fff",
@@ -36,7 +47,12 @@ function AlertBody(props: { nav: NavigatorState; title: string; content: ReactNo
         maxWidth: 400,
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 700, color: "#191B32", marginBottom: 14 }}>{props.title}</div>
+      <div
+        id={useRouteTitleId()}
+        style={{ fontSize: 18, fontWeight: 700, color: "#191B32", marginBottom: 14 }}
+      >
+        {props.title}
+      </div>
       {props.content}
       <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
         <button type="button" style={button} onClick={() => props.nav.pop()}>
@@ -68,6 +84,7 @@ export class DialogUtils {
     nav: NavigatorState,
     builder: () => ReactNode,
     barrierColor = halfBlack,
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
     return nav.push(
       route<T>(
@@ -88,6 +105,7 @@ export class DialogUtils {
         ),
         "",
         barrierColor,
+        options,
       ),
     );
   }
@@ -98,8 +116,11 @@ export class DialogUtils {
     onOk: () => void,
     title: string,
   ): Promise<unknown> {
-    return DialogUtils.showDialog(nav, () => (
-      <AlertBody nav={nav} title={title} content={content} onOk={onOk} />
-    ));
+    return DialogUtils.showDialog(
+      nav,
+      () => <AlertBody nav={nav} title={title} content={content} onOk={onOk} />,
+      halfBlack,
+      { role: "alertdialog" },
+    );
   }
 }

@@ -21,6 +21,7 @@ import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
+import { SplashSlots } from "../pages/splash/splash_page";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
 import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
@@ -41,9 +42,6 @@ import { installAds } from "../ad/ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
-import { installKillerServices } from "./killer_services";
-import { installZaviZavuServices } from "./zavi_zavu_services";
-import { installMathSquareServices } from "./math_square_services";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */
@@ -80,13 +78,8 @@ export class Initializer {
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.floatingButton = DraggableFloatWidget;
+    SplashSlots.openDebugAssistant = () => void KavoAssistant.instance.open();
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
-    installKillerServices(Initializer.assets);
-    installZaviZavuServices(
-      Initializer.assets,
-      typeof location === "undefined" ? "/" : new URL(import.meta.env.BASE_URL, location.href).href,
-    );
-    installMathSquareServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();
     Initializer.installFinancial();

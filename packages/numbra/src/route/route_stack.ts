@@ -80,6 +80,16 @@ export class RouteStack {
     return top.isSamePath(path ?? "");
   }
 
+  /** On top, or under nothing but routes that leave the page below running. */
+  isRunningPath(path: string | null | undefined): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
+      if (!entry || entry.isSamePath(path ?? "")) return true;
+      if (entry.route.pausesRouteBelow) return false;
+    }
+    return true;
+  }
+
   clone(): RouteStack {
     return new RouteStack([...this.entries]);
   }
@@ -102,6 +112,7 @@ export class RouteStack {
     for (const line of this.dumpLines(label)) RouteStack.print(line);
   }
 
-  /** Diagnostic output; tests silence it. */
-  static print: (line: string) => void = (line) => console.debug(line);
+  /** Diagnostic output of debug builds; a production build prints none of it, as each route change would
+   * cost a dump. Tests silence it. */
+  static print: (line: string) => void = import.meta.env?.DEV ? (line) => console.debug(line) : () => {};
 }

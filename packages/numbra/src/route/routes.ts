@@ -32,6 +32,17 @@ function routeOptionsOf(settings: RouteSettings): RouteOptions {
   return typeof a === "object" && a !== null ? (a as RouteOptions) : {};
 }
 
+/** Pages that draw a dialog over the dimmed page beneath, announced as dialogs. */
+const DIALOG_PAGES: ReadonlySet<string> = new Set([
+  "ActivityDeepLinkDialog",
+  "ExplorePage",
+  "RedeemCodeDialog",
+]);
+
+export function dialogRoleOf(page: PageTarget): { role?: "dialog" } {
+  return DIALOG_PAGES.has(page.page) ? { role: "dialog" } : {};
+}
+
 /** Paths match segment by segment, case-sensitively; the leading "/" is optional. */
 export function normalisePath(path: string): string {
   const segments = path.split("/").filter((s) => s !== "");
@@ -94,6 +105,7 @@ export class RouteTable {
       transition: options.transition ?? "slideFromBottom",
       transitionDurationMs: options.durationMs ?? ROUTE_DURATION_MS,
       clearsStack: resolved.clearsStack,
+      ...dialogRoleOf(page),
       builder: () => PageRegistry.build(page),
     });
   }

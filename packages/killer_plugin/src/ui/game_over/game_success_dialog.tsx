@@ -1,6 +1,14 @@
 import { argbToCss } from "kavo_utils";
 import { useEffect, useRef, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRoute } from "toolkit";
+import {
+  ChangeNotifier,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
+import { LottieOnce as LottieWidget } from "visual_base";
 import { KillerRoutes } from "../../awares/plugin_aware";
 import { formatTime } from "../../game/actions/format_time";
 import type { NormalGameStore } from "../../game/normal/normal_game_store";
@@ -10,9 +18,9 @@ import { DialogUtils } from "../../utils/dialog_utils";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "../game_all_completed_dialog";
 import type { ThemeStore } from "../theme_store";
-import { RibbonCelebration } from "./celebration";
 
 export const lastPuzzleIndex = 199;
+const colorRibbon = "assets/lottie/color_ribbon.json";
 
 export class GameSuccessModel extends ChangeNotifier {
   showCelebrate = false;
@@ -116,9 +124,6 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
   const text = argbToCss(theme.dialogTextColor);
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="killer-success-title"
       data-testid="killer-success"
       style={{
         position: "fixed",
@@ -155,7 +160,7 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
           }}
         >
           <h2
-            id="killer-success-title"
+            id={useRouteTitleId()}
             style={{
               margin: 0,
               fontSize: 22,
@@ -239,7 +244,9 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
           </button>
         </div>
       </div>
-      {model.showCelebrate ? <RibbonCelebration /> : null}
+      <div style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
+        {model.showCelebrate ? <LottieWidget assetName={colorRibbon} /> : null}
+      </div>
     </div>
   );
 }

@@ -2,13 +2,14 @@ import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { HomeSlots } from "../home/home_slots";
 import { ActivityInviteDialog } from "./activity_dialogs";
 import { ActivityModel } from "./activity_model";
-import { ActivityRankingDialog } from "./activity_ranking_dialog";
 import { ActivitySlots } from "./activity_slots";
 import { pictureUrlOfPath } from "./event_image";
 
 /** Gives the home page its event invitation and the models their ranking dialog. */
 export function installActivityDialogs(): void {
+  // The ranking comes with its own chunk, fetched when a ranking is first shown.
   ActivitySlots.showRankingDialog = async (nav, event) => {
+    const { ActivityRankingDialog } = await import("./activity_ranking_dialog");
     await (event instanceof RiskActivityInfo
       ? ActivityRankingDialog.showByRisk(nav, event)
       : ActivityRankingDialog.show(nav, event));
@@ -23,11 +24,6 @@ export function installActivityDialogs(): void {
       if (url) URL.revokeObjectURL(url);
     }
   };
-  HomeSlots.activityInvite = (nav) => {
-    // The page that asks is the top route now; the invite waits on it staying there.
-    const home = nav.currentRoute;
-    return ActivityInviteDialog.show(nav, ActivityModel.instance, {
-      isCurrent: () => home?.isCurrent === true,
-    });
-  };
+  HomeSlots.activityInvite = (nav, isHomeCurrent) =>
+    ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent });
 }

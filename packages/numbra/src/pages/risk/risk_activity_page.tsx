@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import {
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useRoute,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
@@ -20,14 +27,12 @@ import { EventUser } from "../activity/events_start";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import { LoadingStatus } from "../activity/loading_status";
-import { InterstitialController } from "../interstitial_controller";
+import type { InterstitialController } from "../interstitial_controller";
 import { appAsset } from "../page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 import { RiskCommonDialog } from "./risk_common_dialog";
 
 /** The adventure page's ads host; it shows interstitials and follows the app's lifecycle. */
-export class RiskActivityController extends InterstitialController {}
-
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** Days, hours, minutes and seconds left, two digits each (days keep all theirs from 100 on). */
@@ -332,6 +337,7 @@ function RiskActivityImplPage({
   const mounted = useRef(true);
   const screen = useScreen();
   const isCurrent = () => route?.isCurrent ?? false;
+  const tap = useSingleTap();
 
   const medal = risk?.assets.medal ?? null;
   const medalUrl = useEventImage(
@@ -388,18 +394,18 @@ function RiskActivityImplPage({
         <IconButton
           code={0xe812}
           label={S.current.ranking_title}
-          onTap={() => void ActivitySlots.showRankingDialog(nav, risk)}
+          onTap={tap(() => ActivitySlots.showRankingDialog(nav, risk))}
         />
       ) : null}
       <IconButton
         code={0xe80a}
         label={S.current.awards}
-        onTap={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 1 })}
+        onTap={tap(() => RouteUtil.navigateToAllAward(nav, { tabIndex: 1 }))}
       />
       <IconButton
         code={0xe820}
         label={S.current.activityDescTitle}
-        onTap={() => void RiskCommonDialog.showRiskTips(nav, risk)}
+        onTap={tap(() => RiskCommonDialog.showRiskTips(nav, risk))}
       />
     </>
   );
@@ -492,7 +498,7 @@ function RiskActivityImplPage({
               <AdventureButtonWidget
                 title={S.current.adventure_current_level(risk.currentLevel + 1)}
                 subtitle={S.current.adventure_level_progress(risk.currentLevel, n)}
-                action={() => void startLevel(nav, controller, risk, risk.currentLevel)}
+                action={tap(() => startLevel(nav, controller, risk, risk.currentLevel))}
                 completed={false}
                 width={layoutWidth(screen.width, screen.height)}
               />

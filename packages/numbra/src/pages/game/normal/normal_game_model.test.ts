@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PropertyKeys } from "../../../data/property/property_keys";
+import { SudokuProperty } from "../../../data/property/sudoku_property";
 import type { Field } from "../../../model/field";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
@@ -472,5 +474,34 @@ describe("a whole game", () => {
     const statistic = await DatabaseV3.instance.getNormalStatistic(0);
     expect([statistic.allGames, statistic.noMistakes, statistic.longestWinStreak]).toEqual([1, 0, 1]);
     expect(g.celebrations).toBe(1);
+  });
+});
+
+describe("game start", () => {
+  it("shows the new board while the property table is still busy with the free-hint count", async () => {
+    const backend = SudokuProperty.backend;
+    let release = () => {};
+    const busy = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    SudokuProperty.backend = {
+      ...backend,
+      getInt: async (key, fallback) => {
+        if (key.key === PropertyKeys.leftChanceForHint.key) await busy;
+        return backend.getInt(key, fallback);
+      },
+      getString: (key, fallback) => backend.getString(key, fallback),
+      setInt: (key, value) => backend.setInt(key, value),
+      setString: (key, value) => backend.setString(key, value),
+    };
+    const waiting = new NormalGameModel(false, { difficulty: 0 });
+    waiting.initGameSync();
+    await waiting.initGameAsync();
+    expect(waiting.checkInit()).toBe(true);
+    expect(waiting.board?.puzzle).toBeTruthy();
+    release();
+    await settle(waiting);
+    await closeModel(waiting);
+    SudokuProperty.backend = backend;
   });
 });
