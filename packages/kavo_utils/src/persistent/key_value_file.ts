@@ -158,3 +158,30 @@ export class KeyValueFile {
     return this.store.flush();
   }
 }
+
+/**
+ * The base of a package's local store over its key-value file: the file's own problems (a damaged file, a
+ * failed write) and unreadable values are printed through `print` after `prefix`; progress lines are not.
+ */
+export abstract class KeyValueStore {
+  protected readonly file: KeyValueFile;
+
+  constructor(
+    files: FileStore,
+    name: string,
+    print: (line: string) => void,
+    options: { writeDelayMs?: number; prefix?: string } = {},
+  ) {
+    const prefix = options.prefix ?? "record error! reason:localStorage ";
+    this.file = new KeyValueFile(files, name, {
+      ...(options.writeDelayMs === undefined ? {} : { writeDelayMs: options.writeDelayMs }),
+      log: (level, message) => {
+        if (level !== "info") print(`${prefix}${message}`);
+      },
+    });
+  }
+
+  flush(): Promise<void> {
+    return this.file.flush();
+  }
+}

@@ -1,4 +1,4 @@
-import { jsonBool, jsonInt, KeyValueFile } from "kavo_utils";
+import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData } from "../../models/puzzle_game/game_data";
@@ -21,7 +21,7 @@ export const DirivAdarKeys = {
  * The package's persistent state: one JSON object in "diriv_adar_local_cache" (documents folder) with a
  * ".bak" copy, on the platform's shared write-behind store. Reads come from memory once loaded.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -34,15 +34,8 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, dirivAdarCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
+    super(files, dirivAdarCacheName, debugPrint, { ...options });
   }
 
   getUnlockIndex(): Promise<number> {
@@ -109,9 +102,5 @@ export class LocalStorage {
 
   setCurGameData(data: GameData | null): Promise<void> {
     return this.file.write(DirivAdarKeys.gameData, data);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }

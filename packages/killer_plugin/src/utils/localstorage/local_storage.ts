@@ -1,4 +1,4 @@
-import { type JsonMap, jsonBool, jsonInt, KeyValueFile } from "kavo_utils";
+import { type JsonMap, jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform, type JsonStore } from "platform";
 import { KillerGameConfig } from "../../game/core/killer_game_config";
 import { debugPrint } from "../debug_print";
@@ -18,7 +18,7 @@ export const KillerStorageKeys = {
  * The package's few persistent values: one JSON object in "killer_plugin_local_cache" (documents folder)
  * with a ".bak" copy, on the platform's shared write-behind store. Reads come from memory once loaded.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -31,15 +31,8 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, killerCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
+    super(files, killerCacheName, debugPrint, { ...options });
   }
 
   get store(): JsonStore<JsonMap> {
@@ -103,9 +96,5 @@ export class LocalStorage {
 
   setPublicHints(count: number): Promise<void> {
     return this._write(KillerStorageKeys.leftChanceForHint, count);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }

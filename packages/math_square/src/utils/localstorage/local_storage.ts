@@ -1,4 +1,4 @@
-import { jsonInt, KeyValueFile } from "kavo_utils";
+import { jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData } from "../../model/game_data";
@@ -17,7 +17,7 @@ export const MathSquareStorageKeys = {
  * The game's progress and unfinished game: one JSON object in "math_square_local_cache" with a ".bak"
  * copy, on the platform's write-behind store. Every change is published to the key observers.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -30,14 +30,10 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, mathSquareCacheName, {
+    super(files, mathSquareCacheName, debugPrint, {
       ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage _init===> ${message}`);
-      },
+      prefix: "record error! reason:localStorage _init===> ",
     });
   }
 
@@ -82,9 +78,5 @@ export class LocalStorage {
 
   setGameEndNum(count: number): Promise<void> {
     return this._write(MathSquareStorageKeys.gameEndNum, count);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }

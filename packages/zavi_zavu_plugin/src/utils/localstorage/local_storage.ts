@@ -1,4 +1,4 @@
-import { jsonBool, jsonInt, KeyValueFile } from "kavo_utils";
+import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
@@ -19,7 +19,7 @@ export const ZaviZavuKeys = {
  * shared write-behind store. A stored value of the wrong type reads as the key's default with a log line:
  * a damaged field must not stop the level list or the game from opening.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -31,15 +31,8 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, zaviZavuCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
+    super(files, zaviZavuCacheName, debugPrint, { ...options });
   }
 
   getUnlockIndex(): Promise<number> {
@@ -89,9 +82,5 @@ export class LocalStorage {
 
   setGameStartDlgShowBtn(): Promise<void> {
     return this.file.write(ZaviZavuKeys.startDlgShowBtn, false);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }
