@@ -1,6 +1,6 @@
 import type { Scheduler } from "toolkit";
 import { describe, expect, it } from "vitest";
-import { IdleSecondsTimer } from "./idle_timer";
+import { IdleSecondsTimer, schedulerTicker } from "./idle_timer";
 
 /** A scheduler the test advances by hand, one pending task at a time. */
 function manualScheduler() {
@@ -23,7 +23,7 @@ describe("the idle timer", () => {
   it("counts only running seconds, starts again after a reset and stops for good on dispose", () => {
     const clock = manualScheduler();
     const told: number[] = [];
-    const timer = new IdleSecondsTimer((s) => told.push(s), clock.scheduler);
+    const timer = new IdleSecondsTimer((s) => told.push(s), schedulerTicker(clock.scheduler));
     clock.second();
     timer.running = true;
     clock.second();
