@@ -268,9 +268,12 @@ export function BoardWidget(props: { store: GameStore; theme: AppTheme }): React
     >
       <style>{entranceCss}</style>
       {store.fields.map((row, y) => (
+        // biome-ignore lint/a11y/useSemanticElements: see the cells
+        // biome-ignore lint/a11y/useFocusableInteractive: the cells carry the focus
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
           key={y}
+          role="row"
           style={{
             display: "flex",
             alignItems: "flex-end",
