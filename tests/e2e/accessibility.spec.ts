@@ -10,7 +10,7 @@ import {
 } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
-// The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
+// Every screen a player reaches under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 
@@ -96,15 +96,25 @@ for (const theme of ["light", "dark"] as const) {
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
     await scan(page, "first screen", found);
+    // Zoom stays allowed (WCAG 1.4.4); a control takes a quick second tap as a tap, not a zoom.
+    const zoom = await new AxeBuilder({ page }).withRules(["meta-viewport"]).analyze();
+    expect(zoom.violations.map((v) => v.id)).toEqual([]);
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next" }).click();
     await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
     await scan(page, "home", found);
     await page.waitForTimeout(800);
-    await page.getByRole("button", { name: "New Game" }).click();
-    await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+    const newGame = page.getByRole("button", { name: "New Game" });
+    expect(await newGame.evaluate((el) => getComputedStyle(el).touchAction)).toBe("manipulation");
+    // Opened from the keyboard, the sheet takes the focus and gives it back to its opener when it closes.
+    await newGame.focus();
+    await page.keyboard.press("Enter");
+    const sheet = page.getByRole("dialog", { name: "New Game" });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await scan(page, "new-game sheet", found);
     await page.keyboard.press("Escape");
-    await expect(page.getByRole("dialog", { name: "New Game" })).toBeHidden();
+    await expect(sheet).toBeHidden();
+    await expect(newGame).toBeFocused();
 
     await page.getByRole("button", { name: "Explore" }).click();
     await expect(page.getByTestId("mm-home-card")).toBeVisible();
@@ -142,10 +152,15 @@ for (const theme of ["light", "dark"] as const) {
     await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "game", found);
-    await page.getByRole("button", { name: /^Pause/ }).click();
-    await expect(page.getByRole("dialog", { name: "Pause" })).toBeVisible();
+    const pauseButton = page.getByRole("button", { name: /^Pause/ });
+    await pauseButton.click();
+    const pause = page.getByRole("dialog", { name: "Pause" });
+    await expect(pause).toBeVisible();
+    await expect.poll(() => pause.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await scan(page, "pause", found);
-    await page.getByRole("dialog", { name: "Pause" }).getByRole("button", { name: "Resume game" }).click();
+    await pause.getByRole("button", { name: "Resume game" }).click();
+    await expect(pause).toBeHidden();
+    await expect(pauseButton).toBeFocused();
     await page.getByRole("button", { name: /^Hint/ }).click();
     if (
       !(await page

@@ -162,8 +162,10 @@ for (const theme of ["light", "dark"] as const) {
 test("the invitation of a fresh event opens its page once", async ({ page }) => {
   await asTester(page, { invite: true });
   await page.goto("/");
-  const invite = page.getByTestId("activity-invite");
+  // A modal dialog named by the event's name, as a screen reader announces it.
+  const invite = page.getByRole("dialog", { name: "Winter Lights" });
   await expect(invite).toBeVisible({ timeout: 30_000 });
+  await expect(invite).toHaveAttribute("aria-modal", "true");
   await expect(invite.locator("img")).toBeVisible();
   await shot(page, "invite-light");
   await invite.getByRole("button", { name: "Start" }).click();

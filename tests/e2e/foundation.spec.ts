@@ -42,3 +42,17 @@ test("a second tab says plainly that the game is open elsewhere", async ({ page,
   await expect(other.getByText("Numbra is already open in another tab")).toBeVisible();
   await other.close();
 });
+
+test("with site storage blocked the app shows its own start error, not a blank page", async ({ page }) => {
+  // What a browser does when the player blocks site data: the storage getter itself throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      },
+    });
+  });
+  await page.goto("/");
+  await expect(page.getByText("Numbra could not start")).toBeVisible({ timeout: 45_000 });
+});

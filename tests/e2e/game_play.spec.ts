@@ -155,6 +155,29 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
   await page.screenshot({ path: "artifacts/game-continued.png" });
 });
 
+test("erases stay erased when the page is reloaded soon after", async ({ page }) => {
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const fives = empties.filter((p) => answer(p) !== 5).slice(0, 2);
+  for (const p of fives) {
+    await tapCell(page, p);
+    await key(page, 5).click();
+    await expect(cell(page, p)).toHaveAccessibleName(/, 5, wrong$/);
+  }
+  for (const p of fives) {
+    await tapCell(page, p);
+    await action(page, "Erase").click();
+    await expect(cell(page, p)).toHaveAccessibleName(`Row ${p.y + 1}, column ${p.x + 1}, empty`);
+  }
+  // A player who closes the tab a moment after the last erase.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  const resume = page.getByRole("button", { name: /^Continue/ });
+  await resume.click({ timeout: 45_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  for (const p of fives)
+    await expect(cell(page, p)).toHaveAccessibleName(`Row ${p.y + 1}, column ${p.x + 1}, empty`);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the board in the ${theme} theme`, async ({ page }) => {
     if (theme === "dark") await useDarkTheme(page);

@@ -16,6 +16,17 @@ const bytes = new Uint8Array(41).fill(0xff);
 bytes[40] = 0x0f;
 const badId = Buffer.from(bytes).toString("base64");
 
+/** A first start past the tutorial, then a new game of the difficulty from the home page. */
+async function firstGame(page: Page, difficulty: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
+  await press(newGameButton(page));
+  await press(
+    page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: difficulty, exact: true }),
+  );
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+}
+
 test.beforeEach(async ({ page }) => {
   // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
   await page.addInitScript(() =>
@@ -26,13 +37,7 @@ test.beforeEach(async ({ page }) => {
 test("a link with an impossible puzzle id shows the no-solution dialog and keeps Continue", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
-  await press(newGameButton(page));
-  await press(
-    page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
-  );
-  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  await firstGame(page, "Easy");
   await press(page.getByRole("button", { name: "Back", exact: true }));
   await expect(continueButton(page)).toContainText("Easy");
 
@@ -44,4 +49,32 @@ test("a link with an impossible puzzle id shows the no-solution dialog and keeps
   await press(dialog.getByRole("button", { name: "Exit", exact: true }).last());
   await expect(dialog).toHaveCount(0);
   await expect(continueButton(page)).toContainText("Easy");
+});
+
+test("the game address opened again in a new tab keeps the unfinished game", async ({ page, context }) => {
+  await firstGame(page, "Medium");
+  const empty = page.getByRole("gridcell", { name: /, empty$/ }).first();
+  const where = ((await empty.getAttribute("aria-label")) ?? "").replace(/, empty$/, "");
+  const played = page.getByRole("gridcell", { name: new RegExp(`^${where}, 1(,|$)`) });
+  await empty.click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
+  await expect(played).toBeVisible();
+  const address = new URL(page.url());
+  expect(address.pathname).toBe("/game");
+  await press(page.getByRole("button", { name: "Back", exact: true }));
+  await expect(continueButton(page)).toContainText("Medium");
+  // The player's tab is closed; the address comes back as a bookmark or a pasted link.
+  await page.close();
+  const other = await context.newPage();
+  await other.goto(address.pathname + address.search);
+  await expect(other.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  await press(other.getByRole("button", { name: "Back", exact: true }));
+  await expect(continueButton(other)).toContainText("Medium");
+  await press(continueButton(other));
+  await expect(other.getByRole("gridcell", { name: new RegExp(`^${where}, 1(,|$)`) })).toBeVisible({
+    timeout: 45_000,
+  });
 });

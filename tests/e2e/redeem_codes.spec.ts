@@ -55,13 +55,6 @@ async function player(page: Page, o: { dark?: boolean; debug?: boolean } = {}): 
   );
 }
 
-async function openRedeem(page: Page): Promise<void> {
-  await press(page.getByRole("button", { name: "Settings" }));
-  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
-  await press(page.getByRole("button", { name: "Redeem Code" }));
-  await expect(redeemDialog(page)).toBeVisible();
-}
-
 async function redeem(page: Page, code: string): Promise<void> {
   await redeemDialog(page).getByLabel("Enter code").fill(code);
   await press(redeemDialog(page).getByRole("button", { name: "OK" }));
@@ -75,10 +68,11 @@ for (const theme of ["light", "dark"] as const) {
     await page.goto("/");
     await expect(newGame(page)).toBeVisible({ timeout: 30_000 });
 
-    await openRedeem(page);
-    await press(redeemDialog(page).getByRole("button", { name: "OK" }));
-    await expect(page.getByText("Please input redeem code")).toBeVisible();
-    await redeem(page, ` ${code.toLowerCase()} `);
+    // Redeemed as fast as a player can, while a first start's account sign-in may still be under way.
+    await page.getByRole("button", { name: "Settings" }).click();
+    await press(page.getByRole("button", { name: "Redeem Code" }));
+    await redeemDialog(page).getByLabel("Enter code").fill(` ${code.toLowerCase()} `);
+    await redeemDialog(page).getByRole("button", { name: "OK" }).click();
     await expect(rewardDialog(page)).toBeVisible({ timeout: 15_000 });
     await expect(rewardDialog(page).getByTestId("redeem-reward-card")).toHaveText(["x3", "7 Days"]);
     await page.waitForTimeout(400);
@@ -88,6 +82,8 @@ for (const theme of ["light", "dark"] as const) {
     await expect(redeemDialog(page)).toBeHidden();
 
     await press(page.getByRole("button", { name: "Redeem Code" }));
+    await press(redeemDialog(page).getByRole("button", { name: "OK" }));
+    await expect(page.getByText("Please input redeem code")).toBeVisible();
     await redeem(page, code);
     await expect(page.getByText("Invalid code")).toBeVisible({ timeout: 15_000 });
     await expect(redeemDialog(page)).toBeVisible();

@@ -46,11 +46,14 @@ export * from "./assistant/websocket/websocket_server_service";
 export * from "./assistant/websocket/server_websocket_manager";
 export * from "./assistant/websocket/websocket_client_service";
 export * from "./assistant/websocket/client_websocket_manager";
-export * from "./assistant/websocket/server_dialog";
 export * from "./financial";
 export * from "./assistant/kavo_assistant";
-export { ConsolePanelSources } from "./assistant/assistant_panel";
-export { anyLoaded, appPropertyEntries, type ConsoleAdStates } from "./assistant/assistant_panel_model";
+export {
+  anyLoaded,
+  appPropertyEntries,
+  type ConsoleAdStates,
+  ConsolePanelSources,
+} from "./assistant/assistant_panel_model";
 export { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./assistant/kv/kv_preview_dialog";
 export type { KvAction, KvEntry, KvItemAction } from "./assistant/kv/kv_preview_model";
 export { LogPreviewDialog } from "./assistant/log/log_preview_dialog";
@@ -61,22 +64,3 @@ export {
   AnalyticsCalibrationManager,
   type CalibrationSources,
 } from "./assistant/analytics/calibration/analytics_calibration";
-export {
-  showAnalyticsPreview,
-  AnalyticsPreviewDialog,
-  AnalyticsPreviewState,
-} from "./assistant/analytics_preview";
-export {
-  showDiagnosticsWindow,
-  KavoDiagnostic,
-  DiagnosticController,
-  DiagnosticWindow,
-  diagnosticReportFile,
-  type DiagnosticApp,
-} from "./assistant/diagnostics";
-export {
-  KavoAppDiagnosticV320,
-  type DiagnosticDeps,
-  appDiagnosticDeps,
-} from "./assistant/diagnostics/kavo_app_diagnostic_v320";
-export { showEventEmitter, EventEmitterController, EventEmitterDialog } from "./assistant/event_emitter";

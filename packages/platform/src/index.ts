@@ -11,3 +11,9 @@ export * from "./sql";
 export * from "./stores";
 export * from "./cloud";
 export { AsyncMutex } from "./sql/async_mutex";
+export {
+  DamagedDatabases,
+  type DatabaseShape,
+  damagedDatabaseFolder,
+  setAsideIfDamaged,
+} from "./sql/damaged_database";

@@ -1,4 +1,5 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
+import { useRouteTitleId } from "./route_hooks";
 
 export interface GameInviteDialogProps {
   title: string;
@@ -27,12 +28,9 @@ export function GameInviteDialog({
   onPlay,
   testId,
 }: GameInviteDialogProps): ReactNode {
-  const titleId = useId();
+  const titleId = useRouteTitleId();
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
       data-testid={testId}
       style={{
         position: "fixed",

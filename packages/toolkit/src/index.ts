@@ -37,6 +37,7 @@ export {
   DEFAULT_DIALOG_DURATION_MS,
   DEFAULT_PAGE_DURATION_MS,
   DEFAULT_SHEET_DURATION_MS,
+  type DialogRole,
   DialogRoute,
   isFirstRoute,
   ModalRoute,
@@ -55,7 +56,9 @@ export {
   useNavigator,
   useRoute,
   useRouteAware,
+  useRouteTitleId,
 } from "./route_hooks";
+export { RouteTitle } from "./route_title";
 export { firstQueryValue, type ParsedRouteName, parseRouteName, type RouteSettings } from "./route_settings";
 export { type TransitionKind, transitionStyle } from "./route_transitions";
 export { type Scheduler, timeoutScheduler } from "./scheduler";

@@ -66,6 +66,15 @@ describe("results of push", () => {
     await expect(results[2]).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["on top", 2],
+    ["under another route", 1],
+  ])("resolves with the value popRoute closes the route with when it is %s", async (_name, index) => {
+    const { navigator, routes, results } = stack("A", "B", "C");
+    navigator.popRoute(routes[index]!, "done");
+    await expect(results[index]).resolves.toBe("done");
+  });
+
   it("hands pushReplacement's result to the replaced route", async () => {
     const { navigator, results } = stack("A", "B");
     navigator.pushReplacement(page("C"), 7);
@@ -91,6 +100,10 @@ describe("observer order", () => {
       ["D"],
     ],
     ["removeRoute below the top", (n, r) => n.removeRoute(r[1]!), ["remove B<A"], ["A", "C"]],
+    ["popRoute of the top", (n, r) => n.popRoute(r[2]!), ["pop C<B"], ["A", "B"]],
+    ["popRoute below the top", (n, r) => n.popRoute(r[1]!), ["remove B<A"], ["A", "C"]],
+    ["popRoute of the bottom", (n, r) => n.popRoute(r[0]!), [], ["A", "B", "C"]],
+    ["popRoute of a route already gone", (n, r) => n.pop() && n.popRoute(r[2]!), ["pop C<B"], ["A", "B"]],
     ["replace below the top", (n, r) => n.replace(r[1]!, page("D")), ["replace D for B"], ["A", "D", "C"]],
     ["popUntil", (n) => n.popUntil(withName("A")), ["pop C<B", "pop B<A"], ["A"]],
     ["popUntil that never matches", (n) => n.popUntil(() => false), ["pop C<B", "pop B<A"], ["A"]],

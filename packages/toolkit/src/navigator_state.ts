@@ -220,6 +220,25 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     return true;
   }
 
+  /**
+   * Closes `route` with `result` wherever it stands, for a route that closes itself: animated like
+   * `pop` when it is on top, taken out at once when another route has come over it, so the route
+   * on top is never the one that goes. False when it is no longer in the history or is the bottom one.
+   */
+  popRoute(route: ModalRoute, result?: unknown): boolean {
+    const history = this.historyList;
+    const index = history.indexOf(route);
+    if (index < 1) return false;
+    if (index === history.length - 1) return this.pop(result);
+    const entry = this.entryOf(route);
+    entry.resolve(result);
+    this.callHook(() => route.didPop(result));
+    this.finalize(entry);
+    this.recompute();
+    this.flush([{ kind: "remove", route, previous: history[index - 1] }]);
+    return true;
+  }
+
   /** Swaps an active route for a new one in the same place, without animation. */
   replace<T>(oldRoute: ModalRoute, newRoute: ModalRoute<T>): Promise<T | undefined> {
     const index = this.entries.findIndex((entry) => entry.route === oldRoute && ACTIVE.has(entry.phase));

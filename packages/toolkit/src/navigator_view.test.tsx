@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "./navigator_state";
 import { NavigatorView } from "./navigator_view";
 import type { OverlayEntry } from "./overlay_state";
-import { DialogRoute, type ModalRoute, PageRoute } from "./route";
-import { useBackGuard, useRoute } from "./route_hooks";
+import { BottomSheetRoute, DialogRoute, type ModalRoute, type ModalRouteOptions, PageRoute } from "./route";
+import { useBackGuard, useRoute, useRouteTitleId } from "./route_hooks";
 import { render } from "./test_render";
 
 function RouteProbe() {
@@ -18,6 +18,15 @@ function RouteProbe() {
 function Guarded() {
   useBackGuard(() => false);
   return null;
+}
+
+function TitledBody({ title }: { title: string }) {
+  return (
+    <div>
+      <h2 id={useRouteTitleId()}>{title}</h2>
+      <button type="button">Resume</button>
+    </div>
+  );
 }
 
 function page(name: string, opaque = true): PageRoute {
@@ -168,5 +177,113 @@ describe("NavigatorView", () => {
     expect(failed).toEqual(["/bad"]);
     expect(view.container.querySelector(".probe")?.textContent).toContain("/ current=false");
     view.unmount();
+  });
+
+  describe("dialog semantics and focus", () => {
+    const dialogOf = (layer: HTMLElement | null) => layer?.querySelector<HTMLElement>(".tk-route-content");
+
+    it.each<
+      [
+        string,
+        (o: ModalRouteOptions) => ModalRoute,
+        Partial<ModalRouteOptions>,
+        Record<string, string | null>,
+      ]
+    >([
+      ["a dialog named by its title", (o) => new DialogRoute(o), {}, { role: "dialog", name: "Pause" }],
+      ["a sheet named by its title", (o) => new BottomSheetRoute(o), {}, { role: "dialog", name: "Pause" }],
+      [
+        "a dialog pushed with a label and a role",
+        (o) => new DialogRoute(o),
+        { label: "Continue, Restart", role: "alertdialog" },
+        { role: "alertdialog", name: "Continue, Restart" },
+      ],
+      [
+        "a page drawn as a dialog",
+        (o) => new PageRoute(o),
+        { role: "dialog" },
+        { role: "dialog", name: "Pause" },
+      ],
+      ["a plain page", (o) => new PageRoute(o), {}, { role: null, name: null }],
+    ])("announces %s", (_name, make, options, expected) => {
+      const { navigator, view, layer, run } = setup();
+      run(() =>
+        navigator.push(
+          make({ settings: { name: "/modal" }, builder: () => <TitledBody title="Pause" />, ...options }),
+        ),
+      );
+      const dialog = dialogOf(layer("/modal"));
+      const labelledBy = dialog?.getAttribute("aria-labelledby");
+      const name =
+        dialog?.getAttribute("aria-label") ??
+        (labelledBy ? document.getElementById(labelledBy)?.textContent : null);
+      expect({ role: dialog?.getAttribute("role") ?? null, name: name ?? null }).toEqual(expected);
+      expect(dialog?.getAttribute("aria-modal")).toBe(expected.role ? "true" : null);
+      expect(view.container.querySelectorAll("[role=dialog], [role=alertdialog]")).toHaveLength(
+        expected.role ? 1 : 0,
+      );
+      view.unmount();
+    });
+
+    function openerPage() {
+      return new PageRoute({
+        settings: { name: "/home" },
+        builder: () => (
+          <div>
+            <button type="button">Settings</button>
+            <button type="button">New Game</button>
+          </div>
+        ),
+      });
+    }
+
+    it.each<[string, () => React.ReactNode, string]>([
+      ["its first control", () => <TitledBody title="Pause" />, "BUTTON:Resume"],
+      ["itself when nothing in it can take focus", () => <p>Loading...</p>, "DIV:Loading..."],
+      [
+        "the control that took focus on its own",
+        () => (
+          <div>
+            <button type="button">Close</button>
+            {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+            <input aria-label="code" autoFocus />
+          </div>
+        ),
+        "INPUT:",
+      ],
+    ])("moves focus into a dialog on open, to %s, and back to its opener on close", (_name, body, inside) => {
+      const { navigator, view, layer, run, settle } = setup();
+      run(() => navigator.push(openerPage()));
+      settle();
+      const opener = [...(layer("/home")?.querySelectorAll("button") ?? [])][1]!;
+      run(() => opener.focus());
+      run(() => navigator.push(new DialogRoute({ settings: { name: "Dialog_x" }, builder: body })));
+      const active = document.activeElement as HTMLElement;
+      expect(`${active.tagName}:${active.textContent}`).toBe(inside);
+      expect(layer("Dialog_x")?.contains(active)).toBe(true);
+      settle();
+      run(() => navigator.pop());
+      expect(document.activeElement).toBe(opener);
+      view.unmount();
+    });
+
+    it("gives focus back to the dialog below when a dialog over it closes", () => {
+      const { navigator, view, layer, run, settle } = setup();
+      run(() =>
+        navigator.push(
+          new DialogRoute({ settings: { name: "Dialog_a" }, builder: () => <TitledBody title="A" /> }),
+        ),
+      );
+      settle();
+      run(() =>
+        navigator.push(
+          new DialogRoute({ settings: { name: "Dialog_b" }, builder: () => <TitledBody title="B" /> }),
+        ),
+      );
+      expect(layer("Dialog_b")?.contains(document.activeElement)).toBe(true);
+      run(() => navigator.pop());
+      expect(document.activeElement).toBe(layer("Dialog_a")?.querySelector(".tk-route-content button"));
+      view.unmount();
+    });
   });
 });

@@ -15,6 +15,7 @@ import { useListenable } from "./listenable_hooks";
 import type { MountedRoute, NavigatorState } from "./navigator_state";
 import type { OverlayEntry } from "./overlay_state";
 import type { ModalRoute, RouteKind } from "./route";
+import { focusCurrentRoute } from "./route_focus";
 import { NavigatorContext, RouteContext } from "./route_hooks";
 import { transitionStyle } from "./route_transitions";
 import type { Toast } from "./toast_queue";
@@ -115,6 +116,12 @@ const RouteLayer = memo(function RouteLayer({
   const { route, phase, offstage, isCurrent } = mounted;
   const [entered, setEntered] = useState(!mounted.animateIn);
   const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!isCurrent || !layer.current) return;
+    focusCurrentRoute(layer.current, route.role ? content.current : null, lastFocused.current);
+  }, [isCurrent, route]);
   useLayoutEffect(() => {
     if (entered) return;
     // Reading layout commits the start frame, so flipping to the end frame runs the CSS transition.
@@ -135,6 +142,9 @@ const RouteLayer = memo(function RouteLayer({
       data-offstage={offstage ? "" : undefined}
       aria-hidden={offstage || undefined}
       inert={!isCurrent}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
       // Each route is its own stacking context, so a page's z-indexed parts never rise above a later route.
       style={{ ...FILL, isolation: "isolate", visibility: offstage ? "hidden" : undefined }}
     >
@@ -156,9 +166,12 @@ const RouteLayer = memo(function RouteLayer({
         />
       )}
       <div
+        ref={content}
         className="tk-route-content"
+        {...dialogSemantics(route)}
         style={{
           ...CONTENT_LAYOUT[route.kind],
+          ...(route.role ? { outline: "none" } : {}),
           ...transitionStyle(route.transition, shown, duration, route.curve),
         }}
       >
@@ -182,6 +195,21 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
+
+/**
+ * Every modal route is announced here, once, so no body sets a role of its own: named by the label it
+ * was pushed with, else by the title its body marks with `useRouteTitleId`. It takes focus when
+ * there is nothing in it that can.
+ */
+function dialogSemantics(route: ModalRoute) {
+  if (!route.role) return {};
+  return {
+    role: route.role,
+    "aria-modal": true,
+    ...(route.label !== undefined ? { "aria-label": route.label } : { "aria-labelledby": route.titleId }),
+    tabIndex: -1,
+  } as const;
+}
 
 /** The route's builder runs inside the boundary, so a handler that throws is caught too. */
 function RouteBody({ route }: { route: ModalRoute }) {

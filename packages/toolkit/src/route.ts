@@ -8,6 +8,9 @@ export type BackGuard = () => Promise<boolean> | boolean;
 /** Pages fill the navigator, dialogs are centred, sheets sit on the bottom edge. */
 export type RouteKind = "page" | "dialog" | "sheet";
 
+/** How assistive technology hears a modal route: "alertdialog" for one that demands an answer. */
+export type DialogRole = "dialog" | "alertdialog";
+
 /** What a route reads from the navigator that holds it. */
 export interface RouteHost {
   readonly history: readonly ModalRoute[];
@@ -31,6 +34,10 @@ export interface ModalRouteOptions {
   barrierDurationMs?: number;
   /** However it is pushed, the route takes the place of every other route. */
   clearsStack?: boolean;
+  /** Dialogs and sheets are "dialog" unless told; a page drawn as a dialog over the one below passes it. */
+  role?: DialogRole;
+  /** The dialog's name, for a body that marks no title of its own with `useRouteTitleId`. */
+  label?: string;
 }
 
 export const DEFAULT_PAGE_DURATION_MS = 300;
@@ -59,6 +66,9 @@ export class ModalRoute<T = unknown> {
   readonly barrierLabel: string | undefined;
   readonly barrierDurationMs: number;
   readonly clearsStack: boolean;
+  /** Null for a plain page. */
+  readonly role: DialogRole | null;
+  readonly label: string | undefined;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private host: RouteHost | null = null;
@@ -80,6 +90,13 @@ export class ModalRoute<T = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.barrierDurationMs = options.barrierDurationMs ?? duration;
     this.clearsStack = options.clearsStack ?? false;
+    this.role = options.role ?? (kind === "page" ? null : "dialog");
+    this.label = options.label;
+  }
+
+  /** The element id a body gives its visible title, so the route is named by it. */
+  get titleId(): string {
+    return `tk-route-title-${this.id}`;
   }
 
   build(): ReactNode {

@@ -33,6 +33,11 @@ export function useRoute(): ModalRoute | null {
   return route;
 }
 
+/** The id for the title of the dialog that holds the calling component; undefined outside any route. */
+export function useRouteTitleId(): string | undefined {
+  return useContext(RouteContext)?.titleId;
+}
+
 /** Adds a back guard to the enclosing route while the component is mounted. */
 export function useBackGuard(guard: BackGuard): void {
   const route = useContext(RouteContext);

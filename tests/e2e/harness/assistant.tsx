@@ -2,18 +2,20 @@
 // analytics, in-memory calibration rules and quick diagnostics stand-ins.
 import {
   AnalyticsCalibrationManager,
-  AnalyticsPreviewDialog,
   AppEventCapabilities,
   type CalibrationSources,
+  EventLogger,
+  KavoAnalytics,
+} from "kavo_app";
+import {
   DiagnosticController,
   type DiagnosticDeps,
   DiagnosticWindow,
   EventEmitterController,
   EventEmitterDialog,
-  EventLogger,
-  KavoAnalytics,
   KavoAppDiagnosticV320,
-} from "kavo_app";
+  showAnalyticsPreview,
+} from "kavo_app/assistant_tools";
 import { memoryPropertyStore } from "kavo_app/testing/memory_property_store";
 import { PopupUtils, RouteUtils } from "kavo_utils";
 import { createElement } from "react";
@@ -91,16 +93,17 @@ const open = (view: ReturnType<typeof createElement>) =>
   void PopupUtils.showDialog(RouteUtils.buildAnonymous(), view, { useSafeArea: false });
 
 export function AssistantHome() {
-  const button = (label: string, view: () => ReturnType<typeof createElement>) => (
-    <button type="button" onClick={() => open(view())} style={{ display: "block", margin: 12, padding: 12 }}>
+  const button = (label: string, onClick: () => void) => (
+    <button type="button" onClick={onClick} style={{ display: "block", margin: 12, padding: 12 }}>
       {label}
     </button>
   );
   return (
     <div data-testid="assistant-home" style={{ padding: 24 }}>
-      {button("Analytics preview", () => createElement(AnalyticsPreviewDialog))}
-      {button("Diagnostics", () => createElement(DiagnosticWindow, { createController }))}
-      {button("Event emitter", () => createElement(EventEmitterDialog, { createController: emitter }))}
+      {/* The app's own opener, which names the dialog. */}
+      {button("Analytics preview", () => void showAnalyticsPreview())}
+      {button("Diagnostics", () => open(createElement(DiagnosticWindow, { createController })))}
+      {button("Event emitter", () => open(createElement(EventEmitterDialog, { createController: emitter })))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from "toolkit";
+import { useNavigator, useRoute, useRouteTitleId } from "toolkit";
 import type { NavigatorState } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { argb } from "../models/theme/app_theme";
@@ -23,6 +23,7 @@ function HowToPlay({ themeStore }: { themeStore: ThemeStore }) {
       <div data-testid="diriv-adar-how-to-play" style={{ display: "flex", flexDirection: "column" }}>
         <div style={{ height: 20 }} />
         <h2
+          id={useRouteTitleId()}
           style={{
             margin: 0,
             fontSize: 22,

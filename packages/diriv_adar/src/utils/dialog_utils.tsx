@@ -1,5 +1,12 @@
 import { type ReactNode, useState } from "react";
-import { DialogRoute, type NavigatorState, useNavigator, useRoute } from "toolkit";
+import {
+  type DialogRole,
+  DialogRoute,
+  type NavigatorState,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
 
 const halfBlack = "rgba(0, 0, 0, 0.5)";
 
@@ -8,10 +15,11 @@ export class DialogUtils {
   static showDialog<T>(
     nav: NavigatorState,
     builder: () => ReactNode,
-    options: { barrierColor?: string } = {},
+    options: { barrierColor?: string; role?: DialogRole } = {},
   ): Promise<T | undefined> {
     return nav.push(
       new DialogRoute<T>({
+        ...(options.role ? { role: options.role } : {}),
         barrierColor: options.barrierColor ?? halfBlack,
         barrierDismissible: false,
         barrierLabel: "Dismiss",
@@ -66,11 +74,15 @@ export class DialogUtils {
     onConfirm: () => void,
     title: string,
   ): Promise<unknown> {
-    return DialogUtils.showDialog(nav, () => (
-      <SimpleAlert title={title} onConfirm={onConfirm}>
-        {content()}
-      </SimpleAlert>
-    ));
+    return DialogUtils.showDialog(
+      nav,
+      () => (
+        <SimpleAlert title={title} onConfirm={onConfirm}>
+          {content()}
+        </SimpleAlert>
+      ),
+      { role: "alertdialog" },
+    );
   }
 }
 
@@ -88,8 +100,10 @@ function SimpleAlert(props: { title: string; onConfirm: () => void; children: Re
     padding: "8px 12px",
   };
   return (
-    <div role="alertdialog" style={{ background: "#FFF", borderRadius: 12, padding: 20, width: 280 }}>
-      <h2 style={{ margin: "0 0 12px", fontSize: 18 }}>{props.title}</h2>
+    <div style={{ background: "#FFF", borderRadius: 12, padding: 20, width: 280 }}>
+      <h2 id={useRouteTitleId()} style={{ margin: "0 0 12px", fontSize: 18 }}>
+        {props.title}
+      </h2>
       {props.children}
       <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
         <button type="button" style={button} onClick={close}>

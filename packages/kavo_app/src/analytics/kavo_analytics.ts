@@ -187,6 +187,14 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   async prepare(): Promise<void> {
+    // Every start sets the remembered user properties again, most to what they already hold: read into the
+    // property cache first, an unchanged one costs no write.
+    if (AppProperty.isInitialized)
+      await Promise.all(
+        [UserProperty.toAppPropertyKey(""), UserProperty.toKavoPropertyKey("")].map((key) =>
+          AppProperty.instance.loadValuesByTag(key.tag),
+        ),
+      );
     this._register();
     if (KavoAnalytics.declaredExperiments().size > 0) await this.initLocalExperiments();
     this.subscriptions.push(

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { ConsolePanel } from "./assistant_panel";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { Log } from "kavo_utils";
 
 export const assistantVersionLabel = "v26.6.0";
 
@@ -42,10 +42,23 @@ export function FloatingFace(): ReactNode {
 /** A full-screen catcher: a tap anywhere no chip takes closes the console. */
 export function ConsoleLayer(props: { onDismiss: () => void }): ReactNode {
   const [risen, setRisen] = useState(false);
+  // The console's code is fetched when it first opens; no player's start carries it.
+  const [Panel, setPanel] = useState<ComponentType | null>(null);
   useEffect(() => {
+    let live = true;
+    import("./assistant_panel").then(
+      (m) => live && setPanel(() => m.ConsolePanel),
+      (error: unknown) => Log.w("assistant console did not load", { error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!Panel) return;
     const frame = requestAnimationFrame(() => setRisen(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [Panel]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the dimless backdrop only dismisses
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape goes through the navigator's back path
@@ -64,7 +77,7 @@ export function ConsoleLayer(props: { onDismiss: () => void }): ReactNode {
           transition: "transform 300ms cubic-bezier(0.175, 0.885, 0.32, 1.1)",
         }}
       >
-        <ConsolePanel />
+        {Panel ? <Panel /> : null}
       </div>
     </div>
   );

@@ -8,9 +8,8 @@ import {
   anyLoaded,
   appPropertyEntries,
   audioEntries,
-  type ConsoleAdStates,
   forceFetchRemoteConfig,
-  noAdStates,
+  ConsolePanelSources,
   remoteConfigEntries,
   removeAppProperty,
   shareDiagnosticReport,
@@ -31,10 +30,6 @@ const showWebsocketServerDialog = async () =>
 const blueAccent = "#448aff";
 const green = "#4caf50";
 const orange = "#ff9800";
-
-export class ConsolePanelSources {
-  static adStates: ConsoleAdStates = noAdStates;
-}
 
 function showViewer(view: ReactNode): Promise<unknown> {
   return PopupUtils.showDialog(RouteUtils.buildAnonymous(), view);

@@ -27,6 +27,11 @@ export const noAdStates: ConsoleAdStates = {
 };
 
 /** True while at least one of the ad objects is loaded; no ad object gives no value at all. */
+/** What the console shows of the app's ads; the app fills it at start, the panel reads it when it opens. */
+export class ConsolePanelSources {
+  static adStates: ConsoleAdStates = noAdStates;
+}
+
 export function anyLoaded(states: readonly Observable<boolean>[]): Observable<boolean> | null {
   if (states.length === 0) return null;
   return combineLatest(states).pipe(map((values) => values.some(Boolean)));

@@ -61,6 +61,8 @@ export class DialogAware {
       barrierColor: o.barrierColor ?? popupDialogBarrierColor,
       transitionBuilder: o.transition ?? slideIn,
       ...(o.routeSettings ? { routeSettings: o.routeSettings } : {}),
+      ...(o.label !== undefined ? { label: o.label } : {}),
+      ...(o.role ? { role: o.role } : {}),
     });
   }
 
@@ -84,7 +86,7 @@ export class DialogAware {
         negativeText="No"
         positiveText="Yes"
       />,
-      { ignoreBack: false },
+      { ignoreBack: false, role: "alertdialog" },
     );
     return Object.values(AlertResult).includes(v as AlertResult) ? (v as AlertResult) : AlertResult.ignore;
   }

@@ -1,5 +1,6 @@
 import { KavoTextButton } from "kavo_widgets";
 import type { ReactNode } from "react";
+import { RouteTitle } from "toolkit";
 import type { KeyValueDialogSize } from "./dialog_aware";
 
 /** The toolkit's plain alert: title "Instructions", the caller's field, "cancel" and "Enter Command". */
@@ -20,7 +21,7 @@ export function CommandDialog(props: {
         pointerEvents: "auto",
       }}
     >
-      <div style={{ fontSize: 22, marginBottom: 16, color: "#1d1b20" }}>Instructions</div>
+      <RouteTitle style={{ fontSize: 22, marginBottom: 16, color: "#1d1b20" }}>Instructions</RouteTitle>
       {props.field}
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
         <KavoTextButton text="cancel" onPressed={props.onCancel} testId="command-cancel" />

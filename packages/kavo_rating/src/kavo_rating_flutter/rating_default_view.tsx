@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useRouteTitleId } from "toolkit";
 import { RatingPreference } from "./kavo_rating_flutter";
 
 // The plugin's own three icons, drawn here so the view needs no files of the host.
@@ -44,6 +45,14 @@ const Thumb = ({ color, down }: { color: string; down?: boolean }) => (
   </svg>
 );
 
+function Title({ text }: { text: string }) {
+  return (
+    <h2 id={useRouteTitleId()} style={{ margin: 0, color: "#191B32", fontSize: 20, fontWeight: 700 }}>
+      {text}
+    </h2>
+  );
+}
+
 /** The plugin's like-or-not dialog body; the caller shows it in its own dialog. */
 export function buildRatingDefaultView(o: {
   title: string;
@@ -54,15 +63,13 @@ export function buildRatingDefaultView(o: {
 }): ReactNode {
   return (
     <div
-      role="dialog"
-      aria-label={o.title}
       data-testid="rating-like"
       style={{ background: "#fff", borderRadius: 12, width: 304, boxSizing: "border-box" }}
     >
       <div style={{ margin: "20px 24px 0", display: "flex", flexDirection: "column", alignItems: "center" }}>
         <Stars />
         <div style={{ width: 256, height: 0, margin: "11px 0" }} />
-        <h2 style={{ margin: 0, color: "#191B32", fontSize: 20, fontWeight: 700 }}>{o.title}</h2>
+        <Title text={o.title} />
         <div style={{ height: 15 }} />
         <button
           type="button"

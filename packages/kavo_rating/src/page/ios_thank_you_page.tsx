@@ -1,6 +1,6 @@
 import { FeedbackOccasions } from "kavo_utils";
 import { useRef } from "react";
-import { useNavigator } from "toolkit";
+import { useNavigator, useRouteTitleId } from "toolkit";
 import { cssColor, TapWidget } from "visual_base";
 import { _IosThankYouDesignSpec } from "./rating_design_spec";
 import { AdaptiveImage } from "./rating_images";
@@ -16,8 +16,6 @@ export function IosThankYouPage({ style }: { style: IosThankYouStyle }) {
   delegate.current ??= new RattingButtonTapDelegate(close);
   return (
     <div
-      role="dialog"
-      aria-label={style.title}
       data-testid="rating-thank-you"
       style={{
         width: spec.measuredSize.width,
@@ -53,6 +51,7 @@ export function IosThankYouPage({ style }: { style: IosThankYouStyle }) {
       </div>
       <div style={{ height: spec.titleTopSpacing }} />
       <h2
+        id={useRouteTitleId()}
         style={{
           margin: 0,
           color: cssColor(style.titleColor),

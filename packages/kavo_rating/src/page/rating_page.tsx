@@ -1,7 +1,7 @@
 import { FeedbackOccasions } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { BehaviorSubject } from "rxjs";
-import { useNavigator, useObservable } from "toolkit";
+import { useNavigator, useObservable, useRouteTitleId } from "toolkit";
 import { cssColor, TapWidget } from "visual_base";
 import type { RatingResult } from "../core/rating_model";
 import { _RatingDesignSpec, type _RatingDialogStep1DesignSpec } from "./rating_design_spec";
@@ -55,6 +55,7 @@ export function RatingPage(props: {
   goingStoreStyle?: GoingStoreStyle;
 }) {
   const nav = useNavigator();
+  const titleId = useRouteTitleId();
   const { style } = props;
   const spec = useRef(_RatingDesignSpec.get()).current;
   const subject = useRef(new BehaviorSubject<number>(-1)).current;
@@ -141,6 +142,7 @@ export function RatingPage(props: {
           {close}
         </div>
         <h2
+          id={titleId}
           style={{
             margin: 0,
             width: s2.summaryMaxWidth,
@@ -165,6 +167,7 @@ export function RatingPage(props: {
         <div style={{ position: "relative", width: "100%" }}>
           <div style={{ height: s2.titleTopSpacing }} />
           <h2
+            id={titleId}
             style={{
               margin: 0,
               textAlign: "center",
@@ -259,7 +262,7 @@ export function RatingPage(props: {
     );
   }
   return (
-    <div role="dialog" aria-label={style.title} data-testid="rating-page" data-step={step} style={card}>
+    <div data-testid="rating-page" data-step={step} style={card}>
       {body}
     </div>
   );

@@ -1,4 +1,11 @@
-import { getPlatform, type SqlDatabase, type SqlDriver, type SqlTransaction } from "platform";
+import {
+  type DatabaseShape,
+  getPlatform,
+  setAsideIfDamaged,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlTransaction,
+} from "platform";
 import { IdUtils } from "../id";
 import { Log } from "../log";
 import { type Migration, migrateResultText, type TableCreator } from "./migration";
@@ -14,6 +21,8 @@ export interface AppDatabaseConfig {
   migrations: readonly Migration[];
   /** Defaults to the installed platform's driver, looked up when first needed. */
   driver?: SqlDriver;
+  /** What the file must show at open; one that does not is set aside and made anew. */
+  shape?: DatabaseShape;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -142,6 +151,7 @@ export class AppDatabase {
   private async open(): Promise<SqlDatabase> {
     const driver = this.driver;
     Log.d(`dbPath:${await driver.getDatabasesPath()}/${this.liveName}`, { tag });
+    if (this.config.shape) await setAsideIfDamaged(driver, this.liveName, this.config.shape);
     return driver.openDatabase(this.liveName, {
       version: this.config.version,
       onCreate: (txn) => this.createTables(txn),

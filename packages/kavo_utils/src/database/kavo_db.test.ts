@@ -1,5 +1,7 @@
-import { readdir } from "node:fs/promises";
-import { NodeSqlDriver } from "platform/node";
+import { readdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { DamagedDatabases, damagedDatabaseFolder, installPlatform } from "platform";
+import { createNodePlatform, NodeSqlDriver } from "platform/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { IdUtils } from "../id";
 import { AppDatabase } from "./app_database";
@@ -92,8 +94,28 @@ describe("opening kavo.db", () => {
     });
     await expect(broken.initDatabase()).rejects.toThrow("disk");
     expect(t.messages().some((m) => m.startsWith("createTables error! Error: disk"))).toBe(true);
+    // Without tables it cannot be told from a truncated file, so it is set aside like one.
+    installPlatform(await createNodePlatform(t.dir));
     await t.db.initDatabase();
     expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["garbage-filled", new Uint8Array(8192).fill(0x21)],
+    ["truncated to empty", new Uint8Array(0)],
+  ])("sets a file %s aside and makes a new one", async (_c, damage) => {
+    t = await makeTestDb();
+    await t.db.database.insert("properties", { key: "coins", value: "7" });
+    await t.db.closeDatabase();
+    await writeFile(join(t.dir, "kavo.db"), damage);
+    const platform = await createNodePlatform(t.dir);
+    installPlatform(platform);
+    DamagedDatabases.names.length = 0;
+    await t.db.initDatabase();
+    expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
+    expect(await t.db.database.query("SELECT * FROM properties")).toEqual([]);
+    expect(DamagedDatabases.names).toEqual(["kavo.db"]);
+    expect(await platform.files.list("support", damagedDatabaseFolder)).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,7 @@ export class KavoDB extends AppDatabase {
       creators: Creators.creators,
       migrations: Migrations.migrations,
       driver,
+      shape: { tables: ["properties"], stamped: true },
     });
     this.properties = new PropertyDatabase(this);
   }

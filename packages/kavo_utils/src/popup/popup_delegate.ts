@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { RouteSettings } from "toolkit";
+import type { DialogRole, RouteSettings } from "toolkit";
 import type { Argb } from "../router/argb_css";
 import type { DialogTransition } from "../router/kavo_dialog_route";
 import type { AlertResult } from "../common/collection_utils";
@@ -22,6 +22,9 @@ export interface ShowDialogOptions {
   /** null: the animation above, no custom transition. */
   transition?: DialogTransition | null;
   routeSettings?: RouteSettings;
+  /** The dialog's name when its body marks no title (`useRouteTitleId`). */
+  label?: string;
+  role?: DialogRole;
 }
 
 /** An object argument, so a title and a message can never be swapped silently. */

@@ -30,7 +30,7 @@ export class PopupUtils {
   static async showDialog<T = unknown>(
     routeSettings: RouteSettings,
     view: ReactNode,
-    options: { useSafeArea?: boolean } = {},
+    options: { useSafeArea?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
     const delegate = PopupUtils.current;
     if (!delegate) return undefined;
@@ -45,6 +45,7 @@ export class PopupUtils {
       animation: DialogAnimation.slideIn,
       transition: null,
       routeSettings,
+      ...(options.label !== undefined ? { label: options.label } : {}),
     });
   }
 

@@ -165,6 +165,78 @@ describe("AppProperty cache", () => {
   });
 });
 
+describe("AppProperty repeated writes", () => {
+  /** The real table, with its single-row writes counted. */
+  function countingWrites(): { writes: () => number } {
+    let n = 0;
+    const inner = t.db.properties;
+    AppProperty.initialize(
+      new Proxy(inner, {
+        get(target, prop) {
+          const value: unknown = Reflect.get(target, prop, target);
+          if (prop === "setProperty")
+            return (k: PropertyKey, v: string) => {
+              n++;
+              return target.setProperty(k, v);
+            };
+          return typeof value === "function" ? value.bind(target) : value;
+        },
+      }),
+    );
+    props = AppProperty.instance;
+    return { writes: () => n };
+  }
+
+  it.each([
+    ["one after the other", async () => [await props.setInt(key("n"), 3), await props.setInt(key("n"), 3)]],
+    ["at the same time", () => Promise.all([props.setInt(key("n"), 3), props.setInt(key("n"), 3)])],
+  ])("stores a value written twice %s once", async (_name, twice) => {
+    const { writes } = countingWrites();
+    expect(await twice()).toEqual([true, true]);
+    expect(writes()).toBe(1);
+    expect(await t.db.properties.getProperty(key("n"))).toBe("3");
+  });
+
+  it.each([
+    ["another value", key("n"), "4"],
+    ["another tag", key("n", "Game"), "3"],
+  ])("writes again with %s", async (_name, second, text) => {
+    const { writes } = countingWrites();
+    await props.setInt(key("n"), 3);
+    await props.setString(second, text);
+    expect(writes()).toBe(2);
+    expect((await t.db.properties.getPropertiesByTag(second.tag)).size).toBe(1);
+    expect(await t.db.properties.getProperty(key("n"))).toBe(text);
+  });
+
+  it("does not store again a value read from the table, but stores a changed one", async () => {
+    await t.db.properties.setProperty(key("n", "Game"), "3");
+    await t.db.properties.setProperty(key("m", "Game"), "1");
+    const { writes } = countingWrites();
+    await props.loadValuesByTag("Game");
+    await props.setInt(key("n", "Game"), 3);
+    await props.setInt(key("m", "Game"), 2);
+    expect(writes()).toBe(1);
+    expect(await t.db.properties.getProperty(key("m"))).toBe("2");
+  });
+
+  it("writes again after the row was removed, or after a refused write", async () => {
+    const { writes } = countingWrites();
+    await props.setInt(key("n"), 3);
+    await props.remove(key("n"));
+    await props.setInt(key("n"), 3);
+    expect(await t.db.properties.getProperty(key("n"))).toBe("3");
+    await t.db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    await expect(props.setInt(key("m"), 1)).rejects.toThrow("full");
+    await t.db.database.execute("DROP TRIGGER refuse");
+    await props.setInt(key("m"), 1);
+    expect(await t.db.properties.getProperty(key("m"))).toBe("1");
+    expect(writes()).toBe(4);
+  });
+});
+
 describe("AppProperty writes and counters", () => {
   it("gets or creates once", async () => {
     expect(await props.getOrCreateInt(key("g"), 7)).toBe(7);

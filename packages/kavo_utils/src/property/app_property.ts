@@ -49,6 +49,11 @@ export class AppProperty {
   }
 
   readonly cache: PropertyCache;
+  /** The row each key was last written as in this session, by stored key, while the write runs and after it
+   * succeeded. Start-up code sets many keys to what they already hold, and every write is a commit the
+   * database makes everything else wait for: a write of the row last written, or of the value the cache
+   * read from the table, is not made again. */
+  private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
 
   private constructor(readonly storage: PropertyStorage) {
     this.cache = new PropertyCache(512);
@@ -161,6 +166,7 @@ export class AppProperty {
     write: (entries: PropertyEntries) => Promise<T>,
   ): Promise<T> {
     const entries = [...bundle.entries()];
+    for (const [key] of entries) this.written.delete(key.key);
     for (const [key, value] of entries) this.cache.put(key.key, value);
     try {
       return await write(entries);
@@ -173,6 +179,7 @@ export class AppProperty {
   async remove(key: PropertyKey): Promise<boolean> {
     try {
       this.cache.remove(key.key);
+      this.written.delete(key.key);
       return await this.storage.removeProperty(key);
     } catch (error) {
       logFailure("warning", `remove error! ${String(error)}`, error);
@@ -183,7 +190,10 @@ export class AppProperty {
   async removeAllWithTag(tagName: string): Promise<boolean> {
     try {
       const removed = await this.storage.removeAllWithTag(tagName);
-      for (const key of removed) this.cache.remove(key.key);
+      for (const key of removed) {
+        this.cache.remove(key.key);
+        this.written.delete(key.key);
+      }
       return true;
     } catch (error) {
       logFailure("warning", `removeAllWithTag error! ${String(error)}`, error);
@@ -239,13 +249,20 @@ export class AppProperty {
 
   /** The cache answers at once; should the write fail, the unstored text is dropped again so later reads
    * do not report a value the table never held. */
-  private async setValue(key: PropertyKey, value: string): Promise<boolean> {
+  private setValue(key: PropertyKey, value: string): Promise<boolean> {
+    const row = `${key.tag}\u0000${key.usage}\u0000${value}`;
+    const last = this.written.get(key.key);
+    if (last?.row === row) return last.done;
+    const known = this.cache.peek(key.key);
     this.cache.put(key.key, value);
-    try {
-      return await this.storage.setProperty(key, value);
-    } catch (error) {
+    if (!last && known === value) return Promise.resolve(true);
+    const entry = { row, done: this.storage.setProperty(key, value) };
+    this.written.set(key.key, entry);
+    entry.done = entry.done.catch((error: unknown) => {
+      if (this.written.get(key.key) === entry) this.written.delete(key.key);
       if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
       throw error;
-    }
+    });
+    return entry.done;
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { DialogRoute, Navigator, type RouteSettings, type TransitionKind } from "toolkit";
+import { type DialogRole, DialogRoute, Navigator, type RouteSettings, type TransitionKind } from "toolkit";
 import { type Argb, alphaOfArgb, argbToCss } from "./argb_css";
 
 /** A custom entry/exit animation for a dialog; without one the dialog fades linearly. */
@@ -18,6 +18,9 @@ export interface GeneralDialogOptions {
   barrierColor?: Argb;
   transitionBuilder?: DialogTransition;
   routeSettings?: RouteSettings;
+  /** The dialog's name when its body marks no title (`useRouteTitleId`). */
+  label?: string;
+  role?: DialogRole;
 }
 
 export interface ModalBarrierSpec {
@@ -77,6 +80,8 @@ export class KavoDialogRoute<T = unknown> extends DialogRoute<T> {
       barrierDismissible: barrier.dismissible,
       ...(barrier.semanticsLabel !== undefined ? { barrierLabel: barrier.semanticsLabel } : {}),
       barrierDurationMs: barrier.durationMs,
+      ...(options.label !== undefined ? { label: options.label } : {}),
+      ...(options.role ? { role: options.role } : {}),
     });
     this.barrier = barrier;
   }

@@ -1,6 +1,7 @@
 import { radiusBottom, useDisplayMetric } from "design";
 import { AlertResult, RouteCenter } from "kavo_utils";
 import type { ReactNode } from "react";
+import { useRouteTitleId } from "toolkit";
 import { HorizontalDivider, paddingCss, radiusCss, TapWidget } from "visual_base";
 import { AutoSizeText } from "../text/auto_size_text";
 import { _KavoDialogContainerDesignSpec } from "./dialog_design_spec";
@@ -39,7 +40,7 @@ export function KavoAlertDialog(props: KavoAlertDialogProps): ReactNode {
       })}
     >
       <div style={{ display: "flex", flexDirection: "column", ...paddingCss(spec.contentPadding) }}>
-        <div style={paddingCss(spec.titlePadding)}>
+        <div id={useRouteTitleId()} style={paddingCss(spec.titlePadding)}>
           <AutoSizeText
             text={props.title}
             fontSize={spec.titleFontSize}

@@ -1,6 +1,7 @@
 import { useDisplayMetric } from "design";
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
+import { useRouteTitleId } from "toolkit";
 import { cssColor, paddingCss, TapWidget, VisualStyle } from "visual_base";
 import { KavoButton } from "../button/kavo_button";
 import { KavoButtonSizeSpec } from "../button/button_design_spec";
@@ -60,7 +61,7 @@ export function KavoStandardDialog(props: KavoStandardDialogProps): ReactNode {
           ...paddingCss(spec.contentPadding),
         }}
       >
-        <div style={{ alignSelf: "stretch", ...paddingCss(spec.titlePadding) }}>
+        <div id={useRouteTitleId()} style={{ alignSelf: "stretch", ...paddingCss(spec.titlePadding) }}>
           <AutoSizeText
             testId="dialog-title"
             text={props.title}

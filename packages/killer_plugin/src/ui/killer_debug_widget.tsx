@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { useListenable, useNavigator } from "toolkit";
+import { useListenable, useNavigator, useRouteTitleId } from "toolkit";
 import { Common } from "../game/core/common";
 import { GameListStore } from "../game/core/game_list_store";
 import { Difficult } from "../model/enums";
@@ -21,13 +21,13 @@ function IndexDialog(props: { title: string; onOk(text: string): void; onCancel(
     cursor: "pointer",
   } as const;
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-label={props.title}
-      style={{ background: "#FFFFFF", borderRadius: 8, padding: "20px 24px 8px", width: 280 }}
-    >
-      <h2 style={{ margin: "0 0 12px", fontSize: 18, fontWeight: 600, color: "#191B32" }}>{props.title}</h2>
+    <div style={{ background: "#FFFFFF", borderRadius: 8, padding: "20px 24px 8px", width: 280 }}>
+      <h2
+        id={useRouteTitleId()}
+        style={{ margin: "0 0 12px", fontSize: 18, fontWeight: 600, color: "#191B32" }}
+      >
+        {props.title}
+      </h2>
       <input
         ref={input}
         inputMode="numeric"
@@ -77,6 +77,7 @@ function DebugRow({ store }: { store: GameListStore }) {
         />
       ),
       "killer_debug_index",
+      "alertdialog",
     ).then(() => {
       if (confirmed !== null) void store.resetPuzzleIndex(parsePuzzleIndex(confirmed));
     });

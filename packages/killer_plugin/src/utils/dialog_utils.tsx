@@ -1,14 +1,20 @@
 import type { ReactNode } from "react";
-import { DialogRoute, type NavigatorState } from "toolkit";
+import { type DialogRole, DialogRoute, type NavigatorState } from "toolkit";
 
 const barrier = "rgba(0, 0, 0, 0.5)";
 
 /** The package's dialogs: a black half barrier that a tap does not close, faded in with ease-out. */
 export class DialogUtils {
-  static showDialog<T>(nav: NavigatorState, builder: () => ReactNode, name = ""): Promise<T | undefined> {
+  static showDialog<T>(
+    nav: NavigatorState,
+    builder: () => ReactNode,
+    name = "",
+    role?: DialogRole,
+  ): Promise<T | undefined> {
     return nav.push(
       new DialogRoute<T>({
         settings: { name },
+        ...(role ? { role } : {}),
         barrierColor: barrier,
         barrierDismissible: false,
         barrierLabel: "Dismiss",

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type ModalRoute, type NavigatorState, useNavigator } from "toolkit";
+import { type ModalRoute, type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { VodiZozariS } from "../intl/math_square_s";
 import { DialogUtils } from "../utils/dialog_utils";
@@ -20,7 +20,6 @@ export function CommonDialog(props: { background?: number; children: ReactNode }
       }}
     >
       <div
-        role="dialog"
         style={{
           maxWidth: 400,
           width: "100%",
@@ -57,6 +56,7 @@ function HowToPlay(props: { themeStore: ThemeStore }): ReactNode {
       >
         <div style={{ height: 20 }} />
         <div
+          id={useRouteTitleId()}
           style={{
             fontSize: 22,
             fontWeight: 700,

@@ -1,11 +1,17 @@
 import type { ReactNode } from "react";
-import { DialogRoute, type NavigatorState } from "toolkit";
+import { type DialogRole, DialogRoute, type NavigatorState, useRouteTitleId } from "toolkit";
 
 const halfBlack = "rgba(0, 0, 0, 0.5)";
 
-function route<T>(builder: () => ReactNode, name: string, barrierColor: string): DialogRoute<T> {
+function route<T>(
+  builder: () => ReactNode,
+  name: string,
+  barrierColor: string,
+  role?: DialogRole,
+): DialogRoute<T> {
   return new DialogRoute<T>({
     settings: { name },
+    ...(role ? { role } : {}),
     barrierColor,
     barrierDismissible: false,
     barrierLabel: "Dismiss",
@@ -26,8 +32,6 @@ function AlertBody(props: { nav: NavigatorState; title: string; content: ReactNo
   };
   return (
     <div
-      role="alertdialog"
-      aria-label={props.title}
       style={{
         margin: "auto 26px",
         background: "#fff",
@@ -36,7 +40,12 @@ function AlertBody(props: { nav: NavigatorState; title: string; content: ReactNo
         maxWidth: 400,
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 700, color: "#191B32", marginBottom: 14 }}>{props.title}</div>
+      <div
+        id={useRouteTitleId()}
+        style={{ fontSize: 18, fontWeight: 700, color: "#191B32", marginBottom: 14 }}
+      >
+        {props.title}
+      </div>
       {props.content}
       <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
         <button type="button" style={button} onClick={() => props.nav.pop()}>
@@ -68,6 +77,7 @@ export class DialogUtils {
     nav: NavigatorState,
     builder: () => ReactNode,
     barrierColor = halfBlack,
+    role?: DialogRole,
   ): Promise<T | undefined> {
     return nav.push(
       route<T>(
@@ -88,6 +98,7 @@ export class DialogUtils {
         ),
         "",
         barrierColor,
+        role,
       ),
     );
   }
@@ -98,8 +109,11 @@ export class DialogUtils {
     onOk: () => void,
     title: string,
   ): Promise<unknown> {
-    return DialogUtils.showDialog(nav, () => (
-      <AlertBody nav={nav} title={title} content={content} onOk={onOk} />
-    ));
+    return DialogUtils.showDialog(
+      nav,
+      () => <AlertBody nav={nav} title={title} content={content} onOk={onOk} />,
+      halfBlack,
+      "alertdialog",
+    );
   }
 }

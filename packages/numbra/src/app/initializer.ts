@@ -41,9 +41,6 @@ import { installAds } from "../ad/ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
-import { installKillerServices } from "./killer_services";
-import { installZaviZavuServices } from "./zavi_zavu_services";
-import { installMathSquareServices } from "./math_square_services";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */
@@ -81,12 +78,6 @@ export class Initializer {
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.floatingButton = DraggableFloatWidget;
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
-    installKillerServices(Initializer.assets);
-    installZaviZavuServices(
-      Initializer.assets,
-      typeof location === "undefined" ? "/" : new URL(import.meta.env.BASE_URL, location.href).href,
-    );
-    installMathSquareServices(Initializer.assets);
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();
     Initializer.installFinancial();

@@ -7,6 +7,7 @@ import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { installSync } from "../store/sync/sync_start";
 import { downloadedStock, installDownloads } from "../storage/download/download_start";
+import { recordUnrecordedWin } from "../pages/game/base/unrecorded_win";
 import { Initializer } from "./initializer";
 import { installRedeem, resumeRedeemGrants } from "./redeem_start";
 
@@ -64,6 +65,8 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   });
   GlobalModel.instance = model;
   installSync();
+  // Before the home page reads the saved game for its Continue.
+  await recordUnrecordedWin().catch((error) => Log.w("unrecorded win not retried", { error }));
   void RemoteConfigUtil.instance;
   await model.initValue();
   routeErrorsToCrashReporting();

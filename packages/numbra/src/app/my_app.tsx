@@ -53,7 +53,7 @@ import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
 import { registerLocalizationsDelegates } from "./root_package";
 import { ActivitySlots } from "../pages/activity/activity_slots";
-import { showRatingPrompt } from "../pages/celebrate/rating_dialogs";
+import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import type { RatingFromType } from "../pages/celebrate/rating_rules";
 import { EventUser, installEvents } from "../pages/activity/events_start";
 import { argb } from "../widgets/games/color";

@@ -1,8 +1,9 @@
 import { MessageRegistry } from "kavo_utils";
-import { RizoveRuzovaS } from "killer_plugin";
+import { RizoveRuzovaS, RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { beforeEach, expect, it } from "vitest";
 import { S } from "../generated/intl/s";
 import { resolveSupportedLocale } from "../l10n";
+import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
 import { registerLocalizationsDelegates } from "./root_package";
 
 beforeEach(() => {
@@ -10,7 +11,8 @@ beforeEach(() => {
   registerLocalizationsDelegates();
 });
 
-// The games' texts switch together with the app's own in one locale load.
+// A game's texts join when its code is fetched, after the app's locale is in: they read that locale at once
+// and switch together with the app's own from then on.
 it.each([
   ["de", "DE", "Leicht", "Spielanleitung"],
   ["ja", "JP", "初級", "遊び方"],
@@ -18,6 +20,9 @@ it.each([
   ["kk", "KZ", "Easy", "How To Play"],
 ])("%s_%s: the killer list reads %s and %s", async (languageCode, countryCode, easy, howToPlay) => {
   await S.load(resolveSupportedLocale({ languageCode, countryCode }));
+  await loadGameTexts(RizoveRuzovaSLocalizationsDelegate.instance);
   expect(RizoveRuzovaS.of().killer_plugin_easy).toBe(easy);
   expect(RizoveRuzovaS.of().killer_plugin_howToPlay).toBe(howToPlay);
+  await S.load(resolveSupportedLocale({ languageCode: "de", countryCode: "DE" }));
+  expect(RizoveRuzovaS.of().killer_plugin_easy).toBe("Leicht");
 });

@@ -2,6 +2,7 @@
 // ads layer's ad-free window, the options row, and the grants an earlier run left pending.
 import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
+import { filter, firstValueFrom, map, timeout } from "rxjs";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
 import { RedeemCodeModel, type RedeemEnvironment } from "../model/redeem/redeem_code_model";
 import { AccountSlots } from "../pages/dialog/account_slots";
@@ -9,8 +10,27 @@ import { OptionsSlots } from "../pages/options/options_page";
 import { RedeemCodeDialog } from "../pages/redeem/redeem_code_dialog";
 import { RedeemSlots } from "../pages/redeem/redeem_slots";
 
+/** How long a redeem waits for the account's own start-up sign-in. */
+export const accountWaitMs = 10_000;
+
+/**
+ * True once the account has a user. A player who redeems in the first seconds of a first start comes
+ * before the account's anonymous sign-in has one; without the wait a valid code was refused as a
+ * network error. False when none comes within `waitMs`.
+ */
+export function accountReady(store: AccountDataStore, waitMs = accountWaitMs): Promise<boolean> {
+  return firstValueFrom(
+    store.userSubject.pipe(
+      filter((user) => user !== null),
+      map(() => true),
+      timeout(waitMs),
+    ),
+  ).catch(() => false);
+}
+
 export const appRedeemEnvironment: RedeemEnvironment = {
   async userId() {
+    if (!(await accountReady(AccountDataStore.instance))) return null;
     if (!AccountDataStore.instance.account?.firebaseUser)
       await AccountManager.instance.authenticateFirebase();
     const account = AccountDataStore.instance.account;

@@ -9,7 +9,6 @@ import {
   type PropertyKey,
   RouteCenter,
 } from "kavo_utils";
-import { RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { getPlatform } from "platform";
 import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../helper/analytics_util";
@@ -23,10 +22,10 @@ import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "./app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
-// The game catalogs come ahead of the app's own; names stand for delegates still to be built.
+// The game catalogs come ahead of the app's own; names stand for delegates still to be built. The games'
+// own delegates join when a game's code is first fetched.
 export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
   "CrossMathLocalizations",
-  RizoveRuzovaSLocalizationsDelegate.instance,
   "MathMatchLocalizations",
   "SquareMathLocalizations",
   "S",

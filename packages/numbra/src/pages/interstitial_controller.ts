@@ -18,3 +18,7 @@ export class CelebrateController extends InterstitialController {
 
 /** The "/challenge" route's host of the daily interstitials. */
 export class ChallengeController extends InterstitialController {}
+
+export class ActivityController extends InterstitialController {}
+
+export class RiskActivityController extends InterstitialController {}

@@ -1,31 +1,23 @@
 import { type ControllerName, ControllerRegistry, type PageController } from "../route/controller_registry";
 import { PageRegistry } from "../route/page_registry";
 import { ExplorePage } from "./explore/explore_page";
-import { HistoryPage } from "./history/history_page";
 import { HomeController } from "./home/home_controller";
 import {
+  ActivityController,
   CelebrateController,
   ChallengeController,
   HistoryController,
   InterstitialController,
+  RiskActivityController,
 } from "./interstitial_controller";
-import { AllAwardPage, AwardsPage } from "./awards/awards_page";
 import { ChallengePageWrapper } from "./challenge/challenge_page";
 import { installChallengeSlots } from "./challenge/challenge_start";
-import { Celebrate } from "./celebrate/celebrate_page";
 import { CelebrateSlots } from "./celebrate/celebrate_slots";
-import { showRatingPrompt } from "./celebrate/rating_dialogs";
 import { RatingFromType } from "./celebrate/rating_rules";
 import { HomePage } from "./home/home_page";
-import { LoginPage } from "./login/login_page";
 import { ProfilePage } from "./profile/profile_page";
-import { SharePage } from "./share/share_page";
 import { SplashPage } from "./splash/splash_page";
-import { ThemePage } from "./theme/theme_page";
-import { Html5Page } from "./html5/html5_page";
 import { HowToPlayPage } from "./how_to_play/how_to_play_page";
-import { OptionsPage } from "./options/options_page";
-import { MistakeLimitOptions, NotesHighlightOptions } from "./options/sub_pages";
 import {
   DirivAdarController,
   DirivAdarListController,
@@ -33,40 +25,41 @@ import {
   KillerListController,
   VodiZozariGameController,
   VodiZozariListController,
-} from "./mini_game/base_game_page_controller";
-import { DirivAdarListPage, DirivAdarPage, installDirivAdarSlots } from "./mini_game/diriv_adar_pages";
-import { installKillerPageSlots, KillerGamePage, KillerListPage } from "./mini_game/killer_pages";
-import {
-  installVodiZozariPageSlots,
-  VodiZozariGamePage,
-  VodiZozariListPage,
-} from "./mini_game/vodi_zozari_pages";
-import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
-import {
-  installZaviZavuPageSlots,
   ZaviZavuGameController,
-  ZaviZavuGamePage,
   ZaviZavuListController,
-  ZaviZavuListPage,
-} from "./mini_game/zavi_zavu_pages";
-import { ActivityDebugOptionsPage } from "./debug/activity/activity_debug_options_page";
-import { AdsDebugOptionsPage } from "./debug/ads/ads_debug_options_page";
-import { GameDebugOptionsController, GameDebugOptionsPage } from "./debug/game_debug_options_page";
-import { DebugOptions } from "./debug/debug_options_page";
-import { DebugImportPuzzlePage } from "./debug/import_puzzle/debug_import_puzzle_page";
-import { RemoteConfigDebugOptions } from "./debug/remote_config_debug_page";
-import { ActivityController, ActivityPage } from "./activity/activity_page";
-import { ActivityDeepLinkDialog } from "./activity/activity_deep_link_dialog";
+} from "./mini_game/base_game_page_controller";
+import { dirivAdarChunk, killerChunk, vodiZozariChunk, zaviZavuChunk } from "./mini_game/mini_game_chunks";
+import { lazily } from "./route_fallback/lazy_page";
+import { PageChunk } from "../route/page_chunk";
+import { GameDebugOptionsController } from "./debug/game_debug_controller";
+import { showRatingPrompt } from "./celebrate/rating_prompt";
+import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
 import { installActivityDialogs } from "./activity/activity_dialog_slots";
 import { EventCards } from "./activity/event_cards";
 import { HomeSlots } from "./home/home_slots";
-import { RiskActivityController, RiskActivityPage } from "./risk/risk_activity_page";
 import { installAdventure } from "./risk/risk_start";
-import { RedeemCodeGeneralPage } from "./redeem/redeem_code_general_page";
-import { RedeemCodeDialogPage } from "./redeem/redeem_code_page";
 import { RedeemCodeController } from "./redeem/redeem_slots";
 
 let registered = false;
+
+// The game debug page holds the killer's own debug panel, which reads the killer's database: the killer comes
+// installed with it.
+const debugChunk = new PageChunk(
+  () => import("./debug/debug_chunk"),
+  async () => void (await killerChunk.load()),
+);
+const eventChunk = new PageChunk(() => import("./activity/event_page_chunk"));
+const adventureChunk = new PageChunk(() => import("./risk/adventure_page_chunk"));
+// Screens a player opens now and then, each fetched on its first opening.
+const historyChunk = new PageChunk(() => import("./history/history_page"));
+const awardsChunk = new PageChunk(() => import("./awards/awards_page"));
+const shareChunk = new PageChunk(() => import("./share/share_page"));
+const themeChunk = new PageChunk(() => import("./theme/theme_page"));
+const optionsChunk = new PageChunk(() => import("./options/options_chunk"));
+const celebrateChunk = new PageChunk(() => import("./celebrate/celebrate_page"));
+const loginChunk = new PageChunk(() => import("./login/login_page"));
+const html5Chunk = new PageChunk(() => import("./html5/html5_page"));
+const redeemChunk = new PageChunk(() => import("./redeem/redeem_page_chunk"));
 
 const controllers: Array<[ControllerName, () => PageController]> = [
   ["HomeController", () => new HomeController()],
@@ -99,51 +92,135 @@ export function registerApplicationPages(): void {
   PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
-  PageRegistry.register("HistoryPage", () => <HistoryPage />);
+  PageRegistry.register(
+    "HistoryPage",
+    lazily(historyChunk, (m) => <m.HistoryPage />),
+  );
   PageRegistry.register("ProfilePage", () => <ProfilePage />);
-  PageRegistry.register("LoginPage", () => <LoginPage />);
-  PageRegistry.register("Html5Page", ({ title, url }) => <Html5Page title={title} url={url} />);
-  PageRegistry.register("ThemePage", () => <ThemePage />);
+  PageRegistry.register(
+    "LoginPage",
+    lazily(loginChunk, (m) => <m.LoginPage />),
+  );
+  PageRegistry.register(
+    "Html5Page",
+    lazily(html5Chunk, (m, { title, url }) => <m.Html5Page title={title} url={url} />),
+  );
+  PageRegistry.register(
+    "ThemePage",
+    lazily(themeChunk, (m) => <m.ThemePage />),
+  );
   PageRegistry.register("ExplorePage", ({ to, source }) => <ExplorePage to={to} source={source} />);
-  PageRegistry.register("Share", ({ pzid, duration, date }) => (
-    <SharePage pzid={pzid} duration={duration} date={date} />
-  ));
-  PageRegistry.register("Celebrate", (args) => <Celebrate {...args} />);
+  PageRegistry.register(
+    "Share",
+    lazily(shareChunk, (m, { pzid, duration, date }) => (
+      <m.SharePage pzid={pzid} duration={duration} date={date} />
+    )),
+  );
+  PageRegistry.register(
+    "Celebrate",
+    lazily(celebrateChunk, (m, args) => <m.Celebrate {...args} />),
+  );
   PageRegistry.register("ChallengePageWrapper", () => <ChallengePageWrapper />);
-  PageRegistry.register("AllAwardPage", ({ tabIndex }) => <AllAwardPage tabIndex={tabIndex} />);
-  PageRegistry.register("Awards", () => <AwardsPage />);
+  PageRegistry.register(
+    "AllAwardPage",
+    lazily(awardsChunk, (m, { tabIndex }) => <m.AllAwardPage tabIndex={tabIndex} />),
+  );
+  PageRegistry.register(
+    "Awards",
+    lazily(awardsChunk, (m) => <m.AwardsPage />),
+  );
   installChallengeSlots();
-  PageRegistry.register("OptionsPage", () => <OptionsPage />);
-  PageRegistry.register("MistakeLimitOptions", () => <MistakeLimitOptions />);
-  PageRegistry.register("NotesHighlightOptions", () => <NotesHighlightOptions />);
-  PageRegistry.register("KillerListPage", () => <KillerListPage />);
-  PageRegistry.register("KillerGamePage", (args) => <KillerGamePage {...args} />);
-  installKillerPageSlots();
-  PageRegistry.register("DirivAdarListPage", () => <DirivAdarListPage />);
-  PageRegistry.register("DirivAdarPage", (args) => <DirivAdarPage {...args} />);
-  installDirivAdarSlots();
-  PageRegistry.register("ZaviZavuListPage", () => <ZaviZavuListPage />);
-  PageRegistry.register("ZaviZavuGamePage", (args) => <ZaviZavuGamePage {...args} />);
-  installZaviZavuPageSlots();
-  PageRegistry.register("GameDebugOptions", () => <GameDebugOptionsPage />);
-  PageRegistry.register("AdsDebugOptions", () => <AdsDebugOptionsPage />);
-  PageRegistry.register("ActivityDebugOptions", () => <ActivityDebugOptionsPage />);
-  PageRegistry.register("DebugOptions", () => <DebugOptions />);
-  PageRegistry.register("RemoteConfigDebugOptions", () => <RemoteConfigDebugOptions />);
-  PageRegistry.register("DebugImportPuzzlePage", () => <DebugImportPuzzlePage />);
-  PageRegistry.register("VodiZozariListPage", () => <VodiZozariListPage />);
-  PageRegistry.register("VodiZozariGamePage", (args) => <VodiZozariGamePage {...args} />);
-  installVodiZozariPageSlots();
-  PageRegistry.register("ActivityPage", (args) => <ActivityPage {...args} />);
+  PageRegistry.register(
+    "OptionsPage",
+    lazily(optionsChunk, (m) => <m.OptionsPage />),
+  );
+  PageRegistry.register(
+    "MistakeLimitOptions",
+    lazily(optionsChunk, (m) => <m.MistakeLimitOptions />),
+  );
+  PageRegistry.register(
+    "NotesHighlightOptions",
+    lazily(optionsChunk, (m) => <m.NotesHighlightOptions />),
+  );
+  PageRegistry.register(
+    "KillerListPage",
+    lazily(killerChunk, (m) => <m.KillerListPage />),
+  );
+  PageRegistry.register(
+    "KillerGamePage",
+    lazily(killerChunk, (m, args) => <m.KillerGamePage {...args} />),
+  );
+  PageRegistry.register(
+    "DirivAdarListPage",
+    lazily(dirivAdarChunk, (m) => <m.DirivAdarListPage />),
+  );
+  PageRegistry.register(
+    "DirivAdarPage",
+    lazily(dirivAdarChunk, (m, args) => <m.DirivAdarPage {...args} />),
+  );
+  PageRegistry.register(
+    "ZaviZavuListPage",
+    lazily(zaviZavuChunk, (m) => <m.ZaviZavuListPage />),
+  );
+  PageRegistry.register(
+    "ZaviZavuGamePage",
+    lazily(zaviZavuChunk, (m, args) => <m.ZaviZavuGamePage {...args} />),
+  );
+  PageRegistry.register(
+    "GameDebugOptions",
+    lazily(debugChunk, (m) => <m.GameDebugOptionsPage />),
+  );
+  PageRegistry.register(
+    "AdsDebugOptions",
+    lazily(debugChunk, (m) => <m.AdsDebugOptionsPage />),
+  );
+  PageRegistry.register(
+    "ActivityDebugOptions",
+    lazily(debugChunk, (m) => <m.ActivityDebugOptionsPage />),
+  );
+  PageRegistry.register(
+    "DebugOptions",
+    lazily(debugChunk, (m) => <m.DebugOptions />),
+  );
+  PageRegistry.register(
+    "RemoteConfigDebugOptions",
+    lazily(debugChunk, (m) => <m.RemoteConfigDebugOptions />),
+  );
+  PageRegistry.register(
+    "DebugImportPuzzlePage",
+    lazily(debugChunk, (m) => <m.DebugImportPuzzlePage />),
+  );
+  PageRegistry.register(
+    "VodiZozariListPage",
+    lazily(vodiZozariChunk, (m) => <m.VodiZozariListPage />),
+  );
+  PageRegistry.register(
+    "VodiZozariGamePage",
+    lazily(vodiZozariChunk, (m, args) => <m.VodiZozariGamePage {...args} />),
+  );
+  PageRegistry.register(
+    "ActivityPage",
+    lazily(eventChunk, (m, args) => <m.ActivityPage {...args} />),
+  );
   HomeSlots.eventCards = EventCards;
-  PageRegistry.register("ActivityDeepLinkDialog", ({ activityUid }) => (
-    <ActivityDeepLinkDialog activityUid={activityUid} />
-  ));
+  PageRegistry.register(
+    "ActivityDeepLinkDialog",
+    lazily(eventChunk, (m, { activityUid }) => <m.ActivityDeepLinkDialog activityUid={activityUid} />),
+  );
   installActivityDialogs();
-  PageRegistry.register("RiskActivityPage", (args) => <RiskActivityPage {...args} />);
+  PageRegistry.register(
+    "RiskActivityPage",
+    lazily(adventureChunk, (m, args) => <m.RiskActivityPage {...args} />),
+  );
   installAdventure();
-  PageRegistry.register("RedeemCodeDialog", ({ id }) => <RedeemCodeDialogPage id={id} />);
-  PageRegistry.register("RedeemCodeGeneralPage", () => <RedeemCodeGeneralPage />);
+  PageRegistry.register(
+    "RedeemCodeDialog",
+    lazily(redeemChunk, (m, { id }) => <m.RedeemCodeDialogPage id={id} />),
+  );
+  PageRegistry.register(
+    "RedeemCodeGeneralPage",
+    lazily(redeemChunk, (m) => <m.RedeemCodeGeneralPage />),
+  );
   PageRegistry.register("HowToPlayPage", ({ isFirstUse }) => <HowToPlayPage isFirstUse={isFirstUse} />);
   for (const [name, factory] of controllers) {
     ControllerRegistry.pending.push([name, factory]);

@@ -14,8 +14,9 @@ export interface NormalGameArgs {
   pzStatus: string | null;
   recordId: number | null;
   themeId: number | null;
-  /** Opened in place of a link that could not be read; the unfinished game stays until the first entry. */
-  fromUnreadableLink: boolean;
+  /** Opened by a link (or in place of one that could not be read), not chosen by the player: the
+   * unfinished game stays until the first entry. */
+  fromLink: boolean;
 }
 
 type None = Record<string, never>;
@@ -27,7 +28,13 @@ export interface PageArgsMap {
   SplashPage: None;
   HomePage: { tabIndex: number };
   NormalGame: NormalGameArgs;
-  CasualGame: { isContinue: boolean; pzID: string | null; from: string; recordId: number | null };
+  CasualGame: {
+    isContinue: boolean;
+    pzID: string | null;
+    from: string;
+    recordId: number | null;
+    fromLink: boolean;
+  };
   ActivityDeepLinkDialog: { activityUid: string };
   ExplorePage: { to: string; source: string };
   DirivAdarPage: RoundArgs;

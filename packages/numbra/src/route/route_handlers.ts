@@ -18,7 +18,7 @@ export function normalGameArgs(args: Partial<NormalGameArgs> = {}): NormalGameAr
     pzStatus: null,
     recordId: null,
     themeId: null,
-    fromUnreadableLink: false,
+    fromLink: false,
     ...args,
   };
 }
@@ -58,6 +58,7 @@ function gameHandler(q: QueryReader): PageTarget {
     pzID: q.text("id"),
     from: q.textOr("from", ""),
     recordId: recordId < 0 ? null : recordId,
+    fromLink: false,
   };
   if (type === 2) return target("CasualGame", common);
   return checkedGame(

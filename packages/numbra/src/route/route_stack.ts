@@ -102,6 +102,7 @@ export class RouteStack {
     for (const line of this.dumpLines(label)) RouteStack.print(line);
   }
 
-  /** Diagnostic output; tests silence it. */
-  static print: (line: string) => void = (line) => console.debug(line);
+  /** Diagnostic output of debug builds; a production build prints none of it, as each route change would
+   * cost a dump. Tests silence it. */
+  static print: (line: string) => void = import.meta.env?.DEV ? (line) => console.debug(line) : () => {};
 }

@@ -5,6 +5,7 @@ import { Settings } from "kavo_utils";
 import { AppHosts } from "../helper/app_hosts";
 import { GameUtil, SeededRandom } from "../util/game_util";
 import { parseLink } from "./link_guard";
+import { PageRegistry } from "./page_registry";
 import { debugPaths, inAppOnlyPaths } from "./route_handlers";
 import { RouteUtil } from "./route_util";
 import { Routes } from "./routes";
@@ -62,6 +63,32 @@ describe("dispatchUri", () => {
     void RouteUtil.dispatchUri(uri);
     await flush();
     expect(names(nav)).toEqual(expected);
+  });
+
+  it.each<[string, boolean, (nav: NavigatorState) => unknown]>([
+    ["a link to a game of a difficulty", true, () => RouteUtil.dispatchUri("/game?type=0&difficulty=2")],
+    ["a bare game link", true, () => RouteUtil.dispatchUri("/game")],
+    ["a link to the casual game", true, () => RouteUtil.dispatchUri("/game?type=2")],
+    ["a link that matches no page", true, () => RouteUtil.dispatchUri("/nowhere")],
+    [
+      "the player's choice",
+      false,
+      (nav) => RouteUtil.navigateToGamePage(nav, { gameType: 0, difficulty: 2 }),
+    ],
+  ])("a game page opened by %s counts as opened by a link: %s", async (_c, fromLink, open) => {
+    const seen: unknown[] = [];
+    PageRegistry.register("NormalGame", (args) => seen.push(args.fromLink));
+    PageRegistry.register("CasualGame", (args) => seen.push(args.fromLink));
+    try {
+      const nav = navigator("/home");
+      RouteUtil.bindContext(nav);
+      void open(nav);
+      await flush();
+      nav.currentRoute?.build();
+      expect(seen).toEqual([fromLink]);
+    } finally {
+      PageRegistry.clearForTest();
+    }
   });
 
   it("stops popping at the bottom route when there is no home page", async () => {

@@ -7,7 +7,7 @@ import { GlobalRouteObserver } from "./global_route_observer";
 import { type ParsedLink, mayOpenLink, parseLink } from "./link_guard";
 import { PageRegistry } from "./page_registry";
 import { QueryReader, RouteParamError } from "./query_reader";
-import { ROUTE_DURATION_MS, type RouteOptions, Routes } from "./routes";
+import { dialogRoleOf, ROUTE_DURATION_MS, type RouteOptions, Routes } from "./routes";
 
 const right: RouteOptions = { transition: "slideFromRight", durationMs: ROUTE_DURATION_MS };
 const bottom: RouteOptions = { transition: "slideFromBottom", durationMs: ROUTE_DURATION_MS };
@@ -282,7 +282,7 @@ export class RouteUtil {
     nav.popUntil(isHome);
     return link.path.startsWith("/home")
       ? nav.pushNamedAndRemoveUntil(name, () => false, bottom)
-      : nav.pushNamed(name, bottom);
+      : nav.pushNamed(name, { ...bottom, fromLink: true });
   }
 
   /** Modal route over the current page, or null when the path matches no route. */
@@ -306,6 +306,7 @@ export class RouteUtil {
       curve: "ease-out",
       transitionDurationMs: 250,
       reverseTransitionDurationMs: 300,
+      ...dialogRoleOf(page),
       builder: () => PageRegistry.build(page),
     });
   }

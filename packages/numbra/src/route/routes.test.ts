@@ -115,6 +115,16 @@ describe("route table", () => {
     );
   });
 
+  it.each([
+    ["/redeem?id=AB12C", "dialog"],
+    ["/explore?to=killer", "dialog"],
+    ["activityDeepLink?activityUid=A", "dialog"],
+    ["/options", null],
+    ["/game?type=0", null],
+  ])("announces %s, a page drawn as a dialog or not, with role %s", (name, role) => {
+    expect(table.generate({ name }).role).toBe(role);
+  });
+
   it("names dialog routes", () => {
     expect(Routes.generateDialogRoute("recommend_killer").name).toBe("Dialog_recommend_killer");
   });

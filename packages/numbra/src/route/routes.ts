@@ -13,11 +13,34 @@ export const ROUTE_DURATION_MS = 250;
 export interface RouteOptions {
   transition?: TransitionKind;
   durationMs?: number;
+  /** Pushed for a link, not for the player's choice in the app. */
+  fromLink?: boolean;
+}
+
+/** A game page a link opens deletes nothing until the player's first move: a reopened address or a
+ * bookmark must not cost the unfinished game. */
+function asOpenedByLink(page: PageTarget): PageTarget {
+  if (page.page === "NormalGame" || page.page === "CasualGame") {
+    const game = page as PageTarget<"NormalGame" | "CasualGame">;
+    return { page: game.page, args: { ...game.args, fromLink: true } } as PageTarget;
+  }
+  return page;
 }
 
 function routeOptionsOf(settings: RouteSettings): RouteOptions {
   const a = settings.arguments;
   return typeof a === "object" && a !== null ? (a as RouteOptions) : {};
+}
+
+/** Pages that draw a dialog over the dimmed page beneath, announced as dialogs. */
+const DIALOG_PAGES: ReadonlySet<string> = new Set([
+  "ActivityDeepLinkDialog",
+  "ExplorePage",
+  "RedeemCodeDialog",
+]);
+
+export function dialogRoleOf(page: PageTarget): { role?: "dialog" } {
+  return DIALOG_PAGES.has(page.page) ? { role: "dialog" } : {};
 }
 
 /** Paths match segment by segment, case-sensitively; the leading "/" is optional. */
@@ -65,7 +88,7 @@ export class RouteTable {
 
   notFound(settings: RouteSettings): ModalRoute {
     console.log("ROUTE WAS NOT FOUND !!!");
-    const page = target("NormalGame", normalGameArgs({ fromUnreadableLink: true }));
+    const page = target("NormalGame", normalGameArgs({ fromLink: true }));
     return new PageRoute({ settings, builder: () => PageRegistry.build(page) });
   }
 
@@ -76,12 +99,13 @@ export class RouteTable {
       return extra ? new PageRoute({ settings, builder: extra }) : this.notFound(settings);
     }
     const options = routeOptionsOf(settings);
-    const page = resolved.target;
+    const page = options.fromLink ? asOpenedByLink(resolved.target) : resolved.target;
     return new PageRoute({
       settings: { ...settings, name: resolved.name },
       transition: options.transition ?? "slideFromBottom",
       transitionDurationMs: options.durationMs ?? ROUTE_DURATION_MS,
       clearsStack: resolved.clearsStack,
+      ...dialogRoleOf(page),
       builder: () => PageRegistry.build(page),
     });
   }

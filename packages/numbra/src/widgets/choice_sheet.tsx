@@ -27,10 +27,9 @@ export function showChoiceSheet(
       settings: Routes.generateDialogRoute(name),
       barrierDismissible: true,
       barrierLabel: entries.at(-1) ?? "",
+      label: entries.slice(0, -1).join(", "),
       builder: () => (
         <div
-          role="dialog"
-          aria-label={entries.slice(0, -1).join(", ")}
           style={{
             pointerEvents: "auto",
             height: 240,

@@ -3,7 +3,7 @@ import { Log } from "kavo_utils";
 import { KavoTextButton } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
 import { BehaviorSubject } from "rxjs";
-import { DialogRoute, type NavigatorState, useObservable } from "toolkit";
+import { type DialogRole, DialogRoute, type NavigatorState, useObservable } from "toolkit";
 import { FeedbackUtil } from "../helper/feedback_util";
 import { Completer } from "../helper/utils";
 import { Routes } from "../route/routes";
@@ -17,6 +17,9 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Without safe area and theme wrapping. */
   fullScreen?: boolean;
+  /** The dialog's name when its body marks no title (`useRouteTitleId`). */
+  label?: string;
+  role?: DialogRole;
 }
 
 const safeArea = (child: ReactNode) => (
@@ -36,33 +39,48 @@ export function logTags(records: ReadonlyArray<{ tag: string | null }>): string[
   return [...new Set(records.map((r) => r.tag ?? APP_LOG_NAME))];
 }
 
+/** Closes the dialog it was handed to, and only that one, whatever has come over it since. */
+export type CloseDialog<T> = (result?: T) => void;
+
 export class DialogUtils {
   /** Restores the app's system-bar setting after an alert (hidden, as at start-up). */
   static restoreSystemUi: () => void = () => {};
 
+  /** `builder` is handed the dialog's own close, for a dialog that closes itself. */
   static showDialog<T>(
     nav: NavigatorState,
     name: string,
-    builder: () => ReactNode,
+    builder: (close: CloseDialog<T>) => ReactNode,
     o: DialogOptions = {},
   ): Promise<T | undefined> {
-    return nav.push(
-      new DialogRoute<T>({
-        settings: Routes.generateDialogRoute(name),
-        barrierColor: o.barrierColor ?? BLACK_54,
-        barrierDismissible: o.barrierDismissible ?? true,
-        barrierLabel: S.current.cancel,
-        transition: "fade",
-        curve: "ease-out",
-        builder: o.fullScreen ? builder : () => safeArea(builder()),
-      }),
-    );
+    return nav.push(DialogUtils.dialogRoute(nav, name, builder, o));
+  }
+
+  static dialogRoute<T>(
+    nav: NavigatorState,
+    name: string,
+    builder: (close: CloseDialog<T>) => ReactNode,
+    o: DialogOptions = {},
+  ): DialogRoute<T> {
+    const close: CloseDialog<T> = (result) => void nav.popRoute(route, result);
+    const route = new DialogRoute<T>({
+      settings: Routes.generateDialogRoute(name),
+      barrierColor: o.barrierColor ?? BLACK_54,
+      barrierDismissible: o.barrierDismissible ?? true,
+      barrierLabel: S.current.cancel,
+      transition: "fade",
+      curve: "ease-out",
+      builder: o.fullScreen ? () => builder(close) : () => safeArea(builder(close)),
+      ...(o.label !== undefined ? { label: o.label } : {}),
+      ...(o.role ? { role: o.role } : {}),
+    });
+    return route;
   }
 
   static showFullScreenDialog<T>(
     nav: NavigatorState,
     name: string,
-    builder: () => ReactNode,
+    builder: (close: CloseDialog<T>) => ReactNode,
   ): Promise<T | undefined> {
     return DialogUtils.showDialog<T>(nav, name, builder, { barrierDismissible: false, fullScreen: true });
   }
@@ -78,17 +96,11 @@ export class DialogUtils {
       onNegative?: () => void;
     },
   ): Promise<unknown> {
-    const close = (then?: () => void) => {
-      nav.pop();
-      then?.();
-    };
     const result = await DialogUtils.showDialog(
       nav,
       "simple_alert",
-      () => (
+      (close) => (
         <div
-          role="alertdialog"
-          aria-label={o.title}
           style={{
             background: "#fff",
             borderRadius: 28,
@@ -104,12 +116,24 @@ export class DialogUtils {
           </h2>
           <div>{o.content}</div>
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 24 }}>
-            <KavoTextButton text={o.negativeText ?? "cancel"} onPressed={() => close(o.onNegative)} />
-            <KavoTextButton text={o.positiveText} onPressed={() => close(o.onPositive)} />
+            <KavoTextButton
+              text={o.negativeText ?? "cancel"}
+              onPressed={() => {
+                close();
+                o.onNegative?.();
+              }}
+            />
+            <KavoTextButton
+              text={o.positiveText}
+              onPressed={() => {
+                close();
+                o.onPositive();
+              }}
+            />
           </div>
         </div>
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, label: o.title, role: "alertdialog" },
     );
     DialogUtils.restoreSystemUi();
     return result;
@@ -117,13 +141,22 @@ export class DialogUtils {
 
   static showSimpleDialog<T>(
     nav: NavigatorState,
-    content: () => ReactNode,
+    content: (close: CloseDialog<T>) => ReactNode,
     constraints: { minHeight?: number; maxWidth?: number } = {},
   ): Promise<T | undefined> {
-    return DialogUtils.showDialog<T>(
+    return nav.push(DialogUtils.simpleDialogRoute(nav, content, constraints));
+  }
+
+  private static simpleDialogRoute<T>(
+    nav: NavigatorState,
+    content: (close: CloseDialog<T>) => ReactNode,
+    constraints: { minHeight?: number; maxWidth?: number },
+    label?: string,
+  ): DialogRoute<T> {
+    return DialogUtils.dialogRoute<T>(
       nav,
       "simple",
-      () => (
+      (close) => (
         <div
           style={{
             background: "rgba(0,0,0,0.45)",
@@ -135,29 +168,22 @@ export class DialogUtils {
             padding: "0 16px",
           }}
         >
-          {content()}
+          {content(close)}
         </div>
       ),
-      { barrierColor: LIGHT, barrierDismissible: false },
+      { barrierColor: LIGHT, barrierDismissible: false, ...(label !== undefined ? { label } : {}) },
     );
   }
 
-  /** Completing the returned completer closes the dialog. */
+  /** Completing the returned completer closes the dialog, and only it, whatever has come over it. */
   static showLoadingDialog(
     nav: NavigatorState,
     text: string,
     o: { indicatorSize?: number } = {},
   ): Completer<unknown> {
     const completer = new Completer<unknown>();
-    completer.promise.then(
-      () => {
-        nav.pop();
-        console.log("loading dialog!!! completed!");
-      },
-      () => console.log("error dialog!!! completed!"),
-    );
     const size = o.indicatorSize ?? 20;
-    void DialogUtils.showSimpleDialog(
+    const route = DialogUtils.simpleDialogRoute(
       nav,
       () => (
         <div role="status" style={{ width: "50vw", display: "flex", alignItems: "center", gap: 16 }}>
@@ -186,7 +212,16 @@ export class DialogUtils {
         </div>
       ),
       { minHeight: 64 },
+      text,
     );
+    completer.promise.then(
+      () => {
+        nav.popRoute(route);
+        console.log("loading dialog!!! completed!");
+      },
+      () => console.log("error dialog!!! completed!"),
+    );
+    void nav.push(route);
     return completer;
   }
 
@@ -204,7 +239,7 @@ export class DialogUtils {
     return DialogUtils.showDialog(
       nav,
       "activity_reward",
-      () => (
+      (close) => (
         <div
           style={{
             width: "90vw",
@@ -227,7 +262,7 @@ export class DialogUtils {
           <div style={{ height: 40 }} />
           <button
             type="button"
-            onClick={() => nav.pop()}
+            onClick={() => close()}
             style={{
               width: "100%",
               height: 44,
@@ -243,7 +278,7 @@ export class DialogUtils {
           </button>
         </div>
       ),
-      { barrierColor: "rgba(0,0,0,0.75)" },
+      { barrierColor: "rgba(0,0,0,0.75)", label: o.title },
     );
   }
 

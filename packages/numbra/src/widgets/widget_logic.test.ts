@@ -1,4 +1,4 @@
-import { NavigatorState } from "toolkit";
+import { NavigatorState, PageRoute } from "toolkit";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteStack } from "../route/route_stack";
@@ -143,6 +143,35 @@ describe("dialog utilities", () => {
     await loading.promise;
     await Promise.resolve();
     expect(nav.currentRoute?.settings.name).toBe("Dialog_recommend_killer");
+  });
+
+  it("closes the loading dialog, not the dialog that has come over it", async () => {
+    const nav = new NavigatorState();
+    void DialogUtils.showDialog(nav, "redeem_code", () => null);
+    const loading = DialogUtils.showLoadingDialog(nav, "wait");
+    void DialogUtils.showDialog(nav, "redeem_reward", () => null);
+    loading.complete(undefined);
+    await loading.promise;
+    await Promise.resolve();
+    expect(nav.history.map((route) => route.settings.name)).toEqual([
+      "Dialog_redeem_code",
+      "Dialog_redeem_reward",
+    ]);
+  });
+
+  it("hands a dialog the close of its own route, which leaves a dialog over it alone", async () => {
+    const nav = new NavigatorState();
+    void nav.push(new PageRoute({ settings: { name: "/options" }, builder: () => null }));
+    let close: (result?: string) => void = () => {};
+    const result = DialogUtils.showDialog<string>(nav, "redeem_code", (own) => {
+      close = own;
+      return null;
+    });
+    nav.currentRoute?.build();
+    void DialogUtils.showDialog(nav, "sync_data", () => null);
+    close("claimed");
+    await expect(result).resolves.toBe("claimed");
+    expect(nav.history.map((route) => route.settings.name)).toEqual(["/options", "Dialog_sync_data"]);
   });
 
   it("closes an alert without a negative action by its button only", () => {

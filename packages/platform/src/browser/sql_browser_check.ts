@@ -1,4 +1,6 @@
 import { ConflictAlgorithm, type SqlDatabase, SqlError } from "../sql";
+import { type DatabaseShape, damagedDatabaseFolder, setAsideIfDamaged } from "../sql/damaged_database";
+import { OpfsFileStore } from "./file_store_opfs";
 import type { BrowserSqlDriver } from "./sql_browser";
 
 // The SQL cases that only a real browser can prove (the worker, the wasm build, the sahpool VFS), run by
@@ -153,6 +155,35 @@ const checks: Record<string, Check> = {
     assertEqual(await bodies(restored), ["shipped"], "restored rows");
     await restored.close();
     await driver.deleteDatabase(`${name}-source`);
+  },
+  "a damaged or foreign file is set aside and deleted, a copy kept": async (driver, name) => {
+    const files = new OpfsFileStore();
+    const sound = await openNotes(driver, name);
+    await sound.insert("notes", { body: "kept" });
+    await sound.close();
+    const bytes = await driver.readDatabaseBytes(name);
+    if (!bytes) throw new Error("no bytes");
+    // The header stays readable; every page after it is garbage.
+    const broken = bytes.slice();
+    broken.fill(0x5a, 100);
+    const cases: [Uint8Array, DatabaseShape, RegExp][] = [
+      [bytes, { tables: ["notes", "other"], stamped: true }, /missing tables other/],
+      [broken, { tables: ["notes"], stamped: true }, /malformed|not a database/],
+    ];
+    for (const [i, [content, shape, why]] of cases.entries()) {
+      await driver.deleteDatabase(name);
+      await driver.importDatabaseIfMissing(name, async () => content);
+      const reason = await setAsideIfDamaged(driver, name, shape, { files, now: () => i });
+      if (!reason || !why.test(reason)) throw new Error(`case ${i}: reason ${reason}`);
+      assertEqual(await driver.databaseExists(name), false, `case ${i}: still there`);
+      const copy = `${damagedDatabaseFolder}/${name}.${i}`;
+      assertEqual(
+        (await files.readBytes("support", copy))?.byteLength,
+        content.byteLength,
+        `case ${i}: copy`,
+      );
+      await files.delete("support", copy);
+    }
   },
 };
 

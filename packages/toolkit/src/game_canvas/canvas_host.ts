@@ -80,9 +80,17 @@ export class CanvasHost {
     const ctx = this.canvas.getContext("2d");
     this.loop = new GameLoop(
       this.game,
-      () => this.beginFrame(ctx),
+      () => (this.size ? ctx : null),
       this.options.frames ?? animationFrameSource,
+      (surface) => this.beginFrame(surface),
     );
+    // A web font that arrives redraws text the last frame drew in a fallback face.
+    const fonts = typeof document === "undefined" ? undefined : document.fonts;
+    if (fonts?.addEventListener) {
+      const redraw = () => this.loop?.invalidate();
+      fonts.addEventListener("loadingdone", redraw);
+      this.cleanups.push(() => fonts.removeEventListener("loadingdone", redraw));
+    }
     const create =
       this.options.createResizeObserver ?? ((callback: () => void) => new ResizeObserver(() => callback()));
     this.observer = create(() => this.measure());
@@ -125,6 +133,8 @@ export class CanvasHost {
     this.canvas.height = backing.height;
     this.canvas.style.width = `${size.width}px`;
     this.canvas.style.height = `${size.height}px`;
+    // Setting the backing size wiped the canvas.
+    this.loop?.invalidate();
   }
 
   private startLoad(size: CanvasSize): void {
@@ -139,11 +149,10 @@ export class CanvasHost {
     }
   }
 
-  private beginFrame(ctx: CanvasRenderingContext2D | null): GameCanvasContext | null {
-    if (!ctx || !this.size) return null;
+  private beginFrame(ctx: GameCanvasContext): void {
+    if (!this.size) return;
     ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
     ctx.clearRect(0, 0, this.size.width, this.size.height);
-    return ctx;
   }
 
   private localPoint(event: PointerEvent): { x: number; y: number } {

@@ -104,3 +104,68 @@ describe("GameLoop", () => {
     expect(rendered).toBe(0);
   });
 });
+
+describe("GameLoop drawing only what changed", () => {
+  function idleGame() {
+    const frames = new ManualFrames();
+    const surface = new RecordingCanvas();
+    const state = { x: 0, picture: null as CanvasImageSource | null };
+    let updates = 0;
+    const loop = new GameLoop(
+      {
+        update: () => updates++,
+        render: (ctx) => {
+          ctx.fillStyle = "#123456";
+          ctx.fillRect(state.x, 0, 10, 10);
+          ctx.fill();
+          if (state.picture) ctx.drawImage(state.picture, 0, 0, 1, 1, 0, 0, 1, 1);
+        },
+      },
+      () => surface,
+      frames,
+      (ctx) => ctx.clearRect(0, 0, 100, 100),
+    );
+    loop.start();
+    let t = 0;
+    const frame = () => {
+      t += 16;
+      frames.fire(t);
+    };
+    const draws = () => surface.calls("clearRect").length;
+    return { loop, state, frame, draws, surface, updates: () => updates };
+  }
+
+  it("updates every frame but draws only the first of a run of frames that show the same", () => {
+    const g = idleGame();
+    for (let i = 0; i < 5; i++) g.frame();
+    expect(g.updates()).toBe(5);
+    expect(g.draws()).toBe(1);
+    expect(g.surface.ops()).toEqual(["clearRect", "save", "fillRect", "fill", "restore"]);
+    expect(g.surface.calls("fill")).toEqual([["#123456"]]);
+  });
+
+  it.each([
+    [
+      "the game changes",
+      (g: ReturnType<typeof idleGame>) => {
+        g.state.x = 5;
+      },
+    ],
+    ["the surface lost its picture", (g: ReturnType<typeof idleGame>) => g.loop.invalidate()],
+  ])("draws once more when %s", (_name, change) => {
+    const g = idleGame();
+    g.frame();
+    g.frame();
+    change(g);
+    g.frame();
+    g.frame();
+    expect(g.draws()).toBe(2);
+  });
+
+  it("keeps drawing a frame whose picture may change under the same object", () => {
+    const g = idleGame();
+    g.state.picture = { width: 1, height: 1 } as unknown as CanvasImageSource;
+    for (let i = 0; i < 3; i++) g.frame();
+    expect(g.draws()).toBe(3);
+  });
+});

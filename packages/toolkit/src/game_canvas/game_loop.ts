@@ -1,4 +1,5 @@
 import type { GameCanvasContext } from "./canvas_context";
+import { FrameRecorder } from "./frame_recorder";
 
 /** requestAnimationFrame and its cancel, injected so tests step frames by hand. */
 export interface FrameSource {
@@ -24,16 +25,21 @@ export const MAX_FRAME_SECONDS = 0.1;
 
 /**
  * Immediate-mode loop: each animation frame calls `update(dt)` with the seconds since the last frame, then
- * `render` on a canvas prepared by `beginFrame` (cleared and scaled for the device pixel ratio).
+ * `render`. The render is taken down first and drawn on the surface (after `prepare`, which clears and scales
+ * it for the device pixel ratio) only when it differs from what the surface shows: an idle game costs no
+ * drawing, which on a slow phone is most of a frame.
  */
 export class GameLoop {
   private handle: number | null = null;
   private lastTimeMs: number | null = null;
+  /** The frame the surface shows; null when the surface lost it (resized, new fonts). */
+  private shown: FrameRecorder | null = null;
 
   constructor(
     private readonly target: FrameTarget,
-    private readonly beginFrame: () => GameCanvasContext | null,
+    private readonly surface: () => GameCanvasContext | null,
     private readonly frames: FrameSource = animationFrameSource,
+    private readonly prepare: (ctx: GameCanvasContext) => void = () => {},
   ) {}
 
   get running(): boolean {
@@ -52,6 +58,11 @@ export class GameLoop {
     this.handle = null;
   }
 
+  /** The surface no longer shows the last frame: the next one is drawn whatever it holds. */
+  invalidate(): void {
+    this.shown = null;
+  }
+
   private readonly tick = (timeMs: number): void => {
     this.handle = this.frames.request(this.tick);
     // The first frame after a start has no predecessor: it draws without advancing time.
@@ -66,13 +77,18 @@ export class GameLoop {
   /** One update and one render; the loop's body, callable directly by tests and benchmarks. */
   step(dt: number): void {
     this.target.update(dt);
-    const ctx = this.beginFrame();
+    const ctx = this.surface();
     if (!ctx) return;
-    ctx.save();
+    const frame = new FrameRecorder(ctx);
+    frame.save();
     try {
-      this.target.render(ctx);
+      this.target.render(frame);
     } finally {
-      ctx.restore();
+      frame.restore();
     }
+    if (frame.sameAs(this.shown)) return;
+    this.prepare(ctx);
+    frame.replay(ctx);
+    this.shown = frame;
   }
 }

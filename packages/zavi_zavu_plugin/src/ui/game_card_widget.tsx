@@ -1,4 +1,4 @@
-import { GameEntryCard, type NavigatorState, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard, type NavigatorState, RouteTitle, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -11,9 +11,9 @@ function showPuzzleIndexDialog(nav: NavigatorState, store: GameCardStore): void 
   void DialogUtils.showDialog(nav, () => (
     <div style={{ position: "fixed", inset: 0, display: "grid", placeItems: "center" }}>
       <div style={{ background: "#FFF", borderRadius: 12, padding: 20, width: 280 }}>
-        <div
-          style={{ fontSize: 18, fontWeight: 600, marginBottom: 12 }}
-        >{`Level ${(store.unlockIndex ?? 0) + 1}`}</div>
+        <RouteTitle style={{ fontSize: 18, fontWeight: 600, marginBottom: 12 }}>
+          {`Level ${(store.unlockIndex ?? 0) + 1}`}
+        </RouteTitle>
         <input
           inputMode="numeric"
           placeholder="Input Puzzle index"

@@ -1,4 +1,4 @@
-import type { NavigatorState } from "toolkit";
+import { type NavigatorState, RouteTitle } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { argbCss } from "../models/theme/app_theme";
@@ -17,9 +17,11 @@ export const HowToPlayDialog = {
             style={{ display: "flex", flexDirection: "column", alignItems: "stretch", textAlign: "center" }}
           >
             <div style={{ height: 20 }} />
-            <div style={{ fontSize: 22, fontWeight: 700, color: argbCss(theme.gameHowDialogTitleColor) }}>
+            <RouteTitle
+              style={{ fontSize: 22, fontWeight: 700, color: argbCss(theme.gameHowDialogTitleColor) }}
+            >
               {S.zavi_zavu_plugin_how_title}
-            </div>
+            </RouteTitle>
             <div style={{ height: 20 }} />
             <div style={{ fontSize: 14, fontWeight: 600, color: argbCss(theme.gameHowDialogDescColor) }}>
               {S.zavi_zavu_plugin_how_desc}

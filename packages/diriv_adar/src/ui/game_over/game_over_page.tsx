@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRoute } from "toolkit";
+import {
+  ChangeNotifier,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
 import { formatTime } from "../../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../../generated/l10n";
 import type { MathConfig } from "../../models/puzzle_game/math_config";
@@ -186,7 +193,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
           }}
         >
           <div style={{ height: 30 }} />
-          <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: text }}>
+          <h2 id={useRouteTitleId()} style={{ margin: 0, fontSize: 22, fontWeight: 700, color: text }}>
             {s.diriv_adar_great.toUpperCase()}
           </h2>
           <div style={{ height: 14 }} />

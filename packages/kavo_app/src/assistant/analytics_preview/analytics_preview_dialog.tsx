@@ -344,8 +344,6 @@ export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): Reac
   const spec = previewSpec(screen.width, screen.height);
   return (
     <div
-      role="dialog"
-      aria-label="Analytics preview"
       style={{
         width: spec.width,
         height: Math.min(spec.height, screen.height - 16),

@@ -6,6 +6,7 @@ import { AnalyticsPreviewDialog } from "./analytics_preview_dialog";
 export async function showAnalyticsPreview(): Promise<void> {
   await PopupUtils.showDialog(RouteUtils.buildAnonymous(), createElement(AnalyticsPreviewDialog), {
     useSafeArea: false,
+    label: "Analytics preview",
   });
 }
 

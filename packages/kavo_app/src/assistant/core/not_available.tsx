@@ -1,14 +1,13 @@
 import { PopupUtils, RouteUtils } from "kavo_utils";
 import type { ReactNode } from "react";
+import { useRouteTitleId } from "toolkit";
 
 function NotAvailable(props: { title: string }): ReactNode {
   return (
-    <div
-      role="alertdialog"
-      aria-label={props.title}
-      style={{ padding: 24, borderRadius: 16, background: "#242424", color: "#fff", textAlign: "center" }}
-    >
-      <div style={{ fontWeight: 700, marginBottom: 8 }}>{props.title}</div>
+    <div style={{ padding: 24, borderRadius: 16, background: "#242424", color: "#fff", textAlign: "center" }}>
+      <div id={useRouteTitleId()} style={{ fontWeight: 700, marginBottom: 8 }}>
+        {props.title}
+      </div>
       <div>not available</div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
-import { useObservable } from "toolkit";
+import { useObservable, useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
 import { screenSize } from "../tool_ui";
 import type { DiagnosticController } from "./diagnostic_controller";
@@ -187,10 +187,9 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
   const diagnosing = useObservable(controller.diagnosing);
   // The window's measures are given on the 750-wide design canvas.
   const u = screenSize().width / 750;
+  const titleId = useRouteTitleId();
   return (
     <div
-      role="dialog"
-      aria-label="Diagnostic"
       style={{
         position: "fixed",
         inset: 0,
@@ -228,7 +227,9 @@ export function DiagnosticWindow(props: { createController: () => DiagnosticCont
             ‹
           </button>
         </span>
-        <span style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>Diagnostic</span>
+        <span id={titleId} style={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18 }}>
+          Diagnostic
+        </span>
         <span style={{ minWidth: 96, display: "flex", justifyContent: "flex-end" }}>
           {diagnosing
             ? null

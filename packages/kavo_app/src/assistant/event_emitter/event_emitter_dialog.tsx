@@ -1,5 +1,6 @@
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
+import { useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
 import { screenSize } from "../tool_ui";
 import { EventEmitterController } from "./event_emitter_controller";
@@ -27,8 +28,6 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
   };
   return (
     <div
-      role="dialog"
-      aria-label="Event Emitter"
       style={{
         width: s.width,
         minHeight: s.minHeight,
@@ -62,7 +61,10 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
       >
         ✕
       </button>
-      <span style={{ fontWeight: 700, fontSize: 36 * u, marginTop: 40 * u, whiteSpace: "nowrap" }}>
+      <span
+        id={useRouteTitleId()}
+        style={{ fontWeight: 700, fontSize: 36 * u, marginTop: 40 * u, whiteSpace: "nowrap" }}
+      >
         Event Emitter
       </span>
       <input

@@ -54,9 +54,11 @@ export class ClientWebsocketManager {
     ClientWebsocketManager._instance = undefined;
   }
 
-  static launchArguments: LaunchArguments = storedLaunchArguments(
-    typeof localStorage === "undefined" ? null : localStorage,
-  );
+  // Storage is reached at each read, never when this module loads: with site storage blocked even
+  // `typeof localStorage` throws, and at load that would come before start-up could show its error page.
+  static launchArguments: LaunchArguments = storedLaunchArguments({
+    getItem: (key) => (typeof localStorage === "undefined" ? null : localStorage.getItem(key)),
+  });
 
   enableMock = false;
   forceAdsFailed = false;

@@ -1,7 +1,7 @@
 import { PopupUtils, RouteUtils } from "kavo_utils";
 import { type CSSProperties, useMemo } from "react";
 import { map } from "rxjs";
-import { useNavigator, useObservable } from "toolkit";
+import { useNavigator, useObservable, useRouteTitleId } from "toolkit";
 import { ServerWebsocketManager } from "./server_websocket_manager";
 import { WebsocketServerService } from "./websocket_server_service";
 
@@ -56,10 +56,12 @@ export function WebSocketConfigView({ service = WebsocketServerService.instance 
   };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", pointerEvents: "none" }}>
-      <div role="dialog" aria-label="Websocket" style={{ ...card, pointerEvents: "auto" }}>
+      <div style={{ ...card, pointerEvents: "auto" }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <span aria-hidden>📱</span>
-          <b style={{ flex: 1 }}>连接设备: {count}</b>
+          <b id={useRouteTitleId()} style={{ flex: 1 }}>
+            连接设备: {count}
+          </b>
           <button
             type="button"
             aria-label="close"

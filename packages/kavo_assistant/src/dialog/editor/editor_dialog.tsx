@@ -2,6 +2,7 @@ import { useDisplayMetric } from "design";
 import { RouteCenter } from "kavo_utils";
 import { AutoSizeText, KavoButton, KavoButtonSizeSpec } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
+import { useRouteTitleId } from "toolkit";
 import { TapWidget } from "visual_base";
 import { EditorController } from "./editor_controller";
 import { editorDesignSpec } from "./editor_design_model";
@@ -30,8 +31,6 @@ export function EditorDialog(props: EditorDialogProps): ReactNode {
   return (
     <div
       data-testid="editor-dialog"
-      role="dialog"
-      aria-label={props.title}
       style={{
         width: spec.width,
         minHeight: spec.minHeight,
@@ -63,7 +62,7 @@ export function EditorDialog(props: EditorDialogProps): ReactNode {
             </div>
           </TapWidget>
         </div>
-        <div style={{ width: "70%" }}>
+        <div id={useRouteTitleId()} style={{ width: "70%" }}>
           <AutoSizeText
             text={props.title}
             fontSize={spec.titleFont}

@@ -1,11 +1,15 @@
+import { readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import { base64Encode } from "kavo_utils";
+import { DamagedDatabases } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
 import { NormalBoard } from "../../model/board";
 import type { Puzzle } from "../../model/puzzle";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
-import { fixturePuzzle, type KillerTestEnv, killerTestEnv } from "../../test_support";
+import { fixturePuzzle, type KillerTestEnv, killerTestEnv, shippedDatabaseFile } from "../../test_support";
 import { KillerLog } from "../../utils/debug_print";
+import { DatabaseV1 } from "./database_v1";
 
 let env: KillerTestEnv;
 afterEach(() => env.dispose());
@@ -127,5 +131,26 @@ describe("killer database", () => {
     expect(await db.getVersion()).toBe(1);
     const counts = await db.query("SELECT difficulty, COUNT(*) AS n FROM puzzle GROUP BY difficulty");
     expect(counts.map((r) => Number(r.n))).toEqual([200, 200, 200, 200]);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["garbage-filled", new Uint8Array(8192).fill(0x7e)],
+    ["truncated to empty", new Uint8Array(0)],
+  ])("sets a file %s aside and imports the shipped one again", async (_c, damage) => {
+    env = await killerTestEnv();
+    await env.database.record(recordOf(easy[0] as Puzzle, 1));
+    expect(await (await env.database.getDb()).query("SELECT id FROM record")).toHaveLength(1);
+    await (await env.database.getDb()).close();
+    await writeFile(join(await env.platform.sql.getDatabasesPath(), "killer_v1.db"), damage);
+    DamagedDatabases.names.length = 0;
+    const reopened = new DatabaseV1({
+      sql: env.platform.sql,
+      assets: async () => new Uint8Array(await readFile(shippedDatabaseFile)),
+    });
+    const db = await reopened.getDb();
+    expect(await db.query("SELECT * FROM record")).toEqual([]);
+    expect((await db.query("SELECT COUNT(*) AS n FROM puzzle"))[0]?.n).toBe(800);
+    expect(DamagedDatabases.names).toEqual(["killer_v1.db"]);
+    await db.close();
   });
 });

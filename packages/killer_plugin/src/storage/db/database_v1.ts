@@ -1,9 +1,16 @@
-import { getPlatform, type SqlDatabase, type SqlDriver, type SqlRow, type SqlTransaction } from "platform";
+import {
+  getPlatform,
+  setAsideIfDamaged,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlRow,
+  type SqlTransaction,
+} from "platform";
 import { boardCells, Puzzle } from "../../model/puzzle";
 import { intOrNull, Record } from "../../model/record";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
-import { killerAssetPath, killerDatabaseName, killerOpenOptions } from "./killer_schema";
+import { killerAssetPath, killerDatabaseName, killerOpenOptions, killerShape } from "./killer_schema";
 
 /** Loads a file shipped with the app by its asset path; null when it is not shipped. */
 export type AssetLoader = (path: string) => Promise<Uint8Array | null>;
@@ -55,6 +62,7 @@ export class DatabaseV1 {
 
   private async _init(): Promise<SqlDatabase> {
     const { sql, assets } = this.deps;
+    await setAsideIfDamaged(sql, killerDatabaseName, killerShape);
     if (assets) {
       await sql.importDatabaseIfMissing(killerDatabaseName, async () => {
         const bytes = await assets(killerAssetPath);

@@ -13,6 +13,9 @@ export const killerTables = [
     mistakes INTEGER, hints INTEGER)`,
 ] as const;
 
+/** What an open checks the file against; the shipped file carries no version. */
+export const killerShape = { tables: ["puzzle", "record"], stamped: false } as const;
+
 /** Made on the device when the shipped file is first opened (it carries user_version 0). */
 export const killerIndexes = [
   "CREATE INDEX pz_diff_index on puzzle (difficulty, db_index);",

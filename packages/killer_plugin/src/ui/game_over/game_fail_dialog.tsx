@@ -1,6 +1,6 @@
 import { argbToCss } from "kavo_utils";
 import { useRef } from "react";
-import { type NavigatorState, useBackGuard, useNavigator } from "toolkit";
+import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId } from "toolkit";
 import type { NormalGameStore } from "../../game/normal/normal_game_store";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import { SoundType } from "../../model/enums";
@@ -42,9 +42,6 @@ export function GameFailDialog({ store, themeStore }: { store: NormalGameStore; 
   const counted = store.board.mistakes - store.board.rebornCount;
   return (
     <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="killer-fail-title"
       data-testid="killer-fail"
       style={{
         width: "min(340px, calc(100vw - 48px))",
@@ -56,7 +53,7 @@ export function GameFailDialog({ store, themeStore }: { store: NormalGameStore; 
         overflow: "visible",
       }}
     >
-      <h2 id="killer-fail-title" style={{ margin: "28px 0 0", fontSize: 28, fontWeight: 600, color: text }}>
+      <h2 id={useRouteTitleId()} style={{ margin: "28px 0 0", fontSize: 28, fontWeight: 600, color: text }}>
         {s.killer_plugin_gameOver}
       </h2>
       <p style={{ margin: "8px 20px 0", fontSize: 18, color: text, textAlign: "center" }}>
@@ -142,4 +139,5 @@ GameFailDialog.show = (
     nav,
     () => <GameFailDialog store={store} themeStore={themeStore} />,
     "killer_game_fail",
+    "alertdialog",
   );

@@ -1,6 +1,13 @@
 import { argbToCss } from "kavo_utils";
 import { useEffect, useRef, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRoute } from "toolkit";
+import {
+  ChangeNotifier,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
 import { KillerRoutes } from "../../awares/plugin_aware";
 import { formatTime } from "../../game/actions/format_time";
 import type { NormalGameStore } from "../../game/normal/normal_game_store";
@@ -116,9 +123,6 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
   const text = argbToCss(theme.dialogTextColor);
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="killer-success-title"
       data-testid="killer-success"
       style={{
         position: "fixed",
@@ -155,7 +159,7 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
           }}
         >
           <h2
-            id="killer-success-title"
+            id={useRouteTitleId()}
             style={{
               margin: 0,
               fontSize: 22,

@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRoute } from "toolkit";
+import {
+  ChangeNotifier,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import type { GameStore } from "../../game/game_store";
 import { formatTime } from "../../game/widget/format_time";
@@ -101,8 +108,6 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
           }}
         >
           <div
-            role="dialog"
-            aria-label={s.math_square_great}
             style={{
               width: "100%",
               boxSizing: "border-box",
@@ -116,6 +121,7 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
             }}
           >
             <div
+              id={useRouteTitleId()}
               style={{
                 fontSize: 22,
                 fontWeight: 700,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useRoute, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import type { ActivityInfo } from "../../model/activity/activity_info";
@@ -42,6 +42,7 @@ function texts(state: LinkState, event: ActivityInfo | null) {
 /** The page of an event link: loads the event and hands over to the event page once it runs. */
 export function ActivityDeepLinkDialog({ activityUid }: { activityUid: string }) {
   const nav = useNavigator();
+  const route = useRoute();
   const app = useProvided(ThemeModelToken).appTheme;
   const [model] = useState(() => ActivityModel.instance);
   useListenable(model);
@@ -55,7 +56,8 @@ export function ActivityDeepLinkDialog({ activityUid }: { activityUid: string })
       if (!mounted.current) return;
       setEvent(found);
       if (found?.isActive) {
-        RouteUtil.pop(nav);
+        // Its own route: the load may have let another route come over it.
+        if (route) nav.popRoute(route);
         void RouteUtil.navigateToActivity(nav, activityUid);
       }
     });
@@ -99,7 +101,10 @@ export function ActivityDeepLinkDialog({ activityUid }: { activityUid: string })
       }}
     >
       <div style={dialogCard(cssColor(app.dialogBgColor), 12)}>
-        <div style={{ color: cssColor(app.cardTitleColor), fontSize: 21, fontWeight: 600, minHeight: 26 }}>
+        <div
+          id={useRouteTitleId()}
+          style={{ color: cssColor(app.cardTitleColor), fontSize: 21, fontWeight: 600, minHeight: 26 }}
+        >
           {t.title}
         </div>
         <div style={{ color: cssColor(app.btnColor), fontSize: 15, margin: "8px 0 16px", minHeight: 20 }}>

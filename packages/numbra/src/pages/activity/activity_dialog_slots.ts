@@ -2,13 +2,14 @@ import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { HomeSlots } from "../home/home_slots";
 import { ActivityInviteDialog } from "./activity_dialogs";
 import { ActivityModel } from "./activity_model";
-import { ActivityRankingDialog } from "./activity_ranking_dialog";
 import { ActivitySlots } from "./activity_slots";
 import { pictureUrlOfPath } from "./event_image";
 
 /** Gives the home page its event invitation and the models their ranking dialog. */
 export function installActivityDialogs(): void {
+  // The ranking comes with its own chunk, fetched when a ranking is first shown.
   ActivitySlots.showRankingDialog = async (nav, event) => {
+    const { ActivityRankingDialog } = await import("./activity_ranking_dialog");
     await (event instanceof RiskActivityInfo
       ? ActivityRankingDialog.showByRisk(nav, event)
       : ActivityRankingDialog.show(nav, event));

@@ -1,5 +1,12 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import {
+  ChangeNotifier,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useRouteTitleId,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import type { AppFile } from "../../helper/file_utils";
@@ -105,7 +112,11 @@ export const ActivityDialog = {
           />
         </div>
       ),
-      { barrierColor: BARRIER, barrierDismissible: false },
+      {
+        barrierColor: BARRIER,
+        barrierDismissible: false,
+        label: event.getActivityName(currentEventLocale()),
+      },
     );
   },
 };
@@ -142,7 +153,10 @@ function InviteBody({ event, load }: { event: ActivityInfo; load: () => Promise<
           }}
         />
       </button>
-      <div style={{ color: cssColor(app.btnColor), fontSize: 22, fontWeight: 600, margin: "8px 24px 18px" }}>
+      <div
+        id={useRouteTitleId()}
+        style={{ color: cssColor(app.btnColor), fontSize: 22, fontWeight: 600, margin: "8px 24px 18px" }}
+      >
         {event.getActivityName(currentEventLocale())}
       </div>
       <EventPicture load={load} pictureKey={`invite/${event.uuid}`} side="50vw" fit="cover" />
@@ -228,7 +242,10 @@ function DescBody({ event }: { event: ActivityInfo }) {
   ) : null;
   return (
     <div data-testid="activity-desc" style={dialogCard(cssColor(app.dialogBgColor), 12)}>
-      <div style={{ color: cssColor(app.btnColor), fontSize: 22, fontWeight: 600, marginBottom: 18 }}>
+      <div
+        id={useRouteTitleId()}
+        style={{ color: cssColor(app.btnColor), fontSize: 22, fontWeight: 600, marginBottom: 18 }}
+      >
         {S.current.activityDescTitle}
       </div>
       <TestButtonWidget

@@ -18,15 +18,13 @@ import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
-import { InterstitialController } from "../interstitial_controller";
+import type { InterstitialController } from "../interstitial_controller";
 import { ActivityModel } from "./activity_model";
 import { EventPictureCache, useEventImage } from "./event_image";
 import { currentEventLocale } from "./event_reminders";
 import { LoadingStatus } from "./loading_status";
 
 /** The event page's ads host; it only shows interstitials. */
-export class ActivityController extends InterstitialController {}
-
 export type MarkState = "locked" | "current" | "done";
 
 export function markState(index: number, currentLevel: number): MarkState {

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useRouteTitleId } from "toolkit";
 import { S } from "../../l10n";
 import type { ActivityInfo } from "../../model/activity/activity_info";
 import type { RankData } from "../../model/ranking/rank_data";
@@ -219,6 +219,7 @@ export function ActivityRankingDialog({ event, deps }: { event: RankedEvent; dep
   useListenable(model);
   const captured = useRef<HTMLDivElement | null>(null);
   const [sharing, setSharing] = useState(false);
+  const titleId = useRouteTitleId();
   // The banner overlaps the card's top 25; with no room for the card the area still holds the banner.
   const cardHeight = rankingCardHeight(typeof window === "undefined" ? 844 : window.innerHeight);
   const onShare = async () => {
@@ -278,7 +279,9 @@ export function ActivityRankingDialog({ event, deps }: { event: RankedEvent; dep
               color: "#fff",
             }}
           >
-            <span style={{ fontWeight: 700, fontSize: 24, ...oneLine }}>{S.current.ranking_title}</span>
+            <span id={titleId} style={{ fontWeight: 700, fontSize: 24, ...oneLine }}>
+              {S.current.ranking_title}
+            </span>
             <span style={{ height: 10 }} />
             <span
               style={{

@@ -1,6 +1,5 @@
 import { Log } from "kavo_utils";
 import { getPlatform } from "platform";
-import { toBlob } from "html-to-image";
 import { ShareHelper, systemShare } from "../../helper/share_helper";
 import { S } from "../../l10n";
 import { ActivityInfo } from "../../model/activity/activity_info";
@@ -11,7 +10,9 @@ export const RANKING_PNG = "pngs/activity_share.png";
 /** Renders a marked part of the page into PNG bytes at the given pixel ratio. */
 export type CaptureNode = (node: HTMLElement, pixelRatio: number) => Promise<Blob | null>;
 
-const domCapture: CaptureNode = (node, pixelRatio) => toBlob(node, { pixelRatio, cacheBust: false });
+// The capture library is fetched with the first share; few players ever share a ranking.
+const domCapture: CaptureNode = async (node, pixelRatio) =>
+  (await import("html-to-image")).toBlob(node, { pixelRatio, cacheBust: false });
 
 /** The captured leaderboard as a file of the temporary folder, or null when any step fails. */
 export async function _captureRankingToPng(

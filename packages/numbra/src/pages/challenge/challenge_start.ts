@@ -2,7 +2,7 @@ import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { preCacheChallengePic } from "../../widgets/cdn_pic_widget";
-import { showRatingPrompt } from "../celebrate/rating_dialogs";
+import { showRatingPrompt } from "../celebrate/rating_prompt";
 import { RatingFromType } from "../celebrate/rating_rules";
 import { GameServices } from "../game/base/game_services";
 import { HomeSlots } from "../home/home_slots";

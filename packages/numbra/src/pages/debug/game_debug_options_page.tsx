@@ -1,4 +1,3 @@
-import { AssetsAware } from "kavo_app";
 import { KillerDebugWidget } from "killer_plugin";
 import { type ReactNode, useEffect, useState } from "react";
 import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
@@ -9,7 +8,6 @@ import { AppHosts } from "../../helper/app_hosts";
 import { Common } from "../../helper/common";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { PuzzleStatus } from "../../model/puzzle_status";
-import type { PageController } from "../../route/controller_registry";
 import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
@@ -24,6 +22,7 @@ import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
 import { AutoCompleteGame } from "../game/base/game_events";
 import { NewGameSlots } from "../home/new_game_dialog";
 import { DebugPageFrame } from "./debug_page_frame";
+import type { GameDebugOptionsController } from "./game_debug_controller";
 import { DebugBtn, DebugRow, askText, wholeNumberOr0 } from "./debug_widgets";
 import { type DebugDifficulty, type GameDebugDeps, GameDebugModel } from "./game_debug_model";
 import { RemoteConfigDebugModel } from "./remote_config_debug_model";
@@ -31,15 +30,6 @@ import { RemoteConfigDebugItem } from "./remote_config_debug_page";
 import { sweetGameJson } from "./sweet_game";
 
 /** The page's controller: it spends and grants goods for the hint buttons. */
-export class GameDebugOptionsController extends AssetsAware implements PageController {
-  close(): void {}
-
-  spendAllHints(scene: string): Promise<boolean> {
-    // biome-ignore lint/correctness/useHookAtTopLevel: the inventory's spend call, not a React hook
-    return this.useProp("hint", scene, PropsManager.instance.hintBalance);
-  }
-}
-
 const strategyTestPuzzleId = "BQKQQwAEIAEAkAg0AAADFHYgBCaAACAAkEBgIAAABgQAAASQZ5QgAAM=";
 const difficulties: DebugDifficulty[] = [0, 1, 2, 3, 4];
 

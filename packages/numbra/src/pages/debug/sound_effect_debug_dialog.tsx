@@ -1,5 +1,5 @@
 import { PopupUtils, RouteUtils } from "kavo_utils";
-import { useNavigator } from "toolkit";
+import { useNavigator, useRouteTitleId } from "toolkit";
 import { SoundMgr, type SoundEffectItem, soundEffects } from "../../channel/sound_player";
 
 /** Plays one effect; a loaded sound that will not play is reported, a muted game plays nothing quietly. */
@@ -13,8 +13,6 @@ function SoundEffectList() {
   const nav = useNavigator();
   return (
     <div
-      role="dialog"
-      aria-label="Sound Effects"
       style={{
         margin: "auto",
         width: "clamp(320px, 90vw, 460px)",
@@ -30,7 +28,9 @@ function SoundEffectList() {
       }}
     >
       <div style={{ display: "flex", alignItems: "center" }}>
-        <b style={{ flex: 1, fontSize: 18 }}>Sound Effects</b>
+        <b id={useRouteTitleId()} style={{ flex: 1, fontSize: 18 }}>
+          Sound Effects
+        </b>
         <button
           type="button"
           aria-label="close"

@@ -1,13 +1,13 @@
 import { Log } from "kavo_utils";
 import type { ReactNode } from "react";
-import { type NavigatorState, useProvided } from "toolkit";
+import { type NavigatorState, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { FeedbackUtil } from "../../helper/feedback_util";
 import { S } from "../../l10n";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import { ThemeModelToken } from "../../store/providers";
-import { DialogUtils } from "../../widgets/dialog_utils";
+import { type CloseDialog, DialogUtils } from "../../widgets/dialog_utils";
 import { AccountSlots } from "./account_slots";
 import { type AccountStepDeps, deleteSteps, signOutSteps } from "./account_steps";
 
@@ -21,8 +21,6 @@ export function TipsDialog({ body, children, row }: { body: string; children: Re
   const app = useProvided(ThemeModelToken).appTheme;
   return (
     <div
-      role="dialog"
-      aria-label={S.current.tips}
       style={{
         background: cssColor(app.dialogBgColor),
         borderRadius: 20,
@@ -33,7 +31,9 @@ export function TipsDialog({ body, children, row }: { body: string; children: Re
         color: cssColor(app.btnColor),
       }}
     >
-      <div style={{ fontSize: 20, fontWeight: 600 }}>{S.current.tips}</div>
+      <div id={useRouteTitleId()} style={{ fontSize: 20, fontWeight: 600 }}>
+        {S.current.tips}
+      </div>
       <p style={{ fontSize: 16, lineHeight: 1.4, margin: "14px 0 22px" }}>{body}</p>
       <div style={{ display: "flex", flexDirection: row ? "row" : "column", gap: 12 }}>{children}</div>
     </div>
@@ -59,15 +59,15 @@ export function accountStepDeps(nav: NavigatorState): AccountStepDeps {
 
 export class AccountLogoutDialog {
   static async show(nav: NavigatorState): Promise<void> {
-    const result = await DialogUtils.showDialog<boolean>(nav, "logout", () => (
+    const result = await DialogUtils.showDialog<boolean>(nav, "logout", (close) => (
       <TipsDialog body={S.current.logout_dialog_des} row>
-        <button type="button" style={outlined} onClick={() => nav.pop(true)}>
+        <button type="button" style={outlined} onClick={() => close(true)}>
           {S.current.logout}
         </button>
         <button
           type="button"
           style={{ ...filled, boxShadow: "0 4px 10px rgba(49,122,232,0.25)" }}
-          onClick={() => nav.pop()}
+          onClick={() => close()}
         >
           {S.current.cancel}
         </button>
@@ -79,27 +79,27 @@ export class AccountLogoutDialog {
 
 export class AccountDeleteConfirmDialog {
   static show(nav: NavigatorState): Promise<unknown> {
-    const insist = async () => {
+    const insist = async (close: CloseDialog<unknown>) => {
       await deleteSteps(accountStepDeps(nav));
       await new Promise((r) => setTimeout(r, 50));
-      nav.pop();
+      close();
     };
-    return DialogUtils.showDialog(nav, "account_delete_confirm", () => (
+    return DialogUtils.showDialog(nav, "account_delete_confirm", (close) => (
       <TipsDialog body={S.current.prepareDeleteAccountTips(S.current.appName)}>
         <button
           type="button"
           style={filled}
           onClick={() => {
             void FeedbackUtil.feedback().catch((error: unknown) => Log.w("feedback mail failed", { error }));
-            nav.pop();
+            close();
           }}
         >
           {S.current.contactUs}
         </button>
-        <button type="button" style={outlined} onClick={() => void insist()}>
+        <button type="button" style={outlined} onClick={() => void insist(close)}>
           {S.current.insistDeletion}
         </button>
-        <button type="button" style={plain} onClick={() => nav.pop()}>
+        <button type="button" style={plain} onClick={() => close()}>
           {S.current.rewardHintCancel}
         </button>
       </TipsDialog>
@@ -109,12 +109,12 @@ export class AccountDeleteConfirmDialog {
 
 export class AccountDeleteDialog {
   static async show(nav: NavigatorState): Promise<void> {
-    const result = await DialogUtils.showDialog<boolean>(nav, "account_delete", () => (
+    const result = await DialogUtils.showDialog<boolean>(nav, "account_delete", (close) => (
       <TipsDialog body={S.current.confirmDeleteAccountTips}>
-        <button type="button" style={filled} onClick={() => nav.pop(true)}>
+        <button type="button" style={filled} onClick={() => close(true)}>
           {S.current.confirmDeleteAccount}
         </button>
-        <button type="button" style={plain} onClick={() => nav.pop(false)}>
+        <button type="button" style={plain} onClick={() => close(false)}>
           {S.current.rewardHintCancel}
         </button>
       </TipsDialog>

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { type NavigatorState, useProvided, useRoute } from "toolkit";
+import { type NavigatorState, useProvided, useRoute, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { ThemeModelToken } from "../../store/providers";
@@ -23,8 +23,6 @@ function Syncing({ nav, sync }: { nav: NavigatorState; sync: SyncModelLike }) {
   }, [nav, sync, route]);
   return (
     <div
-      role="dialog"
-      aria-label={S.current.sync_data_in}
       style={{
         margin: "0 50px",
         background: cssColor(app.dialogBgColor),
@@ -47,7 +45,9 @@ function Syncing({ nav, sync }: { nav: NavigatorState; sync: SyncModelLike }) {
           borderRadius: "50%",
         }}
       />
-      <span style={{ fontSize: 15 }}>{S.current.sync_data_in}</span>
+      <span id={useRouteTitleId()} style={{ fontSize: 15 }}>
+        {S.current.sync_data_in}
+      </span>
     </div>
   );
 }
@@ -76,8 +76,6 @@ function Conflict({ nav, sync }: { nav: NavigatorState; sync: SyncModelLike }) {
   } as const;
   return (
     <div
-      role="dialog"
-      aria-label={S.current.sync_err_title}
       style={{
         width: "min(86vw, 400px)",
         boxSizing: "border-box",
@@ -87,7 +85,9 @@ function Conflict({ nav, sync }: { nav: NavigatorState; sync: SyncModelLike }) {
         color: text,
       }}
     >
-      <div style={{ fontSize: 20, fontWeight: 700, textAlign: "center" }}>{S.current.sync_err_title}</div>
+      <div id={useRouteTitleId()} style={{ fontSize: 20, fontWeight: 700, textAlign: "center" }}>
+        {S.current.sync_err_title}
+      </div>
       <p style={{ fontSize: 15, margin: "12px 0" }}>{S.current.sync_err_des}</p>
       {times.remote !== null && (
         <div style={{ fontSize: 14, color: "#8E8E93" }}>{S.current.sync_err_remote_time(times.remote)}</div>

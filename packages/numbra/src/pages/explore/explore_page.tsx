@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type NavigatorState, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
@@ -9,6 +9,7 @@ import { HomeModel, continueTypeOf } from "../home/home_model";
 import { HomeSlots } from "../home/home_slots";
 import { SupportPlugins } from "../home/home_startup";
 import { pageAsset } from "../page_assets";
+import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 /** The mini-games' names come from their own catalogs; they fill these at start. */
 export const ExploreNames = {
@@ -63,6 +64,7 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
   const guide = guideOf(to);
+  useMiniGameChunks();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     AnalyticsUtil.logEvent("dlg_imp", { name: "mini_game_guide", guide_type: to, guide_source: source });
@@ -107,8 +109,6 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
         }}
       />
       <div
-        role="dialog"
-        aria-label={S.current.explore_dialog_title}
         style={{
           position: "relative",
           width: "calc(100% - 60px)",
@@ -129,7 +129,10 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
             "@keyframes explore-pop { 0% { transform: scale(1); animation-timing-function: ease-out } 50% { transform: scale(1.2); animation-timing-function: ease-in } 100% { transform: scale(1) } }"
           }
         </style>
-        <div style={{ fontSize: 20, fontWeight: 700, textAlign: "center", color: cssColor(app.btnColor) }}>
+        <div
+          id={useRouteTitleId()}
+          style={{ fontSize: 20, fontWeight: 700, textAlign: "center", color: cssColor(app.btnColor) }}
+        >
           {S.current.explore_dialog_title}
         </div>
         <img

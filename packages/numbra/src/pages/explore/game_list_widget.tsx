@@ -7,6 +7,7 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import type { TabProps } from "../home/home_slots";
 import { HomeSlots } from "../home/home_slots";
 import { pageAsset } from "../page_assets";
+import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 function KillerCard() {
   const nav = useNavigator();
@@ -30,6 +31,7 @@ function KillerCard() {
 /** The explore tab: one card per mini-game, Cross Math, Killer, Math Match, Square Math. */
 export function GameListWidget({ host }: TabProps) {
   const app = useProvided(ThemeModelToken).appTheme;
+  useMiniGameChunks();
   // Cross Math stands before the killer card, the other games after it, whatever order they registered in.
   const first = HomeSlots.exploreCards.find((c) => c.key === "diriv_adar");
   const order = ["zavi_zavu", "math_square"];

@@ -1,5 +1,5 @@
 import type { NavigatorState } from "toolkit";
-import { useProvided } from "toolkit";
+import { useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { ThemeModelToken } from "../../store/providers";
@@ -21,8 +21,6 @@ function RecommendKillerDialog({ nav }: { nav: NavigatorState }) {
   const app = theme.appTheme;
   return (
     <div
-      role="dialog"
-      aria-label={S.current.recommend_killer}
       style={{
         background: cssColor(app.ratingBgColor),
         borderRadius: 30,
@@ -43,7 +41,10 @@ function RecommendKillerDialog({ nav }: { nav: NavigatorState }) {
         alt=""
         style={{ height: 160 }}
       />
-      <div style={{ fontSize: 18, fontWeight: 500, color: cssColor(app.btnColor), textAlign: "center" }}>
+      <div
+        id={useRouteTitleId()}
+        style={{ fontSize: 18, fontWeight: 500, color: cssColor(app.btnColor), textAlign: "center" }}
+      >
         {S.current.recommend_killer}
       </div>
       <button

@@ -18,6 +18,7 @@ import { PlaceholderTab } from "./placeholder_tab";
 import type { HomeController } from "./home_controller";
 import { HomeModel } from "./home_model";
 import { HomeSlots } from "./home_slots";
+import { startDamagedDataNotice } from "../../app/damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
 import { MainTab } from "./main_tab";
 import { TabletFlag } from "./tablet_flag";
@@ -59,6 +60,7 @@ export function HomePage({ tab }: { tab: number }) {
     mounted.current = true;
     if (!started.done) {
       started.done = true;
+      startDamagedDataNotice();
       const prefs = PreferencesUtil.getInstance();
       void runStartupSequence({
         isTablet: () => DeviceChannel.isTablet(),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { BottomSheetRoute, type NavigatorState, useProvided } from "toolkit";
+import { BottomSheetRoute, type NavigatorState, useProvided, useRoute, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
@@ -53,6 +53,7 @@ const unknownNightmare: NightmareState = { open: false, progress: "" };
 
 function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: DialogProps) {
   const app = useProvided(ThemeModelToken).appTheme;
+  const route = useRoute();
   const [nightmare, setNightmare] = useState<NightmareState | null>(null);
   useEffect(() => {
     let live = true;
@@ -68,13 +69,12 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
       void NewGameSlots.showGameLockDialog(nav, app);
       return;
     }
-    RouteUtil.pop(nav);
+    // Its own route: the wait above may have let another route come over the sheet.
+    if (route) nav.popRoute(route);
     onChoose(mode);
   };
   return (
     <div
-      role="dialog"
-      aria-label={S.current.newGame}
       style={{
         pointerEvents: "auto",
         background: cssColor(app.dialogBgColor),
@@ -85,6 +85,7 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
       }}
     >
       <div
+        id={useRouteTitleId()}
         style={{
           height: 56,
           display: "grid",

@@ -1,10 +1,9 @@
 import { Log } from "kavo_utils";
 import { AuthType } from "kavo_app";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
-import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { DialogUtils } from "../../widgets/dialog_utils";
@@ -46,6 +45,7 @@ export async function signInWithGoogle(d: SignInDeps): Promise<boolean> {
 
 export function LoginPage() {
   const nav = useNavigator();
+  const route = useRoute();
   const app = useProvided(ThemeModelToken).appTheme;
   const user = AccountSlots.userModel;
   useListenable(user);
@@ -63,7 +63,10 @@ export function LoginPage() {
       },
       login: async () => (user ? user.login(AuthType.google) : false),
       wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-      pop: (result) => RouteUtil.pop(nav, { args: result }),
+      // The page's own route: the sign-in may have put something over it by now.
+      pop: (result) => {
+        if (route) nav.popRoute(route, result);
+      },
       toast: (t) => void nav.showToast(t),
     });
   const gap = <div style={{ flex: 1 }} />;

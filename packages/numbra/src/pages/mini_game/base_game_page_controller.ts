@@ -83,4 +83,10 @@ export class VodiZozariGameController extends BaseGamePageController {
   readonly bannerScene = "math_square";
 }
 
+export class ZaviZavuGameController extends BaseGamePageController {
+  readonly bannerScene = "zavi_zavu";
+}
+
+export class ZaviZavuListController extends AdsPageController {}
+
 export class VodiZozariListController extends AdsPageController {}

@@ -23,15 +23,13 @@ import { usePageController } from "../../widgets/use_page_controller";
 import type { TabProps } from "../home/home_slots";
 import { ExploreNames } from "../explore/explore_page";
 import { HomeSlots } from "../home/home_slots";
-import { AdsPageController, BaseGamePageController } from "./base_game_page_controller";
+import {
+  AdsPageController,
+  type ZaviZavuGameController,
+  type ZaviZavuListController,
+} from "./base_game_page_controller";
 import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
-
-export class ZaviZavuGameController extends BaseGamePageController {
-  readonly bannerScene = "zavi_zavu";
-}
-
-export class ZaviZavuListController extends AdsPageController {}
 
 function globalModel(): GlobalModel | null {
   try {

@@ -7,7 +7,7 @@ import { DialogUtils } from "../../widgets/dialog_utils";
 import { RedeemRewardDialog } from "./redeem_reward_dialog";
 import { type RedeemCodeController, RedeemSlots } from "./redeem_slots";
 import { redeemSteps } from "./redeem_steps";
-import { okButtonStyle, RedeemDialogFrame, redeemBarrier, titleStyle } from "./redeem_widgets";
+import { okButtonStyle, RedeemDialogFrame, RedeemDialogTitle, redeemBarrier } from "./redeem_widgets";
 
 /** The redeem dialog's body; `onClose` removes whatever route holds it. */
 export function RedeemCodeDialogBody({ code = "", onClose }: { code?: string; onClose: () => void }) {
@@ -46,8 +46,8 @@ export function RedeemCodeDialogBody({ code = "", onClose }: { code?: string; on
   };
 
   return (
-    <RedeemDialogFrame label={S.current.redeem_code} onClose={onClose}>
-      <h2 style={titleStyle}>{S.current.redeem_code}</h2>
+    <RedeemDialogFrame onClose={onClose}>
+      <RedeemDialogTitle text={S.current.redeem_code} />
       <input
         ref={input}
         value={text}
@@ -89,7 +89,7 @@ export class RedeemCodeDialog {
     await DialogUtils.showDialog(
       nav,
       "redeem_code",
-      () => <RedeemCodeDialogBody code={code} onClose={() => nav.pop()} />,
+      (close) => <RedeemCodeDialogBody code={code} onClose={() => close()} />,
       { barrierColor: redeemBarrier },
     );
   }

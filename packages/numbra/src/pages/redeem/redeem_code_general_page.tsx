@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { type NavigatorState, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { AppHosts } from "../../helper/app_hosts";
 import { FeedbackUtil } from "../../helper/feedback_util";
@@ -14,7 +14,7 @@ import type { RedeemItemData } from "../../model/redeem/redeem_item_data";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
-import { DialogUtils } from "../../widgets/dialog_utils";
+import { type CloseDialog, DialogUtils } from "../../widgets/dialog_utils";
 import { RedeemSlots } from "./redeem_slots";
 import { okButtonStyle, redeemBarrier } from "./redeem_widgets";
 import { pageFrameStyle } from "../../widgets/layout";
@@ -152,7 +152,15 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function RedeemCodeGeneralDialogBody({ item, nav }: { item: RedeemItemData; nav: NavigatorState }) {
+function RedeemCodeGeneralDialogBody({
+  item,
+  nav,
+  close,
+}: {
+  item: RedeemItemData;
+  nav: NavigatorState;
+  close: CloseDialog<boolean>;
+}) {
   const app = useProvided(ThemeModelToken, { watch: true }).appTheme;
   const [busy, setBusy] = useState(false);
   const r = item.reward;
@@ -169,10 +177,10 @@ function RedeemCodeGeneralDialogBody({ item, nav }: { item: RedeemItemData; nav:
       const written = await model.updateRedeemItem(item);
       if (written === true) {
         void email(item);
-        nav.pop(true);
+        close(true);
       } else if (written === "exists") {
         nav.showToast(codeTakenToast);
-        nav.pop();
+        close();
       } else nav.showToast(writeFailedToast);
     } finally {
       setBusy(false);
@@ -180,8 +188,6 @@ function RedeemCodeGeneralDialogBody({ item, nav }: { item: RedeemItemData; nav:
   };
   return (
     <div
-      role="dialog"
-      aria-label="兑换码生成"
       style={{
         width: "calc(100vw - 48px)",
         maxWidth: 400,
@@ -192,7 +198,9 @@ function RedeemCodeGeneralDialogBody({ item, nav }: { item: RedeemItemData; nav:
         color: cssColor(app.btnColor),
       }}
     >
-      <h2 style={{ margin: "0 0 14px", textAlign: "center", fontSize: 20 }}>兑换码生成</h2>
+      <h2 id={useRouteTitleId()} style={{ margin: "0 0 14px", textAlign: "center", fontSize: 20 }}>
+        兑换码生成
+      </h2>
       <SummaryRow label="兑换码: " value={item.id} />
       {item.uids.length > 0 ? <SummaryRow label="限定UID:  " value={item.uids.join(",")} /> : null}
       <div style={{ fontSize: 14, margin: "10px 0 4px" }}>奖品:</div>
@@ -220,7 +228,7 @@ export class RedeemCodeGeneralDialog {
     return DialogUtils.showDialog<boolean>(
       nav,
       "redeem_code_general_ok",
-      () => <RedeemCodeGeneralDialogBody item={item} nav={nav} />,
+      (close) => <RedeemCodeGeneralDialogBody item={item} nav={nav} close={close} />,
       { barrierColor: redeemBarrier },
     );
   }

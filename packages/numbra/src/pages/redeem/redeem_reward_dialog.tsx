@@ -5,7 +5,7 @@ import type { RedeemItemReward } from "../../model/redeem/redeem_item_data";
 import { ThemeModelToken } from "../../store/providers";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { appAsset } from "../page_assets";
-import { okButtonStyle, RedeemDialogFrame, redeemBarrier, titleStyle } from "./redeem_widgets";
+import { okButtonStyle, RedeemDialogFrame, RedeemDialogTitle, redeemBarrier } from "./redeem_widgets";
 
 /** One card per positive amount, hints first. */
 export function rewardCards(reward: RedeemItemReward): Array<{ image: string; text: string }> {
@@ -56,8 +56,8 @@ export function RedeemRewardDialogBody({
 }) {
   const cards = rewardCards(reward);
   return (
-    <RedeemDialogFrame label={S.current.redeem_claimed_title} onClose={onClose}>
-      <h2 style={titleStyle}>{S.current.redeem_claimed_title}</h2>
+    <RedeemDialogFrame onClose={onClose}>
+      <RedeemDialogTitle text={S.current.redeem_claimed_title} />
       <p style={{ margin: "10px 0 20px", fontSize: 15, opacity: 0.5 }}>{S.current.redeem_claimed_hint}</p>
       <div style={{ display: "flex", justifyContent: "space-evenly", gap: 10, marginBottom: 24 }}>
         {cards.map((card) => (
@@ -76,7 +76,7 @@ export class RedeemRewardDialog {
     await DialogUtils.showDialog(
       nav,
       "redeem_reward",
-      () => <RedeemRewardDialogBody reward={reward} onClose={() => nav.pop()} />,
+      (close) => <RedeemRewardDialogBody reward={reward} onClose={() => close()} />,
       { barrierColor: redeemBarrier },
     );
   }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useProvided } from "toolkit";
+import { useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { ThemeModelToken } from "../../store/providers";
 
@@ -19,12 +19,10 @@ export const okButtonStyle: CSSProperties = {
 };
 
 /** The rounded card of the redeem dialogs, at most 400 wide, with its close cross in the top left. */
-export function RedeemDialogFrame(props: { label: string; onClose: () => void; children: ReactNode }) {
+export function RedeemDialogFrame(props: { onClose: () => void; children: ReactNode }) {
   const app = useProvided(ThemeModelToken, { watch: true }).appTheme;
   return (
     <div
-      role="dialog"
-      aria-label={props.label}
       style={{
         position: "relative",
         width: "calc(100vw - 48px)",
@@ -64,4 +62,13 @@ export function RedeemDialogFrame(props: { label: string; onClose: () => void; c
   );
 }
 
-export const titleStyle: CSSProperties = { margin: "8px 0 0", fontSize: 22, fontWeight: 700 };
+const titleStyle: CSSProperties = { margin: "8px 0 0", fontSize: 22, fontWeight: 700 };
+
+/** The card's title, which names the dialog. */
+export function RedeemDialogTitle({ text }: { text: string }) {
+  return (
+    <h2 id={useRouteTitleId()} style={titleStyle}>
+      {text}
+    </h2>
+  );
+}

@@ -20,14 +20,12 @@ import { EventUser } from "../activity/events_start";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import { LoadingStatus } from "../activity/loading_status";
-import { InterstitialController } from "../interstitial_controller";
+import type { InterstitialController } from "../interstitial_controller";
 import { appAsset } from "../page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 import { RiskCommonDialog } from "./risk_common_dialog";
 
 /** The adventure page's ads host; it shows interstitials and follows the app's lifecycle. */
-export class RiskActivityController extends InterstitialController {}
-
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** Days, hours, minutes and seconds left, two digits each (days keep all theirs from 100 on). */

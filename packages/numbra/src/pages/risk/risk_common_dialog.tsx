@@ -1,6 +1,6 @@
 import { formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { type NavigatorState, useBackGuard, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useBackGuard, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -111,14 +111,13 @@ function RiskCommonDialogFrame(p: FrameProps) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
   const text = cssColor(app.cardTitleColor);
+  const titleId = useRouteTitleId();
   useBackGuard(() => (p.onWillPop ? p.onWillPop() : true));
   const close = () => {
     if (!p.onWillPop || p.onWillPop()) nav.pop();
   };
   return (
     <div
-      role="dialog"
-      aria-modal="true"
       data-testid={p.testId}
       style={{
         position: "relative",
@@ -160,7 +159,7 @@ function RiskCommonDialogFrame(p: FrameProps) {
       ) : null}
       {p.content ?? (
         <>
-          <div style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
+          <div id={titleId} style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
             {p.title}
           </div>
           {p.image}

@@ -1,4 +1,6 @@
-import type { SqlDatabase, SqlDriver } from "platform";
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { DamagedDatabases, damagedDatabaseFolder, type SqlDatabase, type SqlDriver } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryAssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
@@ -136,6 +138,38 @@ describe("opening v3.db", () => {
     expect((await a.query("SELECT puzzle_id FROM puzzles"))[0]?.puzzle_id).toBe("shipped");
     await database({ assets }).getDb();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["garbage-filled", new Uint8Array(16384).fill(0x3f)],
+    ["truncated to empty", new Uint8Array(0)],
+  ])("sets a file %s aside and starts again from the shipped one", async (_c, damage) => {
+    const seed = await env.platform.sql.openDatabase("seed.db", {
+      version: 6,
+      onCreate: (txn) => createSchema(txn),
+    });
+    await seed.execute("INSERT INTO puzzles (puzzle_id, difficulty, puzzle_index) VALUES ('shipped', 0, 1)");
+    await seed.close();
+    const bytes = (await env.platform.sql.readDatabaseBytes("seed.db")) as Uint8Array;
+    const assets = new MemoryAssetSource(new Map([["assets/v3.db", bytes]]));
+    const first = await database({ assets }).getDb();
+    await first.execute("INSERT INTO record (puzzle_id, win) VALUES ('shipped', 1)");
+    await first.close();
+    await prefs().setAlreadyImportSpecialPuzzles();
+    await prefs().setImportPuzzlesIndexFromApi(2, 1000);
+    await writeFile(join(env.root, "databases", "v3.db"), damage);
+    DamagedDatabases.names.length = 0;
+
+    const db = await database({ assets }).getDb();
+    expect((await db.query("SELECT puzzle_id FROM puzzles")).map((r) => r.puzzle_id)).toEqual(["shipped"]);
+    expect(await db.query("SELECT * FROM record")).toEqual([]);
+    expect([
+      await prefs().isAlreadyImportSpecialPuzzles(),
+      await prefs().getImportPuzzlesIndexFromApi(2),
+    ]).toEqual([false, 0]);
+    expect(DamagedDatabases.names).toEqual(["v3.db"]);
+    const [copy] = await env.platform.files.list("support", damagedDatabaseFolder);
+    expect(await env.platform.files.readBytes("support", `${damagedDatabaseFolder}/${copy}`)).toEqual(damage);
   });
 
   it("retries a failed opening on the next call", async () => {

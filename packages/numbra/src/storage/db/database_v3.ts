@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { getPlatform, type SqlDatabase, type SqlDriver } from "platform";
+import { type FileStore, getPlatform, setAsideIfDamaged, type SqlDatabase, type SqlDriver } from "platform";
 import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../model/json_read";
 import type { Puzzle } from "../../model/puzzle";
@@ -13,9 +13,9 @@ import { PrefKeys } from "../preference/preference_keys";
 import * as daily from "./daily_puzzles";
 import * as events from "./event_tables";
 import * as bank from "./puzzle_bank";
-import { importPuzzles } from "./puzzle_import";
+import { forgetPuzzleImports, importPuzzles } from "./puzzle_import";
 import * as records from "./records";
-import { databaseName, schemaOpenOptions } from "./schema";
+import { databaseName, databaseShape, schemaOpenOptions } from "./schema";
 import * as stats from "./statistics";
 import * as syncQueries from "./sync_queries";
 
@@ -28,6 +28,8 @@ export interface DatabaseV3Deps {
   afterOpen?: (db: DatabaseV3) => void;
   /** Wall clock for "today" defaults. */
   now?: () => number;
+  /** Where a damaged file is set aside; the installed platform's files when not given. */
+  files?: FileStore;
 }
 
 /** The game database "v3.db": opened once, at version 6; every operation awaits getDb. */
@@ -70,6 +72,10 @@ export class DatabaseV3 {
     const { sql, assets, prefs } = this.deps;
     if ((await prefs.getBool(PrefKeys.enableDebug)) === true)
       Log.d("database debug logging on", { tag: "DB" });
+    if (await setAsideIfDamaged(sql, databaseName, databaseShape, { files: this.deps.files })) {
+      // The new file is the shipped one: what the earlier imports added went with the old file.
+      await forgetPuzzleImports(prefs);
+    }
     if (assets) {
       // Atomic: a half-written copy is never opened, and a file already there is never replaced.
       await sql.importDatabaseIfMissing(databaseName, async () => {

@@ -6,6 +6,7 @@ import { puzzlePackAsset, writePuzzlePack } from "../pack/puzzle_pack";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
 import type { DatabaseV3 } from "./database_v3";
 import { insertPuzzles, testDatabase } from "./db_test_support";
+import { importChunk } from "./puzzle_import";
 import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
 
 let env: TempPlatform;
@@ -32,6 +33,33 @@ function flow(
 }
 
 const indexes = async (sql: string) => (await (await v3.getDb()).query(sql)).map((r) => r.puzzle_index);
+
+/** Wraps the database's transactions; `during` runs inside the n-th one (1-based). */
+async function watchTransactions(during: (n: number) => void) {
+  const db = await v3.getDb();
+  const original = db.transaction.bind(db);
+  let n = 0;
+  vi.spyOn(db, "transaction").mockImplementation((action) =>
+    original(async (txn) => {
+      n += 1;
+      during(n);
+      return action(txn);
+    }),
+  );
+  return { db, count: () => n };
+}
+
+/** The puzzle count of a difficulty as a query made inside the n-th transaction sees it once served. */
+async function countSeenFrom(n: number, difficulty: number): Promise<() => unknown> {
+  let seen: unknown = null;
+  const watch = await watchTransactions((k) => {
+    if (k !== n) return;
+    void watch.db
+      .query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = ?", [difficulty])
+      .then((rows) => (seen = rows[0]?.n));
+  });
+  return () => seen;
+}
 
 describe("shipped pack import", () => {
   const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
@@ -80,6 +108,38 @@ describe("shipped pack import", () => {
   });
 });
 
+describe("a long shipped import", () => {
+  const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
+  const nightmare = range(2 * importChunk + 1).map((i) => samplePuzzle(1000 + i, 4, i));
+
+  it("serves a query made while it runs before its next transaction", async () => {
+    // The second transaction is the first of the nightmare rows: the query must not wait for the rest.
+    const seen = await countSeenFrom(2, 4);
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(seen()).toBe(importChunk);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
+      range(nightmare.length),
+    );
+  });
+
+  it("is redone whole at the next start when cut short, keeping the player's place", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5)], 5);
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    await watchTransactions((n) => {
+      if (n === 2) throw new Error("the tab closed");
+    });
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(false);
+    vi.mocked((await v3.getDb()).transaction).mockRestore();
+    await flow({ special, nightmare }).checkV4SpecialData();
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
+      range(nightmare.length),
+    );
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([5]);
+  });
+});
+
 describe("downloaded stock", () => {
   it("takes 1000 at a time, then marks the difficulty done", async () => {
     const stockList = range(2500).map((i) => samplePuzzle(i, 2, i));
@@ -111,12 +171,20 @@ describe("downloaded stock", () => {
 });
 
 describe("importPuzzles", () => {
-  it("inserts all but the one already present", async () => {
+  it("inserts all but the one already present or listed before", async () => {
     const list = range(3).map((i) => samplePuzzle(i, 1, i));
     await insertPuzzles(await v3.getDb(), "puzzles", [list[1] as Puzzle]);
-    const results = (await v3.importPuzzles(list)) ?? [];
-    expect(results.map((r) => r instanceof Error)).toEqual([false, true, false]);
+    const results = (await v3.importPuzzles([...list, list[0] as Puzzle])) ?? [];
+    expect(results.map((r) => r instanceof Error)).toEqual([false, true, false, true]);
     expect(await v3.puzzleCount(1)).toBe(3);
     expect(await v3.importPuzzles([])).toBeNull();
+  });
+
+  it("serves a query made while it runs before its next transaction", async () => {
+    const list = range(2 * importChunk + 1).map((i) => samplePuzzle(i, 1, i));
+    const seen = await countSeenFrom(1, 1);
+    expect(((await v3.importPuzzles(list)) ?? []).filter((r) => r instanceof Error)).toEqual([]);
+    expect(seen()).toBe(importChunk);
+    expect(await v3.puzzleCount(1)).toBe(list.length);
   });
 });

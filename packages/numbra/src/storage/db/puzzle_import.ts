@@ -1,5 +1,7 @@
-import type { SqlBatch, SqlDatabase, SqlExecutor } from "platform";
+import type { SqlBatch, SqlDatabase, SqlExecutor, SqlTransaction } from "platform";
 import type { Puzzle } from "../../model/puzzle";
+import type { PreferencesUtil } from "../preference/preference";
+import { PrefKeys } from "../preference/preference_keys";
 import { findCurrentRow } from "./puzzle_bank";
 import { intOf } from "./sql_values";
 
@@ -12,6 +14,11 @@ const columns = [
   "score",
   "ext",
 ] as const;
+
+/** Rows per transaction of a long import. Each transaction is short, so a game start or a settings write
+ * queued behind one waits for a chunk, never for the whole import (one transaction of 2,800 rows held
+ * the database for seconds). */
+export const importChunk = 50;
 
 // An upsert instead of INSERT OR REPLACE: a replaced row would come back with is_current = 0 and the player
 // would lose their place in the bank.
@@ -39,36 +46,87 @@ export async function upsertPuzzles(
   await batch.commit();
 }
 
-/** Special-shaped puzzles in one transaction; the current mark stays where it was. */
-export async function importSpecialPuzzles(db: SqlDatabase, puzzles: readonly Puzzle[]): Promise<void> {
-  await db.transaction(async (txn) => {
-    const current = await findCurrentRow(txn, "puzzles_special", null);
-    await upsertPuzzles(txn, "puzzles_special", puzzles);
-    const index = current ? intOf(current.puzzle_index) : null;
-    if (index !== null) {
+export type Pause = () => Promise<void>;
+
+/**
+ * Upserts in transactions of `importChunk` rows, with `pause` between them. `first` runs in the first
+ * transaction and `last` in the last, so an import cut short in between leaves what the caller's own
+ * check finds (an unset flag, or too few rows) and is redone whole.
+ */
+async function upsertInChunks(
+  db: SqlDatabase,
+  table: "puzzles" | "puzzles_special",
+  puzzles: readonly Puzzle[],
+  pause: Pause,
+  hooks: { first?: (txn: SqlTransaction) => Promise<void>; last?: (txn: SqlTransaction) => Promise<void> },
+): Promise<void> {
+  for (let from = 0; from < puzzles.length; from += importChunk) {
+    if (from > 0) await pause();
+    const to = from + importChunk;
+    await db.transaction(async (txn) => {
+      if (from === 0) await hooks.first?.(txn);
+      await upsertPuzzles(txn, table, puzzles.slice(from, to));
+      if (to >= puzzles.length) await hooks.last?.(txn);
+    });
+  }
+}
+
+/** Special-shaped puzzles in short transactions; the current mark stays where it was. */
+export async function importSpecialPuzzles(
+  db: SqlDatabase,
+  puzzles: readonly Puzzle[],
+  pause: Pause = async () => {},
+): Promise<void> {
+  const current = await findCurrentRow(db, "puzzles_special", null);
+  const index = current ? intOf(current.puzzle_index) : null;
+  await upsertInChunks(db, "puzzles_special", puzzles, pause, {
+    last: async (txn) => {
+      if (index === null) return;
       await txn.update("puzzles_special", { is_current: 0 }, "is_current = 1");
       await txn.update("puzzles_special", { is_current: 1 }, "puzzle_index = ?", [index]);
-    }
+    },
   });
 }
 
 /**
- * Replaces the nightmare stock in one transaction, keeping the marked index. An empty replacement changes
- * nothing (answers false): a damaged pack must not empty the difficulty.
+ * Replaces the nightmare stock in short transactions, keeping the marked index. The first deletes the old
+ * rows but the marked one, the last removes that one and puts the mark on its index, so a replacement cut
+ * short keeps the player's place and, having too few rows, is redone at the next start. An empty
+ * replacement changes nothing (answers false): a damaged pack must not empty the difficulty.
  */
-export async function replaceNightmarePuzzles(db: SqlDatabase, puzzles: readonly Puzzle[]): Promise<boolean> {
+export async function replaceNightmarePuzzles(
+  db: SqlDatabase,
+  puzzles: readonly Puzzle[],
+  pause: Pause = async () => {},
+): Promise<boolean> {
   if (puzzles.length === 0) return false;
-  await db.transaction(async (txn) => {
-    const marked = await txn.query(
-      "SELECT puzzle_index FROM puzzles WHERE difficulty = 4 AND is_current = 1",
-    );
-    await txn.delete("puzzles", "difficulty = 4");
-    await upsertPuzzles(txn, "puzzles", puzzles);
-    const index = intOf(marked[0]?.puzzle_index);
-    if (index !== null)
+  const [marked] = await db.query(
+    "SELECT puzzle_id, puzzle_index FROM puzzles WHERE difficulty = 4 AND is_current = 1",
+  );
+  const index = intOf(marked?.puzzle_index);
+  const markedId = marked?.puzzle_id;
+  await upsertInChunks(db, "puzzles", puzzles, pause, {
+    first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
+    last: async (txn) => {
+      if (index === null) return;
+      if (!puzzles.some((p) => p.id === markedId))
+        await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [markedId ?? null]);
+      // A game started during the import may have marked a row of its own.
+      await txn.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
       await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [index]);
+    },
   });
   return true;
+}
+
+/** Clears every mark of what the imports put into the game database, so they run again over a new file. */
+export async function forgetPuzzleImports(prefs: PreferencesUtil): Promise<void> {
+  await prefs.remove(PrefKeys.importSpecialPuzzles);
+  await prefs.remove(PrefKeys.importNightmarePuzzles);
+  for (let difficulty = 0; difficulty <= 4; difficulty++) {
+    await prefs.remove(`${PrefKeys.importPuzzlesFromApi}_${difficulty}`);
+    await prefs.remove(`${PrefKeys.importPuzzlesFromApiIndex}_${difficulty}`);
+  }
 }
 
 export async function countPuzzles(db: SqlExecutor, difficulty: number): Promise<number> {
@@ -76,19 +134,40 @@ export async function countPuzzles(db: SqlExecutor, difficulty: number): Promise
   return intOf(rows[0]?.n) ?? 0;
 }
 
-/** Plain inserts, continue on error: a puzzle already present fails alone. Results in list order: the new
- * row id, or the error of that row. */
-export async function importPuzzles(db: SqlDatabase, puzzles: readonly Puzzle[]): Promise<unknown[]> {
+/** Plain inserts that leave a puzzle already present alone. Results in list order: the new row id, or an
+ * error for a puzzle already there. Short transactions of one batch each, like the shipped import: one
+ * awaited insert per puzzle held the database for seconds on a slow device. */
+export async function importPuzzles(
+  db: SqlDatabase,
+  puzzles: readonly Puzzle[],
+  pause: Pause = async () => {},
+): Promise<unknown[]> {
   const results: unknown[] = [];
-  await db.transaction(async (txn) => {
-    for (const puzzle of puzzles) {
-      try {
-        results.push(await txn.insert("puzzles", puzzle.toMap()));
-      } catch (error) {
-        results.push(error);
+  for (let from = 0; from < puzzles.length; from += importChunk) {
+    if (from > 0) await pause();
+    const chunk = puzzles.slice(from, from + importChunk);
+    await db.transaction(async (txn) => {
+      const ids = chunk.map((p) => p.id);
+      const rows = await txn.query(
+        `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
+        ids,
+      );
+      const taken = new Set(rows.map((r) => String(r.puzzle_id)));
+      // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
+      const fresh = chunk.map((p) => {
+        if (taken.has(p.id)) return false;
+        taken.add(p.id);
+        return true;
+      });
+      const batch = txn.batch();
+      for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
+      const inserted = fresh.includes(true) ? await batch.commit() : [];
+      let next = 0;
+      for (const [i, puzzle] of chunk.entries()) {
+        results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
       }
-    }
-  });
+    });
+  }
   return results;
 }
 

@@ -13,6 +13,8 @@ export interface PuzzleStockSource {
 }
 
 export const nightmareStockTarget = 2799;
+/** Between two transactions of the shipped import, so the player's next query after one gets through. */
+export const importPauseMs = 40;
 export const stockChunk = 1000;
 
 export type Sleep = (ms: number) => Promise<void>;
@@ -28,6 +30,8 @@ export class PuzzleImportFlow {
     private readonly stock: PuzzleStockSource | null,
     private readonly sleep: Sleep = realSleep,
   ) {}
+
+  private readonly pause = () => this.sleep(importPauseMs);
 
   private get prefs() {
     return this.database.deps.prefs;
@@ -51,13 +55,13 @@ export class PuzzleImportFlow {
       if (!(await this.prefs.isAlreadyImportSpecialPuzzles())) {
         pack = await this.readPack();
         if (pack.special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
-        await importSpecialPuzzles(db, pack.special);
+        await importSpecialPuzzles(db, pack.special, this.pause);
         await this.prefs.setAlreadyImportSpecialPuzzles();
       }
       if (!(await this.prefs.isAlreadyImportNightmarePuzzles())) {
         if ((await countPuzzles(db, 4)) < nightmareStockTarget) {
           pack ??= await this.readPack();
-          if (!(await replaceNightmarePuzzles(db, pack.nightmare))) {
+          if (!(await replaceNightmarePuzzles(db, pack.nightmare, this.pause))) {
             throw new Error("the shipped pack holds no nightmare puzzles");
           }
         }

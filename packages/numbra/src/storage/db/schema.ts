@@ -2,6 +2,8 @@ import type { SqlExecutor } from "platform";
 
 export const databaseVersion = 6;
 export const databaseName = "v3.db";
+/** Tables since version 1; every open stamps the version. */
+export const databaseShape = { tables: ["puzzles", "record", "daily_puzzle_state"], stamped: true } as const;
 
 const puzzleColumns =
   "(puzzle_id TEXT PRIMARY KEY NOT NULL,difficulty INTEGER,puzzle_index INTEGER,puzzle_type INTEGER DEFAULT 0,solution TEXT,score Double DEFAULT 0,ext TEXT,is_current INTEGER DEFAULT 0);";

@@ -193,12 +193,17 @@ describe("event package downloads", () => {
   });
 
   it.each([
-    ["a broken archive", () => eventZip("e1", "{not json")],
-    ["a package of another event", () => eventZip("e1", description("e2", "4"))],
-  ])("keeps the package in use when a forced update brings %s", async (_c, bytes) => {
+    ["a broken archive", () => store.replaced.set("events/e1.zip", eventZip("e1", "{not json"))],
+    [
+      "a package of another event",
+      () => store.replaced.set("events/e1.zip", eventZip("e1", description("e2", "4"))),
+    ],
+    ["a server error", () => store.status.set("events/e1.zip", 500)],
+    ["a missing package", () => store.status.set("events/e1.zip", 404)],
+  ])("keeps the package in use when a forced update brings %s", async (_c, fail) => {
     store.put("events/e1.zip", eventZip("e1"));
     expect((await service.downloadActivityData("e1", "model"))?.ver).toBe("3");
-    store.replaced.set("events/e1.zip", bytes());
+    fail();
     expect(await service.downloadActivityData("e1", "model", { force: true })).toBeNull();
     expect(await leftovers()).toEqual([true, true, true]);
     expect(await exists("temporary", "/activities/e1/e1/icon.png")).toBe(true);

@@ -118,12 +118,14 @@ export class DataService {
       Log.w(`${k.log} refused: ${error}`, activityTag);
       return null;
     }
+    // A forced fetch replaces a package in use: its archive is set aside until the new one proved good,
+    // and removed however the fetch ends.
+    let previous: AppFile | null = null;
     try {
       const exists = await this.checkZipExist(kind, uuid);
       Log.v(`${k.log} uuid:${uuid} start force:${force} ${exists}`, activityTag);
       if (!force && exists) return await this.loadFromCache(kind, uuid);
-      // A forced fetch replaces a package in use: its archive is set aside until the new one proved good.
-      const previous = exists ? await this.setAside(kind, uuid) : null;
+      previous = exists ? await this.setAside(kind, uuid) : null;
       this.send(kind, 0, uuid, from, force);
       const file =
         kind === "activity"
@@ -135,11 +137,12 @@ export class DataService {
       }
       this.send(kind, 1, uuid, from, force);
       const info = await this.unpackAndRead(kind, uuid, file);
-      if (previous) {
-        if (!info) await this.restore(kind, uuid, previous);
-        await files()
-          .delete(previous.root, previous.path)
-          .catch(() => {});
+      if (previous && !info) {
+        // Should putting it back fail, the set-aside copy is the last whole one: it stays.
+        const aside = previous;
+        previous = null;
+        await this.restore(kind, uuid, aside);
+        previous = aside;
       }
       Log.d(`${k.version}${info?.ver ?? null}`, { tag: "CDN" });
       if (info) this.send(kind, 2, uuid, from, force, info.ver);
@@ -149,6 +152,12 @@ export class DataService {
       Log.w(`${k.log} failed uuid:${uuid} ${error}`, activityTag);
       this.send(kind, -1, uuid, from, force);
       return null;
+    } finally {
+      if (previous) {
+        await files()
+          .delete(previous.root, previous.path)
+          .catch(() => {});
+      }
     }
   }
 

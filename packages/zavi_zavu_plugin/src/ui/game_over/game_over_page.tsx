@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { takeGraphemes } from "toolkit";
+import { takeGraphemes, useRouteTitleId } from "toolkit";
 import { ZaviZavuAppServices } from "../../awares/plugin_aware";
 import { rectCenter } from "../../game/game_obj";
 import { ZaviZavuS } from "../../generated/l10n";
@@ -37,6 +37,7 @@ export interface GameOverPageProps {
 function ArcTitle({ text, win }: { text: string; win: boolean }) {
   return (
     <svg
+      id={useRouteTitleId()}
       width="100%"
       height="80"
       viewBox="-195 -60 390 80"

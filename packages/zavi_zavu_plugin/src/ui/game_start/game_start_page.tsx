@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ChangeNotifier, type NavigatorState, useListenable, useNavigator } from "toolkit";
+import { ChangeNotifier, type NavigatorState, useListenable, useNavigator, useRouteTitleId } from "toolkit";
 import { REPLACE_ITEM, ZaviZavuS } from "../../generated/l10n";
 import { argbCss } from "../../models/theme/app_theme";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
@@ -103,7 +103,10 @@ export function GameStartPage({
             transition: "transform 150ms ease-in",
           }}
         >
-          <div style={{ padding: "0 40px", textAlign: "center", whiteSpace: "pre-wrap", lineHeight: 1.4 }}>
+          <div
+            id={useRouteTitleId()}
+            style={{ padding: "0 40px", textAlign: "center", whiteSpace: "pre-wrap", lineHeight: 1.4 }}
+          >
             {splitText(S.zavi_zavu_plugin_time_limit_desc, String(timeLimit)).map((span, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: the spans never reorder

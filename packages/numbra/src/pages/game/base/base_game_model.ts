@@ -1,13 +1,13 @@
 import type { Field } from "../../../model/field";
 import { GameType } from "../../../model/game_type";
 import { validatePuzzleId } from "../../../model/puzzle_id";
-import { Record } from "../../../model/record";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { IdleTimer } from "../../../helper/idle_timer";
 import { AutoCompleteMixin } from "../normal/auto_complete_minix";
 import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
 import { GameAnalyticsLog } from "./game_analytics";
 import { GameModelCore } from "./game_model_core";
+import { gameRecord } from "./unrecorded_win";
 
 export type { GameModelOptions } from "./game_model_core";
 
@@ -41,11 +41,17 @@ export abstract class BaseGameModel extends GameModelCore {
   }
 
   /** Only the file-backed modes own "/lastgame.dat"; the others must not delete another mode's game. */
+  private ownsSavedGameFile(): boolean {
+    return [GameType.normal, GameType.casual, GameType.casualShaped].includes(this.gameType);
+  }
+
   protected async clearSavedState(): Promise<void> {
-    const board = this.board;
-    if (!board) return;
-    const fileModes = [GameType.normal, GameType.casual, GameType.casualShaped];
-    if (fileModes.includes(this.gameType)) await board.removeFile();
+    if (this.board && this.ownsSavedGameFile()) await this.board.removeFile();
+  }
+
+  /** The won grid, written past the rule that a won game is not saved again. */
+  private async saveSolvedBoard(): Promise<void> {
+    if (this.board && this.ownsSavedGameFile()) await this.board.save(this, this.gameType);
   }
 
   protected runWinSequence(cell: Field): void {
@@ -64,17 +70,21 @@ export abstract class BaseGameModel extends GameModelCore {
   }
 
   // A failed record update is logged and the game still ends: leaving `finished` set with no celebration
-  // would strand the player on a solved board that takes no input.
+  // would strand the player on a solved board that takes no input. The saved game then stays, solved,
+  // so the next start can write the record (`recordUnrecordedWin`).
   private async finishWin(puzzleId: string): Promise<void> {
+    let recorded = true;
     try {
       await this.updateRecord(puzzleId, 1);
     } catch (error) {
+      recorded = false;
       this.services.recordError(error, "update record on win");
     }
     try {
-      await this.clearSavedState();
+      if (recorded) await this.clearSavedState();
+      else await this.saveSolvedBoard();
     } catch (error) {
-      this.services.recordError(error, "clear saved game on win");
+      this.services.recordError(error, recorded ? "clear saved game on win" : "keep saved game on win");
     }
     await new Promise((resolve) => setTimeout(resolve, 1200));
     const nav = this.services.navigation;
@@ -89,21 +99,13 @@ export abstract class BaseGameModel extends GameModelCore {
   async updateRecord(puzzleId: string, win: number): Promise<void> {
     const board = this.board;
     if (!board?.puzzle) return;
-    const now = this.services.now();
     const status = board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
-    const record = new Record(
+    const record = gameRecord(status, {
       puzzleId,
-      board.difficulty,
-      board.duration,
+      difficulty: board.difficulty,
       win,
-      now,
-      board.mistake,
-      this.gameType,
-      this.recordHints(board),
-      now,
-      status,
-    );
-    record.id = board.recordId;
+      now: this.services.now(),
+    });
     const id = await DatabaseV3.instance.updateRecord(record, {
       isUpdateWinStreak: this.updateWinStreak,
       isBoardChanged: board.isBoardChanged,
@@ -323,6 +325,8 @@ export abstract class BaseGameModel extends GameModelCore {
         [null, null, null],
       ];
       this.hintSteps = [];
+      // Saved now: the pause's save, started by a closing tab, may never reach the file.
+      void this.saveBoard();
       this.notifyListeners();
       this.services.feedback.play("erase");
       this.services.analytics.logEvent("play_erase", { item_id: board?.puzzle?.id ?? "" });
@@ -353,6 +357,7 @@ export abstract class BaseGameModel extends GameModelCore {
     board.fields = snapshot.toFields();
     board.focus = focus ? board.cell(focus.x, focus.y) : null;
     this.hintSteps = [];
+    void this.saveBoard();
     this.notifyListeners();
     this.services.feedback.play("undo");
   }

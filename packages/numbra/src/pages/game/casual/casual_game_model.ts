@@ -26,8 +26,10 @@ export class CasualGameModel extends GameModelPropertyHint {
     pzID?: string | null;
     controller?: unknown;
     recordId?: number | null;
+    fromLink?: boolean;
   }): CasualGameModel {
     const model = new CasualGameModel(options.isContinue, { pzID: options.pzID ?? null });
+    model.savesDeferred = options.fromLink ?? false;
     model.bindAdsAware(options.controller ?? null);
     model.initGameSync();
     model.initGameAsync(options.recordId ?? null).catch((e) => model.services.recordError(e, "game start"));

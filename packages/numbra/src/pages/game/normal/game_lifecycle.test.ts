@@ -248,9 +248,9 @@ describe("new game and puzzle by id", () => {
     expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
   });
 
-  it.each<[string, { pzID: string | null; fail: boolean; fromUnreadableLink: boolean }]>([
-    ["the start path fails", { pzID: puzzleB().id, fail: true, fromUnreadableLink: false }],
-    ["a link could not be read", { pzID: null, fail: false, fromUnreadableLink: true }],
+  it.each<[string, { pzID: string | null; fail: boolean; fromLink: boolean }]>([
+    ["the start path fails", { pzID: puzzleB().id, fail: true, fromLink: false }],
+    ["a link could not be read", { pzID: null, fail: false, fromLink: true }],
   ])("keeps the unfinished game when %s, until the player's first entry", async (_, o) => {
     const first = await open(false);
     await enterRight(first, ...(openCells(first)[0] ?? [0, 0]));
@@ -258,7 +258,7 @@ describe("new game and puzzle by id", () => {
     g.services.recordError = () => {};
     if (o.fail) vi.spyOn(DatabaseV3.instance, "getPuzzleByID").mockRejectedValue(new Error("boom"));
     const stray = new NormalGameModel(false, { difficulty: 0, pzID: o.pzID });
-    stray.savesDeferred = o.fromUnreadableLink;
+    stray.savesDeferred = o.fromLink;
     models.push(await started(stray));
     expect(stray.board?.puzzle?.id).toBe(puzzleB().id);
     stray.onPause();

@@ -21,7 +21,7 @@ export interface GameRouteArgs {
   recordId?: number | null;
   controller?: unknown;
   isUnlockChallenge?: boolean;
-  fromUnreadableLink?: boolean;
+  fromLink?: boolean;
 }
 
 function required<T>(value: T | null | undefined, name: string): T {
@@ -65,7 +65,7 @@ export function createGameModel(args: GameRouteArgs): NormalGameModel {
 /** `NormalGameModel.fromType`: the model of the route, bound to its ads, set up, and started without waiting. */
 export function fromType(args: GameRouteArgs): NormalGameModel {
   const model = createGameModel(args);
-  model.savesDeferred = args.fromUnreadableLink ?? false;
+  model.savesDeferred = args.fromLink ?? false;
   model.bindAdsAware(args.controller ?? null);
   model.initGameSync();
   model.initGameAsync(args.recordId ?? null).catch((e) => model.services.recordError(e, "game start"));

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PropertyKeys } from "../../../data/property/property_keys";
+import { SudokuProperty } from "../../../data/property/sudoku_property";
 import type { Field } from "../../../model/field";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
@@ -16,6 +18,7 @@ import {
   started,
   untilTimerScheduled,
 } from "../base/game_test_support";
+import { recordUnrecordedWin } from "../base/unrecorded_win";
 import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
@@ -244,6 +247,20 @@ describe("erase and undo", () => {
     expect(g.sounds.at(-1)).toBe("invalid");
   });
 
+  it.each([
+    ["an erase", () => model.actionErase()],
+    ["an undo", () => model.actionUndo()],
+  ])("saves the board after %s", async (_name, act) => {
+    const [x, y] = firstOpen();
+    await enterRight(model, x, y);
+    model.focused = cell(x, y);
+    await model.flushSave();
+    act();
+    await model.flushSave();
+    const saved = await SavedGameStore.instance.loadPuzzleStatus();
+    expect(saved?.fields[y]?.[x]?.number).toBeNull();
+  });
+
   it("keeps the focus on the same place after undo", async () => {
     const [x, y] = firstOpen();
     model.focused = cell(x, y);
@@ -358,18 +375,41 @@ describe("houses and the win", () => {
     expect(model.finished).toBe(true);
   });
 
-  it("still finishes a game whose record update fails", async () => {
+  it("still finishes a game whose record update fails, keeps it solved, and records it at the next start", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const errors: string[] = [];
     g.services.recordError = (_e, reason) => errors.push(reason);
-    vi.spyOn(DatabaseV3.instance, "updateRecord").mockRejectedValue(new Error("disk I/O"));
+    const update = vi.spyOn(DatabaseV3.instance, "updateRecord").mockRejectedValue(new Error("disk I/O"));
+    if (model.board) model.board.duration = 200;
     for (const [x, y] of openCells(model)) await enterRight(model, x, y);
     await untilTimerScheduled(() => vi.getTimerCount());
     await vi.advanceTimersByTimeAsync(1200);
     await model.winFlow;
     expect(errors).toContain("update record on win");
     expect(g.celebrations).toBe(1);
+    const kept = await SavedGameStore.instance.loadPuzzleStatus();
+    expect(kept?.fields.flat().every((f) => f.number !== null)).toBe(true);
+
+    // Still failing at the next start: both stay for the start after.
+    expect(await recordUnrecordedWin()).toBe(false);
+    expect(await SavedGameStore.instance.loadPuzzleStatus()).not.toBeNull();
+    update.mockRestore();
+    expect(await recordUnrecordedWin()).toBe(true);
     expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull();
+    const rows = await recordRows();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ win: 1, win_streak: 1, duration: 200 });
+    const statistic = await DatabaseV3.instance.getNormalStatistic(0);
+    expect([statistic.completedGames, statistic.allGames]).toEqual([1, 1]);
+  });
+
+  it("leaves an unfinished saved game alone at start", async () => {
+    await enterRight(model, ...firstOpen());
+    await settle(model);
+    expect(await recordUnrecordedWin()).toBe(false);
+    expect(await SavedGameStore.instance.loadPuzzleStatus()).not.toBeNull();
+    const rows = await recordRows();
+    expect(rows.map((r) => r.win)).toEqual([-1]);
   });
 
   it("reopens the game when the celebration closes without a result", async () => {
@@ -434,5 +474,34 @@ describe("a whole game", () => {
     const statistic = await DatabaseV3.instance.getNormalStatistic(0);
     expect([statistic.allGames, statistic.noMistakes, statistic.longestWinStreak]).toEqual([1, 0, 1]);
     expect(g.celebrations).toBe(1);
+  });
+});
+
+describe("game start", () => {
+  it("shows the new board while the property table is still busy with the free-hint count", async () => {
+    const backend = SudokuProperty.backend;
+    let release = () => {};
+    const busy = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    SudokuProperty.backend = {
+      ...backend,
+      getInt: async (key, fallback) => {
+        if (key.key === PropertyKeys.leftChanceForHint.key) await busy;
+        return backend.getInt(key, fallback);
+      },
+      getString: (key, fallback) => backend.getString(key, fallback),
+      setInt: (key, value) => backend.setInt(key, value),
+      setString: (key, value) => backend.setString(key, value),
+    };
+    const waiting = new NormalGameModel(false, { difficulty: 0 });
+    waiting.initGameSync();
+    await waiting.initGameAsync();
+    expect(waiting.checkInit()).toBe(true);
+    expect(waiting.board?.puzzle).toBeTruthy();
+    release();
+    await settle(waiting);
+    await closeModel(waiting);
+    SudokuProperty.backend = backend;
   });
 });

@@ -69,7 +69,12 @@ export class NormalGameModel extends GameModelAutoComplete {
     if (!this.savesDeferred) void this.board?.removeFile().catch(() => false);
     const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
     await this.createNewBoard(difficulty);
-    await this.logEarnVirtualCurrency();
+    this.reportEarnedHints();
+  }
+
+  /** The report reads and writes the property table, which a start may keep busy; the board never waits on it. */
+  private reportEarnedHints(): void {
+    void this.logEarnVirtualCurrency().catch((e) => this.services.recordError(e, "earned hints report"));
   }
 
   async createNewBoard(difficulty: number): Promise<void> {
@@ -106,7 +111,7 @@ export class NormalGameModel extends GameModelAutoComplete {
     this.refreshHints();
     void this.logGameStartEvent(loaded ? "replay" : "play");
     this.notifyListeners();
-    await this.logEarnVirtualCurrency();
+    this.reportEarnedHints();
   }
 
   /** On no unique answer the player is told and the game goes on with the strategies' grading. */
@@ -140,7 +145,7 @@ export class NormalGameModel extends GameModelAutoComplete {
       void this.logGameStartEvent("continue");
       this.notifyListeners();
     }
-    await this.logEarnVirtualCurrency();
+    this.reportEarnedHints();
   }
 
   /** Back to the givens of the same puzzle and the same record row. */

@@ -1,4 +1,4 @@
-import { type NavigatorState, useBackGuard, useNavigator } from "toolkit";
+import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId } from "toolkit";
 import { S } from "../../../l10n";
 import { GameType } from "../../../model/game_type";
 import type { AppTheme } from "../../../model/theme/app_theme";
@@ -78,9 +78,6 @@ function GameOverDialog({ model, theme, env }: { model: BaseGameModel; theme: Ap
   };
   return (
     <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="game-over-title"
       style={{
         background: argb(theme.dialogBgColor),
         borderRadius: 12,
@@ -93,7 +90,7 @@ function GameOverDialog({ model, theme, env }: { model: BaseGameModel; theme: Ap
         color: argb(theme.btnColor),
       }}
     >
-      <h2 id="game-over-title" style={{ margin: 0, fontSize: 28, fontWeight: 600, textAlign: "center" }}>
+      <h2 id={useRouteTitleId()} style={{ margin: 0, fontSize: 28, fontWeight: 600, textAlign: "center" }}>
         {S.current.gameOver}
       </h2>
       <p style={{ margin: "12px 24px 0", fontSize: 18, textAlign: "center" }}>
@@ -176,6 +173,7 @@ export function showGameOverDialog(
     () => <GameOverDialog model={model} theme={theme} env={env} />,
     {
       barrierDismissible: false,
+      role: "alertdialog",
     },
   );
 }

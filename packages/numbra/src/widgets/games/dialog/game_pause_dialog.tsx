@@ -1,4 +1,4 @@
-import { type NavigatorState, useNavigator } from "toolkit";
+import { type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { Common } from "../../../helper/common";
 import { S } from "../../../l10n";
 import { GameType } from "../../../model/game_type";
@@ -59,9 +59,6 @@ function GamePauseDialog({ model, theme, tip }: { model: BaseGameModel; theme: A
   };
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="pause-title"
       style={{
         margin: "24px 26px",
         background: argb(theme.pauseDialogBgColor),
@@ -77,7 +74,7 @@ function GamePauseDialog({ model, theme, tip }: { model: BaseGameModel; theme: A
     >
       <div style={{ height: 20 }} />
       <h2
-        id="pause-title"
+        id={useRouteTitleId()}
         style={{ margin: 0, textAlign: "center", fontSize: 22, fontWeight: 600, color: argb(theme.btnColor) }}
       >
         {S.current.pause}

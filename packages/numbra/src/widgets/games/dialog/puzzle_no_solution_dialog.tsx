@@ -1,4 +1,4 @@
-import { type NavigatorState, useNavigator } from "toolkit";
+import { type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { S } from "../../../l10n";
 import type { AppTheme } from "../../../model/theme/app_theme";
 import { DialogUtils } from "../../dialog_utils";
@@ -20,9 +20,6 @@ function PuzzleNoSolutionView({ theme, refused }: { theme: AppTheme; refused: bo
   const nav = useNavigator();
   return (
     <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="no-solution-title"
       style={{
         position: "relative",
         background: argb(theme.dialogBgColor),
@@ -56,7 +53,7 @@ function PuzzleNoSolutionView({ theme, refused }: { theme: AppTheme; refused: bo
         </svg>
       </button>
       <h2
-        id="no-solution-title"
+        id={useRouteTitleId()}
         style={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: "center", lineHeight: 1.4 }}
       >
         {S.current.puzzle_solve_err_hint}
@@ -99,7 +96,7 @@ export const PuzzleNoSolutionDialog = {
       nav,
       "puzzle_no_solution",
       () => <PuzzleNoSolutionView theme={theme} refused={refused} />,
-      { barrierColor: "rgba(0, 0, 0, 0.75)", barrierDismissible: true },
+      { barrierColor: "rgba(0, 0, 0, 0.75)", barrierDismissible: true, role: "alertdialog" },
     );
     return refused ? "exit" : choice;
   },

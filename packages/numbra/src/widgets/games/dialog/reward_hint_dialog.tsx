@@ -1,4 +1,4 @@
-import { BottomSheetRoute, type NavigatorState, useNavigator } from "toolkit";
+import { BottomSheetRoute, type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { AnalyticsUtil } from "../../../helper/analytics_util";
 import { RemoteConfigUtil } from "../../../helper/remote_config_util";
 import { S } from "../../../l10n";
@@ -35,9 +35,6 @@ function RewardHintSheet({ model, theme }: { model: NormalGameModel; theme: AppT
   };
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="reward-hint-title"
       style={{
         background: argb(theme.dialogBgColor),
         borderRadius: "12px 12px 0 0",
@@ -59,7 +56,7 @@ function RewardHintSheet({ model, theme }: { model: NormalGameModel; theme: AppT
           <div style={{ width: 20 }} />
           <div style={{ flex: 1, height: 100, display: "flex", flexDirection: "column" }}>
             <h2
-              id="reward-hint-title"
+              id={useRouteTitleId()}
               style={{
                 flex: 1,
                 margin: 0,
@@ -170,9 +167,6 @@ function GameLockDialog({ theme, threshold }: { theme: AppTheme; threshold: numb
   const nav = useNavigator();
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="lock-title"
       style={{
         margin: "24px 23px",
         padding: "32px 28px",
@@ -188,7 +182,7 @@ function GameLockDialog({ theme, threshold }: { theme: AppTheme; threshold: numb
       }}
     >
       <div style={{ height: 10 }} />
-      <h2 id="lock-title" style={{ margin: 0, fontSize: 22, fontWeight: 700, textAlign: "center" }}>
+      <h2 id={useRouteTitleId()} style={{ margin: 0, fontSize: 22, fontWeight: 700, textAlign: "center" }}>
         {S.current.game_lock_dialog_title}
       </h2>
       <div style={{ height: 42 }} />

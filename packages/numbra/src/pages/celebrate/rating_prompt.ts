@@ -1,0 +1,20 @@
+import { Log } from "kavo_utils";
+import type { NavigatorState } from "toolkit";
+import type { AppTheme } from "../../model/theme/app_theme";
+import type { RatingFromType } from "./rating_rules";
+
+/** The rating dialogs are fetched with the first prompt, which few sessions reach; without them no prompt shows. */
+export async function showRatingPrompt(
+  nav: NavigatorState,
+  isCurrent: () => boolean,
+  theme: () => AppTheme,
+  from: RatingFromType,
+): Promise<boolean> {
+  try {
+    const dialogs = await import("./rating_dialogs");
+    return await dialogs.showRatingPrompt(nav, isCurrent, theme, from);
+  } catch (error) {
+    Log.w("rating prompt not shown", { error });
+    return false;
+  }
+}

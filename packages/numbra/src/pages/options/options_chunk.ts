@@ -1,0 +1,2 @@
+export { OptionsPage } from "./options_page";
+export { MistakeLimitOptions, NotesHighlightOptions } from "./sub_pages";

@@ -1,0 +1,2 @@
+export { RedeemCodeGeneralPage } from "./redeem_code_general_page";
+export { RedeemCodeDialogPage } from "./redeem_code_page";

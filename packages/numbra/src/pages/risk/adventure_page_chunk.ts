@@ -1,0 +1,1 @@
+export { RiskActivityPage } from "./risk_activity_page";
