@@ -61,6 +61,8 @@ async function scan(page: Page, screen: string, found: Finding[]): Promise<void>
   await settled(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    // The testers' floating assistant comes with debug mode, which some scans need; players never see it.
+    .exclude('[aria-label="Debug assistant"]')
     .analyze();
   for (const v of result.violations) {
     if (v.impact !== "serious" && v.impact !== "critical") continue;

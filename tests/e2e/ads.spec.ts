@@ -34,12 +34,20 @@ async function asAdPlayer(page: Page): Promise<void> {
 const rewarded = (page: Page) => page.getByTestId("test-ad-rewarded");
 const closeAd = (page: Page) => page.getByTestId("test-ad-close");
 
+/** The ad takes the app out of the foreground: the game clock under it stands still, and runs again once
+ * the ad has closed. */
 async function watchToTheEnd(page: Page, name: string): Promise<void> {
   await expect(rewarded(page)).toBeVisible({ timeout: 45_000 });
   await page.screenshot({ path: `${shots}/${name}-showing.png` });
-  await expect(page.getByTestId("test-ad-status")).toHaveText("Reward earned", { timeout: 5000 });
+  const status = page.getByTestId("test-ad-status");
+  const clock = page.getByTestId("game-timer");
+  await expect(status).toHaveText("Reward in 2 s");
+  const during = (await clock.textContent()) ?? "";
+  await expect(status).toHaveText("Reward earned", { timeout: 5000 });
+  await expect(clock).toHaveText(during);
   await closeAd(page).click();
   await expect(rewarded(page)).toBeHidden();
+  await expect(clock).not.toHaveText(during, { timeout: 5000 });
 }
 
 /** Three wrong digits in empty cells end the game. */

@@ -11,7 +11,7 @@ interface Point {
   y: number;
 }
 interface Facts {
-  blocks: Array<Point & { row: number; col: number }>;
+  blocks: Array<Point & { row: number; col: number; filled: string | null }>;
   candidates: Array<Point & { content: string }>;
   w: number;
   bar: Point;
@@ -65,6 +65,20 @@ async function readFacts(page: Page): Promise<Facts> {
   };
 }
 
+type Block = Facts["blocks"][number];
+
+/** From Explore, once its card reads `label`, into the level, once its strip has popped in. */
+async function openFromExplore(page: Page, label: string, screenshot?: string): Promise<void> {
+  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText(label, { timeout: 45_000 });
+  if (screenshot) await shot(page, screenshot);
+  await page.getByTestId("diriv-adar-card").click();
+  await expect(page.getByTestId("diriv-adar-facts")).toHaveAttribute("data-loaded", "true", {
+    timeout: 45_000,
+  });
+  // The strip pops in row by row.
+  await page.waitForTimeout(900);
+}
+
 test("Cross Math from Explore through the tutorial to level 2", async ({ page }) => {
   test.setTimeout(90_000);
   await page.addInitScript(() => {
@@ -72,19 +86,14 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
     localStorage.setItem("numbra.pref.enable_debug", "true");
   });
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
-  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText("Play");
-  await shot(page, "explore");
-  await page.getByTestId("diriv-adar-card").click();
-
   const facts = page.getByTestId("diriv-adar-facts");
-  await expect(facts).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await openFromExplore(page, "Play", "explore");
   await expect(facts).toHaveAttribute("data-round", "1");
-  // The strip pops in row by row.
-  await page.waitForTimeout(900);
   const f = await readFacts(page);
   // Where the blanks are, never what goes into them.
-  expect(Object.keys(f.blocks[0] ?? {}).sort()).toEqual(["col", "row", "x", "y"]);
+  expect(Object.keys(f.blocks[0] ?? {}).sort()).toEqual(["col", "filled", "row", "x", "y"]);
+  expect(f.blocks.every((b) => b.filled === null)).toBe(true);
   const solutions = solutionsOf(f, 1);
   const solution = (b: Point & { row: number; col: number }) => solutions.get(`${b.row},${b.col}`) ?? "";
   const canvas = await page.locator("canvas").boundingBox();
@@ -132,11 +141,25 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   await shot(page, "level-1");
 
   // The level goes on without the tutorial: one more number tapped into a blank block.
-  const third = f.blocks.find((b) => b !== first && b !== second) as Facts["blocks"][number];
+  const third = f.blocks.find((b) => b !== first && b !== second) as Block;
   await tap(third);
   await tap(candidateFor(solution(third)));
   await page.waitForTimeout(900);
   await shot(page, "tapped");
+
+  // The rules card leaves the game running: the page under it never pauses.
+  const lifecycle: string[] = [];
+  page.on("console", (m) => lifecycle.push(m.text()));
+  await tap({ x: 0.98 * canvas.width - 38, y: f.bar.y });
+  await expect(page.getByTestId("diriv-adar-how-to-play")).toBeVisible();
+  await expect
+    .poll(() => lifecycle.some((t) => t.includes("dumpStack() [LifecycleWidget uri:{/cmath_game")))
+    .toBe(true);
+  expect(lifecycle.filter((t) => t.startsWith("LifecycleWidget onPause"))).toEqual([]);
+  await expect(page.getByTestId("diriv-adar-resume")).toBeHidden();
+  await shot(page, "how-to-play");
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByTestId("diriv-adar-how-to-play")).toBeHidden();
 
   // The debug finish: a burst of taps on the hidden button left of the bar's centre.
   for (let i = 0; i < 12; i++) await tap({ x: f.bar.x - 50, y: f.bar.y });
@@ -151,5 +174,25 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
 
   // Back in Explore the card names the next level.
   await page.goBack();
-  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText("LEVEL 2", { timeout: 10_000 });
+  await expect(facts).toHaveCount(0);
+  await openFromExplore(page, "LEVEL 2");
+
+  // Two numbers tapped in, then a reload soon after: both are there when the level reopens.
+  const g = await readFacts(page);
+  const answers = solutionsOf(g, 2);
+  const answer = (b: Block) => answers.get(`${b.row},${b.col}`) ?? "";
+  const placed = g.blocks.slice(0, 2);
+  for (const b of placed) {
+    await tap(b);
+    await tap(g.candidates.find((x) => x.content === answer(b)) as Point);
+    await page.waitForTimeout(400);
+  }
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await openFromExplore(page, "LEVEL 2");
+  await expect(facts).toHaveAttribute("data-round", "2");
+  const filled = (await readFacts(page)).blocks.filter((b) => b.filled !== null);
+  expect(filled.map((b) => [b.row, b.col, b.filled])).toEqual(placed.map((b) => [b.row, b.col, answer(b)]));
+  await shot(page, "level-2-reloaded");
 });

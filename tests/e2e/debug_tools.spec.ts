@@ -145,3 +145,15 @@ test("debug mode on through the hidden entrance opens every debug page and the a
     await shot(page, "refused");
   });
 });
+
+test("with the game's debug switch on, a start opens the assistant over the first page", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.enable_debug", "true");
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
+  await expect(assistant(page)).toBeVisible();
+  await assistant(page).click();
+  await expect(page.getByTestId("assistant-console")).toBeVisible();
+});

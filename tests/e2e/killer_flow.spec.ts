@@ -52,6 +52,16 @@ for (const theme of ["light", "dark"] as const) {
     expect((lowestKey?.y ?? 844) + (lowestKey?.height ?? 0)).toBeLessThanOrEqual(strip?.y ?? 0);
     await shot(page, `${theme}-game`);
 
+    // Paused, a tap on the free space between the board and the keypad resumes the game.
+    const timer = page.getByTestId("killer-timer");
+    await timer.click();
+    await expect(timer).toHaveAccessibleName(/^Resume /);
+    const grid = await page.locator('[role="grid"][aria-label="Killer sudoku board"]').boundingBox();
+    const actions = await page.getByTestId("killer-undo").boundingBox();
+    const gridBottom = (grid?.y ?? 0) + (grid?.height ?? 0);
+    await page.mouse.click(195, (gridBottom + (actions?.y ?? gridBottom)) / 2);
+    await expect(timer).toHaveAccessibleName(/^Pause /);
+
     // A hint fills the focused cell with its answer; undo takes it back, and typing it is a right entry.
     const first = await emptyCellAndWrongDigit(page);
     await cellAt(page, first.x, first.y).click();

@@ -184,7 +184,34 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await closeStartDialog(page);
   await expect(game(page)).toHaveAttribute("data-cells-left", String(cellsOf(3).cells.length));
   await shot(page, "level-3");
+  layout = await layoutOf(page, 3);
+
+  // The extra time with a few seconds left: the clock stands still while the ad is on screen, so a long
+  // ad does not end the level behind it, and the 15 s are added to what was left.
+  const sdk = (settings: Record<string, unknown>) =>
+    page.evaluate(
+      (s) => (globalThis as { numbraAdSdk?: { configure(x: unknown): void } }).numbraAdSdk?.configure(s),
+      settings,
+    );
+  await sdk({ autoCloseAfterMs: null, rewardedDurationMs: 2500, closeButtonAfterMs: 500 });
+  const full = seconds((await game(page).getAttribute("data-time")) ?? "00:00");
+  await page.clock.runFor((full - 4) * 1000);
+  const left = seconds((await game(page).getAttribute("data-time")) ?? "00:00");
+  expect(left).toBeLessThanOrEqual(5);
+  await tap(page, layout.addTime);
+  await expect(page.getByTestId("test-ad-rewarded")).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(8000);
+  await expect(page.getByTestId("test-ad-status")).toHaveText("Reward earned");
+  await shot(page, "add-time-ad");
+  await page.getByTestId("test-ad-close").click();
+  await expect(page.getByTestId("test-ad-rewarded")).toBeHidden();
+  await expect
+    .poll(async () => seconds((await game(page).getAttribute("data-time")) ?? "00:00"))
+    .toBeGreaterThanOrEqual(left + 13);
+  await expect(page.getByText("Game Over")).toBeHidden();
+  await sdk({ autoCloseAfterMs: 200, rewardedDurationMs: 200 });
   const limit = seconds((await game(page).getAttribute("data-time")) ?? "00:00");
+
   // One tick past the limit the mask falls; "Time is Up!" shows from 0.5 s to 1.8 s after it.
   await page.clock.runFor((limit + 1) * 1000 + 1100);
   await shot(page, "time-up");

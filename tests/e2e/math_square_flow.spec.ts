@@ -55,6 +55,16 @@ test("Square Math from Explore through an easy level to the next", async ({ page
     await expect(cellAt(page, c.x, c.y)).toHaveAccessibleName(new RegExp(`, ${c.answer}, given$`));
   await shot(page, "game");
 
+  // The rules card leaves the timer running.
+  const time = page.getByTestId("math-square-time");
+  await page.getByTestId("math-square-how").click();
+  await expect(page.getByTestId("math-square-how-to-play")).toBeVisible();
+  const opened = await time.textContent();
+  await expect(time).not.toHaveText(opened ?? "", { timeout: 5000 });
+  await expect(page.getByTestId("math-square-pause")).toHaveAccessibleName("Pause");
+  await page.getByTestId("math-square-how-ok").click();
+  await expect(page.getByTestId("math-square-how-to-play")).toBeHidden();
+
   // A note goes into an empty cell and shows there; switching notes off leaves it.
   const [noted, wrongAt, hinted, ...rest] = open as [(typeof open)[0], (typeof open)[0], (typeof open)[0]];
   await cellAt(page, noted.x, noted.y).click();

@@ -8,7 +8,7 @@ import {
   MaxSdkKey,
   NetworkUtils,
 } from "kavo_utils";
-import { AdSdkService, AnalyticsSinks, NativeHost, RecordingAdPresenter } from "platform";
+import { AdSdkService, AnalyticsSinks, AppVisibility, NativeHost, RecordingAdPresenter } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VantraAdsBridge, vantraAdsNamespace } from "vantra_ads_bridge";
 import { KavoVantraAdsSdk } from "./kavo_vantra_ads_sdk";
@@ -81,6 +81,22 @@ describe("a rewarded ad through the bridge", () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(ads.loaded).toBe(true);
     expect(await watch(controller, 1000)).toBe(AdCause.rewardedFailed);
+    controller.onClose();
+  });
+
+  it("takes the app out of the foreground while the ad is on screen", async () => {
+    await loadedRewarded();
+    const controller = new AdsController();
+    controller.onInit();
+    const seen: boolean[] = [];
+    const stop = AppVisibility.instance.listen(null, (v) => seen.push(v));
+    const watched = controller.showRewardedAd({ scene: "show_hint", showLoading: false });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([presenter.current?.format, AppVisibility.instance.visible]).toEqual(["Rewarded", false]);
+    presenter.current?.close();
+    expect((await watched).cause).toBe(AdCause.success);
+    expect([AppVisibility.instance.visible, seen]).toEqual([true, [false, true]]);
+    stop();
     controller.onClose();
   });
 

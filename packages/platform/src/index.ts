@@ -1,3 +1,4 @@
+export * from "./app_visibility";
 export * from "./channels";
 export * from "./clock";
 export * from "./message_codec";

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { useSingleTap } from "./single_tap";
 
 export interface GameEntryCardProps {
   title: string;
@@ -8,7 +9,8 @@ export interface GameEntryCardProps {
   picture?: ReactNode;
   /** The card's own background (a colour, or a picture with its colour). */
   background?: string;
-  onTap(): void;
+  /** What the tap opens; a second tap is dropped while its promise is pending. */
+  onTap(): unknown;
   testId?: string;
   labelTestId?: string;
   style?: CSSProperties;
@@ -26,12 +28,13 @@ export function GameEntryCard({
   labelTestId,
   style,
 }: GameEntryCardProps): ReactNode {
+  const tap = useSingleTap();
   return (
     <button
       type="button"
       dir="ltr"
       data-testid={testId}
-      onClick={onTap}
+      onClick={tap(onTap)}
       style={{
         position: "relative",
         display: "block",

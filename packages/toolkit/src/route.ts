@@ -38,6 +38,8 @@ export interface ModalRouteOptions {
   role?: DialogRole;
   /** The dialog's name, for a body that marks no title of its own with `useRouteTitleId`. */
   label?: string;
+  /** A route over a page pauses it; false for a card the page keeps running under (a game's rules). */
+  pausesRouteBelow?: boolean;
 }
 
 export const DEFAULT_PAGE_DURATION_MS = 300;
@@ -69,6 +71,7 @@ export class ModalRoute<T = unknown> {
   /** Null for a plain page. */
   readonly role: DialogRole | null;
   readonly label: string | undefined;
+  readonly pausesRouteBelow: boolean;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private host: RouteHost | null = null;
@@ -92,6 +95,7 @@ export class ModalRoute<T = unknown> {
     this.clearsStack = options.clearsStack ?? false;
     this.role = options.role ?? (kind === "page" ? null : "dialog");
     this.label = options.label;
+    this.pausesRouteBelow = options.pausesRouteBelow ?? true;
   }
 
   /** The element id a body gives its visible title, so the route is named by it. */

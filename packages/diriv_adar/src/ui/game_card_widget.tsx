@@ -61,12 +61,9 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
         ? s.diriv_adar_level(label.level)
         : s.diriv_adar_adventure_game_complete;
   const onTap = () => {
-    if (store.isAllCompleted) {
-      void GameAllCompletedDialog.show(nav);
-      return;
-    }
+    if (store.isAllCompleted) return GameAllCompletedDialog.show(nav);
     const j = store.unlockIndex ?? 0;
-    void store.host.navigateToDirivAdar(nav, j + 1, j === 0);
+    return store.host.navigateToDirivAdar(nav, j + 1, j === 0);
   };
   return (
     <div dir="ltr" style={{ position: "relative", margin: "7.5px 15px" }}>

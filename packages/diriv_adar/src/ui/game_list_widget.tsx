@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { DirivAdarAppServices } from "../awares/plugin_aware";
 import { formatTime } from "../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../generated/l10n";
@@ -76,7 +76,8 @@ function Tile({ store, p, x }: { store: GameListStore; p: number; x: number }) {
   const themeStore = useProvided(DirivAdarThemeStoreToken);
   const theme = themeStore.theme;
   const u = store.unlockIndex;
-  const open = () => void store.host.navigateToDirivAdar(nav, p + 1, p === 0);
+  const tap = useSingleTap();
+  const open = tap(() => store.host.navigateToDirivAdar(nav, p + 1, p === 0));
   const base = {
     position: "absolute" as const,
     inset: "10px 6px",

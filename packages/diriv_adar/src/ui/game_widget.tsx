@@ -94,6 +94,7 @@ function BoardFacts({ store }: { store: GameStore }) {
     col: b.col,
     x: b.blockRect.centerX,
     y: b.blockRect.centerY,
+    filled: b.blockData.filledContent,
   }));
   const candidates = (engine.candidateList?.candidates ?? []).map((c) => ({
     x: c.homeCenter.x,

@@ -71,11 +71,13 @@ function HowToPlay({ themeStore }: { themeStore: ThemeStore }) {
 }
 
 export const HowToPlayDialog = {
-  /** Opens only over the page it was asked from, so a second tap cannot stack a second copy. */
+  /** Opens only over the page it was asked from, so a second tap cannot stack a second copy. The
+   * game and its play time go on while the player reads. */
   async show(nav: NavigatorState, isCurrent: boolean, themeStore: ThemeStore): Promise<void> {
     if (!isCurrent) return;
     await DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, {
       barrierColor: "rgba(0, 0, 0, 0.75)",
+      pausesRouteBelow: false,
     });
   },
 };

@@ -15,12 +15,13 @@ export class DialogUtils {
   static showDialog<T>(
     nav: NavigatorState,
     builder: () => ReactNode,
-    options: { barrierColor?: string; role?: DialogRole } = {},
+    options: { barrierColor?: string; role?: DialogRole; pausesRouteBelow?: boolean } = {},
   ): Promise<T | undefined> {
     return nav.push(
       new DialogRoute<T>({
         ...(options.role ? { role: options.role } : {}),
         barrierColor: options.barrierColor ?? halfBlack,
+        pausesRouteBelow: options.pausesRouteBelow ?? true,
         barrierDismissible: false,
         barrierLabel: "Dismiss",
         transition: "fade",

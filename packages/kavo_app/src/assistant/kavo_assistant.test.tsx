@@ -141,6 +141,21 @@ describe("start-up", () => {
   });
 });
 
+describe("start-up after another opener", () => {
+  it("stays closed once debug mode is turned off", async () => {
+    Settings.instance.debugMode.set(true);
+    const assistant = KavoAssistant.instance;
+    assistant.open();
+    await assistant.init();
+    snapshot(true, LifecycleState.resumed, "/home");
+    Settings.instance.debugMode.set(false);
+    expect(entries()).toBe(0);
+    snapshot(true, LifecycleState.resumed, "/options");
+    expect(entries()).toBe(0);
+    expect(assistant.status).toBe(AssistantStatus.idle);
+  });
+});
+
 describe("mounted modules", () => {
   it("adds each module once and removes what it is given", () => {
     const a = { label: "A" };

@@ -168,6 +168,12 @@ export class KavoAssistant implements AssistantDelegate {
       Log.d(`KavoAssistant init foreground:${snapshot.foreground} state:${snapshot.state} routing:${route}`, {
         tag,
       });
+      // Debug mode turned off since start-up: nothing is left to open. Someone else may have opened the
+      // assistant meanwhile (the splash does), and the close that turned it off must stay.
+      if (!debugModeOn()) {
+        subscription?.unsubscribe();
+        return;
+      }
       if (!snapshot.foreground || snapshot.state !== LifecycleState.resumed || route === "") return;
       if (this.engine.status !== AssistantStatus.idle) return;
       Log.d("prepare KavoAssistant.instance.open()", { tag });

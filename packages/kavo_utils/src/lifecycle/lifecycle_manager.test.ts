@@ -1,5 +1,5 @@
 import type { EventSink } from "platform";
-import { NativeHost } from "platform";
+import { AppVisibility, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appStateEventChannelName } from "../applifecycle/app_lifecycle_callback";
 import { Log } from "../log/log";
@@ -141,5 +141,19 @@ describe("LifecycleManager", () => {
     const again: LifecycleEvent[] = [];
     manager.observableLifecycleEvent.subscribe((e) => again.push(e));
     expect(again).toEqual([]);
+  });
+});
+
+describe("UiBinding on a document", () => {
+  it("pauses while a full-screen view covers the page and resumes when it goes", () => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" });
+    const detach = binding.attachDocument(doc as unknown as Document, new EventTarget() as unknown as Window);
+    const states: string[] = [];
+    binding.addObserver({ didChangeAppLifecycleState: (s) => states.push(s), didChangeMetrics: () => {} });
+    const uncover = AppVisibility.instance.cover();
+    expect(binding.lifecycleState).toBe("paused");
+    uncover();
+    detach();
+    expect(states).toEqual(["paused", "resumed"]);
   });
 });

@@ -1,5 +1,7 @@
 // The UI toolkit's side of the app lifecycle: whether the app's window is in use, and when its metrics
-// change. The browser drives it from Page Visibility and resize; tests drive it by hand.
+// change. The browser drives it from the app's visibility and resize; tests drive it by hand.
+
+import { AppVisibility } from "platform";
 
 export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
 
@@ -36,16 +38,16 @@ export class UiBinding {
     for (const observer of [...this.observers]) observer.didChangeMetrics();
   }
 
-  /** Follows a document's visibility and its window's size; returns the detach function. */
+  /** Follows the app's visibility (the document's, and whether a full-screen view covers it) and the
+   * window's size; returns the detach function. */
   attachDocument(doc: Document, win: Window): () => void {
-    const onVisibility = () =>
-      this.setLifecycleState(doc.visibilityState === "visible" ? "resumed" : "paused");
+    const visibility = AppVisibility.instance;
+    const stop = visibility.listen(doc, (visible) => this.setLifecycleState(visible ? "resumed" : "paused"));
     const onResize = () => this.notifyMetricsChanged();
-    this.state = doc.visibilityState === "visible" ? "resumed" : "paused";
-    doc.addEventListener("visibilitychange", onVisibility);
+    this.state = visibility.visible ? "resumed" : "paused";
     win.addEventListener("resize", onResize);
     return () => {
-      doc.removeEventListener("visibilitychange", onVisibility);
+      stop();
       win.removeEventListener("resize", onResize);
     };
   }

@@ -1,4 +1,4 @@
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { KillerRoutes } from "../awares/plugin_aware";
 import { pushHowToPlay } from "../game/normal/normal_game";
@@ -48,6 +48,7 @@ export function KillerListWidget(props: { pluginAware: PluginAware; showDebugPan
   const dark = themeStore.inUseTheme.appTheme.name === "dark";
   const c = dark ? listColours.dark : listColours.normal;
   const s = RizoveRuzovaS.of();
+  const tap = useSingleTap();
   const navigatorToGame = async (d: Difficult) => {
     if (await LocalStorage.getInstance().isGameFirstPlay()) await pushHowToPlay(nav, themeStore);
     if (gameListStore.getDoneStatus(d)) {
@@ -80,7 +81,7 @@ export function KillerListWidget(props: { pluginAware: PluginAware; showDebugPan
           <button
             type="button"
             aria-label={s.killer_plugin_howToPlay}
-            onClick={() => void pushHowToPlay(nav, themeStore)}
+            onClick={tap(() => pushHowToPlay(nav, themeStore))}
             style={{
               border: 0,
               background: "transparent",
@@ -104,7 +105,7 @@ export function KillerListWidget(props: { pluginAware: PluginAware; showDebugPan
               key={d.index}
               type="button"
               data-testid={`killer-level-${d.index}`}
-              onClick={() => void navigatorToGame(d)}
+              onClick={tap(() => navigatorToGame(d))}
               style={{
                 display: "flex",
                 alignItems: "center",

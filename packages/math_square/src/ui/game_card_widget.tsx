@@ -14,7 +14,7 @@ export function GameCardWidget(): ReactNode {
       title={s.math_square_title}
       label={s.math_square_play}
       picture={<LogoCardPicture />}
-      onTap={() => void MathSquareAppServices.navigateToList(nav)}
+      onTap={() => MathSquareAppServices.navigateToList(nav)}
       style={{ margin: "7.5px 15px", width: "calc(100% - 30px)" }}
     />
   );

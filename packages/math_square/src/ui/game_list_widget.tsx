@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware";
 import { Common } from "../game/common";
@@ -82,6 +82,7 @@ export function GameListWidget(props: { pluginAware: PluginAware }): ReactNode {
   useListenable(store);
   useListenable(themeStore);
   const nav = useNavigator();
+  const tap = useSingleTap();
   useEffect(() => MathSquareAppServices.logEvent("square_math_list", {}), []);
   const theme = themeStore.inUseTheme.appTheme;
   return (
@@ -110,10 +111,10 @@ export function GameListWidget(props: { pluginAware: PluginAware }): ReactNode {
               store={store}
               d={d}
               theme={theme}
-              onTap={() => {
+              onTap={tap(() => {
                 const index = store.unlockIndexOf(d);
-                void props.pluginAware.navigateToVodiZozari(nav, index, d, index === 0);
-              }}
+                return props.pluginAware.navigateToVodiZozari(nav, index, d, index === 0);
+              })}
             />
           ))}
           <div style={{ flex: 1, minHeight: 24 }} />

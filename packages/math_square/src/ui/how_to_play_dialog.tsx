@@ -102,9 +102,12 @@ function HowToPlay(props: { themeStore: ThemeStore }): ReactNode {
 }
 
 export const HowToPlayDialog = {
-  /** Opens only from the topmost route, so a second tap while it is open does nothing. */
+  /** Opens only from the topmost route, so a second tap while it is open does nothing. The timer keeps
+   * running while the player reads. */
   show(nav: NavigatorState, route: ModalRoute | null, themeStore: ThemeStore): void {
     if (!route?.isCurrent) return;
-    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)");
+    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)", {
+      pausesRouteBelow: false,
+    });
   },
 };

@@ -3,16 +3,23 @@ import { type DialogRole, DialogRoute, type NavigatorState, useRouteTitleId } fr
 
 const halfBlack = "rgba(0, 0, 0, 0.5)";
 
+interface DialogOptions {
+  role?: DialogRole;
+  /** False for a card the game keeps running under (its rules). */
+  pausesRouteBelow?: boolean;
+}
+
 function route<T>(
   builder: () => ReactNode,
   name: string,
   barrierColor: string,
-  role?: DialogRole,
+  options: DialogOptions = {},
 ): DialogRoute<T> {
   return new DialogRoute<T>({
     settings: { name },
-    ...(role ? { role } : {}),
+    ...(options.role ? { role: options.role } : {}),
     barrierColor,
+    pausesRouteBelow: options.pausesRouteBelow ?? true,
     barrierDismissible: false,
     barrierLabel: "Dismiss",
     transition: "fade",
@@ -77,7 +84,7 @@ export class DialogUtils {
     nav: NavigatorState,
     builder: () => ReactNode,
     barrierColor = halfBlack,
-    role?: DialogRole,
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
     return nav.push(
       route<T>(
@@ -98,7 +105,7 @@ export class DialogUtils {
         ),
         "",
         barrierColor,
-        role,
+        options,
       ),
     );
   }
@@ -113,7 +120,7 @@ export class DialogUtils {
       nav,
       () => <AlertBody nav={nav} title={title} content={content} onOk={onOk} />,
       halfBlack,
-      "alertdialog",
+      { role: "alertdialog" },
     );
   }
 }

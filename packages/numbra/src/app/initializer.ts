@@ -21,6 +21,7 @@ import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
+import { SplashSlots } from "../pages/splash/splash_page";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
 import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
@@ -77,6 +78,7 @@ export class Initializer {
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.floatingButton = DraggableFloatWidget;
+    SplashSlots.openDebugAssistant = () => void KavoAssistant.instance.open();
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();

@@ -74,6 +74,10 @@ export class GlobalRouteObserver implements NavigatorObserver {
     return this.stack.isTopPath(path);
   }
 
+  isRunningPath(path: string | null | undefined): boolean {
+    return this.stack.isRunningPath(path);
+  }
+
   firstWhereOrNull(test: (entry: RouteEntry) => boolean): RouteEntry | undefined {
     return this.stack.firstWhereOrNull(test);
   }

@@ -80,6 +80,16 @@ export class RouteStack {
     return top.isSamePath(path ?? "");
   }
 
+  /** On top, or under nothing but routes that leave the page below running. */
+  isRunningPath(path: string | null | undefined): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
+      if (!entry || entry.isSamePath(path ?? "")) return true;
+      if (entry.route.pausesRouteBelow) return false;
+    }
+    return true;
+  }
+
   clone(): RouteStack {
     return new RouteStack([...this.entries]);
   }

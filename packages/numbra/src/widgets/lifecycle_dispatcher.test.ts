@@ -100,6 +100,27 @@ describe("LifecycleWidget state", () => {
     expect(calls).toEqual(["pause null", "resume null"]);
   });
 
+  it("keeps running under a dialog that leaves the page running, until a route that pauses covers it", async () => {
+    void nav.pushNamed("/home");
+    page("/home");
+    await tick();
+    void nav.push(new DialogRoute({ pausesRouteBelow: false, builder: () => null }));
+    await tick();
+    expect(calls).toEqual(["resume /home"]);
+    void nav.push(
+      new DialogRoute({ settings: Routes.generateDialogRoute("game_pause"), builder: () => null }),
+    );
+    await tick();
+    expect(calls).toEqual(["resume /home", "pause /home"]);
+    nav.pop();
+    await tick();
+    expect(calls).toEqual(["resume /home", "pause /home", "resume /home"]);
+    // The app leaving the foreground still pauses it there.
+    binding.setLifecycleState("paused");
+    binding.setLifecycleState("resumed");
+    expect(calls).toEqual(["resume /home", "pause /home", "resume /home", "pause /home", "resume /home"]);
+  });
+
   it("stops listening when disposed", async () => {
     void nav.pushNamed("/home");
     const d = page("/home");

@@ -18,7 +18,8 @@ export interface LifecycleActions {
   onPause?: () => void;
 }
 
-/** The state behind `LifecycleWidget`: resume and pause from the route stack and the app's state. */
+/** The state behind `LifecycleWidget`: resume and pause from the route stack and the app's state. A
+ * route pushed over the page pauses it unless that route leaves the page below running. */
 export class LifecycleDispatcher implements BindingObserver {
   dispatched = LifecycleState.created;
   private appState: LifecycleState.resumed | LifecycleState.paused = LifecycleState.resumed;
@@ -55,14 +56,15 @@ export class LifecycleDispatcher implements BindingObserver {
     this.binding.removeObserver(this);
   }
 
-  get isTopPath(): boolean {
-    return this.observer.isTopPath(this.routePath ?? null);
+  /** On top, or under nothing but cards that leave it running (a game's how-to-play). */
+  get isRunningPath(): boolean {
+    return this.observer.isRunningPath(this.routePath ?? null);
   }
 
   private onStack(stack: RouteStack): void {
     stack.dumpStack(`LifecycleWidget uri:{${this.routePath ?? null}}`);
     let target: LifecycleState;
-    if (stack.isTopPath(this.routePath ?? null)) {
+    if (stack.isRunningPath(this.routePath ?? null)) {
       if (this.appState === LifecycleState.paused) return;
       target = LifecycleState.resumed;
     } else {
@@ -74,7 +76,7 @@ export class LifecycleDispatcher implements BindingObserver {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const onTop = this.isTopPath;
+    const onTop = this.isRunningPath;
     RouteStack.print(`didChangeAppLifecycleState state:${state} ${onTop}`);
     if (state === "resumed") {
       this.appState = LifecycleState.resumed;

@@ -1,3 +1,4 @@
+import { AppVisibility } from "../app_visibility";
 // The native ad-mediation SDK's stand-in: the other end of the ad bridge's channels. It keeps engines by
 // id with the native states (idle, loading, loaded, showing), fills loads by a fill rate after a latency,
 // shows full-screen test ads and a bottom banner strip through a presenter, and sends the platform events
@@ -306,13 +307,21 @@ export class AdSdkService {
     engine.shownAt = this.now();
     const rewarded = engine.format === "Rewarded";
     const close = () => this.closeFullscreen(engine, scene);
-    engine.view = this.presenter.showFullscreen({
+    // Natively the ad is an activity of its own: the app leaves the foreground until it closes.
+    const uncover = AppVisibility.instance.cover();
+    const view = this.presenter.showFullscreen({
       format: rewarded ? "Rewarded" : "Interstitial",
       scene,
       closeButtonAfterMs: this.settings.closeButtonAfterMs,
       rewardAfterMs: rewarded ? this.settings.rewardedDurationMs : 0,
       close,
     });
+    engine.view = {
+      remove: () => {
+        view.remove();
+        uncover();
+      },
+    };
     this.emit(139, [this.adJson(engine, { placement: scene })]);
     this.emit(144, [this.adJson(engine, { placement: scene })]);
     const auto = this.settings.autoCloseAfterMs;

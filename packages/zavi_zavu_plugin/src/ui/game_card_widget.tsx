@@ -47,7 +47,7 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
   const open = () => {
     if (store.isDone) return;
     const index = store.unlockIndex ?? 0;
-    void store.pluginAware.navigateToZaviZavu(nav, index + 1, index === 0);
+    return store.pluginAware.navigateToZaviZavu(nav, index + 1, index === 0);
   };
   return (
     <div style={{ position: "relative", margin: "7.5px 15px" }}>

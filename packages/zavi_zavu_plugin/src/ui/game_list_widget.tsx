@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { argbCss } from "../models/theme/app_theme";
@@ -83,7 +83,8 @@ export function GameListWidget() {
     scrolled.current = true;
     if (Math.floor(u / 5) >= 2) el.scrollTop = rowHeight * Math.floor(u / 5);
   }, [count, u, rowHeight]);
-  const open = (i: number) => void store.pluginAware.navigateToZaviZavu(nav, i + 1, i === 0);
+  const tap = useSingleTap();
+  const open = (i: number) => tap(() => store.pluginAware.navigateToZaviZavu(nav, i + 1, i === 0));
   const lock = ZaviZavuAppServices.assetUrl(
     `packages/zavi_zavu_plugin/assets/images/game/${themeStore.isDark ? "lock_dark.svg" : "lock.svg"}`,
   );
@@ -152,7 +153,7 @@ export function GameListWidget() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions
                 key={i}
                 data-testid={`mm-level-${i + 1}`}
-                onClick={() => open(i)}
+                onClick={open(i)}
                 style={{
                   ...cell,
                   border: current ? `2px solid ${argbCss(theme.gameListCardCurBorderColor)}` : 0,

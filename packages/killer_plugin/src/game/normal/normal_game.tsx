@@ -74,6 +74,12 @@ function CustomAppBar({ store }: { store: NormalGameStore }) {
   );
 }
 
+/** A cell, key or button inside the block handles its own tap; anything else in it is free space. */
+function takesTapItself(target: EventTarget, block: Element): boolean {
+  const taker = target instanceof Element ? target.closest('button, [role="gridcell"], a, input') : null;
+  return taker !== null && block.contains(taker);
+}
+
 /** The killer game page: app bar, board, keypad and the space the host keeps for its banner. */
 export function NormalGame() {
   const configStore = useProvided(GameConfigStoreToken, { watch: true });
@@ -112,7 +118,7 @@ export function NormalGame() {
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
         <div
           onClick={(e) => {
-            if (e.target === e.currentTarget) resumeOnFreeTap();
+            if (!takesTapItself(e.target, e.currentTarget)) resumeOnFreeTap();
           }}
         >
           <div style={{ height: store.sectionGap }} />

@@ -1,5 +1,5 @@
 import { AutoSizeText } from "kavo_widgets";
-import { useListenable, useNavigator } from "toolkit";
+import { useListenable, useNavigator, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { S } from "../../l10n";
@@ -44,20 +44,22 @@ export interface CardLook {
   label: string;
   labelColor: string;
   labelBg: string;
-  onTap: (() => void) | null;
+  /** What the card opens; a second tap is dropped while its promise is pending. */
+  onTap: (() => unknown) | null;
   testId: string;
 }
 
 /** The common card of the home row: picture plate, title, status row and label pill. */
 export function HomeCard(p: CardLook) {
   const { s, app } = p;
+  const tap = useSingleTap();
   const plate = s * 0.42;
   const gap = (parts: number) => <div style={{ flex: parts, minHeight: 0 }} />;
   return (
     <button
       type="button"
       data-testid={p.testId}
-      onClick={p.onTap ?? undefined}
+      onClick={p.onTap ? tap(p.onTap) : undefined}
       aria-disabled={p.onTap === null}
       style={{
         width: s,
@@ -182,7 +184,7 @@ export function ActivityCardWidget({ app, s }: { app: AppTheme; s: number }) {
   const onTap = event.isActive
     ? () => {
         void SoundMgr.get().play("click_button");
-        void RouteUtil.navigateToActivity(nav, event.uuid);
+        return RouteUtil.navigateToActivity(nav, event.uuid);
       }
     : null;
   return (

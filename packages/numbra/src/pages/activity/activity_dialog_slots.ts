@@ -24,11 +24,6 @@ export function installActivityDialogs(): void {
       if (url) URL.revokeObjectURL(url);
     }
   };
-  HomeSlots.activityInvite = (nav) => {
-    // The page that asks is the top route now; the invite waits on it staying there.
-    const home = nav.currentRoute;
-    return ActivityInviteDialog.show(nav, ActivityModel.instance, {
-      isCurrent: () => home?.isCurrent === true,
-    });
-  };
+  HomeSlots.activityInvite = (nav, isHomeCurrent) =>
+    ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent });
 }

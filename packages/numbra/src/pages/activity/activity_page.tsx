@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { type ActivityInfo, LevelInfo } from "../../model/activity/activity_info";
@@ -174,6 +174,7 @@ function AppBarActions({ event, nav }: { event: ActivityInfo; nav: NavigatorStat
   const model = ActivityModel.instance;
   const ranking =
     RemoteConfigUtil.instance.getActivityRankingConfig().enable && model.candidateActivity !== event;
+  const tap = useSingleTap();
   return (
     <div style={{ display: "flex", alignItems: "center", paddingInlineEnd: 6 }}>
       {ranking ? (
@@ -181,7 +182,7 @@ function AppBarActions({ event, nav }: { event: ActivityInfo; nav: NavigatorStat
           type="button"
           aria-label={S.current.ranking_title}
           style={ICON}
-          onClick={() => void ActivityRankingDialog.show(nav, event)}
+          onClick={tap(() => ActivityRankingDialog.show(nav, event))}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path fill="#191B32" d="M9 9h6v12H9zM2 13h6v8H2zM16 15h6v6h-6z" />
@@ -193,7 +194,7 @@ function AppBarActions({ event, nav }: { event: ActivityInfo; nav: NavigatorStat
         type="button"
         aria-label={S.current.awards}
         style={ICON}
-        onClick={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 })}
+        onClick={tap(() => RouteUtil.navigateToAllAward(nav, { tabIndex: 0 }))}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path fill="#5067ED" d="M7 2h4l1 4-3 2zM17 2h-4l-1 4 3 2z" />
@@ -205,7 +206,7 @@ function AppBarActions({ event, nav }: { event: ActivityInfo; nav: NavigatorStat
         type="button"
         aria-label={S.current.activityDescTitle}
         style={ICON}
-        onClick={() => void ActivityDescDialog.show(nav, event)}
+        onClick={tap(() => ActivityDescDialog.show(nav, event))}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <circle cx="12" cy="12" r="9.5" fill="none" stroke="#191B32" strokeWidth="2" />
@@ -260,6 +261,7 @@ function ActivityImplPage({
   const scrolled = useRef(false);
   const mounted = useRef(true);
   const [cache] = useState(() => new EventPictureCache());
+  const singleTap = useSingleTap();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -301,7 +303,7 @@ function ActivityImplPage({
   const info = event.level;
   const bannerBg = mapColour(info?.colours.banner_bg_color, null);
   const bannerText = mapColour(info?.colours.banner_text_color, null);
-  const tap = (i: number) => void onClickActivityItem(nav, controller, model, event, i);
+  const tap = (i: number) => singleTap(() => onClickActivityItem(nav, controller, model, event, i));
   const onResume = async () => {
     await new Promise((r) => setTimeout(r, 1000));
     if (mounted.current && controller.isTopRoute()) await model.setHasRewarded(nav, uuid);
@@ -346,14 +348,7 @@ function ActivityImplPage({
               ) : null}
               {event.folderPath
                 ? event.levelList.map((l, i) => (
-                    <Mark
-                      key={`${l.x},${l.y}`}
-                      e={event}
-                      i={i}
-                      scale={scale}
-                      cache={cache}
-                      onTap={() => tap(i)}
-                    />
+                    <Mark key={`${l.x},${l.y}`} e={event} i={i} scale={scale} cache={cache} onTap={tap(i)} />
                   ))
                 : null}
             </div>
@@ -410,7 +405,7 @@ function ActivityImplPage({
             <button
               type="button"
               data-testid="activity-banner"
-              onClick={event.isCompleted ? undefined : () => tap(event.currentLevel)}
+              onClick={event.isCompleted ? undefined : tap(event.currentLevel)}
               style={{
                 width: "100%",
                 height: 52,

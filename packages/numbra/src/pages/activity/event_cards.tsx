@@ -22,7 +22,7 @@ export function CasualCardWidget({ app, s }: { app: AppTheme; s: number }) {
       label={S.current.play}
       labelColor="#FFFFFF"
       labelBg={cssColor(app.accentColor)}
-      onTap={() => void RouteUtil.navigateToDirivAdarList(nav)}
+      onTap={() => RouteUtil.navigateToDirivAdarList(nav)}
       testId="casual-card"
     />
   );

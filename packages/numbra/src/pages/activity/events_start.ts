@@ -7,6 +7,7 @@ import { PauseOffers } from "../../widgets/games/dialog/game_pause_dialog";
 import { EventNames } from "../../widgets/games/game_app_bar";
 import { GameServices } from "../game/base/game_services";
 import { AwardSlots } from "../awards/award_slots";
+import { type CelebrateSeries, CelebrateSlots } from "../celebrate/celebrate_slots";
 import { ChallengeSlots } from "../challenge/challenge_slots";
 import { HomeSlots } from "../home/home_slots";
 import { RiskActivityModel } from "../risk/risk_activity_model";
@@ -17,6 +18,29 @@ let installed = false;
 
 /** The user model of the root view; null until it exists, then the account comes from it. */
 export const EventUser = { current: (): UserModel | null => null };
+
+interface StoredSeries {
+  uuid: string;
+  currentLevel: number;
+  levelList: ReadonlyArray<{ medal: string | null; puzzle: string | null }>;
+}
+
+/** The celebration's view of a stored event or adventure. Read through, not copied: the win advances
+ * `currentLevel` while the page is open, and Next takes the level the tap finds. */
+function celebrateSeriesOf(info: StoredSeries, isCandidate: () => boolean): CelebrateSeries {
+  return {
+    uuid: info.uuid,
+    get currentLevel() {
+      return info.currentLevel;
+    },
+    get levelList() {
+      return info.levelList.map((l) => ({ medal: l.medal, puzzleId: l.puzzle ?? "" }));
+    },
+    get isCandidate() {
+      return isCandidate();
+    },
+  };
+}
 
 export function installEvents(): void {
   if (installed) return;
@@ -51,4 +75,12 @@ export function installEvents(): void {
   AwardSlots.riskMedals = () => risks;
   ChallengeSlots.syncDailyChallengeCompletedDays = () => void achievements.syncDailyChallengeCompletedDays();
   ChallengeSlots.syncDailyTrophyData = () => void achievements.syncDailyTrophyData();
+  CelebrateSlots.findEvent = (uuid) => {
+    const event = activities.known(uuid);
+    return event && celebrateSeriesOf(event, () => activities.candidateActivity?.uuid === event.uuid);
+  };
+  CelebrateSlots.findAdventure = (uuid) => {
+    const risk = risks.known(uuid);
+    return risk && celebrateSeriesOf(risk, () => false);
+  };
 }

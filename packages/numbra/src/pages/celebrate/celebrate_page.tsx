@@ -1,6 +1,13 @@
 import { Log } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import {
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useRoute,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -56,15 +63,14 @@ function difficultyText(gameType: number, difficulty: number): string {
   return names[difficulty] ?? S.current.easy;
 }
 
-/** The automatic sync after a win; a change merged from the cloud reloads settings and event progress. */
+/** The automatic sync after a win; a change merged from the cloud reloads settings and event progress
+ * (the sync model's notification reloads the global, event and adventure models). */
 async function autoSync(): Promise<void> {
   const sync = SyncSlots.syncModel;
   if (!sync) return;
   const result = await sync.syncData({ syncType: "auto" }).catch(() => null);
-  if (result?.status === "success" && result.hasChanged) {
+  if (result?.status === "success" && result.hasChanged)
     sync.notifyOtherModelHasChange({ profileModel: null });
-    CelebrateSlots.reloadEventModels();
-  }
 }
 
 // Pops this page with the result that keeps the game screen, then the game screen.
@@ -73,9 +79,13 @@ function closeWithGame(nav: NavigatorState): void {
   RouteUtil.pop(nav);
 }
 
-function startNextLevel(nav: NavigatorState, series: CelebrateSeries, kind: "event" | "adventure"): void {
+function startNextLevel(
+  nav: NavigatorState,
+  series: CelebrateSeries,
+  kind: "event" | "adventure",
+): Promise<unknown> | undefined {
   const level = nextLevelOf(series, kind);
-  if (level === null) return;
+  if (level === null) return undefined;
   const pzId = series.levelList[level]?.puzzleId ?? "";
   if (kind === "event") {
     AnalyticsUtil.logEvent("activity_play", {
@@ -83,16 +93,15 @@ function startNextLevel(nav: NavigatorState, series: CelebrateSeries, kind: "eve
       level,
       activity_type: series.isCandidate ? "supplementary" : "regular",
     });
-    void RouteUtil.navigationToActivityGamePage(nav, series.uuid, false, level, pzId);
-  } else {
-    AnalyticsUtil.logEvent("risk_activity_play", { item_id: series.uuid, level });
-    void RouteUtil.navigationToRiskActivityGamePage(nav, series.uuid, false, level, pzId);
+    return RouteUtil.navigationToActivityGamePage(nav, series.uuid, false, level, pzId);
   }
+  AnalyticsUtil.logEvent("risk_activity_play", { item_id: series.uuid, level });
+  return RouteUtil.navigationToRiskActivityGamePage(nav, series.uuid, false, level, pzId);
 }
 
-function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController): void {
+function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController): Promise<unknown> {
   const config = RemoteConfigUtil.instance.getGameMenuConfig();
-  void NewGameDialog.showRows(
+  return NewGameDialog.showRows(
     nav,
     celebrateMenuRows(config),
     (mode) => {
@@ -171,25 +180,29 @@ export function Celebrate(props: CelebrateProps) {
   const series = model.activityInfo ?? model.riskActivityInfo;
   const action = mainActionOf(gameType, series !== null);
   const click = () => void SoundMgr.get().play("click_button");
+  // The buttons close this page and open the next one in one step; a second tap would do it twice.
+  const tap = useSingleTap();
   const onMain = () => {
     click();
     if (action === "continue") {
-      if (gameType === GameType.challenge) void RouteUtil.navigateToHomePage(nav, DAILY_TAB);
-      else closeWithGame(nav);
-    } else if (action === "next" && series) {
+      if (gameType === GameType.challenge) return RouteUtil.navigateToHomePage(nav, DAILY_TAB);
       closeWithGame(nav);
-      startNextLevel(nav, series, model.activityInfo ? "event" : "adventure");
-    } else if (gameType === GameType.casual) {
-      RouteUtil.pop(nav, { args: 1 });
-      void RouteUtil.navigateToGamePage(nav, { gameType: GameType.casual, needAnim: false, replace: true });
-    } else {
-      GlobalModel.instance.vibrateFeedback("light");
-      showMenu(nav, props.pzid, controller);
+      return undefined;
     }
+    if (action === "next" && series) {
+      closeWithGame(nav);
+      return startNextLevel(nav, series, model.activityInfo ? "event" : "adventure");
+    }
+    if (gameType === GameType.casual) {
+      RouteUtil.pop(nav, { args: 1 });
+      return RouteUtil.navigateToGamePage(nav, { gameType: GameType.casual, needAnim: false, replace: true });
+    }
+    GlobalModel.instance.vibrateFeedback("light");
+    return showMenu(nav, props.pzid, controller);
   };
   const onShare = () => {
     AnalyticsUtil.logEvent("play_share", { item_id: props.pzid });
-    void RouteUtil.navigateToShare(nav, props.pzid, {
+    return RouteUtil.navigateToShare(nav, props.pzid, {
       ...(props.date ? { dateTime: props.date } : {}),
       duration: props.duration,
       difficulty: props.difficulty,
@@ -265,21 +278,21 @@ export function Celebrate(props: CelebrateProps) {
           <p className="celebrate-beat">{model.iq ? S.current.beat_user(model.iq.percent) : ""}</p>
         )}
         <div className="celebrate-actions">
-          <button type="button" className="celebrate-main" onClick={onMain}>
+          <button type="button" className="celebrate-main" onClick={tap(onMain)}>
             {mainLabel}
           </button>
           <div className="celebrate-links">
             <button
               type="button"
-              onClick={() => {
+              onClick={tap(() => {
                 click();
-                void RouteUtil.navigateToHomePage(nav, 0);
-              }}
+                return RouteUtil.navigateToHomePage(nav, 0);
+              })}
             >
               <img src={art("icon_home.svg")} alt="" />
               {S.current.tabMain}
             </button>
-            <button type="button" onClick={onShare}>
+            <button type="button" onClick={tap(onShare)}>
               <img src={art("icon_share.svg")} alt="" />
               {S.current.share}
             </button>

@@ -23,6 +23,4 @@ export const CelebrateSlots = {
     _theme: () => AppTheme,
   ): Promise<boolean> => false,
   checkInterstitialLoaded: async (): Promise<boolean> => false,
-  /** Reloads the event and adventure models after a sync merged their progress. */
-  reloadEventModels: (): void => {},
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type NavigatorState, useNavigator, useProvided, useRouteTitleId } from "toolkit";
+import { type NavigatorState, useNavigator, useProvided, useRouteTitleId, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
@@ -20,7 +20,8 @@ export const ExploreNames = {
 interface Guide {
   picture: string;
   goLabel: () => string;
-  go: (nav: NavigatorState) => void;
+  /** Opens the guide's target; the tap stays taken while what it returns is pending. */
+  go: (nav: NavigatorState) => unknown;
 }
 
 export function guideOf(type: string): Guide {
@@ -28,19 +29,19 @@ export function guideOf(type: string): Guide {
     return {
       picture: "explore_diriv_adar",
       goLabel: () => S.current.explore_dialog_go_games(ExploreNames.dirivAdar()),
-      go: (n) => void RouteUtil.navigateToDirivAdarList(n),
+      go: (n) => RouteUtil.navigateToDirivAdarList(n),
     };
   if (type === SupportPlugins.killer)
     return {
       picture: "explore_killer",
       goLabel: () => S.current.explore_dialog_go_games(HomeSlots.killerTitle()),
-      go: (n) => void RouteUtil.navigateToKillerList(n),
+      go: (n) => RouteUtil.navigateToKillerList(n),
     };
   if (type === SupportPlugins.mathMatch)
     return {
       picture: "explore_math_match",
       goLabel: () => S.current.explore_dialog_go_games(ExploreNames.mathMatch()),
-      go: (n) => void RouteUtil.navigateToZaviZavuList(n),
+      go: (n) => RouteUtil.navigateToZaviZavuList(n),
     };
   return {
     picture: "explore",
@@ -65,6 +66,7 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
   const app = useProvided(ThemeModelToken).appTheme;
   const guide = guideOf(to);
   useMiniGameChunks();
+  const tap = useSingleTap();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     AnalyticsUtil.logEvent("dlg_imp", { name: "mini_game_guide", guide_type: to, guide_source: source });
@@ -76,13 +78,13 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
   const onGo = () => {
     click("go");
     RouteUtil.pop(nav);
-    guide.go(nav);
+    return guide.go(nav);
   };
   const onResume = () => {
     click("continue");
     RouteUtil.pop(nav);
     const saved = HomeModel.instance.puzzleStatus;
-    void RouteUtil.navigateToGamePage(
+    return RouteUtil.navigateToGamePage(
       nav,
       saved
         ? { isContinue: true, gameType: continueTypeOf(saved), pzId: saved.puzzle.id }
@@ -140,10 +142,10 @@ export function ExplorePage({ to, source }: { to: string; source: string }) {
           alt=""
           style={{ height: 150, objectFit: "contain" }}
         />
-        <button type="button" style={button} onClick={onGo}>
+        <button type="button" style={button} onClick={tap(onGo)}>
           {guide.goLabel()}
         </button>
-        <button type="button" style={button} onClick={onResume}>
+        <button type="button" style={button} onClick={tap(onResume)}>
           {S.current.explore_dialog_continue}
         </button>
       </div>

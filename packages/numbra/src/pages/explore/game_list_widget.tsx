@@ -22,7 +22,7 @@ function KillerCard() {
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
       }
-      onTap={() => void RouteUtil.navigateToKillerList(nav)}
+      onTap={() => RouteUtil.navigateToKillerList(nav)}
       style={{ margin: "7.5px 15px", width: "calc(100% - 30px)" }}
     />
   );

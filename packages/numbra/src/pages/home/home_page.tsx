@@ -61,6 +61,8 @@ export function HomePage({ tab }: { tab: number }) {
     if (!started.done) {
       started.done = true;
       startDamagedDataNotice();
+      // This page's own route: by the time the steps ask, the player may have opened another page.
+      const isHomeCurrent = () => routeRef.current?.isCurrent ?? false;
       const prefs = PreferencesUtil.getInstance();
       void runStartupSequence({
         isTablet: () => DeviceChannel.isTablet(),
@@ -78,8 +80,8 @@ export function HomePage({ tab }: { tab: number }) {
         now: () => Date.now(),
         requestGdpr: (g, id) => HomeSlots.requestGdpr(g, id),
         requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
-        isCurrentRoute: () => routeRef.current?.isCurrent ?? false,
-        activityInvite: () => HomeSlots.activityInvite(nav),
+        isCurrentRoute: isHomeCurrent,
+        activityInvite: () => HomeSlots.activityInvite(nav, isHomeCurrent),
         riskInvite: () => HomeSlots.riskInvite(nav),
       }).catch(() => {});
     }

@@ -18,8 +18,9 @@ export interface TabProps {
 export const HomeSlots = {
   /** The ads layer's consent form (funding choices). */
   requestGdpr: async (_debugGeography: number | null, _testDeviceId: string | null): Promise<void> => {},
-  /** Event invitations; true when one was shown. */
-  activityInvite: async (_nav: NavigatorState): Promise<boolean> => false,
+  /** Event invitations; true when one was shown. `isHomeCurrent` tells whether the home page that asks
+   * is still the top route: by the time home asks, the player may have opened another page. */
+  activityInvite: async (_nav: NavigatorState, _isHomeCurrent: () => boolean): Promise<boolean> => false,
   riskInvite: async (_nav: NavigatorState): Promise<boolean> => false,
   /** The row of event cards of the main tab, given the card width. */
   eventCards: null as ComponentType<{ width: number }> | null,

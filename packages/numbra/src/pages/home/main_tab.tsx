@@ -1,4 +1,4 @@
-import { useNavigator, useObservable, useProvided, useListenable } from "toolkit";
+import { useListenable, useNavigator, useObservable, useProvided, useSingleTap } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { Common } from "../../helper/common";
@@ -34,6 +34,7 @@ const click = () => void SoundMgr.get().play("click_button");
 
 export function MainTab({ host }: TabProps) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const app = useProvided(ThemeModelToken).appTheme;
   const home = HomeModel.instance;
   useListenable(home);
@@ -53,12 +54,13 @@ export function MainTab({ host }: TabProps) {
     const start = s
       ? { isContinue: true, gameType: continueTypeOf(s), pzId: s.puzzle.id }
       : { isContinue: true };
-    void RouteUtil.navigateToGamePage(nav, start);
+    const opened = RouteUtil.navigateToGamePage(nav, start);
     void host.watchInterstitial("normal_continue");
+    return opened;
   };
   const onDaily = async () => {
     if (await HomeSlots.isTodayComplete()) home.changeTabIndex(1);
-    else void RouteUtil.navigateToGameChallengePage(nav, new Date(), { isContinue: true });
+    else await RouteUtil.navigateToGameChallengePage(nav, new Date(), { isContinue: true });
   };
   const bigButton = {
     width: buttonW,
@@ -94,10 +96,10 @@ export function MainTab({ host }: TabProps) {
         >
           <IconButton
             label={S.current.settings}
-            onTap={() => {
+            onTap={tap(() => {
               click();
-              void RouteUtil.navigateToOptions(nav);
-            }}
+              return RouteUtil.navigateToOptions(nav);
+            })}
           >
             <PageGlyph code={0xe824} size={28} color={iconColor} />
           </IconButton>
@@ -115,10 +117,10 @@ export function MainTab({ host }: TabProps) {
             )}
             <IconButton
               label={S.current.awards}
-              onTap={() => {
+              onTap={tap(() => {
                 click();
-                void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 });
-              }}
+                return RouteUtil.navigateToAllAward(nav, { tabIndex: 0 });
+              })}
             >
               <PageGlyph code={59402} size={28} color={iconColor} />
             </IconButton>
@@ -134,7 +136,7 @@ export function MainTab({ host }: TabProps) {
         <div style={{ flex: 1, minHeight: 24 }} />
         <button
           type="button"
-          onClick={() => void onDaily()}
+          onClick={tap(onDaily)}
           style={{
             height: 72,
             alignSelf: "stretch",
@@ -178,7 +180,7 @@ export function MainTab({ host }: TabProps) {
         {status ? (
           <button
             type="button"
-            onClick={onContinue}
+            onClick={tap(onContinue)}
             style={{
               ...bigButton,
               background: cssColor(app.accentColor),
@@ -208,7 +210,7 @@ export function MainTab({ host }: TabProps) {
         <div style={{ height: 16 }} />
         <button
           type="button"
-          onClick={() => void NewGameDialog.show(nav, home.puzzleStatus, host)}
+          onClick={tap(() => NewGameDialog.show(nav, home.puzzleStatus, host))}
           style={{
             ...bigButton,
             background: cssColor(app.newGameBtnBgColor),

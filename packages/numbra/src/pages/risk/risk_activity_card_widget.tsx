@@ -23,7 +23,7 @@ export function RiskActivityCardWidget({ app, s }: { app: AppTheme; s: number })
   const onTap = risk.isActive
     ? () => {
         void SoundMgr.get().play("click_button");
-        void RouteUtil.navigateToRiskActivity(nav, risk.uuid);
+        return RouteUtil.navigateToRiskActivity(nav, risk.uuid);
       }
     : null;
   return (

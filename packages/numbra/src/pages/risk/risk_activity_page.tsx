@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import {
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useRoute,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
@@ -330,6 +337,7 @@ function RiskActivityImplPage({
   const mounted = useRef(true);
   const screen = useScreen();
   const isCurrent = () => route?.isCurrent ?? false;
+  const tap = useSingleTap();
 
   const medal = risk?.assets.medal ?? null;
   const medalUrl = useEventImage(
@@ -386,18 +394,18 @@ function RiskActivityImplPage({
         <IconButton
           code={0xe812}
           label={S.current.ranking_title}
-          onTap={() => void ActivitySlots.showRankingDialog(nav, risk)}
+          onTap={tap(() => ActivitySlots.showRankingDialog(nav, risk))}
         />
       ) : null}
       <IconButton
         code={0xe80a}
         label={S.current.awards}
-        onTap={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 1 })}
+        onTap={tap(() => RouteUtil.navigateToAllAward(nav, { tabIndex: 1 }))}
       />
       <IconButton
         code={0xe820}
         label={S.current.activityDescTitle}
-        onTap={() => void RiskCommonDialog.showRiskTips(nav, risk)}
+        onTap={tap(() => RiskCommonDialog.showRiskTips(nav, risk))}
       />
     </>
   );
@@ -490,7 +498,7 @@ function RiskActivityImplPage({
               <AdventureButtonWidget
                 title={S.current.adventure_current_level(risk.currentLevel + 1)}
                 subtitle={S.current.adventure_level_progress(risk.currentLevel, n)}
-                action={() => void startLevel(nav, controller, risk, risk.currentLevel)}
+                action={tap(() => startLevel(nav, controller, risk, risk.currentLevel))}
                 completed={false}
                 width={layoutWidth(screen.width, screen.height)}
               />

@@ -1,16 +1,18 @@
+import { AppVisibility } from "../../app_visibility";
 import type { EventSink, NativeHostRegistry } from "../../channels";
 
-/** Foreground/background from Page Visibility; "start" has nothing to start in a page. */
+/** Foreground/background from the page's visibility and the stand-ins' full-screen views; "start" has
+ * nothing to start in a page. */
 export function registerAppLifecycleNative(host: NativeHostRegistry, doc: Document | null): void {
   host.setMethodHandler("kavo_applifecycle_flutter/app_state_method", () => null);
   let detach: (() => void) | null = null;
   host.setStreamHandler("kavo_applifecycle_flutter/app_state_event", {
     onListen: (_args, sink: EventSink) => {
       if (!doc) return;
-      const send = () => sink.success(doc.visibilityState === "visible" ? "foreground" : "background");
-      if (doc.visibilityState !== "visible") send();
-      doc.addEventListener("visibilitychange", send);
-      detach = () => doc.removeEventListener("visibilitychange", send);
+      const send = (visible: boolean) => sink.success(visible ? "foreground" : "background");
+      const visibility = AppVisibility.instance;
+      detach = visibility.listen(doc, send);
+      if (!visibility.visible) send(false);
     },
     onCancel: () => {
       detach?.();

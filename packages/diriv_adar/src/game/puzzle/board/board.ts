@@ -211,6 +211,7 @@ export class Board extends GameObj {
         new CandidateFlingBackToast(this.engine, candidate, block, () => {
           list.moveToEnd(candidate);
           candidate.reset();
+          this.engine.saveProgress();
           resolve();
         }),
       );

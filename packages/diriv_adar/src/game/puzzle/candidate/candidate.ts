@@ -133,6 +133,8 @@ export class Candidate extends GameObj {
   onFailed(): void {
     this.isUsed = false;
     this.moveTo(this.homeCenter, true);
+    // A number dragged off its block is back in the strip.
+    this.engine.saveProgress();
   }
 
   onFinish(): void {
@@ -183,6 +185,7 @@ export class Candidate extends GameObj {
     });
     target.onBlockDataChange();
     checkExpressMatchedStatus(engine.board, target);
+    engine.saveProgress();
     await wait(150);
     engine.syncGame();
   }

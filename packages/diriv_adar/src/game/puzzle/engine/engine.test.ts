@@ -274,6 +274,99 @@ describe("playing the small level", () => {
   });
 });
 
+describe("saving without a pause", () => {
+  type Small = Awaited<ReturnType<typeof startSmall>>;
+  const byContent = (g: Small, content: string) =>
+    g.engine.candidateList!.candidates.find((c) => c.content === content) as Candidate;
+  const blanks = (g: Small) => hiddenBlocks(g.engine.board!.blocks) as [BoardBlock, BoardBlock];
+  const flyAll = (g: Small) => {
+    for (let i = 0; i < 20; i++) g.store.game.update(0.05);
+  };
+  /** A pan of the real input path: down and start at the first point, an update at each later one. */
+  const drag = (g: Small, [from, ...path]: Array<{ x: number; y: number }>) => {
+    const at = (position: { x: number; y: number }, timeStamp: number) => ({
+      position,
+      delta: { x: 1, y: 1 },
+      timeStamp,
+    });
+    g.store.game.onPanDown(at(from!, 0));
+    g.store.game.onPanStart(at(from!, 0));
+    for (const [i, p] of path.entries()) g.store.game.onPanUpdate(at(p, i + 1));
+    g.store.game.onPanEnd(at(path.at(-1) ?? from!, path.length + 1));
+  };
+  const savedBoard = async (g: Small) => (await g.store.loadGameData())?.currentBoardData ?? null;
+
+  it.each([
+    [
+      "a number tapped in",
+      async (g: Small) => byContent(g, "10").startFlingAnim(blanks(g)[0]),
+      "false|10|0:2",
+    ],
+    [
+      "a number dropped in",
+      async (g: Small) => {
+        const target = blanks(g)[0];
+        const lift = 2 * g.engine.blockSize + 0.7 * byContent(g, "2").viewport.height;
+        const home = byContent(g, "2").homeCenter;
+        drag(g, [
+          home,
+          { x: home.x, y: home.y - 10 },
+          { x: target.blockRect.centerX, y: target.blockRect.centerY + lift },
+        ]);
+      },
+      "true|2|0:2",
+    ],
+    [
+      "a number dragged off its block",
+      async (g: Small) => {
+        await byContent(g, "10").startFlingAnim(blanks(g)[0]);
+        await vi.waitFor(async () => expect((await savedBoard(g))?.join()).toContain("|10|"));
+        const { x, y } = blanks(g)[0].blockRect.center;
+        // Picked up by the first move out of the dead zone, still over the block.
+        drag(g, [
+          { x, y },
+          { x: x + 6, y },
+          { x: 5, y: 5 },
+        ]);
+      },
+      null,
+    ],
+    [
+      "a number flung back by the board",
+      async (g: Small) => {
+        await byContent(g, "10").startFlingAnim(blanks(g)[0]);
+        await vi.waitFor(async () => expect((await savedBoard(g))?.join()).toContain("|10|"));
+        const back = g.engine.board!.flingBack(blanks(g)[0], "10");
+        flyAll(g);
+        await back;
+      },
+      null,
+    ],
+  ] as const)("keeps %s on disk", async (_n, move, expected) => {
+    env = await dirivAdarTestEnv();
+    const g = await startSmall();
+    await move(g);
+    await vi.waitFor(async () => {
+      const board = (await savedBoard(g))?.join() ?? "";
+      if (expected) expect(board).toContain(expected);
+      else expect(board).not.toMatch(/\|(2|10)\|/);
+      expect(board).not.toBe("");
+    });
+  });
+
+  it("keeps a restarted level, with its replay count, on disk", async () => {
+    env = await dirivAdarTestEnv();
+    const g = await startSmall();
+    await byContent(g, "10").startFlingAnim(blanks(g)[0]);
+    await g.store.reStartGame();
+    await vi.waitFor(async () => {
+      const saved = await g.store.loadGameData();
+      expect(saved?.replayCount).toBe(1);
+      expect(saved?.currentBoardData.join()).not.toContain("|10|");
+    });
+  });
+});
+
 describe("hint", () => {
   it("asks for the ad only when a block can be filled and no flight shows, then fills one", async () => {
     env = await dirivAdarTestEnv();

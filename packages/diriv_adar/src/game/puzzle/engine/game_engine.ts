@@ -83,6 +83,13 @@ export class GameEngine {
     this.gameStore.step++;
     checkExpressMatchedStatus(this.board, block);
     this.userGuide?.nextStep();
+    this.saveProgress();
+  }
+
+  /** Every placement, return and restart is saved at once: the save a closing page starts never reaches
+   * the file, so waiting for the pause would lose what was played since. */
+  saveProgress(): void {
+    void this.save().catch((error: unknown) => debugPrint(`game not saved: ${String(error)}`));
   }
 
   get timerBtn(): TimerBtn | null {
@@ -216,6 +223,7 @@ export class GameEngine {
     this.isGameOver = false;
     void this.cleanCurrentGameData();
     await this.initGame();
+    this.saveProgress();
   }
 
   async resizeGame(size: { width: number; height: number }): Promise<void> {

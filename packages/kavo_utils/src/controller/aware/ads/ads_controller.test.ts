@@ -8,8 +8,12 @@ import { DisplayManager } from "../../../display/display_manager";
 import { ScreenOrientation } from "../../../display/display_metric";
 import { ConnectivityResult } from "../../../network/connectivity";
 import { NetworkUtils } from "../../../network/network_utils";
+import { Completer } from "../../../popup/popover_completer";
+import type { PopupDelegate } from "../../../popup/popup_delegate";
+import { PopupUtils } from "../../../popup/popup_utils";
 import {
   AdsController,
+  AdsOpportunitySink,
   getRewardedLoadingDialogCompleter,
   LoadInterrupter,
   LoadWait,
@@ -193,6 +197,109 @@ describe("rewarded shows", () => {
     expect((await controller.showInterstitialAd({ scene: "b" })).cause).toBe(AdCause.conflict);
     controller.onClose();
     expect((await pending).cause).toBe(AdCause.ignore);
+  });
+});
+
+/** An ad whose SDK reports `early` (hidden or display failed) before it answers the show command. */
+class EarlyEventAd extends FakeRewarded {
+  early: "hidden" | "failed" | null = null;
+  override async show() {
+    const b = AdsBundle.create(this, {});
+    const event = this.early;
+    this.early = null;
+    for (const o of [...this.observers]) {
+      if (event === "hidden") o.onAdHidden?.(b);
+      if (event === "failed") o.onAdDisplayFailed?.(b);
+    }
+    return this.showAnswer;
+  }
+}
+
+describe("an ad event that comes before the show command's reply", () => {
+  const shows = {
+    interstitial: (c: AdsController) => c.showInterstitialAd({ scene: "s" }),
+    "direct interstitial": (c: AdsController) => c.directShowInterstitialAd("s"),
+    rewarded: (c: AdsController) => c.showRewardedAd({ scene: "s", showLoading: false }),
+  };
+
+  it.each([
+    ["interstitial", "hidden", AdCause.success],
+    ["interstitial", "failed", AdCause.displayFailed],
+    ["direct interstitial", "failed", AdCause.displayFailed],
+    ["rewarded", "hidden", AdCause.rewardedFailed],
+    ["rewarded", "failed", AdCause.displayFailed],
+  ] as const)(
+    "%s, %s first: the show ends and the next one is not a conflict",
+    async (kind, event, cause) => {
+      const inter = new EarlyEventAd();
+      const rewarded = new EarlyEventAd();
+      rewarded.state = AdState.loaded;
+      fakeManager(rewarded, true, inter);
+      const controller = new AdsController();
+      controller.onInit();
+      await vi.advanceTimersByTimeAsync(0);
+      inter.early = event;
+      rewarded.early = event;
+      const first = shows[kind](controller);
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await first).cause).toBe(cause);
+      inter.early = null;
+      rewarded.early = null;
+      const second = shows[kind](controller);
+      await vi.advanceTimersByTimeAsync(0);
+      inter.finish(false);
+      rewarded.finish(true);
+      expect((await second).cause).toBe(AdCause.success);
+      controller.onClose();
+    },
+  );
+
+  it("a refused show leaves the controller free for the next one", async () => {
+    const ads = new EarlyEventAd();
+    ads.showAnswer = AdCause.notReady;
+    fakeManager(ads, true, ads);
+    const controller = new AdsController();
+    controller.onInit();
+    expect((await controller.showInterstitialAd({ scene: "s" })).cause).toBe(AdCause.notReady);
+    ads.showAnswer = AdCause.success;
+    const next = controller.showInterstitialAd({ scene: "s" });
+    await vi.advanceTimersByTimeAsync(0);
+    ads.finish(false);
+    expect((await next).cause).toBe(AdCause.success);
+    controller.onClose();
+  });
+});
+
+describe("closing the controller during the rewarded load wait", () => {
+  afterEach(() => PopupUtils.registerDelegate(null));
+
+  it("closes the loading overlay, answers canceled as a cancel logs it, and never shows the ad", async () => {
+    const ads = new FakeRewarded();
+    const show = vi.spyOn(ads, "show");
+    fakeManager(ads);
+    const overlay = new Completer();
+    PopupUtils.registerDelegate({ showCancelableLoading: () => overlay } as unknown as PopupDelegate);
+    const kavo = vi.spyOn(AdsOpportunitySink, "logKavoEventEx");
+    const events = vi.spyOn(AdsOpportunitySink, "logEventEx");
+    const controller = new AdsController();
+    controller.onInit();
+    const request = watchReward(controller, "show_hint");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlay.isCompleted).toBe(false);
+
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlay.isCompleted).toBe(true);
+    await expect(request).resolves.toBe(false);
+    expect(kavo).toHaveBeenCalledWith("ad_opportunity", "user_cancel", expect.anything());
+    expect(events).toHaveBeenCalledWith("rads_load_cancel", { itemCategory: "show_hint" });
+
+    // The ad that loads afterwards stays off screen.
+    ads.state = AdState.loaded;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(show).not.toHaveBeenCalled();
+    kavo.mockRestore();
+    events.mockRestore();
   });
 });
 

@@ -181,6 +181,8 @@ class SharedBanner {
 export class AdsController {
   protected readonly subscriptions = new CompositeSubscription();
   protected adsCompleter: AdsCompleter | null = null;
+  /** The load wait of the rewarded request in progress, ended by closing the controller. */
+  private loadWait: LoadWait | null = null;
   closed = false;
 
   // interstitial
@@ -262,6 +264,7 @@ export class AdsController {
     this.unbindInterstitialAd();
     if (this.capabilities.rewarded) this.unbindRewardedAd();
     this.adsCompleter?.close();
+    this.loadWait?.complete(AdCause.canceled);
     this.subscriptions.dispose();
     this.lifecycleSubject.complete();
   }
@@ -371,16 +374,28 @@ export class AdsController {
     record: OpportunityRecord,
     type: AdType,
   ): Promise<AdsResult> {
+    const completer = this.openCompleter(type);
     const cause = await ads.show(scene, { ignoreCheck });
     record.logEvent(interstitialResultOf(cause));
     if (cause !== AdCause.success) {
       Log.d(`showInterstitial ads not success! ${adCauseText(cause)}`);
+      this.dropCompleter(completer);
       return new AdsResult(type, cause);
     }
     Log.d("showInterstitial ads success!");
+    return completer.future;
+  }
+
+  /** Stored before the show command goes out: the SDK may report the ad hidden or failed before it
+   * answers the command, and those events must find the completer to end the show. */
+  private openCompleter(type: AdType): AdsCompleter {
     const completer = new AdsCompleter(type);
     this.adsCompleter = completer;
-    return completer.future;
+    return completer;
+  }
+
+  private dropCompleter(completer: AdsCompleter): void {
+    if (this.adsCompleter === completer) this.adsCompleter = null;
   }
 
   async directShowInterstitialAd(scene: string): Promise<AdsResult> {
@@ -517,6 +532,8 @@ export class AdsController {
       if (options.showLoading ?? true) {
         const interrupter = new LoadInterrupter();
         const handle = this._createWaitAdsLoadedCompleter(interrupter);
+        this.loadWait = handle;
+        if (this.closed) handle.complete(AdCause.canceled);
         try {
           if (!options.loadingDialog) throw new Error("no loading dialog");
           answer = await options.loadingDialog(handle);
@@ -525,20 +542,24 @@ export class AdsController {
           answer = AdCause.success;
         }
         interrupter.interrupt();
+        if (this.loadWait === handle) this.loadWait = null;
       }
+      // The page of a closed controller is gone: its ad would play over another page and its reward
+      // could never be granted, so the request ends as the player's cancel would.
+      if (this.closed) answer = AdCause.canceled;
       let cause = answer;
       if (answer === AdCause.success) {
         const ads = await this._getRewarded();
         // A reward belongs to the ad it came with: a later ad closed early must grant nothing.
         this._userRewarded = false;
+        const completer = this.openCompleter(AdType.rewarded);
         const shown = await ads.show(scene);
         if (shown === AdCause.success) {
           record.logEvent("preload_success");
           Log.d("showRewardedAd ads success!");
-          const completer = new AdsCompleter(AdType.rewarded);
-          this.adsCompleter = completer;
           return await completer.future;
         }
+        this.dropCompleter(completer);
         record.logEvent("show_failed");
         cause = shown;
       } else if (answer === AdCause.canceled) {

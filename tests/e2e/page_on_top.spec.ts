@@ -1,0 +1,99 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// What home offers on its own (the event invite) and what the celebration opens next must land on the
+// page the player is on, never over another one.
+
+const PACKAGE_READY_MS = 30_000;
+// The config's start marks both invitations as shown; here they are fresh, as on a player's first start.
+const seenMarks = ["numbra.pref.pref_activity_last_uuid", "numbra.pref.pref_risk_activity_last_uuid"];
+test.use({
+  storageState: async ({ storageState }, use) => {
+    if (typeof storageState !== "object" || storageState === null) throw new Error("no start state to edit");
+    await use({
+      ...storageState,
+      origins: storageState.origins.map((o) => ({
+        ...o,
+        localStorage: o.localStorage.filter((entry) => !seenMarks.includes(entry.name)),
+      })),
+    });
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
+    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+    // The consent form goes before any invitation; this start has had it.
+    localStorage.setItem("numbra.pref.ad_latest_shown_funding_choices_time", String(Date.now()));
+  });
+});
+
+const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
+
+test("a level started at once is not covered by the event invitation, nor is a second event page opened", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const card = page.getByTestId("activity-card");
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await card.click();
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+  await page.getByTestId("level-0").click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  // Home considers its invitations about two seconds after it first shows, whatever page is on top by
+  // then; four seconds after the level opened, that moment has passed.
+  await page.waitForTimeout(4_000);
+  await expect(page.getByTestId("activity-invite")).toHaveCount(0);
+  // The board takes taps: nothing lies over it.
+  const cell = page.getByRole("gridcell").first();
+  await cell.click();
+  await expect(page.getByTestId("activity-page")).toHaveCount(1);
+  await page.screenshot({ path: "artifacts/page-on-top-level.png" });
+});
+
+async function finishAndNext(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
+  const next = page.getByRole("button", { name: "Next", exact: true });
+  await expect(next).toBeVisible();
+  await page.screenshot({ path: "artifacts/page-on-top-celebrate.png" });
+  await next.click();
+}
+
+test("the celebration after an event level and after an adventure level offers Next, which opens the following level", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.enable_debug", "true");
+    localStorage.setItem("numbra.pref.pref_activity_last_uuid", JSON.stringify("evt_winter_2026"));
+    localStorage.setItem("numbra.pref.pref_risk_activity_last_uuid", JSON.stringify("adv_winter_2026"));
+  });
+  await page.goto("/");
+  await page.getByTestId("activity-card").click({ timeout: 30_000 });
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", {
+    timeout: PACKAGE_READY_MS,
+  });
+  // The debug layers lie over the map's first levels; the banner starts the current level as well.
+  await page.getByTestId("activity-banner").click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await finishAndNext(page);
+  await expect(page).toHaveURL(/\/game_activity\?.*level=1&activity_uuid=evt_winter_2026/);
+  // One game page: the won one has gone.
+  await expect(grid(page)).toHaveCount(1, { timeout: 45_000 });
+  // Next replaced the won game: Back leads to the event page, where level 2 is the current one.
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(page.getByTestId("level-1")).toHaveAttribute("data-state", "current");
+  await page.getByRole("button", { name: "Back" }).first().click();
+
+  await page.getByTestId("risk-card").click();
+  const button = page.getByTestId("adventure-button");
+  await expect(button).toContainText("LEVEL 1", { timeout: PACKAGE_READY_MS });
+  await button.click();
+  const limits = page.getByTestId("risk-game-limit");
+  await expect(limits).toContainText("LEVEL 1", { timeout: 45_000 });
+  await limits.getByTestId("risk-dialog-ok").click();
+  await finishAndNext(page);
+  await expect(page).toHaveURL(/\/game_risk_activity\?.*level=1&activity_uuid=adv_winter_2026/);
+  await expect(limits).toContainText("LEVEL 2", { timeout: 45_000 });
+});
