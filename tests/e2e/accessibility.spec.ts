@@ -256,6 +256,9 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("math-square-difficulty-easy").click();
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "Square Math game", found);
+    await page.getByTestId("math-square-pause").click();
+    await expect(page.locator('[role="grid"][data-paused="true"]')).toBeVisible();
+    await scan(page, "Square Math paused", found);
     expect(found).toEqual([]);
   });
 }
