@@ -13,7 +13,10 @@ export class DirivAdarS {
     return message("COMPLETED", "diriv_adar_adventure_game_complete");
   }
   get diriv_adar_complete_to_app(): string {
-    return message("All levels completed! Unlock new challenges in this game now!", "diriv_adar_complete_to_app");
+    return message(
+      "All levels completed! Unlock new challenges in this game now!",
+      "diriv_adar_complete_to_app",
+    );
   }
   get diriv_adar_continueGame(): string {
     return message("Continue", "diriv_adar_continueGame");
@@ -28,7 +31,10 @@ export class DirivAdarS {
     return message("Tap to select an empty cell", "diriv_adar_guide_toast_1");
   }
   get diriv_adar_guide_toast_2(): string {
-    return message("Then tap to select the correct candidate to make the equation true", "diriv_adar_guide_toast_2");
+    return message(
+      "Then tap to select the correct candidate to make the equation true",
+      "diriv_adar_guide_toast_2",
+    );
   }
   get diriv_adar_guide_toast_3(): string {
     return message("You can also drag a candidate to the correct cell", "diriv_adar_guide_toast_3");
@@ -37,13 +43,22 @@ export class DirivAdarS {
     return message("Hard", "diriv_adar_hard");
   }
   get diriv_adar_how_desc(): string {
-    return message("Fill all empty cells with candidate numbers or operators to make equations true.", "diriv_adar_how_desc");
+    return message(
+      "Fill all empty cells with candidate numbers or operators to make equations true.",
+      "diriv_adar_how_desc",
+    );
   }
   get diriv_adar_how_tip1(): string {
-    return message("1. Multiplication and Division have higher precedence than Addition and Subtraction.", "diriv_adar_how_tip1");
+    return message(
+      "1. Multiplication and Division have higher precedence than Addition and Subtraction.",
+      "diriv_adar_how_tip1",
+    );
   }
   get diriv_adar_how_tip2(): string {
-    return message("2. Operators of the same precedence are evaluated in order from left to right or from top to bottom.", "diriv_adar_how_tip2");
+    return message(
+      "2. Operators of the same precedence are evaluated in order from left to right or from top to bottom.",
+      "diriv_adar_how_tip2",
+    );
   }
   get diriv_adar_how_title(): string {
     return message("How to Play Cross Math", "diriv_adar_how_title");

@@ -19,7 +19,10 @@ export class RizoveRuzovaS {
   }
 
   get killer_plugin_complete_to_app() {
-    return t("killer_plugin_complete_to_app", "All levels completed! Unlock new challenges in this game now!");
+    return t(
+      "killer_plugin_complete_to_app",
+      "All levels completed! Unlock new challenges in this game now!",
+    );
   }
   get killer_plugin_completed() {
     return t("killer_plugin_completed", "Completed!");

@@ -1,4 +1,10 @@
-import { catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate, type MessageArg, message } from "kavo_utils";
+import {
+  catalogDelegate,
+  GAME_PACKAGE_LOCALES,
+  type LocalizationsDelegate,
+  type MessageArg,
+  message,
+} from "kavo_utils";
 import { zaviZavuCatalogLoaders } from "./intl/messages_all";
 
 // English is built in: it shows until the active locale's catalog is registered.
@@ -61,7 +67,9 @@ export class ZaviZavuS {
   }
   /** Always with the marker in place of the number; the start page puts the limit there. */
   get zavi_zavu_plugin_time_limit_desc() {
-    return t("zavi_zavu_plugin_time_limit_desc", `Clear all cells within\n ${REPLACE_ITEM} seconds`, [REPLACE_ITEM]);
+    return t("zavi_zavu_plugin_time_limit_desc", `Clear all cells within\n ${REPLACE_ITEM} seconds`, [
+      REPLACE_ITEM,
+    ]);
   }
   get zavi_zavu_plugin_time_timeout() {
     return t("zavi_zavu_plugin_time_timeout", "Time is Up!");

@@ -18,10 +18,13 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Nápověda",
     killer_plugin_hintTips: "Vyberte prosím prázdné pole",
     killer_plugin_howToPlay: "Jak hrát",
-    killer_plugin_howToPlayDesc: "Sudoku začíná mřížkou, ve které jsou některá čísla už na svém místě, podle obtížnosti hry.\nHotové sudoku je takové, kde se každé číslo od 1 do 9 objevuje v každém z 9 řádků, sloupců a bloků jen jednou; prohlédněte si mřížku a najděte čísla, která se do jednotlivých polí hodí.\nVyberte pole a klepnutím na číslo ho vyplňte.",
-    killer_plugin_howToPlayDesc4: "Plocha je rozdělena na nepravidelně tvarované oblasti. Těmto oblastem se říká klece.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku začíná mřížkou, ve které jsou některá čísla už na svém místě, podle obtížnosti hry.\nHotové sudoku je takové, kde se každé číslo od 1 do 9 objevuje v každém z 9 řádků, sloupců a bloků jen jednou; prohlédněte si mřížku a najděte čísla, která se do jednotlivých polí hodí.\nVyberte pole a klepnutím na číslo ho vyplňte.",
+    killer_plugin_howToPlayDesc4:
+      "Plocha je rozdělena na nepravidelně tvarované oblasti. Těmto oblastem se říká klece.",
     killer_plugin_howToPlayDesc5: "Součet čísel v polích klece se musí rovnat hodnotě v levém horním rohu.",
-    killer_plugin_howToPlayDesc6: "Součet čísel v každém bloku, řádku i sloupci je vždy 45.\nŘešení najdete pomocí odčítání.",
+    killer_plugin_howToPlayDesc6:
+      "Součet čísel v každém bloku, řádku i sloupci je vždy 45.\nŘešení najdete pomocí odčítání.",
     killer_plugin_howtoplayTip1: "Vyberte pole, které chcete vyplnit",
     killer_plugin_howtoplayTip2: "Klepnutím na číslo vyplníte vybrané pole",
     killer_plugin_howtoplayTip3: "Zapněte režim poznámek a přidávejte a odebírejte poznámky",

@@ -18,10 +18,12 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "ヒント",
     killer_plugin_hintTips: "空いているマスを選んでください",
     killer_plugin_howToPlay: "遊び方",
-    killer_plugin_howToPlayDesc: "数独は、難易度に応じていくつかの数字があらかじめ入ったマス目から始まります。\n1から9までの各数字が、9つの行・列・ブロックのそれぞれに一度だけ入れば完成です。マス目をよく見て、各マスに入りそうな数字を探しましょう。\nマスを選んでから数字をタップすると、そのマスに入力できます。",
+    killer_plugin_howToPlayDesc:
+      "数独は、難易度に応じていくつかの数字があらかじめ入ったマス目から始まります。\n1から9までの各数字が、9つの行・列・ブロックのそれぞれに一度だけ入れば完成です。マス目をよく見て、各マスに入りそうな数字を探しましょう。\nマスを選んでから数字をタップすると、そのマスに入力できます。",
     killer_plugin_howToPlayDesc4: "盤面は不規則な形のエリアに分かれています。このエリアをケージと呼びます。",
     killer_plugin_howToPlayDesc5: "ケージ内のマスの数字の合計は、左上の隅の数値と一致しなければなりません。",
-    killer_plugin_howToPlayDesc6: "各ブロック・行・列の数字の合計は常に45です。\n引き算を使って答えを見つけましょう。",
+    killer_plugin_howToPlayDesc6:
+      "各ブロック・行・列の数字の合計は常に45です。\n引き算を使って答えを見つけましょう。",
     killer_plugin_howtoplayTip1: "入力したいマスを選びます",
     killer_plugin_howtoplayTip2: "数字をタッチして選んだマスに入力します",
     killer_plugin_howtoplayTip3: "メモモードをオンにするとメモを追加・削除できます",

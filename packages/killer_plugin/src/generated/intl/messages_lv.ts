@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Padoms",
     killer_plugin_hintTips: "Lūdzu, izvēlies tukšu rūtiņu",
     killer_plugin_howToPlay: "Kā spēlēt",
-    killer_plugin_howToPlayDesc: "Sudoku mīkla sākas ar režģi, kurā atkarībā no grūtības līmeņa daži skaitļi jau ir savās vietās.\nAtrisinātā mīklā katrs skaitlis no 1 līdz 9 katrā no 9 rindām, kolonnām un blokiem parādās tikai vienreiz; aplūko režģi, lai atrastu skaitļus, kas varētu derēt katrā rūtiņā.\nIzvēlies rūtiņu un pieskaries skaitlim, lai to aizpildītu.",
-    killer_plugin_howToPlayDesc4: "Laukums ir sadalīts neregulāras formas apgabalos. Šos apgabalus sauc par būriem.",
-    killer_plugin_howToPlayDesc5: "Būra rūtiņās esošo skaitļu summai jāsakrīt ar vērtību augšējā kreisajā stūrī.",
-    killer_plugin_howToPlayDesc6: "Katra bloka, rindas vai kolonnas skaitļu summa vienmēr ir 45.\nIzmanto atņemšanu, lai atrastu risinājumu.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku mīkla sākas ar režģi, kurā atkarībā no grūtības līmeņa daži skaitļi jau ir savās vietās.\nAtrisinātā mīklā katrs skaitlis no 1 līdz 9 katrā no 9 rindām, kolonnām un blokiem parādās tikai vienreiz; aplūko režģi, lai atrastu skaitļus, kas varētu derēt katrā rūtiņā.\nIzvēlies rūtiņu un pieskaries skaitlim, lai to aizpildītu.",
+    killer_plugin_howToPlayDesc4:
+      "Laukums ir sadalīts neregulāras formas apgabalos. Šos apgabalus sauc par būriem.",
+    killer_plugin_howToPlayDesc5:
+      "Būra rūtiņās esošo skaitļu summai jāsakrīt ar vērtību augšējā kreisajā stūrī.",
+    killer_plugin_howToPlayDesc6:
+      "Katra bloka, rindas vai kolonnas skaitļu summa vienmēr ir 45.\nIzmanto atņemšanu, lai atrastu risinājumu.",
     killer_plugin_howtoplayTip1: "Izvēlies rūtiņu, kuru vēlies aizpildīt",
     killer_plugin_howtoplayTip2: "Pieskaries skaitlim, lai aizpildītu izvēlēto rūtiņu",
     killer_plugin_howtoplayTip3: "Ieslēdz piezīmju režīmu, lai pievienotu un noņemtu piezīmes",

@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Hint",
     killer_plugin_hintTips: "Selecteer een leeg vakje",
     killer_plugin_howToPlay: "Zo speel je",
-    killer_plugin_howToPlayDesc: "Een sudoku begint met een rooster waarin, afhankelijk van de moeilijkheidsgraad, al een aantal cijfers staan.\nEen opgeloste sudoku is er een waarin elk cijfer van 1 tot 9 maar één keer voorkomt in elk van de 9 rijen, kolommen en blokken; bestudeer het rooster om de cijfers te vinden die in elk vakje passen.\nSelecteer een vakje en tik op een cijfer om het in te vullen.",
-    killer_plugin_howToPlayDesc4: "Het veld is verdeeld in onregelmatig gevormde gebieden. Deze gebieden heten kooien.",
-    killer_plugin_howToPlayDesc5: "De som van de cijfers in de vakjes van een kooi moet gelijk zijn aan de waarde in de linkerbovenhoek.",
-    killer_plugin_howToPlayDesc6: "De som van de cijfers in elk blok, elke rij of elke kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
+    killer_plugin_howToPlayDesc:
+      "Een sudoku begint met een rooster waarin, afhankelijk van de moeilijkheidsgraad, al een aantal cijfers staan.\nEen opgeloste sudoku is er een waarin elk cijfer van 1 tot 9 maar één keer voorkomt in elk van de 9 rijen, kolommen en blokken; bestudeer het rooster om de cijfers te vinden die in elk vakje passen.\nSelecteer een vakje en tik op een cijfer om het in te vullen.",
+    killer_plugin_howToPlayDesc4:
+      "Het veld is verdeeld in onregelmatig gevormde gebieden. Deze gebieden heten kooien.",
+    killer_plugin_howToPlayDesc5:
+      "De som van de cijfers in de vakjes van een kooi moet gelijk zijn aan de waarde in de linkerbovenhoek.",
+    killer_plugin_howToPlayDesc6:
+      "De som van de cijfers in elk blok, elke rij of elke kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
     killer_plugin_howtoplayTip1: "Selecteer een vakje dat je wilt invullen",
     killer_plugin_howtoplayTip2: "Tik op het cijfer om het gekozen vakje in te vullen",
     killer_plugin_howtoplayTip3: "Zet de notitiemodus aan om notities toe te voegen en te verwijderen",

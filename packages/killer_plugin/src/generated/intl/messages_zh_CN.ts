@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "提示",
     killer_plugin_hintTips: "请选择一个空白格",
     killer_plugin_howToPlay: "玩法说明",
-    killer_plugin_howToPlayDesc: "数独谜题开始时是一个方格盘，根据游戏难度，其中部分数字已填好。\n完成的谜题中，1 到 9 的每个数字在 9 行、9 列和 9 宫中都只出现一次；仔细观察方格盘，找出每格可能填入的数字。\n选择一格，然后点击数字即可填入。",
+    killer_plugin_howToPlayDesc:
+      "数独谜题开始时是一个方格盘，根据游戏难度，其中部分数字已填好。\n完成的谜题中，1 到 9 的每个数字在 9 行、9 列和 9 宫中都只出现一次；仔细观察方格盘，找出每格可能填入的数字。\n选择一格，然后点击数字即可填入。",
     killer_plugin_howToPlayDesc4: "盘面被划分为形状不规则的区域，这些区域称为笼子。",
     killer_plugin_howToPlayDesc5: "笼子内各格数字的总和必须等于左上角的数值。",
     killer_plugin_howToPlayDesc6: "每一宫、每一行或每一列的数字总和一定是 45。\n利用减法找出答案。",

@@ -8,7 +8,8 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_continueGame: "Ituloy",
     zavi_zavu_plugin_gameOver: "Tapos na ang laro",
     zavi_zavu_plugin_great: "Binabati kita!",
-    zavi_zavu_plugin_guide_toast_3: "I-clear ang lahat ng mga cell sa loob ng limitasyon ng oras upang pumasa",
+    zavi_zavu_plugin_guide_toast_3:
+      "I-clear ang lahat ng mga cell sa loob ng limitasyon ng oras upang pumasa",
     zavi_zavu_plugin_how_desc: "I-click upang alisin ang 2 cell na may pantay na halaga",
     zavi_zavu_plugin_how_title: "Paano Maglaro ng Math Match",
     zavi_zavu_plugin_iKnow: "Alam ko",
