@@ -10,7 +10,7 @@ import {
   RuntimeProperty,
   RuntimePropertyKeys,
 } from "kavo_utils";
-import { BehaviorSubject, combineLatest, debounceTime, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { KavoApi } from "../api/kavo_api";
 import type { KavoUser } from "../api/kavo_user";
@@ -20,7 +20,7 @@ import { DefaultPropertyExtension } from "../property/modules/default_property_e
 import { PropertyKeys } from "../property/property_keys";
 import { UserProperty } from "./user_property";
 import { consentsOff, countryOfLocale } from "./consents";
-import { UserIdentification } from "../api/user_identification";
+import type { UserIdentification } from "../api/user_identification";
 import { AppContext } from "../app/app_context";
 import { buildVariantKey, type KavoAnalyticsApi } from "../app/neighbours";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
@@ -29,6 +29,7 @@ import type { ABTestExperiment } from "./ab_test_experiment";
 import { AdsAnalytics } from "./ad_analytics";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
 import { KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
+import { IdentificationReport } from "./identification_report";
 import { AnalyticsExperiments, abGroupText } from "./analytics_experiments";
 import { refreshConsents } from "./consent_refresh";
 import { remember } from "./remembered_property";
@@ -138,7 +139,10 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
 
   appInstanceId = "";
   readonly statistic = new BehaviorSubject(new KavoStatistic(0, 0));
-  readonly identification = new BehaviorSubject(new UserIdentification(""));
+  private readonly identities = new IdentificationReport();
+  get identification(): BehaviorSubject<UserIdentification> {
+    return this.identities.identification;
+  }
   private readonly experiments = new AnalyticsExperiments({
     setKavoUserProperty: (name, value) => this.setKavoUserProperty(name, value),
   });
@@ -146,11 +150,10 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     return this.experiments.localExperiments;
   }
   private readonly subscriptions: Subscription[] = [];
-  private reportSubscription: Subscription | null = null;
 
   private dispose(): void {
     for (const s of this.subscriptions) s.unsubscribe();
-    this.reportSubscription?.unsubscribe();
+    this.identities.dispose();
   }
 
   protected get revenueRecorder(): AnalyticsTransmitter {
@@ -571,19 +574,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   updateUserIdentification(ids: { afid?: string; firebaseAppInstanceId?: string; gpsAdId?: string }): void {
-    const current = this.identification.value;
-    const pick = (given: string | undefined, field: string | null) =>
-      given !== undefined && given !== field ? given : field;
-    const next = new UserIdentification(
-      pick(ids.firebaseAppInstanceId, current.firebaseAppInstanceId),
-      current.idfa,
-      pick(ids.gpsAdId, current.gpsAdid),
-      current.idfv,
-      pick(ids.afid, current.appsflyerId),
-    );
-    if (next.equals(current)) return;
-    this.identification.next(next);
-    Log.d(`updateUserIdentification: ${next}`);
+    this.identities.update(ids);
   }
 
   get observableUserIdentification(): Observable<UserIdentification> {
@@ -640,30 +631,9 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     } catch (error) {
       Log.e(`initAdjust getGoogleAdId error ${error}, ${error instanceof Error ? error.stack : ""}`);
     }
-    // One report stream per process: a second refresh must not report each change twice.
-    this.reportSubscription?.unsubscribe();
-    this.reportSubscription = combineLatest([this.identification, KavoAnalytics.serverUser()])
-      .pipe(debounceTime(KavoAnalytics.reportQuietMs))
-      .subscribe(([identification, user]) => void this.reportIdentification(identification, user));
-  }
-
-  private async reportIdentification(
-    identification: UserIdentification,
-    user: KavoUser | null,
-  ): Promise<void> {
-    if (!user || user.uid === "" || user.token === "") {
-      Log.w("User is invalid! ignore!");
-      return;
-    }
-    Log.d(`userIdentification: ${identification}`);
-    const synced = await AnalyticsPropertyExtension.getSyncedUserIdentification();
-    if (synced?.equals(identification)) return;
-    try {
-      await KavoAnalytics.reportToServer(identification);
-      await AnalyticsPropertyExtension.setSyncedUserIdentification(identification);
-    } catch (error) {
-      Log.w(`syncUserIdentification error!, error:${error}`);
-    }
+    this.identities.report(KavoAnalytics.serverUser(), KavoAnalytics.reportQuietMs, (identification) =>
+      KavoAnalytics.reportToServer(identification),
+    );
   }
 
   /** How long the identification and the user must stay unchanged before a report. */
