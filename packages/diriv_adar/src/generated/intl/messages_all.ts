@@ -1,6 +1,7 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-/** The 44 catalogs, each fetched when its locale is first loaded. */
+/** The package's catalogs by locale name; each is fetched the first time its locale is loaded. */
 export const dirivAdarCatalogLoaders: Readonly<Record<string, () => Promise<MessageCatalog>>> = {
   af: async () => (await import("./messages_af")).messages,
   ar: async () => (await import("./messages_ar")).messages,

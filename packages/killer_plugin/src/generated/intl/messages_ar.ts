@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ar",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "إلغاء",
     killer_plugin_complete_to_app: "اكتملت جميع المستويات! افتح تحديات جديدة في هذه اللعبة الآن!",
     killer_plugin_completed: "اكتمل!",
@@ -46,7 +46,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "الوقت",
     killer_plugin_title: "سودوكو القاتل",
     killer_plugin_undo: "تراجع",
-  }),
-});
-
-export default catalog;
+  },
+};

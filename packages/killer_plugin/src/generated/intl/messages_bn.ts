@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "bn",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "বাতিল",
     killer_plugin_completed: "সম্পন্ন!",
     killer_plugin_continueGame: "চালিয়ে যান",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "সময়",
     killer_plugin_title: "কিলার সুডোকু",
     killer_plugin_undo: "পূর্বাবস্থা",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "cs",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Zrušit",
     killer_plugin_completed: "Dokončeno!",
     killer_plugin_continueGame: "Pokračovat",
@@ -44,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Čas",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Zpět",
-  }),
-});
-
-export default catalog;
+  },
+};

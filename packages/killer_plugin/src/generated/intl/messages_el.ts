@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "el",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Ακύρωση",
     killer_plugin_completed: "Ολοκληρώθηκε!",
     killer_plugin_continueGame: "Συνέχεια",
@@ -45,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Χρόνος",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Αναίρεση",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "et",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Tühista",
     killer_plugin_complete_to_app: "Kõik tasemed läbitud! Ava selles mängus kohe uued väljakutsed!",
     killer_plugin_completed: "Lõpetatud!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Aeg",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Võta tagasi",
-  }),
-});
-
-export default catalog;
+  },
+};

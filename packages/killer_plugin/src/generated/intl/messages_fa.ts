@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fa",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "لغو",
     killer_plugin_complete_to_app: "همه مراحل تمام شد! همین حالا چالش‌های تازه را در این بازی باز کنید!",
     killer_plugin_completed: "تمام شد!",
@@ -46,7 +46,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "زمان",
     killer_plugin_title: "سودوکوی قاتل",
     killer_plugin_undo: "واگرد",
-  }),
-});
-
-export default catalog;
+  },
+};

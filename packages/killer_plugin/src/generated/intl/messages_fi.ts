@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fi",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Peruuta",
     killer_plugin_completed: "Valmis!",
     killer_plugin_continueGame: "Jatka",
@@ -45,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Aika",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Kumoa",
-  }),
-});
-
-export default catalog;
+  },
+};

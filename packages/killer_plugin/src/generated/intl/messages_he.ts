@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "he",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "ביטול",
     killer_plugin_completed: "הושלם!",
     killer_plugin_continueGame: "המשך",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "זמן",
     killer_plugin_title: "סודוקו קילר",
     killer_plugin_undo: "ביטול פעולה",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hi",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "रद्द करें",
     killer_plugin_completed: "पूरा हुआ!",
     killer_plugin_continueGame: "जारी रखें",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "समय",
     killer_plugin_title: "किलर सुडोकू",
     killer_plugin_undo: "पूर्ववत करें",
-  }),
-});
-
-export default catalog;
+  },
+};

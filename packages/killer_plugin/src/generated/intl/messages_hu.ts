@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hu",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Mégse",
     killer_plugin_completed: "Kész!",
     killer_plugin_continueGame: "Folytatás",
@@ -45,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Idő",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Visszavonás",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "id",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Batal",
     killer_plugin_complete_to_app: "Semua level selesai! Buka tantangan baru di game ini sekarang!",
     killer_plugin_completed: "Selesai!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Waktu",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Urungkan",
-  }),
-});
-
-export default catalog;
+  },
+};

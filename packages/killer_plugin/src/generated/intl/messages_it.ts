@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "it",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Annulla",
     killer_plugin_complete_to_app: "Tutti i livelli completati! Sblocca subito nuove sfide in questo gioco!",
     killer_plugin_completed: "Completato!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tempo",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Annulla mossa",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ja",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "キャンセル",
     killer_plugin_completed: "クリア！",
     killer_plugin_continueGame: "続ける",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "タイム",
     killer_plugin_title: "キラー数独",
     killer_plugin_undo: "元に戻す",
-  }),
-});
-
-export default catalog;
+  },
+};

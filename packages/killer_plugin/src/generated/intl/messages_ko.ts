@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ko",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "취소",
     killer_plugin_completed: "완료!",
     killer_plugin_continueGame: "계속하기",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "시간",
     killer_plugin_title: "킬러 스도쿠",
     killer_plugin_undo: "실행 취소",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "lv",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Atcelt",
     killer_plugin_complete_to_app: "Visi līmeņi pabeigti! Atbloķē jaunus izaicinājumus šajā spēlē tūlīt!",
     killer_plugin_completed: "Pabeigts!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Laiks",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Atsaukt",
-  }),
-});
-
-export default catalog;
+  },
+};

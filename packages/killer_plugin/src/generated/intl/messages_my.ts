@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "my",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "မလုပ်တော့ပါ",
     killer_plugin_completed: "ပြီးပါပြီ!",
     killer_plugin_continueGame: "ဆက်လုပ်ရန်",
@@ -43,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "အချိန်",
     killer_plugin_title: "ကီလာ ဆူဒိုကို",
     killer_plugin_undo: "နောက်ပြန်",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "nl",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Annuleren",
     killer_plugin_completed: "Voltooid!",
     killer_plugin_continueGame: "Doorgaan",
@@ -45,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tijd",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Ongedaan maken",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ro",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Anulează",
     killer_plugin_complete_to_app:
       "Toate nivelurile sunt terminate! Deblochează acum provocări noi în acest joc!",
@@ -48,7 +48,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Timp",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Anulează mutarea",
-  }),
-});
-
-export default catalog;
+  },
+};

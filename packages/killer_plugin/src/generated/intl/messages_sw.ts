@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sw",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Ghairi",
     killer_plugin_complete_to_app:
       "Viwango vyote vimekamilika! Fungua changamoto mpya katika mchezo huu sasa!",
@@ -48,7 +48,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Muda",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Tendua",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "th",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "ยกเลิก",
     killer_plugin_complete_to_app: "ผ่านครบทุกด่านแล้ว! ปลดล็อกความท้าทายใหม่ในเกมนี้เลย!",
     killer_plugin_completed: "สำเร็จ!",
@@ -44,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "เวลา",
     killer_plugin_title: "คิลเลอร์ซูโดกุ",
     killer_plugin_undo: "เลิกทำ",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "tl",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Kanselahin",
     killer_plugin_complete_to_app:
       "Tapos na ang lahat ng level! I-unlock na ang mga bagong hamon sa larong ito!",
@@ -48,7 +48,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Oras",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "I-undo",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "uk",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Скасувати",
     killer_plugin_complete_to_app: "Усі рівні пройдено! Відкрийте нові виклики в цій грі вже зараз!",
     killer_plugin_completed: "Пройдено!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Час",
     killer_plugin_title: "Кілер-судоку",
     killer_plugin_undo: "Скасувати хід",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ur",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "منسوخ کریں",
     killer_plugin_complete_to_app: "تمام لیول مکمل! اس گیم میں ابھی نئے چیلنج کھولیں!",
     killer_plugin_completed: "مکمل!",
@@ -46,7 +46,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "وقت",
     killer_plugin_title: "کلر سوڈوکو",
     killer_plugin_undo: "واپس کریں",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "vi",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Hủy",
     killer_plugin_complete_to_app: "Đã hoàn thành mọi cấp độ! Mở khóa thử thách mới trong trò chơi này ngay!",
     killer_plugin_completed: "Hoàn thành!",
@@ -47,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Thời gian",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Hoàn tác",
-  }),
-});
-
-export default catalog;
+  },
+};

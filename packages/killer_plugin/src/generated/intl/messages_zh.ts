@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "取消",
     killer_plugin_complete_to_app: "已完成所有關卡！立即在這款遊戲中解鎖新挑戰！",
     killer_plugin_completed: "已完成！",
@@ -44,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "時間",
     killer_plugin_title: "殺手數獨",
     killer_plugin_undo: "復原",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh_CN",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "取消",
     killer_plugin_complete_to_app: "已完成所有关卡！立即在这款游戏中解锁新挑战！",
     killer_plugin_completed: "已完成！",
@@ -44,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "时间",
     killer_plugin_title: "杀手数独",
     killer_plugin_undo: "撤销",
-  }),
-});
-
-export default catalog;
+  },
+};
