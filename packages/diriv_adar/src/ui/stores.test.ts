@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData } from "../models/puzzle_game/game_data";
 import { MathPuzzleStatus } from "../models/puzzle_game/math_config";
-import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../test_support";
+import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../testing/test_env";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameCardStore } from "./game_card_store";
 import { GameListStore, listA, listB } from "./game_list_store";

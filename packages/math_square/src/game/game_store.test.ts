@@ -9,7 +9,7 @@ import {
   sampleId,
   sampleId2,
   squareTestEnv,
-} from "../test_support";
+} from "../testing/test_env";
 import { ThemeStore } from "../ui/theme_store";
 import { MathSquareStorageKeys } from "../utils/localstorage/local_storage";
 import { GameListStore } from "./game_list_store";

@@ -7,7 +7,7 @@ import {
   killerTestEnv,
   type StoreFixture,
   startedStore,
-} from "../../test_support";
+} from "../../testing/test_env";
 
 let env: KillerTestEnv;
 let f: StoreFixture;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
-import { line, type TestEnv, zaviZavuTestEnv } from "../../test_support";
+import { line, type TestEnv, zaviZavuTestEnv } from "../../testing/test_env";
 import { LocalStorage, zaviZavuCacheName } from "./local_storage";
 
 let env: TestEnv;
