@@ -38,7 +38,7 @@ import {
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
-import { installAds } from "../ad/ads_install";
+import { installAds } from "./ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";

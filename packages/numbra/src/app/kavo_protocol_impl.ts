@@ -9,7 +9,7 @@ import type {
 import { KavoLogin } from "kavo_login";
 import { Log } from "kavo_utils";
 import { AccountUtils } from "../model/account/account_utils";
-import { AppSettings } from "./app_settings";
+import { AppSettings } from "../data/app_settings";
 
 export class KavoAuthDelegate implements AccountAuthDelegateApi {
   private delegates: AuthCredentialDelegate[] | null = null;

@@ -55,7 +55,7 @@ import { registerLocalizationsDelegates } from "./root_package";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import type { RatingFromType } from "../pages/celebrate/rating_rules";
-import { EventUser, installEvents } from "../pages/activity/events_start";
+import { EventUser, installEvents } from "./events_start";
 import { argb } from "../widgets/games/color";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */

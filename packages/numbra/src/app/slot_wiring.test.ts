@@ -4,7 +4,7 @@ import { createTestEnv, type TestEnv } from "kavo_app/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { AppHosts } from "../helper/app_hosts";
 import { registerGamePages } from "../pages/game/game_pages";
-import { registerApplicationPages } from "../pages/register_pages";
+import { registerApplicationPages } from "./register_pages";
 import { Initializer } from "./initializer";
 import { main } from "./main_entry";
 import { MyAppState } from "./my_app";

@@ -11,7 +11,7 @@ import { GameAuthCredential } from "game_login";
 import { AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSettings } from "../app/app_settings";
+import { AppSettings } from "../data/app_settings";
 import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";

@@ -1,6 +1,6 @@
 import { Log } from "kavo_utils";
 import { arcPlayer, type BoxFit, type VectorAnimationPlayer, type VectorPlayback } from "visual_base";
-import { appAsset } from "../pages/page_assets";
+import { appAsset } from "../storage/page_assets";
 
 const aspect: Record<BoxFit, string> = {
   fill: "none",

@@ -6,7 +6,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import type { TabProps } from "../home/home_slots";
 import { HomeSlots } from "../home/home_slots";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 function KillerCard() {

@@ -13,7 +13,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { Routes } from "../../route/routes";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialog";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import type { InterstitialHost } from "./home_slots";
 import { GameMode, type NightmareState, dialogRows, gameStartOf, nightmareState } from "./new_game_rows";
 

@@ -28,7 +28,7 @@ import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { TabProps } from "../home/home_slots";
 import { HomeSlots } from "../home/home_slots";
-import type { AdsPageController, BaseGamePageController } from "./base_game_page_controller";
+import type { AdsPageController, BaseGamePageController } from "../../ad/base_game_page_controller";
 import { DirivAdarPluginAware } from "./diriv_adar_aware";
 
 function debugMode(): boolean {

@@ -27,7 +27,7 @@ import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
-import type { KillerGameController, KillerListController } from "./base_game_page_controller";
+import type { KillerGameController, KillerListController } from "../../ad/base_game_page_controller";
 import { RizoveRuzovaAware } from "./rizove_ruzova_aware";
 
 function killerConfig(configStore: GameConfigStore, g: GlobalModel | null): void {

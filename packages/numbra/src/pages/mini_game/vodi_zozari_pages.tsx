@@ -21,7 +21,7 @@ import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
 import { HomeSlots } from "../home/home_slots";
-import type { VodiZozariGameController, VodiZozariListController } from "./base_game_page_controller";
+import type { VodiZozariGameController, VodiZozariListController } from "../../ad/base_game_page_controller";
 import { VodiZozariPluginAware } from "./vodi_zozari_aware";
 import { LevelLoadFailure } from "./level_load_failure";
 

@@ -27,7 +27,7 @@ import {
   AdsPageController,
   type ZaviZavuGameController,
   type ZaviZavuListController,
-} from "./base_game_page_controller";
+} from "../../ad/base_game_page_controller";
 import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
 
