@@ -7,7 +7,6 @@ import { RatingFromType } from "../pages/celebrate/rating_rules";
 import { GameServices } from "../pages/game/base/game_services";
 import { HomeSlots } from "../pages/home/home_slots";
 import { ChallengeModel } from "../pages/challenge/challenge_model";
-import { ChallengePage } from "../pages/challenge/challenge_page";
 import { ChallengeSlots } from "../pages/challenge/challenge_slots";
 
 /** Fills the home page's daily seams, the model's services and the daily game's cup list. */
@@ -27,7 +26,6 @@ export function installChallengeSlots(services: GameServices = GameServices.inst
   });
   ChallengeSlots.showRatingPrompt = (nav, isCurrent, theme) =>
     showRatingPrompt(nav, isCurrent, theme, RatingFromType.daily);
-  HomeSlots.dailyTab = ChallengePage;
   HomeSlots.isTodayComplete = () => ChallengeModel.instance.isTodayComplete();
   services.daily = {
     syncDailyChallengeCompletedDays: () => ChallengeSlots.syncDailyChallengeCompletedDays(),

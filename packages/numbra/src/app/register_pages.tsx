@@ -36,6 +36,7 @@ import {
 } from "../pages/mini_game/mini_game_chunks";
 import { lazily } from "../pages/route_fallback/lazy_page";
 import { PageChunk } from "../route/page_chunk";
+import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
@@ -92,6 +93,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  installMiniGameLoaders();
   CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
     showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;

@@ -4,6 +4,7 @@ import { createTestEnv, type TestEnv } from "kavo_app/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { AppHosts } from "../helper/app_hosts";
 import { registerGamePages } from "../pages/game/game_pages";
+import { miniGameChunks } from "../pages/mini_game/mini_game_chunks";
 import { registerApplicationPages } from "./register_pages";
 import { Initializer } from "./initializer";
 import { main } from "./main_entry";
@@ -70,11 +71,13 @@ it("the start-up wiring fills every member of every slot object", async () => {
   expect(slots.size).toBeGreaterThan(0);
   const defaults = new Map([...slots].map(([name, slot]) => [name, { ...slot }]));
 
-  // The steps of the app's own start, in its order: pages, the process entry, then the root view's state.
+  // The steps of the app's own start, in its order: pages, the process entry, then the root view's state;
+  // then the mini-games' chunks, as the explore list fetches them.
   registerApplicationPages();
   registerGamePages();
   const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   new MyAppState(model);
+  await Promise.all(miniGameChunks.map((chunk) => chunk.load()));
 
   const left = [...slots].flatMap(([name, slot]) =>
     Object.keys(slot)

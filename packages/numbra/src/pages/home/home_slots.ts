@@ -24,8 +24,6 @@ export const HomeSlots = {
   riskInvite: async (_nav: NavigatorState): Promise<boolean> => false,
   /** The row of event cards of the main tab, given the card width. */
   eventCards: null as ComponentType<{ width: number }> | null,
-  /** The daily-challenge tab. */
-  dailyTab: null as ComponentType<TabProps> | null,
   /** Whether today's daily puzzle is solved. */
   isTodayComplete: async (): Promise<boolean> => false,
   /** Whether the achievements button is offered; it shows while the latest value is not false. */
