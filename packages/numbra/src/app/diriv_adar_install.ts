@@ -2,7 +2,7 @@ import { DirivAdarAppServices, LauncherUtils, dirivAdarLocalizations } from "dir
 import { Localizations } from "kavo_utils";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
-import { UserModel } from "../model/account/user_model";
+import { UserModel } from "../store/account/user_model";
 import { HomeSlots } from "../pages/home/home_slots";
 import { DirivAdarCard } from "../pages/mini_game/diriv_adar_pages";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";

@@ -1,7 +1,7 @@
 // Wires the event and adventure models and the achievements into the game, the pause dialog, the home
 // page and the cloud sync at start-up.
 import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
-import type { UserModel } from "../model/account/user_model";
+import { EventUser } from "../store/account/event_user";
 import { GlobalModel } from "../store/global_model";
 import { PauseOffers } from "../widgets/games/dialog/game_pause_dialog";
 import { EventNames } from "../widgets/games/game_app_bar";
@@ -17,7 +17,6 @@ import { currentEventLocale } from "../pages/activity/event_reminders";
 let installed = false;
 
 /** The user model of the root view; null until it exists, then the account comes from it. */
-export const EventUser = { current: (): UserModel | null => null };
 
 interface StoredSeries {
   uuid: string;

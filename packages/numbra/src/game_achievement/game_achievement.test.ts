@@ -114,7 +114,7 @@ describe("GameAchievementManager", () => {
 
   it("a casual win leaves the sudoku achievements alone", async () => {
     GameAchievementManager.instance.initialize();
-    const { UserModel } = await import("../model/account/user_model");
+    const { UserModel } = await import("../store/account/user_model");
     await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({
       isCompletedMainGame: true,
       isCasualGame: true,

@@ -18,7 +18,7 @@ import { ChallengePage } from "../challenge/challenge_page";
 import type { HomeController } from "./home_controller";
 import { HomeModel } from "./home_model";
 import { HomeSlots } from "./home_slots";
-import { startDamagedDataNotice } from "../../app/damaged_data_notice";
+import { startDamagedDataNotice } from "./damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
 import { MainTab } from "./main_tab";
 import { TabletFlag } from "./tablet_flag";

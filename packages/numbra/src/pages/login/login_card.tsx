@@ -1,7 +1,7 @@
 import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
-import type { UserModel } from "../../model/account/user_model";
+import type { UserModel } from "../../store/account/user_model";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";

@@ -23,7 +23,7 @@ import { LottieWidget } from "../../widgets/animation_widgets";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { ActivitySlots } from "../activity/activity_slots";
-import { EventUser } from "../../app/events_start";
+import { EventUser } from "../../store/account/event_user";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import { LoadingStatus } from "../activity/loading_status";
