@@ -77,6 +77,7 @@ export class Initializer {
     KavoPopup.install();
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
+    KavoAssistant.install();
     KavoAssistant.floatingButton = DraggableFloatWidget;
     SplashSlots.openDebugAssistant = () => void KavoAssistant.instance.open();
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
