@@ -81,3 +81,5 @@ export {
   initialFloatPosition,
 } from "./overlay/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";
+export { GameEntryCard, type GameEntryCardProps } from "./game/game_entry_card";
+export { GameInviteDialog, type GameInviteDialogProps } from "./game/game_invite_dialog";

@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { GameEntryCard, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard } from "kavo_widgets";
+import { useListenable, useNavigator } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { DialogUtils } from "../utils/dialog_utils";
 import { LocalStorage } from "../utils/localstorage/local_storage";

@@ -1,4 +1,5 @@
-import { GameEntryCard, type NavigatorState, RouteTitle, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard } from "kavo_widgets";
+import { type NavigatorState, RouteTitle, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";

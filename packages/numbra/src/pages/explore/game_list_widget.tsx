@@ -1,4 +1,5 @@
-import { GameEntryCard, useNavigator, useProvided } from "toolkit";
+import { GameEntryCard } from "kavo_widgets";
+import { useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
