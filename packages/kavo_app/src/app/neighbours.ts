@@ -1,5 +1,6 @@
-// Subsystems that start-up reaches but that are built elsewhere (ads, analytics, economy, UI kit, debug
-// tools). Each is an interface with a do-nothing stand-in; their own packages install the real ones here.
+// What start-up reaches in the packages above the framework (ads, analytics, economy, UI kit, debug tools).
+// Each is an interface with a do-nothing default, so the framework starts alone in a test; the packages
+// that own them install the real ones here.
 import type { UserIdentification } from "../api/user_identification";
 import type { KavoUser } from "../api/kavo_user";
 

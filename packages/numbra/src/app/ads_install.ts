@@ -55,7 +55,7 @@ export function installAds(profile: AdsProfile): void {
       }
     },
   };
-  // Ad analytics proper belong to the analytics layer; these carry the capability's own events meanwhile.
+  // The ad capability's own events go to the framework's analytics as they are.
   AdsOpportunitySink.logKavoEventEx = (name, category, params) =>
     void KavoAnalytics.instance.logKavoEventEx(name, category, params as never).catch(() => {});
   AdsOpportunitySink.logEventEx = (name, options) =>

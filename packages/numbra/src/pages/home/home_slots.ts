@@ -12,8 +12,8 @@ export interface TabProps {
 }
 
 /**
- * What the home page shows of subsystems that arrive later (events, daily challenge, awards, ads).
- * Each issue fills its slot at start; until then the page is complete without it.
+ * What the home page shows of the parts above it (events, awards, ads, the mini-games). The app fills each at
+ * start; a default shows nothing, so the page is complete without it.
  */
 export const HomeSlots = {
   /** The ads layer's consent form (funding choices). */

@@ -12,7 +12,7 @@ import { Glyph, MyIcons } from "../../icons/glyphs";
 import { asAdHost } from "../../../ad/ad_hosts";
 import { getRandomIndex, mistakeValue, pauseTips, tipPool } from "./pause_tips";
 
-/** Whether events are on offer; the events subsystem fills these. */
+/** Whether events are on offer, as the event stores above the widgets know; the app fills these at start. */
 export const PauseOffers = {
   timedEventOnOffer: (): boolean => false,
   eventOnOffer: (): boolean => false,
