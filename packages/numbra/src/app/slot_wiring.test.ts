@@ -71,12 +71,12 @@ it("the start-up wiring fills every member of every slot object", async () => {
   expect(slots.size).toBeGreaterThan(0);
   const defaults = new Map([...slots].map(([name, slot]) => [name, { ...slot }]));
 
-  // The steps of the app's own start, in its order: pages, the process entry, then the root view's state;
-  // then the mini-games' chunks, as the explore list fetches them.
+  // The steps of the app's own start, in its order: pages, the process entry, then the root view's state.
   registerApplicationPages();
   registerGamePages();
   const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   new MyAppState(model);
+  // The mini-games install themselves with their code, which the explore tab and their pages load.
   await Promise.all(miniGameChunks.map((chunk) => chunk.load()));
 
   const left = [...slots].flatMap(([name, slot]) =>
