@@ -8,7 +8,7 @@ import { DirivAdarCard } from "../pages/mini_game/diriv_adar_pages";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
 
 /** Fills the Cross Math package's slots: app services, texts, the launcher and its explore card. */
-export function installDirivAdarSlots(): void {
+function installDirivAdarSlots(): void {
   DirivAdarAppServices.logEvent = (name, parameters = {}) => AnalyticsUtil.logEvent(name, parameters);
   DirivAdarAppServices.recordError = (error, stack, reason) =>
     CrashlyticsUtils.recordError(error, stack, { reason });

@@ -1,10 +1,19 @@
-import { zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
+import { ZaviZavuS, zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
+import { ExploreNames } from "../pages/explore/explore_page";
+import { HomeSlots } from "../pages/home/home_slots";
+import { ZaviZavuCard } from "../pages/mini_game/zavi_zavu_pages";
 import { Initializer } from "./initializer";
 import { installZaviZavuServices } from "./zavi_zavu_services";
-import { installZaviZavuPageSlots } from "../pages/mini_game/zavi_zavu_pages";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
 
 export { ZaviZavuGamePage, ZaviZavuListPage } from "../pages/mini_game/zavi_zavu_pages";
+
+function installZaviZavuPageSlots(): void {
+  if (!HomeSlots.exploreCards.some((c) => c.key === "zavi_zavu")) {
+    HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key: "zavi_zavu", Card: ZaviZavuCard }];
+  }
+  ExploreNames.mathMatch = () => ZaviZavuS.of().zavi_zavu_plugin_title;
+}
 
 /** The game's installer, loaded with the game's chunk. */
 export function install(): Promise<void> {
