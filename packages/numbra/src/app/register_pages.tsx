@@ -40,7 +40,7 @@ import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
-import { installActivityDialogs } from "../pages/activity/activity_dialog_slots";
+import { installActivityDialogs } from "./activity_dialogs_install";
 import { EventCards } from "../pages/activity/event_cards";
 import { HomeSlots } from "../pages/home/home_slots";
 import { installAdventure } from "./risk_start";

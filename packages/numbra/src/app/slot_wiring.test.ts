@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import { createTestEnv, type TestEnv } from "kavo_app/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { AppHosts } from "../helper/app_hosts";
-import { registerGamePages } from "../pages/game/game_pages";
+import { registerGamePages } from "./game_pages";
 import { miniGameChunks } from "../pages/mini_game/mini_game_chunks";
 import { registerApplicationPages } from "./register_pages";
 import { Initializer } from "./initializer";
