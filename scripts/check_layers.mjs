@@ -123,7 +123,8 @@ function numbraLayer(path) {
 
 const sourceExts = ["", ".ts", ".tsx", "/index.ts"];
 for (const file of walk(numbraSrc, [])) {
-  if (/\.test\.tsx?$/.test(file)) continue;
+  // Tests and their support may reach any layer.
+  if (/\.test\.tsx?$/.test(file) || relative(numbraSrc, file).startsWith("testing/")) continue;
   const from = numbraLayer(file);
   const where = relative(root, file);
   if (!from) {

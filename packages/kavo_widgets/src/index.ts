@@ -81,5 +81,14 @@ export {
   initialFloatPosition,
 } from "./overlay/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";
+export {
+  CommonDialogCard,
+  type DialogFrame,
+  type GameDialogOptions,
+  SimpleAlert,
+  showGameDialog,
+  showPuzzleIndexPrompt,
+  showSimpleAlertDialog,
+} from "./dialog/game_dialog";
 export { GameEntryCard, type GameEntryCardProps } from "./game/game_entry_card";
 export { GameInviteDialog, type GameInviteDialogProps } from "./game/game_invite_dialog";

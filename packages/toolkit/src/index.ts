@@ -72,3 +72,4 @@ export {
 export { useObservable } from "./use_observable";
 export * from "./game_canvas/index";
 export { SingleTap, useSingleTap } from "./single_tap";
+export { type NamedColorSet, ThemeChoice, TwoThemeStore } from "./two_theme_store";
