@@ -1,6 +1,6 @@
 // Keeps the package layers: a package may import only workspace packages below it, only through their
 // front doors (the names in their "exports"), and must declare each one it imports.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -84,6 +84,63 @@ for (const [name, { dir, json }] of Object.entries(packages)) {
       if (!(`.${sub}` in exportsField))
         errors.push(`${where}: reaches into ${spec}, not a front door of ${target}`);
     }
+  }
+}
+
+// Inside numbra, folders form layers of their own, lowest first; a file imports only its own layer or lower
+// ones. A file's layer is the longest folder of this list that holds it. The game models under pages/game/ sit
+// below the widgets that draw them; the game pages beside them, like every other page, sit above.
+const numbraLayers = [
+  ["util", "l10n", "generated"],
+  ["model"],
+  ["helper"],
+  ["channel"],
+  ["storage"],
+  ["data"],
+  ["store"],
+  ["game_achievement"],
+  ["net", "events"],
+  ["route"],
+  ["ad"],
+  ["activity", "base", "casual", "casual_shaped", "history", "normal", "risk", "theme"].map(
+    (m) => `pages/game/${m}`,
+  ),
+  ["widgets"],
+  ["pages"],
+  ["app", "main.tsx", "vite-env.d.ts"],
+];
+const numbraSrc = join(packages.numbra.dir, "src");
+const folderRank = new Map(numbraLayers.flatMap((folders, i) => folders.map((f) => [f, i])));
+
+function numbraLayer(path) {
+  const rel = relative(numbraSrc, path);
+  let best = null;
+  for (const [folder, rank] of folderRank)
+    if ((rel === folder || rel.startsWith(`${folder}/`)) && (!best || folder.length > best.folder.length))
+      best = { folder, rank };
+  return best;
+}
+
+const sourceExts = ["", ".ts", ".tsx", "/index.ts"];
+for (const file of walk(numbraSrc, [])) {
+  // Tests and their support may reach any layer.
+  if (/\.test\.tsx?$/.test(file) || relative(numbraSrc, file).startsWith("testing/")) continue;
+  const from = numbraLayer(file);
+  const where = relative(root, file);
+  if (!from) {
+    errors.push(`${where}: its folder has no place in numbra's layers (scripts/check_layers.mjs)`);
+    continue;
+  }
+  for (const m of readFileSync(file, "utf8").matchAll(importRe)) {
+    const spec = m[1] ?? m[2];
+    if (!spec?.startsWith(".")) continue;
+    const base = join(file, "..", spec);
+    const target = sourceExts.map((ext) => base + ext).find((p) => existsSync(p) && statSync(p).isFile());
+    const to = target && numbraLayer(target);
+    if (to && to.rank > from.rank)
+      errors.push(
+        `${where}: ${from.folder} imports ${relative(numbraSrc, target)}, a higher layer (${to.folder})`,
+      );
   }
 }
 

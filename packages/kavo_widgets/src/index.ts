@@ -90,3 +90,5 @@ export {
   showPuzzleIndexPrompt,
   showSimpleAlertDialog,
 } from "./dialog/game_dialog";
+export { GameEntryCard, type GameEntryCardProps } from "./game/game_entry_card";
+export { GameInviteDialog, type GameInviteDialogProps } from "./game/game_invite_dialog";

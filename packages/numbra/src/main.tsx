@@ -13,8 +13,8 @@ import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
 import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
-import { registerGamePages } from "./pages/game/game_pages";
-import { registerApplicationPages } from "./pages/register_pages";
+import { registerGamePages } from "./app/game_pages";
+import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
 import { lottiePlayer } from "./widgets/lottie_player";
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { GameInviteDialog, type NavigatorState, useNavigator, useRoute } from "toolkit";
+import { GameInviteDialog } from "kavo_widgets";
+import { type NavigatorState, useNavigator, useRoute } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { argb } from "../models/theme/app_theme";
 import { ThemeStore } from "../models/theme/theme_store";

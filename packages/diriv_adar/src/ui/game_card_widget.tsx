@@ -1,5 +1,5 @@
-import { showPuzzleIndexPrompt } from "kavo_widgets";
-import { GameEntryCard, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard, showPuzzleIndexPrompt } from "kavo_widgets";
+import { useListenable, useNavigator } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "./game_all_completed_dialog";

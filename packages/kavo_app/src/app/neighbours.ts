@@ -1,8 +1,8 @@
-// Subsystems that start-up reaches but that are built elsewhere (ads, analytics, economy, UI kit, debug
-// tools). Each is an interface with a do-nothing stand-in; their own packages install the real ones here.
+// What start-up reaches in the packages above the framework (ads, analytics, economy, UI kit, debug tools).
+// Each is an interface with a do-nothing default, so the framework starts alone in a test; the packages
+// that own them install the real ones here.
 import type { UserIdentification } from "../api/user_identification";
 import type { KavoUser } from "../api/kavo_user";
-import { KavoAssistant } from "../assistant/kavo_assistant";
 
 export interface EventExParams {
   itemCategory?: string;
@@ -83,8 +83,8 @@ const noopAds: AdsManagerApi = {
 const noopFinancial: FinancialApi = { init: () => {}, refreshSession: () => {}, addBuilders: () => {} };
 
 const defaultDebugTools: DebugToolsApi = {
-  // The assistant is this package's own; the rest of the debug tools are filled in from above.
-  assistantInit: () => KavoAssistant.instance.init(),
+  // The assistant installs its own start (`KavoAssistant.install()`); the rest is filled in from above.
+  assistantInit: async () => {},
   websocketInit: async () => {},
   mockAdsSwitch: false,
   mockAdsValue: null,

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { Log } from "kavo_utils";
+import type { ConsolePanelProps } from "./assistant_panel";
 
 export const assistantVersionLabel = "v26.6.0";
 
@@ -40,10 +41,10 @@ export function FloatingFace(): ReactNode {
 }
 
 /** A full-screen catcher: a tap anywhere no chip takes closes the console. */
-export function ConsoleLayer(props: { onDismiss: () => void }): ReactNode {
+export function ConsoleLayer(props: ConsolePanelProps): ReactNode {
   const [risen, setRisen] = useState(false);
   // The console's code is fetched when it first opens; no player's start carries it.
-  const [Panel, setPanel] = useState<ComponentType | null>(null);
+  const [Panel, setPanel] = useState<ComponentType<ConsolePanelProps> | null>(null);
   useEffect(() => {
     let live = true;
     import("./assistant_panel").then(
@@ -77,7 +78,7 @@ export function ConsoleLayer(props: { onDismiss: () => void }): ReactNode {
           transition: "transform 300ms cubic-bezier(0.175, 0.885, 0.32, 1.1)",
         }}
       >
-        {Panel ? <Panel /> : null}
+        {Panel ? <Panel {...props} /> : null}
       </div>
     </div>
   );

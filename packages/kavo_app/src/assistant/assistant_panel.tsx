@@ -1,5 +1,5 @@
 import { type AssistantModule, Log, PopupUtils, RouteUtils } from "kavo_utils";
-import { type ReactNode, useMemo, useState } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { type Observable, of } from "rxjs";
 import { useObservable } from "toolkit";
 import {
@@ -15,7 +15,6 @@ import {
   shareDiagnosticReport,
 } from "./assistant_panel_model";
 import { AssistantIcon, type AssistantIconName } from "./core/assistant_icons";
-import { KavoAssistant } from "./kavo_assistant";
 import { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./kv/kv_preview_dialog";
 import { LogPreviewDialog } from "./log/log_preview_dialog";
 
@@ -41,6 +40,15 @@ function showKv(props: KeyValuePreviewDialogProps): Promise<unknown> {
 
 const fail = (what: string) => (error: unknown) =>
   Log.w(`${what} failed: ${error}`, { tag: "KavoAssistant" });
+
+/** What the console gets from the assistant that opens it: its mounted modules and how to close it. */
+export interface ConsolePanelProps {
+  modules: Observable<readonly AssistantModule[]>;
+  onDismiss: () => void;
+}
+
+// A chip closes the console before its action runs.
+const HideConsole = createContext<() => void>(() => {});
 
 function Chip(props: {
   label: string;
@@ -73,6 +81,7 @@ function Chip(props: {
       <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{props.label}</span>
     </>
   );
+  const hide = useContext(HideConsole);
   const action = props.action;
   // Without an action the tap goes through to the layer behind, which closes the console.
   if (!action) return <div style={style}>{body}</div>;
@@ -82,7 +91,7 @@ function Chip(props: {
       style={style}
       onClick={(e) => {
         e.stopPropagation();
-        KavoAssistant.instance.hideContent();
+        hide();
         void Promise.resolve().then(action).catch(fail(props.label));
       }}
     >
@@ -105,9 +114,8 @@ async function runDiagnostic(): Promise<void> {
 }
 
 /** The sheet of chips the floating button slides up. */
-export function ConsolePanel(): ReactNode {
-  const assistant = KavoAssistant.instance;
-  const modules = useObservable(assistant.observableExternalMountedModules, [] as readonly AssistantModule[]);
+export function ConsolePanel(props: ConsolePanelProps): ReactNode {
+  const modules = useObservable(props.modules, [] as readonly AssistantModule[]);
   Log.d(`externalModules: [${modules.map((m) => m.label).join(", ")}]`);
   // The ad objects are taken once per console: an ad created while it is open shows next time.
   const [[interstitial, rewarded, banner]] = useState(() => {
@@ -119,61 +127,63 @@ export function ConsolePanel(): ReactNode {
       ? 375
       : (document.querySelector(".tk-navigator")?.clientWidth ?? window.innerWidth);
   return (
-    <div
-      data-testid="assistant-console"
-      style={{
-        width,
-        minHeight: 300,
-        maxHeight: 512,
-        boxSizing: "border-box",
-        padding: "16px 16px 96px",
-        background: "rgba(0, 0, 0, 0.624)",
-        borderRadius: "20px 20px 0 0",
-        overflowY: "auto",
-        display: "flex",
-        flexWrap: "wrap",
-        alignContent: "flex-start",
-        gap: 10,
-      }}
-    >
-      <AdChip label="IADS" loaded={interstitial} />
-      <AdChip label="RADS" loaded={rewarded} />
-      <AdChip label="BADS" loaded={banner} />
-      <Chip label="Logcat" icon="feed" action={() => showViewer(<LogPreviewDialog />)} />
-      <Chip label="EventAnalytics" icon="analytics" action={showAnalyticsPreview} />
-      {modules.map((module) => (
+    <HideConsole.Provider value={props.onDismiss}>
+      <div
+        data-testid="assistant-console"
+        style={{
+          width,
+          minHeight: 300,
+          maxHeight: 512,
+          boxSizing: "border-box",
+          padding: "16px 16px 96px",
+          background: "rgba(0, 0, 0, 0.624)",
+          borderRadius: "20px 20px 0 0",
+          overflowY: "auto",
+          display: "flex",
+          flexWrap: "wrap",
+          alignContent: "flex-start",
+          gap: 10,
+        }}
+      >
+        <AdChip label="IADS" loaded={interstitial} />
+        <AdChip label="RADS" loaded={rewarded} />
+        <AdChip label="BADS" loaded={banner} />
+        <Chip label="Logcat" icon="feed" action={() => showViewer(<LogPreviewDialog />)} />
+        <Chip label="EventAnalytics" icon="analytics" action={showAnalyticsPreview} />
+        {modules.map((module) => (
+          <Chip
+            key={module.label}
+            label={module.label}
+            icon="settings"
+            action={module.onTap ? async () => module.onTap?.() : undefined}
+          />
+        ))}
+        <Chip label={accountChipLabel()} icon="account" action={() => showKv({ loader: accountEntries })} />
         <Chip
-          key={module.label}
-          label={module.label}
+          label="AppProperty"
           icon="settings"
-          action={module.onTap ? async () => module.onTap?.() : undefined}
+          action={() =>
+            showKv({
+              loader: appPropertyEntries,
+              itemAction: { icon: "deleteForever", label: "Remove", callback: removeAppProperty },
+            })
+          }
         />
-      ))}
-      <Chip label={accountChipLabel()} icon="account" action={() => showKv({ loader: accountEntries })} />
-      <Chip
-        label="AppProperty"
-        icon="settings"
-        action={() =>
-          showKv({
-            loader: appPropertyEntries,
-            itemAction: { icon: "deleteForever", label: "Remove", callback: removeAppProperty },
-          })
-        }
-      />
-      <Chip
-        label="RemoteConfig"
-        icon="daydream"
-        action={() =>
-          showKv({
-            loader: remoteConfigEntries,
-            actions: [{ icon: "cloudDownload", label: "Force Fetch", callback: forceFetchRemoteConfig }],
-          })
-        }
-      />
-      <Chip label="Event Emitter" icon="flag" action={showEventEmitter} />
-      <Chip label="Diagnostic" icon="biotech" action={runDiagnostic} />
-      <Chip label="Audios" icon="audio" action={() => showKv({ loader: audioEntries })} />
-      <Chip label="Websocket" icon="tv" action={showWebsocketServerDialog} />
-    </div>
+        <Chip
+          label="RemoteConfig"
+          icon="daydream"
+          action={() =>
+            showKv({
+              loader: remoteConfigEntries,
+              actions: [{ icon: "cloudDownload", label: "Force Fetch", callback: forceFetchRemoteConfig }],
+            })
+          }
+        />
+        <Chip label="Event Emitter" icon="flag" action={showEventEmitter} />
+        <Chip label="Diagnostic" icon="biotech" action={runDiagnostic} />
+        <Chip label="Audios" icon="audio" action={() => showKv({ loader: audioEntries })} />
+        <Chip label="Websocket" icon="tv" action={showWebsocketServerDialog} />
+      </div>
+    </HideConsole.Provider>
   );
 }

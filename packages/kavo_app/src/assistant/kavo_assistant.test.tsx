@@ -10,6 +10,7 @@ import {
 import { BehaviorSubject } from "rxjs";
 import { Navigator, NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Neighbours } from "../app/neighbours";
 import { AssistantStatus, KavoAssistant } from "./kavo_assistant";
 
 const routing = (current: string) => ({ current, previous: "" });
@@ -102,6 +103,19 @@ describe("the debug-mode setting", () => {
 });
 
 describe("start-up", () => {
+  it("starts with the framework only once installed", async () => {
+    Settings.instance.debugMode.set(true);
+    Neighbours.reset();
+    await Neighbours.debugTools.assistantInit();
+    snapshot(true, LifecycleState.resumed, "/home");
+    expect(entries()).toBe(0);
+    KavoAssistant.install();
+    await Neighbours.debugTools.assistantInit();
+    snapshot(true, LifecycleState.resumed, "/home");
+    expect(entries()).toBe(1);
+    Neighbours.reset();
+  });
+
   it("with debug mode off listens to nothing; a later write opens at once", async () => {
     await KavoAssistant.instance.init();
     snapshot(true, LifecycleState.resumed, "/home");

@@ -10,6 +10,7 @@ import type { ReactNode } from "react";
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { Navigator, OverlayEntry, type OverlayState } from "toolkit";
 import { debugModeOn } from "../analytics/analytics_recorder";
+import { Neighbours } from "../app/neighbours";
 import { ConsoleLayer, FloatingFace } from "./assistant_layers";
 
 const tag = "KavoAssistant";
@@ -83,7 +84,9 @@ class _KavoAssistantEngine {
   }
 
   createContent(): void {
-    this._contentOverlay = new OverlayEntry(() => <ConsoleLayer onDismiss={() => this.hideContent()} />);
+    this._contentOverlay = new OverlayEntry(() => (
+      <ConsoleLayer modules={this.observableModules} onDismiss={() => this.hideContent()} />
+    ));
   }
 
   /** The button's tap. An entry goes into an overlay once, so a console dismissed earlier is rebuilt. */
@@ -131,6 +134,11 @@ export class KavoAssistant implements AssistantDelegate {
       AssistantUtils.registerDelegate(KavoAssistant._instance);
     }
     return KavoAssistant._instance;
+  }
+
+  /** Makes the framework's start-up start the assistant too. */
+  static install(): void {
+    Neighbours.debugTools = { ...Neighbours.debugTools, assistantInit: () => KavoAssistant.instance.init() };
   }
 
   static resetForTest(): void {

@@ -3,19 +3,10 @@ import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
 import { HttpEx } from "../http/http_ex";
+import { type AppDirectory, type AppFile, FileSystemError } from "./app_file";
 import { locateFolder, zipEntries, zipFolder } from "./zip_folder";
 
-/** A place in one of the app's folders; `path` is relative to that folder. */
-export interface AppFile {
-  readonly folder: FolderKind;
-  readonly path: string;
-}
-
-export interface AppDirectory extends AppFile {
-  /** The folder's displayable location followed by the sub-directories, ending in "/". */
-  readonly absolutePath: string;
-  file(name: string): AppFile;
-}
+export { type AppDirectory, type AppFile, FileSystemError };
 
 export class HttpError extends Error {
   constructor(
@@ -24,13 +15,6 @@ export class HttpError extends Error {
   ) {
     super(message);
     this.name = "HttpError";
-  }
-}
-
-export class FileSystemError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "FileSystemError";
   }
 }
 

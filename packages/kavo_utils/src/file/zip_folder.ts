@@ -1,7 +1,6 @@
 import { zipSync } from "fflate";
 import type { FileStore, FolderKind } from "platform";
-import { FileSystemError } from "./file_utils";
-import type { AppFile } from "./file_utils";
+import { type AppFile, FileSystemError } from "./app_file";
 
 const folders: readonly FolderKind[] = ["documents", "temporary", "support"];
 

@@ -1,6 +1,7 @@
 import { argbToCss } from "kavo_utils";
 import { useState } from "react";
-import { GameInviteDialog, type NavigatorState, useNavigator, useRoute } from "toolkit";
+import { GameInviteDialog } from "kavo_widgets";
+import { type NavigatorState, useNavigator, useRoute } from "toolkit";
 import { RizoveRuzovaS } from "../generated/l10n";
 import { DialogUtils } from "../utils/dialog_utils";
 import { LauncherUtils } from "../utils/launcher_utils";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { GameEntryCard, useNavigator } from "toolkit";
+import { GameEntryCard } from "kavo_widgets";
+import { useNavigator } from "toolkit";
 import { MathSquareAppServices } from "../awares/plugin_aware";
 import { VodiZozariS } from "../intl/math_square_s";
 import { LogoCardPicture } from "../widgets/pictures";

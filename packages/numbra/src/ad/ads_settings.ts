@@ -72,6 +72,14 @@ export const AdsSettings = {
 const pair = <T>(make: (a: string, i: string) => T, v: { android: string; ios: string }): T =>
   make(v.android, v.ios);
 
+let appProfile: AdsProfile | null = null;
+
+/** The app's one ads profile, which the framework runs and the ads debug page edits. */
+export function appAdsProfile(): AdsProfile {
+  appProfile ??= buildAdsProfile();
+  return appProfile;
+}
+
 export function buildAdsProfile(s = AdsSettings): AdsProfile {
   return new AdsProfile({
     maxSdkKey: new MaxSdkKey(s.maxSdkKey, s.maxSdkKey),

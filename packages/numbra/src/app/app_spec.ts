@@ -1,4 +1,4 @@
-import { buildAdsProfile } from "../ad/ads_settings";
+import { appAdsProfile } from "../ad/ads_settings";
 import {
   type ABTestExperiment,
   type AdsProfile,
@@ -49,7 +49,7 @@ export class MainAppSpec implements AppSpec {
   readonly flavor = "Main";
   readonly appDetails: AppDetails;
   readonly deployment: Deployment;
-  readonly adsProfile: AdsProfile = buildAdsProfile();
+  readonly adsProfile: AdsProfile = appAdsProfile();
   readonly manifestBuilders: readonly unknown[] = [];
   readonly defaultRemoteConfig: Readonly<Record<string, string>>;
   readonly abExperiments: ReadonlyMap<string, ABTestExperiment> = new Map([

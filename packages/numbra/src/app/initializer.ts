@@ -38,7 +38,7 @@ import {
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { MainAppSpec } from "./app_spec";
-import { installAds } from "../ad/ads_install";
+import { installAds } from "./ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
@@ -77,6 +77,7 @@ export class Initializer {
     KavoPopup.install();
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
+    KavoAssistant.install();
     KavoAssistant.floatingButton = DraggableFloatWidget;
     SplashSlots.openDebugAssistant = () => void KavoAssistant.instance.open();
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));

@@ -3,7 +3,7 @@ import { SudokuProperty } from "../data/property/sudoku_property";
 import type { Account } from "../model/account/account_model";
 import { Kavo } from "../helper/kavo_ports";
 import { PrefKeys } from "../storage/preference/preference_keys";
-import { AppSettings } from "./app_settings";
+import { AppSettings } from "../data/app_settings";
 
 /** The previous generation's account file, as far as the migration reads it. */
 export interface OldAccount {

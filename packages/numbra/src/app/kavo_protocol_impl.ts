@@ -8,8 +8,8 @@ import type {
 } from "kavo_app";
 import { KavoLogin } from "kavo_login";
 import { Log } from "kavo_utils";
-import { AccountUtils } from "../model/account/account_utils";
-import { AppSettings } from "./app_settings";
+import { AccountUtils } from "../store/account/account_utils";
+import { AppSettings } from "../data/app_settings";
 
 export class KavoAuthDelegate implements AccountAuthDelegateApi {
   private delegates: AuthCredentialDelegate[] | null = null;

@@ -1,6 +1,6 @@
 import { DatabaseV1, KillerAppServices } from "killer_plugin";
 import { AnalyticsUtil } from "../helper/analytics_util";
-import { UserModel } from "../model/account/user_model";
+import { UserModel } from "../store/account/user_model";
 import type { AssetSource } from "../storage/assets";
 
 /** Fills the killer package's slots for the two app services it calls and its shipped database. */

@@ -1,7 +1,7 @@
 import { Localizations } from "kavo_utils";
 import { MathSquareAppServices, VodiZozariSLocalizationsDelegate } from "math_square";
 import { AnalyticsUtil } from "../helper/analytics_util";
-import { UserModel } from "../model/account/user_model";
+import { UserModel } from "../store/account/user_model";
 import type { AssetSource } from "../storage/assets";
 import { GameScreenFlags } from "../widgets/games/game_screen";
 

@@ -30,7 +30,7 @@ import { TimerUtil, WakelockUtil } from "../helper/wakelock_util";
 import { WorkerUtil } from "../helper/worker_util";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteUtil } from "../route/route_util";
-import { UserModel } from "../model/account/user_model";
+import { UserModel } from "../store/account/user_model";
 import { NavigatorModel } from "../model/navigator_model";
 import { DataManager } from "../net/leaderboard_client";
 import { AccountSlots } from "../pages/dialog/account_slots";
@@ -55,7 +55,8 @@ import { registerLocalizationsDelegates } from "./root_package";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import type { RatingFromType } from "../pages/celebrate/rating_rules";
-import { EventUser, installEvents } from "../pages/activity/events_start";
+import { EventUser } from "../store/account/event_user";
+import { installEvents } from "./events_start";
 import { argb } from "../widgets/games/color";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */

@@ -1,5 +1,5 @@
 import { getPlatform } from "platform";
-import type { PackageInfo } from "../model/account/user_model";
+import type { PackageInfo } from "../store/account/user_model";
 
 /** The name the installed application carries (its web manifest's name). */
 export const applicationName = "Numbra Sudoku";

@@ -4,7 +4,7 @@ import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
 import { filter, firstValueFrom, map, timeout } from "rxjs";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
-import { RedeemCodeModel, type RedeemEnvironment } from "../model/redeem/redeem_code_model";
+import { RedeemCodeModel, type RedeemEnvironment } from "../store/redeem/redeem_code_model";
 import { AccountSlots } from "../pages/dialog/account_slots";
 import { OptionsSlots } from "../pages/options/options_page";
 import { RedeemCodeDialog } from "../pages/redeem/redeem_code_dialog";

@@ -1,4 +1,4 @@
-import { installAdValueReports } from "../ad/ads_install";
+import { installAdValueReports } from "./ads_install";
 import { GameServicesPackage, KavoGameCenter, KavoGameServices } from "game_services";
 import { KavoPackage, UriDispatch } from "kavo_app";
 import {
@@ -19,7 +19,7 @@ import { SUPPORTED_LOCALE_NAMES } from "../l10n/locale_names";
 import type { AssetSource } from "../storage/assets";
 import { installGameDatabase } from "../storage/db/game_database";
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
-import { AppSettings } from "./app_settings";
+import { AppSettings } from "../data/app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
 // The game catalogs come ahead of the app's own; names stand for delegates still to be built. The games'

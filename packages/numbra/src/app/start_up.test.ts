@@ -28,7 +28,7 @@ import { PuzzleImportFlow } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { LocalStorage } from "../util/localstorage/local_storage";
-import { AppSettings } from "./app_settings";
+import { AppSettings } from "../data/app_settings";
 import { MainAppSpec } from "./app_spec";
 import { Initializer } from "./initializer";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";

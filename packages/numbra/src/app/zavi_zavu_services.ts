@@ -2,7 +2,7 @@ import { Localizations } from "kavo_utils";
 import { ZaviZavuAppServices, zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
-import { UserModel } from "../model/account/user_model";
+import { UserModel } from "../store/account/user_model";
 import type { AssetSource } from "../storage/assets";
 
 /** Fills the Math Match package's slots for the app services it calls and its shipped files. */

@@ -11,7 +11,7 @@ import { GameAuthCredential } from "game_login";
 import { AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSettings } from "../app/app_settings";
+import { AppSettings } from "../data/app_settings";
 import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";
@@ -114,7 +114,7 @@ describe("GameAchievementManager", () => {
 
   it("a casual win leaves the sudoku achievements alone", async () => {
     GameAchievementManager.instance.initialize();
-    const { UserModel } = await import("../model/account/user_model");
+    const { UserModel } = await import("../store/account/user_model");
     await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({
       isCompletedMainGame: true,
       isCasualGame: true,

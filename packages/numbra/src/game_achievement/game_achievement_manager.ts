@@ -10,7 +10,7 @@ import {
   combineLatest,
   distinctUntilChanged,
 } from "rxjs";
-import { AppSettings } from "../app/app_settings";
+import { AppSettings } from "../data/app_settings";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GameAchievementConfig } from "./game_achievement_config";
 

@@ -6,7 +6,7 @@ import type {
   GdprConfig as GdprRecord,
   RecommendKillerConfig as RecommendKillerRecord,
 } from "../model/config/config";
-import { optBool, optInt, optString } from "../model/json_read";
+import { optBool, optInt, optString } from "../util/json_read";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

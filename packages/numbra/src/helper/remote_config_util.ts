@@ -5,7 +5,7 @@ import { Kavo } from "./kavo_ports";
 import { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "../model/config/config";
 import { CandidateActivityConfig } from "../model/activity/event_common";
 import { GameMenuConfig } from "../model/game_menu_config";
-import { asJsonMap } from "../model/json_read";
+import { asJsonMap } from "../util/json_read";
 import * as R from "./remote_config_records";
 import { LocalStorage } from "../util/localstorage/local_storage";
 

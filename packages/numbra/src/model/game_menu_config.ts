@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optBool, optInt } from "./json_read";
+import { asJsonMap, type JsonMap, optBool, optInt } from "../util/json_read";
 
 /** Remote "game_menu_config": what the new-game menu offers. */
 export class GameMenuConfig {

@@ -7,7 +7,6 @@ export {
   SaasUser,
   UserAuthInfo,
 } from "./account/account_model";
-export { AccountUtils } from "./account/account_utils";
 export type {
   AccountDataStore,
   AccountManager,
@@ -19,7 +18,6 @@ export type {
 export { AppleMetadata, GoogleAuth, GoogleProfile } from "./account/google_records";
 export { AccountExtensions } from "./account/kavo_account_extensions";
 export { sealAccountSecrets, takeLegacyAccount } from "./account/legacy_account";
-export { type PackageInfo, UserModel, type UserModelDeps } from "./account/user_model";
 export { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "./config/config";
 export * from "./config/record_text_forms";
 export { DailyPuzzleStatus, dayKey } from "./daily_puzzle_status";

@@ -1,5 +1,5 @@
 import { base64Decode, base64Encode } from "./base64";
-import { type JsonMap, asJsonMap, optInt, optReal, optString, requireString } from "./json_read";
+import { type JsonMap, asJsonMap, optInt, optReal, optString, requireString } from "../util/json_read";
 
 /** The four base difficulties; nightmare (4) has no member. */
 export enum Difficult {

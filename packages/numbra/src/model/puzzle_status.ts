@@ -1,7 +1,7 @@
 import { Log } from "kavo_utils";
 import { Field, type NoteBook, readNoteBook } from "./field";
 import { GameType, gameTypeByName, gameTypeName } from "./game_type";
-import { type JsonMap, asJsonMap, optBool, optInt, optString } from "./json_read";
+import { type JsonMap, asJsonMap, optBool, optInt, optString } from "../util/json_read";
 import { Puzzle } from "./puzzle";
 
 /** What a board hands over to be saved (the boards themselves live with the game pages). */

@@ -14,7 +14,7 @@ import { DeviceInfo } from "kavo_utils";
 import { CloudServices } from "platform";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
-import { isJsonMap } from "../model/json_read";
+import { isJsonMap } from "../util/json_read";
 import {
   LbUserInfo,
   LeaderboardIds,

@@ -1,4 +1,4 @@
-import { AdsPageController } from "./mini_game/base_game_page_controller";
+import { AdsPageController } from "../ad/base_game_page_controller";
 import type { InterstitialHost } from "./home/home_slots";
 
 /** A page's interstitial host; after the page goes it answers false. */

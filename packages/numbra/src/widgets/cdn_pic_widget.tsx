@@ -3,7 +3,7 @@ import { contentPicture } from "../storage/download/content_pictures";
 import { ChallengeHelper } from "../helper/challenge_helper";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import type { GameTheme } from "../model/theme/game_theme";
-import { appAsset, themeBackground } from "../pages/page_assets";
+import { appAsset, themeBackground } from "../storage/page_assets";
 
 export interface CdnPic {
   urls: readonly string[];

@@ -6,7 +6,7 @@ import {
   type VectorComposition,
   type VectorPlayback,
 } from "visual_base";
-import { appAsset } from "../pages/page_assets";
+import { appAsset } from "../storage/page_assets";
 
 const aspect: Record<BoxFit, string> = {
   fill: "none",

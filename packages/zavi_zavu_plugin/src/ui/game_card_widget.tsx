@@ -1,5 +1,5 @@
-import { showPuzzleIndexPrompt } from "kavo_widgets";
-import { GameEntryCard, type NavigatorState, useListenable, useNavigator } from "toolkit";
+import { GameEntryCard, showPuzzleIndexPrompt } from "kavo_widgets";
+import { type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";

@@ -1,14 +1,15 @@
-import { DateFormat, Log, PopupUtils, RouteCenter, textForm } from "kavo_utils";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { DateFormat, Log, RouteCenter, textForm } from "kavo_utils";
+import { type ReactNode, useEffect, useState } from "react";
 import { useObservable } from "toolkit";
 import { type AnalyticsRecord, EventRecord, type PropertyRecord } from "../../analytics/analytics_recorder";
 import { KavoAnalytics } from "../../analytics/kavo_analytics";
-import { type ParamsIssue, ParamsResult } from "../analytics/calibration/analytics_calibration";
+import type { ParamsIssue } from "../analytics/calibration/analytics_calibration";
 import { exportLogs, sendLogs } from "../log/log_preview_model";
 import { Chip, IconButton, isConversionEvent, mono, screenSize, verdictColors } from "../tool_ui";
 import { channels, channelsOf, type PreviewModel, Verdict, verdictOf } from "./preview_model";
 import { previewSpec } from "./preview_spec";
 import { AnalyticsPreviewState, type PreviewFlag } from "./preview_state";
+import { IssueMark } from "./issue_mark";
 import { StatisticList } from "./statistic_view";
 
 const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
@@ -49,61 +50,6 @@ function MatchText(props: { title: string; keyword: string | null; color: string
         ),
       )}
     </span>
-  );
-}
-
-export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: number }): ReactNode {
-  const size = props.size ?? 18;
-  const ref = useRef<HTMLButtonElement>(null);
-  if (props.issues.length === 0)
-    return <span style={{ width: size, height: size, display: "inline-block" }} />;
-  const error = props.issues.some((i) => i.result === ParamsResult.fail);
-  const open = () => {
-    if (!ref.current) return;
-    PopupUtils.showPopover(
-      () => (
-        <div style={{ maxWidth: 240, padding: 8, background: "#fff" }}>
-          {props.issues.map((i, n) => (
-            <div
-              key={i.param}
-              style={{
-                borderTop: n ? "0.5px solid #ccc" : undefined,
-                padding: "4px 0",
-                fontFamily: mono,
-                fontSize: 10,
-              }}
-            >
-              <div style={{ fontWeight: 700, color: i.result === ParamsResult.warning ? "orange" : "red" }}>
-                {i.result === ParamsResult.warning ? "🟡" : "🔴"} [{i.param}]
-              </div>
-              <div style={{ color: "#000" }}>{i.message}</div>
-            </div>
-          ))}
-        </div>
-      ),
-      ref.current,
-    );
-  };
-  return (
-    <button
-      ref={ref}
-      type="button"
-      aria-label={error ? "error issues" : "warning issues"}
-      onClick={open}
-      style={{
-        width: size,
-        height: size,
-        border: "none",
-        borderRadius: size / 2,
-        padding: 0,
-        background: "transparent",
-        color: error ? verdictColors.error : verdictColors.warning,
-        fontSize: size * 0.8,
-        cursor: "pointer",
-      }}
-    >
-      {error ? "⛔" : "⚠"}
-    </button>
   );
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useObservable } from "toolkit";
 import { ParamsResult } from "../analytics/calibration/analytics_calibration";
 import { Chip, IconButton, isConversionEvent, mono, verdictColors } from "../tool_ui";
-import { IssueMark } from "./analytics_preview_dialog";
+import { IssueMark } from "./issue_mark";
 import {
   channelsOf,
   type CumulativeItem,

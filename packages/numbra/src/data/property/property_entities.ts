@@ -1,4 +1,4 @@
-import { asJsonMap, optInt, requireString } from "../../model/json_read";
+import { asJsonMap, optInt, requireString } from "../../util/json_read";
 
 /** The history replay marker. */
 export class HistoryRecordEntity {

@@ -10,11 +10,11 @@ import { LocalStorage } from "../../util/localstorage/local_storage";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { Account, SaasUser } from "./account_model";
-import { AccountUtils } from "./account_utils";
+import { AccountUtils } from "../../store/account/account_utils";
 import { GoogleAuth, GoogleProfile } from "./google_records";
 import { AccountExtensions } from "./kavo_account_extensions";
 import { takeLegacyAccount } from "./legacy_account";
-import { UserModel, type UserModelDeps } from "./user_model";
+import { UserModel, type UserModelDeps } from "../../store/account/user_model";
 
 let env: TempPlatform;
 let table: PropertyTable;

@@ -1,4 +1,4 @@
-import { type JsonMap, optBool, optInt, optString } from "../json_read";
+import { type JsonMap, optBool, optInt, optString } from "../../util/json_read";
 import { AppleMetadata, GoogleAuth, GoogleProfile } from "./google_records";
 import { nested, str } from "./json_fields";
 import { maskSecret } from "kavo_utils";

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../json_read";
+import type { JsonMap } from "../../util/json_read";
 import { str } from "./json_fields";
 import { maskSecret } from "kavo_utils";
 

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from "../json_read";
+import { asJsonMap, type JsonMap } from "../../util/json_read";
 
 /** Stored account fields are all nullable; a value of another kind is an error of the reader. */
 export function str(json: JsonMap, key: string): string | null {

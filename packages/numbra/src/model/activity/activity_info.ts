@@ -1,5 +1,5 @@
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, optBool, optInt, optList, optReal, optString } from "../json_read";
+import { type JsonMap, asJsonMap, optBool, optInt, optList, optReal, optString } from "../../util/json_read";
 import {
   clampLevel,
   type EventLocale,

@@ -2,7 +2,7 @@
 // the remote list entry and the image-file seam the event models fill.
 import { getPlatform, hasPlatform, safeSegment } from "platform";
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, isJsonMap, optBool, optString } from "../json_read";
+import { type JsonMap, asJsonMap, isJsonMap, optBool, optString } from "../../util/json_read";
 
 export interface EventLocale {
   languageCode: string;

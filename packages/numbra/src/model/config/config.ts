@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optBool, optInt, optString } from "../json_read";
+import { asJsonMap, type JsonMap, optBool, optInt, optString } from "../../util/json_read";
 
 /** Remote "gdpr_config". */
 export class GdprConfig {

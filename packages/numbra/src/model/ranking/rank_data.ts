@@ -1,7 +1,7 @@
 import type { Account } from "kavo_app";
 import { AccountExtensions } from "../account/kavo_account_extensions";
 import { ActivityInfo } from "../activity/activity_info";
-import { type JsonMap, asJsonMap, optInt, optString, requireInt } from "../json_read";
+import { type JsonMap, asJsonMap, optInt, optString, requireInt } from "../../util/json_read";
 import { RiskActivityInfo } from "../risk/risk_activity_info";
 import { DateUtil } from "../../util/date_util";
 

@@ -1,6 +1,6 @@
 // Cuts the flag atlas of the event ranking into named sprites. The atlas is a JSON-hash atlas whose
 // "frames" name a rectangle of one picture each; only the rectangle is used.
-import { asJsonMap } from "../json_read";
+import { asJsonMap } from "../../util/json_read";
 
 export interface Sprite<I> {
   readonly image: I;

@@ -40,7 +40,7 @@ export const difficultyModes = [
   GameMode.Nightmare,
 ] as const;
 
-export type { SyncMergeType, SyncStatus, SyncType } from "../../pages/dialog/sync_slots";
+export type { SyncMergeType, SyncStatus, SyncType } from "./sync_slots";
 export type SyncErrType = "err" | "firebase" | "internal" | "mergeErr" | "timeout";
 
 export function enumByName<E extends string>(values: Record<string, E>, name: string, what: string): E {

@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { asJsonMap, isJsonMap, type JsonMap, optInt, optList } from "../json_read";
+import { asJsonMap, isJsonMap, type JsonMap, optInt, optList } from "../../util/json_read";
 import type { Statistic } from "../statistic";
 import { GameMode, type SyncErrType, type SyncStatus, StatisticType, enumByName } from "./sync_enums";
 

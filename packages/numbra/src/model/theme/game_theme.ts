@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optInt, optString, requireInt } from "../json_read";
+import { asJsonMap, type JsonMap, optInt, optString, requireInt } from "../../util/json_read";
 import { Puzzle } from "../puzzle";
 import { type AppTheme, AppThemes } from "./app_theme";
 import type { GameThemeHive } from "./game_theme_hive";

@@ -4,7 +4,7 @@ import type { ActivityInfo } from "../../model/activity/activity_info";
 import { GlobalModel } from "../../store/global_model";
 import { ActivityModel } from "./activity_model";
 import { debugActivityTexts } from "./activity_play";
-import { EventUser } from "./events_start";
+import { EventUser } from "../../store/account/event_user";
 
 /** A debug label or button: blue behind upper-cased black text, both at the given opacity. */
 export function TestBtn({

@@ -7,7 +7,7 @@ import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { DateUtil } from "../../util/date_util";
 import { LottieWidget } from "../../widgets/animation_widgets";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { BlueButton, dialogCard, EventPicture } from "./activity_dialogs";
 import { ActivityModel } from "./activity_model";
 import { LoadingStatus } from "./loading_status";

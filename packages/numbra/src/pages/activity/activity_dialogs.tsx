@@ -18,7 +18,7 @@ import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { DateUtil } from "../../util/date_util";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { ActivityModel } from "./activity_model";
 import { useEventImage } from "./event_image";
 import { currentEventLocale } from "./event_reminders";

@@ -9,7 +9,7 @@ import { RouteUtil } from "../../route/route_util";
 import type { AppFile } from "../../helper/file_utils";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { LottieWidget } from "../../widgets/animation_widgets";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { ActivityDebugLayers } from "./activity_debug";
 import { ActivityDescDialog, ActivityDialog } from "./activity_dialogs";
 import { onClickActivityItem } from "./activity_play";

@@ -12,7 +12,7 @@ import {
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { RouteUtil } from "../../route/route_util";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { ActivityRankingModel, type RankingDeps } from "./activity_ranking_model";
 import { CountryPicCircleWidget, type FlagSprite } from "./country_pic_circle";
 import { currentEventLocale } from "./event_reminders";

@@ -6,8 +6,8 @@ import { DialogUtils } from "../../widgets/dialog_utils";
 export type RatingOrigin = "activity" | "riskActivity" | "daily" | "celebrate";
 
 /**
- * What the event and adventure models show through the pages and dialogs that arrive with their own
- * issue. Each default is safe: it shows nothing and answers at once.
+ * The pages and dialogs the event and adventure models show, which sit above them; the app fills these at
+ * start. Each default is safe: it shows nothing and answers at once.
  */
 export const ActivitySlots = {
   /** The event ranking dialog. */

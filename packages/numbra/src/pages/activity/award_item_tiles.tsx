@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { AwardSlots, type AwardItem } from "../awards/award_slots";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 
 function MedalPicture({ path, inset }: { path: string; inset: number }) {
   const [src, setSrc] = useState<string | null>(null);

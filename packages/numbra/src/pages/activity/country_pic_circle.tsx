@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { Sprite } from "../../model/ranking/texture_packer_loader";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { flagCircleLayout } from "./ranking_layout";
 
 export type FlagSprite = Sprite<CanvasImageSource>;

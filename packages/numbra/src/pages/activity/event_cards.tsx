@@ -5,7 +5,7 @@ import { S } from "../../l10n";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { RiskActivityCardWidget } from "../risk/risk_activity_card_widget";
 import { ActivityCardWidget, HomeCard } from "./activity_card_widget";
 

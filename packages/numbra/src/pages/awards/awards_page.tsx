@@ -9,7 +9,7 @@ import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { TabWidget } from "../../widgets/tab_widget";
 import { ActivityAwardItem, RiskActivityAwardItem } from "../activity/award_item_tiles";
 import { uiLocale } from "../challenge/challenge_rules";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { type AwardItem, AwardSlots, type MedalSource } from "./award_slots";
 import { type AwardCellItem, AwardsModel, awardTabOf, shelfRows } from "./awards_model";
 import { pageFrameStyle } from "../../widgets/layout";

@@ -22,11 +22,11 @@ import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
 import { LottieWidget } from "../../widgets/animation_widgets";
 import { usePageController } from "../../widgets/use_page_controller";
-import { SyncSlots } from "../dialog/sync_slots";
+import { SyncSlots } from "../../model/sync/sync_slots";
 import { NewGameDialog } from "../home/new_game_dialog";
 import { GameMode } from "../home/new_game_rows";
 import type { CelebrateController } from "../interstitial_controller";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { profileDeps } from "../profile/profile_sources";
 import { celebrateMenuRows, celebrateStartOf, menuTransition } from "./celebrate_menu";
 import {

@@ -9,7 +9,7 @@ import {
 } from "kavo_rating";
 import { CloudServices } from "platform";
 import type { NavigatorState } from "toolkit";
-import { AppSettings } from "../../app/app_settings";
+import { AppSettings } from "../../data/app_settings";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { FeedbackUtil } from "../../helper/feedback_util";
 import { Kavo } from "../../helper/kavo_ports";
@@ -20,7 +20,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys as K } from "../../storage/preference/preference_keys";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { RatingDialog, type RatingFromType, type RatingPrefs, type RatingSession } from "./rating_rules";
 
 const tag = "kavo_rating";

@@ -2,7 +2,7 @@ import { cssColor } from "visual_base";
 import { dayKey } from "../../model/daily_puzzle_status";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { GradientCircularProgressIndicator } from "../../widgets/progress_ring";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import type { ChallengeModel } from "./challenge_model";
 import { isEnabledDay, monthGrid, uiLocale } from "./challenge_rules";
 

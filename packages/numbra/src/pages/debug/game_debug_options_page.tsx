@@ -1,7 +1,7 @@
 import { KillerDebugWidget } from "killer_plugin";
 import { type ReactNode, useEffect, useState } from "react";
 import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
-import { AppSettings } from "../../app/app_settings";
+import { AppSettings } from "../../data/app_settings";
 import { PropsManager } from "../../data/props_manager";
 import { Constants } from "../../events/constants";
 import { AppHosts } from "../../helper/app_hosts";

@@ -1,4 +1,4 @@
-import type { UserModel } from "../../model/account/user_model";
+import type { UserModel } from "../../store/account/user_model";
 
 /** The signed-in account's model, set by the accounts start-up. */
 export const AccountSlots = {

@@ -14,7 +14,7 @@ import { AppThemes } from "../../model/theme/app_theme";
 import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { SynchronizingDialog } from "./sync_dialogs";
-import type { SyncModelLike, SyncResultLike } from "./sync_slots";
+import type { SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;

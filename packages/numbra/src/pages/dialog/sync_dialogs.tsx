@@ -5,7 +5,7 @@ import { S } from "../../l10n";
 import { ThemeModelToken } from "../../store/providers";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { conflictTimes, resolveConflict, syncingDialogReaction } from "./sync_rules";
-import type { SyncMergeType, SyncModelLike } from "./sync_slots";
+import type { SyncMergeType, SyncModelLike } from "../../model/sync/sync_slots";
 
 function Syncing({ nav, sync }: { nav: NavigatorState; sync: SyncModelLike }) {
   const app = useProvided(ThemeModelToken).appTheme;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "toolkit";
 import { conflictTimes, resolveConflict, syncingDialogReaction } from "./sync_rules";
-import type { SyncModelLike, SyncResultLike } from "./sync_slots";
+import type { SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
 
 const r = (o: Partial<SyncResultLike>): SyncResultLike => ({
   status: "idle",

@@ -1,5 +1,5 @@
 import { DateTimeUtils } from "../../util/date_util";
-import type { SyncMergeType, SyncModelLike, SyncResultLike } from "./sync_slots";
+import type { SyncMergeType, SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
 
 export interface ConflictTimes {
   remote: string | null;

@@ -8,7 +8,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { HomeModel, continueTypeOf } from "../home/home_model";
 import { HomeSlots } from "../home/home_slots";
 import { SupportPlugins } from "../home/home_startup";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 /** The mini-games' names come from their own catalogs; they fill these at start. */

@@ -1,4 +1,5 @@
-import { GameEntryCard, useNavigator, useProvided } from "toolkit";
+import { GameEntryCard } from "kavo_widgets";
+import { useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
@@ -6,7 +7,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import type { TabProps } from "../home/home_slots";
 import { HomeSlots } from "../home/home_slots";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 function KillerCard() {

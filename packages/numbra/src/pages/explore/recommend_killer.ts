@@ -1,4 +1,4 @@
-import { AppSettings } from "../../app/app_settings";
+import { AppSettings } from "../../data/app_settings";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import type { RecommendKillerConfig } from "../../helper/remote_config_records";
 import { PreferencesUtil } from "../../storage/preference/preference";

@@ -5,7 +5,7 @@ import { S } from "../../l10n";
 import { ThemeModelToken } from "../../store/providers";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { AppHosts } from "../../helper/app_hosts";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { recommendKillerDeps, recommendKillerShow } from "./recommend_killer";
 
 /** The killer app's landing page, opened outside the app. */

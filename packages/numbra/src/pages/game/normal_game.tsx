@@ -9,7 +9,7 @@ import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { advancedNotes } from "../../widgets/games/actions/advance_note";
 import type { ActionHandlers } from "../../widgets/games/actions/action_bar";
-import { asAdHost } from "../../widgets/games/dialog/ad_hosts";
+import { asAdHost } from "../../ad/ad_hosts";
 import { showPauseDialog } from "../../widgets/games/dialog/game_pause_dialog";
 import { showRewardHintDialog } from "../../widgets/games/dialog/reward_hint_dialog";
 import { type GamePageController, isGameRoute } from "../../widgets/games/game_page_shell";

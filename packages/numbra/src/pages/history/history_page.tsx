@@ -13,7 +13,7 @@ import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { Layout, pageFrameStyle } from "../../widgets/layout";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { HistoryController } from "../interstitial_controller";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { HistoryModel, dashIfZero, headerLabel, resultIcon } from "./history_model";
 import { PuzzleThumbnail } from "./puzzle_thumbnail";
 

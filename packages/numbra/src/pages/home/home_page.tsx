@@ -14,11 +14,11 @@ import { GameListWidget } from "../explore/game_list_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { ProfilePage } from "../profile/profile_page";
 import { useThemeBackground } from "../../widgets/cdn_pic_widget";
-import { PlaceholderTab } from "./placeholder_tab";
+import { ChallengePage } from "../challenge/challenge_page";
 import type { HomeController } from "./home_controller";
 import { HomeModel } from "./home_model";
 import { HomeSlots } from "./home_slots";
-import { startDamagedDataNotice } from "../../app/damaged_data_notice";
+import { startDamagedDataNotice } from "./damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
 import { MainTab } from "./main_tab";
 import { TabletFlag } from "./tablet_flag";
@@ -32,9 +32,7 @@ const tabs = [
 ] as const;
 
 function TabContent({ index, controller }: { index: number; controller: HomeController }): ReactNode {
-  const Daily = HomeSlots.dailyTab;
-  if (index === 1)
-    return Daily ? <Daily host={controller} /> : <PlaceholderTab title={S.current.tabChallenge} />;
+  if (index === 1) return <ChallengePage host={controller} />;
   if (index === 2) return <GameListWidget host={controller} />;
   if (index === 3) return <ProfilePage />;
   return <MainTab host={controller} />;

@@ -12,8 +12,8 @@ export interface TabProps {
 }
 
 /**
- * What the home page shows of subsystems that arrive later (events, daily challenge, awards, ads).
- * Each issue fills its slot at start; until then the page is complete without it.
+ * What the home page shows of the parts above it (events, awards, ads, the mini-games). The app fills each at
+ * start; a default shows nothing, so the page is complete without it.
  */
 export const HomeSlots = {
   /** The ads layer's consent form (funding choices). */
@@ -24,8 +24,6 @@ export const HomeSlots = {
   riskInvite: async (_nav: NavigatorState): Promise<boolean> => false,
   /** The row of event cards of the main tab, given the card width. */
   eventCards: null as ComponentType<{ width: number }> | null,
-  /** The daily-challenge tab. */
-  dailyTab: null as ComponentType<TabProps> | null,
   /** Whether today's daily puzzle is solved. */
   isTodayComplete: async (): Promise<boolean> => false,
   /** Whether the achievements button is offered; it shows while the latest value is not false. */

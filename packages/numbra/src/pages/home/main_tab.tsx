@@ -9,7 +9,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { HomeModel, continueTypeOf } from "./home_model";
 import { HomeSlots, type TabProps } from "./home_slots";
 import { NewGameDialog } from "./new_game_dialog";

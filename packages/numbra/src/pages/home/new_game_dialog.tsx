@@ -13,7 +13,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { Routes } from "../../route/routes";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialog";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import type { InterstitialHost } from "./home_slots";
 import { GameMode, type NightmareState, dialogRows, gameStartOf, nightmareState } from "./new_game_rows";
 
@@ -29,9 +29,9 @@ const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
   [GameMode.Restart]: { label: () => S.current.restart, icon: "icon_restart" },
 };
 
-/** The lock dialog of the game subsystem; opened over the sheet for a locked Nightmare. */
+/** What the new-game sheet needs from elsewhere: the lock dialog for a locked Nightmare and the Expert wins. */
 export const NewGameSlots = {
-  // The lock dialog by default: no layer fills this slot, and a locked row must say why it is locked.
+  // The game page's own lock dialog; a locked row must say why it is locked.
   showGameLockDialog: (nav: NavigatorState, theme: AppTheme): Promise<void> => showGameLockDialog(nav, theme),
   /** Completed Expert games (the statistics export of the data layer). */
   completedExpertGames: async (): Promise<number> =>

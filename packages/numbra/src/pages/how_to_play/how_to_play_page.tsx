@@ -8,7 +8,7 @@ import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { FirebaseMessagingModelToken } from "../../store/providers";
 import { PageGlyph } from "../../widgets/icons/glyphs";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { TUTORIAL_PAGES, TutorialFlow } from "./tutorial_flow";
 
 const BLUE = "#5067ED";

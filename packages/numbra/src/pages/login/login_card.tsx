@@ -1,14 +1,14 @@
 import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
-import type { UserModel } from "../../model/account/user_model";
+import type { UserModel } from "../../store/account/user_model";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { AccountSlots } from "../dialog/account_slots";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { SyncErrDialog } from "../dialog/sync_dialogs";
-import { type SyncModelLike, SyncSlots } from "../dialog/sync_slots";
+import { type SyncModelLike, SyncSlots } from "../../model/sync/sync_slots";
 import type { ProfileModel } from "../profile/profile_model";
 
 const avatar = pageAsset("login/avatar_no_login.svg");

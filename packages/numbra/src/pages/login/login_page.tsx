@@ -9,7 +9,7 @@ import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { AccountSlots } from "../dialog/account_slots";
 import { layoutWidth } from "../home/main_tab";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { pageFrameStyle } from "../../widgets/layout";
 
 export interface SignInDeps {

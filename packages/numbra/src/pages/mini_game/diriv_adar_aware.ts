@@ -2,7 +2,7 @@ import type { PluginAware } from "diriv_adar";
 import type { NavigatorState } from "toolkit";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { RouteUtil } from "../../route/route_util";
-import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
+import type { GameAdHost } from "../../ad/ad_hosts";
 
 const wait = (ms: number) => new Promise<false>((resolve) => setTimeout(() => resolve(false), ms));
 

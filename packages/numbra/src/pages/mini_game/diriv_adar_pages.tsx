@@ -1,7 +1,5 @@
 import {
-  DirivAdarAppServices,
   DirivAdarScope,
-  dirivAdarLocalizations,
   GameCardStore,
   GameAllCompletedDialog,
   GameCardWidget,
@@ -10,15 +8,10 @@ import {
   GameSetting,
   GameStore,
   GameWidget,
-  LauncherUtils,
   ThemeStore,
 } from "diriv_adar";
-import { Localizations } from "kavo_utils";
 import { useEffect, useRef, useState } from "react";
 import { useNavigator, useProvided } from "toolkit";
-import { CrashlyticsUtils } from "../../helper/crashlytics_utils";
-import { AnalyticsUtil } from "../../helper/analytics_util";
-import { UserModel } from "../../model/account/user_model";
 import type { PageArgsMap } from "../../route/page_registry";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
@@ -27,8 +20,7 @@ import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { TabProps } from "../home/home_slots";
-import { HomeSlots } from "../home/home_slots";
-import type { AdsPageController, BaseGamePageController } from "./base_game_page_controller";
+import type { AdsPageController, BaseGamePageController } from "../../ad/base_game_page_controller";
 import { DirivAdarPluginAware } from "./diriv_adar_aware";
 
 function debugMode(): boolean {
@@ -126,7 +118,7 @@ export function DirivAdarListPage() {
 }
 
 /** Cross Math's card in the explore tab. */
-function DirivAdarCard({ host }: TabProps) {
+export function DirivAdarCard({ host }: TabProps) {
   const [store] = useState(() => {
     const ads = {
       watchReward: async () => false,
@@ -135,19 +127,4 @@ function DirivAdarCard({ host }: TabProps) {
     return new GameCardStore(new DirivAdarPluginAware(ads), debugMode());
   });
   return <GameCardWidget store={store} />;
-}
-
-/** Fills the Cross Math package's slots: app services, texts, the launcher and its explore card. */
-export function installDirivAdarSlots(): void {
-  DirivAdarAppServices.logEvent = (name, parameters = {}) => AnalyticsUtil.logEvent(name, parameters);
-  DirivAdarAppServices.recordError = (error, stack, reason) =>
-    CrashlyticsUtils.recordError(error, stack, { reason });
-  DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay = (options) =>
-    UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options);
-  Localizations.register(dirivAdarLocalizations);
-  LauncherUtils.launchExternal = async (url) =>
-    typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;
-  if (!HomeSlots.exploreCards.some((c) => c.key === "diriv_adar")) {
-    HomeSlots.exploreCards = [{ key: "diriv_adar", Card: DirivAdarCard }, ...HomeSlots.exploreCards];
-  }
 }

@@ -1,24 +1,18 @@
 import {
-  DashConfigTool,
   GameConfigStore,
   GameListStore,
   KillerGameScope,
   KillerListScope,
   KillerListWidget,
-  KillerRoutes,
   killerGameStoreView,
   NormalGame,
   NormalGameStore,
-  RizoveRuzovaS,
   type ScreenMetrics,
   ThemeStore,
-  UrlLauncher,
 } from "killer_plugin";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator, useProvided, useRoute } from "toolkit";
 import type { PageArgsMap } from "../../route/page_registry";
-import { RouteUtil } from "../../route/route_util";
-import { HomeSlots } from "../home/home_slots";
 import type { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { BannerWidget, tellAdsOrientation } from "../../widgets/games/banner_widget";
@@ -27,7 +21,7 @@ import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
-import type { KillerGameController, KillerListController } from "./base_game_page_controller";
+import type { KillerGameController, KillerListController } from "../../ad/base_game_page_controller";
 import { RizoveRuzovaAware } from "./rizove_ruzova_aware";
 
 function killerConfig(configStore: GameConfigStore, g: GlobalModel | null): void {
@@ -167,28 +161,11 @@ export function KillerListPage() {
 let measureCanvas: CanvasRenderingContext2D | null | undefined;
 
 /** The cage sums' width in the board's own font, so the outline's gap fits the label. */
-function measureLabel(text: string, fontSize: number): number {
+export function measureLabel(text: string, fontSize: number): number {
   if (measureCanvas === undefined)
     measureCanvas =
       typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
   if (!measureCanvas) return text.length * fontSize * 0.6;
   measureCanvas.font = `600 ${fontSize}px Inter, system-ui, sans-serif`;
   return measureCanvas.measureText(text).width;
-}
-
-/** Fills the killer package's navigation, launcher and text-measure slots with the app's. */
-export function installKillerPageSlots(): void {
-  KillerRoutes.navigateToKillerGame = (nav, difficulty, isContinue, id, replace) =>
-    RouteUtil.navigateToKillerGame(
-      nav as Parameters<typeof RouteUtil.navigateToKillerGame>[0],
-      difficulty,
-      isContinue,
-      id,
-      replace,
-    );
-  UrlLauncher.canLaunch = async (url) => url.protocol === "https:" || url.protocol === "http:";
-  UrlLauncher.launchExternal = async (url) =>
-    typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;
-  DashConfigTool.measureLabel = measureLabel;
-  HomeSlots.killerTitle = () => RizoveRuzovaS.of().killer_plugin_title;
 }

@@ -2,7 +2,7 @@ import type { PluginAware } from "killer_plugin";
 import { SoundMgr } from "../../channel/sound_player";
 import type { FeedbackType } from "../../helper/kavo_ports";
 import type { GlobalModel } from "../../store/global_model";
-import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
+import type { GameAdHost } from "../../ad/ad_hosts";
 
 /** Sound effects by the killer package's sound index. */
 export const killerSounds = [

@@ -2,7 +2,7 @@ import type { Difficult, PluginAware } from "math_square";
 import type { NavigatorState } from "toolkit";
 import { SoundMgr } from "../../channel/sound_player";
 import { RouteUtil } from "../../route/route_util";
-import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
+import type { GameAdHost } from "../../ad/ad_hosts";
 
 /** The application's side of the Square Math host interface. */
 export class VodiZozariPluginAware implements PluginAware {

@@ -1,11 +1,9 @@
 import {
-  GameCardWidget,
   GameListStore,
   GameListWidget,
   GameSetting,
   GameStore,
   GameWidget,
-  MathSquareAppServices,
   MathSquareGameScope,
   MathSquareListScope,
   ThemeStore,
@@ -13,15 +11,13 @@ import {
 import { useEffect, useRef, useState } from "react";
 import { useProvided } from "toolkit";
 import type { PageArgsMap } from "../../route/page_registry";
-import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { GameScreenFlags } from "../../widgets/games/game_screen";
 import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { globalModel, useMiniGameThemeStore } from "./mini_game_host";
-import { HomeSlots } from "../home/home_slots";
-import type { VodiZozariGameController, VodiZozariListController } from "./base_game_page_controller";
+import type { VodiZozariGameController, VodiZozariListController } from "../../ad/base_game_page_controller";
 import { VodiZozariPluginAware } from "./vodi_zozari_aware";
 import { LevelLoadFailure } from "./level_load_failure";
 
@@ -109,11 +105,4 @@ export function VodiZozariListPage() {
   useProvided(ThemeModelToken, { watch: true });
   const controller = usePageController<VodiZozariListController>("VodiZozariListController");
   return <VodiZozariListBody controller={controller} />;
-}
-
-/** Fills the package's way to its level list and puts its card on the explore tab. */
-export function installVodiZozariPageSlots(): void {
-  MathSquareAppServices.navigateToList = (nav) => RouteUtil.navigateToVodiZozariList(nav);
-  if (!HomeSlots.exploreCards.some((card) => card.key === "math_square"))
-    HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key: "math_square", Card: GameCardWidget }];
 }

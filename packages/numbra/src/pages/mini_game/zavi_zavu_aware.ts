@@ -1,7 +1,7 @@
 import type { PluginAware } from "zavi_zavu_plugin";
 import type { NavigatorState } from "toolkit";
 import type { GlobalModel } from "../../store/global_model";
-import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
+import type { GameAdHost } from "../../ad/ad_hosts";
 import { pluginFeedbacks } from "./rizove_ruzova_aware";
 
 /** The application's side of the Math Match host interface. */

@@ -9,7 +9,6 @@ import {
   GameStore,
   GameWidget,
   ThemeStore,
-  ZaviZavuS,
   ZaviZavuScope,
 } from "zavi_zavu_plugin";
 import type { PageArgsMap } from "../../route/page_registry";
@@ -21,13 +20,11 @@ import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { TabProps } from "../home/home_slots";
-import { ExploreNames } from "../explore/explore_page";
-import { HomeSlots } from "../home/home_slots";
 import {
   AdsPageController,
   type ZaviZavuGameController,
   type ZaviZavuListController,
-} from "./base_game_page_controller";
+} from "../../ad/base_game_page_controller";
 import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
 
@@ -128,17 +125,10 @@ export function ZaviZavuListPage() {
 }
 
 /** The explore tab's Math Match card; its store lives as long as the card. */
-function ZaviZavuCard(_props: TabProps) {
+export function ZaviZavuCard(_props: TabProps) {
   const [store] = useState(
     () => new GameCardStore(makeAware(new AdsPageController()), globalModel()?.enableDebug ?? false),
   );
   useEffect(() => () => store.dispose(), [store]);
   return <GameCardWidget store={store} />;
-}
-
-export function installZaviZavuPageSlots(): void {
-  if (!HomeSlots.exploreCards.some((c) => c.key === "zavi_zavu")) {
-    HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key: "zavi_zavu", Card: ZaviZavuCard }];
-  }
-  ExploreNames.mathMatch = () => ZaviZavuS.of().zavi_zavu_plugin_title;
 }

@@ -25,7 +25,7 @@ export const policyUrl = (): string => `${AppHosts.current.webHost}/policy.html`
 export const termsUrl = (): string => `${AppHosts.current.webHost}/termsofservice.html`;
 export const strategiesUrl = (): string => `${AppHosts.current.strategyHost}/strategies`;
 
-/** Filled by the rewards subsystem. */
+/** The redeem-code dialog, which comes with the redeem pages' chunk; the app fills it at start. */
 export const OptionsSlots = {
   showRedeemCodeDialog: async (_nav: NavigatorState): Promise<void> => {},
 };

@@ -4,7 +4,8 @@ import { GlobalModel } from "../../store/global_model";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 import { CASUAL_TAB, DAILY_TAB, type ProfileDeps, type StatisticSyncData } from "./profile_model";
 
-/** The sync subsystem reads its document's statistic part; until then a document gives zeros. */
+/** Reads the statistic part of a sync document, which the sync store above the pages knows how to parse;
+ * the app fills it at start, and without it a document gives zeros. */
 export const ProfileSlots = {
   statisticsOfDocument: (_document: unknown): StatisticSyncData | null => null,
 };

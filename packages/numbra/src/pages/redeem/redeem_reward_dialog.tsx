@@ -4,7 +4,7 @@ import { S } from "../../l10n";
 import type { RedeemItemReward } from "../../model/redeem/redeem_item_data";
 import { ThemeModelToken } from "../../store/providers";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { okButtonStyle, RedeemDialogFrame, RedeemDialogTitle, redeemBarrier } from "./redeem_widgets";
 
 /** One card per positive amount, hints first. */

@@ -1,5 +1,5 @@
 import { AssetsAware } from "kavo_app";
-import type { RedeemCodeModel } from "../../model/redeem/redeem_code_model";
+import type { RedeemCodeModel } from "../../store/redeem/redeem_code_model";
 import type { PageController } from "../../route/controller_registry";
 
 /** The redeem dialog's host: it claims rewards for the dialog and holds nothing of its own. */

@@ -2,7 +2,7 @@ import { InventoryManager } from "kavo_app";
 import { type EconomyEnv, economyEnv } from "kavo_app/testing";
 import { CloudServices, type DocumentDbService } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { RedeemCodeModel } from "../../model/redeem/redeem_code_model";
+import { RedeemCodeModel } from "../../store/redeem/redeem_code_model";
 import { RedeemFireStore } from "../../model/redeem/redeem_fire_store";
 import { RedeemCodeController } from "./redeem_slots";
 import { redeemSteps } from "./redeem_steps";

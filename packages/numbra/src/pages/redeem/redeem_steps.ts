@@ -1,9 +1,9 @@
 import { Log } from "kavo_utils";
 import { S } from "../../l10n";
 import { normaliseRedeemCode } from "../../model/redeem/redeem_item_data";
-import { type RedeemOutcome, type RedeemToast, runRedeem } from "../../model/redeem/redeem_flow";
+import { type RedeemOutcome, type RedeemToast, runRedeem } from "../../store/redeem/redeem_flow";
 import type { RedeemItemReward } from "../../model/redeem/redeem_item_data";
-import type { RedeemCodeModel } from "../../model/redeem/redeem_code_model";
+import type { RedeemCodeModel } from "../../store/redeem/redeem_code_model";
 import type { RedeemCodeController } from "./redeem_slots";
 
 export interface RedeemStepDeps {

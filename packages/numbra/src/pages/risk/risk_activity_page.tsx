@@ -23,12 +23,12 @@ import { LottieWidget } from "../../widgets/animation_widgets";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { ActivitySlots } from "../activity/activity_slots";
-import { EventUser } from "../activity/events_start";
+import { EventUser } from "../../store/account/event_user";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import { LoadingStatus } from "../activity/loading_status";
 import type { InterstitialController } from "../interstitial_controller";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 import { RiskCommonDialog } from "./risk_common_dialog";
 

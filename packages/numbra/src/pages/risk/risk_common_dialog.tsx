@@ -13,13 +13,13 @@ import { PrefKeys } from "../../storage/preference/preference_keys";
 import { ThemeModelToken } from "../../store/providers";
 import { DateUtil } from "../../util/date_util";
 import { DialogUtils } from "../../widgets/dialog_utils";
-import { asAdHost } from "../../widgets/games/dialog/ad_hosts";
+import { asAdHost } from "../../ad/ad_hosts";
 import { Glyph, MyIcons } from "../../widgets/icons/glyphs";
 import { ActivitySlots } from "../activity/activity_slots";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import type { RiskGameModel } from "../game/risk/risk_game_model";
-import { appAsset } from "../page_assets";
+import { appAsset } from "../../storage/page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 
 const barrierColor = "rgba(0, 0, 0, 0.75)";

@@ -10,7 +10,7 @@ import { PuzzleNoSolutionDialog } from "../../widgets/games/dialog/puzzle_no_sol
 import { formatTime } from "../../util/date_util";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { captureShareToPng } from "./share_capture";
 import {
   boxEdges,

@@ -10,7 +10,7 @@ import { useContentPicture, useThemeBackground } from "../../widgets/cdn_pic_wid
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { InterstitialController } from "../interstitial_controller";
-import { pageAsset } from "../page_assets";
+import { pageAsset } from "../../storage/page_assets";
 import { gateCells, getGameThemeStr, gridColumns, themeAction } from "./theme_rules";
 
 const BLUE = "#317AE8";

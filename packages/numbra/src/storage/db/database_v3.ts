@@ -1,7 +1,7 @@
 import { Log } from "kavo_utils";
 import { type FileStore, getPlatform, setAsideIfDamaged, type SqlDatabase, type SqlDriver } from "platform";
 import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
-import type { JsonMap } from "../../model/json_read";
+import type { JsonMap } from "../../util/json_read";
 import type { Puzzle } from "../../model/puzzle";
 import { validatePuzzleId } from "../../model/puzzle_id";
 import type { Record } from "../../model/record";

@@ -1,6 +1,6 @@
 import { Log } from "kavo_utils";
 import { ConflictAlgorithm, type SqlDatabase } from "platform";
-import { asJsonMap, type JsonMap } from "../../model/json_read";
+import { asJsonMap, type JsonMap } from "../../util/json_read";
 
 /** What the event tables need of an adventure or timed event record (the records are the events'). */
 export interface EventRecord {

@@ -5,7 +5,7 @@ import { getPlatform } from "platform";
 import { type AppFile, FileUtils } from "../../helper/file_utils";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { EventConfig } from "../../model/activity/event_common";
-import { asJsonMap } from "../../model/json_read";
+import { asJsonMap } from "../../util/json_read";
 import type { Puzzle } from "../../model/puzzle";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 import { DateUtil } from "../../util/date_util";

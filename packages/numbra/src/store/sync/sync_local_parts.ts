@@ -1,7 +1,7 @@
 // The four parts of the sync document as the device holds them: gathered for a sync, merged back from the
 // cloud, and the stored statistic part kept up to date after every game.
 import { Log } from "kavo_utils";
-import type { JsonMap } from "../../model/json_read";
+import type { JsonMap } from "../../util/json_read";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { clampLevel } from "../../model/activity/event_common";

@@ -6,7 +6,7 @@ import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import type { SyncErrType, SyncMergeType, SyncType } from "../../model/sync/sync_enums";
 import { addGamesSince } from "../../model/sync/statistic_merge";
 import { SyncInfo, SyncResult, type StatisticSyncData } from "../../model/sync/sync_info";
-import type { SyncModelLike, SyncResultLike } from "../../pages/dialog/sync_slots";
+import type { SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
 import type { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { DateUtil } from "../../util/date_util";

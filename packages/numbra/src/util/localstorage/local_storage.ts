@@ -1,6 +1,6 @@
 import { KeyValueFile } from "kavo_utils";
 import { type FileStore, getPlatform, type JsonStore } from "platform";
-import { isJsonMap, type JsonMap } from "../../model/json_read";
+import { isJsonMap, type JsonMap } from "../json_read";
 
 export const localCacheName = "sudo_local_cache";
 export const LocalStorageKeys = {

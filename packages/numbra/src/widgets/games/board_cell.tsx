@@ -1,12 +1,8 @@
 import { memo, useEffect } from "react";
 import type { Field } from "../../model/field";
 import type { AppTheme } from "../../model/theme/app_theme";
-import {
-  BorderAnimation,
-  FieldFinishAnimation,
-  HouseSuccessAnimation,
-} from "../../pages/animation/cell_animations";
-import { FontAnimation } from "../../pages/animation/text_animations";
+import { BorderAnimation, FieldFinishAnimation, HouseSuccessAnimation } from "../animation/cell_animations";
+import { FontAnimation } from "../animation/text_animations";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { backgroundColor, numberColorKey, selectBoxColor } from "./cell_style";
 import { argb } from "./color";

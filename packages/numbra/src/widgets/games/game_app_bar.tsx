@@ -11,7 +11,7 @@ import { useGameScreen } from "./game_screen_env";
 import { Glyph, MyIcons } from "../icons/glyphs";
 import { useModelSelector } from "./use_model_selector";
 
-/** The event's name in the current language; the events subsystem fills this. */
+/** The event's name in the current language, from the event stores above the widgets; the app fills this. */
 export const EventNames = { of: (_uuid: string): string => "" };
 
 /** "level/count" and the name of an event level once it has loaded, else null (the plain back glyph). */

@@ -4,7 +4,7 @@ import { Constants } from "../../events/constants";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { type AppTheme, AppThemes } from "../../model/theme/app_theme";
 import { BaseGameModel } from "../../pages/game/base/base_game_model";
-import { BaseGamePageController } from "../../pages/mini_game/base_game_page_controller";
+import { BaseGamePageController } from "../../ad/base_game_page_controller";
 import { GameServices, type GameSettings } from "../../pages/game/base/game_services";
 import { RouteUtil } from "../../route/route_util";
 import { GlobalModel } from "../../store/global_model";

@@ -8,7 +8,7 @@ import type { HintStep } from "../../game/hint/hint_step";
 import { CustomStepperType } from "./custom_step";
 import { CustomStepper } from "./custom_stepper";
 import { richPieces } from "./rich_text";
-import { pageAsset } from "../../page_assets";
+import { pageAsset } from "../../../storage/page_assets";
 
 // The guide button's glyph, drawn as vector art and tinted through a mask.
 const infoMask = pageAsset("game/info.svg");

@@ -2,7 +2,7 @@ import { AdsManager } from "kavo_app";
 import { AdType } from "kavo_utils";
 import { useEffect, useState } from "react";
 import { useListenable, useNavigator } from "toolkit";
-import { MainAppSpec } from "../../../app/app_spec";
+import { appAdsProfile } from "../../../ad/ads_settings";
 import { RemoteConfigUtil } from "../../../helper/remote_config_util";
 import { PreferencesUtil } from "../../../storage/preference/preference";
 import { GameScreenFlags } from "../../../widgets/games/game_screen";
@@ -62,7 +62,7 @@ export function AdsDebugOptionsPage() {
     return () => model.removeListener(bump);
   }, [model]);
   useListenable(model);
-  const profile = MainAppSpec.instance.adsProfile;
+  const profile = appAdsProfile();
   const f = profile.fields;
   const changeMargin = () =>
     void askText(nav, {

@@ -9,7 +9,7 @@ import { ErrorReport } from "../../../storage/error_report";
 import type { GameEvent } from "./game_events";
 
 // What the game models need of the shell, the hint inventory, ads, events and the player's progress.
-// Each seam has a small stand-in here; the subsystem that owns it replaces the field at start-up.
+// Each has a small stand-in here, so a model runs alone in a test; the app puts the real one in at start.
 
 export type SoundName =
   "invalid" | "correct" | "mistake" | "mark" | "note_switch" | "erase" | "undo" | "complete" | "click_button";

@@ -8,7 +8,7 @@ import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
 import { Glyph, MyIcons } from "../../icons/glyphs";
 import { HeartPicture } from "../my_icons";
-import { asAdHost } from "./ad_hosts";
+import { asAdHost } from "../../../ad/ad_hosts";
 
 const difficultyNames = ["easy", "medium", "hard", "expert", "nightmare"];
 

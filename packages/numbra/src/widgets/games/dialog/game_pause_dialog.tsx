@@ -9,10 +9,10 @@ import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
 import { formatTime } from "../format_time";
 import { Glyph, MyIcons } from "../../icons/glyphs";
-import { asAdHost } from "./ad_hosts";
+import { asAdHost } from "../../../ad/ad_hosts";
 import { getRandomIndex, mistakeValue, pauseTips, tipPool } from "./pause_tips";
 
-/** Whether events are on offer; the events subsystem fills these. */
+/** Whether events are on offer, as the event stores above the widgets know; the app fills these at start. */
 export const PauseOffers = {
   timedEventOnOffer: (): boolean => false,
   eventOnOffer: (): boolean => false,

@@ -8,7 +8,7 @@ import { PreferencesUtil } from "../../../storage/preference/preference";
 import { DialogUtils } from "../../dialog_utils";
 import { argb, PRIMARY_BLUE } from "../color";
 import { Glyph, MyIcons } from "../../icons/glyphs";
-import { asAdHost } from "./ad_hosts";
+import { asAdHost } from "../../../ad/ad_hosts";
 import { shouldOfferRewardHint } from "./reward_hint_offer";
 
 function HintPicture() {

@@ -1,14 +1,13 @@
-import { RouteUtil } from "../../route/route_util";
-import { DatabaseV3 } from "../../storage/db/database_v3";
-import { GlobalModel } from "../../store/global_model";
-import { preCacheChallengePic } from "../../widgets/cdn_pic_widget";
-import { showRatingPrompt } from "../celebrate/rating_prompt";
-import { RatingFromType } from "../celebrate/rating_rules";
-import { GameServices } from "../game/base/game_services";
-import { HomeSlots } from "../home/home_slots";
-import { ChallengeModel } from "./challenge_model";
-import { ChallengePage } from "./challenge_page";
-import { ChallengeSlots } from "./challenge_slots";
+import { RouteUtil } from "../route/route_util";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { GlobalModel } from "../store/global_model";
+import { preCacheChallengePic } from "../widgets/cdn_pic_widget";
+import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
+import { RatingFromType } from "../pages/celebrate/rating_rules";
+import { GameServices } from "../pages/game/base/game_services";
+import { HomeSlots } from "../pages/home/home_slots";
+import { ChallengeModel } from "../pages/challenge/challenge_model";
+import { ChallengeSlots } from "../pages/challenge/challenge_slots";
 
 /** Fills the home page's daily seams, the model's services and the daily game's cup list. */
 export function installChallengeSlots(services: GameServices = GameServices.instance): void {
@@ -27,7 +26,6 @@ export function installChallengeSlots(services: GameServices = GameServices.inst
   });
   ChallengeSlots.showRatingPrompt = (nav, isCurrent, theme) =>
     showRatingPrompt(nav, isCurrent, theme, RatingFromType.daily);
-  HomeSlots.dailyTab = ChallengePage;
   HomeSlots.isTodayComplete = () => ChallengeModel.instance.isTodayComplete();
   services.daily = {
     syncDailyChallengeCompletedDays: () => ChallengeSlots.syncDailyChallengeCompletedDays(),

@@ -1,11 +1,17 @@
-import { ControllerRegistry } from "../../route/controller_registry";
-import { PageRegistry } from "../../route/page_registry";
-import { type GameScreenFacts, type HintPage, HintSeam } from "../../widgets/games/game_hint_entry";
-import { GamePageController, installGamePageSeams } from "../../widgets/games/game_page_shell";
-import { CasualGame } from "./casual_game";
-import { type HintFlow, type HintLayoutInput, hintFlowFor, hintScreenThemeOf, windowMetrics } from "./hint";
-import { NormalGame } from "./normal_game";
-import type { NormalGameModel } from "./normal/normal_game_model";
+import { ControllerRegistry } from "../route/controller_registry";
+import { PageRegistry } from "../route/page_registry";
+import { type GameScreenFacts, type HintPage, HintSeam } from "../widgets/games/game_hint_entry";
+import { GamePageController, installGamePageSeams } from "../widgets/games/game_page_shell";
+import { CasualGame } from "../pages/game/casual_game";
+import {
+  type HintFlow,
+  type HintLayoutInput,
+  hintFlowFor,
+  hintScreenThemeOf,
+  windowMetrics,
+} from "../pages/game/hint";
+import { NormalGame } from "../pages/game/normal_game";
+import type { NormalGameModel } from "../pages/game/normal/normal_game_model";
 
 /** The game page's measured layout as the hint screen reads it; the window until it is measured. */
 export function hintMetricsOf(facts: GameScreenFacts | null): HintLayoutInput {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useRouteTitleId } from "./route_hooks";
+import { useRouteTitleId } from "toolkit";
 
 export interface GameInviteDialogProps {
   title: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useSingleTap } from "./single_tap";
+import { useSingleTap } from "toolkit";
 
 export interface GameEntryCardProps {
   title: string;

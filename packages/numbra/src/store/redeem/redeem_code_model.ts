@@ -3,8 +3,8 @@ import { Log } from "kavo_utils";
 import { PropsManager } from "../../data/props_manager";
 import { Utils } from "../../helper/utils";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { RedeemFireStore } from "./redeem_fire_store";
-import { type RedeemItemData, RedeemItemReward } from "./redeem_item_data";
+import { RedeemFireStore } from "../../model/redeem/redeem_fire_store";
+import { type RedeemItemData, RedeemItemReward } from "../../model/redeem/redeem_item_data";
 
 const tag = "RedeemCodeModel";
 const dayMs = 24 * 3_600_000;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from "rxjs";
-import type { PropertyBackend } from "../data/property/property_backend";
-import { PropertyKeys, type SudokuPropertyKey } from "../data/property/property_keys";
-import { SudokuProperty } from "../data/property/sudoku_property";
+import type { PropertyBackend } from "./property/property_backend";
+import { PropertyKeys, type SudokuPropertyKey } from "./property/property_keys";
+import { SudokuProperty } from "./property/sudoku_property";
 import { Kavo } from "../helper/kavo_ports";
 
 /** The app's settings block in property group "Sudoku", cached after `refresh`. */

@@ -1,7 +1,7 @@
 import { type ControllerName, ControllerRegistry, type PageController } from "../route/controller_registry";
 import { PageRegistry } from "../route/page_registry";
-import { ExplorePage } from "./explore/explore_page";
-import { HomeController } from "./home/home_controller";
+import { ExplorePage } from "../pages/explore/explore_page";
+import { HomeController } from "../pages/home/home_controller";
 import {
   ActivityController,
   CelebrateController,
@@ -9,15 +9,15 @@ import {
   HistoryController,
   InterstitialController,
   RiskActivityController,
-} from "./interstitial_controller";
-import { ChallengePageWrapper } from "./challenge/challenge_page";
-import { installChallengeSlots } from "./challenge/challenge_start";
-import { CelebrateSlots } from "./celebrate/celebrate_slots";
-import { RatingFromType } from "./celebrate/rating_rules";
-import { HomePage } from "./home/home_page";
-import { ProfilePage } from "./profile/profile_page";
-import { SplashPage } from "./splash/splash_page";
-import { HowToPlayPage } from "./how_to_play/how_to_play_page";
+} from "../pages/interstitial_controller";
+import { ChallengePageWrapper } from "../pages/challenge/challenge_page";
+import { installChallengeSlots } from "./challenge_start";
+import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
+import { RatingFromType } from "../pages/celebrate/rating_rules";
+import { HomePage } from "../pages/home/home_page";
+import { ProfilePage } from "../pages/profile/profile_page";
+import { SplashPage } from "../pages/splash/splash_page";
+import { HowToPlayPage } from "../pages/how_to_play/how_to_play_page";
 import {
   DirivAdarController,
   DirivAdarListController,
@@ -27,39 +27,45 @@ import {
   VodiZozariListController,
   ZaviZavuGameController,
   ZaviZavuListController,
-} from "./mini_game/base_game_page_controller";
-import { dirivAdarChunk, killerChunk, vodiZozariChunk, zaviZavuChunk } from "./mini_game/mini_game_chunks";
-import { lazily } from "./route_fallback/lazy_page";
+} from "../ad/base_game_page_controller";
+import {
+  dirivAdarChunk,
+  killerChunk,
+  vodiZozariChunk,
+  zaviZavuChunk,
+} from "../pages/mini_game/mini_game_chunks";
+import { lazily } from "../pages/route_fallback/lazy_page";
 import { PageChunk } from "../route/page_chunk";
-import { GameDebugOptionsController } from "./debug/game_debug_controller";
-import { showRatingPrompt } from "./celebrate/rating_prompt";
-import { PlaceholderPage } from "./route_fallback/route_fallback_pages";
-import { installActivityDialogs } from "./activity/activity_dialog_slots";
-import { EventCards } from "./activity/event_cards";
-import { HomeSlots } from "./home/home_slots";
-import { installAdventure } from "./risk/risk_start";
-import { RedeemCodeController } from "./redeem/redeem_slots";
+import { installMiniGameLoaders } from "./mini_game_installs";
+import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
+import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
+import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
+import { installActivityDialogs } from "./activity_dialogs_install";
+import { EventCards } from "../pages/activity/event_cards";
+import { HomeSlots } from "../pages/home/home_slots";
+import { installAdventure } from "./risk_start";
+import { RedeemCodeController } from "../pages/redeem/redeem_slots";
 
 let registered = false;
 
 // The game debug page holds the killer's own debug panel, which reads the killer's database: the killer comes
 // installed with it.
 const debugChunk = new PageChunk(
-  () => import("./debug/debug_chunk"),
+  () => import("../pages/debug/debug_chunk"),
   async () => void (await killerChunk.load()),
 );
-const eventChunk = new PageChunk(() => import("./activity/event_page_chunk"));
-const adventureChunk = new PageChunk(() => import("./risk/adventure_page_chunk"));
+const eventChunk = new PageChunk(() => import("../pages/activity/event_page_chunk"));
+const adventureChunk = new PageChunk(() => import("../pages/risk/adventure_page_chunk"));
 // Screens a player opens now and then, each fetched on its first opening.
-const historyChunk = new PageChunk(() => import("./history/history_page"));
-const awardsChunk = new PageChunk(() => import("./awards/awards_page"));
-const shareChunk = new PageChunk(() => import("./share/share_page"));
-const themeChunk = new PageChunk(() => import("./theme/theme_page"));
-const optionsChunk = new PageChunk(() => import("./options/options_chunk"));
-const celebrateChunk = new PageChunk(() => import("./celebrate/celebrate_page"));
-const loginChunk = new PageChunk(() => import("./login/login_page"));
-const html5Chunk = new PageChunk(() => import("./html5/html5_page"));
-const redeemChunk = new PageChunk(() => import("./redeem/redeem_page_chunk"));
+const historyChunk = new PageChunk(() => import("../pages/history/history_page"));
+const awardsChunk = new PageChunk(() => import("../pages/awards/awards_page"));
+const shareChunk = new PageChunk(() => import("../pages/share/share_page"));
+const themeChunk = new PageChunk(() => import("../pages/theme/theme_page"));
+const optionsChunk = new PageChunk(() => import("../pages/options/options_chunk"));
+const celebrateChunk = new PageChunk(() => import("../pages/celebrate/celebrate_page"));
+const loginChunk = new PageChunk(() => import("../pages/login/login_page"));
+const html5Chunk = new PageChunk(() => import("../pages/html5/html5_page"));
+const redeemChunk = new PageChunk(() => import("../pages/redeem/redeem_page_chunk"));
 
 const controllers: Array<[ControllerName, () => PageController]> = [
   ["HomeController", () => new HomeController()],
@@ -87,6 +93,7 @@ const controllers: Array<[ControllerName, () => PageController]> = [
 export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
+  installMiniGameLoaders();
   CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
     showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;

@@ -21,8 +21,8 @@ import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
 import { HomeSlots } from "../pages/home/home_slots";
 import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
-import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
-import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
+import { AppLovinAdLtvController } from "../ad/app_lovin_ad_ltv_controller";
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
 import type { AdsProfile } from "kavo_utils";
 import { KavoVantraAdsSdk } from "kavo_vantra_ads";
 
@@ -55,7 +55,7 @@ export function installAds(profile: AdsProfile): void {
       }
     },
   };
-  // Ad analytics proper belong to the analytics layer; these carry the capability's own events meanwhile.
+  // The ad capability's own events go to the framework's analytics as they are.
   AdsOpportunitySink.logKavoEventEx = (name, category, params) =>
     void KavoAnalytics.instance.logKavoEventEx(name, category, params).catch(() => {});
   AdsOpportunitySink.logEventEx = (name, options) =>

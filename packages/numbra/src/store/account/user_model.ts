@@ -2,7 +2,7 @@ import type { Account, AccountDataStore, AccountManager, AuthType, KavoUser } fr
 import { Log } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
-import { AppSettings } from "../../app/app_settings";
+import { AppSettings } from "../../data/app_settings";
 import { PropertyKeys } from "../../data/property/property_keys";
 import { SudokuProperty } from "../../data/property/sudoku_property";
 

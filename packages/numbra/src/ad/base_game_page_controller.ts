@@ -1,9 +1,9 @@
 import { AdsController, watchInterstitial, watchReward } from "kavo_utils";
 import { Observable } from "rxjs";
-import { AdsUtils } from "../../ad/sudoku_ads_spec_delegate";
-import type { PageController } from "../../route/controller_registry";
-import { PreferencesUtil } from "../../storage/preference/preference";
-import type { GameAdHost } from "../../widgets/games/dialog/ad_hosts";
+import { AdsUtils } from "./sudoku_ads_spec_delegate";
+import type { PageController } from "../route/controller_registry";
+import { PreferencesUtil } from "../storage/preference/preference";
+import type { GameAdHost } from "./ad_hosts";
 
 /**
  * The ad capabilities every page controller carries (interstitial and rewarded). The page host creates

@@ -1,6 +1,10 @@
 import type { AssetsAware } from "kavo_app";
 import type { RedeemCodeModel } from "./redeem_code_model";
-import { isValidRedeemCode, normaliseRedeemCode, type RedeemItemData } from "./redeem_item_data";
+import {
+  isValidRedeemCode,
+  normaliseRedeemCode,
+  type RedeemItemData,
+} from "../../model/redeem/redeem_item_data";
 
 export type RedeemToast = "network" | "invalid" | "upgrade" | null;
 

@@ -1,15 +1,15 @@
-import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
-import { HomeSlots } from "../home/home_slots";
-import { ActivityInviteDialog } from "./activity_dialogs";
-import { ActivityModel } from "./activity_model";
-import { ActivitySlots } from "./activity_slots";
-import { pictureUrlOfPath } from "./event_image";
+import { RiskActivityInfo } from "../model/risk/risk_activity_info";
+import { HomeSlots } from "../pages/home/home_slots";
+import { ActivityInviteDialog } from "../pages/activity/activity_dialogs";
+import { ActivityModel } from "../pages/activity/activity_model";
+import { ActivitySlots } from "../pages/activity/activity_slots";
+import { pictureUrlOfPath } from "../pages/activity/event_image";
 
 /** Gives the home page its event invitation and the models their ranking dialog. */
 export function installActivityDialogs(): void {
   // The ranking comes with its own chunk, fetched when a ranking is first shown.
   ActivitySlots.showRankingDialog = async (nav, event) => {
-    const { ActivityRankingDialog } = await import("./activity_ranking_dialog");
+    const { ActivityRankingDialog } = await import("../pages/activity/activity_ranking_dialog");
     await (event instanceof RiskActivityInfo
       ? ActivityRankingDialog.showByRisk(nav, event)
       : ActivityRankingDialog.show(nav, event));

@@ -1,23 +1,22 @@
 // Wires the event and adventure models and the achievements into the game, the pause dialog, the home
 // page and the cloud sync at start-up.
-import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
-import type { UserModel } from "../../model/account/user_model";
-import { GlobalModel } from "../../store/global_model";
-import { PauseOffers } from "../../widgets/games/dialog/game_pause_dialog";
-import { EventNames } from "../../widgets/games/game_app_bar";
-import { GameServices } from "../game/base/game_services";
-import { AwardSlots } from "../awards/award_slots";
-import { type CelebrateSeries, CelebrateSlots } from "../celebrate/celebrate_slots";
-import { ChallengeSlots } from "../challenge/challenge_slots";
-import { HomeSlots } from "../home/home_slots";
-import { RiskActivityModel } from "../risk/risk_activity_model";
-import { ActivityModel } from "./activity_model";
-import { currentEventLocale } from "./event_reminders";
+import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
+import { EventUser } from "../store/account/event_user";
+import { GlobalModel } from "../store/global_model";
+import { PauseOffers } from "../widgets/games/dialog/game_pause_dialog";
+import { EventNames } from "../widgets/games/game_app_bar";
+import { GameServices } from "../pages/game/base/game_services";
+import { AwardSlots } from "../pages/awards/award_slots";
+import { type CelebrateSeries, CelebrateSlots } from "../pages/celebrate/celebrate_slots";
+import { ChallengeSlots } from "../pages/challenge/challenge_slots";
+import { HomeSlots } from "../pages/home/home_slots";
+import { RiskActivityModel } from "../pages/risk/risk_activity_model";
+import { ActivityModel } from "../pages/activity/activity_model";
+import { currentEventLocale } from "../pages/activity/event_reminders";
 
 let installed = false;
 
 /** The user model of the root view; null until it exists, then the account comes from it. */
-export const EventUser = { current: (): UserModel | null => null };
 
 interface StoredSeries {
   uuid: string;

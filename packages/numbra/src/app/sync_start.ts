@@ -1,25 +1,25 @@
 // Creates the sync at start-up and fills the seams the pages, the game models and the new-game menu left.
 import { AccountDataStore, AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
-import { CrashlyticsUtils } from "../../helper/crashlytics_utils";
-import { Statistic } from "../../model/statistic";
-import { SyncInfo, type UserStatistic } from "../../model/sync/sync_info";
-import { SyncSlots } from "../../pages/dialog/sync_slots";
-import { GameServices } from "../../pages/game/base/game_services";
-import { NewGameSlots } from "../../pages/home/new_game_dialog";
-import { ProfileSlots } from "../../pages/profile/profile_sources";
-import { DatabaseV3 } from "../../storage/db/database_v3";
-import { PreferencesUtil } from "../../storage/preference/preference";
-import { LocalStorage } from "../../util/localstorage/local_storage";
-import { GlobalModel } from "../global_model";
-import { SyncFireStore } from "./sync_fire_store";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { Statistic } from "../model/statistic";
+import { SyncInfo, type UserStatistic } from "../model/sync/sync_info";
+import { SyncSlots } from "../model/sync/sync_slots";
+import { GameServices } from "../pages/game/base/game_services";
+import { NewGameSlots } from "../pages/home/new_game_dialog";
+import { ProfileSlots } from "../pages/profile/profile_sources";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { LocalStorage } from "../util/localstorage/local_storage";
+import { GlobalModel } from "../store/global_model";
+import { SyncFireStore } from "../store/sync/sync_fire_store";
 import {
   ActivitySyncSlots,
   type SyncEventSource,
   SyncLocalParts,
   notifyLocalActivitySyncDataHasChanged,
-} from "./sync_local_parts";
-import { SyncModel } from "./sync_model";
+} from "../store/sync/sync_local_parts";
+import { SyncModel } from "../store/sync/sync_model";
 
 function toStatistic(u: UserStatistic): Statistic {
   const s = new Statistic();

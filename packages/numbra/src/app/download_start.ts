@@ -1,15 +1,15 @@
 // The download service of the app: the storage settings, and, while no real storage is configured, the
 // in-page stand-in that answers from the test packages shipped beside the app, so nothing outside is asked.
 import { CloudServices, ContentStoreService, contentStoreFetch, getPlatform } from "platform";
-import { AnalyticsUtil } from "../../helper/analytics_util";
-import { AppHosts } from "../../helper/app_hosts";
-import { RemoteConfigUtil } from "../../helper/remote_config_util";
-import { SyncSources } from "../../store/sync/sync_start";
-import { CachedPuzzleStock } from "../pack/cached_puzzle_stock";
-import { ContentPictures } from "./content_pictures";
-import { currentContent, publishCurrentEvents } from "./content_stand_in";
-import { DataService } from "./data_service";
-import { RemoteRepository } from "./remote_repository";
+import { AnalyticsUtil } from "../helper/analytics_util";
+import { AppHosts } from "../helper/app_hosts";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { SyncSources } from "./sync_start";
+import { CachedPuzzleStock } from "../storage/pack/cached_puzzle_stock";
+import { ContentPictures } from "../storage/download/content_pictures";
+import { currentContent, publishCurrentEvents } from "../storage/download/content_stand_in";
+import { DataService } from "../storage/download/data_service";
+import { RemoteRepository } from "../storage/download/remote_repository";
 
 // The folders shipped beside the app; the stand-in has nothing else (pictures of the content host among
 // them), and asking the server for it would only bring back the app's own page.

@@ -1,14 +1,14 @@
 import type { NavigatorState } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppThemes } from "../../model/theme/app_theme";
-import { RouteUtil } from "../../route/route_util";
-import { GameServices } from "../game/base/game_services";
-import { showRatingPrompt } from "../celebrate/rating_dialogs";
-import { RatingFromType } from "../celebrate/rating_rules";
-import { ChallengeModel } from "./challenge_model";
+import { AppThemes } from "../model/theme/app_theme";
+import { RouteUtil } from "../route/route_util";
+import { GameServices } from "../pages/game/base/game_services";
+import { showRatingPrompt } from "../pages/celebrate/rating_dialogs";
+import { RatingFromType } from "../pages/celebrate/rating_rules";
+import { ChallengeModel } from "../pages/challenge/challenge_model";
 import { installChallengeSlots } from "./challenge_start";
 
-vi.mock("../celebrate/rating_dialogs", () => ({ showRatingPrompt: vi.fn(async () => true) }));
+vi.mock("../pages/celebrate/rating_dialogs", () => ({ showRatingPrompt: vi.fn(async () => true) }));
 
 afterEach(() => {
   RouteUtil.resetForTest();

@@ -1,13 +1,13 @@
 // Wires the adventure dialogs into the level game, the home page, the adventure model and the awards.
 import { Navigator, type NavigatorState } from "toolkit";
-import { AwardSlots } from "../awards/award_slots";
-import { ActivitySlots } from "../activity/activity_slots";
-import { GameServices } from "../game/base/game_services";
-import { RiskGameModel } from "../game/risk/risk_game_model";
-import { HomeSlots } from "../home/home_slots";
-import { packagePicture } from "./package_picture";
-import { RiskActivityModel } from "./risk_activity_model";
-import { RiskCommonDialog } from "./risk_common_dialog";
+import { AwardSlots } from "../pages/awards/award_slots";
+import { ActivitySlots } from "../pages/activity/activity_slots";
+import { GameServices } from "../pages/game/base/game_services";
+import { RiskGameModel } from "../pages/game/risk/risk_game_model";
+import { HomeSlots } from "../pages/home/home_slots";
+import { packagePicture } from "../pages/risk/package_picture";
+import { RiskActivityModel } from "../pages/risk/risk_activity_model";
+import { RiskCommonDialog } from "../pages/risk/risk_common_dialog";
 
 /** Whether the top route is the page of `path` (its query aside). */
 export function topIs(nav: NavigatorState, path: string): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Constants } from "../../events/constants";
 import type { Field } from "../../model/field";
-import { BorderAnimationEvent, HouseSuccessAnimationEvent } from "../game/base/game_events";
+import { BorderAnimationEvent, HouseSuccessAnimationEvent } from "../../pages/game/base/game_events";
 import {
   BORDER_COLOR,
   borderKeyframes,

@@ -10,9 +10,9 @@ import {
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { RedeemCodeModel, type RedeemEnvironment } from "./redeem_code_model";
-import { RedeemFireStore } from "./redeem_fire_store";
+import { RedeemFireStore } from "../../model/redeem/redeem_fire_store";
 import { runRedeem } from "./redeem_flow";
-import { linkedRedeemCode, type RedeemItemData } from "./redeem_item_data";
+import { linkedRedeemCode, type RedeemItemData } from "../../model/redeem/redeem_item_data";
 
 let env: EconomyEnv;
 let service: DocumentDbService;
