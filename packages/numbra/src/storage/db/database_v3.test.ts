@@ -92,18 +92,31 @@ describe("opening v3.db", () => {
       "dur_index",
       "puzzles",
       "puzzles_special",
+      "pz_current_index",
       "pz_diff_index",
       "record",
       "record_ts",
       "risk",
     ]);
-    for (const version of [1, 2, 3, 4, 5]) {
+    for (const version of [1, 2, 3, 4, 5, 6]) {
       const name = `old_v${version}.db`;
       await makeOldDatabase(env.platform.sql, name, version);
       const db = await env.platform.sql.openDatabase(name, (await import("./schema")).schemaOpenOptions);
       expect(await describeSchema(db), `from version ${version}`).toEqual(fresh);
       expect((await db.query("SELECT puzzle_id FROM record")).length).toBe(1);
     }
+  });
+
+  it("finds a difficulty's current puzzle through an index, not a walk over the difficulty", async () => {
+    await makeOldDatabase(env.platform.sql, "v3.db", 6);
+    const db = await database().getDb();
+    const plan = await db.query(
+      "EXPLAIN QUERY PLAN SELECT * FROM puzzles WHERE difficulty = ? AND is_current = 1",
+      [2],
+    );
+    expect(plan.map((row) => row.detail)).toEqual([
+      "SEARCH puzzles USING INDEX pz_current_index (difficulty=?)",
+    ]);
   });
 
   it("leaves a database whose upgrade step fails at its old version, still readable", async () => {
