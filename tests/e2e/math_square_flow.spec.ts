@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
@@ -101,6 +102,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   }
   await expect(page.getByTestId("math-square-game-over")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Congratulations!" })).toBeVisible();
+  await expectAnimationDrawn(page, colorRibbon);
   await shot(page, "game-over");
 
   await page.getByTestId("math-square-over-continue").click();
