@@ -7,6 +7,7 @@ import { ErrorReport } from "../error_report";
 import { PreferencesUtil } from "../preference/preference";
 import { type TempPlatform, tempPlatform } from "../test_support";
 import { DatabaseV3 } from "./database_v3";
+import { currentRowQuery } from "./puzzle_bank";
 import {
   createActivityTable,
   createRiskActivityTable,
@@ -107,15 +108,16 @@ describe("opening v3.db", () => {
     }
   });
 
-  it("finds a difficulty's current puzzle through an index, not a walk over the difficulty", async () => {
+  it("finds a difficulty's current puzzle through indexes, not a walk over the difficulty", async () => {
     await makeOldDatabase(env.platform.sql, "v3.db", 6);
     const db = await database().getDb();
-    const plan = await db.query(
-      "EXPLAIN QUERY PLAN SELECT * FROM puzzles WHERE difficulty = ? AND is_current = 1",
-      [2],
-    );
-    expect(plan.map((row) => row.detail)).toEqual([
+    const { sql, args } = currentRowQuery("puzzles", 2);
+    const searches = (await db.query(`EXPLAIN QUERY PLAN ${sql}`, args))
+      .map((row) => String(row.detail))
+      .filter((detail) => detail.includes("puzzles"));
+    expect(searches).toEqual([
       "SEARCH puzzles USING INDEX pz_current_index (difficulty=?)",
+      "SEARCH puzzles USING INDEX pz_diff_index (difficulty=? AND puzzle_index=?)",
     ]);
   });
 
