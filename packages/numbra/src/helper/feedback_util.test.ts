@@ -12,7 +12,7 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), "numbra-feedback-"));
   installPlatform(await createNodePlatform(root));
 });
-afterAll(() => rm(root, { recursive: true, force: true }));
+afterAll(() => rm(root, { recursive: true, force: true, maxRetries: 5 }));
 
 const bodyOf = (link: string) => decodeURIComponent(new URL(link).searchParams.get("body") ?? "");
 

@@ -11,7 +11,7 @@ import {
   seedBank,
   settle,
   started,
-} from "../../pages/game/base/game_test_support";
+} from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
 import { calculateHeights, initialGameLayout } from "./game_layout";

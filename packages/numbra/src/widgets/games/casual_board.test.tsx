@@ -4,14 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
 import { AppThemes } from "../../model/theme/app_theme";
-import {
-  casualQuestion,
-  cellsOf,
-  type GameEnv,
-  gameEnv,
-  settle,
-  started,
-} from "../../pages/game/base/game_test_support";
+import { casualQuestion, cellsOf, type GameEnv, gameEnv, settle, started } from "../../testing/game_env";
 import { CasualGameModel } from "../../pages/game/casual/casual_game_model";
 import { calculateHeights, initialGameLayout } from "./game_layout";
 import { GameScreenContext, readSettings } from "./game_screen_env";

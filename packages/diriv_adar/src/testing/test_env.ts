@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { installPlatform, type Platform } from "platform";
 import { createNodePlatform } from "platform/node";
 import type { NavigatorState } from "toolkit";
-import type { PluginAware } from "./awares/plugin_aware";
-import { DirivAdarLog } from "./utils/debug_print";
-import { LocalStorage } from "./utils/localstorage/local_storage";
+import type { PluginAware } from "../awares/plugin_aware";
+import { DirivAdarLog } from "../utils/debug_print";
+import { LocalStorage } from "../utils/localstorage/local_storage";
 
 export interface DirivAdarTestEnv {
   platform: Platform;
