@@ -6,7 +6,7 @@ import { filter, firstValueFrom, map, timeout } from "rxjs";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
 import { RedeemCodeModel, type RedeemEnvironment } from "../store/redeem/redeem_code_model";
 import { AccountSlots } from "../pages/dialog/account_slots";
-import { OptionsSlots } from "../pages/options/options_page";
+import { OptionsSlots } from "../pages/options/options_slots";
 import { RedeemCodeDialog } from "../pages/redeem/redeem_code_dialog";
 import { RedeemSlots } from "../pages/redeem/redeem_slots";
 

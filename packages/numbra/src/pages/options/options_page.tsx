@@ -19,16 +19,12 @@ import {
   SettingsRouteSubItem,
   SettingsSwitcherItem,
 } from "./settings_rows";
+import { OptionsSlots } from "./options_slots";
 import { VersionTaps, debugAccessCode } from "./version_taps";
 
 export const policyUrl = (): string => `${AppHosts.current.webHost}/policy.html`;
 export const termsUrl = (): string => `${AppHosts.current.webHost}/termsofservice.html`;
 export const strategiesUrl = (): string => `${AppHosts.current.strategyHost}/strategies`;
-
-/** The redeem-code dialog, which comes with the redeem pages' chunk; the app fills it at start. */
-export const OptionsSlots = {
-  showRedeemCodeDialog: async (_nav: NavigatorState): Promise<void> => {},
-};
 
 type Switch = { key: keyof GlobalModel & string; title: () => string; desc?: () => string; icon: number };
 

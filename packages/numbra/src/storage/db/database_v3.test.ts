@@ -7,6 +7,7 @@ import { ErrorReport } from "../error_report";
 import { PreferencesUtil } from "../preference/preference";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DatabaseV3 } from "./database_v3";
+import { currentRowQuery } from "./puzzle_bank";
 import {
   createActivityTable,
   createRiskActivityTable,
@@ -92,18 +93,32 @@ describe("opening v3.db", () => {
       "dur_index",
       "puzzles",
       "puzzles_special",
+      "pz_current_index",
       "pz_diff_index",
       "record",
       "record_ts",
       "risk",
     ]);
-    for (const version of [1, 2, 3, 4, 5]) {
+    for (const version of [1, 2, 3, 4, 5, 6]) {
       const name = `old_v${version}.db`;
       await makeOldDatabase(env.platform.sql, name, version);
       const db = await env.platform.sql.openDatabase(name, (await import("./schema")).schemaOpenOptions);
       expect(await describeSchema(db), `from version ${version}`).toEqual(fresh);
       expect((await db.query("SELECT puzzle_id FROM record")).length).toBe(1);
     }
+  });
+
+  it("finds a difficulty's current puzzle through indexes, not a walk over the difficulty", async () => {
+    await makeOldDatabase(env.platform.sql, "v3.db", 6);
+    const db = await database().getDb();
+    const { sql, args } = currentRowQuery("puzzles", 2);
+    const searches = (await db.query(`EXPLAIN QUERY PLAN ${sql}`, args))
+      .map((row) => String(row.detail))
+      .filter((detail) => detail.includes("puzzles"));
+    expect(searches).toEqual([
+      "SEARCH puzzles USING INDEX pz_current_index (difficulty=?)",
+      "SEARCH puzzles USING INDEX pz_diff_index (difficulty=? AND puzzle_index=?)",
+    ]);
   });
 
   it("leaves a database whose upgrade step fails at its old version, still readable", async () => {

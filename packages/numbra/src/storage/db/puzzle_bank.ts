@@ -4,18 +4,25 @@ import { intOf } from "./sql_values";
 
 export type PuzzleTable = "puzzles" | "puzzles_special";
 
-/** The row marked current, else row 1; the difficulty is left out for the special-shaped table. */
+/** The row marked current, else row 1, in one statement: between two, a long import's transaction could
+ * slip in and hold a game start. The difficulty is left out for the special-shaped table. */
+export function currentRowQuery(
+  table: PuzzleTable,
+  difficulty: number | null,
+): { sql: string; args: number[] } {
+  const where = difficulty === null ? "" : "difficulty = ? AND ";
+  const args = difficulty === null ? [] : [difficulty, difficulty];
+  const sql = `SELECT * FROM ${table} WHERE ${where}is_current = 1 UNION ALL SELECT * FROM ${table} WHERE ${where}puzzle_index = 1 ORDER BY is_current DESC LIMIT 1`;
+  return { sql, args };
+}
+
 export async function findCurrentRow(
   db: SqlExecutor,
   table: PuzzleTable,
   difficulty: number | null,
 ): Promise<SqlRow | null> {
-  const where = difficulty === null ? "" : "difficulty = ? AND ";
-  const args = difficulty === null ? [] : [difficulty];
-  const marked = await db.query(`SELECT * FROM ${table} WHERE ${where}is_current = 1`, args);
-  if (marked[0]) return marked[0];
-  const first = await db.query(`SELECT * FROM ${table} WHERE ${where}puzzle_index = 1`, args);
-  return first[0] ?? null;
+  const { sql, args } = currentRowQuery(table, difficulty);
+  return (await db.query(sql, args))[0] ?? null;
 }
 
 /** Unmarks index `from` and marks index `to`, both or neither. */

@@ -1,3 +1,4 @@
+import { Log } from "kavo_utils";
 import type { SqlExecutor } from "platform";
 
 export const databaseVersion = 6;
@@ -55,8 +56,26 @@ export async function upgradeSchema(db: SqlExecutor, oldVersion: number): Promis
   for (const step of upgradeSteps.slice(oldVersion - 1)) await step(db);
 }
 
+// Every game start asks for its difficulty's marked puzzle; without this the lookup walks all puzzles of the
+// difficulty, which in the browser's SQL worker took longer than everything else between the tap and the board.
+// Not a version step: it changes no data, and files of any version gain it on their next open.
+const currentMarkIndex =
+  "CREATE INDEX IF NOT EXISTS pz_current_index ON puzzles (difficulty) WHERE is_current = 1";
+
+async function addCurrentMarkIndex(db: SqlExecutor): Promise<void> {
+  try {
+    await db.execute(currentMarkIndex);
+  } catch (error) {
+    // The lookup still works without it, only slower; a full disk must not keep the game from starting.
+    Log.w(`puzzle mark index not created: ${error instanceof Error ? error.message : String(error)}`, {
+      tag: "DB",
+    });
+  }
+}
+
 export const schemaOpenOptions = {
   version: databaseVersion,
   onCreate: (db: SqlExecutor) => createSchema(db),
   onUpgrade: (db: SqlExecutor, oldVersion: number) => upgradeSchema(db, oldVersion),
+  onOpen: (db: SqlExecutor) => addCurrentMarkIndex(db),
 };

@@ -5,10 +5,22 @@ import { AnalyticsUtil } from "../../../helper/analytics_util";
 import { RouteUtil } from "../../../route/route_util";
 import type { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintScreenArgs, type HintShell } from "./hint_flow";
+import { PageChunk } from "../../../route/page_chunk";
+import { LazyPage } from "../../route_fallback/lazy_page";
 import type { HintLayoutInput } from "./hint_layout";
-import { type HintScreenTheme, ShowHintScreen } from "./show_hint_screen";
+import type { HintScreenTheme } from "./hint_screen_theme";
 
 export const SHOW_HINT_ROUTE = "/showHint";
+
+// The screen's code stays out of the start-up script; a game page fetches it once the browser is idle.
+const hintScreenChunk = new PageChunk(() => import("./hint_screen_chunk"));
+
+function preloadHintScreen(): void {
+  if (hintScreenChunk.loaded) return;
+  const load = () => void hintScreenChunk.load().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
 
 export interface HintScreenEnvironment {
   /** Where the game page lays out its board, read when the screen opens. */
@@ -31,31 +43,41 @@ export function windowMetrics(): HintLayoutInput {
   };
 }
 
-/** Pushes the hint screen as a see-through page without an entrance animation. */
-export function pushHintScreen(
+/**
+ * Pushes the hint screen as a see-through page without an entrance animation, once its code is in: a page
+ * still waiting for it would cover the board with a loading background. A failed load leaves the route to
+ * retry and, failing again, to show the page with Back.
+ */
+export async function pushHintScreen(
   nav: NavigatorState,
   args: HintScreenArgs,
   env: HintScreenEnvironment,
 ): Promise<StrategyStepCloseEvent | undefined> {
+  await hintScreenChunk.load().catch(() => undefined);
   const route: PageRoute<StrategyStepCloseEvent> = new PageRoute<StrategyStepCloseEvent>({
     settings: { name: SHOW_HINT_ROUTE },
     opaque: false,
     transition: "none",
     transitionDurationMs: 0,
     builder: () => (
-      <ShowHintScreen
-        flow={args.flow}
-        board={args.board}
-        steps={args.steps}
-        metrics={env.metrics()}
-        theme={env.theme?.()}
-        enableDebug={env.enableDebug?.()}
-        close={(event) => {
-          if (!route.isActive) return;
-          if (route.isCurrent) RouteUtil.pop(nav, { args: event });
-          else nav.removeRoute(route);
-        }}
-        openGuide={(url) => void RouteUtil.navigateToHtml5(nav, url)}
+      <LazyPage
+        chunk={hintScreenChunk}
+        render={({ ShowHintScreen }) => (
+          <ShowHintScreen
+            flow={args.flow}
+            board={args.board}
+            steps={args.steps}
+            metrics={env.metrics()}
+            theme={env.theme?.()}
+            enableDebug={env.enableDebug?.()}
+            close={(event) => {
+              if (!route.isActive) return;
+              if (route.isCurrent) RouteUtil.pop(nav, { args: event });
+              else nav.removeRoute(route);
+            }}
+            openGuide={(url) => void RouteUtil.navigateToHtml5(nav, url)}
+          />
+        )}
       />
     ),
   });
@@ -114,5 +136,6 @@ export function hintFlowFor(
   nav: NavigatorState,
   env: HintScreenEnvironment,
 ): HintFlow {
+  preloadHintScreen();
   return new HintFlow(model, navigatorHintShell(nav, env));
 }

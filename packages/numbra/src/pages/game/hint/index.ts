@@ -21,11 +21,4 @@ export {
   windowMetrics,
 } from "./hint_route";
 export { HintStep, houseCellIndexes, SINGLE_IN_HOUSE, SINGLE_IN_NOTES } from "./hint_step";
-export { type MountedHintScreen, type MountHintOptions, mountHintScreen } from "./mount_hint_screen";
-export {
-  defaultHintScreenTheme,
-  type HintScreenTheme,
-  hintScreenThemeOf,
-  ShowHintScreen,
-  type ShowHintScreenProps,
-} from "./show_hint_screen";
+export { defaultHintScreenTheme, type HintScreenTheme, hintScreenThemeOf } from "./hint_screen_theme";

@@ -7,7 +7,8 @@ import { sdkHintEngine } from "./hint_engine";
 import { HintFlow, type HintScreenArgs } from "./hint_flow";
 import type { HintLayoutInput } from "./hint_layout";
 import { HintStep } from "./hint_step";
-import { type HintScreenTheme, ShowHintScreen } from "./show_hint_screen";
+import type { HintScreenTheme } from "./hint_screen_theme";
+import { ShowHintScreen } from "./show_hint_screen";
 
 export interface MountHintOptions extends BoardSetup {
   /** The steps to explain; the engine's for the board when left out. */

@@ -3,35 +3,16 @@ import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { useBackGuard, useListenable } from "toolkit";
 import { cssColor } from "visual_base";
 import { Constants } from "../../../events/constants";
-import type { AppTheme } from "../../../model/theme/app_theme";
 import { StrategyStepChangedEvent, StrategyStepCloseEvent } from "../../../events/strategy_event";
 import { MyStepper } from "../../component/stepper/my_stepper";
 import { FADE_ANIMATION, HintBoardCells, HouseFrame } from "./hint_board_view";
 import type { HintBoard } from "./hint_board_strategies";
 import type { HintFlow } from "./hint_flow";
 import { calculateHeights, type HintLayoutInput } from "./hint_layout";
+import { defaultHintScreenTheme, type HintScreenTheme } from "./hint_screen_theme";
 import type { HintStep } from "./hint_step";
 import { ShowHintModel } from "./show_hint_model";
 import { StrategyWidget } from "./strategy_widget";
-
-/** The colours of the theme in use that the hint screen reads. */
-export interface HintScreenTheme {
-  /** Backdrop over the game page: black at 40 % (normal) or 50 % (dark). */
-  hintBarrierColor: number;
-  pageBackground: number;
-  buttonColor: number;
-}
-
-/** The hint colours of an application theme; the page background comes from its toolkit theme. */
-export function hintScreenThemeOf(theme: AppTheme, pageBackground: number): HintScreenTheme {
-  return { hintBarrierColor: theme.hintBarrierColor, pageBackground, buttonColor: theme.btnColor };
-}
-
-export const defaultHintScreenTheme: HintScreenTheme = {
-  hintBarrierColor: 0x66000000,
-  pageBackground: 0xfff5f6fa,
-  buttonColor: 0xff317ae8,
-};
 
 export interface ShowHintScreenProps {
   flow: HintFlow;

@@ -1,0 +1,1 @@
+export { ShowHintScreen } from "./show_hint_screen";
