@@ -394,6 +394,35 @@ describe("runs that overlap or time out", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
+  it("reads this device's state past a long import in short transactions, waiting for one of them", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    await a.play();
+    // The import queues its next transaction as soon as one ends, as the shipped-pack import does.
+    const raw = await a.db.getDb();
+    let chunks = 0;
+    let importing = true;
+    const importer = (async () => {
+      while (importing)
+        await raw.transaction(async (txn) => {
+          await txn.query("SELECT COUNT(*) FROM puzzles");
+          await new Promise((resolve) => setImmediate(resolve));
+          chunks++;
+        });
+    })();
+    let chunksBeforeCloud = -1;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = (request) => {
+      if (chunksBeforeCloud < 0) chunksBeforeCloud = chunks;
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    importing = false;
+    await importer;
+    expect(r?.status).toBe("success");
+    expect(chunksBeforeCloud).toBeLessThanOrEqual(2);
+  });
+
   it("waits for a statistic update already running before it reads the stored state", async () => {
     const cloud = new DocumentDbService();
     const a = await syncedThenPlayed(cloud);

@@ -217,8 +217,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     return statistic.equals(cloud.statisticData) ? cloud : withStatistic(cloud, statistic);
   }
 
-  private async _getLocalSyncInfo(): Promise<SyncInfo> {
-    const parts = this.deps.parts;
+  private _getLocalSyncInfo(): Promise<SyncInfo> {
+    // A long puzzle import would otherwise hold each of the many reads for one of its transactions.
+    return this.deps.parts.inOneTurn((parts) => this.readLocalSyncInfo(parts));
+  }
+
+  private async readLocalSyncInfo(parts: SyncLocalParts): Promise<SyncInfo> {
     const stored = await parts.readStored();
     const progress = await parts.getLocalGameProgressSyncData();
     const daily = await parts.getLocalDailySyncData();
