@@ -338,12 +338,15 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   ): Promise<SyncResult> {
     log(`mergeToLocal ${taken} ######`);
     const parts = this.deps.parts;
-    run.check();
-    await parts.mergeToLocalGameProgress(taken.progressData);
-    run.check();
-    await parts.mergeToLocalDaily(taken.dailyData);
-    run.check();
-    await parts.mergeToLocalActivity(taken.activityData);
+    // One turn of the game database, as for the reads: a long import would hold each of the many writes.
+    await parts.inOneTurn(async (turn) => {
+      run.check();
+      await turn.mergeToLocalGameProgress(taken.progressData);
+      run.check();
+      await turn.mergeToLocalDaily(taken.dailyData);
+      run.check();
+      await turn.mergeToLocalActivity(taken.activityData);
+    });
     run.check();
     if (taken === cloud) await parts.storeSynced(cloud);
     else {
