@@ -204,3 +204,38 @@ describe("opening v3.db", () => {
     expect(await v3.runInDb(async () => 4)).toBe(4);
   });
 });
+
+describe("one turn of the database", () => {
+  // A long import queues its next transaction while a reader is between two of its reads.
+  it.each([
+    ["separate calls", (_v3: DatabaseV3, reads: (db: DatabaseV3) => Promise<void>) => reads(_v3), 1],
+    ["one turn", (v3: DatabaseV3, reads: (db: DatabaseV3) => Promise<void>) => v3.inOneTurn(reads), 2],
+  ])("%s: another caller's transaction runs after read %i", async (_name, way, before) => {
+    const v3 = database();
+    const order: string[] = [];
+    let other: Promise<void> = Promise.resolve();
+    await way(v3, async (db) => {
+      await db.getPuzzleIndexForSync(1);
+      order.push("read");
+      other = v3.getDb().then((raw) => raw.transaction(async () => void order.push("other caller")));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await db.getPuzzleIndexForSync(2);
+      order.push("read");
+    });
+    await other;
+    expect(order.indexOf("other caller")).toBe(before);
+  });
+
+  it("makes a transaction begun inside it part of the turn, undone with it", async () => {
+    const v3 = database();
+    await expect(
+      v3.inOneTurn(async (db) => {
+        await (await db.getDb()).transaction((txn) => txn.execute("CREATE TABLE scratch (n INTEGER)"));
+        throw new Error("the turn fails");
+      }),
+    ).rejects.toThrow("the turn fails");
+    expect(await (await v3.getDb()).query("SELECT name FROM sqlite_master WHERE name = 'scratch'")).toEqual(
+      [],
+    );
+  });
+});

@@ -1,5 +1,12 @@
 import { Log } from "kavo_utils";
-import { type FileStore, getPlatform, setAsideIfDamaged, type SqlDatabase, type SqlDriver } from "platform";
+import {
+  type FileStore,
+  getPlatform,
+  setAsideIfDamaged,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlTransaction,
+} from "platform";
 import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../util/json_read";
 import type { Puzzle } from "../../model/puzzle";
@@ -99,6 +106,19 @@ export class DatabaseV3 {
       ErrorReport.recordError(error, "database runInDb err:");
       return null;
     }
+  }
+
+  /**
+   * Runs `action` on this database in one turn of it: a long import in short transactions yields to the
+   * whole action once, where separate calls would each wait behind one of its transactions.
+   */
+  async inOneTurn<T>(action: (db: DatabaseV3) => Promise<T>): Promise<T> {
+    const db = await this.getDb();
+    return db.transaction((txn) => {
+      const turn = new DatabaseV3(this.deps);
+      turn.database = turnDatabase(db.path, txn);
+      return action(turn);
+    });
   }
 
   private now(): Date {
@@ -255,3 +275,21 @@ export class DatabaseV3 {
 }
 
 const syncLog = (line: string) => Log.d(line, { tag: "Sync" });
+
+/** The transaction `txn` standing in for its database; a transaction begun on it joins `txn`. */
+function turnDatabase(path: string, txn: SqlTransaction): SqlDatabase {
+  return {
+    path,
+    isOpen: true,
+    execute: (sql, args) => txn.execute(sql, args),
+    query: (sql, args) => txn.query(sql, args),
+    insert: (table, values, conflict) => txn.insert(table, values, conflict),
+    update: (table, values, where, args, conflict) => txn.update(table, values, where, args, conflict),
+    delete: (table, where, args) => txn.delete(table, where, args),
+    run: (sql, args) => txn.run(sql, args),
+    batch: () => txn.batch(),
+    transaction: (action) => action(txn),
+    getVersion: async () => Number((await txn.query("PRAGMA user_version"))[0]?.user_version ?? 0),
+    close: () => Promise.reject(new Error("a turn of the database is not closed by its user")),
+  };
+}

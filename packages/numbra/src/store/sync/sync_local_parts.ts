@@ -109,6 +109,11 @@ export class SyncLocalParts {
 
   constructor(readonly deps: SyncLocalDeps) {}
 
+  /** `read` with this device's parts read in one turn of the game database. */
+  inOneTurn<T>(read: (parts: SyncLocalParts) => Promise<T>): Promise<T> {
+    return this.deps.db.inOneTurn((db) => read(new SyncLocalParts({ ...this.deps, db })));
+  }
+
   async readStored(): Promise<SyncInfo | null> {
     return this.deps.storage.getSyncInfo((json) => SyncInfo.tryFromJson(json));
   }

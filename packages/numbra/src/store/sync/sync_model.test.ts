@@ -334,6 +334,32 @@ async function syncedThenPlayed(cloud: DocumentDbService, o: { timeoutMs?: numbe
   return a;
 }
 
+/**
+ * An import in short transactions that queues its next one as soon as one ends, as the shipped-pack import
+ * does; `chunks` counts the transactions run so far.
+ */
+async function longImport(db: DatabaseV3) {
+  const raw = await db.getDb();
+  const state = { chunks: 0, going: true };
+  const running = (async () => {
+    while (state.going)
+      await raw.transaction(async (txn) => {
+        await txn.query("SELECT COUNT(*) FROM puzzles");
+        await new Promise((resolve) => setImmediate(resolve));
+        state.chunks++;
+      });
+  })();
+  return {
+    get chunks() {
+      return state.chunks;
+    },
+    async stop() {
+      state.going = false;
+      await running;
+    },
+  };
+}
+
 describe("runs that overlap or time out", () => {
   it("writes nothing after a time-out and refuses other runs of any type while one is going", async () => {
     const cloud = new DocumentDbService();
@@ -392,6 +418,50 @@ describe("runs that overlap or time out", () => {
     const next = await a.model.syncData();
     expect([next?.status, next?.hasChanged]).toEqual(["success", false]);
     expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it("reads this device's state past a long import in short transactions, waiting for one of them", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    await a.play();
+    const importing = await longImport(a.db);
+    let chunksBeforeCloud = -1;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = (request) => {
+      if (chunksBeforeCloud < 0) chunksBeforeCloud = importing.chunks;
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    await importing.stop();
+    expect(r?.status).toBe("success");
+    expect(chunksBeforeCloud).toBeLessThanOrEqual(2);
+  });
+
+  it("takes the cloud state past a long import in short transactions, waiting for few of them", async () => {
+    const cloud = new DocumentDbService();
+    const first = await device(cloud);
+    await first.play();
+    await first.model.syncData();
+    const a = await device(cloud);
+    const importing = await longImport(a.db);
+    // From the cloud's answer to the stored state: the merge's writes.
+    let atAnswer = -1;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = async (request) => {
+      const answer = await send(request);
+      atAnswer = importing.chunks;
+      return answer;
+    };
+    let atStored = -1;
+    const storeSynced = a.parts.storeSynced.bind(a.parts);
+    a.parts.storeSynced = (info, base) => {
+      atStored = importing.chunks;
+      return storeSynced(info, base);
+    };
+    const r = await a.model.syncData();
+    await importing.stop();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    expect(atStored - atAnswer).toBeLessThanOrEqual(4);
   });
 
   it("waits for a statistic update already running before it reads the stored state", async () => {

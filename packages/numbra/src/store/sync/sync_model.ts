@@ -217,8 +217,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     return statistic.equals(cloud.statisticData) ? cloud : withStatistic(cloud, statistic);
   }
 
-  private async _getLocalSyncInfo(): Promise<SyncInfo> {
-    const parts = this.deps.parts;
+  private _getLocalSyncInfo(): Promise<SyncInfo> {
+    // A long puzzle import would otherwise hold each of the many reads for one of its transactions.
+    return this.deps.parts.inOneTurn((parts) => this.readLocalSyncInfo(parts));
+  }
+
+  private async readLocalSyncInfo(parts: SyncLocalParts): Promise<SyncInfo> {
     const stored = await parts.readStored();
     const progress = await parts.getLocalGameProgressSyncData();
     const daily = await parts.getLocalDailySyncData();
@@ -334,12 +338,15 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   ): Promise<SyncResult> {
     log(`mergeToLocal ${taken} ######`);
     const parts = this.deps.parts;
-    run.check();
-    await parts.mergeToLocalGameProgress(taken.progressData);
-    run.check();
-    await parts.mergeToLocalDaily(taken.dailyData);
-    run.check();
-    await parts.mergeToLocalActivity(taken.activityData);
+    // One turn of the game database, as for the reads: a long import would hold each of the many writes.
+    await parts.inOneTurn(async (turn) => {
+      run.check();
+      await turn.mergeToLocalGameProgress(taken.progressData);
+      run.check();
+      await turn.mergeToLocalDaily(taken.dailyData);
+      run.check();
+      await turn.mergeToLocalActivity(taken.activityData);
+    });
     run.check();
     if (taken === cloud) await parts.storeSynced(cloud);
     else {
