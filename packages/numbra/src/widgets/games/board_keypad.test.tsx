@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppThemes } from "../../model/theme/app_theme";
 import {
@@ -19,12 +19,9 @@ import { GameScreenContext, type GameScreenEnv, readSettings } from "./game_scre
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let g: GameEnv;
 let model: NormalGameModel;
-let host: HTMLDivElement;
-let root: Root;
+let host: HTMLElement;
 
 const layout = calculateHeights(initialGameLayout(), {
   width: 390,
@@ -57,14 +54,12 @@ async function mount(): Promise<void> {
     const cell = model.board?.cell(x, y);
     if (cell) model.doTap(cell);
   };
-  await act(async () => {
-    root.render(
-      <GameScreenContext.Provider value={env}>
-        <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
-        <NormalKeyBoardWidget model={model} handlers={handlers} />
-      </GameScreenContext.Provider>,
-    );
-  });
+  ({ container: host } = await renderAsync(
+    <GameScreenContext.Provider value={env}>
+      <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
+      <NormalKeyBoardWidget model={model} handlers={handlers} />
+    </GameScreenContext.Provider>,
+  ));
 }
 
 const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
@@ -91,14 +86,10 @@ beforeEach(async () => {
   g = await gameEnv();
   await seedBank([puzzleOf(easyQuestions[0] ?? "", 0, 1)]);
   model = await started(new NormalGameModel(false, { difficulty: 0 }));
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
   await mount();
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  unmountAll();
   await settle(model);
   model.dispose();
   await g.dispose();
