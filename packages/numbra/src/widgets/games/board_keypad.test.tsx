@@ -2,7 +2,6 @@
 import { act } from "react";
 import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppThemes } from "../../model/theme/app_theme";
 import {
   easyQuestions,
   type GameEnv,
@@ -14,8 +13,8 @@ import {
 } from "../../pages/game/base/game_test_support";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
-import { calculateHeights, initialGameLayout } from "./game_layout";
-import { GameScreenContext, type GameScreenEnv, readSettings } from "./game_screen_env";
+import { GameScreenContext } from "./game_screen_env";
+import { phoneScreenEnv } from "./game_screen_fixture";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 
@@ -23,24 +22,7 @@ let g: GameEnv;
 let model: NormalGameModel;
 let host: HTMLElement;
 
-const layout = calculateHeights(initialGameLayout(), {
-  width: 390,
-  height: 844,
-  insetTop: 0,
-  insetBottom: 0,
-  isTablet: false,
-  bannerMarginBottom: 0,
-});
-const env: GameScreenEnv = {
-  theme: AppThemes.getAppTheme("normal"),
-  isDark: false,
-  layout,
-  settings: readSettings,
-  global: null,
-  vibrate: () => {},
-  logEvent: () => {},
-  playSound: () => {},
-};
+const env = phoneScreenEnv();
 
 async function mount(): Promise<void> {
   const handlers: ActionHandlers = {

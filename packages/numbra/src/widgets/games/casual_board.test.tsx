@@ -3,7 +3,6 @@ import { act } from "react";
 import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
-import { AppThemes } from "../../model/theme/app_theme";
 import {
   casualQuestion,
   cellsOf,
@@ -13,8 +12,8 @@ import {
   started,
 } from "../../pages/game/base/game_test_support";
 import { CasualGameModel } from "../../pages/game/casual/casual_game_model";
-import { calculateHeights, initialGameLayout } from "./game_layout";
-import { GameScreenContext, readSettings } from "./game_screen_env";
+import { GameScreenContext } from "./game_screen_env";
+import { phoneScreenEnv } from "./game_screen_fixture";
 import { BoardWidget, CASUAL_SHAPE } from "./normal_board_widget";
 
 let g: GameEnv;
@@ -24,24 +23,8 @@ let host: HTMLElement;
 beforeEach(async () => {
   g = await gameEnv();
   model = await started(new CasualGameModel(false, { pzID: Puzzle.encode(cellsOf(casualQuestion)) }));
-  const layout = calculateHeights(
-    initialGameLayout(),
-    { width: 390, height: 844, insetTop: 0, insetBottom: 0, isTablet: false, bannerMarginBottom: 0 },
-    6,
-  );
   ({ container: host } = await renderAsync(
-    <GameScreenContext.Provider
-      value={{
-        theme: AppThemes.getAppTheme("normal"),
-        isDark: false,
-        layout,
-        settings: readSettings,
-        global: null,
-        vibrate: () => {},
-        logEvent: () => {},
-        playSound: () => {},
-      }}
-    >
+    <GameScreenContext.Provider value={phoneScreenEnv(6)}>
       <BoardWidget model={model} shape={CASUAL_SHAPE} onPauseTap={() => {}} onCellTap={() => {}} />
     </GameScreenContext.Provider>,
   ));
