@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // A player signs in with the stand-in Google provider, signs out, signs in again and deletes the account.
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 import { action, applyHint, asReturningPlayer, hintScreen, openGame, walkToApply } from "./hint_steps";
 
 // The ad SDK stand-in with a player's timing: the close control after 0.5 s, the reward after 2.5 s, and

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
 
 // A first start shows home before the event packages are unpacked; their page shows its loading screen
@@ -17,10 +18,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `artifacts/adventure-${name}.png` });
-}
+const shot = shotsOf("adventure");
 
 /** From home to the first level's game, past its start dialog. */
 async function playFirstLevel(page: Page, theme: string, debug = false): Promise<void> {

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
 // number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
@@ -17,10 +18,7 @@ interface Facts {
   bar: Point;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `artifacts/cross-math-${name}.png` });
-}
+const shot = shotsOf("cross-math");
 
 const symbols: Record<number, string> = { 127: "+", 126: "-", 125: "*", 124: "/", 123: "=" };
 

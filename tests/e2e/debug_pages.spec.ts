@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 import { withDebugMode } from "./debug_mode_steps";
 import { asReturningPlayer } from "./killer_steps";
 

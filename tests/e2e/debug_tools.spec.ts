@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title } from "./debug_mode_steps";
 
 // The testers' way in: the hidden entrance of the settings page, the debug menu and every page it
@@ -7,10 +8,7 @@ import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title 
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 20_000 });
 
 /** After the page's slide-in has settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/debug-${name}.png` });
-}
+const shot = shotsOf("debug");
 
 const assistant = (page: Page) => page.getByRole("button", { name: "Debug assistant" });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 
 // Game and hint-explanation steps shared by the browser tests; `hint` is the Hint action's label in the
 // page's locale.

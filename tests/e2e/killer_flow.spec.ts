@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 import {
   asReturningPlayer,
   cellAt,
@@ -15,10 +16,7 @@ import { useDarkTheme } from "./themes";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `artifacts/killer-${name}.png` });
-}
+const shot = shotsOf("killer");
 
 for (const theme of ["light", "dark"] as const) {
   test(`killer from Explore to a win, ${theme} theme`, async ({ page }) => {

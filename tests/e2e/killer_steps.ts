@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 
 // Steps shared by the killer browser tests.
 

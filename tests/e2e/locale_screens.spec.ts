@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 import { applyHint, asReturningPlayer, openGame, openHint, walkToApply } from "./hint_steps";
 
 // The home page, a game and a hint explanation in three locales with long words and many diacritics,

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
 test.describe.configure({ mode: "parallel" });

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
 import { rewardedAdLoaded } from "./support/ads_ready";
@@ -21,10 +22,7 @@ function cellsOf(round: number): { cols: number; rows: number; cells: string[] }
   return { cols: Number(fields[0]), rows: Number(fields[1]), cells: fields.slice(4) };
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/math-match-${name}.png` });
-}
+const shot = shotsOf("math-match");
 
 const game = (page: Page) => page.getByTestId("mm-game");
 

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
@@ -27,10 +28,7 @@ function levelCells(id: string): Array<{ x: number; y: number; answer: number; g
   return out;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/math-square-${name}.png` });
-}
+const shot = shotsOf("math-square");
 
 const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
 const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);

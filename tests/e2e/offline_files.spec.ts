@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 
 // Offline the app reads only what the service worker cached: every file of the build must be in its
 // precache manifest, and a file the app asks for must come back as itself, never as the app's page.

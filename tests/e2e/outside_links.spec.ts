@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 // The first open cell (row 1, column 3) of a stored easy puzzle.
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
@@ -8,10 +9,7 @@ const continueButton = (page: Page) => page.getByRole("button", { name: /^Contin
 // While the stack is replaced, the old home page stays drawn under the new one until it has come in.
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" }).last();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `artifacts/${name}.png` });
-}
+const shot = shotsOf("");
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

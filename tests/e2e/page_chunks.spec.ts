@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 // Screens a player opens now and then are fetched when first opened. Their requests are stopped here, so the
 // service worker, which would answer from its cache, stays out.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 
 // What home offers on its own (the event invite) and what the celebration opens next must land on the
 // page the player is on, never over another one.

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 // A first-time player walks every application page at phone size; each page is kept as a screenshot.
 
@@ -6,10 +7,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const LEVELS = ["Easy", "Medium", "Hard", "Expert"] as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/flow-${name}.png` });
-}
+const shot = shotsOf("flow");
 
 // Kit buttons ignore a press within 800 ms of the last one.
 async function press(target: Locator): Promise<void> {

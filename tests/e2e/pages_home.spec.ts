@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
 // artefacts.
@@ -7,10 +8,7 @@ async function open(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/pages-${name}.png` });
-}
+const shot = shotsOf("pages");
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // A link whose puzzle id cannot be a puzzle is refused before any game starts; the unfinished game stays.
 

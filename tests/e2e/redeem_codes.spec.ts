@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { promisify } from "node:util";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 import { withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";

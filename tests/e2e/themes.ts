@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./support/test";
 
 // The stored theme record of the built-in dark theme, as the theme page writes it when the player picks it.
 const DARK = {
