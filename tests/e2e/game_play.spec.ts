@@ -1,4 +1,6 @@
+import { SudokuEngine } from "sudoku_sdk";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { asReturningPlayer, withDebug, withHintOfferSeen } from "./support/player";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
 
@@ -6,29 +8,11 @@ import { useDarkTheme } from "./themes";
 const QUESTION = "540310600180000050690058001401705009000062070726439800070601543315070920960020007";
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 
-function solve(cells: number[]): number[] {
-  const i = cells.indexOf(0);
-  if (i < 0) return cells;
-  const r = Math.trunc(i / 9);
-  const c = i % 9;
-  for (let d = 1; d <= 9; d++) {
-    let ok = true;
-    for (let k = 0; k < 9 && ok; k++) {
-      const br = 3 * Math.trunc(r / 3) + Math.trunc(k / 3);
-      const bc = 3 * Math.trunc(c / 3) + (k % 3);
-      ok = cells[r * 9 + k] !== d && cells[k * 9 + c] !== d && cells[br * 9 + bc] !== d;
-    }
-    if (!ok) continue;
-    const next = [...cells];
-    next[i] = d;
-    const solved = solve(next);
-    if (!solved.includes(0)) return solved;
-  }
-  return cells;
-}
-
 const question = [...QUESTION].map(Number);
-const solution = solve(question);
+const engine = new SudokuEngine();
+engine.resetBoard(9, 0);
+const solution = engine.forceSolve(question, 1)[0] ?? [];
+if (solution.length !== 81) throw new Error(`the engine finds no solution of ${QUESTION}`);
 const empties = question.flatMap((v, i) => (v === 0 ? [{ x: i % 9, y: Math.trunc(i / 9) }] : []));
 const answer = (p: { x: number; y: number }) => solution[p.y * 9 + p.x] ?? 0;
 const wrongFor = (p: { x: number; y: number }) => (answer(p) % 9) + 1;
@@ -52,17 +36,15 @@ async function openGame(page: Page, query: string) {
 
 test.beforeEach(async ({ page }, info) => {
   // A returning player: a first start shows the tutorial before any link is opened.
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   if (info.title.includes("reward-hint")) return;
   // The two-free-hints sheet is offered at most once an hour; an offer "just now" keeps it out of the way.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 async function debugBuild(page: Page) {
   // A debug build shows the testers' strip over the board.
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+  await withDebug(page);
 }
 
 test("a classic game: entries, notes, undo, erase, pause, second chance and the finish", async ({ page }) => {
