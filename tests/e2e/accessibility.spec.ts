@@ -1,13 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "./support/test";
-import {
-  asReturningPlayer,
-  cellAt,
-  emptyCellAndWrongDigit,
-  key,
-  labels,
-  openKillerList,
-} from "./killer_steps";
+import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { cellAt, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
 // The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
@@ -96,9 +90,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "History" }).click();
     await scan(page, "history", found);
 
-    await page.addInitScript(() =>
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-    );
+    await withHintOfferSeen(page);
     await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "game", found);
@@ -131,7 +123,7 @@ for (const theme of ["light", "dark"] as const) {
     test.setTimeout(120_000);
     if (theme === "dark") await useDarkTheme(page);
     // Debug mode shows the testers' panel on the list and allows the quick finish below.
-    await asReturningPlayer(page, true);
+    await asReturningPlayer(page, { debug: true });
     const found: Finding[] = [];
     await openKillerList(page);
     await scan(page, "killer list", found);

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
@@ -79,10 +80,7 @@ async function openFromExplore(page: Page, label: string, screenshot?: string): 
 
 test("Cross Math from Explore through the tutorial to level 2", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   await page.goto("/");
   const facts = page.getByTestId("diriv-adar-facts");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { useDarkTheme } from "./themes";
 
 test.beforeEach(async ({ page }) => {
+  // A debug build: the game shows the testers' Finish button.
+  await asReturningPlayer(page, { debug: true, hintOfferSeen: true });
   await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    // A debug build: the game shows the testers' Finish button.
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
     // A returning player has a cup list; without one the first start rebuilds it from every month since
     // 2020, one query a month, and the day's own queries wait behind that scan.
     if (localStorage.getItem("numbra.pref.cups_v3") === null)

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title } from "./debug_mode_steps";
 
@@ -16,7 +17,7 @@ test("debug mode on through the hidden entrance opens every debug page and the a
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await throughHiddenEntrance(page);
   await expect(assistant(page)).toHaveCount(0);
 
@@ -145,10 +146,7 @@ test("debug mode on through the hidden entrance opens every debug page and the a
 });
 
 test("with the game's debug switch on, a start opens the assistant over the first page", async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   await page.goto("/");
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   await expect(assistant(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
 
@@ -12,10 +13,7 @@ const PACKAGE_READY_MS = 30_000;
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
 const shot = shotsOf("event");

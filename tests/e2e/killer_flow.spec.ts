@@ -1,14 +1,7 @@
 import { expect, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
-import {
-  asReturningPlayer,
-  cellAt,
-  cells,
-  emptyCellAndWrongDigit,
-  key,
-  labels,
-  openKillerList,
-} from "./killer_steps";
+import { cellAt, cells, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
 // The killer mini-game as a player meets it: from Explore to the level list, a game with right and wrong
@@ -21,7 +14,7 @@ const shot = shotsOf("killer");
 for (const theme of ["light", "dark"] as const) {
   test(`killer from Explore to a win, ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
-    await asReturningPlayer(page, true);
+    await asReturningPlayer(page, { debug: true });
     if (theme === "dark") await useDarkTheme(page);
     await openKillerList(page);
     await expect(page.getByTestId("killer-progress-0")).toHaveText("0/200");
@@ -142,7 +135,7 @@ test.describe("in German", () => {
 
 test("a reload one second after an entry, a note, an erase or a second chance keeps it", async ({ page }) => {
   test.setTimeout(150_000);
-  await asReturningPlayer(page, true);
+  await asReturningPlayer(page, { debug: true });
   await openKillerList(page);
   await page.getByTestId("killer-level-0").click();
   await page.getByRole("button", { name: "Skip" }).click();

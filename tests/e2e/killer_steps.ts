@@ -25,14 +25,6 @@ export async function emptyCellAndWrongDigit(page: Page, skip = new Set<string>(
   throw new Error("no empty cell beside a given");
 }
 
-/** A returning player, so the app opens on its home page. */
-export async function asReturningPlayer(page: Page, debug = false): Promise<void> {
-  await page.addInitScript((on) => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    if (on) localStorage.setItem("numbra.pref.enable_debug", "true");
-  }, debug);
-}
-
 /** From the home page through Explore's killer card to the level list, in the page's language. */
 export async function openKillerList(page: Page, explore = "Explore", title: RegExp = /Killer Sudoku/) {
   await page.goto("/");

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
@@ -110,10 +111,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 }) => {
   test.setTimeout(120_000);
   await page.clock.install();
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
@@ -222,7 +220,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 });
 
 test("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("mm-home-card").click();

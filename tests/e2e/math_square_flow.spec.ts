@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
@@ -35,7 +36,7 @@ const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
 
 test("Square Math from Explore through an easy level to the next", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

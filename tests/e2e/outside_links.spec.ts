@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 
 // The first open cell (row 1, column 3) of a stored easy puzzle.
@@ -12,10 +13,7 @@ const newGame = (page: Page) => page.getByRole("button", { name: "New Game" }).l
 const shot = shotsOf("");
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
 test("links the app cannot read keep it running, and the unfinished game's Continue survives them", async ({

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "./support/test";
+import { withHintOfferSeen } from "./support/player";
 import { shotsOf } from "./support/shot";
 
 // A first-time player walks every application page at phone size; each page is kept as a screenshot.
@@ -63,9 +64,7 @@ const backdrop = (l: Locator) =>
 
 test.beforeEach(async ({ page }) => {
   // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 test("first use: splash, tutorial, home, a game at each level, Nightmare locked, then Continue", async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
@@ -154,7 +155,7 @@ test.describe("share card", () => {
 });
 
 test("the debug entrance's access-code dialog uses the kit's text buttons", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await open(page, "/options");
   const version = page.getByRole("button", { name: /^Version / });
   await expect(version).toBeVisible({ timeout: 45_000 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "./support/test";
+import { withHintOfferSeen } from "./support/player";
 
 // A link whose puzzle id cannot be a puzzle is refused before any game starts; the unfinished game stays.
 
@@ -29,9 +30,7 @@ async function firstGame(page: Page, difficulty: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 test("a link with an impossible puzzle id shows the no-solution dialog and keeps Continue", async ({

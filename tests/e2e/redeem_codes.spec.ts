@@ -2,6 +2,7 @@ import { execFile } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { promisify } from "node:util";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { asReturningPlayer, withStored } from "./support/player";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 import { withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";
@@ -44,15 +45,8 @@ async function press(target: Locator): Promise<void> {
 
 async function player(page: Page, o: { dark?: boolean; debug?: boolean } = {}): Promise<void> {
   if (o.dark) await useDarkTheme(page);
-  await page.addInitScript(
-    ({ origin, debug }) => {
-      localStorage.setItem("numbra.cloud_stand_in", JSON.stringify({ origin }));
-      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-      if (debug) localStorage.setItem("numbra.pref.enable_debug", "true");
-    },
-    { origin: cloud.origin, debug: o.debug === true },
-  );
+  await withStored(page, { "numbra.cloud_stand_in": JSON.stringify({ origin: cloud.origin }) });
+  await asReturningPlayer(page, { hintOfferSeen: true, debug: o.debug === true });
 }
 
 async function redeem(page: Page, code: string): Promise<void> {
