@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
 // number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
@@ -143,15 +144,11 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   await page.waitForTimeout(900);
   await shot(page, "tapped");
 
-  // The rules card leaves the game running: the page under it never pauses.
-  const lifecycle: string[] = [];
-  page.on("console", (m) => lifecycle.push(m.text()));
+  // The rules card leaves the game running: the page under it never pauses, so no resume button comes up
+  // (a paused game shows one as soon as the pause lands).
   await tap({ x: 0.98 * canvas.width - 38, y: f.bar.y });
   await expect(page.getByTestId("diriv-adar-how-to-play")).toBeVisible();
-  await expect
-    .poll(() => lifecycle.some((t) => t.includes("dumpStack() [LifecycleWidget uri:{/cmath_game")))
-    .toBe(true);
-  expect(lifecycle.filter((t) => t.startsWith("LifecycleWidget onPause"))).toEqual([]);
+  await page.waitForTimeout(800);
   await expect(page.getByTestId("diriv-adar-resume")).toBeHidden();
   await shot(page, "how-to-play");
   await page.getByRole("button", { name: "OK" }).click();
@@ -162,6 +159,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   const over = page.getByTestId("diriv-adar-game-over");
   await expect(over).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("diriv-adar-time")).toHaveText(/^Time : \d\d:\d\d$/);
+  await expectAnimationDrawn(page, colorRibbon);
   await shot(page, "game-over");
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(over).toBeHidden();

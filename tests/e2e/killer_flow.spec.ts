@@ -2,6 +2,7 @@ import { expect, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { cellAt, cells, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { useDarkTheme } from "./themes";
 
 // The killer mini-game as a player meets it: from Explore to the level list, a game with right and wrong
@@ -103,7 +104,7 @@ for (const theme of ["light", "dark"] as const) {
     await cellAt(page, seven % 9, Math.floor(seven / 9)).click();
     for (let i = 0; i < 10; i++) await page.getByTestId("killer-erase").click();
     await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await expectAnimationDrawn(page, colorRibbon);
     await shot(page, `${theme}-success`);
     // Home acts once: a double tap must not also pop the list below.
     await page.getByTestId("killer-success-home").dblclick();

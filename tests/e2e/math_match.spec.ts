@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
 import { rewardedAdLoaded } from "./support/ads_ready";
@@ -172,7 +173,9 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
     await expect(game(page)).toHaveAttribute("data-cells-left", String(board.size), { timeout: 3000 });
   }
   await expect(page.getByTestId("mm-game-over")).toBeVisible({ timeout: 10_000 });
+  await expectAnimationDrawn(page, colorRibbon);
   await expect(page.getByRole("button", { name: "Continue" })).toBeVisible({ timeout: 8000 });
+  await expectAnimationDrawn(page, "assets/lottie/math_match_game_win.json");
   await shot(page, "won");
 
   // Continue opens level 3; its clock is run out.
@@ -214,6 +217,9 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await page.clock.runFor(1500);
   await expect(page.getByRole("button", { name: "Retry" })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Game Over")).toBeVisible();
+  // A loss celebrates nothing: no ribbon, winner animation or turning light.
+  await expect(page.getByTestId("lottie")).toHaveCount(0);
+  await expect(page.getByTestId("mm-light")).toHaveCount(0);
   await shot(page, "lost");
   await page.getByRole("button", { name: "Main" }).click();
   await expect(card).toContainText("LEVEL 3");

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
@@ -100,6 +101,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   }
   await expect(page.getByTestId("math-square-game-over")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Congratulations!" })).toBeVisible();
+  await expectAnimationDrawn(page, colorRibbon);
   await shot(page, "game-over");
 
   await page.getByTestId("math-square-over-continue").click();

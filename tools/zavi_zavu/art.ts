@@ -2,10 +2,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pictures, picturesRoot } from "./art_pictures";
+import { winAnimation, winAnimationFile } from "./win_animation";
 
 const root = picturesRoot;
 for (const [path, text] of Object.entries(pictures)) {
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), text);
 }
-console.log(`wrote ${Object.keys(pictures).length} pictures`);
+writeFileSync(winAnimationFile, winAnimation());
+console.log(`wrote ${Object.keys(pictures).length} pictures and the winner animation`);

@@ -5,8 +5,16 @@ export {
   AnimatorState,
   singleTransform,
 } from "./animation/animated_transform_builder";
+export { AnimatedBuildWidget, type AnimatedBuildWidgetProps } from "./animation/animated_build_widget";
+export {
+  AnimationDriver,
+  type AnimationSpec,
+  browserFrames,
+  type FrameSource,
+} from "./animation/animation_driver";
 export { type Curve, Curves, cubic } from "./animation/curves";
 export { LottieAction, LottieController } from "./animation/lottie_controller";
+export { LottieOnce, type LottieOnceProps } from "./animation/lottie_once";
 export { LottieWidget, type LottieWidgetProps } from "./animation/lottie_widget";
 export {
   cssMatrix,

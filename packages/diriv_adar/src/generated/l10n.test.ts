@@ -15,7 +15,11 @@ describe("Cross Math texts", () => {
   beforeEach(() => void MessageRegistry.replaceForTest());
 
   it.each([
-    ["de", () => s.diriv_adar_complete_to_app, "All levels completed! Unlock new challenges in this game now!"],
+    [
+      "de",
+      () => s.diriv_adar_complete_to_app,
+      "All levels completed! Unlock new challenges in this game now!",
+    ],
     ["de", () => s.diriv_adar_hard, "Schwer"],
     ["pt_BR", () => s.diriv_adar_time, "Tempo"],
     ["zh_CN", () => s.diriv_adar_level(3), "关卡3"],

@@ -127,6 +127,12 @@ export const GAME_PACKAGE_LOCALES: readonly string[] = Object.freeze([
   "zh_TW",
 ]);
 
+/** Whether a declared list names the language of a locale; the country plays no part. */
+export function declaresLanguage(supportedLocales: readonly string[], localeName: string): boolean {
+  const asked = canonicalLanguage(shortLocaleName(localeName));
+  return supportedLocales.some((locale) => canonicalLanguage(shortLocaleName(locale)) === asked);
+}
+
 export interface CatalogDelegateOptions {
   /**
    * The locales the package declares; a locale whose language none of them has gets no catalog, so the
@@ -146,9 +152,7 @@ export function catalogDelegate(
   options: CatalogDelegateOptions = {},
 ): LocalizationsDelegate {
   const catalogs = new CatalogLoads(loaders);
-  const languages =
-    options.supportedLocales &&
-    new Set(options.supportedLocales.map((locale) => canonicalLanguage(shortLocaleName(locale))));
+  const declared = options.supportedLocales;
   const finder = (locale: string) => {
     const resolved = resolveLocaleName(
       locale,
@@ -161,7 +165,7 @@ export function catalogDelegate(
   return {
     name,
     async load(localeName: string): Promise<void> {
-      if (languages && !languages.has(canonicalLanguage(shortLocaleName(localeName)))) return;
+      if (declared && !declaresLanguage(declared, localeName)) return;
       const canonical = canonicalLocaleName(localeName);
       const resolved = resolveLocaleName(
         canonical,

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 export interface AutoSizeTextProps {
   text: string;
@@ -22,13 +22,24 @@ export interface AutoSizeTextProps {
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(props.fontSize);
+  // Bumped when a web font arrives: the text was measured in the fallback font, which may be narrower.
+  const [fonts, setFonts] = useState(0);
   const lineHeight = props.lineHeight ?? 1.2;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: restart from the full size when the inputs change
+  useEffect(() => {
+    const faces = typeof document === "undefined" ? undefined : document.fonts;
+    if (!faces?.addEventListener) return;
+    const remeasure = () => setFonts((n) => n + 1);
+    faces.addEventListener("loadingdone", remeasure);
+    return () => faces.removeEventListener("loadingdone", remeasure);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: restart from the full size when the inputs or the fonts change
   useLayoutEffect(() => {
     setSize(props.fontSize);
-  }, [props.text, props.fontSize, props.maxLines]);
+  }, [props.text, props.fontSize, props.maxLines, fonts]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again once the fonts have changed
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size <= props.minFontSize) return;
@@ -38,7 +49,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     );
     const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
     if (overflows) setSize(Math.max(size - 1, props.minFontSize));
-  }, [size, props.minFontSize, props.maxLines, props.maxHeight, lineHeight]);
+  }, [size, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, fonts]);
 
   return (
     <div

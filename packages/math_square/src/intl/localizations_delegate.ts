@@ -1,4 +1,4 @@
-import { canonicalLanguage, catalogDelegate, type LocalizationsDelegate, shortLocaleName } from "kavo_utils";
+import { catalogDelegate, declaresLanguage, type LocalizationsDelegate } from "kavo_utils";
 import { _deferredLibraries } from "../generated/intl/messages_all";
 
 /** The delegate's supported locales: English first, the other languages, then Chinese by country. */
@@ -13,17 +13,14 @@ export const supportedLocales: readonly string[] = [
   "zh_TW",
 ];
 
-const supportedLanguages = new Set(supportedLocales.map((name) => canonicalLanguage(shortLocaleName(name))));
-
 /** Whether the language of the locale is one of ours; the country plays no part ("nb", "fil" are not). */
 export function isSupported(localeName: string): boolean {
-  return supportedLanguages.has(canonicalLanguage(shortLocaleName(localeName)));
+  return declaresLanguage(supportedLocales, localeName);
 }
 
-const catalogs = catalogDelegate("math_square", _deferredLibraries);
-
 /** Square Math's texts: the catalog of a supported locale is fetched and registered before it shows. */
-export const VodiZozariSLocalizationsDelegate: LocalizationsDelegate = {
-  name: "math_square",
-  load: (localeName) => (isSupported(localeName) ? catalogs.load(localeName) : Promise.resolve()),
-};
+export const VodiZozariSLocalizationsDelegate: LocalizationsDelegate = catalogDelegate(
+  "math_square",
+  _deferredLibraries,
+  { supportedLocales },
+);

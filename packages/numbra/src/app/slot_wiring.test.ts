@@ -4,6 +4,7 @@ import { createTestEnv, type TestEnv } from "kavo_app/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { AppHosts } from "../helper/app_hosts";
 import { registerGamePages } from "../pages/game/game_pages";
+import { miniGameChunks } from "../pages/mini_game/mini_game_chunks";
 import { registerApplicationPages } from "../pages/register_pages";
 import { Initializer } from "./initializer";
 import { main } from "./main_entry";
@@ -75,6 +76,8 @@ it("the start-up wiring fills every member of every slot object", async () => {
   registerGamePages();
   const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   new MyAppState(model);
+  // The mini-games install themselves with their code, which the explore tab and their pages load.
+  await Promise.all(miniGameChunks.map((chunk) => chunk.load()));
 
   const left = [...slots].flatMap(([name, slot]) =>
     Object.keys(slot)

@@ -1,18 +1,46 @@
 import { Log } from "kavo_utils";
-import { arcPlayer, type BoxFit, type VectorAnimationPlayer, type VectorPlayback } from "visual_base";
+import {
+  arcPlayer,
+  type BoxFit,
+  type VectorAnimationPlayer,
+  type VectorComposition,
+  type VectorPlayback,
+} from "visual_base";
 import { appAsset } from "../pages/page_assets";
 
 const aspect: Record<BoxFit, string> = {
   fill: "none",
   contain: "xMidYMid meet",
   cover: "xMidYMid slice",
+  // The box takes the file's own proportions, so meeting it fills the width.
+  fitWidth: "xMidYMid meet",
 };
 
 /** A composition we can hand to the player: an object with frames and layers, as our tools write them. */
-export function isComposition(data: unknown): data is { op: number; ip: number; layers: unknown[] } {
+export function isComposition(
+  data: unknown,
+): data is { op: number; ip: number; fr?: number; w?: number; h?: number; layers: unknown[] } {
   if (typeof data !== "object" || data === null) return false;
   const d = data as Record<string, unknown>;
   return typeof d.op === "number" && typeof d.ip === "number" && Array.isArray(d.layers);
+}
+
+/** What the widget needs of a file: its own length and frame size. */
+export function compositionFacts(data: {
+  op: number;
+  ip: number;
+  fr?: number;
+  w?: number;
+  h?: number;
+}): VectorComposition {
+  const rate = typeof data.fr === "number" && data.fr > 0 ? data.fr : 0;
+  return {
+    images: {},
+    ...(rate > 0 && data.op > data.ip ? { durationMs: ((data.op - data.ip) / rate) * 1000 } : {}),
+    ...(typeof data.w === "number" && typeof data.h === "number" && data.w > 0 && data.h > 0
+      ? { width: data.w, height: data.h }
+      : {}),
+  };
 }
 
 async function loadJson(url: string): Promise<unknown> {
@@ -23,8 +51,9 @@ async function loadJson(url: string): Promise<unknown> {
 
 /**
  * Plays the app's own animation files with lottie-web's light SVG build (it has no expression engine, so a
- * file can only draw, never run code). A file that is missing or unreadable, or one of another package,
- * shows the kit's spinning arc instead.
+ * file can only draw, never run code). The files are the app's own; a mini-game names one without a
+ * package. A file that is missing or unreadable, or one of another package, shows the kit's spinning arc
+ * instead.
  */
 export const lottiePlayer: VectorAnimationPlayer = {
   mount(host, source, options): VectorPlayback {
@@ -40,7 +69,7 @@ export const lottiePlayer: VectorAnimationPlayer = {
       return { images: {} };
     };
     const loaded = (async () => {
-      if (source.packageName !== "numbra") return fallback();
+      if (source.packageName !== undefined && source.packageName !== "numbra") return fallback();
       try {
         const [data, lottie] = await Promise.all([
           loadJson(appAsset(source.assetName)),
@@ -59,7 +88,7 @@ export const lottiePlayer: VectorAnimationPlayer = {
         frames = Math.max(0, data.op - data.ip - 1);
         seekTo = (p) => animation.goToAndStop(Math.min(1, Math.max(0, p)) * frames, true);
         dispose = () => animation.destroy();
-        return { images: {} };
+        return compositionFacts(data);
       } catch (error) {
         Log.w(`animation unavailable: ${source.assetName}`, { error, tag: "lottie" });
         return fallback();

@@ -27,4 +27,9 @@ export const Curves = {
   easeOut: cubic(0, 0, 0.58, 1),
   /** The overshooting curve of the popover's opening. */
   backOut: cubic(0.175, 0.885, 0.32, 1.1),
+  /** Overshoots and settles like a released spring; `period` is the length of one swing. */
+  elasticOut:
+    (period = 0.4): Curve =>
+    (t) =>
+      t <= 0 ? 0 : t >= 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1,
 };

@@ -28,8 +28,9 @@ export class LottieController {
     readonly action: LottieAction,
     readonly lowerBound = 0,
     readonly upperBound = 1,
-    readonly durationMs = 800,
-    readonly periodMs = 800,
+    /** Set again once the file is loaded when the owner plays it at the file's own length. */
+    public durationMs = 800,
+    public periodMs = 800,
     readonly delayMs = 0,
   ) {
     this.value = lowerBound;

@@ -35,4 +35,12 @@ describe("transform frames", () => {
     expect(Curves.backOut(1)).toBe(1);
     expect(Curves.easeInOut(0.5)).toBeCloseTo(0.5, 3);
   });
+
+  it("springs past the end and settles back on it", () => {
+    const spring = Curves.elasticOut();
+    const samples = Array.from({ length: 101 }, (_, i) => spring(i / 100));
+    expect([samples[0], samples[100]]).toEqual([0, 1]);
+    expect(Math.max(...samples)).toBeGreaterThan(1.2);
+    expect(samples[90]).toBeCloseTo(1, 2);
+  });
 });

@@ -1,15 +1,22 @@
 import { type Argb, cssColor, withOpacity } from "../color";
 
-export type BoxFit = "fill" | "contain" | "cover";
+/** `fitWidth` scales the animation to the box's width; a box without a height takes the animation's own. */
+export type BoxFit = "fill" | "contain" | "cover" | "fitWidth";
 
 export interface VectorComposition {
   /** The composition's image assets by id. */
   readonly images: Readonly<Record<string, unknown>>;
+  /** The file's own length of one run, when the player knows it. */
+  readonly durationMs?: number;
+  /** The file's own frame size, when the player knows it. */
+  readonly width?: number;
+  readonly height?: number;
 }
 
 export interface VectorSource {
   readonly assetName: string;
-  readonly packageName: string;
+  /** The package that ships the file; absent for a file among the application's own assets. */
+  readonly packageName?: string;
 }
 
 /** A mounted vector animation: seeks to a progress 0..1 chosen by an outside controller. */

@@ -1,77 +1,94 @@
-import { catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate, type MessageArg, message } from "kavo_utils";
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
+import { catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate, message } from "kavo_utils";
 import { zaviZavuCatalogLoaders } from "./intl/messages_all";
 
-// English is built in: it shows until the active locale's catalog is registered.
-const t = (key: string, english: string, args: readonly MessageArg[] = []) => message(english, key, args);
-
-/** The marker the start page replaces with the time limit, in every locale. */
+/** The marker a page replaces with a value of its own, the same in every locale. */
 export const REPLACE_ITEM = "REPLACE_ITEM";
 
 /** The package's texts, one member per shown key, each with its English text built in. */
 export class ZaviZavuS {
   private static readonly instance = new ZaviZavuS();
+  /** Every accessor answers alike: all read the one process-wide lookup at the moment they are read. */
   static of(): ZaviZavuS {
     return ZaviZavuS.instance;
   }
 
-  get zavi_zavu_plugin_adventure_game_complete() {
-    return t("zavi_zavu_plugin_adventure_game_complete", "COMPLETED");
+  get zavi_zavu_plugin_adventure_game_complete(): string {
+    return message("COMPLETED", "zavi_zavu_plugin_adventure_game_complete");
   }
-  get zavi_zavu_plugin_continueGame() {
-    return t("zavi_zavu_plugin_continueGame", "Continue");
+
+  get zavi_zavu_plugin_continueGame(): string {
+    return message("Continue", "zavi_zavu_plugin_continueGame");
   }
-  get zavi_zavu_plugin_gameOver() {
-    return t("zavi_zavu_plugin_gameOver", "Game Over");
+
+  get zavi_zavu_plugin_gameOver(): string {
+    return message("Game Over", "zavi_zavu_plugin_gameOver");
   }
-  get zavi_zavu_plugin_great() {
-    return t("zavi_zavu_plugin_great", "Congratulations!");
+
+  get zavi_zavu_plugin_great(): string {
+    return message("Congratulations!", "zavi_zavu_plugin_great");
   }
-  get zavi_zavu_plugin_how_desc() {
-    return t("zavi_zavu_plugin_how_desc", "Click to eliminate 2 cells with equal values");
+
+  get zavi_zavu_plugin_how_desc(): string {
+    return message("Click to eliminate 2 cells with equal values", "zavi_zavu_plugin_how_desc");
   }
-  get zavi_zavu_plugin_how_title() {
-    return t("zavi_zavu_plugin_how_title", "How to Play Math Match");
+
+  get zavi_zavu_plugin_how_title(): string {
+    return message("How to Play Math Match", "zavi_zavu_plugin_how_title");
   }
-  get zavi_zavu_plugin_iKnow() {
-    return t("zavi_zavu_plugin_iKnow", "I Know");
+
+  get zavi_zavu_plugin_iKnow(): string {
+    return message("I Know", "zavi_zavu_plugin_iKnow");
   }
-  get zavi_zavu_plugin_iq_score() {
-    return t("zavi_zavu_plugin_iq_score", "IQ Score: ");
+
+  get zavi_zavu_plugin_iq_score(): string {
+    return message("IQ Score: ", "zavi_zavu_plugin_iq_score");
   }
-  zavi_zavu_plugin_level(level: number) {
-    return t("zavi_zavu_plugin_level", `LEVEL ${level}`, [level]);
+
+  zavi_zavu_plugin_level(level: number): string {
+    return message("LEVEL {0}", "zavi_zavu_plugin_level", [level]);
   }
-  get zavi_zavu_plugin_ok() {
-    return t("zavi_zavu_plugin_ok", "Ok");
+
+  get zavi_zavu_plugin_ok(): string {
+    return message("Ok", "zavi_zavu_plugin_ok");
   }
-  get zavi_zavu_plugin_play() {
-    return t("zavi_zavu_plugin_play", "Play");
+
+  get zavi_zavu_plugin_play(): string {
+    return message("Play", "zavi_zavu_plugin_play");
   }
-  get zavi_zavu_plugin_restart() {
-    return t("zavi_zavu_plugin_restart", "Restart");
+
+  get zavi_zavu_plugin_restart(): string {
+    return message("Restart", "zavi_zavu_plugin_restart");
   }
-  get zavi_zavu_plugin_retry() {
-    return t("zavi_zavu_plugin_retry", "Retry");
+
+  get zavi_zavu_plugin_retry(): string {
+    return message("Retry", "zavi_zavu_plugin_retry");
   }
-  get zavi_zavu_plugin_skip() {
-    return t("zavi_zavu_plugin_skip", "Skip");
+
+  get zavi_zavu_plugin_skip(): string {
+    return message("Skip", "zavi_zavu_plugin_skip");
   }
-  get zavi_zavu_plugin_tabMain() {
-    return t("zavi_zavu_plugin_tabMain", "Main");
+
+  get zavi_zavu_plugin_tabMain(): string {
+    return message("Main", "zavi_zavu_plugin_tabMain");
   }
-  /** Always with the marker in place of the number; the start page puts the limit there. */
-  get zavi_zavu_plugin_time_limit_desc() {
-    return t("zavi_zavu_plugin_time_limit_desc", `Clear all cells within\n ${REPLACE_ITEM} seconds`, [REPLACE_ITEM]);
+
+  get zavi_zavu_plugin_time_limit_desc(): string {
+    return message("Clear all cells within\n {0} seconds", "zavi_zavu_plugin_time_limit_desc", [
+      REPLACE_ITEM,
+    ]);
   }
-  get zavi_zavu_plugin_time_timeout() {
-    return t("zavi_zavu_plugin_time_timeout", "Time is Up!");
+
+  get zavi_zavu_plugin_time_timeout(): string {
+    return message("Time is Up!", "zavi_zavu_plugin_time_timeout");
   }
-  get zavi_zavu_plugin_title() {
-    return t("zavi_zavu_plugin_title", "Math Match");
+
+  get zavi_zavu_plugin_title(): string {
+    return message("Math Match", "zavi_zavu_plugin_title");
   }
 }
 
-/** The host registers this before the first locale load. */
+/** The host registers this before its first locale load. */
 export const zaviZavuLocalizationsDelegate: LocalizationsDelegate = catalogDelegate(
   "zavi_zavu_plugin",
   zaviZavuCatalogLoaders,

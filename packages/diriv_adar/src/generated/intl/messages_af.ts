@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +13,11 @@ export const messages: MessageCatalog = {
     diriv_adar_guide_toast_2: "Tik dan om die korrekte kandidaat te kies om die vergelyking waar te maak",
     diriv_adar_guide_toast_3: "U kan ook 'n kandidaat na die korrekte sel sleep",
     diriv_adar_hard: "Hard",
-    diriv_adar_how_desc: "Vul alle leë selle met kandidaatnommers of operateurs om vergelykings waar te maak.",
+    diriv_adar_how_desc:
+      "Vul alle leë selle met kandidaatnommers of operateurs om vergelykings waar te maak.",
     diriv_adar_how_tip1: "1. Vermenigvuldiging en Deling het hoër voorrang as Optel en Aftrek.",
-    diriv_adar_how_tip2: "2. Operateurs met dieselfde voorrang word in volgorde van links na regs of van bo na onder geëvalueer.",
+    diriv_adar_how_tip2:
+      "2. Operateurs met dieselfde voorrang word in volgorde van links na regs of van bo na onder geëvalueer.",
     diriv_adar_how_title: "Hoe om Kruis Wiskunde te speel",
     diriv_adar_level: "VLAK {0}",
     diriv_adar_ok: "Oké",

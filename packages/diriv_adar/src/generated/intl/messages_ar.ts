@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,7 +15,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "صعب",
     diriv_adar_how_desc: "املأ جميع الخلايا الفارغة بالأرقام أو عوامل التشغيل لجعل المعادلات صحيحة.",
     diriv_adar_how_tip1: "1. الضرب والقسمة لهما أسبقية أعلى من الجمع والطرح.",
-    diriv_adar_how_tip2: "2. يتم تقييم عوامل التشغيل التي لها نفس الأولوية بالترتيب من اليسار إلى اليمين أو من أعلى إلى أسفل.",
+    diriv_adar_how_tip2:
+      "2. يتم تقييم عوامل التشغيل التي لها نفس الأولوية بالترتيب من اليسار إلى اليمين أو من أعلى إلى أسفل.",
     diriv_adar_how_title: "كيف تلعب الصليب الرياضيات",
     diriv_adar_level: "المستوى {0}",
     diriv_adar_ok: "حسنا",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -11,9 +12,11 @@ export const messages: MessageCatalog = {
     diriv_adar_guide_toast_2: "Poté klepnutím vyberte správného kandidáta, aby byla rovnice pravdivá",
     diriv_adar_guide_toast_3: "Kandidáta můžete také přetáhnout do správné buňky",
     diriv_adar_hard: "Tvrdý",
-    diriv_adar_how_desc: "Vyplňte všechny prázdné buňky kandidátními čísly nebo operátory, aby rovnice byly pravdivé.",
+    diriv_adar_how_desc:
+      "Vyplňte všechny prázdné buňky kandidátními čísly nebo operátory, aby rovnice byly pravdivé.",
     diriv_adar_how_tip1: "1. Násobení a Dělení mají vyšší prioritu než Sčítání a Odčítání.",
-    diriv_adar_how_tip2: "2. Operátory se stejnou prioritou se vyhodnocují v pořadí zleva doprava nebo shora dolů.",
+    diriv_adar_how_tip2:
+      "2. Operátory se stejnou prioritou se vyhodnocují v pořadí zleva doprava nebo shora dolů.",
     diriv_adar_how_title: "Jak Hrát Křížová Matika",
     diriv_adar_level: "ÚROVEŇ {0}",
     diriv_adar_ok: "OK",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -11,9 +12,11 @@ export const messages: MessageCatalog = {
     diriv_adar_guide_toast_2: "Tryk derefter for at vælge den korrekte kandidat for at gøre ligningen sand",
     diriv_adar_guide_toast_3: "Du kan også trække en kandidat til den korrekte celle",
     diriv_adar_hard: "Svært",
-    diriv_adar_how_desc: "Udfyld alle tomme celler med kandidatnumre eller operatorer for at gøre ligningerne sande.",
+    diriv_adar_how_desc:
+      "Udfyld alle tomme celler med kandidatnumre eller operatorer for at gøre ligningerne sande.",
     diriv_adar_how_tip1: "1. Multiplikation og Division har højere forrang end Addition og Subtraktion.",
-    diriv_adar_how_tip2: "2. Operatører med samme forrang evalueres i rækkefølge fra venstre mod højre eller fra top til bund.",
+    diriv_adar_how_tip2:
+      "2. Operatører med samme forrang evalueres i rækkefølge fra venstre mod højre eller fra top til bund.",
     diriv_adar_how_title: "Sådan Spiller du Kryds Matematik",
     diriv_adar_level: "LEVEL {0}",
     diriv_adar_ok: "Okay",

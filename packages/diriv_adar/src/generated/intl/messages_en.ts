@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -13,8 +14,10 @@ export const messages: MessageCatalog = {
     diriv_adar_guide_toast_3: "You can also drag a candidate to the correct cell",
     diriv_adar_hard: "Hard",
     diriv_adar_how_desc: "Fill all empty cells with candidate numbers or operators to make equations true.",
-    diriv_adar_how_tip1: "1. Multiplication and Division have higher precedence than Addition and Subtraction.",
-    diriv_adar_how_tip2: "2. Operators of the same precedence are evaluated in order from left to right or from top to bottom.",
+    diriv_adar_how_tip1:
+      "1. Multiplication and Division have higher precedence than Addition and Subtraction.",
+    diriv_adar_how_tip2:
+      "2. Operators of the same precedence are evaluated in order from left to right or from top to bottom.",
     diriv_adar_how_title: "How to Play Cross Math",
     diriv_adar_level: "LEVEL {0}",
     diriv_adar_ok: "Ok",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,8 +15,9 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "سخت",
     diriv_adar_how_desc: "تمام سلول های خالی را با اعداد یا عملگرها پر کنید تا معادلات درست شوند.",
     diriv_adar_how_tip1: "1. ضرب و تقسیم نسبت به جمع و تفریق اولویت بیشتری دارند.",
-    diriv_adar_how_tip2: "2. عملگرهای دارای اولویت یکسان به ترتیب از چپ به راست یا از بالا به پایین محاسبه می شوند.",
-    diriv_adar_how_title: "نحوه بازی \"صلیب ریاضی\"",
+    diriv_adar_how_tip2:
+      "2. عملگرهای دارای اولویت یکسان به ترتیب از چپ به راست یا از بالا به پایین محاسبه می شوند.",
+    diriv_adar_how_title: 'نحوه بازی "صلیب ریاضی"',
     diriv_adar_level: "سطح {0}",
     diriv_adar_ok: "خوب",
     diriv_adar_play: "اجرای بازی",

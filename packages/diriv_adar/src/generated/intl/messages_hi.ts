@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -13,7 +14,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "고급",
     diriv_adar_how_desc: "방정식을 참으로 만들기 위해 모든 빈 셀을 후보 숫자 또는 연산자로 채우십시오.",
     diriv_adar_how_tip1: "1. 곱셈과 나눗셈은 덧셈과 뺄셈보다 우선순위가 높습니다.",
-    diriv_adar_how_tip2: "2. 우선 순위가 같은 연산자는 왼쪽에서 오른쪽으로 또는 위에서 아래로 순서대로 평가됩니다.",
+    diriv_adar_how_tip2:
+      "2. 우선 순위가 같은 연산자는 왼쪽에서 오른쪽으로 또는 위에서 아래로 순서대로 평가됩니다.",
     diriv_adar_how_title: "교차 수학을 재생하는 방법",
     diriv_adar_level: "레벨 {0}",
     diriv_adar_ok: "확인",

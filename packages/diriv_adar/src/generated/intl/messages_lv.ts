@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -9,12 +10,16 @@ export const messages: MessageCatalog = {
     diriv_adar_elite: "Elite",
     diriv_adar_great: "Apsveicam!",
     diriv_adar_guide_toast_1: "Pieskarieties, lai atlasītu tukšu šūnu",
-    diriv_adar_guide_toast_2: "Pēc tam pieskarieties , lai izvēlētos pareizo kandidātu, lai vienādojums būtu patiess",
+    diriv_adar_guide_toast_2:
+      "Pēc tam pieskarieties , lai izvēlētos pareizo kandidātu, lai vienādojums būtu patiess",
     diriv_adar_guide_toast_3: "Varat arī vilkt kandidātu uz pareizo šūnu",
     diriv_adar_hard: "Grūti",
-    diriv_adar_how_desc: "Aizpildiet visas tukšās šūnas ar kandidātu skaitļiem vai operatoriem, lai vienādojumi būtu patiesi.",
-    diriv_adar_how_tip1: "1. Reizināšanai un Dalīšanai ir augstāka prioritāte nekā Saskaitīšanai un Atņemšanai.",
-    diriv_adar_how_tip2: "2. Operatori ar tādu pašu prioritāti tiek aprēķināti secībā no kreisās uz labo vai no augšas uz leju.",
+    diriv_adar_how_desc:
+      "Aizpildiet visas tukšās šūnas ar kandidātu skaitļiem vai operatoriem, lai vienādojumi būtu patiesi.",
+    diriv_adar_how_tip1:
+      "1. Reizināšanai un Dalīšanai ir augstāka prioritāte nekā Saskaitīšanai un Atņemšanai.",
+    diriv_adar_how_tip2:
+      "2. Operatori ar tādu pašu prioritāti tiek aprēķināti secībā no kreisās uz labo vai no augšas uz leju.",
     diriv_adar_how_title: "Kā Spēlēt Krusta Matemātika",
     diriv_adar_level: "{0}. LĪMENIS",
     diriv_adar_ok: "Labi",

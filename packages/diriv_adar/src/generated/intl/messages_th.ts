@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,7 +15,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "ยาก",
     diriv_adar_how_desc: "เติมเซลล์ว่างทั้งหมดด้วยตัวเลขหรือตัวดำเนินการเพื่อทำให้สมการเป็นจริง",
     diriv_adar_how_tip1: "1. การคูณและการหารมีลำดับความสำคัญสูงกว่าการบวกและการลบ",
-    diriv_adar_how_tip2: "2. ตัวดำเนินการที่มีลำดับความสำคัญเดียวกันจะได้รับการประเมินโดยเรียงลำดับจากซ้ายไปขวาหรือจากบนลงล่าง",
+    diriv_adar_how_tip2:
+      "2. ตัวดำเนินการที่มีลำดับความสำคัญเดียวกันจะได้รับการประเมินโดยเรียงลำดับจากซ้ายไปขวาหรือจากบนลงล่าง",
     diriv_adar_how_title: "วิธีการเล่นคณิตศาสตร์ข้าม",
     diriv_adar_level: "ระดับ {0}",
     diriv_adar_ok: "ตกลง",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -11,9 +12,11 @@ export const messages: MessageCatalog = {
     diriv_adar_guide_toast_2: "Ardından denklemi doğru yapmak için doğru adayı seçmek için dokunun",
     diriv_adar_guide_toast_3: "Ayrıca bir adayı doğru hücreye sürükleyebilirsiniz.",
     diriv_adar_hard: "Zor",
-    diriv_adar_how_desc: "Denklemleri doğru yapmak için tüm boş hücreleri sayılar veya operatörlerle doldurun.",
+    diriv_adar_how_desc:
+      "Denklemleri doğru yapmak için tüm boş hücreleri sayılar veya operatörlerle doldurun.",
     diriv_adar_how_tip1: "1. Çarpma ve Bölme, Toplama ve Çıkarma işleminden daha yüksek önceliğe sahiptir.",
-    diriv_adar_how_tip2: "2. Aynı önceliğe sahip operatörler soldan sağa veya yukarıdan aşağıya sırayla değerlendirilir.",
+    diriv_adar_how_tip2:
+      "2. Aynı önceliğe sahip operatörler soldan sağa veya yukarıdan aşağıya sırayla değerlendirilir.",
     diriv_adar_how_title: "Çapraz Matematik Nasıl Oynanır",
     diriv_adar_level: "SEVİYE {0}",
     diriv_adar_ok: "Tamam",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -9,12 +10,15 @@ export const messages: MessageCatalog = {
     diriv_adar_elite: "Елітний",
     diriv_adar_great: "Вітаємо!",
     diriv_adar_guide_toast_1: "Натисніть, щоб вибрати порожню клітинку",
-    diriv_adar_guide_toast_2: "Потім торкніться, щоб вибрати правильного кандидата, який зробить рівняння правильним",
+    diriv_adar_guide_toast_2:
+      "Потім торкніться, щоб вибрати правильного кандидата, який зробить рівняння правильним",
     diriv_adar_guide_toast_3: "Ви також можете перетягнути кандидата до потрібної клітинки",
     diriv_adar_hard: "Важко",
-    diriv_adar_how_desc: "Заповніть усі порожні клітинки цифрами-кандидатами або операторами, щоб зробити рівняння правильним.",
+    diriv_adar_how_desc:
+      "Заповніть усі порожні клітинки цифрами-кандидатами або операторами, щоб зробити рівняння правильним.",
     diriv_adar_how_tip1: "1. Множення і ділення мають вищий пріоритет, ніж додавання і віднімання.",
-    diriv_adar_how_tip2: "2. Оператори з однаковим пріоритетом обчислюються у порядку зліва направо або зверху вниз.",
+    diriv_adar_how_tip2:
+      "2. Оператори з однаковим пріоритетом обчислюються у порядку зліва направо або зверху вниз.",
     diriv_adar_how_title: "Як грати Перехресну математику",
     diriv_adar_level: "РІВЕНЬ {0}",
     diriv_adar_ok: "Ок",

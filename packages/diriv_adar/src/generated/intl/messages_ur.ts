@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,7 +15,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "سخت",
     diriv_adar_how_desc: "مساوات کو درست بنانے کے لیے تمام خالی خلیوں کو نمبروں یا آپریٹرز سے بھریں۔",
     diriv_adar_how_tip1: "1. ضرب اور تقسیم کو جمع اور گھٹاؤ سے زیادہ فوقیت حاصل ہے۔",
-    diriv_adar_how_tip2: "2. اسی ترجیح کے آپریٹرز کا جائزہ بائیں سے دائیں یا اوپر سے نیچے تک ترتیب سے کیا جاتا ہے۔",
+    diriv_adar_how_tip2:
+      "2. اسی ترجیح کے آپریٹرز کا جائزہ بائیں سے دائیں یا اوپر سے نیچے تک ترتیب سے کیا جاتا ہے۔",
     diriv_adar_how_title: "کراس ریاضی کیسے کھیلیں",
     diriv_adar_level: "لیول {0}",
     diriv_adar_ok: "ٹھیک ہے",

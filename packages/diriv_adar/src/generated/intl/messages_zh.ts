@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,7 +15,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "困難",
     diriv_adar_how_desc: "將候選數字及運算符號填入空白單元格中，使得所有等式成立。",
     diriv_adar_how_tip1: "1. 先乘除，後加減。",
-    diriv_adar_how_tip2: "2. 優先級相同時（比如乘法和除法，或者加法和減法），則按照從左到右或從上到下的順序求值。",
+    diriv_adar_how_tip2:
+      "2. 優先級相同時（比如乘法和除法，或者加法和減法），則按照從左到右或從上到下的順序求值。",
     diriv_adar_how_title: "如何玩“交叉數學”？",
     diriv_adar_level: "關卡{0}",
     diriv_adar_ok: "好",

@@ -1,3 +1,4 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -14,7 +15,8 @@ export const messages: MessageCatalog = {
     diriv_adar_hard: "困难",
     diriv_adar_how_desc: "将候选数字及运算符号填入空白单元格中，使得所有等式成立。",
     diriv_adar_how_tip1: "1. 先乘除，后加减。",
-    diriv_adar_how_tip2: "2. 优先级相同时（比如乘法和除法，或者加法和减法），则按照从左到右或从上到下的顺序求值。",
+    diriv_adar_how_tip2:
+      "2. 优先级相同时（比如乘法和除法，或者加法和减法），则按照从左到右或从上到下的顺序求值。",
     diriv_adar_how_title: "如何玩“交叉数学”？",
     diriv_adar_level: "关卡{0}",
     diriv_adar_ok: "好",

@@ -1,4 +1,4 @@
-// The traditional-script texts of zh, under this locale's own name.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 import { messages as zh } from "./messages_zh";
 

@@ -7,6 +7,7 @@ import {
   useRoute,
   useRouteTitleId,
 } from "toolkit";
+import { LottieOnce as LottieWidget } from "visual_base";
 import { formatTime } from "../../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../../generated/l10n";
 import type { MathConfig } from "../../models/puzzle_game/math_config";
@@ -101,31 +102,15 @@ export class GameOverActions {
   }
 }
 
+/** Over everything and letting every touch through; only it listens to the page's store. */
 function Ribbon({ overStore }: { overStore: GameOverStore }) {
   useListenable(overStore);
-  if (!overStore.showLottie) return null;
   return (
     <div
       data-testid="diriv-adar-ribbon"
       style={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: "hidden" }}
     >
-      {Array.from({ length: 24 }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed set of confetti strips
-          key={i}
-          style={{
-            position: "absolute",
-            top: -20,
-            left: `${(i * 41) % 100}%`,
-            width: 8,
-            height: 16,
-            borderRadius: 2,
-            background: ["#FFD13B", "#FF8623", "#EA4A4A", "#317AE8", "#3FC27E"][i % 5],
-            animation: `diriv-adar-fall ${1.6 + (i % 5) * 0.25}s ease-in ${(i % 6) * 0.08}s 1 forwards`,
-          }}
-        />
-      ))}
-      <style>{"@keyframes diriv-adar-fall{to{transform:translateY(110vh) rotate(540deg);opacity:.2}}"}</style>
+      {overStore.showLottie ? <LottieWidget assetName="assets/lottie/color_ribbon.json" /> : null}
     </div>
   );
 }

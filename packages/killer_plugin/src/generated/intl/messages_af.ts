@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "af",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Kanselleer",
     killer_plugin_complete_to_app: "Alle vlakke voltooi! Ontsluit nou nuwe uitdagings in hierdie speletjie!",
     killer_plugin_completed: "Voltooi!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Wenk",
     killer_plugin_hintTips: "Kies asseblief 'n leë sel",
     killer_plugin_howToPlay: "Hoe om te speel",
-    killer_plugin_howToPlayDesc: "'n Sudoku-legkaart begin met 'n rooster waarin sommige van die getalle reeds op hul plek is, afhangend van die moeilikheidsvlak.\n'n Voltooide legkaart is een waarin elke getal van 1 tot 9 net een keer in elk van die 9 rye, kolomme en blokke voorkom; bestudeer die rooster om die getalle te vind wat in elke sel kan pas.\nKies 'n sel en tik dan op 'n getal om die sel in te vul.",
-    killer_plugin_howToPlayDesc4: "Die veld is in onreëlmatig gevormde areas verdeel. Hierdie areas word hokke genoem.",
-    killer_plugin_howToPlayDesc5: "Die som van die getalle in die selle van 'n hok moet gelyk wees aan die waarde in die boonste linkerhoek.",
-    killer_plugin_howToPlayDesc6: "Die som van die getalle in elke blok, ry of kolom is altyd 45.\nGebruik aftrekking om die oplossing te vind.",
+    killer_plugin_howToPlayDesc:
+      "'n Sudoku-legkaart begin met 'n rooster waarin sommige van die getalle reeds op hul plek is, afhangend van die moeilikheidsvlak.\n'n Voltooide legkaart is een waarin elke getal van 1 tot 9 net een keer in elk van die 9 rye, kolomme en blokke voorkom; bestudeer die rooster om die getalle te vind wat in elke sel kan pas.\nKies 'n sel en tik dan op 'n getal om die sel in te vul.",
+    killer_plugin_howToPlayDesc4:
+      "Die veld is in onreëlmatig gevormde areas verdeel. Hierdie areas word hokke genoem.",
+    killer_plugin_howToPlayDesc5:
+      "Die som van die getalle in die selle van 'n hok moet gelyk wees aan die waarde in die boonste linkerhoek.",
+    killer_plugin_howToPlayDesc6:
+      "Die som van die getalle in elke blok, ry of kolom is altyd 45.\nGebruik aftrekking om die oplossing te vind.",
     killer_plugin_howtoplayTip1: "Kies 'n sel wat jy wil invul",
     killer_plugin_howtoplayTip2: "Raak die getal om jou gekose sel in te vul",
     killer_plugin_howtoplayTip3: "Skakel Notas-modus aan om notas by te voeg en te verwyder",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tyd",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Ontdoen",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ar",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "إلغاء",
     killer_plugin_complete_to_app: "اكتملت جميع المستويات! افتح تحديات جديدة في هذه اللعبة الآن!",
     killer_plugin_completed: "اكتمل!",
@@ -19,10 +19,13 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "تلميح",
     killer_plugin_hintTips: "يرجى اختيار خلية فارغة",
     killer_plugin_howToPlay: "طريقة اللعب",
-    killer_plugin_howToPlayDesc: "يبدأ لغز سودوكو بشبكة تكون فيها بعض الأرقام في أماكنها مسبقًا، حسب مستوى صعوبة اللعبة.\nاللغز المكتمل هو الذي يظهر فيه كل رقم من 1 إلى 9 مرة واحدة فقط في كل صف وعمود ومربع من التسعة، ادرس الشبكة لتجد الأرقام التي قد تناسب كل خلية.\nاختر خلية، ثم اضغط على رقم لملء الخلية.",
+    killer_plugin_howToPlayDesc:
+      "يبدأ لغز سودوكو بشبكة تكون فيها بعض الأرقام في أماكنها مسبقًا، حسب مستوى صعوبة اللعبة.\nاللغز المكتمل هو الذي يظهر فيه كل رقم من 1 إلى 9 مرة واحدة فقط في كل صف وعمود ومربع من التسعة، ادرس الشبكة لتجد الأرقام التي قد تناسب كل خلية.\nاختر خلية، ثم اضغط على رقم لملء الخلية.",
     killer_plugin_howToPlayDesc4: "ينقسم الحقل إلى مناطق غير منتظمة الشكل. تسمى هذه المناطق أقفاصًا.",
-    killer_plugin_howToPlayDesc5: "يجب أن يساوي مجموع الأرقام في خلايا القفص القيمة الموجودة في الزاوية العلوية اليسرى.",
-    killer_plugin_howToPlayDesc6: "مجموع الأرقام في كل مربع أو صف أو عمود يساوي دائمًا 45.\nاستخدم الطرح لإيجاد الحل.",
+    killer_plugin_howToPlayDesc5:
+      "يجب أن يساوي مجموع الأرقام في خلايا القفص القيمة الموجودة في الزاوية العلوية اليسرى.",
+    killer_plugin_howToPlayDesc6:
+      "مجموع الأرقام في كل مربع أو صف أو عمود يساوي دائمًا 45.\nاستخدم الطرح لإيجاد الحل.",
     killer_plugin_howtoplayTip1: "اختر خلية تريد ملأها",
     killer_plugin_howtoplayTip2: "المس الرقم لملء الخانة التي اخترتها",
     killer_plugin_howtoplayTip3: "شغّل وضع الملاحظات لإضافة الملاحظات وإزالتها",
@@ -43,7 +46,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "الوقت",
     killer_plugin_title: "سودوكو القاتل",
     killer_plugin_undo: "تراجع",
-  }),
-});
-
-export default catalog;
+  },
+};

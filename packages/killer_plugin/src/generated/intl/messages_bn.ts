@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "bn",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "বাতিল",
     killer_plugin_completed: "সম্পন্ন!",
     killer_plugin_continueGame: "চালিয়ে যান",
@@ -18,10 +18,12 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "ইঙ্গিত",
     killer_plugin_hintTips: "অনুগ্রহ করে একটি খালি ঘর নির্বাচন করুন",
     killer_plugin_howToPlay: "কীভাবে খেলবেন",
-    killer_plugin_howToPlayDesc: "একটি সুডোকু ধাঁধা এমন একটি গ্রিড দিয়ে শুরু হয় যেখানে খেলার কঠিনতার স্তর অনুযায়ী কিছু সংখ্যা আগে থেকেই বসানো থাকে।\nসম্পূর্ণ ধাঁধায় 1 থেকে 9 পর্যন্ত প্রতিটি সংখ্যা 9টি সারি, কলাম ও ব্লকের প্রতিটিতে কেবল একবার থাকে; প্রতিটি ঘরে কোন সংখ্যা বসতে পারে তা খুঁজতে গ্রিডটি ভালো করে দেখুন।\nএকটি ঘর নির্বাচন করুন, তারপর ঘরটি পূরণ করতে একটি সংখ্যায় চাপ দিন।",
+    killer_plugin_howToPlayDesc:
+      "একটি সুডোকু ধাঁধা এমন একটি গ্রিড দিয়ে শুরু হয় যেখানে খেলার কঠিনতার স্তর অনুযায়ী কিছু সংখ্যা আগে থেকেই বসানো থাকে।\nসম্পূর্ণ ধাঁধায় 1 থেকে 9 পর্যন্ত প্রতিটি সংখ্যা 9টি সারি, কলাম ও ব্লকের প্রতিটিতে কেবল একবার থাকে; প্রতিটি ঘরে কোন সংখ্যা বসতে পারে তা খুঁজতে গ্রিডটি ভালো করে দেখুন।\nএকটি ঘর নির্বাচন করুন, তারপর ঘরটি পূরণ করতে একটি সংখ্যায় চাপ দিন।",
     killer_plugin_howToPlayDesc4: "মাঠটি অনিয়মিত আকারের কয়েকটি অংশে ভাগ করা। এই অংশগুলোকে খাঁচা বলা হয়।",
     killer_plugin_howToPlayDesc5: "একটি খাঁচার ঘরগুলোর সংখ্যার যোগফল উপরের বাম কোণের মানের সমান হতে হবে।",
-    killer_plugin_howToPlayDesc6: "প্রতিটি ব্লক, সারি বা কলামের সংখ্যাগুলোর যোগফল সবসময় 45।\nসমাধান খুঁজতে বিয়োগ ব্যবহার করুন।",
+    killer_plugin_howToPlayDesc6:
+      "প্রতিটি ব্লক, সারি বা কলামের সংখ্যাগুলোর যোগফল সবসময় 45।\nসমাধান খুঁজতে বিয়োগ ব্যবহার করুন।",
     killer_plugin_howtoplayTip1: "যে ঘরটি পূরণ করতে চান সেটি নির্বাচন করুন",
     killer_plugin_howtoplayTip2: "নির্বাচিত ঘরটি পূরণ করতে সংখ্যাটি স্পর্শ করুন",
     killer_plugin_howtoplayTip3: "নোট যোগ ও মুছতে নোট মোড চালু করুন",
@@ -41,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "সময়",
     killer_plugin_title: "কিলার সুডোকু",
     killer_plugin_undo: "পূর্বাবস্থা",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "da",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Annuller",
     killer_plugin_completed: "Fuldført!",
     killer_plugin_continueGame: "Fortsæt",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Tip",
     killer_plugin_hintTips: "Vælg venligst et tomt felt",
     killer_plugin_howToPlay: "Sådan spiller du",
-    killer_plugin_howToPlayDesc: "En sudoku begynder med et gitter, hvor nogle af tallene allerede står på plads, afhængigt af spillets sværhedsgrad.\nEn færdig sudoku er en, hvor hvert tal fra 1 til 9 kun optræder én gang i hver af de 9 rækker, kolonner og blokke; undersøg gitteret for at finde de tal, der kan passe i hvert felt.\nVælg et felt, og tryk derefter på et tal for at udfylde feltet.",
-    killer_plugin_howToPlayDesc4: "Feltet er delt op i uregelmæssigt formede områder. Disse områder kaldes bure.",
-    killer_plugin_howToPlayDesc5: "Summen af tallene i et bures felter skal svare til værdien i øverste venstre hjørne.",
-    killer_plugin_howToPlayDesc6: "Summen af tallene i hver blok, række eller kolonne er altid 45.\nBrug subtraktion til at finde løsningen.",
+    killer_plugin_howToPlayDesc:
+      "En sudoku begynder med et gitter, hvor nogle af tallene allerede står på plads, afhængigt af spillets sværhedsgrad.\nEn færdig sudoku er en, hvor hvert tal fra 1 til 9 kun optræder én gang i hver af de 9 rækker, kolonner og blokke; undersøg gitteret for at finde de tal, der kan passe i hvert felt.\nVælg et felt, og tryk derefter på et tal for at udfylde feltet.",
+    killer_plugin_howToPlayDesc4:
+      "Feltet er delt op i uregelmæssigt formede områder. Disse områder kaldes bure.",
+    killer_plugin_howToPlayDesc5:
+      "Summen af tallene i et bures felter skal svare til værdien i øverste venstre hjørne.",
+    killer_plugin_howToPlayDesc6:
+      "Summen af tallene i hver blok, række eller kolonne er altid 45.\nBrug subtraktion til at finde løsningen.",
     killer_plugin_howtoplayTip1: "Vælg et felt, du vil udfylde",
     killer_plugin_howtoplayTip2: "Tryk på tallet for at udfylde det valgte felt",
     killer_plugin_howtoplayTip3: "Slå notetilstand til for at tilføje og fjerne noter",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tid",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Fortryd",
-  }),
-});
-
-export default catalog;
+  },
+};

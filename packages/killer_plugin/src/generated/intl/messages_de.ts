@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "de",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Abbrechen",
     killer_plugin_completed: "Geschafft!",
     killer_plugin_continueGame: "Weiter",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Hinweis",
     killer_plugin_hintTips: "Bitte wähle ein leeres Feld",
     killer_plugin_howToPlay: "Spielanleitung",
-    killer_plugin_howToPlayDesc: "Ein Sudoku beginnt mit einem Gitter, in dem je nach Schwierigkeitsgrad einige Zahlen schon eingetragen sind.\nEin gelöstes Sudoku ist eines, in dem jede Zahl von 1 bis 9 in jeder der 9 Zeilen, Spalten und Blöcke nur einmal vorkommt; sieh dir das Gitter genau an, um die Zahlen zu finden, die in jedes Feld passen könnten.\nWähle ein Feld und tippe dann auf eine Zahl, um es auszufüllen.",
-    killer_plugin_howToPlayDesc4: "Das Spielfeld ist in unregelmäßig geformte Bereiche aufgeteilt. Diese Bereiche heißen Käfige.",
-    killer_plugin_howToPlayDesc5: "Die Summe der Zahlen in den Feldern eines Käfigs muss dem Wert in der oberen linken Ecke entsprechen.",
-    killer_plugin_howToPlayDesc6: "Die Summe der Zahlen in jedem Block, jeder Zeile und jeder Spalte ist immer 45.\nFinde die Lösung durch Subtrahieren.",
+    killer_plugin_howToPlayDesc:
+      "Ein Sudoku beginnt mit einem Gitter, in dem je nach Schwierigkeitsgrad einige Zahlen schon eingetragen sind.\nEin gelöstes Sudoku ist eines, in dem jede Zahl von 1 bis 9 in jeder der 9 Zeilen, Spalten und Blöcke nur einmal vorkommt; sieh dir das Gitter genau an, um die Zahlen zu finden, die in jedes Feld passen könnten.\nWähle ein Feld und tippe dann auf eine Zahl, um es auszufüllen.",
+    killer_plugin_howToPlayDesc4:
+      "Das Spielfeld ist in unregelmäßig geformte Bereiche aufgeteilt. Diese Bereiche heißen Käfige.",
+    killer_plugin_howToPlayDesc5:
+      "Die Summe der Zahlen in den Feldern eines Käfigs muss dem Wert in der oberen linken Ecke entsprechen.",
+    killer_plugin_howToPlayDesc6:
+      "Die Summe der Zahlen in jedem Block, jeder Zeile und jeder Spalte ist immer 45.\nFinde die Lösung durch Subtrahieren.",
     killer_plugin_howtoplayTip1: "Wähle ein Feld, das du ausfüllen möchtest",
     killer_plugin_howtoplayTip2: "Tippe auf die Zahl, um das gewählte Feld zu füllen",
     killer_plugin_howtoplayTip3: "Schalte den Notizmodus ein, um Notizen hinzuzufügen und zu entfernen",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Zeit",
     killer_plugin_title: "Killer-Sudoku",
     killer_plugin_undo: "Rückgängig",
-  }),
-});
-
-export default catalog;
+  },
+};

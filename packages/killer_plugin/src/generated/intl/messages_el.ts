@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "el",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Ακύρωση",
     killer_plugin_completed: "Ολοκληρώθηκε!",
     killer_plugin_continueGame: "Συνέχεια",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Βοήθεια",
     killer_plugin_hintTips: "Επίλεξε ένα κενό κελί",
     killer_plugin_howToPlay: "Πώς να παίξεις",
-    killer_plugin_howToPlayDesc: "Ένα Sudoku ξεκινά με ένα πλέγμα στο οποίο κάποιοι αριθμοί είναι ήδη στη θέση τους, ανάλογα με το επίπεδο δυσκολίας.\nΈνα λυμένο Sudoku είναι αυτό όπου κάθε αριθμός από το 1 έως το 9 εμφανίζεται μόνο μία φορά σε καθεμία από τις 9 γραμμές, στήλες και ομάδες· μελέτησε το πλέγμα για να βρεις τους αριθμούς που μπορεί να ταιριάζουν σε κάθε κελί.\nΕπίλεξε ένα κελί και πάτησε έναν αριθμό για να το συμπληρώσεις.",
-    killer_plugin_howToPlayDesc4: "Το πεδίο χωρίζεται σε περιοχές με ακανόνιστο σχήμα. Αυτές οι περιοχές λέγονται κλουβιά.",
-    killer_plugin_howToPlayDesc5: "Το άθροισμα των αριθμών στα κελιά ενός κλουβιού πρέπει να ισούται με την τιμή στην πάνω αριστερή γωνία.",
-    killer_plugin_howToPlayDesc6: "Το άθροισμα των αριθμών σε κάθε ομάδα, γραμμή ή στήλη είναι πάντα 45.\nΧρησιμοποίησε την αφαίρεση για να βρεις τη λύση.",
+    killer_plugin_howToPlayDesc:
+      "Ένα Sudoku ξεκινά με ένα πλέγμα στο οποίο κάποιοι αριθμοί είναι ήδη στη θέση τους, ανάλογα με το επίπεδο δυσκολίας.\nΈνα λυμένο Sudoku είναι αυτό όπου κάθε αριθμός από το 1 έως το 9 εμφανίζεται μόνο μία φορά σε καθεμία από τις 9 γραμμές, στήλες και ομάδες· μελέτησε το πλέγμα για να βρεις τους αριθμούς που μπορεί να ταιριάζουν σε κάθε κελί.\nΕπίλεξε ένα κελί και πάτησε έναν αριθμό για να το συμπληρώσεις.",
+    killer_plugin_howToPlayDesc4:
+      "Το πεδίο χωρίζεται σε περιοχές με ακανόνιστο σχήμα. Αυτές οι περιοχές λέγονται κλουβιά.",
+    killer_plugin_howToPlayDesc5:
+      "Το άθροισμα των αριθμών στα κελιά ενός κλουβιού πρέπει να ισούται με την τιμή στην πάνω αριστερή γωνία.",
+    killer_plugin_howToPlayDesc6:
+      "Το άθροισμα των αριθμών σε κάθε ομάδα, γραμμή ή στήλη είναι πάντα 45.\nΧρησιμοποίησε την αφαίρεση για να βρεις τη λύση.",
     killer_plugin_howtoplayTip1: "Επίλεξε ένα κελί που θέλεις να συμπληρώσεις",
     killer_plugin_howtoplayTip2: "Άγγιξε τον αριθμό για να συμπληρώσεις το επιλεγμένο κελί",
     killer_plugin_howtoplayTip3: "Ενεργοποίησε τις Σημειώσεις για να προσθέτεις και να αφαιρείς σημειώσεις",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Χρόνος",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Αναίρεση",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "en",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Cancel",
     killer_plugin_complete_to_app: "All levels completed! Unlock new challenges in this game now!",
     killer_plugin_completed: "Completed!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Hint",
     killer_plugin_hintTips: "Please select a blank cell",
     killer_plugin_howToPlay: "How To Play",
-    killer_plugin_howToPlayDesc: "A Sudoku puzzle begins with grid in which some of the numbers are already in place, depending on the game difficulty level.\nA completed puzzle is one where each number from 1 to 9 appears only once in each of the 9 rows, columns and blocks, study the grid to find the numbers that might fit into each cell.\nSelect a cell, then tap a number to fill in the cell.",
-    killer_plugin_howToPlayDesc4: "The field is divided into irregularly shaped areas. These areas are called cages.",
-    killer_plugin_howToPlayDesc5: "The sum of the numbers in the cells of a cage need to match the value in the upper left corner.",
-    killer_plugin_howToPlayDesc6: "The sum of the numbers in each block, row, or column always equals 45.\nUse subtraction to find the solution.",
+    killer_plugin_howToPlayDesc:
+      "A Sudoku puzzle begins with grid in which some of the numbers are already in place, depending on the game difficulty level.\nA completed puzzle is one where each number from 1 to 9 appears only once in each of the 9 rows, columns and blocks, study the grid to find the numbers that might fit into each cell.\nSelect a cell, then tap a number to fill in the cell.",
+    killer_plugin_howToPlayDesc4:
+      "The field is divided into irregularly shaped areas. These areas are called cages.",
+    killer_plugin_howToPlayDesc5:
+      "The sum of the numbers in the cells of a cage need to match the value in the upper left corner.",
+    killer_plugin_howToPlayDesc6:
+      "The sum of the numbers in each block, row, or column always equals 45.\nUse subtraction to find the solution.",
     killer_plugin_howtoplayTip1: "Select a cell you wish to fill",
     killer_plugin_howtoplayTip2: "Touch the number to fill your selected tile",
     killer_plugin_howtoplayTip3: "Turn on Notes mode to add and remove notes",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Time",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Undo",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "es",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Cancelar",
     killer_plugin_completed: "¡Completado!",
     killer_plugin_continueGame: "Continuar",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Pista",
     killer_plugin_hintTips: "Selecciona una casilla vacía",
     killer_plugin_howToPlay: "Cómo jugar",
-    killer_plugin_howToPlayDesc: "Un sudoku empieza con una cuadrícula en la que algunos números ya están colocados, según el nivel de dificultad.\nUn sudoku resuelto es aquel en el que cada número del 1 al 9 aparece una sola vez en cada una de las 9 filas, columnas y bloques; estudia la cuadrícula para encontrar los números que pueden ir en cada casilla.\nSelecciona una casilla y toca un número para rellenarla.",
-    killer_plugin_howToPlayDesc4: "El tablero está dividido en zonas de forma irregular. Estas zonas se llaman jaulas.",
-    killer_plugin_howToPlayDesc5: "La suma de los números de las casillas de una jaula debe coincidir con el valor de la esquina superior izquierda.",
-    killer_plugin_howToPlayDesc6: "La suma de los números de cada bloque, fila o columna siempre es 45.\nUsa la resta para encontrar la solución.",
+    killer_plugin_howToPlayDesc:
+      "Un sudoku empieza con una cuadrícula en la que algunos números ya están colocados, según el nivel de dificultad.\nUn sudoku resuelto es aquel en el que cada número del 1 al 9 aparece una sola vez en cada una de las 9 filas, columnas y bloques; estudia la cuadrícula para encontrar los números que pueden ir en cada casilla.\nSelecciona una casilla y toca un número para rellenarla.",
+    killer_plugin_howToPlayDesc4:
+      "El tablero está dividido en zonas de forma irregular. Estas zonas se llaman jaulas.",
+    killer_plugin_howToPlayDesc5:
+      "La suma de los números de las casillas de una jaula debe coincidir con el valor de la esquina superior izquierda.",
+    killer_plugin_howToPlayDesc6:
+      "La suma de los números de cada bloque, fila o columna siempre es 45.\nUsa la resta para encontrar la solución.",
     killer_plugin_howtoplayTip1: "Selecciona la casilla que quieras rellenar",
     killer_plugin_howtoplayTip2: "Toca el número para rellenar la casilla seleccionada",
     killer_plugin_howtoplayTip3: "Activa el modo Notas para añadir y quitar notas",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tiempo",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Deshacer",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "et",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Tühista",
     killer_plugin_complete_to_app: "Kõik tasemed läbitud! Ava selles mängus kohe uued väljakutsed!",
     killer_plugin_completed: "Lõpetatud!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Vihje",
     killer_plugin_hintTips: "Vali tühi lahter",
     killer_plugin_howToPlay: "Kuidas mängida",
-    killer_plugin_howToPlayDesc: "Sudoku algab ruudustikuga, kus mõned numbrid on olenevalt raskusastmest juba paigas.\nLahendatud sudokus esineb iga number 1 kuni 9 igas 9 reas, veerus ja plokis ainult üks kord; uuri ruudustikku, et leida numbrid, mis võiksid igasse lahtrisse sobida.\nVali lahter ja puuduta selle täitmiseks numbrit.",
-    killer_plugin_howToPlayDesc4: "Väli on jagatud ebakorrapärase kujuga aladeks. Neid alasid nimetatakse puurideks.",
-    killer_plugin_howToPlayDesc5: "Puuri lahtrites olevate numbrite summa peab võrduma ülemises vasakus nurgas oleva väärtusega.",
-    killer_plugin_howToPlayDesc6: "Iga ploki, rea või veeru numbrite summa on alati 45.\nKasuta lahenduse leidmiseks lahutamist.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku algab ruudustikuga, kus mõned numbrid on olenevalt raskusastmest juba paigas.\nLahendatud sudokus esineb iga number 1 kuni 9 igas 9 reas, veerus ja plokis ainult üks kord; uuri ruudustikku, et leida numbrid, mis võiksid igasse lahtrisse sobida.\nVali lahter ja puuduta selle täitmiseks numbrit.",
+    killer_plugin_howToPlayDesc4:
+      "Väli on jagatud ebakorrapärase kujuga aladeks. Neid alasid nimetatakse puurideks.",
+    killer_plugin_howToPlayDesc5:
+      "Puuri lahtrites olevate numbrite summa peab võrduma ülemises vasakus nurgas oleva väärtusega.",
+    killer_plugin_howToPlayDesc6:
+      "Iga ploki, rea või veeru numbrite summa on alati 45.\nKasuta lahenduse leidmiseks lahutamist.",
     killer_plugin_howtoplayTip1: "Vali lahter, mida soovid täita",
     killer_plugin_howtoplayTip2: "Puuduta numbrit, et täita valitud lahter",
     killer_plugin_howtoplayTip3: "Lülita sisse märkmete režiim, et märkmeid lisada ja eemaldada",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Aeg",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Võta tagasi",
-  }),
-});
-
-export default catalog;
+  },
+};

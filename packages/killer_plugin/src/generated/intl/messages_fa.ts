@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fa",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "لغو",
     killer_plugin_complete_to_app: "همه مراحل تمام شد! همین حالا چالش‌های تازه را در این بازی باز کنید!",
     killer_plugin_completed: "تمام شد!",
@@ -19,10 +19,13 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "راهنما",
     killer_plugin_hintTips: "لطفاً یک خانه خالی انتخاب کنید",
     killer_plugin_howToPlay: "روش بازی",
-    killer_plugin_howToPlayDesc: "جدول سودوکو با شبکه‌ای آغاز می‌شود که بسته به سطح دشواری، برخی از اعداد آن از قبل سر جایشان هستند.\nجدول کامل جدولی است که در آن هر عدد از 1 تا 9 در هر یک از 9 سطر، ستون و بلوک فقط یک بار بیاید؛ شبکه را بررسی کنید تا اعدادی را که در هر خانه جا می‌شوند پیدا کنید.\nیک خانه را انتخاب کنید، سپس روی یک عدد بزنید تا خانه پر شود.",
-    killer_plugin_howToPlayDesc4: "زمین به ناحیه‌هایی با شکل نامنظم تقسیم شده است. به این ناحیه‌ها قفس می‌گویند.",
+    killer_plugin_howToPlayDesc:
+      "جدول سودوکو با شبکه‌ای آغاز می‌شود که بسته به سطح دشواری، برخی از اعداد آن از قبل سر جایشان هستند.\nجدول کامل جدولی است که در آن هر عدد از 1 تا 9 در هر یک از 9 سطر، ستون و بلوک فقط یک بار بیاید؛ شبکه را بررسی کنید تا اعدادی را که در هر خانه جا می‌شوند پیدا کنید.\nیک خانه را انتخاب کنید، سپس روی یک عدد بزنید تا خانه پر شود.",
+    killer_plugin_howToPlayDesc4:
+      "زمین به ناحیه‌هایی با شکل نامنظم تقسیم شده است. به این ناحیه‌ها قفس می‌گویند.",
     killer_plugin_howToPlayDesc5: "مجموع اعداد خانه‌های یک قفس باید با عدد گوشه بالا سمت چپ برابر باشد.",
-    killer_plugin_howToPlayDesc6: "مجموع اعداد هر بلوک، سطر یا ستون همیشه 45 است.\nبرای یافتن پاسخ از تفریق استفاده کنید.",
+    killer_plugin_howToPlayDesc6:
+      "مجموع اعداد هر بلوک، سطر یا ستون همیشه 45 است.\nبرای یافتن پاسخ از تفریق استفاده کنید.",
     killer_plugin_howtoplayTip1: "خانه‌ای را که می‌خواهید پر کنید انتخاب کنید",
     killer_plugin_howtoplayTip2: "برای پر کردن خانه انتخاب‌شده روی عدد بزنید",
     killer_plugin_howtoplayTip3: "حالت یادداشت را روشن کنید تا یادداشت اضافه یا حذف کنید",
@@ -43,7 +46,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "زمان",
     killer_plugin_title: "سودوکوی قاتل",
     killer_plugin_undo: "واگرد",
-  }),
-});
-
-export default catalog;
+  },
+};

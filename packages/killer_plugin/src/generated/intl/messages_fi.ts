@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fi",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Peruuta",
     killer_plugin_completed: "Valmis!",
     killer_plugin_continueGame: "Jatka",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Vihje",
     killer_plugin_hintTips: "Valitse tyhjä ruutu",
     killer_plugin_howToPlay: "Näin pelaat",
-    killer_plugin_howToPlayDesc: "Sudoku alkaa ruudukosta, johon osa numeroista on jo valmiiksi merkitty vaikeustasosta riippuen.\nValmiissa sudokussa jokainen numero 1–9 esiintyy vain kerran jokaisella 9 rivillä, sarakkeella ja lohkolla; tutki ruudukkoa löytääksesi numerot, jotka voisivat sopia kuhunkin ruutuun.\nValitse ruutu ja täytä se napauttamalla numeroa.",
-    killer_plugin_howToPlayDesc4: "Alue on jaettu epäsäännöllisen muotoisiin osiin. Näitä osia kutsutaan häkeiksi.",
-    killer_plugin_howToPlayDesc5: "Häkin ruutujen numeroiden summan on oltava sama kuin vasemman yläkulman luku.",
-    killer_plugin_howToPlayDesc6: "Jokaisen lohkon, rivin ja sarakkeen numeroiden summa on aina 45.\nKäytä vähennyslaskua ratkaisun löytämiseen.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku alkaa ruudukosta, johon osa numeroista on jo valmiiksi merkitty vaikeustasosta riippuen.\nValmiissa sudokussa jokainen numero 1–9 esiintyy vain kerran jokaisella 9 rivillä, sarakkeella ja lohkolla; tutki ruudukkoa löytääksesi numerot, jotka voisivat sopia kuhunkin ruutuun.\nValitse ruutu ja täytä se napauttamalla numeroa.",
+    killer_plugin_howToPlayDesc4:
+      "Alue on jaettu epäsäännöllisen muotoisiin osiin. Näitä osia kutsutaan häkeiksi.",
+    killer_plugin_howToPlayDesc5:
+      "Häkin ruutujen numeroiden summan on oltava sama kuin vasemman yläkulman luku.",
+    killer_plugin_howToPlayDesc6:
+      "Jokaisen lohkon, rivin ja sarakkeen numeroiden summa on aina 45.\nKäytä vähennyslaskua ratkaisun löytämiseen.",
     killer_plugin_howtoplayTip1: "Valitse ruutu, jonka haluat täyttää",
     killer_plugin_howtoplayTip2: "Napauta numeroa täyttääksesi valitun ruudun",
     killer_plugin_howtoplayTip3: "Ota muistiinpanotila käyttöön lisätäksesi ja poistaaksesi merkintöjä",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Aika",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Kumoa",
-  }),
-});
-
-export default catalog;
+  },
+};

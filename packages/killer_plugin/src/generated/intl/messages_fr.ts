@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fr",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Annuler",
     killer_plugin_completed: "Terminé !",
     killer_plugin_continueGame: "Continuer",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Indice",
     killer_plugin_hintTips: "Veuillez sélectionner une case vide",
     killer_plugin_howToPlay: "Comment jouer",
-    killer_plugin_howToPlayDesc: "Un sudoku commence par une grille dans laquelle certains chiffres sont déjà placés, selon le niveau de difficulté.\nUne grille terminée est une grille où chaque chiffre de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 lignes, colonnes et régions ; étudiez la grille pour trouver les chiffres qui peuvent aller dans chaque case.\nSélectionnez une case, puis touchez un chiffre pour la remplir.",
-    killer_plugin_howToPlayDesc4: "La grille est divisée en zones de forme irrégulière. Ces zones s'appellent des cages.",
-    killer_plugin_howToPlayDesc5: "La somme des chiffres des cases d'une cage doit être égale à la valeur inscrite dans le coin supérieur gauche.",
-    killer_plugin_howToPlayDesc6: "La somme des chiffres de chaque région, ligne ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
+    killer_plugin_howToPlayDesc:
+      "Un sudoku commence par une grille dans laquelle certains chiffres sont déjà placés, selon le niveau de difficulté.\nUne grille terminée est une grille où chaque chiffre de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 lignes, colonnes et régions ; étudiez la grille pour trouver les chiffres qui peuvent aller dans chaque case.\nSélectionnez une case, puis touchez un chiffre pour la remplir.",
+    killer_plugin_howToPlayDesc4:
+      "La grille est divisée en zones de forme irrégulière. Ces zones s'appellent des cages.",
+    killer_plugin_howToPlayDesc5:
+      "La somme des chiffres des cases d'une cage doit être égale à la valeur inscrite dans le coin supérieur gauche.",
+    killer_plugin_howToPlayDesc6:
+      "La somme des chiffres de chaque région, ligne ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
     killer_plugin_howtoplayTip1: "Sélectionnez la case à remplir",
     killer_plugin_howtoplayTip2: "Touchez le chiffre pour remplir la case sélectionnée",
     killer_plugin_howtoplayTip3: "Activez le mode Notes pour ajouter et retirer des notes",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Temps",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Défaire",
-  }),
-});
-
-export default catalog;
+  },
+};

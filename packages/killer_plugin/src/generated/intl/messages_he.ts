@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "he",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "ביטול",
     killer_plugin_completed: "הושלם!",
     killer_plugin_continueGame: "המשך",
@@ -18,10 +18,12 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "רמז",
     killer_plugin_hintTips: "נא לבחור משבצת ריקה",
     killer_plugin_howToPlay: "איך משחקים",
-    killer_plugin_howToPlayDesc: "חידת סודוקו מתחילה בלוח שבו חלק מהמספרים כבר במקומם, בהתאם לרמת הקושי של המשחק.\nחידה פתורה היא חידה שבה כל מספר מ-1 עד 9 מופיע פעם אחת בלבד בכל אחת מ-9 השורות, העמודות והריבועים; בחנו את הלוח כדי למצוא את המספרים שעשויים להתאים לכל משבצת.\nבחרו משבצת ואז הקישו על מספר כדי למלא אותה.",
+    killer_plugin_howToPlayDesc:
+      "חידת סודוקו מתחילה בלוח שבו חלק מהמספרים כבר במקומם, בהתאם לרמת הקושי של המשחק.\nחידה פתורה היא חידה שבה כל מספר מ-1 עד 9 מופיע פעם אחת בלבד בכל אחת מ-9 השורות, העמודות והריבועים; בחנו את הלוח כדי למצוא את המספרים שעשויים להתאים לכל משבצת.\nבחרו משבצת ואז הקישו על מספר כדי למלא אותה.",
     killer_plugin_howToPlayDesc4: "הלוח מחולק לאזורים בעלי צורה לא סדירה. אזורים אלה נקראים כלובים.",
     killer_plugin_howToPlayDesc5: "סכום המספרים במשבצות של כלוב צריך להיות שווה לערך שבפינה השמאלית העליונה.",
-    killer_plugin_howToPlayDesc6: "סכום המספרים בכל ריבוע, שורה או עמודה הוא תמיד 45.\nהשתמשו בחיסור כדי למצוא את הפתרון.",
+    killer_plugin_howToPlayDesc6:
+      "סכום המספרים בכל ריבוע, שורה או עמודה הוא תמיד 45.\nהשתמשו בחיסור כדי למצוא את הפתרון.",
     killer_plugin_howtoplayTip1: "בחרו משבצת שתרצו למלא",
     killer_plugin_howtoplayTip2: "געו במספר כדי למלא את המשבצת שבחרתם",
     killer_plugin_howtoplayTip3: "הפעילו את מצב ההערות כדי להוסיף ולהסיר הערות",
@@ -41,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "זמן",
     killer_plugin_title: "סודוקו קילר",
     killer_plugin_undo: "ביטול פעולה",
-  }),
-});
-
-export default catalog;
+  },
+};

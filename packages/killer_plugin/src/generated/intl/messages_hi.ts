@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hi",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "रद्द करें",
     killer_plugin_completed: "पूरा हुआ!",
     killer_plugin_continueGame: "जारी रखें",
@@ -18,10 +18,12 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "संकेत",
     killer_plugin_hintTips: "कृपया एक खाली खाना चुनें",
     killer_plugin_howToPlay: "कैसे खेलें",
-    killer_plugin_howToPlayDesc: "सुडोकू पहेली एक ग्रिड से शुरू होती है जिसमें खेल के कठिनाई स्तर के अनुसार कुछ संख्याएँ पहले से अपनी जगह पर होती हैं।\nपूरी पहेली वह है जिसमें 1 से 9 तक की हर संख्या 9 पंक्तियों, स्तंभों और ब्लॉकों में से प्रत्येक में केवल एक बार आती है; हर खाने में कौन-सी संख्या आ सकती है यह जानने के लिए ग्रिड को ध्यान से देखें।\nएक खाना चुनें, फिर उसे भरने के लिए किसी संख्या पर टैप करें।",
+    killer_plugin_howToPlayDesc:
+      "सुडोकू पहेली एक ग्रिड से शुरू होती है जिसमें खेल के कठिनाई स्तर के अनुसार कुछ संख्याएँ पहले से अपनी जगह पर होती हैं।\nपूरी पहेली वह है जिसमें 1 से 9 तक की हर संख्या 9 पंक्तियों, स्तंभों और ब्लॉकों में से प्रत्येक में केवल एक बार आती है; हर खाने में कौन-सी संख्या आ सकती है यह जानने के लिए ग्रिड को ध्यान से देखें।\nएक खाना चुनें, फिर उसे भरने के लिए किसी संख्या पर टैप करें।",
     killer_plugin_howToPlayDesc4: "मैदान अनियमित आकार के क्षेत्रों में बँटा है। इन क्षेत्रों को पिंजरे कहते हैं।",
     killer_plugin_howToPlayDesc5: "किसी पिंजरे के खानों की संख्याओं का योग ऊपरी बाएँ कोने के मान के बराबर होना चाहिए।",
-    killer_plugin_howToPlayDesc6: "हर ब्लॉक, पंक्ति या स्तंभ की संख्याओं का योग हमेशा 45 होता है।\nहल खोजने के लिए घटाव का उपयोग करें।",
+    killer_plugin_howToPlayDesc6:
+      "हर ब्लॉक, पंक्ति या स्तंभ की संख्याओं का योग हमेशा 45 होता है।\nहल खोजने के लिए घटाव का उपयोग करें।",
     killer_plugin_howtoplayTip1: "वह खाना चुनें जिसे आप भरना चाहते हैं",
     killer_plugin_howtoplayTip2: "चुने गए खाने को भरने के लिए संख्या को छुएँ",
     killer_plugin_howtoplayTip3: "नोट्स जोड़ने और हटाने के लिए नोट्स मोड चालू करें",
@@ -41,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "समय",
     killer_plugin_title: "किलर सुडोकू",
     killer_plugin_undo: "पूर्ववत करें",
-  }),
-});
-
-export default catalog;
+  },
+};

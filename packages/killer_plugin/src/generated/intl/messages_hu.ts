@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hu",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Mégse",
     killer_plugin_completed: "Kész!",
     killer_plugin_continueGame: "Folytatás",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Tipp",
     killer_plugin_hintTips: "Válassz egy üres mezőt",
     killer_plugin_howToPlay: "Játékszabály",
-    killer_plugin_howToPlayDesc: "A szudoku egy rácsból indul, amelyben a nehézségi szinttől függően néhány szám már a helyén van.\nA kész rejtvényben minden szám 1-től 9-ig csak egyszer szerepel a 9 sor, oszlop és blokk mindegyikében; tanulmányozd a rácsot, és keresd meg, mely számok illhetnek az egyes mezőkbe.\nVálassz egy mezőt, majd koppints egy számra a kitöltéséhez.",
-    killer_plugin_howToPlayDesc4: "A tábla szabálytalan alakú területekre van osztva. Ezeket a területeket ketreceknek hívjuk.",
-    killer_plugin_howToPlayDesc5: "Egy ketrec mezőiben lévő számok összegének meg kell egyeznie a bal felső sarokban álló értékkel.",
-    killer_plugin_howToPlayDesc6: "Minden blokkban, sorban és oszlopban a számok összege mindig 45.\nA megoldáshoz használj kivonást.",
+    killer_plugin_howToPlayDesc:
+      "A szudoku egy rácsból indul, amelyben a nehézségi szinttől függően néhány szám már a helyén van.\nA kész rejtvényben minden szám 1-től 9-ig csak egyszer szerepel a 9 sor, oszlop és blokk mindegyikében; tanulmányozd a rácsot, és keresd meg, mely számok illhetnek az egyes mezőkbe.\nVálassz egy mezőt, majd koppints egy számra a kitöltéséhez.",
+    killer_plugin_howToPlayDesc4:
+      "A tábla szabálytalan alakú területekre van osztva. Ezeket a területeket ketreceknek hívjuk.",
+    killer_plugin_howToPlayDesc5:
+      "Egy ketrec mezőiben lévő számok összegének meg kell egyeznie a bal felső sarokban álló értékkel.",
+    killer_plugin_howToPlayDesc6:
+      "Minden blokkban, sorban és oszlopban a számok összege mindig 45.\nA megoldáshoz használj kivonást.",
     killer_plugin_howtoplayTip1: "Válaszd ki a kitölteni kívánt mezőt",
     killer_plugin_howtoplayTip2: "Koppints a számra a kiválasztott mező kitöltéséhez",
     killer_plugin_howtoplayTip3: "Kapcsold be a Jegyzet módot a jegyzetek hozzáadásához és törléséhez",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Idő",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Visszavonás",
-  }),
-});
-
-export default catalog;
+  },
+};

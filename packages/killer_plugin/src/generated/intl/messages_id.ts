@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "id",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Batal",
     killer_plugin_complete_to_app: "Semua level selesai! Buka tantangan baru di game ini sekarang!",
     killer_plugin_completed: "Selesai!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Petunjuk",
     killer_plugin_hintTips: "Pilih sel yang kosong",
     killer_plugin_howToPlay: "Cara Bermain",
-    killer_plugin_howToPlayDesc: "Teka-teki Sudoku dimulai dengan kisi yang beberapa angkanya sudah terisi, tergantung tingkat kesulitan permainan.\nTeka-teki yang selesai adalah teka-teki di mana setiap angka 1 sampai 9 hanya muncul sekali di setiap 9 baris, kolom, dan blok; pelajari kisinya untuk menemukan angka yang mungkin cocok di setiap sel.\nPilih sel, lalu ketuk angka untuk mengisinya.",
-    killer_plugin_howToPlayDesc4: "Papan dibagi menjadi area-area berbentuk tidak beraturan. Area ini disebut sangkar.",
-    killer_plugin_howToPlayDesc5: "Jumlah angka di sel-sel sebuah sangkar harus sama dengan nilai di sudut kiri atas.",
-    killer_plugin_howToPlayDesc6: "Jumlah angka di setiap blok, baris, atau kolom selalu 45.\nGunakan pengurangan untuk menemukan jawabannya.",
+    killer_plugin_howToPlayDesc:
+      "Teka-teki Sudoku dimulai dengan kisi yang beberapa angkanya sudah terisi, tergantung tingkat kesulitan permainan.\nTeka-teki yang selesai adalah teka-teki di mana setiap angka 1 sampai 9 hanya muncul sekali di setiap 9 baris, kolom, dan blok; pelajari kisinya untuk menemukan angka yang mungkin cocok di setiap sel.\nPilih sel, lalu ketuk angka untuk mengisinya.",
+    killer_plugin_howToPlayDesc4:
+      "Papan dibagi menjadi area-area berbentuk tidak beraturan. Area ini disebut sangkar.",
+    killer_plugin_howToPlayDesc5:
+      "Jumlah angka di sel-sel sebuah sangkar harus sama dengan nilai di sudut kiri atas.",
+    killer_plugin_howToPlayDesc6:
+      "Jumlah angka di setiap blok, baris, atau kolom selalu 45.\nGunakan pengurangan untuk menemukan jawabannya.",
     killer_plugin_howtoplayTip1: "Pilih sel yang ingin kamu isi",
     killer_plugin_howtoplayTip2: "Sentuh angka untuk mengisi sel yang kamu pilih",
     killer_plugin_howtoplayTip3: "Aktifkan mode Catatan untuk menambah dan menghapus catatan",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Waktu",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Urungkan",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ja",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "キャンセル",
     killer_plugin_completed: "クリア！",
     killer_plugin_continueGame: "続ける",
@@ -18,10 +18,12 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "ヒント",
     killer_plugin_hintTips: "空いているマスを選んでください",
     killer_plugin_howToPlay: "遊び方",
-    killer_plugin_howToPlayDesc: "数独は、難易度に応じていくつかの数字があらかじめ入ったマス目から始まります。\n1から9までの各数字が、9つの行・列・ブロックのそれぞれに一度だけ入れば完成です。マス目をよく見て、各マスに入りそうな数字を探しましょう。\nマスを選んでから数字をタップすると、そのマスに入力できます。",
+    killer_plugin_howToPlayDesc:
+      "数独は、難易度に応じていくつかの数字があらかじめ入ったマス目から始まります。\n1から9までの各数字が、9つの行・列・ブロックのそれぞれに一度だけ入れば完成です。マス目をよく見て、各マスに入りそうな数字を探しましょう。\nマスを選んでから数字をタップすると、そのマスに入力できます。",
     killer_plugin_howToPlayDesc4: "盤面は不規則な形のエリアに分かれています。このエリアをケージと呼びます。",
     killer_plugin_howToPlayDesc5: "ケージ内のマスの数字の合計は、左上の隅の数値と一致しなければなりません。",
-    killer_plugin_howToPlayDesc6: "各ブロック・行・列の数字の合計は常に45です。\n引き算を使って答えを見つけましょう。",
+    killer_plugin_howToPlayDesc6:
+      "各ブロック・行・列の数字の合計は常に45です。\n引き算を使って答えを見つけましょう。",
     killer_plugin_howtoplayTip1: "入力したいマスを選びます",
     killer_plugin_howtoplayTip2: "数字をタッチして選んだマスに入力します",
     killer_plugin_howtoplayTip3: "メモモードをオンにするとメモを追加・削除できます",
@@ -41,7 +43,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "タイム",
     killer_plugin_title: "キラー数独",
     killer_plugin_undo: "元に戻す",
-  }),
-});
-
-export default catalog;
+  },
+};

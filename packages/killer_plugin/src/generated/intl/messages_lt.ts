@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "lt",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Atšaukti",
     killer_plugin_completed: "Baigta!",
     killer_plugin_continueGame: "Tęsti",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Užuomina",
     killer_plugin_hintTips: "Pasirinkite tuščią langelį",
     killer_plugin_howToPlay: "Kaip žaisti",
-    killer_plugin_howToPlayDesc: "Sudoku galvosūkis prasideda tinkleliu, kuriame, priklausomai nuo sudėtingumo lygio, kai kurie skaičiai jau yra savo vietose.\nIšspręstame galvosūkyje kiekvienas skaičius nuo 1 iki 9 kiekvienoje iš 9 eilučių, stulpelių ir blokų pasitaiko tik kartą; išnagrinėkite tinklelį ir raskite skaičius, kurie gali tikti kiekvienam langeliui.\nPasirinkite langelį ir bakstelėkite skaičių, kad jį užpildytumėte.",
-    killer_plugin_howToPlayDesc4: "Laukas padalytas į netaisyklingos formos sritis. Šios sritys vadinamos narvais.",
-    killer_plugin_howToPlayDesc5: "Narvo langelių skaičių suma turi sutapti su verte viršutiniame kairiajame kampe.",
-    killer_plugin_howToPlayDesc6: "Kiekvieno bloko, eilutės ar stulpelio skaičių suma visada lygi 45.\nSprendimą raskite naudodami atimtį.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku galvosūkis prasideda tinkleliu, kuriame, priklausomai nuo sudėtingumo lygio, kai kurie skaičiai jau yra savo vietose.\nIšspręstame galvosūkyje kiekvienas skaičius nuo 1 iki 9 kiekvienoje iš 9 eilučių, stulpelių ir blokų pasitaiko tik kartą; išnagrinėkite tinklelį ir raskite skaičius, kurie gali tikti kiekvienam langeliui.\nPasirinkite langelį ir bakstelėkite skaičių, kad jį užpildytumėte.",
+    killer_plugin_howToPlayDesc4:
+      "Laukas padalytas į netaisyklingos formos sritis. Šios sritys vadinamos narvais.",
+    killer_plugin_howToPlayDesc5:
+      "Narvo langelių skaičių suma turi sutapti su verte viršutiniame kairiajame kampe.",
+    killer_plugin_howToPlayDesc6:
+      "Kiekvieno bloko, eilutės ar stulpelio skaičių suma visada lygi 45.\nSprendimą raskite naudodami atimtį.",
     killer_plugin_howtoplayTip1: "Pasirinkite langelį, kurį norite užpildyti",
     killer_plugin_howtoplayTip2: "Palieskite skaičių, kad užpildytumėte pasirinktą langelį",
     killer_plugin_howtoplayTip3: "Įjunkite pastabų režimą, kad galėtumėte pridėti ir šalinti pastabas",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Laikas",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Anuliuoti",
-  }),
-});
-
-export default catalog;
+  },
+};

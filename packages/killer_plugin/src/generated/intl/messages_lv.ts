@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "lv",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Atcelt",
     killer_plugin_complete_to_app: "Visi līmeņi pabeigti! Atbloķē jaunus izaicinājumus šajā spēlē tūlīt!",
     killer_plugin_completed: "Pabeigts!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Padoms",
     killer_plugin_hintTips: "Lūdzu, izvēlies tukšu rūtiņu",
     killer_plugin_howToPlay: "Kā spēlēt",
-    killer_plugin_howToPlayDesc: "Sudoku mīkla sākas ar režģi, kurā atkarībā no grūtības līmeņa daži skaitļi jau ir savās vietās.\nAtrisinātā mīklā katrs skaitlis no 1 līdz 9 katrā no 9 rindām, kolonnām un blokiem parādās tikai vienreiz; aplūko režģi, lai atrastu skaitļus, kas varētu derēt katrā rūtiņā.\nIzvēlies rūtiņu un pieskaries skaitlim, lai to aizpildītu.",
-    killer_plugin_howToPlayDesc4: "Laukums ir sadalīts neregulāras formas apgabalos. Šos apgabalus sauc par būriem.",
-    killer_plugin_howToPlayDesc5: "Būra rūtiņās esošo skaitļu summai jāsakrīt ar vērtību augšējā kreisajā stūrī.",
-    killer_plugin_howToPlayDesc6: "Katra bloka, rindas vai kolonnas skaitļu summa vienmēr ir 45.\nIzmanto atņemšanu, lai atrastu risinājumu.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku mīkla sākas ar režģi, kurā atkarībā no grūtības līmeņa daži skaitļi jau ir savās vietās.\nAtrisinātā mīklā katrs skaitlis no 1 līdz 9 katrā no 9 rindām, kolonnām un blokiem parādās tikai vienreiz; aplūko režģi, lai atrastu skaitļus, kas varētu derēt katrā rūtiņā.\nIzvēlies rūtiņu un pieskaries skaitlim, lai to aizpildītu.",
+    killer_plugin_howToPlayDesc4:
+      "Laukums ir sadalīts neregulāras formas apgabalos. Šos apgabalus sauc par būriem.",
+    killer_plugin_howToPlayDesc5:
+      "Būra rūtiņās esošo skaitļu summai jāsakrīt ar vērtību augšējā kreisajā stūrī.",
+    killer_plugin_howToPlayDesc6:
+      "Katra bloka, rindas vai kolonnas skaitļu summa vienmēr ir 45.\nIzmanto atņemšanu, lai atrastu risinājumu.",
     killer_plugin_howtoplayTip1: "Izvēlies rūtiņu, kuru vēlies aizpildīt",
     killer_plugin_howtoplayTip2: "Pieskaries skaitlim, lai aizpildītu izvēlēto rūtiņu",
     killer_plugin_howtoplayTip3: "Ieslēdz piezīmju režīmu, lai pievienotu un noņemtu piezīmes",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Laiks",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Atsaukt",
-  }),
-});
-
-export default catalog;
+  },
+};

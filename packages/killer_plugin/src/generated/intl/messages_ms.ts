@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ms",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Batal",
     killer_plugin_complete_to_app: "Semua tahap selesai! Buka cabaran baharu dalam permainan ini sekarang!",
     killer_plugin_completed: "Selesai!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Petunjuk",
     killer_plugin_hintTips: "Sila pilih petak kosong",
     killer_plugin_howToPlay: "Cara Bermain",
-    killer_plugin_howToPlayDesc: "Teka-teki Sudoku bermula dengan grid yang sebahagian nombornya sudah berada di tempatnya, bergantung pada tahap kesukaran permainan.\nTeka-teki yang lengkap ialah teka-teki yang setiap nombor dari 1 hingga 9 muncul sekali sahaja dalam setiap 9 baris, lajur dan blok; kaji grid untuk mencari nombor yang mungkin sesuai bagi setiap petak.\nPilih petak, kemudian ketik nombor untuk mengisinya.",
-    killer_plugin_howToPlayDesc4: "Papan dibahagikan kepada kawasan yang bentuknya tidak sekata. Kawasan ini dipanggil sangkar.",
-    killer_plugin_howToPlayDesc5: "Jumlah nombor dalam petak-petak sesebuah sangkar mesti sama dengan nilai di penjuru kiri atas.",
-    killer_plugin_howToPlayDesc6: "Jumlah nombor dalam setiap blok, baris atau lajur sentiasa 45.\nGunakan penolakan untuk mencari penyelesaian.",
+    killer_plugin_howToPlayDesc:
+      "Teka-teki Sudoku bermula dengan grid yang sebahagian nombornya sudah berada di tempatnya, bergantung pada tahap kesukaran permainan.\nTeka-teki yang lengkap ialah teka-teki yang setiap nombor dari 1 hingga 9 muncul sekali sahaja dalam setiap 9 baris, lajur dan blok; kaji grid untuk mencari nombor yang mungkin sesuai bagi setiap petak.\nPilih petak, kemudian ketik nombor untuk mengisinya.",
+    killer_plugin_howToPlayDesc4:
+      "Papan dibahagikan kepada kawasan yang bentuknya tidak sekata. Kawasan ini dipanggil sangkar.",
+    killer_plugin_howToPlayDesc5:
+      "Jumlah nombor dalam petak-petak sesebuah sangkar mesti sama dengan nilai di penjuru kiri atas.",
+    killer_plugin_howToPlayDesc6:
+      "Jumlah nombor dalam setiap blok, baris atau lajur sentiasa 45.\nGunakan penolakan untuk mencari penyelesaian.",
     killer_plugin_howtoplayTip1: "Pilih petak yang ingin anda isi",
     killer_plugin_howtoplayTip2: "Sentuh nombor untuk mengisi petak yang dipilih",
     killer_plugin_howtoplayTip3: "Hidupkan mod Nota untuk menambah dan membuang nota",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Masa",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Buat Asal",
-  }),
-});
-
-export default catalog;
+  },
+};

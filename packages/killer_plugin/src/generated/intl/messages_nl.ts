@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "nl",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Annuleren",
     killer_plugin_completed: "Voltooid!",
     killer_plugin_continueGame: "Doorgaan",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Hint",
     killer_plugin_hintTips: "Selecteer een leeg vakje",
     killer_plugin_howToPlay: "Zo speel je",
-    killer_plugin_howToPlayDesc: "Een sudoku begint met een rooster waarin, afhankelijk van de moeilijkheidsgraad, al een aantal cijfers staan.\nEen opgeloste sudoku is er een waarin elk cijfer van 1 tot 9 maar één keer voorkomt in elk van de 9 rijen, kolommen en blokken; bestudeer het rooster om de cijfers te vinden die in elk vakje passen.\nSelecteer een vakje en tik op een cijfer om het in te vullen.",
-    killer_plugin_howToPlayDesc4: "Het veld is verdeeld in onregelmatig gevormde gebieden. Deze gebieden heten kooien.",
-    killer_plugin_howToPlayDesc5: "De som van de cijfers in de vakjes van een kooi moet gelijk zijn aan de waarde in de linkerbovenhoek.",
-    killer_plugin_howToPlayDesc6: "De som van de cijfers in elk blok, elke rij of elke kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
+    killer_plugin_howToPlayDesc:
+      "Een sudoku begint met een rooster waarin, afhankelijk van de moeilijkheidsgraad, al een aantal cijfers staan.\nEen opgeloste sudoku is er een waarin elk cijfer van 1 tot 9 maar één keer voorkomt in elk van de 9 rijen, kolommen en blokken; bestudeer het rooster om de cijfers te vinden die in elk vakje passen.\nSelecteer een vakje en tik op een cijfer om het in te vullen.",
+    killer_plugin_howToPlayDesc4:
+      "Het veld is verdeeld in onregelmatig gevormde gebieden. Deze gebieden heten kooien.",
+    killer_plugin_howToPlayDesc5:
+      "De som van de cijfers in de vakjes van een kooi moet gelijk zijn aan de waarde in de linkerbovenhoek.",
+    killer_plugin_howToPlayDesc6:
+      "De som van de cijfers in elk blok, elke rij of elke kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
     killer_plugin_howtoplayTip1: "Selecteer een vakje dat je wilt invullen",
     killer_plugin_howtoplayTip2: "Tik op het cijfer om het gekozen vakje in te vullen",
     killer_plugin_howtoplayTip3: "Zet de notitiemodus aan om notities toe te voegen en te verwijderen",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tijd",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Ongedaan maken",
-  }),
-});
-
-export default catalog;
+  },
+};

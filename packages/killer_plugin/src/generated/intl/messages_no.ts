@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "no",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Avbryt",
     killer_plugin_completed: "Fullført!",
     killer_plugin_continueGame: "Fortsett",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Hint",
     killer_plugin_hintTips: "Velg en tom rute",
     killer_plugin_howToPlay: "Slik spiller du",
-    killer_plugin_howToPlayDesc: "En sudoku begynner med et rutenett der noen av tallene allerede står på plass, avhengig av vanskelighetsgraden.\nEn ferdig sudoku er en der hvert tall fra 1 til 9 bare forekommer én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver rute.\nVelg en rute, og trykk deretter på et tall for å fylle den.",
-    killer_plugin_howToPlayDesc4: "Brettet er delt inn i uregelmessig formede områder. Disse områdene kalles bur.",
-    killer_plugin_howToPlayDesc5: "Summen av tallene i rutene i et bur må være lik verdien i øvre venstre hjørne.",
-    killer_plugin_howToPlayDesc6: "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
+    killer_plugin_howToPlayDesc:
+      "En sudoku begynner med et rutenett der noen av tallene allerede står på plass, avhengig av vanskelighetsgraden.\nEn ferdig sudoku er en der hvert tall fra 1 til 9 bare forekommer én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver rute.\nVelg en rute, og trykk deretter på et tall for å fylle den.",
+    killer_plugin_howToPlayDesc4:
+      "Brettet er delt inn i uregelmessig formede områder. Disse områdene kalles bur.",
+    killer_plugin_howToPlayDesc5:
+      "Summen av tallene i rutene i et bur må være lik verdien i øvre venstre hjørne.",
+    killer_plugin_howToPlayDesc6:
+      "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
     killer_plugin_howtoplayTip1: "Velg en rute du vil fylle",
     killer_plugin_howtoplayTip2: "Trykk på tallet for å fylle den valgte ruten",
     killer_plugin_howtoplayTip3: "Slå på notatmodus for å legge til og fjerne notater",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Tid",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Angre",
-  }),
-});
-
-export default catalog;
+  },
+};

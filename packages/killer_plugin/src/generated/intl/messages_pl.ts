@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "pl",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Anuluj",
     killer_plugin_completed: "Ukończono!",
     killer_plugin_continueGame: "Kontynuuj",
@@ -18,10 +18,13 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Podpowiedź",
     killer_plugin_hintTips: "Wybierz puste pole",
     killer_plugin_howToPlay: "Jak grać",
-    killer_plugin_howToPlayDesc: "Sudoku zaczyna się od siatki, w której część liczb jest już na swoim miejscu, zależnie od poziomu trudności.\nRozwiązane sudoku to takie, w którym każda liczba od 1 do 9 występuje tylko raz w każdym z 9 wierszy, kolumn i bloków; przyjrzyj się siatce, aby znaleźć liczby pasujące do każdego pola.\nWybierz pole, a potem dotknij liczby, aby je wypełnić.",
-    killer_plugin_howToPlayDesc4: "Plansza jest podzielona na obszary o nieregularnych kształtach. Obszary te nazywamy klatkami.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku zaczyna się od siatki, w której część liczb jest już na swoim miejscu, zależnie od poziomu trudności.\nRozwiązane sudoku to takie, w którym każda liczba od 1 do 9 występuje tylko raz w każdym z 9 wierszy, kolumn i bloków; przyjrzyj się siatce, aby znaleźć liczby pasujące do każdego pola.\nWybierz pole, a potem dotknij liczby, aby je wypełnić.",
+    killer_plugin_howToPlayDesc4:
+      "Plansza jest podzielona na obszary o nieregularnych kształtach. Obszary te nazywamy klatkami.",
     killer_plugin_howToPlayDesc5: "Suma liczb w polach klatki musi być równa wartości w lewym górnym rogu.",
-    killer_plugin_howToPlayDesc6: "Suma liczb w każdym bloku, wierszu i kolumnie zawsze wynosi 45.\nUżyj odejmowania, aby znaleźć rozwiązanie.",
+    killer_plugin_howToPlayDesc6:
+      "Suma liczb w każdym bloku, wierszu i kolumnie zawsze wynosi 45.\nUżyj odejmowania, aby znaleźć rozwiązanie.",
     killer_plugin_howtoplayTip1: "Wybierz pole, które chcesz wypełnić",
     killer_plugin_howtoplayTip2: "Dotknij liczby, aby wypełnić wybrane pole",
     killer_plugin_howtoplayTip3: "Włącz tryb notatek, aby dodawać i usuwać notatki",
@@ -41,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Czas",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Cofnij",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,11 +1,12 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ro",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Anulează",
-    killer_plugin_complete_to_app: "Toate nivelurile sunt terminate! Deblochează acum provocări noi în acest joc!",
+    killer_plugin_complete_to_app:
+      "Toate nivelurile sunt terminate! Deblochează acum provocări noi în acest joc!",
     killer_plugin_completed: "Terminat!",
     killer_plugin_continueGame: "Continuă",
     killer_plugin_easy: "Ușor",
@@ -19,10 +20,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Indiciu",
     killer_plugin_hintTips: "Selectează o căsuță goală",
     killer_plugin_howToPlay: "Cum se joacă",
-    killer_plugin_howToPlayDesc: "Un sudoku începe cu o grilă în care unele numere sunt deja la locul lor, în funcție de nivelul de dificultate.\nUn sudoku rezolvat este cel în care fiecare număr de la 1 la 9 apare o singură dată în fiecare dintre cele 9 rânduri, coloane și blocuri; studiază grila ca să găsești numerele care s-ar potrivi în fiecare căsuță.\nSelectează o căsuță, apoi atinge un număr ca s-o completezi.",
-    killer_plugin_howToPlayDesc4: "Tabla este împărțită în zone cu forme neregulate. Aceste zone se numesc cuști.",
-    killer_plugin_howToPlayDesc5: "Suma numerelor din căsuțele unei cuști trebuie să fie egală cu valoarea din colțul din stânga sus.",
-    killer_plugin_howToPlayDesc6: "Suma numerelor din fiecare bloc, rând sau coloană este mereu 45.\nFolosește scăderea ca să găsești soluția.",
+    killer_plugin_howToPlayDesc:
+      "Un sudoku începe cu o grilă în care unele numere sunt deja la locul lor, în funcție de nivelul de dificultate.\nUn sudoku rezolvat este cel în care fiecare număr de la 1 la 9 apare o singură dată în fiecare dintre cele 9 rânduri, coloane și blocuri; studiază grila ca să găsești numerele care s-ar potrivi în fiecare căsuță.\nSelectează o căsuță, apoi atinge un număr ca s-o completezi.",
+    killer_plugin_howToPlayDesc4:
+      "Tabla este împărțită în zone cu forme neregulate. Aceste zone se numesc cuști.",
+    killer_plugin_howToPlayDesc5:
+      "Suma numerelor din căsuțele unei cuști trebuie să fie egală cu valoarea din colțul din stânga sus.",
+    killer_plugin_howToPlayDesc6:
+      "Suma numerelor din fiecare bloc, rând sau coloană este mereu 45.\nFolosește scăderea ca să găsești soluția.",
     killer_plugin_howtoplayTip1: "Selectează căsuța pe care vrei s-o completezi",
     killer_plugin_howtoplayTip2: "Atinge numărul ca să completezi căsuța aleasă",
     killer_plugin_howtoplayTip3: "Activează modul Notițe ca să adaugi și să ștergi notițe",
@@ -43,7 +48,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Timp",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Anulează mutarea",
-  }),
-});
-
-export default catalog;
+  },
+};

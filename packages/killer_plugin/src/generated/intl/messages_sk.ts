@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sk",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Zrušiť",
     killer_plugin_completed: "Dokončené!",
     killer_plugin_continueGame: "Pokračovať",
@@ -18,10 +18,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Nápoveda",
     killer_plugin_hintTips: "Vyberte prázdne políčko",
     killer_plugin_howToPlay: "Ako hrať",
-    killer_plugin_howToPlayDesc: "Sudoku sa začína mriežkou, v ktorej sú niektoré čísla už na svojom mieste, podľa obťažnosti hry.\nVyriešené sudoku je také, v ktorom sa každé číslo od 1 do 9 objaví v každom z 9 riadkov, stĺpcov a blokov iba raz; preskúmajte mriežku a nájdite čísla, ktoré by sa mohli hodiť do jednotlivých políčok.\nVyberte políčko a ťuknutím na číslo ho vyplňte.",
-    killer_plugin_howToPlayDesc4: "Plocha je rozdelená na nepravidelne tvarované oblasti. Tieto oblasti sa nazývajú klietky.",
-    killer_plugin_howToPlayDesc5: "Súčet čísel v políčkach klietky sa musí rovnať hodnote v ľavom hornom rohu.",
-    killer_plugin_howToPlayDesc6: "Súčet čísel v každom bloku, riadku aj stĺpci je vždy 45.\nRiešenie nájdete pomocou odčítania.",
+    killer_plugin_howToPlayDesc:
+      "Sudoku sa začína mriežkou, v ktorej sú niektoré čísla už na svojom mieste, podľa obťažnosti hry.\nVyriešené sudoku je také, v ktorom sa každé číslo od 1 do 9 objaví v každom z 9 riadkov, stĺpcov a blokov iba raz; preskúmajte mriežku a nájdite čísla, ktoré by sa mohli hodiť do jednotlivých políčok.\nVyberte políčko a ťuknutím na číslo ho vyplňte.",
+    killer_plugin_howToPlayDesc4:
+      "Plocha je rozdelená na nepravidelne tvarované oblasti. Tieto oblasti sa nazývajú klietky.",
+    killer_plugin_howToPlayDesc5:
+      "Súčet čísel v políčkach klietky sa musí rovnať hodnote v ľavom hornom rohu.",
+    killer_plugin_howToPlayDesc6:
+      "Súčet čísel v každom bloku, riadku aj stĺpci je vždy 45.\nRiešenie nájdete pomocou odčítania.",
     killer_plugin_howtoplayTip1: "Vyberte políčko, ktoré chcete vyplniť",
     killer_plugin_howtoplayTip2: "Ťuknutím na číslo vyplníte vybrané políčko",
     killer_plugin_howtoplayTip3: "Zapnite režim poznámok a pridávajte a odoberajte poznámky",
@@ -41,7 +45,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Čas",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Späť",
-  }),
-});
-
-export default catalog;
+  },
+};

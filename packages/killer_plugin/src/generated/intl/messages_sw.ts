@@ -1,11 +1,12 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sw",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Ghairi",
-    killer_plugin_complete_to_app: "Viwango vyote vimekamilika! Fungua changamoto mpya katika mchezo huu sasa!",
+    killer_plugin_complete_to_app:
+      "Viwango vyote vimekamilika! Fungua changamoto mpya katika mchezo huu sasa!",
     killer_plugin_completed: "Imekamilika!",
     killer_plugin_continueGame: "Endelea",
     killer_plugin_easy: "Rahisi",
@@ -19,10 +20,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Kidokezo",
     killer_plugin_hintTips: "Tafadhali chagua kisanduku kitupu",
     killer_plugin_howToPlay: "Jinsi ya Kucheza",
-    killer_plugin_howToPlayDesc: "Fumbo la Sudoku huanza na gridi ambayo baadhi ya namba tayari ziko mahali pake, kulingana na kiwango cha ugumu wa mchezo.\nFumbo lililokamilika ni lile ambalo kila namba kuanzia 1 hadi 9 inaonekana mara moja tu katika kila safu mlalo, safu wima na kisanduku kikubwa kati ya 9; chunguza gridi ili kupata namba zinazoweza kufaa katika kila kisanduku.\nChagua kisanduku, kisha gusa namba ili kukijaza.",
-    killer_plugin_howToPlayDesc4: "Uwanja umegawanywa katika maeneo yenye maumbo yasiyo ya kawaida. Maeneo haya huitwa vizimba.",
-    killer_plugin_howToPlayDesc5: "Jumla ya namba katika visanduku vya kizimba lazima ilingane na thamani iliyo kwenye kona ya juu kushoto.",
-    killer_plugin_howToPlayDesc6: "Jumla ya namba katika kila kisanduku kikubwa, safu mlalo au safu wima daima ni 45.\nTumia kutoa ili kupata suluhisho.",
+    killer_plugin_howToPlayDesc:
+      "Fumbo la Sudoku huanza na gridi ambayo baadhi ya namba tayari ziko mahali pake, kulingana na kiwango cha ugumu wa mchezo.\nFumbo lililokamilika ni lile ambalo kila namba kuanzia 1 hadi 9 inaonekana mara moja tu katika kila safu mlalo, safu wima na kisanduku kikubwa kati ya 9; chunguza gridi ili kupata namba zinazoweza kufaa katika kila kisanduku.\nChagua kisanduku, kisha gusa namba ili kukijaza.",
+    killer_plugin_howToPlayDesc4:
+      "Uwanja umegawanywa katika maeneo yenye maumbo yasiyo ya kawaida. Maeneo haya huitwa vizimba.",
+    killer_plugin_howToPlayDesc5:
+      "Jumla ya namba katika visanduku vya kizimba lazima ilingane na thamani iliyo kwenye kona ya juu kushoto.",
+    killer_plugin_howToPlayDesc6:
+      "Jumla ya namba katika kila kisanduku kikubwa, safu mlalo au safu wima daima ni 45.\nTumia kutoa ili kupata suluhisho.",
     killer_plugin_howtoplayTip1: "Chagua kisanduku unachotaka kujaza",
     killer_plugin_howtoplayTip2: "Gusa namba ili kujaza kisanduku ulichochagua",
     killer_plugin_howtoplayTip3: "Washa hali ya Madokezo ili kuongeza na kuondoa madokezo",
@@ -43,7 +48,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Muda",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Tendua",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "th",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "ยกเลิก",
     killer_plugin_complete_to_app: "ผ่านครบทุกด่านแล้ว! ปลดล็อกความท้าทายใหม่ในเกมนี้เลย!",
     killer_plugin_completed: "สำเร็จ!",
@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "คำใบ้",
     killer_plugin_hintTips: "โปรดเลือกช่องว่าง",
     killer_plugin_howToPlay: "วิธีเล่น",
-    killer_plugin_howToPlayDesc: "ปริศนาซูโดกุเริ่มต้นด้วยตารางที่มีตัวเลขบางตัวอยู่ในตำแหน่งแล้ว ขึ้นอยู่กับระดับความยากของเกม\nปริศนาที่เสร็จสมบูรณ์คือตารางที่ตัวเลข 1 ถึง 9 แต่ละตัวปรากฏเพียงครั้งเดียวในแต่ละแถว คอลัมน์ และบล็อกทั้ง 9 ศึกษาตารางเพื่อหาตัวเลขที่อาจใส่ลงในแต่ละช่องได้\nเลือกช่อง แล้วแตะตัวเลขเพื่อเติมลงในช่อง",
+    killer_plugin_howToPlayDesc:
+      "ปริศนาซูโดกุเริ่มต้นด้วยตารางที่มีตัวเลขบางตัวอยู่ในตำแหน่งแล้ว ขึ้นอยู่กับระดับความยากของเกม\nปริศนาที่เสร็จสมบูรณ์คือตารางที่ตัวเลข 1 ถึง 9 แต่ละตัวปรากฏเพียงครั้งเดียวในแต่ละแถว คอลัมน์ และบล็อกทั้ง 9 ศึกษาตารางเพื่อหาตัวเลขที่อาจใส่ลงในแต่ละช่องได้\nเลือกช่อง แล้วแตะตัวเลขเพื่อเติมลงในช่อง",
     killer_plugin_howToPlayDesc4: "กระดานถูกแบ่งออกเป็นพื้นที่รูปทรงไม่สม่ำเสมอ พื้นที่เหล่านี้เรียกว่ากรง",
     killer_plugin_howToPlayDesc5: "ผลรวมของตัวเลขในช่องของกรงต้องเท่ากับค่าที่มุมซ้ายบน",
     killer_plugin_howToPlayDesc6: "ผลรวมของตัวเลขในแต่ละบล็อก แถว หรือคอลัมน์เท่ากับ 45 เสมอ\nใช้การลบเพื่อหาคำตอบ",
@@ -43,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "เวลา",
     killer_plugin_title: "คิลเลอร์ซูโดกุ",
     killer_plugin_undo: "เลิกทำ",
-  }),
-});
-
-export default catalog;
+  },
+};

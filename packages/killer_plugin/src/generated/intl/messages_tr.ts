@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "tr",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "İptal",
     killer_plugin_completed: "Tamamlandı!",
     killer_plugin_continueGame: "Devam et",
@@ -18,10 +18,13 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "İpucu",
     killer_plugin_hintTips: "Lütfen boş bir hücre seç",
     killer_plugin_howToPlay: "Nasıl Oynanır",
-    killer_plugin_howToPlayDesc: "Bir Sudoku bulmacası, oyunun zorluk seviyesine göre bazı sayıların zaten yerinde olduğu bir ızgarayla başlar.\nTamamlanmış bir bulmacada 1'den 9'a kadar her sayı 9 satırın, sütunun ve bloğun her birinde yalnızca bir kez yer alır; her hücreye hangi sayıların uyabileceğini bulmak için ızgarayı incele.\nBir hücre seç, ardından hücreyi doldurmak için bir sayıya dokun.",
+    killer_plugin_howToPlayDesc:
+      "Bir Sudoku bulmacası, oyunun zorluk seviyesine göre bazı sayıların zaten yerinde olduğu bir ızgarayla başlar.\nTamamlanmış bir bulmacada 1'den 9'a kadar her sayı 9 satırın, sütunun ve bloğun her birinde yalnızca bir kez yer alır; her hücreye hangi sayıların uyabileceğini bulmak için ızgarayı incele.\nBir hücre seç, ardından hücreyi doldurmak için bir sayıya dokun.",
     killer_plugin_howToPlayDesc4: "Alan, düzensiz şekilli bölgelere ayrılmıştır. Bu bölgelere kafes denir.",
-    killer_plugin_howToPlayDesc5: "Bir kafesin hücrelerindeki sayıların toplamı, sol üst köşedeki değere eşit olmalıdır.",
-    killer_plugin_howToPlayDesc6: "Her blok, satır veya sütundaki sayıların toplamı her zaman 45'tir.\nÇözümü bulmak için çıkarmayı kullan.",
+    killer_plugin_howToPlayDesc5:
+      "Bir kafesin hücrelerindeki sayıların toplamı, sol üst köşedeki değere eşit olmalıdır.",
+    killer_plugin_howToPlayDesc6:
+      "Her blok, satır veya sütundaki sayıların toplamı her zaman 45'tir.\nÇözümü bulmak için çıkarmayı kullan.",
     killer_plugin_howtoplayTip1: "Doldurmak istediğin hücreyi seç",
     killer_plugin_howtoplayTip2: "Seçtiğin hücreyi doldurmak için sayıya dokun",
     killer_plugin_howtoplayTip3: "Not eklemek ve silmek için Not modunu aç",
@@ -41,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Süre",
     killer_plugin_title: "Killer Sudoku",
     killer_plugin_undo: "Geri al",
-  }),
-});
-
-export default catalog;
+  },
+};

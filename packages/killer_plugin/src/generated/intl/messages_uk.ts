@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "uk",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "Скасувати",
     killer_plugin_complete_to_app: "Усі рівні пройдено! Відкрийте нові виклики в цій грі вже зараз!",
     killer_plugin_completed: "Пройдено!",
@@ -19,10 +19,14 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "Підказка",
     killer_plugin_hintTips: "Виберіть порожню клітинку",
     killer_plugin_howToPlay: "Як грати",
-    killer_plugin_howToPlayDesc: "Судоку починається із сітки, у якій частина чисел уже стоїть на своїх місцях — залежно від рівня складності.\nРозв'язане судоку — це таке, де кожне число від 1 до 9 трапляється лише один раз у кожному з 9 рядків, стовпців і блоків; вивчіть сітку, щоб знайти числа, які можуть підійти до кожної клітинки.\nВиберіть клітинку, а потім торкніться числа, щоб заповнити її.",
-    killer_plugin_howToPlayDesc4: "Поле поділено на області неправильної форми. Ці області називають клітками.",
-    killer_plugin_howToPlayDesc5: "Сума чисел у клітинках клітки має дорівнювати значенню в лівому верхньому куті.",
-    killer_plugin_howToPlayDesc6: "Сума чисел у кожному блоці, рядку чи стовпці завжди дорівнює 45.\nСкористайтеся відніманням, щоб знайти розв'язок.",
+    killer_plugin_howToPlayDesc:
+      "Судоку починається із сітки, у якій частина чисел уже стоїть на своїх місцях — залежно від рівня складності.\nРозв'язане судоку — це таке, де кожне число від 1 до 9 трапляється лише один раз у кожному з 9 рядків, стовпців і блоків; вивчіть сітку, щоб знайти числа, які можуть підійти до кожної клітинки.\nВиберіть клітинку, а потім торкніться числа, щоб заповнити її.",
+    killer_plugin_howToPlayDesc4:
+      "Поле поділено на області неправильної форми. Ці області називають клітками.",
+    killer_plugin_howToPlayDesc5:
+      "Сума чисел у клітинках клітки має дорівнювати значенню в лівому верхньому куті.",
+    killer_plugin_howToPlayDesc6:
+      "Сума чисел у кожному блоці, рядку чи стовпці завжди дорівнює 45.\nСкористайтеся відніманням, щоб знайти розв'язок.",
     killer_plugin_howtoplayTip1: "Виберіть клітинку, яку хочете заповнити",
     killer_plugin_howtoplayTip2: "Торкніться числа, щоб заповнити вибрану клітинку",
     killer_plugin_howtoplayTip3: "Увімкніть режим нотаток, щоб додавати й видаляти нотатки",
@@ -43,7 +47,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "Час",
     killer_plugin_title: "Кілер-судоку",
     killer_plugin_undo: "Скасувати хід",
-  }),
-});
-
-export default catalog;
+  },
+};

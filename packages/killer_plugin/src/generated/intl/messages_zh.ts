@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "取消",
     killer_plugin_complete_to_app: "已完成所有關卡！立即在這款遊戲中解鎖新挑戰！",
     killer_plugin_completed: "已完成！",
@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "提示",
     killer_plugin_hintTips: "請選擇一個空白格",
     killer_plugin_howToPlay: "玩法說明",
-    killer_plugin_howToPlayDesc: "數獨謎題開始時是一個方格盤，根據遊戲難度，其中部分數字已填好。\n完成的謎題中，1 到 9 的每個數字在 9 行、9 列和 9 宮中都只出現一次；仔細觀察方格盤，找出每格可能填入的數字。\n選擇一格，然後點按數字即可填入。",
+    killer_plugin_howToPlayDesc:
+      "數獨謎題開始時是一個方格盤，根據遊戲難度，其中部分數字已填好。\n完成的謎題中，1 到 9 的每個數字在 9 行、9 列和 9 宮中都只出現一次；仔細觀察方格盤，找出每格可能填入的數字。\n選擇一格，然後點按數字即可填入。",
     killer_plugin_howToPlayDesc4: "盤面被劃分為形狀不規則的區域，這些區域稱為籠子。",
     killer_plugin_howToPlayDesc5: "籠子內各格數字的總和必須等於左上角的數值。",
     killer_plugin_howToPlayDesc6: "每一宮、每一行或每一列的數字總和一定是 45。\n利用減法找出答案。",
@@ -43,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "時間",
     killer_plugin_title: "殺手數獨",
     killer_plugin_undo: "復原",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Texts of one locale: keep the {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh_CN",
-  messages: Object.freeze({
+  messages: {
     killer_plugin_cancel: "取消",
     killer_plugin_complete_to_app: "已完成所有关卡！立即在这款游戏中解锁新挑战！",
     killer_plugin_completed: "已完成！",
@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_hint: "提示",
     killer_plugin_hintTips: "请选择一个空白格",
     killer_plugin_howToPlay: "玩法说明",
-    killer_plugin_howToPlayDesc: "数独谜题开始时是一个方格盘，根据游戏难度，其中部分数字已填好。\n完成的谜题中，1 到 9 的每个数字在 9 行、9 列和 9 宫中都只出现一次；仔细观察方格盘，找出每格可能填入的数字。\n选择一格，然后点击数字即可填入。",
+    killer_plugin_howToPlayDesc:
+      "数独谜题开始时是一个方格盘，根据游戏难度，其中部分数字已填好。\n完成的谜题中，1 到 9 的每个数字在 9 行、9 列和 9 宫中都只出现一次；仔细观察方格盘，找出每格可能填入的数字。\n选择一格，然后点击数字即可填入。",
     killer_plugin_howToPlayDesc4: "盘面被划分为形状不规则的区域，这些区域称为笼子。",
     killer_plugin_howToPlayDesc5: "笼子内各格数字的总和必须等于左上角的数值。",
     killer_plugin_howToPlayDesc6: "每一宫、每一行或每一列的数字总和一定是 45。\n利用减法找出答案。",
@@ -43,7 +44,5 @@ const catalog: MessageCatalog = Object.freeze({
     killer_plugin_time: "时间",
     killer_plugin_title: "杀手数独",
     killer_plugin_undo: "撤销",
-  }),
-});
-
-export default catalog;
+  },
+};

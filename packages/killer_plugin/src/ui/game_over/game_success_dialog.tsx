@@ -8,6 +8,7 @@ import {
   useRoute,
   useRouteTitleId,
 } from "toolkit";
+import { LottieOnce as LottieWidget } from "visual_base";
 import { KillerRoutes } from "../../awares/plugin_aware";
 import { formatTime } from "../../game/actions/format_time";
 import type { NormalGameStore } from "../../game/normal/normal_game_store";
@@ -17,9 +18,9 @@ import { DialogUtils } from "../../utils/dialog_utils";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "../game_all_completed_dialog";
 import type { ThemeStore } from "../theme_store";
-import { RibbonCelebration } from "./celebration";
 
 export const lastPuzzleIndex = 199;
+const colorRibbon = "assets/lottie/color_ribbon.json";
 
 export class GameSuccessModel extends ChangeNotifier {
   showCelebrate = false;
@@ -243,7 +244,9 @@ export function GameSuccessPage({ store, themeStore }: { store: NormalGameStore;
           </button>
         </div>
       </div>
-      {model.showCelebrate ? <RibbonCelebration /> : null}
+      <div style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
+        {model.showCelebrate ? <LottieWidget assetName={colorRibbon} /> : null}
+      </div>
     </div>
   );
 }

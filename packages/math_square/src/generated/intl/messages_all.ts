@@ -1,7 +1,7 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-/** The package's catalogs by name; each is fetched on first use. */
+/** The package's catalogs by locale name; each is fetched the first time its locale is loaded. */
 export const _deferredLibraries: Readonly<Record<string, () => Promise<MessageCatalog>>> = {
   af: async () => (await import("./messages_af")).messages,
   ar: async () => (await import("./messages_ar")).messages,

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "تهانينا!",
     math_square_hard: "صعب",
     math_square_hint: "مساعده",
-    math_square_how_desc: "هدف لغز الرياضيات المربعة هو ملء الخلايا الفارغة على اللوح بالأرقام من 1 إلى 9 حتى تكون المعادلات صحيحة. يتم حل اللغز عندما تكون جميع المعادلات صالحة.",
-    math_square_how_tip1: "1. يتم تنفيذ الضرب والقسمة قبل الجمع والطرح ، على سبيل المثال ، الإجابة النهائية أدناه هي 14.",
-    math_square_how_tip2: "2. عند وجود عمليات حسابية ذات نفس الأولوية في المعادلة ، يتم حلها بترتيب من الأعلى إلى الأسفل أو من اليسار إلى اليمين ، على سبيل المثال:",
+    math_square_how_desc:
+      "هدف لغز الرياضيات المربعة هو ملء الخلايا الفارغة على اللوح بالأرقام من 1 إلى 9 حتى تكون المعادلات صحيحة. يتم حل اللغز عندما تكون جميع المعادلات صالحة.",
+    math_square_how_tip1:
+      "1. يتم تنفيذ الضرب والقسمة قبل الجمع والطرح ، على سبيل المثال ، الإجابة النهائية أدناه هي 14.",
+    math_square_how_tip2:
+      "2. عند وجود عمليات حسابية ذات نفس الأولوية في المعادلة ، يتم حلها بترتيب من الأعلى إلى الأسفل أو من اليسار إلى اليمين ، على سبيل المثال:",
     math_square_how_title: "كيفية لعب الرياضيات المربعة",
     math_square_level: "المستوى {0}",
     math_square_medium: "متوسط",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "¡Felicidades!",
     math_square_hard: "Difícil",
     math_square_hint: "Pista",
-    math_square_how_desc: "En el puzzle Square Math, debes completar los espacios vacíos en la cuadrícula con números del 1 al 9 para que las ecuaciones sean correctas. El puzzle se resuelve cuando todas las ecuaciones son válidas.",
-    math_square_how_tip1: "1. La multiplicación y la división deben realizarse antes de la suma y la resta. Por ejemplo, la respuesta final que se muestra a continuación es 14.",
-    math_square_how_tip2: "2. Si hay varios operadores con la misma prioridad en una ecuación, podemos resolverlos de arriba hacia abajo o de izquierda a derecha, como en el siguiente ejemplo:",
+    math_square_how_desc:
+      "En el puzzle Square Math, debes completar los espacios vacíos en la cuadrícula con números del 1 al 9 para que las ecuaciones sean correctas. El puzzle se resuelve cuando todas las ecuaciones son válidas.",
+    math_square_how_tip1:
+      "1. La multiplicación y la división deben realizarse antes de la suma y la resta. Por ejemplo, la respuesta final que se muestra a continuación es 14.",
+    math_square_how_tip2:
+      "2. Si hay varios operadores con la misma prioridad en una ecuación, podemos resolverlos de arriba hacia abajo o de izquierda a derecha, como en el siguiente ejemplo:",
     math_square_how_title: "Cómo jugar a Square Math",
     math_square_level: "NIVEL {0}",
     math_square_medium: "Medio",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "تبریک می گویم!",
     math_square_hard: "سخت",
     math_square_hint: "نکته",
-    math_square_how_desc: "در معمای Square Math شما باید جای خالی جدول را با اعداد 1 تا 9 پر کرده و معادلات را درست کنید. تا زمانی که تمام معادلات درست باشند، معما حل شده است.",
-    math_square_how_tip1: "۱. برای ضرب و تقسیم باید قبل از جمع و تفریق انجام شوند. به عنوان مثال، پاسخ نهایی در زیر برابر با ۱۴ است.",
-    math_square_how_tip2: "۲. اگر در یک معادله چندین اپراتور با اولویت یکسان وجود داشته باشد، آنها را از بالا به پایین یا از چپ به راست حل می کنیم. به عنوان مثال:",
+    math_square_how_desc:
+      "در معمای Square Math شما باید جای خالی جدول را با اعداد 1 تا 9 پر کرده و معادلات را درست کنید. تا زمانی که تمام معادلات درست باشند، معما حل شده است.",
+    math_square_how_tip1:
+      "۱. برای ضرب و تقسیم باید قبل از جمع و تفریق انجام شوند. به عنوان مثال، پاسخ نهایی در زیر برابر با ۱۴ است.",
+    math_square_how_tip2:
+      "۲. اگر در یک معادله چندین اپراتور با اولویت یکسان وجود داشته باشد، آنها را از بالا به پایین یا از چپ به راست حل می کنیم. به عنوان مثال:",
     math_square_how_title: "چگونه بازی Square Math را بازی کنیم",
     math_square_level: "سطح {0}",
     math_square_medium: "متوسط",

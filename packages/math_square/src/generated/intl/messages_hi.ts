@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "बधाई हो!",
     math_square_hard: "कठिन",
     math_square_hint: "इशारा",
-    math_square_how_desc: "स्क्वेयर मैथ पजल में, आपको लाइन के नंबरों को 1 से 9 तक भरना होता है ताकि इससे बना हुआ एक्सेसल सही हो। पजल तब हल होता है, जब सभी एक्सेसल सही होते हैं।",
-    math_square_how_tip1: "1. गुणा गणित और भाग गणित को जोड़ने और घटाने से पहले करें, उदाहरण के लिए, नीचे दिए गए अंतिम जवाब 14 है।",
-    math_square_how_tip2: "2. यदि एक ही प्राथमिकता वाले ऑपरेटर हैं, तो हम उन्हें ऊपर से नीचे या बाएं से दाएं तक हल करते हैं, उदाहरण के लिए:",
+    math_square_how_desc:
+      "स्क्वेयर मैथ पजल में, आपको लाइन के नंबरों को 1 से 9 तक भरना होता है ताकि इससे बना हुआ एक्सेसल सही हो। पजल तब हल होता है, जब सभी एक्सेसल सही होते हैं।",
+    math_square_how_tip1:
+      "1. गुणा गणित और भाग गणित को जोड़ने और घटाने से पहले करें, उदाहरण के लिए, नीचे दिए गए अंतिम जवाब 14 है।",
+    math_square_how_tip2:
+      "2. यदि एक ही प्राथमिकता वाले ऑपरेटर हैं, तो हम उन्हें ऊपर से नीचे या बाएं से दाएं तक हल करते हैं, उदाहरण के लिए:",
     math_square_how_title: "स्क्वायर मैथ कैसे खेलें",
     math_square_level: "स्तर {0}",
     math_square_medium: "मध्यम",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Selamat!",
     math_square_hard: "Sulit",
     math_square_hint: "Hint",
-    math_square_how_desc: "Pada teka-teki Square Math, Anda harus mengisi sel kosong pada tabel dengan angka dari 1 hingga 9, sehingga persamaannya akurat. Teka-teki ini selesai ketika semua persamaannya valid.",
-    math_square_how_tip1: "1. Perkalian dan pembagian harus dilakukan sebelum penjumlahan dan pengurangan. Sebagai contoh, jawaban akhir di bawah adalah 14.",
-    math_square_how_tip2: "2. Jika ada beberapa operator dengan prioritas yang sama dalam persamaan, kita selesaikan dari atas ke bawah atau dari kiri ke kanan, seperti contohnya:",
+    math_square_how_desc:
+      "Pada teka-teki Square Math, Anda harus mengisi sel kosong pada tabel dengan angka dari 1 hingga 9, sehingga persamaannya akurat. Teka-teki ini selesai ketika semua persamaannya valid.",
+    math_square_how_tip1:
+      "1. Perkalian dan pembagian harus dilakukan sebelum penjumlahan dan pengurangan. Sebagai contoh, jawaban akhir di bawah adalah 14.",
+    math_square_how_tip2:
+      "2. Jika ada beberapa operator dengan prioritas yang sama dalam persamaan, kita selesaikan dari atas ke bawah atau dari kiri ke kanan, seperti contohnya:",
     math_square_how_title: "Cara Bermain Square Math",
     math_square_level: "TINGKAT {0}",
     math_square_medium: "Sedang",

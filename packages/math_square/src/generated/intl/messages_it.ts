@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Congratulazioni!",
     math_square_hard: "Difficile",
     math_square_hint: "Suggerimento",
-    math_square_how_desc: "Nel puzzle Square Math, devi riempire le caselle vuote sulla griglia con numeri da 1 a 9 in modo che le equazioni siano corrette. Il puzzle viene risolto quando tutte le equazioni sono valide.",
-    math_square_how_tip1: "1. La moltiplicazione e la divisione devono essere effettuate prima dell'addizione e della sottrazione. Ad esempio, la risposta finale qui sotto è 14.",
-    math_square_how_tip2: "2. Se ci sono operatori multipli con la stessa priorità in un'equazione, li risolviamo dall'alto verso il basso o da sinistra a destra, ad esempio:",
+    math_square_how_desc:
+      "Nel puzzle Square Math, devi riempire le caselle vuote sulla griglia con numeri da 1 a 9 in modo che le equazioni siano corrette. Il puzzle viene risolto quando tutte le equazioni sono valide.",
+    math_square_how_tip1:
+      "1. La moltiplicazione e la divisione devono essere effettuate prima dell'addizione e della sottrazione. Ad esempio, la risposta finale qui sotto è 14.",
+    math_square_how_tip2:
+      "2. Se ci sono operatori multipli con la stessa priorità in un'equazione, li risolviamo dall'alto verso il basso o da sinistra a destra, ad esempio:",
     math_square_how_title: "Come giocare a Square Math",
     math_square_level: "LIVELLO {0}",
     math_square_medium: "Medio",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Gratulacje!",
     math_square_hard: "Trudny",
     math_square_hint: "Wskazówki",
-    math_square_how_desc: "W zagadce Square Math musisz wypełnić puste pola w siatce liczbami od 1 do 9, aby równania były poprawne. Zagadka zostanie rozwiązana, gdy wszystkie równania będą poprawne.",
-    math_square_how_tip1: "1. Mnożenie i dzielenie należy wykonać przed dodawaniem i odejmowaniem. Na przykład, poniższa ostateczna odpowiedź to 14.",
-    math_square_how_tip2: "2. Jeśli w równaniu jest kilka operatorów o takim samym priorytecie, możemy je rozwiązać od góry do dołu lub od lewej do prawej, na przykład:",
+    math_square_how_desc:
+      "W zagadce Square Math musisz wypełnić puste pola w siatce liczbami od 1 do 9, aby równania były poprawne. Zagadka zostanie rozwiązana, gdy wszystkie równania będą poprawne.",
+    math_square_how_tip1:
+      "1. Mnożenie i dzielenie należy wykonać przed dodawaniem i odejmowaniem. Na przykład, poniższa ostateczna odpowiedź to 14.",
+    math_square_how_tip2:
+      "2. Jeśli w równaniu jest kilka operatorów o takim samym priorytecie, możemy je rozwiązać od góry do dołu lub od lewej do prawej, na przykład:",
     math_square_how_title: "Jak grać w Square Math",
     math_square_level: "POZIOM {0}",
     math_square_medium: "Średni",

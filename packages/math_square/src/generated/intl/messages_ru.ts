@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Поздравляю!",
     math_square_hard: "Сложный",
     math_square_hint: "Подсказка",
-    math_square_how_desc: "В головоломке Square Math вы должны заполнить пустые ячейки в сетке цифрами от 1 до 9 так, чтобы уравнения были верными. Головоломка решена, когда все уравнения будут действительными.",
-    math_square_how_tip1: "1. Умножение и деление должны быть выполнены до сложения и вычитания. Например, конечный ответ ниже равен 14.",
-    math_square_how_tip2: "2. Если в уравнении есть несколько операторов с одинаковым приоритетом, мы можем решить их сверху вниз или слева направо, например:",
+    math_square_how_desc:
+      "В головоломке Square Math вы должны заполнить пустые ячейки в сетке цифрами от 1 до 9 так, чтобы уравнения были верными. Головоломка решена, когда все уравнения будут действительными.",
+    math_square_how_tip1:
+      "1. Умножение и деление должны быть выполнены до сложения и вычитания. Например, конечный ответ ниже равен 14.",
+    math_square_how_tip2:
+      "2. Если в уравнении есть несколько операторов с одинаковым приоритетом, мы можем решить их сверху вниз или слева направо, например:",
     math_square_how_title: "Как играть в Square Math",
     math_square_level: "УРОВЕНЬ {0}",
     math_square_medium: "Средний",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Tebrikler!",
     math_square_hard: "Zor",
     math_square_hint: "İpucu",
-    math_square_how_desc: "Square Math bulmacasında, denklemlerin doğru olması için 1 ila 9 arasındaki sayılarla boş kareleri doldurmanız gerekir. Bulmaca, tüm denklemler geçerli olduğunda çözülür.",
-    math_square_how_tip1: "1. Çarpma ve bölme, toplama ve çıkarmadan önce yapılmalıdır. Örneğin, aşağıdaki son cevap 14'tür.",
-    math_square_how_tip2: "2. Bir denklemin aynı önceliğe sahip birden fazla işlemci varsa, onları yukarıdan aşağıya veya soldan sağa çözebiliriz, örneğin:",
+    math_square_how_desc:
+      "Square Math bulmacasında, denklemlerin doğru olması için 1 ila 9 arasındaki sayılarla boş kareleri doldurmanız gerekir. Bulmaca, tüm denklemler geçerli olduğunda çözülür.",
+    math_square_how_tip1:
+      "1. Çarpma ve bölme, toplama ve çıkarmadan önce yapılmalıdır. Örneğin, aşağıdaki son cevap 14'tür.",
+    math_square_how_tip2:
+      "2. Bir denklemin aynı önceliğe sahip birden fazla işlemci varsa, onları yukarıdan aşağıya veya soldan sağa çözebiliriz, örneğin:",
     math_square_how_title: "Square Math Nasıl Oynanır",
     math_square_level: "SEVİYE {0}",
     math_square_medium: "Orta",

@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,9 +12,12 @@ export const messages: MessageCatalog = {
     math_square_great: "Вітаємо!",
     math_square_hard: "Важкий",
     math_square_hint: "Підказка",
-    math_square_how_desc: "В головоломці Square Math потрібно заповнити порожні клітинки у сітці цифрами від 1 до 9, щоб рівняння були вірними. Головоломка буде вирішена при виконанні всіх рівнянь.",
-    math_square_how_tip1: "1. Множення і ділення слід виконувати перед додаванням і відніманням. Наприклад, остаточна відповідь нижче дорівнює 14.",
-    math_square_how_tip2: "2. Якщо в рівнянні є кілька операторів з однаковим пріоритетом, ми можемо їх вирішити зверху донизу або зліва направо, наприклад:",
+    math_square_how_desc:
+      "В головоломці Square Math потрібно заповнити порожні клітинки у сітці цифрами від 1 до 9, щоб рівняння були вірними. Головоломка буде вирішена при виконанні всіх рівнянь.",
+    math_square_how_tip1:
+      "1. Множення і ділення слід виконувати перед додаванням і відніманням. Наприклад, остаточна відповідь нижче дорівнює 14.",
+    math_square_how_tip2:
+      "2. Якщо в рівнянні є кілька операторів з однаковим пріоритетом, ми можемо їх вирішити зверху донизу або зліва направо, наприклад:",
     math_square_how_title: "Як грати в Square Math",
     math_square_level: "РІВЕНЬ {0}",
     math_square_medium: "Середній",

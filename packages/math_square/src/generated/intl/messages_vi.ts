@@ -1,4 +1,4 @@
-// Built by tools/math_square/build_catalogs.ts; do not edit.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
 export const messages: MessageCatalog = {
@@ -12,8 +12,10 @@ export const messages: MessageCatalog = {
     math_square_great: "Xin chúc mừng!",
     math_square_hard: "Khó",
     math_square_hint: "Gợi ý",
-    math_square_how_desc: "Trong câu đố Square Math, bạn phải điền vào các ô trống trong lưới với các số từ 1 đến 9 để các phương trình trở thành đúng. Câu đố đó sẽ được giải quyết khi tất cả các phương trình đều hợp lệ.",
-    math_square_how_tip1: "1. Phép nhân và chia phải được thực hiện trước khi cộng và trừ. Ví dụ, câu trả lời cuối cùng dưới đây là 14.",
+    math_square_how_desc:
+      "Trong câu đố Square Math, bạn phải điền vào các ô trống trong lưới với các số từ 1 đến 9 để các phương trình trở thành đúng. Câu đố đó sẽ được giải quyết khi tất cả các phương trình đều hợp lệ.",
+    math_square_how_tip1:
+      "1. Phép nhân và chia phải được thực hiện trước khi cộng và trừ. Ví dụ, câu trả lời cuối cùng dưới đây là 14.",
     math_square_how_tip2: "2. Nếu có nhiều toán tử với cùng một độ ưu tiên trong một phương trình",
     math_square_how_title: "Cách chơi Square Math",
     math_square_level: "CẤP ĐỘ {0}",

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "af",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "VOLTOOI",
     zavi_zavu_plugin_continueGame: "Gaan Voort",
     zavi_zavu_plugin_gameOver: "Spel verby",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Vee alle selle binne {0} sekondes uit",
     zavi_zavu_plugin_time_timeout: "Tyd is Op!",
     zavi_zavu_plugin_title: "Wiskunde-passpel",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ar",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "اكتمل",
     zavi_zavu_plugin_continueGame: "استمرار",
     zavi_zavu_plugin_gameOver: "اللعبه انتهت",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "امسح كل الخلايا في غضون {0} ثانية",
     zavi_zavu_plugin_time_timeout: "انتهى الوقت!",
     zavi_zavu_plugin_title: "لعبة مطابقة الرياضيات",
-  }),
-});
-
-export default catalog;
+  },
+};

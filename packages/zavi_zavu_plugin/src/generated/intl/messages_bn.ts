@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "bn",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "সম্পূর্ণ",
     zavi_zavu_plugin_continueGame: "চালিয়ে যান",
     zavi_zavu_plugin_gameOver: "খেলা শেষ",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0} সেকেন্ডের মধ্যে সমস্ত কক্ষ সাফ করুন৷",
     zavi_zavu_plugin_time_timeout: "সময় শেষ!",
     zavi_zavu_plugin_title: "গণিত ম্যাচ",
-  }),
-});
-
-export default catalog;
+  },
+};

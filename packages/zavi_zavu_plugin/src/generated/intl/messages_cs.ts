@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "cs",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "DOKONČENO",
     zavi_zavu_plugin_continueGame: "Pokračovat",
     zavi_zavu_plugin_gameOver: "Konec hry",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Vymažte všechny buňky do {0} sekund",
     zavi_zavu_plugin_time_timeout: "Čas Vypršel!",
     zavi_zavu_plugin_title: "Matika Párování",
-  }),
-});
-
-export default catalog;
+  },
+};

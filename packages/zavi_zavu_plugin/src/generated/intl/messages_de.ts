@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "de",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ABGESCHLOSSEN",
     zavi_zavu_plugin_continueGame: "Weiter",
     zavi_zavu_plugin_gameOver: "Spiel vorbei",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Löschen Sie alle Zellen innerhalb von {0} Sekunden",
     zavi_zavu_plugin_time_timeout: "Die Zeit ist um!",
     zavi_zavu_plugin_title: "Mathe-Matching",
-  }),
-});
-
-export default catalog;
+  },
+};

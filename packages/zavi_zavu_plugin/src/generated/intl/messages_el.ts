@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "el",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ΟΛΟΚΛΗΡΩΘΗΚΕ",
     zavi_zavu_plugin_continueGame: "Συνέχεια",
     zavi_zavu_plugin_gameOver: "Τέλος παιχνιδιού",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Διαγράψτε όλα τα κελιά μέσα σε {0} δευτερόλεπτα",
     zavi_zavu_plugin_time_timeout: "Τέλος Χρόνου!",
     zavi_zavu_plugin_title: "Αγώνας Μαθηματικά",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "en",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "COMPLETED",
     zavi_zavu_plugin_continueGame: "Continue",
     zavi_zavu_plugin_gameOver: "Game Over",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Clear all cells within\n {0} seconds",
     zavi_zavu_plugin_time_timeout: "Time is Up!",
     zavi_zavu_plugin_title: "Math Match",
-  }),
-});
-
-export default catalog;
+  },
+};

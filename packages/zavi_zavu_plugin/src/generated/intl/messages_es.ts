@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "es",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "COMPLETADO",
     zavi_zavu_plugin_continueGame: "Continuar",
     zavi_zavu_plugin_gameOver: "Partida Terminada",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Borrar todas las celdas en {0} segundos",
     zavi_zavu_plugin_time_timeout: "¡El Tiempo se Acabó!",
     zavi_zavu_plugin_title: "Matemáticas Emparejamiento",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "et",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "LÕPETATUD",
     zavi_zavu_plugin_continueGame: "Jätka",
     zavi_zavu_plugin_gameOver: "Mäng läbi",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Tühjendage kõik lahtrid {0} sekundi jooksul",
     zavi_zavu_plugin_time_timeout: "Aeg on Läbi!",
     zavi_zavu_plugin_title: "Matemaatika Sobitamine",
-  }),
-});
-
-export default catalog;
+  },
+};

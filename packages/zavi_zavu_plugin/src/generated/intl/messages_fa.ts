@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fa",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "تکمیل شد",
     zavi_zavu_plugin_continueGame: "ادامه",
     zavi_zavu_plugin_gameOver: "باختی",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "تمام سلول ها را ظرف {0} ثانیه پاک کنید",
     zavi_zavu_plugin_time_timeout: "وقت تمام است!",
     zavi_zavu_plugin_title: "مطابقت ریاضی",
-  }),
-});
-
-export default catalog;
+  },
+};

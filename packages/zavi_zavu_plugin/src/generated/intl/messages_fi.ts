@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fi",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "VALMIS",
     zavi_zavu_plugin_continueGame: "Jatka",
     zavi_zavu_plugin_gameOver: "Peli ohi",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Tyhjennä kaikki solut {0} sekunnin kuluessa",
     zavi_zavu_plugin_time_timeout: "Aika on Lopussa!",
     zavi_zavu_plugin_title: "Matikka Sovituspeli",
-  }),
-});
-
-export default catalog;
+  },
+};

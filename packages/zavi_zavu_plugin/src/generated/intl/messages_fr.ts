@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "fr",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "COMPLÉTÉ",
     zavi_zavu_plugin_continueGame: "Continuer",
     zavi_zavu_plugin_gameOver: "Partie terminée",
@@ -12,7 +12,7 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_how_desc: "Cliquez pour éliminer 2 cellules avec des valeurs égales",
     zavi_zavu_plugin_how_title: "Comment Jouer à Correspondance Maths",
     zavi_zavu_plugin_iKnow: "C'est compris",
-    zavi_zavu_plugin_iq_score: "Score de QI :",
+    zavi_zavu_plugin_iq_score: "Score de QI\u00a0:",
     zavi_zavu_plugin_level: "NIVEAU {0}",
     zavi_zavu_plugin_ok: "D'accord",
     zavi_zavu_plugin_play: "Jouer",
@@ -21,10 +21,8 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_skip: "Passer",
     zavi_zavu_plugin_tabMain: "Principal",
     zavi_zavu_plugin_time: "Temps",
-    zavi_zavu_plugin_time_limit_desc: "Effacer toutes les cellules en {0} secondes",
+    zavi_zavu_plugin_time_limit_desc: "Effacer toutes les cellules en {0}\u00a0secondes",
     zavi_zavu_plugin_time_timeout: "Le Temps est Écoulé!",
     zavi_zavu_plugin_title: "Correspondance Maths",
-  }),
-});
-
-export default catalog;
+  },
+};

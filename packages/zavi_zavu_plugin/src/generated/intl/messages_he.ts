@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "he",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "הושלם",
     zavi_zavu_plugin_continueGame: "המשך",
     zavi_zavu_plugin_gameOver: "המשחק הסתיים",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "נקה את כל התאים תוך {0} שניות",
     zavi_zavu_plugin_time_timeout: "זמן תם!",
     zavi_zavu_plugin_title: "התאמה מתמטיקה",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hi",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "पूरा",
     zavi_zavu_plugin_continueGame: "जारी रखें",
     zavi_zavu_plugin_gameOver: "खेल खत्म",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0} सेकंड के भीतर सभी सेल साफ़ करें",
     zavi_zavu_plugin_time_timeout: "समय पूरा हो गया!",
     zavi_zavu_plugin_title: "गणित मिलान",
-  }),
-});
-
-export default catalog;
+  },
+};

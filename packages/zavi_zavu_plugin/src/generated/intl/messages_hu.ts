@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "hu",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ELKÉSZÜLT",
     zavi_zavu_plugin_continueGame: "Folytatni",
     zavi_zavu_plugin_gameOver: "Játék vége",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Törölje az összes cellát {0} másodpercen belül",
     zavi_zavu_plugin_time_timeout: "Lejárt az Idő!",
     zavi_zavu_plugin_title: "Matematika Párosítás",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "id",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "SELESAI",
     zavi_zavu_plugin_continueGame: "Lanjutkan",
     zavi_zavu_plugin_gameOver: "Game Over",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Hapus semua sel dalam waktu {0} detik",
     zavi_zavu_plugin_time_timeout: "Waktu Sudah Habis!",
     zavi_zavu_plugin_title: "Pertandingan Matematika",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "it",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "COMPLETATO",
     zavi_zavu_plugin_continueGame: "Continua",
     zavi_zavu_plugin_gameOver: "Hai perso",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Cancella tutte le celle entro {0} secondi",
     zavi_zavu_plugin_time_timeout: "Il Tempo è Scaduto!",
     zavi_zavu_plugin_title: "Partita Matematica",
-  }),
-});
-
-export default catalog;
+  },
+};

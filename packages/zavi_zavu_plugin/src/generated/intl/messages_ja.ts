@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ja",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "完了",
     zavi_zavu_plugin_continueGame: "続ける",
     zavi_zavu_plugin_gameOver: "ゲームオーバー",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0} 秒以内にすべてのセルをクリアする",
     zavi_zavu_plugin_time_timeout: "時間切れです！",
     zavi_zavu_plugin_title: "数学マッチング",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ko",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "완료",
     zavi_zavu_plugin_continueGame: "계속하기",
     zavi_zavu_plugin_gameOver: "게임 끝",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0}초 이내에 모든 셀 지우기",
     zavi_zavu_plugin_time_timeout: "시간이 다 되었습니다!",
     zavi_zavu_plugin_title: "수학 매칭",
-  }),
-});
-
-export default catalog;
+  },
+};

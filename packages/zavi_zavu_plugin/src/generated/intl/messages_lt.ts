@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "lt",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "BAIGTA",
     zavi_zavu_plugin_continueGame: "Tęsti",
     zavi_zavu_plugin_gameOver: "Žaidimas baigtas",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Išvalykite visus langelius per {0} sekundžių",
     zavi_zavu_plugin_time_timeout: "Laikas Baigėsi!",
     zavi_zavu_plugin_title: "Matematika Atitikimas",
-  }),
-});
-
-export default catalog;
+  },
+};

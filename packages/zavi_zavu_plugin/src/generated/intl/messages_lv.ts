@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "lv",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "PABEIGTS",
     zavi_zavu_plugin_continueGame: "Turpināt",
     zavi_zavu_plugin_gameOver: "Spēle beigusies",
@@ -21,10 +21,8 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_skip: "Izlaist",
     zavi_zavu_plugin_tabMain: "Galvenais",
     zavi_zavu_plugin_time: "Laiks",
-    zavi_zavu_plugin_time_limit_desc: "Notīrīt visas šūnas {0} sekunžu laikā",
+    zavi_zavu_plugin_time_limit_desc: "Notīrīt visas šūnas {0}\u00a0sekunžu laikā",
     zavi_zavu_plugin_time_timeout: "Laiks ir Beidzies!",
     zavi_zavu_plugin_title: "Matemātika Saskaņošana",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ms",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "SELESAI",
     zavi_zavu_plugin_continueGame: "Teruskan",
     zavi_zavu_plugin_gameOver: "Permainan Tamat",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Kosongkan semua sel dalam masa {0} saat",
     zavi_zavu_plugin_time_timeout: "Masa Sudah Tamat!",
     zavi_zavu_plugin_title: "Padanan Matematik",
-  }),
-});
-
-export default catalog;
+  },
+};

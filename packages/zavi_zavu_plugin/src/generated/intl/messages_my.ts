@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "my",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ပြီးပါပြီ။",
     zavi_zavu_plugin_continueGame: "ဆက်လုပ်ရန်",
     zavi_zavu_plugin_gameOver: "ပြီးသွားပါပြီ",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "ဆဲလ်အားလုံးကို စက္ကန့် {0} အတွင်း ရှင်းလင်းပါ",
     zavi_zavu_plugin_time_timeout: "အချိန်ပြည့်ပါပြီ!",
     zavi_zavu_plugin_title: "သင်္ချာ ကိုက်ညီခြင်း",
-  }),
-});
-
-export default catalog;
+  },
+};

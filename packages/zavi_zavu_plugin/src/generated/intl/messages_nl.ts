@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "nl",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "VOLTOOID",
     zavi_zavu_plugin_continueGame: "Doorgaan",
     zavi_zavu_plugin_gameOver: "Game Over",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Wis alle cellen binnen {0} seconden",
     zavi_zavu_plugin_time_timeout: "De Tijd is Op!",
     zavi_zavu_plugin_title: "Wiskunde Matching",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "no",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "FULLFØRT",
     zavi_zavu_plugin_continueGame: "Fortsette",
     zavi_zavu_plugin_gameOver: "Spillet over",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Fjern alle celler innen {0} sekunder",
     zavi_zavu_plugin_time_timeout: "Tiden er Ute!",
     zavi_zavu_plugin_title: "Matematikk Matching",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "pl",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "UKOŃCZONY",
     zavi_zavu_plugin_continueGame: "Kontynuuj",
     zavi_zavu_plugin_gameOver: "Koniec Gry",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Wyczyść wszystkie komórki w ciągu {0} sekund",
     zavi_zavu_plugin_time_timeout: "Czas Minął!",
     zavi_zavu_plugin_title: "Matematyka Dopasowywanie",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "pt",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "CONCLUÍDO",
     zavi_zavu_plugin_continueGame: "Continuar",
     zavi_zavu_plugin_gameOver: "Jogo perdido",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Limpe todas as células em {0} segundos",
     zavi_zavu_plugin_time_timeout: "Tempo Acabou!",
     zavi_zavu_plugin_title: "Correspondência Matemática",
-  }),
-});
-
-export default catalog;
+  },
+};

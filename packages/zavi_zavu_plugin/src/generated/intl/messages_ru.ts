@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ru",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ЗАВЕРШЕНО",
     zavi_zavu_plugin_continueGame: "Продолжить",
     zavi_zavu_plugin_gameOver: "Игра окончена",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Очистить все ячейки за {0} секунд",
     zavi_zavu_plugin_time_timeout: "Время Истекло!",
     zavi_zavu_plugin_title: "Математика Соответствие",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sk",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "DOKONČENÉ",
     zavi_zavu_plugin_continueGame: "Pokračovať",
     zavi_zavu_plugin_gameOver: "Koniec hry",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Vymažte všetky bunky do {0} sekúnd",
     zavi_zavu_plugin_time_timeout: "Končíme!",
     zavi_zavu_plugin_title: "Matematika Párovanie",
-  }),
-});
-
-export default catalog;
+  },
+};

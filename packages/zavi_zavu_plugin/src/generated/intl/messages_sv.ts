@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sv",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "AVSLUTAD",
     zavi_zavu_plugin_continueGame: "Fortsätt",
     zavi_zavu_plugin_gameOver: "Spelet är slut",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Rensa alla celler inom {0} sekunder",
     zavi_zavu_plugin_time_timeout: "Tiden är Ute!",
     zavi_zavu_plugin_title: "Matematik Matchning",
-  }),
-});
-
-export default catalog;
+  },
+};

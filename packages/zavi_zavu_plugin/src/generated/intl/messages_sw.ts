@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "sw",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "IMEKAMILIKA",
     zavi_zavu_plugin_continueGame: "Endelea",
     zavi_zavu_plugin_gameOver: "Shindano limekwisha",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Futa seli zote ndani ya sekunde {0}",
     zavi_zavu_plugin_time_timeout: "Wakati Umekwisha!",
     zavi_zavu_plugin_title: "Mechi ya Hisabati",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "th",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "สมบูรณ์",
     zavi_zavu_plugin_continueGame: "ดำเนินต่อไป",
     zavi_zavu_plugin_gameOver: "จบเกม",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "ล้างเซลล์ทั้งหมดภายใน {0} วินาที",
     zavi_zavu_plugin_time_timeout: "หมดเวลาแล้ว!",
     zavi_zavu_plugin_title: "เกมจับคู่คณิตศาสตร์",
-  }),
-});
-
-export default catalog;
+  },
+};

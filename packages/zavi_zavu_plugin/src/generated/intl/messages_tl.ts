@@ -1,14 +1,15 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "tl",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "NAKUMPLETO",
     zavi_zavu_plugin_continueGame: "Ituloy",
     zavi_zavu_plugin_gameOver: "Tapos na ang laro",
     zavi_zavu_plugin_great: "Binabati kita!",
-    zavi_zavu_plugin_guide_toast_3: "I-clear ang lahat ng mga cell sa loob ng limitasyon ng oras upang pumasa",
+    zavi_zavu_plugin_guide_toast_3:
+      "I-clear ang lahat ng mga cell sa loob ng limitasyon ng oras upang pumasa",
     zavi_zavu_plugin_how_desc: "I-click upang alisin ang 2 cell na may pantay na halaga",
     zavi_zavu_plugin_how_title: "Paano Maglaro ng Math Match",
     zavi_zavu_plugin_iKnow: "Alam ko",
@@ -24,7 +25,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "I-clear ang lahat ng mga cell sa loob ng {0} segundo",
     zavi_zavu_plugin_time_timeout: "Oras ay Up!",
     zavi_zavu_plugin_title: "Math Match",
-  }),
-});
-
-export default catalog;
+  },
+};

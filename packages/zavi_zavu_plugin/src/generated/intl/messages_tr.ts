@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "tr",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "TAMAMLANDI",
     zavi_zavu_plugin_continueGame: "Devam",
     zavi_zavu_plugin_gameOver: "Oyun sonu",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0} saniye içinde tüm hücreleri temizle",
     zavi_zavu_plugin_time_timeout: "Zaman Doldu!",
     zavi_zavu_plugin_title: "Matematik Eşleştirme",
-  }),
-});
-
-export default catalog;
+  },
+};

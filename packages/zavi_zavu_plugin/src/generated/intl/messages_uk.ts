@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "uk",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "ЗАВЕРШЕНО",
     zavi_zavu_plugin_continueGame: "Продовжити",
     zavi_zavu_plugin_gameOver: "Гру завершено",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Очистіть усі клітинки за\n {0} сек",
     zavi_zavu_plugin_time_timeout: "Час вичерпано!",
     zavi_zavu_plugin_title: "Математичний поєдинок",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "ur",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "مکمل",
     zavi_zavu_plugin_continueGame: "جاری رکھیں",
     zavi_zavu_plugin_gameOver: "کھیل ختم",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "{0} سیکنڈ کے اندر تمام خلیات کو صاف کریں",
     zavi_zavu_plugin_time_timeout: "وقت ختم ہوا!",
     zavi_zavu_plugin_title: "ریاضی کا ملاپ",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "vi",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "HOÀN THÀNH",
     zavi_zavu_plugin_continueGame: "Tiếp tục",
     zavi_zavu_plugin_gameOver: "Trò chơi kết thúc",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "Loại bỏ tất cả các ô trong vòng\n {0} giây",
     zavi_zavu_plugin_time_timeout: "Hết giờ!",
     zavi_zavu_plugin_title: "Trò chơi toán học",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "已完成",
     zavi_zavu_plugin_continueGame: "繼續遊戲",
     zavi_zavu_plugin_gameOver: "遊戲結束",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "在{0}秒內消除所有單元格",
     zavi_zavu_plugin_time_timeout: "時間到！",
     zavi_zavu_plugin_title: "數學配對",
-  }),
-});
-
-export default catalog;
+  },
+};

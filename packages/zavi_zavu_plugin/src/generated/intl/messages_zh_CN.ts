@@ -1,9 +1,9 @@
-// Catalog data of one locale: keep every {0} of the English text.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
 
-const catalog: MessageCatalog = Object.freeze({
+export const messages: MessageCatalog = {
   localeName: "zh_CN",
-  messages: Object.freeze({
+  messages: {
     zavi_zavu_plugin_adventure_game_complete: "已完成",
     zavi_zavu_plugin_continueGame: "继续游戏",
     zavi_zavu_plugin_gameOver: "游戏结束",
@@ -24,7 +24,5 @@ const catalog: MessageCatalog = Object.freeze({
     zavi_zavu_plugin_time_limit_desc: "在{0}秒内消除所有单元格",
     zavi_zavu_plugin_time_timeout: "时间到！",
     zavi_zavu_plugin_title: "数学配对",
-  }),
-});
-
-export default catalog;
+  },
+};

@@ -1,7 +1,5 @@
-// The traditional-script texts of zh, under this locale's own name.
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
 import type { MessageCatalog } from "kavo_utils";
-import zh from "./messages_zh";
+import { messages as zh } from "./messages_zh";
 
-const catalog: MessageCatalog = Object.freeze({ localeName: "zh_SG", messages: zh.messages });
-
-export default catalog;
+export const messages: MessageCatalog = { localeName: "zh_SG", messages: zh.messages };

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { takeGraphemes, useRouteTitleId } from "toolkit";
+import { ChangeNotifier, takeGraphemes, useListenable, useRouteTitleId } from "toolkit";
+import { Curves } from "visual_base";
 import { ZaviZavuAppServices } from "../../awares/plugin_aware";
 import { rectCenter } from "../../game/game_obj";
 import { ZaviZavuS } from "../../generated/l10n";
 import { argbCss } from "../../models/theme/app_theme";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
+import { AnimatedBuildWidget, DelayShowWidget, LottieWidget } from "../../widgets/animations/animation_views";
 import { AddCoinLayer } from "../../widgets/animations/visual_feast/add_coin_layer";
 import { AddCoinWidget } from "../../widgets/animations/visual_feast/add_coin_widget";
 import { NumAnimWidget } from "../../widgets/num_anim";
@@ -15,6 +17,27 @@ import type { ThemeStore } from "../theme_store";
 const BLUE = "#317AE8";
 const picture = (name: string) =>
   ZaviZavuAppServices.assetUrl(`packages/zavi_zavu_plugin/assets/images/game/${name}`);
+
+const colorRibbon = "assets/lottie/color_ribbon.json";
+const winAnimation = "assets/lottie/math_match_game_win.json";
+
+/** The page's two flags; each only ever turns from false to true. */
+export class GameOverStore extends ChangeNotifier {
+  showLottie = false;
+  celebrateDone = false;
+
+  celebrateAnimDone(): void {
+    this.celebrateDone = true;
+    this.notifyListeners();
+  }
+
+  async showLottieAfterShowAd(win: boolean): Promise<void> {
+    if (!win) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    this.showLottie = true;
+    this.notifyListeners();
+  }
+}
 
 /** The result title, at most 16 whole characters: a cut never splits a letter from its marks. */
 export function gameOverTitle(win: boolean, S = ZaviZavuS.of()): string {
@@ -67,7 +90,8 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const theme = themeStore.inUseTheme.appTheme;
   const S = ZaviZavuS.of();
   const isFirstRound = gameStore.gameSetting.round === 1;
-  const [celebrateDone, setCelebrateDone] = useState(!win);
+  const [store] = useState(() => new GameOverStore());
+  useListenable(store);
   const nextPuzzleId = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const [coinLayer] = useState(() => new AddCoinLayer());
@@ -77,10 +101,13 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
     const timers: ReturnType<typeof setTimeout>[] = [];
     const wait = (ms: number) => new Promise<void>((r) => timers.push(setTimeout(r, ms)));
     queueMicrotask(async () => {
-      if (win) void gameStore.nextGame(duration).then((id) => (nextPuzzleId.current = id));
+      if (win) {
+        void gameStore.nextGame(duration).then((id) => (nextPuzzleId.current = id));
+        void store.showLottieAfterShowAd(win);
+      }
       await wait(1500);
       if (win) {
-        if (mounted.current) setCelebrateDone(true);
+        store.celebrateAnimDone();
         await wait(2500);
       }
       const endNum = await LocalStorage.getInstance().getGameEndNum();
@@ -93,7 +120,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
       mounted.current = false;
       for (const t of timers) clearTimeout(t);
     };
-  }, [gameStore, win, duration]);
+  }, [gameStore, win, duration, store]);
 
   const from = gameStore.gameListStore.getFromIQ(gameStore.gameSetting.round);
   const current = Math.trunc(duration / 1000) * 10;
@@ -103,29 +130,20 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const B = { left: rectCenter(bar).x - 1.315 * h, top: bar.top, width: 2.63 * h, height: h };
   const remaining = Math.trunc((engine.gameData.timeLimit * 1000 - duration) / 1000);
 
-  // Stars fly from the time panel into the IQ figure once the card has scaled in (200 ms delay + 200 ms).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one flight, when the content first shows
-  useEffect(() => {
-    if (!celebrateDone || !win || isFirstRound) return;
-    const timer = setTimeout(() => {
-      const score = scoreRef.current?.getBoundingClientRect();
-      if (!score) return;
-      const k = 0.8 * fs;
-      const start = { x: B.left + B.width / 2 + 1.4 * k - 20, y: B.top + B.height / 2 };
-      void coinLayer.runAnimation(
-        picture("game_over_star.svg"),
-        start,
-        { width: 35, height: 80 },
-        {
-          left: score.left,
-          top: score.top - 50,
-          width: 30,
-          height: 30,
-        },
-      );
-    }, 400);
-    return () => clearTimeout(timer);
-  }, [celebrateDone]);
+  // Stars fly from the time panel into the IQ figure once the card has scaled in.
+  const runScoreAnim = () => {
+    if (isFirstRound) return;
+    const score = scoreRef.current?.getBoundingClientRect();
+    if (!score) return;
+    const k = 0.8 * fs;
+    const start = { x: B.left + B.width / 2 + 1.4 * k - 20, y: B.top + B.height / 2 };
+    void coinLayer.runAnimation(
+      picture("game_over_star.svg"),
+      start,
+      { width: 35, height: 80 },
+      { left: score.left, top: score.top - 50, width: 30, height: 30 },
+    );
+  };
 
   const restart = async () => {
     close();
@@ -147,173 +165,242 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
     leaveGame();
   };
 
-  if (!celebrateDone)
-    return (
-      <div data-testid="mm-game-over" style={{ position: "fixed", inset: 0 }}>
-        <AddCoinWidget layer={coinLayer} />
-      </div>
-    );
+  // Touches pass to the content under it; only a win celebrates with it.
+  const ribbon = win ? (
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}>
+      {store.showLottie ? <LottieWidget assetName={colorRibbon} durationMs={2500} /> : null}
+    </div>
+  ) : null;
+  // The layers keep their places while the content appears, so the running ribbon is not started again.
+  const showContent = !win || store.celebrateDone;
   const iqStyle = { fontSize: 25, fontWeight: 700, color: argbCss(theme.gameWinDialogTextColor) } as const;
   const below = B.top + B.height;
   return (
     <div data-testid="mm-game-over" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
-      <style>{pageCss}</style>
-      {win && !isFirstRound ? (
-        <div
-          style={{
-            position: "absolute",
-            left: B.left,
-            top: B.top,
-            width: B.width,
-            height: B.height,
-            background: `url(${picture("timer_bg.svg")}) center / 100% 100% no-repeat`,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 0.32 * fs,
-          }}
-        >
-          <img alt="" src={picture("clock.svg")} style={{ width: 0.8 * fs }} />
-          <NumAnimWidget
-            from={Math.max(0, remaining)}
-            to={0}
-            delayMs={1000}
-            builder={(v) => (
-              <span style={{ fontWeight: 700, fontSize: fs, color: "#191B34" }}>
-                {formatTime(Math.trunc(v))}
-              </span>
-            )}
-          />
-        </div>
-      ) : null}
-      {win ? (
-        <img
-          alt=""
-          src={picture("game_over_light.svg")}
-          className="mm-turning-light"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: below,
-            height: 211.5,
-            width: "100%",
-            objectFit: "contain",
-            transform: "scale(1.5)",
-          }}
-        />
-      ) : null}
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: below + 145.5,
-          display: "flex",
-          justifyContent: "center",
-          padding: "0 42.5px",
-        }}
-      >
-        <div
-          className="mm-card-in"
-          style={{
-            width: "100%",
-            maxWidth: 400,
-            minHeight: 250,
-            background: argbCss(theme.gameWinDialogBgColor),
-            border: "1px solid #000",
-            borderRadius: 30,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "stretch",
-            paddingTop: 66,
-            paddingBottom: 15,
-            boxSizing: "border-box",
-          }}
-        >
-          <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 5 }}>
-            <span
+      {showContent ? (
+        <>
+          {win && !isFirstRound ? (
+            <div
               style={{
-                fontSize: 20,
-                color: argbCss(theme.gameWinDialogTextColor),
-                maxWidth: 150,
-                textAlign: "end",
+                position: "absolute",
+                left: B.left,
+                top: B.top,
+                width: B.width,
+                height: B.height,
+                background: `url(${picture("timer_bg.svg")}) center / 100% 100% no-repeat`,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: 0.32 * fs,
               }}
             >
-              {S.zavi_zavu_plugin_iq_score}
-            </span>
-            {win && !isFirstRound ? (
+              <img alt="" src={picture("clock.svg")} style={{ width: 0.8 * fs }} />
               <NumAnimWidget
-                from={from}
-                to={from + current}
+                from={Math.max(0, remaining)}
+                to={0}
                 delayMs={1000}
                 builder={(v) => (
-                  <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
-                    {Math.trunc(v)}
+                  <span style={{ fontWeight: 700, fontSize: fs, color: "#191B34" }}>
+                    {formatTime(Math.trunc(v))}
                   </span>
                 )}
               />
-            ) : (
-              <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
-                {from + current}
-              </span>
-            )}
-          </div>
-          <button
-            type="button"
-            onClick={() => void (win ? next() : restart())}
+            </div>
+          ) : null}
+          {win ? (
+            <div style={{ position: "absolute", left: 0, right: 0, top: below, height: 211.5 }}>
+              {/* The value is taken as whole turns: 2π of them in 120 s, then back the same way. */}
+              <AnimatedBuildWidget
+                durationMs={120_000}
+                curve={Curves.linear}
+                repeat
+                reverse
+                builder={(v) => (
+                  <img
+                    alt=""
+                    src={picture("game_over_light.svg")}
+                    data-testid="mm-light"
+                    style={{
+                      display: "block",
+                      height: 211.5,
+                      width: "100%",
+                      objectFit: "contain",
+                      transform: `scale(1.5) rotate(${v * 2 * Math.PI}turn)`,
+                    }}
+                  />
+                )}
+              />
+            </div>
+          ) : null}
+          <div
             style={{
-              margin: "42.5px 30px 15px",
-              height: 48,
-              border: 0,
-              borderRadius: 34,
-              background: BLUE,
-              color: "#FFFFFF",
-              fontSize: 16,
-              fontWeight: 700,
-              boxShadow: themeStore.isDark ? "none" : "0 3px 20px #4BABDAFF",
+              position: "absolute",
+              left: 0,
+              right: 0,
+              top: below + 145.5,
+              display: "flex",
+              justifyContent: "center",
+              padding: "0 42.5px",
             }}
           >
-            {win ? S.zavi_zavu_plugin_continueGame : S.zavi_zavu_plugin_retry}
-          </button>
-          <div style={{ display: "flex", gap: 2, padding: "0 40px" }}>
-            <button type="button" onClick={home} style={linkStyle}>
-              <img alt="" src={picture("main.svg")} style={{ height: 20, marginRight: 3 }} />
-              {S.zavi_zavu_plugin_tabMain}
-            </button>
-            {win ? (
-              <button type="button" onClick={() => void restart()} style={linkStyle}>
-                <span style={{ fontSize: 22, marginRight: 3 }}>↻</span>
-                {S.zavi_zavu_plugin_restart}
-              </button>
-            ) : (
-              <span style={{ flex: 1 }} />
-            )}
+            <AnimatedBuildWidget
+              delayMs={200}
+              durationMs={200}
+              curve={Curves.linear}
+              onComplete={() => {
+                if (win) runScoreAnim();
+              }}
+              builderWithChild={(v, child) => (
+                <div
+                  style={{
+                    width: "100%",
+                    maxWidth: 400,
+                    transform: `scale(${v})`,
+                    transformOrigin: "top center",
+                  }}
+                >
+                  {child}
+                </div>
+              )}
+              child={
+                <div
+                  style={{
+                    width: "100%",
+                    maxWidth: 400,
+                    minHeight: 250,
+                    background: argbCss(theme.gameWinDialogBgColor),
+                    border: "1px solid #000",
+                    borderRadius: 30,
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "stretch",
+                    paddingTop: 66,
+                    paddingBottom: 15,
+                    boxSizing: "border-box",
+                  }}
+                >
+                  <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 5 }}>
+                    <span
+                      style={{
+                        fontSize: 20,
+                        color: argbCss(theme.gameWinDialogTextColor),
+                        maxWidth: 150,
+                        textAlign: "end",
+                      }}
+                    >
+                      {S.zavi_zavu_plugin_iq_score}
+                    </span>
+                    {win && !isFirstRound ? (
+                      <NumAnimWidget
+                        from={from}
+                        to={from + current}
+                        delayMs={1000}
+                        builder={(v) => (
+                          <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
+                            {Math.trunc(v)}
+                          </span>
+                        )}
+                      />
+                    ) : (
+                      <span ref={scoreRef} data-testid="mm-iq" style={iqStyle}>
+                        {from + current}
+                      </span>
+                    )}
+                  </div>
+                  <button
+                    type="button"
+                    onClick={() => void (win ? next() : restart())}
+                    style={{
+                      margin: "42.5px 30px 15px",
+                      height: 48,
+                      border: 0,
+                      borderRadius: 34,
+                      background: BLUE,
+                      color: "#FFFFFF",
+                      fontSize: 16,
+                      fontWeight: 700,
+                      boxShadow: themeStore.isDark ? "none" : "0 3px 20px #4BABDAFF",
+                    }}
+                  >
+                    {win ? S.zavi_zavu_plugin_continueGame : S.zavi_zavu_plugin_retry}
+                  </button>
+                  <div style={{ display: "flex", gap: 2, padding: "0 40px" }}>
+                    <button type="button" onClick={home} style={linkStyle}>
+                      <img alt="" src={picture("main.svg")} style={{ height: 20, marginRight: 3 }} />
+                      {S.zavi_zavu_plugin_tabMain}
+                    </button>
+                    {win ? (
+                      <button type="button" onClick={() => void restart()} style={linkStyle}>
+                        <span style={{ fontSize: 22, marginRight: 3 }}>↻</span>
+                        {S.zavi_zavu_plugin_restart}
+                      </button>
+                    ) : (
+                      <span style={{ flex: 1 }} />
+                    )}
+                  </div>
+                </div>
+              }
+            />
           </div>
-        </div>
-      </div>
-      <div
-        className="mm-spring-in"
-        style={{ position: "absolute", left: 0, right: 0, top: below, height: 211.5 }}
-      >
-        <img
-          alt=""
-          src={picture(win ? "game_over_win.svg" : "game_over_fail.svg")}
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 16,
-            width: "100%",
-            height: 171,
-            objectFit: "contain",
-          }}
-        />
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 68 }}>
-          <ArcTitle text={gameOverTitle(win, S)} win={win} />
-        </div>
-      </div>
+          <AnimatedBuildWidget
+            durationMs={2800}
+            curve={Curves.elasticOut()}
+            builderWithChild={(v, child) => (
+              <div
+                data-testid="mm-title-area"
+                style={{
+                  position: "absolute",
+                  left: 0,
+                  right: 0,
+                  top: below,
+                  height: 211.5,
+                  transform: `scale(${v})`,
+                }}
+              >
+                {child}
+              </div>
+            )}
+            child={
+              <>
+                {win ? (
+                  <div
+                    style={{
+                      position: "absolute",
+                      left: 0,
+                      right: 0,
+                      bottom: -40,
+                      display: "flex",
+                      justifyContent: "center",
+                    }}
+                  >
+                    <DelayShowWidget delayMs={0}>
+                      <LottieWidget assetName={winAnimation} width={Math.min(window.innerWidth, 400)} />
+                    </DelayShowWidget>
+                  </div>
+                ) : null}
+                <img
+                  alt=""
+                  src={picture(win ? "game_over_win.svg" : "game_over_fail.svg")}
+                  style={{
+                    position: "absolute",
+                    left: 0,
+                    right: 0,
+                    bottom: 16,
+                    width: "100%",
+                    height: 171,
+                    objectFit: "contain",
+                  }}
+                />
+                <div style={{ position: "absolute", left: 0, right: 0, bottom: 68 }}>
+                  <ArcTitle text={gameOverTitle(win, S)} win={win} />
+                </div>
+              </>
+            }
+          />
+        </>
+      ) : null}
       <AddCoinWidget layer={coinLayer} />
+      {ribbon}
     </div>
   );
 }
@@ -331,13 +418,3 @@ const linkStyle = {
   overflow: "hidden",
   textOverflow: "ellipsis",
 } as const;
-
-// The card scales in after 200 ms, the title area springs in with an overshoot, the light turns slowly.
-const pageCss = `
-@keyframes mm-card { from { transform: scale(0); } to { transform: scale(1); } }
-@keyframes mm-spring { 0% { transform: scale(0); } 40% { transform: scale(1.12); } 70% { transform: scale(0.97); } 100% { transform: scale(1); } }
-@keyframes mm-turn { from { transform: scale(1.5) rotate(0turn); } to { transform: scale(1.5) rotate(1turn); } }
-.mm-card-in { transform-origin: top center; animation: mm-card 200ms linear 200ms both; }
-.mm-spring-in { animation: mm-spring 900ms ease-out both; }
-.mm-turning-light { animation: mm-turn 19s linear infinite alternate; }
-`;

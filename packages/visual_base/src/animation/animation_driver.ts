@@ -1,4 +1,4 @@
-import type { Curve } from "visual_base";
+import type { Curve } from "./curves";
 
 export interface AnimationSpec {
   begin: number;
