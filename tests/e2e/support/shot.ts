@@ -1,14 +1,22 @@
 import type { Page } from "./test";
 
 /**
- * Screenshots for people to look at, under artifacts/, each named `<prefix>-<name>.png`. Running
- * animations are brought to their end first, so a picture shows where the screen settles.
+ * Screenshots for people to look at, under artifacts/, each named `<prefix>-<name>.png`. Each waits until
+ * the page's finite animations have ended (or for at most two seconds), so a picture shows where the
+ * screen settles; the animations run as they do for a player.
  */
 export function shotsOf(prefix: string): (page: Page, name: string) => Promise<void> {
   return async (page, name) => {
-    await page.screenshot({
-      path: `artifacts/${prefix ? `${prefix}-` : ""}${name}.png`,
-      animations: "disabled",
-    });
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+        null,
+        { timeout: 2_000 },
+      )
+      .catch(() => undefined);
+    await page.screenshot({ path: `artifacts/${prefix ? `${prefix}-` : ""}${name}.png` });
   };
 }
