@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 import { useDarkTheme } from "./themes";
 
@@ -38,8 +39,7 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }).click();
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`, { timeout: 10_000 });
   await expect(todayCell(page).locator("img")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/daily-solved.png" });
+  await shot(page, "daily-solved");
 
   // A solved day cannot be played again, and the main tab's banner now opens the daily tab.
   const focused = page.locator('[aria-current="date"]');
@@ -94,8 +94,7 @@ test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
   await page.getByRole("button", { name: "Play", exact: true }).click();
   const sheet = page.getByRole("dialog", { name: "Continue, Restart" });
   await expect(sheet.getByRole("button")).toHaveText(["Continue", "Restart", "Cancel"], { timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: "artifacts/daily-choice.png" });
+  await shot(page, "daily-choice");
   await sheet.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/game_challenge\?continue=true/);
 });
@@ -120,8 +119,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.locator("[data-won]")).toHaveCount(12);
     await expect(page.locator('[data-won="true"]')).toHaveCount(1);
     await expect(page.locator("[data-won]").nth(1)).toHaveAttribute("data-won", "true");
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `artifacts/awards-${theme}.png` });
+    await shot(page, `awards-${theme}`);
 
     await page.getByRole("tab", { name: "Adventures" }).click();
     await expect(page.getByRole("tab", { name: "Adventures" })).toHaveAttribute("aria-selected", "true");
@@ -132,8 +130,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(
       page.getByRole("tabpanel", { name: "Events" }).getByText("You have no awards yet"),
     ).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `artifacts/awards-events-${theme}.png` });
+    await shot(page, `awards-events-${theme}`);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(todayCell(page)).toBeVisible();
 

@@ -1,5 +1,7 @@
 import { SudokuEngine } from "sudoku_sdk";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { shot } from "./support/shot";
 import { asReturningPlayer, withDebug, withHintOfferSeen } from "./support/player";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
@@ -130,8 +132,7 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
   await page.reload();
   const resume = page.getByRole("button", { name: /^Continue/ });
   await expect(resume).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await resume.click();
+  await press(resume);
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
   await page.screenshot({ path: "artifacts/game-continued.png" });
@@ -186,8 +187,7 @@ for (const theme of ["light", "dark"] as const) {
     await tapCell(page, b);
     await key(page, wrongFor(b)).click();
     await expect(cell(page, b)).toHaveAccessibleName(/, wrong$/);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `artifacts/game-${theme}.png` });
+    await shot(page, `game-${theme}`);
   });
 }
 
@@ -243,8 +243,7 @@ for (const theme of ["light", "dark"] as const) {
       /Best Time\s*\d\d:\d\d/,
     ]);
     await expect(celebrate.getByRole("button", { name: "New Game" })).toBeVisible();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `artifacts/celebrate-${theme}.png` });
+    await shot(page, `celebrate-${theme}`);
 
     await celebrate.getByRole("button", { name: "New Game" }).click();
     const menu = page.getByRole("dialog", { name: "New Game" });
@@ -322,12 +321,8 @@ for (const { locale, winAgain, newGame, restart } of [
         timeout: 45_000,
       });
       await expect(page.locator(".celebrate-row").first()).toBeVisible();
-      await page.waitForTimeout(500);
       await expect(page.locator(".celebrate").getByRole("heading", { name: winAgain })).toBeVisible();
-      expect(await arcLetters(page)).toEqual({
-        all: winAgain.length,
-        drawn: winAgain.length,
-      });
+      await expect.poll(() => arcLetters(page)).toEqual({ all: winAgain.length, drawn: winAgain.length });
       await page.screenshot({ path: `artifacts/celebrate-arc-${locale}.png` });
     });
   });

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 
 // Offline the app reads only what the service worker cached: every file of the build must be in its
@@ -94,8 +95,7 @@ test("a Math Match level whose data cannot be read says so and leads back", asyn
   await page.getByTestId("mm-home-card").click();
   const failure = page.getByTestId("level-load-failure");
   await expect(failure).toContainText("Network error", { timeout: 45_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/math-match-load-failure.png" });
+  await shot(page, "math-match-load-failure");
   await failure.getByRole("button", { name: "Back" }).dblclick();
   await expect(page.getByTestId("mm-home-card")).toBeVisible();
 });

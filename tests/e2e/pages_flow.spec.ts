@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "./support/test";
+import { press } from "./support/press";
 import { withHintOfferSeen } from "./support/player";
 import { shotsOf } from "./support/shot";
 
@@ -9,12 +10,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const LEVELS = ["Easy", "Medium", "Hard", "Expert"] as const;
 
 const shot = shotsOf("flow");
-
-// Kit buttons ignore a press within 800 ms of the last one.
-async function press(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
 
 const newGameButton = (page: Page) => page.getByRole("button", { name: "New Game" });
 const sheet = (page: Page) => page.getByRole("dialog", { name: "New Game" });

@@ -111,7 +111,6 @@ test("themes, statistics and strategies from the options page", async ({ page })
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: "Themes" }).click();
   await expect(page.getByText("Prefer new theme? Unlock it!")).toBeVisible();
-  await page.waitForTimeout(2500);
   await shot(page, "theme");
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Statistics" }).click();

@@ -1,4 +1,5 @@
-import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "./support/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -51,12 +52,6 @@ async function phone(
 }
 
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
-
-// Kit buttons ignore a press within 800 ms of the last one.
-async function press(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
 
 async function statisticsTab(page: Page): Promise<void> {
   await press(
