@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
 import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 import { useDarkTheme } from "./themes";
@@ -30,7 +31,8 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
   await page.screenshot({ path: "artifacts/daily-tab.png" });
 
-  await page.getByRole("button", { name: "Play", exact: true }).click();
+  // The tab's own button took the last press; the kit ignores another within its gap.
+  await press(page.getByRole("button", { name: "Play", exact: true }));
   await expect(page).toHaveURL(/\/game_challenge\?/);
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await page.getByRole("button", { name: "Finish", exact: true }).click();
@@ -90,8 +92,7 @@ test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
     .click();
   await page.getByRole("button", { name: "Back" }).first().click();
   await expect(page).toHaveURL(/\/challenge/);
-  await page.waitForTimeout(800);
-  await page.getByRole("button", { name: "Play", exact: true }).click();
+  await press(page.getByRole("button", { name: "Play", exact: true }));
   const sheet = page.getByRole("dialog", { name: "Continue, Restart" });
   await expect(sheet.getByRole("button")).toHaveText(["Continue", "Restart", "Cancel"], { timeout: 10_000 });
   await shot(page, "daily-choice");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 
@@ -50,12 +51,10 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   await page.goto("/game?type=0&id=garbage");
   const refused = page.getByRole("alertdialog");
   await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await refused.getByRole("button", { name: "Exit", exact: true }).last().click();
+  await press(refused.getByRole("button", { name: "Exit", exact: true }).last());
   await expect(refused).toHaveCount(0);
   await expect(continueButton(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await continueButton(page).click();
+  await press(continueButton(page));
   await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
   expect(errors).toEqual([]);

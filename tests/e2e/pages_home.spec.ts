@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 
@@ -26,8 +27,7 @@ test("first use: tutorial, then home with its tabs, new game and options", async
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
   await shot(page, "home-main");
   // Buttons ignore a press within 800 ms of the last one (the tutorial's Next).
-  await page.waitForTimeout(800);
-  await page.getByRole("button", { name: "New Game" }).click();
+  await press(page.getByRole("button", { name: "New Game" }));
   await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
   await shot(page, "new-game");
   await page.mouse.click(195, 60);
