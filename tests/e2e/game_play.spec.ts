@@ -100,7 +100,7 @@ test("a classic game: entries, notes, undo, erase, pause, second chance and the 
   const over = page.getByRole("alertdialog", { name: "Game Over" });
   await expect(over).toBeVisible();
   await expect(over).toContainText("You lost the game because you made 3 mistakes");
-  await over.getByRole("button", { name: /Second Chance/ }).click();
+  await press(over.getByRole("button", { name: /Second Chance/ }));
   await expect(over).toBeHidden();
   await expect(page.getByTestId("mistake-counter")).toHaveText("Mistake: 2/3");
 

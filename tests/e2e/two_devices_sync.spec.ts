@@ -1,4 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
+import { asReturningPlayer, Pref, withStored } from "./support/player";
 import { press } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
@@ -34,16 +35,14 @@ async function phone(
   const cups = o.cups
     ? JSON.stringify(Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")))
     : "";
+  await withStored(context, { "numbra.cloud_stand_in": setting });
+  await asReturningPlayer(context, { hintOfferSeen: true, debug: true });
+  // The cups are the first start's; a reload keeps what the app wrote since.
   await context.addInitScript(
-    ({ setting, cups }) => {
-      localStorage.setItem("numbra.cloud_stand_in", setting);
-      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-      localStorage.setItem("numbra.pref.enable_debug", "true");
-      if (cups !== "" && localStorage.getItem("numbra.pref.cups_v3") === null)
-        localStorage.setItem("numbra.pref.cups_v3", cups);
+    ({ key, cups }) => {
+      if (cups !== "" && localStorage.getItem(key) === null) localStorage.setItem(key, cups);
     },
-    { setting, cups },
+    { key: Pref.cups, cups },
   );
   const page = await context.newPage();
   await page.goto("/");
@@ -128,7 +127,8 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   await expect(wonGames(b)).toContainText("1");
   await b.screenshot({ path: "artifacts/sync-second-phone.png" });
   const cups = await b.evaluate(
-    () => JSON.parse(localStorage.getItem("numbra.pref.cups_v3") ?? "[]") as string[],
+    (key) => JSON.parse(localStorage.getItem(key) ?? "[]") as string[],
+    Pref.cups,
   );
   expect(cups[cupSlot]).toBe("1");
   await home(b);

@@ -1,4 +1,7 @@
-import type { Page } from "./test";
+import type { BrowserContext, Page } from "./test";
+
+/** A page, or a whole browser context whose every page starts so. */
+export type Starts = Page | BrowserContext;
 
 /** The stored preferences the browser tests set, by the name the app stores them under. */
 export const Pref = {
@@ -28,7 +31,7 @@ export interface ReturningPlayer {
 }
 
 /** Sets stored values (whole local-storage keys) before each load of the page. */
-export async function withStored(page: Page, entries: Readonly<Record<string, PrefValue>>): Promise<void> {
+export async function withStored(page: Starts, entries: Readonly<Record<string, PrefValue>>): Promise<void> {
   await page.addInitScript(
     (list) => {
       for (const [key, value] of list) localStorage.setItem(key, value === null ? String(Date.now()) : value);
@@ -38,7 +41,7 @@ export async function withStored(page: Page, entries: Readonly<Record<string, Pr
 }
 
 /** A player past the first start: no tutorial, and whatever else `player` says. */
-export async function asReturningPlayer(page: Page, player: ReturningPlayer = {}): Promise<void> {
+export async function asReturningPlayer(page: Starts, player: ReturningPlayer = {}): Promise<void> {
   await withStored(page, {
     [Pref.firstUse]: "false",
     ...(player.hintOfferSeen ? { [Pref.hintOfferShownAt]: NOW } : {}),
@@ -47,10 +50,10 @@ export async function asReturningPlayer(page: Page, player: ReturningPlayer = {}
   });
 }
 
-export async function withDebug(page: Page): Promise<void> {
+export async function withDebug(page: Starts): Promise<void> {
   await withStored(page, { [Pref.debug]: "true" });
 }
 
-export async function withHintOfferSeen(page: Page): Promise<void> {
+export async function withHintOfferSeen(page: Starts): Promise<void> {
   await withStored(page, { [Pref.hintOfferShownAt]: NOW });
 }
