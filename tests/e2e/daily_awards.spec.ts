@@ -1,18 +1,15 @@
 import { expect, type Page, test } from "./support/test";
 import { press } from "./support/press";
 import { shot } from "./support/shot";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
 import { useDarkTheme } from "./themes";
 
 test.beforeEach(async ({ page }) => {
   // A debug build: the game shows the testers' Finish button.
   await asReturningPlayer(page, { debug: true, hintOfferSeen: true });
-  await page.addInitScript(() => {
-    // A returning player has a cup list; without one the first start rebuilds it from every month since
-    // 2020, one query a month, and the day's own queries wait behind that scan.
-    if (localStorage.getItem("numbra.pref.cups_v3") === null)
-      localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
-  });
+  // A returning player has a cup list; without one the first start rebuilds it from every month since
+  // 2020, one query a month, and the day's own queries wait behind that scan.
+  await withCups(page, new Array(128).fill("0"));
 });
 
 const today = () => new Intl.DateTimeFormat("en", { month: "long", day: "numeric" }).format(new Date());
@@ -104,13 +101,11 @@ for (const theme of ["light", "dark"] as const) {
   test(`the awards pages: trophies, adventure and event medals (${theme})`, async ({ page }) => {
     if (theme === "dark") await useDarkTheme(page);
     // Last month's trophy was won earlier (the cup list counts months from January 2020).
-    await page.addInitScript(() => {
-      const now = new Date();
-      const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-      const cups = new Array<string>(128).fill("0");
-      cups[last.getFullYear() * 12 + last.getMonth() + 1 - 24241] = "1";
-      localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(cups));
-    });
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const cups = new Array<string>(128).fill("0");
+    cups[last.getFullYear() * 12 + last.getMonth() + 1 - 24241] = "1";
+    await withStored(page, { [Pref.cups]: JSON.stringify(cups) });
     await openDailyTab(page);
     await page.getByRole("button", { name: "Awards" }).click();
     await expect(page).toHaveURL(/\/all_award\?tabIndex=0/);

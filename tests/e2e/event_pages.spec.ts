@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, Pref } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
 
@@ -50,36 +50,39 @@ test("the event card and map in the dark theme", async ({ page }) => {
 
 // A returning tester (debug on) with the ranking published remotely; the share sheet is recorded.
 function asTester(page: Page, o: { invite?: boolean } = {}) {
-  return page.addInitScript((invite) => {
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    if (invite && !sessionStorage.getItem("invite-fresh")) {
-      // Only the first start is fresh; a reload keeps what the app wrote.
-      sessionStorage.setItem("invite-fresh", "1");
-      localStorage.removeItem("numbra.pref.pref_activity_last_uuid");
-      // The consent form of a first start goes before any invitation; this start is a later one.
-      localStorage.setItem("numbra.pref.ad_latest_shown_funding_choices_time", String(Date.now()));
-    }
-    localStorage.setItem(
-      "numbra.remote_config_server",
-      JSON.stringify({ activity_ranking_cfg: JSON.stringify({ enable: true }) }),
-    );
-    const shares: Array<{
-      title?: string;
-      text?: string;
-      files: Array<{ name: string; type: string; size: number }>;
-    }> = [];
-    Object.assign(window, { __shares: shares });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shares.push({
-          title: data.title,
-          text: data.text,
-          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
-        });
-      },
-    });
-  }, o.invite === true);
+  return page.addInitScript(
+    ({ invite, pref }) => {
+      localStorage.setItem(pref.debug, "true");
+      if (invite && !sessionStorage.getItem("invite-fresh")) {
+        // Only the first start is fresh; a reload keeps what the app wrote.
+        sessionStorage.setItem("invite-fresh", "1");
+        localStorage.removeItem(pref.lastEvent);
+        // The consent form of a first start goes before any invitation; this start is a later one.
+        localStorage.setItem(pref.consentShownAt, String(Date.now()));
+      }
+      localStorage.setItem(
+        "numbra.remote_config_server",
+        JSON.stringify({ activity_ranking_cfg: JSON.stringify({ enable: true }) }),
+      );
+      const shares: Array<{
+        title?: string;
+        text?: string;
+        files: Array<{ name: string; type: string; size: number }>;
+      }> = [];
+      Object.assign(window, { __shares: shares });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: ShareData) => {
+          shares.push({
+            title: data.title,
+            text: data.text,
+            files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+          });
+        },
+      });
+    },
+    { invite: o.invite === true, pref: Pref },
+  );
 }
 
 const medalDialog = (page: Page) => page.getByText("You won a Bronze Medal!");

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
-import { asReturningPlayer, Pref, withStored } from "./support/player";
+import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
 import { press } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
@@ -32,18 +32,14 @@ async function phone(
     origin: cloud.origin,
     google: { id: "g-player-1", email: "player@numbra.example", displayName: "Player One" },
   });
-  const cups = o.cups
-    ? JSON.stringify(Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")))
-    : "";
+
   await withStored(context, { "numbra.cloud_stand_in": setting });
   await asReturningPlayer(context, { hintOfferSeen: true, debug: true });
-  // The cups are the first start's; a reload keeps what the app wrote since.
-  await context.addInitScript(
-    ({ key, cups }) => {
-      if (cups !== "" && localStorage.getItem(key) === null) localStorage.setItem(key, cups);
-    },
-    { key: Pref.cups, cups },
-  );
+  if (o.cups)
+    await withCups(
+      context,
+      Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")),
+    );
   const page = await context.newPage();
   await page.goto("/");
   await expect(newGame(page)).toBeVisible({ timeout: 45_000 });

@@ -57,3 +57,14 @@ export async function withDebug(page: Starts): Promise<void> {
 export async function withHintOfferSeen(page: Starts): Promise<void> {
   await withStored(page, { [Pref.hintOfferShownAt]: NOW });
 }
+
+/** The monthly cup list (one "0" or "1" a month from January 2020) a returning player brings; once the app
+ * has written its own, a reload keeps that. Without one, a first start rebuilds it month by month. */
+export async function withCups(page: Starts, cups: readonly string[]): Promise<void> {
+  await (page as BrowserContext).addInitScript(
+    ({ key, value }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    { key: Pref.cups, value: JSON.stringify(cups) },
+  );
+}
