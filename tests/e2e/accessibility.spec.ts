@@ -4,7 +4,7 @@ import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { cellAt, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
-// The main screens under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
+// Every screen a player reaches under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 
@@ -32,12 +32,27 @@ const THEME_COLOURS: Record<string, string> = {
   "#f5f5f5 on #317ae8": "killer Second Chance pill (#F5F5F5 on the accent blue #317AE8)",
   "#317ae8 on #232632": "killer failure dialog Restart, dark (#317AE8 on the dialog colour #232632)",
   "#5067ed on #17171f": "killer how-to-play Skip and Next, dark (#5067ED on the page colour #17171F)",
+  "#a0a1a1 on #f6f7fb":
+    "Square Math clock, light (gameBoardDesTextColor 0xF09B9B9B on gameBgColor 0xFFF6F7FB)",
+  "#7e7f91 on #242734":
+    "Square Math action labels, dark (gameKeyboardActionbarColor 0xFF7E7F91 on gameBoardBgColor 0xFF242734)",
+  "#c8f5cf on #29ba40":
+    "adventure level button subtitle (light green on the green bar 0xFF29BA40, where white too is below 3:1)",
 };
 
 type Finding = { screen: string; rule: string; impact: string; element: string; detail: string };
 
+/** Resolves once no finite animation or transition runs, so colours and boxes are the settled ones. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 async function scan(page: Page, screen: string, found: Finding[]): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     // The testers' floating assistant comes with debug mode, which some scans need; players never see it.
@@ -54,10 +69,25 @@ async function scan(page: Page, screen: string, found: Finding[]): Promise<void>
   }
 }
 
+// Pages the options page opens, each with what shows that it is there.
+const OPTION_PAGES = [
+  { open: "Themes", screen: "theme", shows: (page: Page) => page.getByText("Prefer new theme? Unlock it!") },
+  {
+    open: "How to Play",
+    screen: "how-to",
+    shows: (page: Page) => page.getByRole("heading", { name: "How To Play" }),
+  },
+];
+
 for (const theme of ["light", "dark"] as const) {
   test(`the main screens pass the scan in the ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
     if (theme === "dark") await useDarkTheme(page);
+    // A returning player's cup list: without one the daily tab first rebuilds it month by month.
+    await page.addInitScript(() => {
+      if (localStorage.getItem("numbra.pref.cups_v3") === null)
+        localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
+    });
     const found: Finding[] = [];
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
@@ -81,12 +111,34 @@ for (const theme of ["light", "dark"] as const) {
     await page.keyboard.press("Escape");
     await expect(sheet).toBeHidden();
     await expect(newGame).toBeFocused();
+
+    await page.getByRole("button", { name: "Explore" }).click();
+    await expect(page.getByTestId("mm-home-card")).toBeVisible();
+    await scan(page, "explore", found);
+    await page.getByRole("button", { name: "Daily", exact: true }).click();
+    await expect(page.locator('[aria-current="date"]')).toBeVisible({ timeout: 45_000 });
+    await scan(page, "daily", found);
+    await page.getByRole("button", { name: "Awards" }).click();
+    await expect(page.getByRole("heading", { name: "Awards" })).toBeVisible();
+    for (const tab of ["Challenges", "Adventures", "Events"]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+      await scan(page, `awards: ${tab}`, found);
+    }
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Awards" })).toBeHidden();
     await page.getByRole("button", { name: "Statistics" }).click();
     await scan(page, "statistics", found);
     await page.getByRole("button", { name: "Main" }).click();
     await page.getByRole("button", { name: "Settings" }).click();
     await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
     await scan(page, "options", found);
+    for (const sub of OPTION_PAGES) {
+      await page.getByRole("button", { name: sub.open }).click();
+      await expect(sub.shows(page)).toBeVisible();
+      await scan(page, sub.screen, found);
+      await page.getByRole("button", { name: "Back" }).click();
+    }
     await page.getByRole("button", { name: "History" }).click();
     await scan(page, "history", found);
 
@@ -166,6 +218,64 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(1000);
     await scan(page, "killer success page", found);
+    expect(found).toEqual([]);
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the event, adventure and Square Math screens pass the scan in the ${theme} theme`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    if (theme === "dark") await useDarkTheme(page);
+    await asReturningPlayer(page);
+    const found: Finding[] = [];
+    await page.goto("/");
+    // The event packages are unpacked after the first screen; their pages wait for them.
+    await page.getByTestId("activity-card").click({ timeout: 45_000 });
+    await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 45_000 });
+    await scan(page, "event page", found);
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByTestId("risk-card").click();
+    await expect(page.getByTestId("adventure-card")).toBeVisible({ timeout: 45_000 });
+    await scan(page, "adventure page", found);
+    await page.getByTestId("risk-back").click();
+
+    await page.getByRole("button", { name: "Explore" }).click();
+    await page.getByTestId("math-square-card").click();
+    await expect(page.getByTestId("math-square-list")).toBeVisible();
+    await scan(page, "Square Math list", found);
+    await page.getByTestId("math-square-difficulty-easy").click();
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+    await scan(page, "Square Math game", found);
+    await page.getByTestId("math-square-pause").click();
+    await expect(page.locator('[role="grid"][data-paused="true"]')).toBeVisible();
+    await scan(page, "Square Math paused", found);
+    expect(found).toEqual([]);
+  });
+}
+
+// The level lists of Cross Math and Math Match open from their explore links, as a push message opens them.
+const LINKED_GAMES = [
+  { game: "Cross Math", to: "dirivAdar", level: "diriv-adar-level-1", ready: "diriv-adar-facts" },
+  { game: "Math Match", to: "mathMatch", level: "mm-level-1", ready: "mm-game" },
+];
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the Cross Math and Math Match screens pass the scan in the ${theme} theme`, async ({ page }) => {
+    test.setTimeout(120_000);
+    if (theme === "dark") await useDarkTheme(page);
+    await asReturningPlayer(page);
+    const found: Finding[] = [];
+    for (const g of LINKED_GAMES) {
+      await page.goto(`/explore?to=${g.to}`);
+      await page.getByRole("button", { name: `Go to ${g.game}` }).click({ timeout: 45_000 });
+      await expect(page.getByTestId(g.level)).toBeVisible();
+      await scan(page, `${g.game} list`, found);
+      await page.getByTestId(g.level).click();
+      await expect(page.getByTestId(g.ready)).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
+      await scan(page, `${g.game} game`, found);
+    }
     expect(found).toEqual([]);
   });
 }

@@ -61,7 +61,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   await expect(page.getByTestId("math-square-how-to-play")).toBeVisible();
   const opened = await time.textContent();
   await expect(time).not.toHaveText(opened ?? "", { timeout: 5000 });
-  await expect(page.getByTestId("math-square-pause")).toHaveAccessibleName("Pause");
+  await expect(page.getByTestId("math-square-pause")).toHaveAccessibleName(/^Pause \d\d:\d\d$/);
   await page.getByTestId("math-square-how-ok").click();
   await expect(page.getByTestId("math-square-how-to-play")).toBeHidden();
 

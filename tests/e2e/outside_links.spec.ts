@@ -104,6 +104,9 @@ test("the app's own web pages open inside it", async ({ page }) => {
   await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
   await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
   await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
+  // Back first walks back over the guide's own pages, then leaves it.
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
+  await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible();
   await page.getByRole("button", { name: "Back", exact: true }).last().click();
 
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();

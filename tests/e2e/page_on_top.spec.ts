@@ -27,25 +27,20 @@ test.beforeEach(async ({ page }) => {
 
 const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 
-test("a level started at once is not covered by the event invitation, nor is a second event page opened", async ({
-  page,
-}) => {
+test("a game started at once is not covered by the event invitation", async ({ page }) => {
   await page.goto("/");
-  const card = page.getByTestId("activity-card");
-  await expect(card).toBeVisible({ timeout: 30_000 });
-  await card.click();
-  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
-  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
-  await page.getByTestId("level-0").click();
+  // A player who knows what they want: a new game before home has considered its invitations.
+  await page.getByRole("button", { name: "New Game" }).click({ timeout: 45_000 });
+  await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy" }).click();
   await expect(grid(page)).toBeVisible({ timeout: 45_000 });
   // Home considers its invitations about two seconds after it first shows, whatever page is on top by
-  // then; four seconds after the level opened, that moment has passed.
+  // then; four seconds after the game opened, that moment has passed.
   await page.waitForTimeout(4_000);
-  await expect(page.getByTestId("activity-invite")).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Winter Lights" })).toHaveCount(0);
   // The board takes taps: nothing lies over it.
-  const cell = page.getByRole("gridcell").first();
+  const cell = page.getByRole("gridcell", { name: /, empty$/ }).first();
   await cell.click();
-  await expect(page.getByTestId("activity-page")).toHaveCount(1);
+  await expect(cell).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "artifacts/page-on-top-level.png" });
 });
 

@@ -81,3 +81,12 @@ export {
   initialFloatPosition,
 } from "./overlay/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";
+export {
+  CommonDialogCard,
+  type DialogFrame,
+  type GameDialogOptions,
+  SimpleAlert,
+  showGameDialog,
+  showPuzzleIndexPrompt,
+  showSimpleAlertDialog,
+} from "./dialog/game_dialog";

@@ -7,6 +7,7 @@ export * from "./files";
 export * from "./launch_arguments";
 export { createJsonStore } from "./json_store";
 export * from "./path_guard";
+export { SerialWriter } from "./serial_writer";
 export * from "./platform";
 export * from "./sql";
 export * from "./stores";

@@ -74,3 +74,4 @@ export * from "./game_canvas/index";
 export { GameEntryCard, type GameEntryCardProps } from "./game_entry_card";
 export { GameInviteDialog, type GameInviteDialogProps } from "./game_invite_dialog";
 export { SingleTap, useSingleTap } from "./single_tap";
+export { type NamedColorSet, ThemeChoice, TwoThemeStore } from "./two_theme_store";

@@ -81,3 +81,9 @@ export {
 export { VisualStyle, VisualStyleMap } from "./theme/visual_style";
 export { useVisualTheme, VisualTheme } from "./theme/visual_theme";
 export { VisualThemeData, VisualThemeStore } from "./theme/visual_theme_data";
+export {
+  NumLockPicture,
+  PlayDiscPicture,
+  type PlayTones,
+  SmallNotePicture,
+} from "./pictures/board_marks";

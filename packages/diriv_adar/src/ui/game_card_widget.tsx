@@ -1,7 +1,6 @@
-import { useRef } from "react";
+import { showPuzzleIndexPrompt } from "kavo_widgets";
 import { GameEntryCard, useListenable, useNavigator } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
-import { DialogUtils } from "../utils/dialog_utils";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "./game_all_completed_dialog";
 import { GameCardStore } from "./game_card_store";
@@ -9,29 +8,16 @@ import { CardArt } from "./pictures";
 
 function ChangeLevel({ store }: { store: GameCardStore }) {
   const nav = useNavigator();
-  const entry = useRef("");
   const k = store.unlockIndex;
   return (
     <button
       type="button"
       onClick={(event) => {
         event.stopPropagation();
-        void DialogUtils.showSimpleAlertDialog(
+        void showPuzzleIndexPrompt(
           nav,
-          () => (
-            <input
-              type="text"
-              inputMode="numeric"
-              placeholder="Input Puzzle index"
-              onChange={(e) => {
-                entry.current = e.target.value;
-              }}
-              style={{ border: 0, outline: "none", fontSize: 16, width: "100%" }}
-            />
-          ),
-          () =>
-            void LocalStorage.getInstance().setUnlockIndex(GameCardStore.unlockIndexOfEntry(entry.current)),
           `Level ${k ?? 1}`,
+          (typed) => void LocalStorage.getInstance().setUnlockIndex(GameCardStore.unlockIndexOfEntry(typed)),
         );
       }}
       style={{

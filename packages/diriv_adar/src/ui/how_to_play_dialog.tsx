@@ -76,7 +76,7 @@ export const HowToPlayDialog = {
   async show(nav: NavigatorState, isCurrent: boolean, themeStore: ThemeStore): Promise<void> {
     if (!isCurrent) return;
     await DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, {
-      barrierColor: "rgba(0, 0, 0, 0.75)",
+      barrierColor: 0xbf000000,
       pausesRouteBelow: false,
     });
   },

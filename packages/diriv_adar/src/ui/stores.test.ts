@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData } from "../models/puzzle_game/game_data";
 import { MathPuzzleStatus } from "../models/puzzle_game/math_config";
-import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../test_support";
+import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../testing/test_env";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameCardStore } from "./game_card_store";
 import { GameListStore, listA, listB } from "./game_list_store";
@@ -34,7 +34,7 @@ describe("Cross Math storage", () => {
     expect(await again.getCurGameData()).toBeNull();
   });
 
-  it("discards a saved game that does not read, and drops status entries that do not", async () => {
+  it("reads a saved game that does not read as none, keeping it in the file, and drops status entries that do not", async () => {
     env = await dirivAdarTestEnv();
     await env.platform.files.writeText(
       "documents",
@@ -49,7 +49,7 @@ describe("Cross Math storage", () => {
     expect(await s.getCurGameData()).toBeNull();
     await s.flush();
     const text = await env.platform.files.readText("documents", "diriv_adar_local_cache");
-    expect(JSON.parse(text ?? "{}")).not.toHaveProperty("dirivadar_game_data");
+    expect(JSON.parse(text ?? "{}")).toHaveProperty("dirivadar_game_data", { id: small, cols: 5 });
     expect(await s.getGameStatusMap()).toEqual([new MathPuzzleStatus("a", 5), null, null, null]);
   });
 

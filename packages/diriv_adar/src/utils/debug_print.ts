@@ -1,10 +1,5 @@
-/** The package's diagnostics are plain prints; a test or the host may redirect or mute them. */
-export const DirivAdarLog = {
-  print: (message: string): void => {
-    console.log(message);
-  },
-};
+import { DebugLog } from "kavo_utils";
 
-export function debugPrint(message: string): void {
-  DirivAdarLog.print(message);
-}
+/** The package's diagnostics are plain prints; a test or the host may redirect or mute them. */
+export const DirivAdarLog = new DebugLog((line) => console.log(line));
+export const debugPrint = DirivAdarLog.debugPrint;

@@ -1,52 +1,16 @@
-import { type ReactNode, useState } from "react";
-import {
-  type DialogRole,
-  DialogRoute,
-  type NavigatorState,
-  useNavigator,
-  useRoute,
-  useRouteTitleId,
-} from "toolkit";
-
-const halfBlack = "rgba(0, 0, 0, 0.5)";
+import type { Argb } from "kavo_utils";
+import { CommonDialogCard, showGameDialog, showSimpleAlertDialog } from "kavo_widgets";
+import type { ReactNode } from "react";
+import type { DialogRole, NavigatorState } from "toolkit";
 
 /** The package's dialogs: a barrier that a tap does not close, a 150 ms ease-out fade. */
 export class DialogUtils {
   static showDialog<T>(
     nav: NavigatorState,
     builder: () => ReactNode,
-    options: { barrierColor?: string; role?: DialogRole; pausesRouteBelow?: boolean } = {},
+    options: { barrierColor?: Argb; role?: DialogRole; pausesRouteBelow?: boolean } = {},
   ): Promise<T | undefined> {
-    return nav.push(
-      new DialogRoute<T>({
-        ...(options.role ? { role: options.role } : {}),
-        barrierColor: options.barrierColor ?? halfBlack,
-        pausesRouteBelow: options.pausesRouteBelow ?? true,
-        barrierDismissible: false,
-        barrierLabel: "Dismiss",
-        transition: "fade",
-        curve: "ease-out",
-        transitionDurationMs: 150,
-        builder: () => (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              padding:
-                "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              pointerEvents: "none",
-            }}
-          >
-            <div style={{ pointerEvents: "auto", width: "100%", display: "flex", justifyContent: "center" }}>
-              {builder()}
-            </div>
-          </div>
-        ),
-      }),
-    );
+    return showGameDialog<T>(nav, builder, { ...options, frame: "centred" });
   }
 
   static showFullScreenDialog<T>(
@@ -54,18 +18,7 @@ export class DialogUtils {
     builder: () => ReactNode,
     name: string,
   ): Promise<T | undefined> {
-    return nav.push(
-      new DialogRoute<T>({
-        settings: { name: `Dialog_${name}` },
-        barrierColor: halfBlack,
-        barrierDismissible: false,
-        barrierLabel: "Dismiss",
-        transition: "fade",
-        curve: "ease-out",
-        transitionDurationMs: 150,
-        builder,
-      }),
-    );
+    return showGameDialog<T>(nav, builder, { name: `Dialog_${name}`, frame: "none" });
   }
 
   /** A title, the given body, "cancel" and "ok"; "ok" closes first, then confirms. */
@@ -75,74 +28,16 @@ export class DialogUtils {
     onConfirm: () => void,
     title: string,
   ): Promise<unknown> {
-    return DialogUtils.showDialog(
-      nav,
-      () => (
-        <SimpleAlert title={title} onConfirm={onConfirm}>
-          {content()}
-        </SimpleAlert>
-      ),
-      { role: "alertdialog" },
-    );
+    return showSimpleAlertDialog(nav, title, content(), onConfirm);
   }
-}
-
-function SimpleAlert(props: { title: string; onConfirm: () => void; children: ReactNode }) {
-  const nav = useNavigator();
-  const route = useRoute();
-  const close = () => {
-    if (route?.isCurrent) nav.pop();
-  };
-  const button = {
-    border: 0,
-    background: "transparent",
-    color: "#317AE8",
-    fontSize: 15,
-    padding: "8px 12px",
-  };
-  return (
-    <div style={{ background: "#FFF", borderRadius: 12, padding: 20, width: 280 }}>
-      <h2 id={useRouteTitleId()} style={{ margin: "0 0 12px", fontSize: 18 }}>
-        {props.title}
-      </h2>
-      {props.children}
-      <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
-        <button type="button" style={button} onClick={close}>
-          cancel
-        </button>
-        <button
-          type="button"
-          style={button}
-          onClick={() => {
-            close();
-            props.onConfirm();
-          }}
-        >
-          ok
-        </button>
-      </div>
-    </div>
-  );
 }
 
 /** The frame of the package's card dialogs; the system back closes it. */
 export function CommonDialog(props: { backgroundColor?: string; children: ReactNode }) {
-  const [background] = useState(props.backgroundColor ?? "#FFFFFF");
   return (
-    <div
-      style={{
-        margin: "24px 26px",
-        background,
-        borderRadius: 30,
-        maxHeight: "calc(100dvh - 48px)",
-        overflowY: "auto",
-        width: "calc(100% - 52px)",
-        maxWidth: 460,
-        boxSizing: "border-box",
-      }}
-    >
-      <div style={{ maxWidth: 400, padding: "20px 30px", margin: "0 auto" }}>{props.children}</div>
-    </div>
+    <CommonDialogCard {...(props.backgroundColor === undefined ? {} : { background: props.backgroundColor })}>
+      {props.children}
+    </CommonDialogCard>
   );
 }
 

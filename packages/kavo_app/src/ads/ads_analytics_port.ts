@@ -41,14 +41,14 @@ const quiet = (p: Promise<unknown>) => void p.catch(() => {});
 
 /** Every call goes to the facade's own ad analytics, so impressions, paid events and revenue reach the sinks. */
 export const facadeAdsAnalytics: AdsAnalyticsPort = {
-  logEvent: (name, parameters = {}) => facade().logEvent(name, parameters as never),
-  logEventEx: (name, o) => quiet(facade().logEventEx(name, o as never)),
-  logKavoEvent: (name, parameters) => facade().logKavoEvent(name, parameters as never),
-  logKavoEventEx: (name, c, p) => quiet(facade().logKavoEventEx(name, c, p as never)),
+  logEvent: (name, parameters = {}) => facade().logEvent(name, parameters),
+  logEventEx: (name, o) => quiet(facade().logEventEx(name, o)),
+  logKavoEvent: (name, parameters) => facade().logKavoEvent(name, parameters),
+  logKavoEventEx: (name, c, p) => quiet(facade().logKavoEventEx(name, c, p)),
   logAdClick: (name, format, itemName, itemCategory, parameters) =>
-    facade().logAdClick(name, format, itemName, itemCategory, parameters as never),
+    facade().logAdClick(name, format, itemName, itemCategory, parameters),
   logAdImpression: (name, format, itemName, parameters, itemCategory) =>
-    facade().logAdImpression(name, format, itemName, parameters as never, itemCategory),
+    facade().logAdImpression(name, format, itemName, parameters, itemCategory),
   logAdImp: (impression) => facade().logAdImp(impression),
   logAdPaid: (impression) => facade().logAdPaid(impression),
   transmitAdRevenue: (impression) => quiet(facade().transmitAdRevenue(impression)),
@@ -57,7 +57,7 @@ export const facadeAdsAnalytics: AdsAnalyticsPort = {
   logAdLtv: (name, value) => facade().logAdLtv(name, value),
   logPurchase: (platform, contentId, currency, amount) =>
     facade().logPurchase(platform, contentId, currency, amount),
-  logException: (error, stackTrace) => quiet(facade().logException(error, { stackTrace } as never)),
+  logException: (error, stackTrace) => quiet(facade().logException(error, { stackTrace })),
   setUserProperty: (name, value) => facade().setUserProperty(name, value),
 };
 

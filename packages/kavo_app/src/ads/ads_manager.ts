@@ -471,12 +471,12 @@ export { AdCause };
 const defaultAdsConfigKeys: ReadonlyArray<
   [string, string, (json: Record<string, unknown>) => { toJson(): object }]
 > = [
-  ["COMMON", "common_ads_config", (j) => CommonAdsConfig.fromJson(j as never)],
-  ["BANNER", "bads_config", (j) => AdBannerConfig.fromJson(j as never)],
-  ["INTERSTITIAL", "iads_config", (j) => AdInterstitialConfig.fromJson(j as never)],
-  ["REWARDED", "rads_config", (j) => AdRewardedConfig.fromJson(j as never)],
-  ["IOSATT", "ios_att_config", (j) => IOSAttConfig.fromJson(j as never)],
-  ["STRATEGY", "sads_config", (j) => StrategyAdsConfig.fromJson(j as never)],
+  ["COMMON", "common_ads_config", (j) => CommonAdsConfig.fromJson(j)],
+  ["BANNER", "bads_config", (j) => AdBannerConfig.fromJson(j)],
+  ["INTERSTITIAL", "iads_config", (j) => AdInterstitialConfig.fromJson(j)],
+  ["REWARDED", "rads_config", (j) => AdRewardedConfig.fromJson(j)],
+  ["IOSATT", "ios_att_config", (j) => IOSAttConfig.fromJson(j)],
+  ["STRATEGY", "sads_config", (j) => StrategyAdsConfig.fromJson(j)],
 ];
 
 /** The ad records parsed from the built-in remote defaults, by configuration name; empty when parsing fails. */

@@ -1,18 +1,16 @@
 import {
   AnalyticsUtils,
   AppProperty,
-  type ConsentsData,
   DeviceUtils,
   type EventExOptions,
   KavoPlatformData,
   Log,
   Murmur3,
-  PropertyBundle,
   type PropertyKey,
   RuntimeProperty,
   RuntimePropertyKeys,
 } from "kavo_utils";
-import { BehaviorSubject, combineLatest, debounceTime, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { KavoApi } from "../api/kavo_api";
 import type { KavoUser } from "../api/kavo_user";
@@ -21,21 +19,28 @@ import { AnalyticsPropertyExtension } from "../property/modules/analytics_proper
 import { DefaultPropertyExtension } from "../property/modules/default_property_extension";
 import { PropertyKeys } from "../property/property_keys";
 import { UserProperty } from "./user_property";
-import { consentFlags, consentResult, consentsOff, countryOfLocale } from "./consents";
-import { UserIdentification } from "../api/user_identification";
+import { consentsOff, countryOfLocale } from "./consents";
+import type { UserIdentification } from "../api/user_identification";
 import { AppContext } from "../app/app_context";
 import { buildVariantKey, type KavoAnalyticsApi } from "../app/neighbours";
-import {
-  type AbExperimentAssignment,
-  getAbExperimentAssignments,
-  RemoteConfigInterface,
-} from "../firebase/remote_config_getters";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
-import { abActivationPrefix, abTestPrefix, KavoAbTransmitter } from "./kavo_ab_transmitter";
-import { ABTestExperiment } from "./ab_test_experiment";
+import { KavoAbTransmitter } from "./kavo_ab_transmitter";
+import type { ABTestExperiment } from "./ab_test_experiment";
 import { AdsAnalytics } from "./ad_analytics";
 import { HooksEventTransmitter } from "../hook/hooks_event_transmitter";
-import { AnalyticsConfig, KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
+import { KavoAnalyticsStrategy, KavoStatistic } from "./analytics_config";
+import { IdentificationReport } from "./identification_report";
+import { AnalyticsExperiments, abGroupText } from "./analytics_experiments";
+import { refreshConsents } from "./consent_refresh";
+import { remember } from "./remembered_property";
+import { remoteAnalyticsConfig } from "./remote_analytics_config";
+
+export {
+  _parseStoredAbActivationPropertyKey,
+  _parseStoredAbPropertyKey,
+  abGroupText,
+} from "./analytics_experiments";
+export { remoteAnalyticsConfig } from "./remote_analytics_config";
 import {
   AnalyticsRecorder,
   PersistentAnalyticRecorderEncoder,
@@ -66,42 +71,11 @@ export interface CrashLog {
   setUserIdentifier?(id: string): void;
 }
 
-// Stored experiments are read back with the full model, filters and all.
-AnalyticsPropertyExtension.experimentReader = (json) => ABTestExperiment.fromJson(json);
-
-export function _parseStoredAbPropertyKey(name: string): string | null {
-  return name.startsWith(abTestPrefix) ? name.slice(abTestPrefix.length) : null;
-}
-export function _parseStoredAbActivationPropertyKey(name: string): string | null {
-  return name.startsWith(abActivationPrefix) ? name.slice(abActivationPrefix.length) : null;
-}
-
-/** The bucket as two upper-case hexadecimal digits; an out-of-range stored value is written as it is. */
-export function abGroupText(bucket: number): string {
-  return bucket < 0
-    ? `-${(-bucket).toString(16).toUpperCase()}`
-    : bucket.toString(16).toUpperCase().padStart(2, "0");
-}
-
-/** Writes go to the property table only once it is open; a failed write is logged, never thrown. */
-async function remember(what: string, write: (store: AppProperty) => Promise<unknown>): Promise<void> {
-  if (!AppProperty.isInitialized) return;
-  try {
-    await write(AppProperty.instance);
-  } catch (error) {
-    Log.w(`store ${what} error! ${error}`);
-  }
-}
-
 const noDelegate: IAnalyticsConfigDelegate = {
   getTransmitters: () => [],
   processAnalyticsCallback: () => {},
   getLevelName: () => "main_1",
 };
-
-export function remoteAnalyticsConfig(): AnalyticsConfig {
-  return AnalyticsConfig.fromJson(RemoteConfigInterface.getAnalyticsConfig() as Record<string, unknown>);
-}
 
 function wrapperOf(cfg: unknown): { status: string; time: unknown } {
   const w = cfg as { lastFetchStatus?: unknown; lastFetchTime?: unknown };
@@ -165,14 +139,21 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
 
   appInstanceId = "";
   readonly statistic = new BehaviorSubject(new KavoStatistic(0, 0));
-  readonly identification = new BehaviorSubject(new UserIdentification(""));
-  readonly localExperiments = new BehaviorSubject(new Map<string, string>());
+  private readonly identities = new IdentificationReport();
+  get identification(): BehaviorSubject<UserIdentification> {
+    return this.identities.identification;
+  }
+  private readonly experiments = new AnalyticsExperiments({
+    setKavoUserProperty: (name, value) => this.setKavoUserProperty(name, value),
+  });
+  get localExperiments(): BehaviorSubject<Map<string, string>> {
+    return this.experiments.localExperiments;
+  }
   private readonly subscriptions: Subscription[] = [];
-  private reportSubscription: Subscription | null = null;
 
   private dispose(): void {
     for (const s of this.subscriptions) s.unsubscribe();
-    this.reportSubscription?.unsubscribe();
+    this.identities.dispose();
   }
 
   protected get revenueRecorder(): AnalyticsTransmitter {
@@ -252,109 +233,26 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   /** Applies the remote assignments that are active and clears the stored ones that no longer are. */
-  async refreshABProperties(): Promise<void> {
-    const assignments = getAbExperimentAssignments();
-    KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
-    const transmitter = KavoAbTransmitter.instance;
-    await transmitter.refreshAssignments(assignments);
-    const registered = EventLogger.transmitters.includes(transmitter);
-    const active = [...assignments.values()].filter(
-      (a) => !a.activationEvent || (registered && transmitter.activatedKeys.has(a.name)),
-    );
-    await this._clearInactiveAbProperties(new Set(active.map((a) => a.name)), assignments);
-    const bundle = new PropertyBundle();
-    for (const a of active) await this._applyAbExperimentAssignment(a, bundle);
-    if (bundle.isNotEmpty) await remember("AB properties", (p) => p.setProperties(bundle));
-  }
-
-  private async _applyAbExperimentAssignment(
-    a: AbExperimentAssignment,
-    bundle: PropertyBundle,
-  ): Promise<void> {
-    await this.setKavoUserProperty(a.name, a.variant);
-    bundle.setString(PropertyKeys.buildABTestProperty(a.name), a.variant);
-    Log.d(`setKavoUserProperty: ${a.name} = ${a.variant}`);
-  }
-
-  private async _clearInactiveAbProperties(
-    activeKeys: ReadonlySet<string>,
-    assignments: ReadonlyMap<string, AbExperimentAssignment>,
-  ): Promise<void> {
-    if (!AppProperty.isInitialized) return;
-    const store = AppProperty.instance;
-    const stored = await store.loadValuesByTag("KavoAB");
-    const running = new Set([...this.localExperiments.value.keys()].map(buildVariantKey));
-    for (const [key] of stored.entries()) {
-      const tested = _parseStoredAbPropertyKey(key.name);
-      if (tested !== null) {
-        if (!activeKeys.has(tested) && !running.has(tested)) {
-          await this.setKavoUserProperty(tested, "");
-          await store.remove(key);
-        }
-        continue;
-      }
-      const activation = _parseStoredAbActivationPropertyKey(key.name);
-      if (activation !== null && !assignments.has(activation)) {
-        KavoAbTransmitter.instance.activatedKeys.delete(activation);
-        await store.remove(key);
-      }
-    }
+  refreshABProperties(): Promise<void> {
+    return this.experiments.refreshABProperties();
   }
 
   /** The local experiments the application declares, by name. */
   static declaredExperiments(): ReadonlyMap<string, ABTestExperiment> {
-    return AppContext.hasSpec ? AppContext.spec.abExperiments : new Map();
+    return AnalyticsExperiments.declared();
   }
 
-  async initLocalExperiments(): Promise<void> {
-    const stored = await AnalyticsPropertyExtension.loadRunningExperiments();
-    const declared = KavoAnalytics.declaredExperiments();
-    const kept = new Set([...stored.keys()].filter((name) => declared.has(name)));
-    for (const [name, experiment] of declared) {
-      const needRemove = stored.has(name) && !kept.has(name);
-      Log.d(`experiment:${name} needRemove:${needRemove}`);
-      if (needRemove) await this.removeExperiment(name);
-      else await this._applyExperiment(experiment);
-      stored.delete(name);
-    }
-    for (const name of stored.keys()) {
-      Log.d(`remove Experiment:${name}`);
-      await this.removeExperiment(name);
-    }
+  initLocalExperiments(): Promise<void> {
+    return this.experiments.initLocalExperiments();
   }
 
   /** Answers whether the experiment runs on this install. */
-  async _applyExperiment(experiment: ABTestExperiment): Promise<boolean> {
-    const name = experiment.name;
-    if (experiment.isExpired()) {
-      Log.w(`Experiment(${name}) is expired`);
-      await this.removeExperiment(name);
-      return false;
-    }
-    if (!experiment.isMatchAudience()) {
-      Log.i(`NOT match audience! ${experiment}! INTO BASELINE`);
-      return false;
-    }
-    let variant = await AnalyticsPropertyExtension.getExperimentVariant(name);
-    Log.i(`==> [${name}] variantName:${variant}`);
-    if (variant === "") variant = await AnalyticsPropertyExtension.setExperiment(experiment);
-    await this.setKavoUserProperty(buildVariantKey(name), variant);
-    Log.i(`==> Setup Local Experiment(${name}) variantName: ${variant}`);
-    this.publishExperiments((m) => m.set(name, variant));
-    return true;
+  _applyExperiment(experiment: ABTestExperiment): Promise<boolean> {
+    return this.experiments.applyExperiment(experiment);
   }
 
-  async removeExperiment(name: string): Promise<void> {
-    await AnalyticsPropertyExtension.removeExperiment(name);
-    this.publishExperiments((m) => m.delete(name));
-  }
-
-  private publishExperiments(change: (map: Map<string, string>) => unknown): void {
-    const current = this.localExperiments.value;
-    const next = new Map(current);
-    change(next);
-    const same = next.size === current.size && [...next].every(([k, v]) => current.get(k) === v);
-    if (!same) this.localExperiments.next(next);
+  removeExperiment(name: string): Promise<void> {
+    return this.experiments.removeExperiment(name);
   }
 
   private static conversionEvents(): ReadonlySet<string> {
@@ -676,19 +574,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   updateUserIdentification(ids: { afid?: string; firebaseAppInstanceId?: string; gpsAdId?: string }): void {
-    const current = this.identification.value;
-    const pick = (given: string | undefined, field: string | null) =>
-      given !== undefined && given !== field ? given : field;
-    const next = new UserIdentification(
-      pick(ids.firebaseAppInstanceId, current.firebaseAppInstanceId),
-      current.idfa,
-      pick(ids.gpsAdId, current.gpsAdid),
-      current.idfv,
-      pick(ids.afid, current.appsflyerId),
-    );
-    if (next.equals(current)) return;
-    this.identification.next(next);
-    Log.d(`updateUserIdentification: ${next}`);
+    this.identities.update(ids);
   }
 
   get observableUserIdentification(): Observable<UserIdentification> {
@@ -745,30 +631,9 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     } catch (error) {
       Log.e(`initAdjust getGoogleAdId error ${error}, ${error instanceof Error ? error.stack : ""}`);
     }
-    // One report stream per process: a second refresh must not report each change twice.
-    this.reportSubscription?.unsubscribe();
-    this.reportSubscription = combineLatest([this.identification, KavoAnalytics.serverUser()])
-      .pipe(debounceTime(KavoAnalytics.reportQuietMs))
-      .subscribe(([identification, user]) => void this.reportIdentification(identification, user));
-  }
-
-  private async reportIdentification(
-    identification: UserIdentification,
-    user: KavoUser | null,
-  ): Promise<void> {
-    if (!user || user.uid === "" || user.token === "") {
-      Log.w("User is invalid! ignore!");
-      return;
-    }
-    Log.d(`userIdentification: ${identification}`);
-    const synced = await AnalyticsPropertyExtension.getSyncedUserIdentification();
-    if (synced?.equals(identification)) return;
-    try {
-      await KavoAnalytics.reportToServer(identification);
-      await AnalyticsPropertyExtension.setSyncedUserIdentification(identification);
-    } catch (error) {
-      Log.w(`syncUserIdentification error!, error:${error}`);
-    }
+    this.identities.report(KavoAnalytics.serverUser(), KavoAnalytics.reportQuietMs, (identification) =>
+      KavoAnalytics.reportToServer(identification),
+    );
   }
 
   /** How long the identification and the user must stay unchanged before a report. */
@@ -787,45 +652,8 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   /** Derives the consent-mode flags from the consent platform's purposes; answers the four-character result. */
-  async refreshConsents(): Promise<string> {
-    const config = remoteAnalyticsConfig();
-    const purposes = await KavoPlatformData.getPurposeConsents();
-    Log.i(`refreshConsents: '${purposes}'`);
-    if (purposes === "") {
-      this.notEea();
-      return "";
-    }
-    if (!/^[01]+$/.test(purposes)) {
-      Log.i(`invalid consents ${purposes}`);
-      this.notEea();
-      return "";
-    }
-    const country = this.getCountryCode();
-    if (config.dmaCountry.length > 0 && !config.dmaCountry.includes(country)) {
-      Log.i(`invalid country ${country}`);
-      this.notEea();
-      return "";
-    }
-    const flags = consentFlags(purposes, config.googleDmaMask);
-    const data: ConsentsData = { isSubjectToConsent: true, consents: flags };
-    Log.d(`setConsents consentsData: ${JSON.stringify(data)}`);
-    try {
-      Log.d(`setConsents result: ${await EventLogger.kavo.setConsents(flags)}`);
-    } catch (error) {
-      Log.e(`setConsents error! ${error}`);
-    }
-    EventLogger.setConsents(data);
-    const result = consentResult(flags);
-    let changed = false;
-    if (AppProperty.isInitialized) {
-      const before = await AppProperty.instance.getStringOrNull(PropertyKeys.googleDmaResult);
-      changed = before !== result;
-      if (changed) await AppProperty.instance.setString(PropertyKeys.googleDmaResult, result);
-    }
-    if (changed || debugModeOn()) {
-      await this.logEventEx("dma_gg", { parameters: { purpose: purposes, result } });
-    }
-    return result;
+  refreshConsents(): Promise<string> {
+    return refreshConsents(this);
   }
 
   initFbEventMapping(): void {

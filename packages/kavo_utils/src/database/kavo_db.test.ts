@@ -9,7 +9,7 @@ import { PropertyEntity } from "../property/entity/property_entity";
 import { PropertyKey } from "../property/property_key";
 import { InventoryTable } from "./inventory_table";
 import { KavoDB } from "./kavo_db";
-import { makeTestDb, type TestDb } from "./test_support";
+import { makeTestDb, type TestDb } from "../testing/test_db";
 
 const marker = new PropertyKey({ name: "owner" });
 

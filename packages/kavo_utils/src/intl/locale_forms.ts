@@ -35,22 +35,17 @@ const LEGACY_PAIRS: Readonly<Record<string, string>> = {
 
 /**
  * A browser language tag as language and region only: "zh-Hant-TW" is Chinese in Taiwan, not a country
- * "Hant". The script is dropped without filling in a region, so a bare "zh-Hant" stays plain Chinese.
+ * "Hant". The script is dropped without filling in a region, so a bare "zh-Hant" stays plain Chinese. The
+ * subtags are read as they stand: `Intl.Locale` would also rename the language ("tl" to "fil"), and the two
+ * name different catalogs here.
  */
 export function localeOfTag(tag: string): Locale {
-  let language: string;
-  let region: string | undefined;
-  try {
-    const parsed = new Intl.Locale(tag.replace(/_/g, "-"));
-    language = parsed.language;
-    region = parsed.region;
-  } catch {
-    // Not a well-formed tag ("C", a bare "-"): read it the old way rather than lose the language.
-    [language = "", region] = tag.split(/[-_]/);
-  }
-  return region
-    ? { languageCode: language || "en", countryCode: region }
-    : { languageCode: language || "en" };
+  const [first = "", ...rest] = tag.split(/[-_]/);
+  const languageCode = (first.length > 1 ? first.toLowerCase() : first) || "en";
+  // Past the language: an optional script of four letters, then the region, two letters or three digits.
+  const next = rest[0]?.length === 4 ? rest[1] : rest[0];
+  const region = next && /^([A-Za-z]{2}|\d{3})$/.test(next) ? next.toUpperCase() : undefined;
+  return region ? { languageCode, countryCode: region } : { languageCode };
 }
 
 export function canonicalLanguage(code: string): string {

@@ -57,6 +57,14 @@ export function optBool(json: JsonMap, key: string, fallback: boolean): boolean 
   return v;
 }
 
+/** Absent or null gives an empty list; another kind is an error. The items are the caller's to read. */
+export function optList(json: JsonMap, key: string): unknown[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
+  return v;
+}
+
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

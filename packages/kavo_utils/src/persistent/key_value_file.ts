@@ -1,5 +1,25 @@
 import { createJsonStore, type FileStore, type JsonStore, type JsonStoreOptions } from "platform";
-import { isJsonMap, type JsonMap } from "../json/json_read";
+import { BehaviorSubject, from, map, type Observable, switchMap } from "rxjs";
+import { describeError, isJsonMap, type JsonMap } from "../json/json_read";
+
+/** Turns a stored JSON value into a `T`, or throws when the value cannot be one. */
+export type JsonDecoder<T> = (json: unknown) => T;
+
+/** Any JSON number truncated towards zero, as the shared JSON readers read an int. */
+export const jsonInt: JsonDecoder<number> = (json) => {
+  if (typeof json !== "number" || !Number.isFinite(json)) throw new TypeError("not a number");
+  return Math.trunc(json);
+};
+
+export const jsonBool: JsonDecoder<boolean> = (json) => {
+  if (typeof json !== "boolean") throw new TypeError("not a boolean");
+  return json;
+};
+
+export const jsonMap: JsonDecoder<JsonMap> = (json) => {
+  if (!isJsonMap(json)) throw new TypeError("not a JSON object");
+  return json;
+};
 
 function hasToJson(value: unknown): value is { toJson(): unknown } {
   return (
@@ -18,10 +38,18 @@ function mapFromJson(json: unknown): JsonMap {
 /**
  * A package's small key-value file: one JSON object in the documents folder with a ".bak" copy, on the
  * platform's write-behind JSON store. Every call waits for the load; reads then come from memory.
+ *
+ * One rule for a value that does not read (a number where a list belongs, a saved game cut short): it
+ * reads as the caller's default with a log line and stays in the file until something is written over it;
+ * the other keys are untouched. Erasing it on read would lose what a later version might still read.
  */
 export class KeyValueFile {
   readonly store: JsonStore<JsonMap>;
   private readonly ready: Promise<unknown>;
+  private readonly log: NonNullable<JsonStoreOptions<JsonMap>["log"]>;
+  /** Counts the load and every write: what observers re-read their key on. */
+  private readonly changes = new BehaviorSubject<number>(0);
+  private isLoaded = false;
 
   constructor(
     files: FileStore,
@@ -36,14 +64,57 @@ export class KeyValueFile {
       writeDelayMs: options.writeDelayMs ?? 0,
       ...(options.log ? { log: options.log } : {}),
     });
+    this.log = options.log ?? ((_, message) => console.warn(message));
     // A failed load leaves the defaults in memory; the shared store has already said why.
-    this.ready = this.store.load().catch(() => undefined);
+    this.ready = this.store
+      .load()
+      .catch(() => undefined)
+      .then(() => {
+        this.isLoaded = true;
+        this.changed();
+      });
+  }
+
+  /** Settles once the first load has finished, whether or not it succeeded. */
+  loaded(): Promise<void> {
+    return this.ready.then(() => undefined);
   }
 
   /** The stored JSON value; undefined when the key is absent. */
   async read(key: string): Promise<unknown> {
     await this.ready;
     return this.store.value[key];
+  }
+
+  /** The value of `key` through `decode`; an absent or null value reads as `fallback`, and so does one
+   * that `decode` rejects, with a log line. */
+  async readAs<T>(key: string, decode: JsonDecoder<T>, fallback: T): Promise<T> {
+    return this.decodeOr(key, await this.read(key), decode, fallback);
+  }
+
+  /** A stored list entry by entry: an entry that does not read becomes null (logged), a value that is no
+   * list reads as empty. */
+  async readList<T>(key: string, decodeEntry: JsonDecoder<T>): Promise<Array<T | null>> {
+    const value = await this.read(key);
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) {
+      this.unreadable(key, value, "not a list");
+      return [];
+    }
+    return value.map((entry: unknown) => this.decodeOr(key, entry, decodeEntry, null));
+  }
+
+  /**
+   * The value of `key` through `decode` (null when absent or unreadable, logged as a read is), then again
+   * after every write of any key. `first` picks when the first value comes: "now" gives it on subscribing,
+   * null while the file is still loading and the stored value once it has loaded; "loaded" gives it only
+   * after the load, always asynchronously.
+   */
+  observe<T>(key: string, decode: JsonDecoder<T>, first: "now" | "loaded" = "now"): Observable<T | null> {
+    const values = this.changes.pipe(
+      map(() => (this.isLoaded ? this.decodeOr(key, this.store.value[key], decode, null) : null)),
+    );
+    return first === "now" ? values : from(this.ready).pipe(switchMap(() => values));
   }
 
   /** Stores `toJson()` of a value that has one, else the value; null or undefined removes the key. A load
@@ -58,9 +129,59 @@ export class KeyValueFile {
       if (json === undefined) delete map[key];
       else map[key] = json;
     });
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changes.next(this.changes.value + 1);
+  }
+
+  private decodeOr<T>(key: string, value: unknown, decode: JsonDecoder<T>, fallback: T): T {
+    if (value === undefined || value === null) return fallback;
+    try {
+      return decode(value);
+    } catch (error) {
+      this.unreadable(key, value, describeError(error));
+      return fallback;
+    }
+  }
+
+  private unreadable(key: string, value: unknown, reason: string): void {
+    const shown = JSON.stringify(value) ?? String(value);
+    this.log(
+      "warning",
+      `${key}: stored ${shown.length > 80 ? `${shown.slice(0, 80)}…` : shown} does not read (${reason}), using the default`,
+    );
   }
 
   flush(): Promise<void> {
     return this.store.flush();
+  }
+}
+
+/**
+ * The base of a package's local store over its key-value file: the file's own problems (a damaged file, a
+ * failed write) and unreadable values are printed through `print` after `prefix`; progress lines are not.
+ */
+export abstract class KeyValueStore {
+  protected readonly file: KeyValueFile;
+
+  constructor(
+    files: FileStore,
+    name: string,
+    print: (line: string) => void,
+    options: { writeDelayMs?: number; prefix?: string } = {},
+  ) {
+    const prefix = options.prefix ?? "record error! reason:localStorage ";
+    this.file = new KeyValueFile(files, name, {
+      ...(options.writeDelayMs === undefined ? {} : { writeDelayMs: options.writeDelayMs }),
+      log: (level, message) => {
+        if (level !== "info") print(`${prefix}${message}`);
+      },
+    });
+  }
+
+  flush(): Promise<void> {
+    return this.file.flush();
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { makeTestDb, type TestDb } from "../database/test_support";
+import { makeTestDb, type TestDb } from "../testing/test_db";
 import { AppProperty } from "./app_property";
 import { PropertyBundle } from "./property_bundle";
 import { PropertyKey } from "./property_key";

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { createNodeSecretStore } from "platform/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { makeTestDb, type TestDb } from "../database/test_support";
+import { makeTestDb, type TestDb } from "../testing/test_db";
 import { AppProperty } from "./app_property";
 import { PropertyKey } from "./property_key";
 import { toNamedMapEntries } from "./property_extension";

@@ -21,6 +21,8 @@ export interface GeneralDialogOptions {
   /** The dialog's name when its body marks no title (`useRouteTitleId`). */
   label?: string;
   role?: DialogRole;
+  /** Default true: the page under the dialog is told it is covered (a game pauses its clock). */
+  pausesRouteBelow?: boolean;
 }
 
 export interface ModalBarrierSpec {
@@ -82,6 +84,7 @@ export class KavoDialogRoute<T = unknown> extends DialogRoute<T> {
       barrierDurationMs: barrier.durationMs,
       ...(options.label !== undefined ? { label: options.label } : {}),
       ...(options.role ? { role: options.role } : {}),
+      ...(options.pausesRouteBelow !== undefined ? { pausesRouteBelow: options.pausesRouteBelow } : {}),
     });
     this.barrier = barrier;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { makeTestDb, type TestDb } from "../database/test_support";
+import { makeTestDb, type TestDb } from "../testing/test_db";
 import { AppProperty } from "../property/app_property";
 import { PropertyKey } from "../property/property_key";
 import type { PropertyStorage } from "../property/storage/property_storage";

@@ -1,1 +1,2 @@
 export * from "./clock_manager";
+export * from "./idle_timer";

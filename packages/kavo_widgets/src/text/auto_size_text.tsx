@@ -22,16 +22,30 @@ export interface AutoSizeTextProps {
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(props.fontSize);
-  // Bumped when a web font arrives: the text was measured in the fallback font, which may be narrower.
+  // Bumped when the measure may be stale: a web font arrived (the text was measured in the fallback font),
+  // or the box it lives in has another width than when it was measured (a card laid out anew, a page kept
+  // mounted while hidden and then shown).
   const [fonts, setFonts] = useState(0);
+  const measuredRoom = useRef(-1);
   const lineHeight = props.lineHeight ?? 1.2;
 
   useEffect(() => {
-    const faces = typeof document === "undefined" ? undefined : document.fonts;
-    if (!faces?.addEventListener) return;
     const remeasure = () => setFonts((n) => n + 1);
-    faces.addEventListener("loadingdone", remeasure);
-    return () => faces.removeEventListener("loadingdone", remeasure);
+    const faces = typeof document === "undefined" ? undefined : document.fonts;
+    faces?.addEventListener?.("loadingdone", remeasure);
+    // The parent, not the text's own box, which resizes as its font shrinks.
+    const room = ref.current?.parentElement ?? null;
+    const watch =
+      room && typeof ResizeObserver !== "undefined"
+        ? new ResizeObserver(() => {
+            if (Math.abs(room.clientWidth - measuredRoom.current) >= 1) remeasure();
+          })
+        : null;
+    if (room) watch?.observe(room);
+    return () => {
+      faces?.removeEventListener?.("loadingdone", remeasure);
+      watch?.disconnect();
+    };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: restart from the full size when the inputs or the fonts change
@@ -39,9 +53,10 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     setSize(props.fontSize);
   }, [props.text, props.fontSize, props.maxLines, fonts]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again once the fonts have changed
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new text (which may leave the size as it was) and once the fonts or the room have changed
   useLayoutEffect(() => {
     const el = ref.current;
+    if (el) measuredRoom.current = el.parentElement?.clientWidth ?? -1;
     if (!el || size <= props.minFontSize) return;
     const room = Math.min(
       Math.ceil(size * lineHeight * props.maxLines),
@@ -49,7 +64,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     );
     const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
     if (overflows) setSize(Math.max(size - 1, props.minFontSize));
-  }, [size, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, fonts]);
+  }, [size, props.text, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, fonts]);
 
   return (
     <div

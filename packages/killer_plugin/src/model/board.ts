@@ -22,8 +22,6 @@ export class Board {
   /** Second chances taken; each allows one more mistake. */
   rebornCount = 0;
   paused = false;
-  /** The first-entry record was written since the board was built or loaded. */
-  recorded = false;
   /** Hints applied in this game. */
   hintCount = 0;
   /** The board's own hints, spent after the shared allowance. */
@@ -43,7 +41,6 @@ export class Board {
     this.hintCount = 0;
     this.leftChanceForHint = 1;
     this.paused = false;
-    this.recorded = false;
   }
 
   filledFieldCount(): number {

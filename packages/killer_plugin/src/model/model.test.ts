@@ -1,6 +1,6 @@
 import { base64Encode } from "kavo_utils";
 import { describe, expect, it } from "vitest";
-import { fixturePuzzle } from "../test_support";
+import { fixturePuzzle } from "../testing/test_env";
 import { NormalBoard } from "./board";
 import { DashConfigTool } from "./cage_config";
 import { Difficult, GameType } from "./enums";

@@ -1,49 +1,13 @@
-import { useEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useRouteTitleId } from "toolkit";
+import { showPuzzleIndexPrompt } from "kavo_widgets";
+import { useEffect, useState } from "react";
+import { useListenable, useNavigator } from "toolkit";
 import { Common } from "../game/core/common";
 import { GameListStore } from "../game/core/game_list_store";
 import { Difficult } from "../model/enums";
-import { DialogUtils } from "../utils/dialog_utils";
 
 /** A whole number from the tester's text; anything else is 0. */
 export function parsePuzzleIndex(text: string): number {
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-function IndexDialog(props: { title: string; onOk(text: string): void; onCancel(): void }) {
-  const input = useRef<HTMLInputElement>(null);
-  const button = {
-    border: 0,
-    background: "transparent",
-    color: "#2196F3",
-    fontSize: 14,
-    padding: "8px 12px",
-    cursor: "pointer",
-  } as const;
-  return (
-    <div style={{ background: "#FFFFFF", borderRadius: 8, padding: "20px 24px 8px", width: 280 }}>
-      <h2
-        id={useRouteTitleId()}
-        style={{ margin: "0 0 12px", fontSize: 18, fontWeight: 600, color: "#191B32" }}
-      >
-        {props.title}
-      </h2>
-      <input
-        ref={input}
-        inputMode="numeric"
-        placeholder="Input Puzzle index"
-        style={{ width: "100%", border: 0, outline: "none", fontSize: 16, padding: "6px 0" }}
-      />
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <button type="button" style={button} onClick={props.onCancel}>
-          cancel
-        </button>
-        <button type="button" style={button} onClick={() => props.onOk(input.current?.value ?? "")}>
-          ok
-        </button>
-      </div>
-    </div>
-  );
 }
 
 /** The testers' row: pick a difficulty and set the index of its next puzzle. */
@@ -62,26 +26,13 @@ function DebugRow({ store }: { store: GameListStore }) {
   const d = store.gameDifficult;
   const name = Common.difficultyDesc[d.index] ?? "";
   const progress = store.getDifficultProgress(d);
-  const showPuzzleIndexDialog = () => {
-    let confirmed: string | null = null;
-    void DialogUtils.showDialog(
+  const showPuzzleIndexDialog = () =>
+    void showPuzzleIndexPrompt(
       nav,
-      () => (
-        <IndexDialog
-          title={`Killer ${name}:${progress}`}
-          onCancel={() => nav.pop()}
-          onOk={(text) => {
-            confirmed = text;
-            nav.pop();
-          }}
-        />
-      ),
-      "killer_debug_index",
-      "alertdialog",
-    ).then(() => {
-      if (confirmed !== null) void store.resetPuzzleIndex(parsePuzzleIndex(confirmed));
-    });
-  };
+      `Killer ${name}:${progress}`,
+      (typed) => void store.resetPuzzleIndex(parsePuzzleIndex(typed)),
+      { name: "killer_debug_index" },
+    );
   return (
     <div
       style={{

@@ -1,3 +1,4 @@
+import { NumLockPicture, PlayDiscPicture, SmallNotePicture } from "visual_base";
 import type { CSSProperties, ReactNode } from "react";
 
 /** The code points of the package's icon set; each is drawn here as our own vector glyph. */
@@ -112,60 +113,16 @@ export function MyIcon(props: {
   );
 }
 
-/** The notes mark of the board header. */
-export function SmallNotePicture(props: { width: number; visible: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 18 18"
-      width={props.width}
-      height={props.width}
-      aria-hidden="true"
-      style={{ opacity: props.visible ? 1 : 0, flex: "none" }}
-    >
-      <rect x="1" y="1" width="16" height="16" rx="4" fill="#317AE8" />
-      <path d="M5 13.2l.7-2.6 5.5-5.5a1.1 1.1 0 0 1 1.6 0l.3.3a1.1 1.1 0 0 1 0 1.6L7.6 12.5Z" fill="#fff" />
-    </svg>
-  );
-}
+export { NumLockPicture, SmallNotePicture };
 
-/** The number-lock mark: a padlock carrying the digit 1 to 9. */
-export function NumLockPicture(props: { width: number; n: number | null }) {
-  return (
-    <svg
-      viewBox="0 0 18 18"
-      width={props.width}
-      height={props.width}
-      aria-hidden="true"
-      style={{ opacity: props.n === null ? 0 : 1, flex: "none" }}
-    >
-      <path d="M5.5 8V6a3.5 3.5 0 0 1 7 0v2" fill="none" stroke="#445DA8" strokeWidth={1.6} />
-      <rect x="3" y="7.5" width="12" height="9.5" rx="2.2" fill="#445DA8" />
-      <text
-        x="9"
-        y="15"
-        textAnchor="middle"
-        fontSize="8"
-        fontWeight={700}
-        fill="#fff"
-        fontFamily="Inter, system-ui, sans-serif"
-      >
-        {props.n ?? 1}
-      </text>
-    </svg>
-  );
-}
+const playTones = {
+  light: { disc: "#C1D2FF", mark: "#445DA8" },
+  dark: { disc: "#465ACF", mark: "#FFFFFF" },
+} as const;
 
 /** The pause cover's play disc; the dark set has its own tones. */
 export function PlayPicture(props: { dark: boolean; size: number }) {
-  return (
-    <svg viewBox="0 0 100 100" width={props.size} height={props.size} aria-hidden="true">
-      <circle cx="50" cy="50" r="46" fill={props.dark ? "#465ACF" : "#C1D2FF"} />
-      <path
-        d="M41 32v36a2 2 0 0 0 3 1.7l28-18a2 2 0 0 0 0-3.4l-28-18A2 2 0 0 0 41 32Z"
-        fill={props.dark ? "#FFFFFF" : "#445DA8"}
-      />
-    </svg>
-  );
+  return <PlayDiscPicture tones={props.dark ? playTones.dark : playTones.light} size={props.size} />;
 }
 
 /** The second chance's heart. */

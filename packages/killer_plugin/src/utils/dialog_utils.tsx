@@ -1,7 +1,6 @@
+import { showGameDialog } from "kavo_widgets";
 import type { ReactNode } from "react";
-import { type DialogRole, DialogRoute, type NavigatorState } from "toolkit";
-
-const barrier = "rgba(0, 0, 0, 0.5)";
+import type { DialogRole, NavigatorState } from "toolkit";
 
 /** The package's dialogs: a black half barrier that a tap does not close, faded in with ease-out. */
 export class DialogUtils {
@@ -11,28 +10,7 @@ export class DialogUtils {
     name = "",
     role?: DialogRole,
   ): Promise<T | undefined> {
-    return nav.push(
-      new DialogRoute<T>({
-        settings: { name },
-        ...(role ? { role } : {}),
-        barrierColor: barrier,
-        barrierDismissible: false,
-        barrierLabel: "Dismiss",
-        transition: "fade",
-        curve: "ease-out",
-        builder: () => (
-          <div
-            style={{
-              padding:
-                "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-              pointerEvents: "auto",
-            }}
-          >
-            {builder()}
-          </div>
-        ),
-      }),
-    );
+    return showGameDialog<T>(nav, builder, { name, ...(role ? { role } : {}) });
   }
 
   static showFullScreenDialog<T>(
@@ -40,16 +18,6 @@ export class DialogUtils {
     builder: () => ReactNode,
     name: string,
   ): Promise<T | undefined> {
-    return nav.push(
-      new DialogRoute<T>({
-        settings: { name: `Dialog_${name}` },
-        barrierColor: barrier,
-        barrierDismissible: false,
-        barrierLabel: "Dismiss",
-        transition: "fade",
-        curve: "ease-out",
-        builder,
-      }),
-    );
+    return showGameDialog<T>(nav, builder, { name: `Dialog_${name}`, frame: "none" });
   }
 }

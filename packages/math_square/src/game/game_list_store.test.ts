@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MathSquareAppServices } from "../awares/plugin_aware";
 import { Difficult } from "../model/square_puzzle";
-import { FakeHost, type SquareTestEnv, sampleId, sampleId2, squareTestEnv } from "../test_support";
+import { FakeHost, type SquareTestEnv, sampleId, sampleId2, squareTestEnv } from "../testing/test_env";
 import { GameListStore } from "./game_list_store";
 
 let env: SquareTestEnv;

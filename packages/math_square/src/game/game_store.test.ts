@@ -9,7 +9,7 @@ import {
   sampleId,
   sampleId2,
   squareTestEnv,
-} from "../test_support";
+} from "../testing/test_env";
 import { ThemeStore } from "../ui/theme_store";
 import { MathSquareStorageKeys } from "../utils/localstorage/local_storage";
 import { GameListStore } from "./game_list_store";
@@ -84,15 +84,12 @@ describe("starting a level", () => {
     expect((await env.storage.getCurGameData())?.puzzleID).toBe(sampleId2);
   });
 
-  it("discards an unreadable saved game instead of staying blank", async () => {
-    await env.storage._write(MathSquareStorageKeys.gameData, {
-      puzzleID: sampleId,
-      fields: "[",
-      focused: "{}",
-    });
-    const { store } = await started();
-    expect(store.isReady).toBe(true);
-    expect(await env.storage._read(MathSquareStorageKeys.gameData)).toBeUndefined();
+  it("starts afresh over an unreadable saved game instead of staying blank, and leaves it to the next save", async () => {
+    const unreadable = { puzzleID: sampleId, fields: "[", focused: "{}" };
+    await env.storage._write(MathSquareStorageKeys.gameData, unreadable);
+    const { store, setting } = await started();
+    expect([store.isReady, setting.isContinue]).toEqual([true, false]);
+    expect(await env.storage._read(MathSquareStorageKeys.gameData)).toEqual(unreadable);
   });
 });
 

@@ -116,15 +116,9 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
     return GameData.getEmptyData(this.gameSetting.puzzleId);
   }
 
-  /** One key serves every level: an unreadable saved game would keep them all blank, so it goes. */
-  async loadGameData(): Promise<GameData | null> {
-    try {
-      return await this.storage().getCurGameData();
-    } catch (error) {
-      debugPrint(`math_square: saved game unreadable, discarded: ${String(error)}`);
-      await this.storage().setCurGameData(null);
-      return null;
-    }
+  /** An unreadable saved game reads as none (logged) and is written over by the next save. */
+  loadGameData(): Promise<GameData | null> {
+    return this.storage().getCurGameData();
   }
 
   private cellAt(x: number, y: number): VodiZozariField | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { idOf, sampleId, sampleRows } from "../test_support";
+import { idOf, sampleId, sampleRows } from "../testing/test_env";
 import { FieldStatus, VodiZozariField } from "./field";
 import { GameData } from "./game_data";
 import { MalformedPuzzleId, PuzzlesData, SquarePuzzle } from "./square_puzzle";

@@ -106,7 +106,7 @@ export const HowToPlayDialog = {
    * running while the player reads. */
   show(nav: NavigatorState, route: ModalRoute | null, themeStore: ThemeStore): void {
     if (!route?.isCurrent) return;
-    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, "rgba(0, 0, 0, 0.75)", {
+    void DialogUtils.showDialog(nav, () => <HowToPlay themeStore={themeStore} />, 0xbf000000, {
       pausesRouteBelow: false,
     });
   },

@@ -1,40 +1,23 @@
-import { type ReactNode, useRef } from "react";
+import { showPuzzleIndexPrompt } from "kavo_widgets";
+import type { ReactNode } from "react";
 import { useListenable, useNavigator } from "toolkit";
 import { Common } from "../game/common";
 import type { GameListStore } from "../game/game_list_store";
 import { allDifficults, type Difficult } from "../model/square_puzzle";
-import { DialogUtils } from "../utils/dialog_utils";
 
 /** Testers set the unlocked level of a difficulty here; only in the app's debug mode. */
 export function LevelDebugWidget(props: { store: GameListStore }): ReactNode {
   const { store } = props;
   useListenable(store);
   const nav = useNavigator();
-  const typed = useRef("");
   if (!store.isLoaded) return null;
   const d = store.curDifficult;
   const name = Common.difficultyDesc[d]();
-  const openDialog = () => {
-    typed.current = "";
-    void DialogUtils.showSimpleAlertDialog(
-      nav,
-      <input
-        type="number"
-        inputMode="numeric"
-        placeholder="Input Puzzle index"
-        data-testid="math-square-debug-index"
-        onChange={(e) => {
-          typed.current = e.target.value;
-        }}
-        style={{ width: "100%", boxSizing: "border-box", fontSize: 16, padding: 8 }}
-      />,
-      () => {
-        const n = Number.parseInt(typed.current, 10);
-        void store.resetPuzzleIndex(Number.isNaN(n) ? 0 : n);
-      },
-      `${name}:${store.getDifficultProgress(d)}`,
-    );
-  };
+  const openDialog = () =>
+    void showPuzzleIndexPrompt(nav, `${name}:${store.getDifficultProgress(d)}`, (typed) => {
+      const n = Number.parseInt(typed, 10);
+      void store.resetPuzzleIndex(Number.isNaN(n) ? 0 : n);
+    });
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a testers' panel; the progress text is the keyboard way in
     // biome-ignore lint/a11y/noStaticElementInteractions: the same: the whole row opens the dialog

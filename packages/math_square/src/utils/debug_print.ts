@@ -1,4 +1,4 @@
+import { DebugLog } from "kavo_utils";
+
 /** Storage diagnostics go to the debug console, not to the app's log. */
-export function debugPrint(message: string): void {
-  console.debug(message);
-}
+export const debugPrint = new DebugLog((line) => console.debug(line)).debugPrint;

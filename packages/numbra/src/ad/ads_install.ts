@@ -57,9 +57,9 @@ export function installAds(profile: AdsProfile): void {
   };
   // Ad analytics proper belong to the analytics layer; these carry the capability's own events meanwhile.
   AdsOpportunitySink.logKavoEventEx = (name, category, params) =>
-    void KavoAnalytics.instance.logKavoEventEx(name, category, params as never).catch(() => {});
+    void KavoAnalytics.instance.logKavoEventEx(name, category, params).catch(() => {});
   AdsOpportunitySink.logEventEx = (name, options) =>
-    void KavoAnalytics.instance.logEventEx(name, options as never).catch(() => {});
+    void KavoAnalytics.instance.logEventEx(name, options).catch(() => {});
   CelebrateSlots.checkInterstitialLoaded = () => checkInterstitialLoaded();
   HomeSlots.requestGdpr = async (debugGeography, testDeviceId) => {
     if (!AdsManager.isPrepared) return;

@@ -1,7 +1,7 @@
 import { AdsAnalyticsPorts, ImpressionData, facadeAdsAnalytics } from "kavo_app";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PreferencesUtil } from "../storage/preference/preference";
-import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
 
 let env: TempPlatform;

@@ -15,7 +15,7 @@ import { AppSettings } from "../app/app_settings";
 import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";
-import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { GameAchievementConfig } from "./game_achievement_config";
 import { GameAchievementManager } from "./game_achievement_manager";
 

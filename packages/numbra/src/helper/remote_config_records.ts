@@ -84,11 +84,6 @@ export function readCdnConfig(j: JsonObject): CdnConfig {
   };
 }
 
-export const readCandidateActivityConfig = (j: JsonObject) => ({
-  enable: optBool(j, "enable", false),
-  path: optString(j, "path", ""),
-});
-
 export function readActivityRankingConfig(j: JsonObject) {
   const enable = optBool(j, "enable", false);
   // Carried and written back, but it decides nothing here.
@@ -122,7 +117,6 @@ export const readRatingConfig = (j: JsonObject) => ({
 
 export const readIQEnableConfig = (j: JsonObject) => ({ enable: optBool(j, "enable", false) });
 
-export type CandidateActivityConfig = ReturnType<typeof readCandidateActivityConfig>;
 export type ActivityRankingConfig = ReturnType<typeof readActivityRankingConfig>;
 export type RatingConfig = ReturnType<typeof readRatingConfig>;
 export type IQEnableConfig = ReturnType<typeof readIQEnableConfig>;

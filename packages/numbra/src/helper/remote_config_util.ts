@@ -3,6 +3,7 @@ import { map, type Observable, type Subscription } from "rxjs";
 import { deviceCountryCodeOf } from "./devices_utils";
 import { Kavo } from "./kavo_ports";
 import { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "../model/config/config";
+import { CandidateActivityConfig } from "../model/activity/event_common";
 import { GameMenuConfig } from "../model/game_menu_config";
 import { asJsonMap } from "../model/json_read";
 import * as R from "./remote_config_records";
@@ -132,10 +133,8 @@ export class RemoteConfigUtil {
   getCdnConfig(): R.CdnConfig {
     return this.json("cdn_config", R.readCdnConfig, () => R.readCdnConfig({}));
   }
-  getCandidateActivityConfig(): R.CandidateActivityConfig {
-    return this.json("activity_candidate", R.readCandidateActivityConfig, () =>
-      R.readCandidateActivityConfig({}),
-    );
+  getCandidateActivityConfig(): CandidateActivityConfig {
+    return this.json("activity_candidate", CandidateActivityConfig.read, () => new CandidateActivityConfig());
   }
   getActivityRankingConfig(): R.ActivityRankingConfig {
     return this.json("activity_ranking_cfg", R.readActivityRankingConfig, () =>

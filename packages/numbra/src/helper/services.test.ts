@@ -8,7 +8,7 @@ import { FacebookChannel } from "../channel/facebook_channel";
 import { Constants } from "../events/constants";
 import { StrategyStepCloseEvent } from "../events/strategy_event";
 import { GameType } from "../model/game_type";
-import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { EEAConsentWorkaround, SudokuAnalyticsConfigDelegate } from "./analytics_config";
 import { AnalyticsUtil, categoryForLogger } from "./analytics_util";
 import { DevicesUtils, deviceCountryCodeOf } from "./devices_utils";

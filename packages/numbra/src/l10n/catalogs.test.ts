@@ -85,11 +85,16 @@ import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import type { MessageCatalog } from "kavo_utils";
-import { ARGUMENT_ORDER_EXCEPTIONS, FRENCH_DIFFERING_KEYS, LACKING_KEYS, QUOTED_TEXTS } from "./quoted_texts";
-import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "./quoted_texts_d_e";
-import { MARK_EXCEPTIONS_J } from "./quoted_texts_j";
-import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
-import { MARK_EXCEPTIONS_F_G } from "./quoted_texts_f_g";
+import {
+  ARGUMENT_ORDER_EXCEPTIONS,
+  FRENCH_DIFFERING_KEYS,
+  LACKING_KEYS,
+  FIXED_TEXTS,
+} from "../testing/fixed_texts";
+import { MARK_EXCEPTIONS as MARK_EXCEPTIONS_D_E } from "../testing/fixed_texts_d_e";
+import { MARK_EXCEPTIONS_J } from "../testing/fixed_texts_j";
+import { MARKER_EXCEPTIONS_H_I, ZERO_WIDTH_KEYS_H_I } from "../testing/fixed_texts_h_i";
+import { MARK_EXCEPTIONS_F_G } from "../testing/fixed_texts_f_g";
 
 const CATALOGS: readonly MessageCatalog[] = [
   en,
@@ -219,7 +224,7 @@ describe("catalog keys", () => {
 });
 
 describe("quoted texts", () => {
-  const cases = Object.entries(QUOTED_TEXTS).flatMap(([locale, texts]) =>
+  const cases = Object.entries(FIXED_TEXTS).flatMap(([locale, texts]) =>
     Object.entries(texts).map(([key, quote]) => [locale, key, quote] as const),
   );
   const catalogs = new Map(byLocale);
@@ -310,8 +315,8 @@ describe("locale rules", () => {
 
   it("fr_FR and fr_CA differ exactly where the French usages differ", () => {
     const differing = MESSAGE_KEYS.filter((key) => text(fr_FR, key) !== text(fr_CA, key));
-    const quotedFr = QUOTED_TEXTS.fr_FR ?? {};
-    const quotedCa = QUOTED_TEXTS.fr_CA ?? {};
+    const quotedFr = FIXED_TEXTS.fr_FR ?? {};
+    const quotedCa = FIXED_TEXTS.fr_CA ?? {};
     const quotedPairs = Object.keys(quotedFr).filter((key) => quotedFr[key] !== quotedCa[key]);
     expect(differing.sort()).toEqual([...new Set([...FRENCH_DIFFERING_KEYS, ...quotedPairs])].sort());
     for (const same of ["cancel", "copyright", "jellyfishStep1", "xCyclesStep3_2", "column", "box"]) {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { catalogLoaders } from "../generated/intl/catalog_loaders";
 import type { LocaleName } from "./locale_names";
 import type { MessageCatalog } from "kavo_utils";
-import { QUOTED_TEXTS } from "./quoted_texts";
-import { ROMANIAN_ARGUMENT_QUOTES } from "./quoted_texts_d_e";
+import { FIXED_TEXTS } from "../testing/fixed_texts";
+import { ROMANIAN_ARGUMENT_QUOTES } from "../testing/fixed_texts_d_e";
 
 const NAMES = [
   "sr",
@@ -101,7 +101,7 @@ describe("Romanian", () => {
   it.each(Object.entries(ROMANIAN_ARGUMENT_QUOTES))(
     "quotes %s alike in the catalog and in its argument messages",
     (key, quote) => {
-      expect(QUOTED_TEXTS.ro?.[key]).toBe(quote);
+      expect(FIXED_TEXTS.ro?.[key]).toBe(quote);
       expect(text("ro", key)).toBe(quote);
     },
   );

@@ -4,7 +4,7 @@ import { MESSAGE_KEYS } from "../generated/intl/message_keys";
 import en from "../generated/intl/messages_en";
 import type { LocaleName } from "./locale_names";
 import type { MessageCatalog } from "kavo_utils";
-import { ENGLISH_TEXTS_F_G, PERSIAN_NON_JOINERS, QUOTED_TEXTS_F_G } from "./quoted_texts_f_g";
+import { ENGLISH_TEXTS_F_G, PERSIAN_NON_JOINERS, FIXED_TEXTS_F_G } from "../testing/fixed_texts_f_g";
 
 async function load(name: LocaleName): Promise<MessageCatalog> {
   const loader = catalogLoaders[name];
@@ -25,7 +25,7 @@ const codePoints = (s: string) => [...s].map((c) => (c.codePointAt(0) ?? 0).toSt
 
 describe("catalogs F and G", () => {
   it("quote every locale they check", () => {
-    expect(Object.keys(QUOTED_TEXTS_F_G).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(FIXED_TEXTS_F_G).sort()).toEqual([...NAMES].sort());
   });
 
   it.each(NAMES)("%s reads like English only where it keeps a name or an English composition", (name) => {

@@ -13,8 +13,8 @@ import zh_CN from "../generated/intl/messages_zh_CN";
 import zh_HK from "../generated/intl/messages_zh_HK";
 import zh_TW from "../generated/intl/messages_zh_TW";
 import { formatMessage } from "kavo_utils";
-import { QUOTED_TEXTS } from "./quoted_texts";
-import { ZERO_WIDTH_KEYS_H_I } from "./quoted_texts_h_i";
+import { FIXED_TEXTS } from "../testing/fixed_texts";
+import { ZERO_WIDTH_KEYS_H_I } from "../testing/fixed_texts_h_i";
 
 describe("Traditional Chinese", () => {
   it("zh_HK reads like zh_TW except in the three jellyfish steps", () => {
@@ -98,7 +98,7 @@ describe("Simplified Chinese", () => {
   it.each(pieces)("%s reads the same both ways", (key, parts) => {
     const joined = parts.map((p) => (typeof p === "number" ? `{${p}}` : p)).join("");
     expect(zh_CN.messages[key]).toBe(joined);
-    expect(QUOTED_TEXTS.zh_CN?.[key]).toBe(joined);
+    expect(FIXED_TEXTS.zh_CN?.[key]).toBe(joined);
   });
 
   it("shows the event name before the level", () => {
@@ -141,7 +141,7 @@ describe("Malay", () => {
     ["sync_err_remote_time", "Masa jauh: {0}"],
   ])("ms_MY %s agrees in both writings", (key, whole) => {
     expect(ms_MY.messages[key]).toBe(whole);
-    expect(QUOTED_TEXTS.ms_MY?.[key]).toBe(whole);
+    expect(FIXED_TEXTS.ms_MY?.[key]).toBe(whole);
   });
 
   // Patterns of value order, "…" standing for words.

@@ -13,10 +13,10 @@ import type { MessageCatalog } from "kavo_utils";
 import { ARGUMENT_KINDS } from "../generated/intl/message_keys";
 import {
   ARGUMENT_ORDER_J,
-  QUOTED_TEXTS_J,
+  FIXED_TEXTS_J,
   SHARED_BEYOND_ENGLISH,
   TAMIL_ARGUMENT_RULES,
-} from "./quoted_texts_j";
+} from "../testing/fixed_texts_j";
 
 const J: readonly MessageCatalog[] = [te_IN, ta_IN, gu, pa, ml_IN, kn_IN, si_LK, it_IT];
 const ZWJ = "\u200d";
@@ -84,12 +84,12 @@ describe("catalogs J, all locales", () => {
   });
 
   it("every quoted locale has a catalog", () => {
-    expect(Object.keys(QUOTED_TEXTS_J).sort()).toEqual(J.map((c) => c.localeName).sort());
+    expect(Object.keys(FIXED_TEXTS_J).sort()).toEqual(J.map((c) => c.localeName).sort());
   });
 });
 
 describe("Tamil", () => {
-  const templates = QUOTED_TEXTS_J.ta_IN ?? {};
+  const templates = FIXED_TEXTS_J.ta_IN ?? {};
 
   it.each(Object.entries(TAMIL_ARGUMENT_RULES))(
     "%s agrees in both tellings of its argument text",

@@ -75,6 +75,8 @@ describe("device locale resolution", () => {
     ["de-AT", "de", "DE"],
     ["pt_BR", "pt", "BR"],
     ["EN-us", "en", undefined],
+    // Read as written: the tag's "tl" keeps the Tagalog catalog rather than becoming "fil".
+    ["tl-PH", "tl", undefined],
   ])("browser tag %s picks %s_%s", (tag, language, country) => {
     const picked = resolveSupportedLocale(localeOfTag(tag));
     expect([picked.languageCode, picked.countryCode]).toEqual([language, country]);

@@ -5,6 +5,7 @@ export {
   type JsonMap,
   optBool,
   optInt,
+  optList,
   optReal,
   optString,
   requireInt,

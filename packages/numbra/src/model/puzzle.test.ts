@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { solvedGrid } from "../storage/test_support";
+import { solvedGrid } from "../testing/temp_platform";
 import { FormatError } from "./base64";
 import { Puzzle } from "./puzzle";
 import { validatePuzzleId } from "./puzzle_id";

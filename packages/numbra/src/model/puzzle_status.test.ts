@@ -1,6 +1,6 @@
 import { Log } from "kavo_utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { samplePuzzle } from "../storage/test_support";
+import { samplePuzzle } from "../testing/temp_platform";
 import { Field } from "./field";
 import { GameType } from "./game_type";
 import { PuzzleStatus } from "./puzzle_status";

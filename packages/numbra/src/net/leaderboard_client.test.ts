@@ -5,7 +5,7 @@ import { DevicesUtils } from "../helper/devices_utils";
 import { ActivityInfo } from "../model/activity/activity_info";
 import { LbUserInfo, LeaderboardIds, RankData, RankListQuery } from "../model/ranking/rank_data";
 import { RiskActivityInfo } from "../model/risk/risk_activity_info";
-import { type TempPlatform, tempPlatform } from "../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { DataManager, LeaderboardHosts } from "./leaderboard_client";
 
 const ending = "2024-03-05 18:30:00";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Field } from "../model/field";
 import { PuzzleStatus } from "../model/puzzle_status";
 import { SavedGameStore } from "./saved_game_store";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "./test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../testing/temp_platform";
 
 let env: TempPlatform;
 let store: SavedGameStore;

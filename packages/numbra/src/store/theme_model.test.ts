@@ -6,7 +6,7 @@ import { GameThemeHiveAdapter } from "../model/theme/game_theme_hive";
 import { Kavo } from "../helper/kavo_ports";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { PrefKeys } from "../storage/preference/preference_keys";
-import { tempPlatform } from "../storage/test_support";
+import { tempPlatform } from "../testing/temp_platform";
 import { ThemeModel, type ThemeModelDeps } from "./theme_model";
 
 // The catalogue the app ships, as the content tool wrote it.

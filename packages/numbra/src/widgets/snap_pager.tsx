@@ -20,12 +20,22 @@ interface SnapPagerProps {
   /** A swipe or a jump came to rest on page i. */
   onPageChanged: (i: number) => void;
   handle?: Ref<SnapPagerHandle>;
+  /** Names the track and lets it take focus, for pages with nothing focusable of their own. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
 
 /** Full-width pages side by side, swiped with the browser's own scroll snapping. */
-export function SnapPager({ pages, initialIndex, onPageChanged, handle, className, style }: SnapPagerProps) {
+export function SnapPager({
+  pages,
+  initialIndex,
+  onPageChanged,
+  handle,
+  label,
+  className,
+  style,
+}: SnapPagerProps) {
   const track = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const changed = useRef(onPageChanged);
@@ -70,6 +80,7 @@ export function SnapPager({ pages, initialIndex, onPageChanged, handle, classNam
   return (
     <div
       ref={track}
+      {...(label === undefined ? {} : { role: "group", "aria-label": label, tabIndex: 0 })}
       className={className}
       onScroll={onScroll}
       onPointerDown={() => {

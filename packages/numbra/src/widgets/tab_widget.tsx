@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "toolkit";
-import { cssColor } from "visual_base";
+import { cssColor, withOpacity } from "visual_base";
 import type { AppTheme } from "../model/theme/app_theme";
 import { SnapPager, type SnapPagerHandle } from "./snap_pager";
 
@@ -86,7 +86,9 @@ export function TabWidget({ app, initialIndex, tabs, onPageChanged, onTabClicked
                 whiteSpace: "nowrap",
                 overflow: "hidden",
                 textOverflow: "ellipsis",
-                color: selected ? cssColor(app.btnColor) : "#9E9E9E",
+                // The other labels are the selected one's colour, faded: a fixed grey read too faint on
+                // the light bar.
+                color: cssColor(selected ? app.btnColor : withOpacity(app.btnColor, 0.65)),
                 fontWeight: selected ? 500 : 400,
                 transition: "color 200ms",
               }}
@@ -105,11 +107,13 @@ export function TabWidget({ app, initialIndex, tabs, onPageChanged, onTabClicked
           subject.next(i);
           onPageChanged?.(i);
         }}
-        pages={tabs.map((tab) => ({
+        pages={tabs.map((tab, i) => ({
           key: tab.title,
           node: (
+            // The shown panel takes focus, so its list can be scrolled from the keyboard.
             <div
               role="tabpanel"
+              tabIndex={i === current ? 0 : -1}
               aria-label={tab.title}
               style={{ position: "absolute", inset: 0, overflowY: "auto" }}
             >

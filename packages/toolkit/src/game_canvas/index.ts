@@ -25,3 +25,12 @@ export { browserImageLoader, ImageCache, type ImageLoader, type LoadedImage, Spr
 export { type PanEvent, type PanHandlers, PanRecognizer, type PointerInput } from "./pan_recognizer";
 export { type CanvasCommand, fontSizeOf, RecordingCanvas } from "./recording_canvas";
 export { graphemes, measureTextWidth, takeGraphemes, wrapText } from "./text_layout";
+export {
+  type ButtonHit,
+  CanvasButton,
+  CanvasObj,
+  CanvasSprite,
+  fillRoundRect,
+  strokeRoundRect,
+  type Tappable,
+} from "./canvas_objects";

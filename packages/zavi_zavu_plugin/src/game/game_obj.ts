@@ -1,45 +1,30 @@
 import {
+  CanvasButton,
+  CanvasObj,
   type CanvasPoint,
+  fillRoundRect,
   type GameCanvasContext,
   ImageCache,
+  CanvasSprite as KitSprite,
   RecordingCanvas,
-  rectContains,
-  Sprite,
 } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { argbCss } from "../models/theme/app_theme";
 
-import { EMPTY_RECT, type Rect } from "./geometry";
-
 export * from "./geometry";
 
 /** A tappable area with an action. */
-export class GameButton {
-  area: Rect = EMPTY_RECT;
-  onTap: (() => void) | undefined;
+export class GameButton extends CanvasButton {
   update(_dt: number): void {}
   render(_ctx: GameCanvasContext): void {}
 }
 
-/** The base of every canvas object: its child buttons and their hit test. */
-export class GameObj {
-  buttons: (GameButton | null)[] = [];
-  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+/** The base of every canvas object: its child buttons, of which a tap fires every one it hits. */
+export class GameObj extends CanvasObj {
+  override buttons: (GameButton | null)[] = [];
 
-  /** Every button whose area holds the point fires, last first; a hit starts a 350 ms hold with no effect. */
   onPanDragDown(point: CanvasPoint): void {
-    if (this.buttons.length === 0) return;
-    if (this.holdTimer) clearTimeout(this.holdTimer);
-    this.holdTimer = null;
-    let hit = false;
-    for (let i = this.buttons.length - 1; i >= 0; i--) {
-      const button = this.buttons[i];
-      if (button && rectContains(button.area, point)) {
-        button.onTap?.();
-        hit = true;
-      }
-    }
-    if (hit) this.holdTimer = setTimeout(() => (this.holdTimer = null), 350);
+    this.tapButtons(point);
   }
 }
 
@@ -139,51 +124,19 @@ export class CustomTextConfig {
 /** The package-wide picture cache; cleared when the canvas goes away. */
 export const spriteImages = new ImageCache();
 
-/** A picture holder that stays empty until its image arrives, and for good when loading fails. */
-export class CanvasSprite {
-  sprite: Sprite | null = null;
-
+/** A picture of the package, loading from the moment it is made. */
+export class CanvasSprite extends KitSprite {
   constructor(path = "") {
-    void this.load(path);
-  }
-
-  private async load(path: string): Promise<void> {
-    if (path === "") return;
-    try {
-      const url = ZaviZavuAppServices.assetUrl(`packages/zavi_zavu_plugin/assets/images/${path}`);
-      this.sprite = new Sprite(await spriteImages.load(url));
-    } catch {
-      // A missing picture is simply not drawn.
-    }
-  }
-
-  renderRect(ctx: GameCanvasContext, dest: Rect, opacity = 1): void {
-    if (!this.sprite) return;
-    const before = ctx.globalAlpha;
-    ctx.globalAlpha = before * opacity;
-    this.sprite.renderRect(ctx, dest);
-    ctx.globalAlpha = before;
+    super();
+    if (path !== "")
+      this.loadFrom(
+        ZaviZavuAppServices.assetUrl(`packages/zavi_zavu_plugin/assets/images/${path}`),
+        spriteImages,
+      );
   }
 }
 
-export function fillRoundRect(
-  ctx: GameCanvasContext,
-  r: Rect,
-  radius: number,
-  fill: string,
-  stroke?: string,
-  lineWidth = 1,
-): void {
-  ctx.beginPath();
-  ctx.roundRect(r.left, r.top, r.width, r.height, radius);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
-}
+export { fillRoundRect };
 
 /** A soft drop shadow like an elevation-1 material. */
 export function withShadow(ctx: GameCanvasContext, argb: number, draw: () => void): void {

@@ -1,42 +1,17 @@
-import { GameEntryCard, type NavigatorState, RouteTitle, useListenable, useNavigator } from "toolkit";
+import { showPuzzleIndexPrompt } from "kavo_widgets";
+import { GameEntryCard, type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";
-import { DialogUtils } from "./dialog_utils";
 import { GameCardStore } from "./game_card_store";
 
-/** A plain alert with one number field and "cancel" and "ok". */
+/** The tester's prompt for the unlocked level. */
 function showPuzzleIndexDialog(nav: NavigatorState, store: GameCardStore): void {
-  let value = "";
-  void DialogUtils.showDialog(nav, () => (
-    <div style={{ position: "fixed", inset: 0, display: "grid", placeItems: "center" }}>
-      <div style={{ background: "#FFF", borderRadius: 12, padding: 20, width: 280 }}>
-        <RouteTitle style={{ fontSize: 18, fontWeight: 600, marginBottom: 12 }}>
-          {`Level ${(store.unlockIndex ?? 0) + 1}`}
-        </RouteTitle>
-        <input
-          inputMode="numeric"
-          placeholder="Input Puzzle index"
-          onChange={(e) => (value = e.target.value)}
-          style={{ border: 0, outline: 0, fontSize: 16, width: "100%" }}
-        />
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 16 }}>
-          <button type="button" onClick={() => nav.pop()}>
-            cancel
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              nav.pop();
-              void LocalStorage.getInstance().setUnlockIndex(GameCardStore.unlockIndexFromInput(value));
-            }}
-          >
-            ok
-          </button>
-        </div>
-      </div>
-    </div>
-  ));
+  void showPuzzleIndexPrompt(
+    nav,
+    `Level ${(store.unlockIndex ?? 0) + 1}`,
+    (typed) => void LocalStorage.getInstance().setUnlockIndex(GameCardStore.unlockIndexFromInput(typed)),
+  );
 }
 
 /** The home card: the title and where the player stands; a tap opens the current level. */

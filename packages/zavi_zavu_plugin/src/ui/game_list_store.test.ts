@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeHost, line, type TestEnv, zaviZavuTestEnv } from "../test_support";
+import { FakeHost, line, type TestEnv, zaviZavuTestEnv } from "../testing/test_env";
 import { GameListStore } from "./game_list_store";
 
 let env: TestEnv;

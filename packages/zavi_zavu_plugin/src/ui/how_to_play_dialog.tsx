@@ -52,7 +52,7 @@ export const HowToPlayDialog = {
           </div>
         </CommonDialog>
       ),
-      "rgba(0, 0, 0, 0.75)",
+      0xbf000000,
     );
   },
 };

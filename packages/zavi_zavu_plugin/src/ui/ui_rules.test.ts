@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { zaviZavuCatalogLoaders } from "../generated/intl/messages_all";
 import { REPLACE_ITEM, ZaviZavuS } from "../generated/l10n";
-import { FakeHost, type TestEnv, zaviZavuTestEnv } from "../test_support";
+import { FakeHost, type TestEnv, zaviZavuTestEnv } from "../testing/test_env";
 import { GameCardStore } from "./game_card_store";
 import { tileCount } from "./game_list_widget";
 import { gameOverTitle } from "./game_over/game_over_page";

@@ -1,8 +1,5 @@
-/** The package's console lines; tests silence them. */
-export const ZaviZavuLog = {
-  print: (line: string): void => console.debug(line),
-};
+import { DebugLog } from "kavo_utils";
 
-export function debugPrint(line: string): void {
-  ZaviZavuLog.print(line);
-}
+/** The package's console lines; tests silence them. */
+export const ZaviZavuLog = new DebugLog((line) => console.debug(line));
+export const debugPrint = ZaviZavuLog.debugPrint;

@@ -1,6 +1,6 @@
-import { KeyValueFile } from "kavo_utils";
+import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
-import { BehaviorSubject, map, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { GameData } from "../../models/puzzle_game/game_data";
 import { MathPuzzleStatus } from "../../models/puzzle_game/math_config";
 import { debugPrint } from "../debug_print";
@@ -17,15 +17,11 @@ export const DirivAdarKeys = {
   gameData: "dirivadar_game_data",
 } as const;
 
-function intOr<T extends number | null>(value: unknown, fallback: T): number | T {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
-
 /**
  * The package's persistent state: one JSON object in "diriv_adar_local_cache" (documents folder) with a
  * ".bak" copy, on the platform's shared write-behind store. Reads come from memory once loaded.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -38,121 +34,73 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-  /** Every change of the map, whatever key it touched: what observers re-read their key from. */
-  private readonly changes = new BehaviorSubject<number>(0);
-  private loaded = false;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, dirivAdarCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
-    void this.file.read(DirivAdarKeys.unlockIndex).then(() => {
-      this.loaded = true;
-      this.changes.next(this.changes.value + 1);
-    });
+    super(files, dirivAdarCacheName, debugPrint, { ...options });
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
-    await this.file.write(key, value);
-    this.changes.next(this.changes.value + 1);
-  }
-
-  private observe(key: string): Observable<unknown> {
-    return this.changes.pipe(map(() => (this.loaded ? (this.file.store.value[key] ?? null) : null)));
-  }
-
-  async getUnlockIndex(): Promise<number> {
-    return intOr(await this.file.read(DirivAdarKeys.unlockIndex), 0);
+  getUnlockIndex(): Promise<number> {
+    return this.file.readAs(DirivAdarKeys.unlockIndex, jsonInt, 0);
   }
 
   setUnlockIndex(value: number): Promise<void> {
-    return this.write(DirivAdarKeys.unlockIndex, value);
+    return this.file.write(DirivAdarKeys.unlockIndex, value);
   }
 
+  /** At once (null until the file has loaded), then after every write of any key. */
   observeUnlockIndex(): Observable<number | null> {
-    return this.observe(DirivAdarKeys.unlockIndex).pipe(map((v) => intOr(v, null)));
+    return this.file.observe(DirivAdarKeys.unlockIndex, jsonInt);
   }
 
-  async getGameIdsLength(): Promise<number> {
-    return intOr(await this.file.read(DirivAdarKeys.idsLength), 0);
+  getGameIdsLength(): Promise<number> {
+    return this.file.readAs(DirivAdarKeys.idsLength, jsonInt, 0);
   }
 
   setGameIdsLength(value: number): Promise<void> {
-    return this.write(DirivAdarKeys.idsLength, value);
+    return this.file.write(DirivAdarKeys.idsLength, value);
   }
 
   /** Entries that do not read as a best time become holes; a list that is no list reads as empty. */
-  async getGameStatusMap(): Promise<Array<MathPuzzleStatus | null>> {
-    const value = await this.file.read(DirivAdarKeys.statusList);
-    if (!Array.isArray(value)) return [];
-    return value.map((entry) => {
-      if (entry === null) return null;
-      try {
-        return MathPuzzleStatus.fromJson(entry);
-      } catch (error) {
-        debugPrint(`dirivadar_game_status_list entry dropped: ${error}`);
-        return null;
-      }
-    });
+  getGameStatusMap(): Promise<Array<MathPuzzleStatus | null>> {
+    return this.file.readList(DirivAdarKeys.statusList, (entry) => MathPuzzleStatus.fromJson(entry));
   }
 
   setGameStatusMap(list: ReadonlyArray<MathPuzzleStatus | null>): Promise<void> {
-    return this.write(
+    return this.file.write(
       DirivAdarKeys.statusList,
       list.map((s) => s?.toJson() ?? null),
     );
   }
 
-  async getGameEndNum(): Promise<number> {
-    return intOr(await this.file.read(DirivAdarKeys.gameEndNum), 1);
+  getGameEndNum(): Promise<number> {
+    return this.file.readAs(DirivAdarKeys.gameEndNum, jsonInt, 1);
   }
 
   setGameEndNum(value: number): Promise<void> {
-    return this.write(DirivAdarKeys.gameEndNum, value);
+    return this.file.write(DirivAdarKeys.gameEndNum, value);
   }
 
-  async getGameFbEndNum(): Promise<number | null> {
-    return intOr(await this.file.read(DirivAdarKeys.fbGameEndNum), null);
+  getGameFbEndNum(): Promise<number | null> {
+    return this.file.readAs<number | null>(DirivAdarKeys.fbGameEndNum, jsonInt, null);
   }
 
   setGameFbEndNum(value: number): Promise<void> {
-    return this.write(DirivAdarKeys.fbGameEndNum, value);
+    return this.file.write(DirivAdarKeys.fbGameEndNum, value);
   }
 
-  async getGameIsFirstStart(): Promise<boolean> {
-    const value = await this.file.read(DirivAdarKeys.isFirstStart);
-    return typeof value === "boolean" ? value : true;
+  getGameIsFirstStart(): Promise<boolean> {
+    return this.file.readAs(DirivAdarKeys.isFirstStart, jsonBool, true);
   }
 
   setGameIsFirstStart(): Promise<void> {
-    return this.write(DirivAdarKeys.isFirstStart, false);
+    return this.file.write(DirivAdarKeys.isFirstStart, false);
   }
 
-  /**
-   * A saved game that does not read is discarded: left in place it would fail every level start, since
-   * every start reads it first.
-   */
-  async getCurGameData(): Promise<GameData | null> {
-    const value = await this.file.read(DirivAdarKeys.gameData);
-    if (value === undefined || value === null) return null;
-    try {
-      return GameData.fromJson(value);
-    } catch (error) {
-      debugPrint(`dirivadar_game_data unreadable, discarded: ${error}`);
-      await this.write(DirivAdarKeys.gameData, null);
-      return null;
-    }
+  /** A saved game that does not read is no saved game; the next save writes over it. */
+  getCurGameData(): Promise<GameData | null> {
+    return this.file.readAs<GameData | null>(DirivAdarKeys.gameData, (json) => GameData.fromJson(json), null);
   }
 
   setCurGameData(data: GameData | null): Promise<void> {
-    return this.write(DirivAdarKeys.gameData, data);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
+    return this.file.write(DirivAdarKeys.gameData, data);
   }
 }

@@ -1,42 +1,11 @@
 // The framework's six remote ad records, read field by field: absent or null takes the default, numbers
 // are truncated, a value of the wrong JSON type fails the whole read.
-import { AdCause, AdId, AppProperty, Log } from "kavo_utils";
+import { AdCause, AdId, AppProperty, Log, optBool, optInt, optString } from "kavo_utils";
 import { PropertyKeys } from "../../property/property_keys";
 import type { AdsValidator } from "kavo_utils";
 import { AdsClock } from "../ads_clock";
 
 type Json = Record<string, unknown>;
-
-function int(json: Json, key: string, def: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return def;
-  if (typeof v !== "number") throw new TypeError(`${key} must be a number`);
-  return Math.trunc(v);
-}
-function optInt(json: Json, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number") throw new TypeError(`${key} must be a number`);
-  return Math.trunc(v);
-}
-function bool(json: Json, key: string, def: boolean): boolean {
-  const v = json[key];
-  if (v === undefined || v === null) return def;
-  if (typeof v !== "boolean") throw new TypeError(`${key} must be a bool`);
-  return v;
-}
-function text(json: Json, key: string, def: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return def;
-  if (typeof v !== "string") throw new TypeError(`${key} must be a text`);
-  return v;
-}
-function optText(json: Json, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`${key} must be a text`);
-  return v;
-}
 
 /** Map text form without quotes, as the debug pages show a record. */
 export function mapText(map: Json): string {
@@ -88,16 +57,16 @@ export class AdInterstitialConfig {
 
   static fromJson(json: Json): AdInterstitialConfig {
     return new AdInterstitialConfig(
-      int(json, "free_s", 600),
-      text(json, "validation", ""),
-      text(json, "scene", "")
+      optInt(json, "free_s", 600),
+      optString(json, "validation", ""),
+      optString(json, "scene", "")
         .split("|")
         .filter((s) => s !== ""),
-      ConfigStringIntMapStringConvert.fromJson(text(json, "sp_scene", "")),
-      int(json, "retry_min_s", 4),
-      int(json, "retry_max_s", 600),
-      bool(json, "amazon_enable", false),
-      optInt(json, "imp_gap_s"),
+      ConfigStringIntMapStringConvert.fromJson(optString(json, "sp_scene", "")),
+      optInt(json, "retry_min_s", 4),
+      optInt(json, "retry_max_s", 600),
+      optBool(json, "amazon_enable", false),
+      optInt(json, "imp_gap_s", null),
     );
   }
 
@@ -148,10 +117,10 @@ export class AdRewardedConfig {
   ) {}
   static fromJson(json: Json): AdRewardedConfig {
     return new AdRewardedConfig(
-      int(json, "retry_min_s", 4),
-      int(json, "retry_max_s", 600),
-      bool(json, "reset_ads", true),
-      text(json, "validation", ""),
+      optInt(json, "retry_min_s", 4),
+      optInt(json, "retry_max_s", 600),
+      optBool(json, "reset_ads", true),
+      optString(json, "validation", ""),
     );
   }
   toJson(): Json {
@@ -186,11 +155,11 @@ export class AdBannerConfig {
   ) {}
   static fromJson(json: Json): AdBannerConfig {
     return new AdBannerConfig(
-      int(json, "free_s", 600),
-      text(json, "validation", ""),
-      bool(json, "amazon_enable", false),
-      bool(json, "pubmatic_enable", false),
-      int(json, "auto_dispose_interval_m", 5),
+      optInt(json, "free_s", 600),
+      optString(json, "validation", ""),
+      optBool(json, "amazon_enable", false),
+      optBool(json, "pubmatic_enable", false),
+      optInt(json, "auto_dispose_interval_m", 5),
     );
   }
   toJson(): Json {
@@ -213,7 +182,10 @@ export class CommonAdsConfig {
     readonly experimentalAdsSdk: string | null = null,
   ) {}
   static fromJson(json: Json): CommonAdsConfig {
-    return new CommonAdsConfig(bool(json, "compliant_init", false), optText(json, "experimental_ads_sdk"));
+    return new CommonAdsConfig(
+      optBool(json, "compliant_init", false),
+      optString(json, "experimental_ads_sdk", null),
+    );
   }
   toJson(): Json {
     return { compliant_init: this.compliantInit, experimental_ads_sdk: this.experimentalAdsSdk };
@@ -236,7 +208,7 @@ export class StrategyAdsConfig {
 export class IOSAttConfig {
   constructor(readonly enable = false) {}
   static fromJson(json: Json): IOSAttConfig {
-    return new IOSAttConfig(bool(json, "enable", false));
+    return new IOSAttConfig(optBool(json, "enable", false));
   }
   toJson(): Json {
     return { enable: this.enable };

@@ -19,7 +19,7 @@ export class EventEmitterController {
 
   constructor(
     private readonly sink: EmitterSink = (name, parameters) =>
-      void KavoAnalytics.instance.logEventEx(name, { parameters: parameters as never }).catch(() => {}),
+      void KavoAnalytics.instance.logEventEx(name, { parameters: parameters }).catch(() => {}),
     private readonly toast: Toast = (m) => PopupUtils.showToast(m),
   ) {}
 

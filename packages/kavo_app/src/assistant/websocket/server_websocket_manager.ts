@@ -51,7 +51,7 @@ export const appDebugSources: DebugSources = {
   },
   accountRows: () => AccountDataStore.instance.toKVData(),
   logRecords: () => Log.latestLogRecords.toArray(),
-  logEvent: (name, params) => KavoAnalytics.instance.logEventEx(name, { parameters: params as never }),
+  logEvent: (name, params) => KavoAnalytics.instance.logEventEx(name, { parameters: params }),
   async logArchive() {
     console.log("begin download file---");
     const files = FileUtils._getInstance();

@@ -179,11 +179,6 @@ export abstract class BaseGameStore extends GameModelLayout {
 
   fillInANumber(k: number, options: { target?: Field | null } = {}): void {
     if (this.idleTimer) this.idleTimer.idleSeconds = 0;
-    if (!this.board.recorded) {
-      const first = this.newRecord(-1);
-      if (first) void this.database.record(first);
-      this.board.recorded = true;
-    }
     const cell = options.target ?? this.focused;
     const n = k + 1;
     if (!cell || cell.initial) {

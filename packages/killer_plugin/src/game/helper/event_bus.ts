@@ -1,4 +1,4 @@
-import { filter, type Observable, Subject } from "rxjs";
+import { TypedEventBus } from "kavo_utils";
 import type { HouseType } from "../../model/enums";
 import type { Field } from "../../model/field";
 
@@ -16,15 +16,5 @@ export class BorderAnimationEvent {
   constructor(readonly field: Field) {}
 }
 
-/** The package's broadcast bus from the game store to the board's cells; listeners filter by type. */
-export class KillerEventBus {
-  private readonly subject = new Subject<unknown>();
-
-  fire(event: HouseSuccessAnimationEvent | BorderAnimationEvent): void {
-    this.subject.next(event);
-  }
-
-  on<T>(type: abstract new (...args: never[]) => T): Observable<T> {
-    return this.subject.pipe(filter((e): e is T => e instanceof type));
-  }
-}
+/** The package's broadcast bus from the game store to the board's cells, delivered inside `fire`. */
+export class KillerEventBus extends TypedEventBus<HouseSuccessAnimationEvent | BorderAnimationEvent> {}

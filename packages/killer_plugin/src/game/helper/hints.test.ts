@@ -7,7 +7,7 @@ import {
   killerTestEnv,
   type StoreFixture,
   startedStore,
-} from "../../test_support";
+} from "../../testing/test_env";
 import { autoHintDelayMs } from "./auto_hint";
 
 let env: KillerTestEnv;

@@ -1,32 +1,15 @@
+import { IdleSecondsTimer, schedulerTicker } from "kavo_utils";
 import type { Scheduler } from "toolkit";
 import { debugPrint } from "../../utils/debug_print";
 
 /** Counts the seconds the player has been idle while `running`; every entry resets `idleSeconds`. */
-export class IdleTimer {
-  running = false;
-  idleSeconds = 0;
-  private cancel: (() => void) | null = null;
-
-  constructor(
-    private readonly callback: (idleSeconds: number) => void,
-    private readonly scheduler: Scheduler,
-  ) {
-    this.tick();
+export class IdleTimer extends IdleSecondsTimer {
+  constructor(callback: (idleSeconds: number) => void, scheduler: Scheduler) {
+    super(callback, schedulerTicker(scheduler));
   }
 
-  private tick(): void {
-    this.cancel = this.scheduler(() => {
-      if (this.running) {
-        this.idleSeconds++;
-        this.callback(this.idleSeconds);
-      }
-      this.tick();
-    }, 1000);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     debugPrint("Idle timer disposed");
-    this.cancel?.();
-    this.cancel = null;
+    super.dispose();
   }
 }

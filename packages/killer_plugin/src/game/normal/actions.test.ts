@@ -6,7 +6,7 @@ import {
   killerTestEnv,
   type StoreFixture,
   startedStore,
-} from "../../test_support";
+} from "../../testing/test_env";
 
 const puzzle = fixturePuzzle({ givens: [0, 6] });
 let env: KillerTestEnv;

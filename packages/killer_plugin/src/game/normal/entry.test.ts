@@ -8,7 +8,7 @@ import {
   killerTestEnv,
   type StoreFixture,
   startedStore,
-} from "../../test_support";
+} from "../../testing/test_env";
 
 // Row 0 of the fixture grid is 1…9; given cells: (0,0)=1 and the whole of row 8 except (8,8).
 const givens = [0, ...Array.from({ length: 8 }, (_, i) => 72 + i)];

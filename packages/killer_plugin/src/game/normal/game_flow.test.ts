@@ -7,7 +7,7 @@ import {
   killerTestEnv,
   type StoreFixture,
   startedStore,
-} from "../../test_support";
+} from "../../testing/test_env";
 
 let env: KillerTestEnv;
 let f: StoreFixture;
@@ -186,6 +186,33 @@ describe("game start", () => {
       JSON.stringify(status),
     ]);
     expect(await f.store.loadBoard()).toBe(false);
+  });
+
+  it("writes a burst of saves as at most two writes, the last holding the second chance", async () => {
+    env = await killerTestEnv({ puzzles: [puzzle] });
+    f = await startedStore(env, { pzId: puzzle.puzzleId });
+    const written: [number, number][] = [];
+    const { database } = env;
+    for (const name of ["record", "updateRecord"] as const) {
+      const write = database[name].bind(database);
+      database[name] = (r) => {
+        written.push([r.puzzleStatus.mistake, r.puzzleStatus.life]);
+        return write(r);
+      };
+    }
+    const target = f.store.board.cell(4, 4);
+    // The first entry's write is under way when the rest follow: two wrong entries, the fail dialog's
+    // save, the host's pause save around the ad and the second chance.
+    f.store.fillInANumber(f.store.solutionOf(target) % 9, { target });
+    await Promise.resolve();
+    for (let i = 0; i < 2; i++) f.store.fillInANumber(f.store.solutionOf(target) % 9, { target });
+    f.store.saveBoard();
+    f.store.saveBoard();
+    f.store.reborn();
+    const saved = await recordOf(puzzle.puzzleId);
+    expect([saved?.puzzleStatus.mistake, saved?.puzzleStatus.life]).toEqual([3, 1]);
+    expect(written.length).toBeLessThanOrEqual(2);
+    expect(written.at(-1)).toEqual([3, 1]);
   });
 
   it("plays an id that is not stored from its code as Easy, and a second chance allows one more mistake", async () => {

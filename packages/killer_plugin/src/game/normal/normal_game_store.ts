@@ -4,7 +4,7 @@ import { FeedbackType, SoundType } from "../../model/enums";
 import { emptyNoteBook, type Field, snapshotFields } from "../../model/field";
 import { Puzzle } from "../../model/puzzle";
 import type { ThemeStore } from "../../ui/theme_store";
-import { debugPrint } from "../../utils/debug_print";
+import { debugPrint, errorText } from "../../utils/debug_print";
 import type { GameStoreDeps } from "../core/base_game_store";
 import type { GameConfigStore } from "../core/game_config_store";
 import { IdleTimer } from "../helper/idle_timer";
@@ -135,8 +135,11 @@ export class NormalGameStore extends GameKeyBoardGesture {
   /** `NormalBoard.save`: the board as the puzzle's record, not awaited. */
   saveBoardRecord(): boolean {
     debugPrint(`save game board ${this.board.difficulty}`);
-    const record = this.newRecord(this.isFinished ? 1 : 0);
-    if (record) void this.database.updateRecord(record);
+    const id = this.board.puzzle?.puzzleId;
+    if (id === undefined) return true;
+    this.database
+      .saveRecord(id, () => this.newRecord(this.isFinished ? 1 : 0))
+      .catch((error) => debugPrint(`killer save of ${id} failed: ${errorText(error)}`));
     return true;
   }
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from "kavo_utils";
+import { ThemeChoice } from "toolkit";
 
 /** The toolkit-level theme of the package's pages. */
 export interface KillerThemeData {
@@ -449,17 +449,9 @@ export class AppThemes {
   }
 }
 
-export class GameTheme {
-  readonly appTheme: AppTheme;
-
-  constructor(
-    readonly id: number,
-    readonly appThemeName: string,
-  ) {
-    this.appTheme = AppThemes.getAppTheme(appThemeName);
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, app_theme_name: this.appThemeName };
+/** One of the package's two colour sets, by id and name. */
+export class GameTheme extends ThemeChoice<AppTheme> {
+  constructor(id: number, appThemeName: string) {
+    super(id, appThemeName, (name) => AppThemes.getAppTheme(name));
   }
 }

@@ -7,7 +7,12 @@ import { NormalBoard } from "../../model/board";
 import type { Puzzle } from "../../model/puzzle";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
-import { fixturePuzzle, type KillerTestEnv, killerTestEnv, shippedDatabaseFile } from "../../test_support";
+import {
+  fixturePuzzle,
+  type KillerTestEnv,
+  killerTestEnv,
+  shippedDatabaseFile,
+} from "../../testing/test_env";
 import { KillerLog } from "../../utils/debug_print";
 import { DatabaseV1 } from "./database_v1";
 

@@ -1,5 +1,6 @@
 import {
   getPlatform,
+  SerialWriter,
   setAsideIfDamaged,
   type SqlDatabase,
   type SqlDriver,
@@ -52,6 +53,7 @@ export class DatabaseV1 {
   }
 
   private _database: SqlDatabase | null = null;
+  private readonly saves = new Map<string, { writer: SerialWriter; latest: () => Record | null }>();
   readonly initFuture: Promise<SqlDatabase>;
 
   constructor(private readonly deps: DatabaseV1Deps) {
@@ -121,7 +123,9 @@ export class DatabaseV1 {
     return this.runInTransaction((txn) => this._getPuzzleByID(txn, puzzleId, unstoredDifficulty));
   }
 
+  /** A read waits for the puzzle's saves asked for before it, so it never sees an older game. */
   async getRecordByPuzzleID(puzzleId: string): Promise<Record | null> {
+    await this.saves.get(puzzleId)?.writer.idle();
     return this.runInTransaction((txn) => this._getRecordByPuzzleID(txn, puzzleId));
   }
 
@@ -135,6 +139,25 @@ export class DatabaseV1 {
       debugPrint(`record item: ${JSON.stringify(map)}`);
       r.id = await txn.insert("record", map);
     });
+  }
+
+  /** Writes the record `latest` builds when the write starts. Saves asked for while one is being written
+   * join into one write, so a burst of moves is on disk one write after the last move, not one per move. */
+  saveRecord(puzzleId: string, latest: () => Record | null): Promise<void> {
+    let save = this.saves.get(puzzleId);
+    if (!save) {
+      const entry = {
+        latest,
+        writer: new SerialWriter(async () => {
+          const r = entry.latest();
+          if (r) await this.updateRecord(r);
+        }),
+      };
+      this.saves.set(puzzleId, entry);
+      save = entry;
+    }
+    save.latest = latest;
+    return save.writer.request();
   }
 
   /** Updates the puzzle's record, or inserts it; `time`, `record_type` and `difficulty` stay as first written. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type KillerTestEnv, killerTestEnv } from "../../test_support";
+import { type KillerTestEnv, killerTestEnv } from "../../testing/test_env";
 import { SolvedPuzzleIndex } from "./game_success_dialog";
 
 let env: KillerTestEnv;

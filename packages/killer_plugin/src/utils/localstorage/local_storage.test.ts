@@ -3,7 +3,7 @@ import { GameConfigStore } from "../../game/core/game_config_store";
 import { GameListStore } from "../../game/core/game_list_store";
 import { KillerGameConfig } from "../../game/core/killer_game_config";
 import { Difficult, FeedbackType, SoundType } from "../../model/enums";
-import { FakeHost, type KillerTestEnv, killerTestEnv } from "../../test_support";
+import { FakeHost, type KillerTestEnv, killerTestEnv } from "../../testing/test_env";
 import { LocalStorage } from "./local_storage";
 
 let env: KillerTestEnv;

@@ -1,4 +1,4 @@
-import { type JsonMap, KeyValueFile } from "kavo_utils";
+import { type JsonMap, jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform, type JsonStore } from "platform";
 import { KillerGameConfig } from "../../game/core/killer_game_config";
 import { debugPrint } from "../debug_print";
@@ -14,15 +14,11 @@ export const KillerStorageKeys = {
   leftChanceForHint: "killer_left_chance_for_hint",
 } as const;
 
-function intOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
-
 /**
  * The package's few persistent values: one JSON object in "killer_plugin_local_cache" (documents folder)
  * with a ".bak" copy, on the platform's shared write-behind store. Reads come from memory once loaded.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -35,74 +31,62 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, killerCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
+    super(files, killerCacheName, debugPrint, { ...options });
   }
 
   get store(): JsonStore<JsonMap> {
     return this.file.store;
   }
 
-  /** A map or a list goes through the decoder when one is given; anything else comes back as stored. */
-  async _read<T>(key: string, decode?: (json: unknown) => T): Promise<T | unknown> {
-    const value = await this.file.read(key);
-    if (decode && typeof value === "object" && value !== null) return decode(value);
-    return value;
+  /** The value as stored, unread. */
+  _read(key: string): Promise<unknown> {
+    return this.file.read(key);
   }
 
   _write(key: string, value: unknown): Promise<void> {
     return this.file.write(key, value);
   }
 
-  async getGameConfig(): Promise<KillerGameConfig> {
-    try {
-      const value = await this._read(KillerStorageKeys.gameConfig, (json) => KillerGameConfig.fromJson(json));
-      return value instanceof KillerGameConfig ? value : new KillerGameConfig();
-    } catch (error) {
-      debugPrint(`killer_game_config unreadable, using the defaults: ${error}`);
-      return new KillerGameConfig();
-    }
+  getGameConfig(): Promise<KillerGameConfig> {
+    return this.file.readAs(
+      KillerStorageKeys.gameConfig,
+      (json) => KillerGameConfig.fromJson(json),
+      new KillerGameConfig(),
+    );
   }
 
-  async getNextPuzzleIndex(difficulty: number): Promise<number> {
-    return intOr(await this._read(`${KillerStorageKeys.nextPuzzleIndex}_${difficulty}`), 0);
+  getNextPuzzleIndex(difficulty: number): Promise<number> {
+    return this.file.readAs(`${KillerStorageKeys.nextPuzzleIndex}_${difficulty}`, jsonInt, 0);
   }
 
   setNextPuzzleIndex(difficulty: number, index: number): Promise<void> {
     return this._write(`${KillerStorageKeys.nextPuzzleIndex}_${difficulty}`, index);
   }
 
-  async isGameFirstPlay(): Promise<boolean> {
-    const value = await this._read(KillerStorageKeys.firstPlay);
-    return typeof value === "boolean" ? value : true;
+  isGameFirstPlay(): Promise<boolean> {
+    return this.file.readAs(KillerStorageKeys.firstPlay, jsonBool, true);
   }
 
   setGameFirstPlay(): Promise<void> {
     return this._write(KillerStorageKeys.firstPlay, false);
   }
 
-  async getGameEndNum(): Promise<number> {
-    return intOr(await this._read(KillerStorageKeys.gameEndNumber), 0);
+  getGameEndNum(): Promise<number> {
+    return this.file.readAs(KillerStorageKeys.gameEndNumber, jsonInt, 0);
   }
 
   setGameEndNum(count: number): Promise<void> {
     return this._write(KillerStorageKeys.gameEndNumber, count);
   }
 
-  async getDifficulty(): Promise<number> {
-    return intOr(await this._read(KillerStorageKeys.difficulty), 0);
+  getDifficulty(): Promise<number> {
+    return this.file.readAs(KillerStorageKeys.difficulty, jsonInt, 0);
   }
 
   /** The shared hint allowance of all killer games. */
-  async getPublicHints(): Promise<number> {
-    return intOr(await this._read(KillerStorageKeys.leftChanceForHint), 0);
+  getPublicHints(): Promise<number> {
+    return this.file.readAs(KillerStorageKeys.leftChanceForHint, jsonInt, 0);
   }
 
   /** The same key as the allowance: what a continued game of an older save starts its own hints from. */
@@ -112,9 +96,5 @@ export class LocalStorage {
 
   setPublicHints(count: number): Promise<void> {
     return this._write(KillerStorageKeys.leftChanceForHint, count);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }

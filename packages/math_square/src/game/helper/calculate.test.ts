@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FieldStatus, type VodiZozariField } from "../../model/field";
 import { GameData } from "../../model/game_data";
-import { idOf, sampleId, sampleRows } from "../../test_support";
+import { idOf, sampleId, sampleRows } from "../../testing/test_env";
 import {
   type CalculateBoard,
   calculateExpress,

@@ -244,14 +244,10 @@ export function BoardWidget(props: { store: GameStore; theme: AppTheme }): React
   const f = store.focusedField;
   const ringLeft = m.cellSize * f.x - 4 + ((m.boardWidth - m.cellSize * store.cols) / 2 - m.equalSize / 2);
   const ringTop = m.cellSize * f.y - 4 + ((m.boardHeight - m.cellSize * store.rows) / 2 - m.equalSize / 2);
+  // The grid holds the rows only: the focus ring and the resume button lie over it, beside it in the tree.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: see the cells
     <div
       dir="ltr"
-      role="grid"
-      aria-label="Square Math board"
-      data-ready={store.isReady}
-      data-paused={store.isPaused}
       style={{
         position: "relative",
         width: m.boardWidth,
@@ -267,21 +263,33 @@ export function BoardWidget(props: { store: GameStore; theme: AppTheme }): React
       }}
     >
       <style>{entranceCss}</style>
-      {store.fields.map((row, y) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
-          key={y}
-          style={{
-            display: "flex",
-            alignItems: "flex-end",
-            animation: `math-square-row-in 375ms ease ${y * 40}ms both`,
-          }}
-        >
-          {row.map((field) => (
-            <BoardFieldWidget key={field.x} store={store} field={field} theme={theme} />
-          ))}
-        </div>
-      ))}
+      {/* biome-ignore lint/a11y/useSemanticElements: see the cells */}
+      <div
+        role="grid"
+        aria-label="Square Math board"
+        data-ready={store.isReady}
+        data-paused={store.isPaused}
+        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      >
+        {store.fields.map((row, y) => (
+          // biome-ignore lint/a11y/useSemanticElements: see the cells
+          // biome-ignore lint/a11y/useFocusableInteractive: the cells carry the focus
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
+            key={y}
+            role="row"
+            style={{
+              display: "flex",
+              alignItems: "flex-end",
+              animation: `math-square-row-in 375ms ease ${y * 40}ms both`,
+            }}
+          >
+            {row.map((field) => (
+              <BoardFieldWidget key={field.x} store={store} field={field} theme={theme} />
+            ))}
+          </div>
+        ))}
+      </div>
       {!store.isPaused ? (
         <div
           style={{

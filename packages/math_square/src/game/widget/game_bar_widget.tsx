@@ -95,13 +95,21 @@ const _TimerText = function TimerCount(props: { store: GameStore; theme: AppThem
   );
 };
 
+const unseen = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
 export function TimerText(props: { store: GameStore; theme: AppTheme }): ReactNode {
   const { store, theme } = props;
   return (
     <button
       type="button"
       data-testid="math-square-pause"
-      aria-label={store.isPaused ? "Resume" : "Pause"}
       onClick={() => (store.isPaused ? store.onResume() : store.onPause())}
       style={{
         position: "absolute",
@@ -116,6 +124,8 @@ export function TimerText(props: { store: GameStore; theme: AppTheme }): ReactNo
         background: "transparent",
       }}
     >
+      {/* The name is read from the content, so it holds the time that is shown ("Pause 01:05"). */}
+      <span style={unseen}>{store.isPaused ? "Resume " : "Pause "}</span>
       <_TimerText store={store} theme={theme} />
       <span style={{ width: 22, display: "grid", placeItems: "center" }}>
         <MyIcon

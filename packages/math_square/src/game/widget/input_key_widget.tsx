@@ -77,7 +77,7 @@ function BaseAction(props: {
         {props.label}
       </span>
       <span style={{ flex: 1 }} />
-      {props.badge}
+      {/* Apart from the label, so the pill's text reads as a word of its own ("Notes OFF"). */} {props.badge}
     </>
   );
 }

@@ -1,16 +1,9 @@
+import { ThemeChoice } from "toolkit";
 import { type AppTheme, AppThemes } from "./app_theme";
 
-export class GameTheme {
-  readonly appTheme: AppTheme;
-
-  constructor(
-    readonly id: number,
-    readonly appThemeName: string,
-  ) {
-    this.appTheme = AppThemes.getAppTheme(appThemeName);
-  }
-
-  toJson(): { id: number; app_theme_name: string } {
-    return { id: this.id, app_theme_name: this.appThemeName };
+/** One of the package's two colour sets, by id and name. */
+export class GameTheme extends ThemeChoice<AppTheme> {
+  constructor(id: number, appThemeName: string) {
+    super(id, appThemeName, (name) => AppThemes.getAppTheme(name));
   }
 }

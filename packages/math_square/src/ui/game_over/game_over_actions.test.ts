@@ -11,7 +11,7 @@ import {
   sampleId,
   sampleId2,
   squareTestEnv,
-} from "../../test_support";
+} from "../../testing/test_env";
 import { ThemeStore } from "../theme_store";
 import { gameOverActions } from "./game_over_actions";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Difficult } from "../../model/square_puzzle";
-import { type SquareTestEnv, squareTestEnv } from "../../test_support";
+import { type SquareTestEnv, squareTestEnv } from "../../testing/test_env";
 import { LocalStorage, mathSquareCacheName } from "./local_storage";
 
 let env: SquareTestEnv;

@@ -1,6 +1,6 @@
-import { type JsonMap, KeyValueFile } from "kavo_utils";
+import { jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
-import { BehaviorSubject, map, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { GameData } from "../../model/game_data";
 import { type Difficult, difficultText } from "../../model/square_puzzle";
 import { debugPrint } from "../debug_print";
@@ -13,14 +13,11 @@ export const MathSquareStorageKeys = {
   gameEndNum: "math_square_game_end_num",
 } as const;
 
-const intOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
-
 /**
  * The game's progress and unfinished game: one JSON object in "math_square_local_cache" with a ".bak"
  * copy, on the platform's write-behind store. Every change is published to the key observers.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -33,74 +30,53 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-  private readonly subject = new BehaviorSubject<JsonMap>({});
-  private readonly ready: Promise<void>;
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, mathSquareCacheName, {
+    super(files, mathSquareCacheName, debugPrint, {
       ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage _init===> ${message}`);
-      },
+      prefix: "record error! reason:localStorage _init===> ",
     });
-    this.ready = this.file.read("").then(() => this.subject.next(this.file.store.value));
   }
 
-  async _read<T>(key: string, decode?: (json: unknown) => T): Promise<T | unknown> {
-    await this.ready;
-    const value = await this.file.read(key);
-    if (decode && typeof value === "object" && value !== null) return decode(value);
-    return value;
+  /** The value as stored, unread. */
+  _read(key: string): Promise<unknown> {
+    return this.file.read(key);
   }
 
   /** Null removes the key. Done once the change is in memory; the file follows. */
-  async _write(key: string, value: unknown): Promise<void> {
-    await this.ready;
-    await this.file.write(key, value);
-    this.subject.next(this.file.store.value);
+  _write(key: string, value: unknown): Promise<void> {
+    return this.file.write(key, value);
   }
 
-  /** The current value at once, then the value after every change of the store (of any key). */
-  _observe(key: string): Observable<unknown> {
-    return this.subject.pipe(map((all) => all[key]));
+  getGameUnlockIndex(difficult: Difficult): Promise<number> {
+    return this.file.readAs(MathSquareStorageKeys.unlockIndex(difficult), jsonInt, 0);
   }
 
-  async getGameUnlockIndex(difficult: Difficult): Promise<number> {
-    return intOr(await this._read(MathSquareStorageKeys.unlockIndex(difficult)), 0);
-  }
-
+  /** The current value at once (null while the file loads), then after every change of any key. */
   observeUnlockIndex(difficult: Difficult): Observable<number | null> {
-    return this._observe(MathSquareStorageKeys.unlockIndex(difficult)).pipe(
-      map((value) => (typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : null)),
-    );
+    return this.file.observe(MathSquareStorageKeys.unlockIndex(difficult), jsonInt);
   }
 
   setGameUnlockIndex(difficult: Difficult, index: number): Promise<void> {
     return this._write(MathSquareStorageKeys.unlockIndex(difficult), index);
   }
 
-  /** Throws when the saved game cannot be read; the game store decides what to do with it. */
-  async getCurGameData(): Promise<GameData | null> {
-    const value = await this._read(MathSquareStorageKeys.gameData, (json) => GameData.fromJson(json));
-    if (value === undefined || value === null) return null;
-    if (!(value instanceof GameData)) throw new TypeError("the saved game is not a JSON object");
-    return value;
+  getCurGameData(): Promise<GameData | null> {
+    return this.file.readAs<GameData | null>(
+      MathSquareStorageKeys.gameData,
+      (json) => GameData.fromJson(json),
+      null,
+    );
   }
 
   setCurGameData(data: GameData | null): Promise<void> {
     return this._write(MathSquareStorageKeys.gameData, data);
   }
 
-  async getGameEndNum(): Promise<number> {
-    return intOr(await this._read(MathSquareStorageKeys.gameEndNum), 1);
+  getGameEndNum(): Promise<number> {
+    return this.file.readAs(MathSquareStorageKeys.gameEndNum, jsonInt, 1);
   }
 
   setGameEndNum(count: number): Promise<void> {
     return this._write(MathSquareStorageKeys.gameEndNum, count);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
   }
 }

@@ -1,10 +1,10 @@
 import { AppProperty, Log, type PropertyKey } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { PreferencePropertyBackend } from "./property_backend";
 import { PropertyKeys } from "./property_keys";
-import { openPropertyTable, type PropertyTable } from "./property_test_support";
+import { openPropertyTable, type PropertyTable } from "../../testing/property_table";
 import { SudokuInventoryDelegate, SudokuProperty } from "./sudoku_property";
 
 /** Direct access to what a backend stored, past its typed reads and any cache. */

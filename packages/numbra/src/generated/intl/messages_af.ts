@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄{0} gebeurtenis eindig binnekort, versamel nou u medalje!",
     activity_noti_start: "☃\ufe0f{0} gebeurtenis🎉 kom! Sluit nou aan!",
     activity_over_bye: "Totsiens",
-    activity_over_desc: "Hierdie geleentheid is verby. Bly ingeskakel vir ons volgende geleentheid, wat binnekort kom!",
+    activity_over_desc:
+      "Hierdie geleentheid is verby. Bly ingeskakel vir ons volgende geleentheid, wat binnekort kom!",
     activity_status_load_fail: "Kon nie die Geleentheid laai nie",
     activity_status_loading: "Laai tans...",
     activity_status_not_start: "Die Geleentheid het nog nie begin nie",
@@ -32,7 +33,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Fantasties!",
     adventure_game_complete: "VOLTOOI",
     adventure_game_how: "Hoe werk dit?",
-    adventure_game_how_desc: "Neem deel aan die aktiwiteit om Sudoku-raaisels op te los en wen die unieke medalje!",
+    adventure_game_how_desc:
+      "Neem deel aan die aktiwiteit om Sudoku-raaisels op te los en wen die unieke medalje!",
     adventure_game_mistakes: "Fout limiet: {0}",
     adventure_game_more_minute: "Meer Tyd",
     adventure_game_no: "NR.{0}",
@@ -76,10 +78,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Sien jou volgende keer",
     completeNotes: "Voltooi die notas",
     completeNotesStep1: "Hierdie selle het geen notas of verkeerde notas nie",
-    completeNotesStep2: "Gaan asseblief voort om die legkaart op te los, alle selle moet met korrekte notas ingevul word",
+    completeNotesStep2:
+      "Gaan asseblief voort om die legkaart op te los, alle selle moet met korrekte notas ingevul word",
     confirm: "Bevestig",
     confirmDeleteAccount: "Bevestig Rekeningskrapping",
-    confirmDeleteAccountTips: "Deur hierdie rekening te skrap, sal dit permanent verwyder word. Is jy seker jy wil voortgaan?",
+    confirmDeleteAccountTips:
+      "Deur hierdie rekening te skrap, sal dit permanent verwyder word. Is jy seker jy wil voortgaan?",
     contactUs: "Kontak Ons",
     continueGame: "Gaan voort",
     copyright: "Kopiereg © 2024 Numbra Games.\nAlle regte voorbehou.",
@@ -124,13 +128,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hulp",
     hiddenPair: "Versteekte Paar",
     hiddenPairStep1: "Let op die groen selle en hul onderskeie gebiede",
-    hiddenPairStep2: "Slegs kandidate |{0}| is moontlik, en die |{1}| bestaan \u200b\u200bnet hier, so ons kan ander kandidate in die groen selle skrap",
+    hiddenPairStep2:
+      "Slegs kandidate |{0}| is moontlik, en die |{1}| bestaan \u200b\u200bnet hier, so ons kan ander kandidate in die groen selle skrap",
     hiddenQuad: "Versteekte Viertal",
     hiddenQuadStep1: "Let op die groen selle en hul onderskeie gebiede",
-    hiddenQuadStep2: "Slegs kandidate |{0}| is moontlik vir die groen selle, alle ander kandidate kan geskrap word",
+    hiddenQuadStep2:
+      "Slegs kandidate |{0}| is moontlik vir die groen selle, alle ander kandidate kan geskrap word",
     hiddenTriplet: "Versteekte Drietal",
     hiddenTripletStep1: "Let op die groen selle en hul onderskeie gebiede",
-    hiddenTripletStep2: "Slegs kandidate |{0}| is moontlik, en die |{1}| bestaan \u200b\u200bnet hier, so ons kan ander kandidate in die groen selle skrap",
+    hiddenTripletStep2:
+      "Slegs kandidate |{0}| is moontlik, en die |{1}| bestaan \u200b\u200bnet hier, so ons kan ander kandidate in die groen selle skrap",
     hideUsedNum: "Versteek Gebruikte Syfers",
     hideUsedNumSubtitle: "Versteek 'n syfer sodra al 9 daarvan geplaas is",
     highlightAreas: "Merk Gebiede",
@@ -139,18 +146,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Merk dieselfde syfer in 'n ry, kolom of blok",
     highlightIdenticalNum: "Merk Identiese Syfers",
     highlightIdenticalNumSubtitle: "Merk alle selle met dieselfde syfer as die gekose sel",
-    highlightNoteBackgroundDesc: "Wanneer 'n syfer gekies word, word die agtergrond van hierdie syfer in alle notas gemerk.",
+    highlightNoteBackgroundDesc:
+      "Wanneer 'n syfer gekies word, word die agtergrond van hierdie syfer in alle notas gemerk.",
     highlightNoteBackgroundTitle: "Merk notas se agtergrond",
     highlightNoteTextDesc: "Wanneer 'n syfer gekies word, word hierdie syfer self in alle notas gemerk.",
     highlightNoteTextTitle: "Merk notas se syfers",
     highlightNotes: "Merk Notas",
     highlightNotesDesc: "Wanneer 'n syfer gekies word, word dieselfde syfer in die notas gemerk.",
-    highlightNotesDescNumberFirst: "In syfer-eerste-invoermodus, merk die ry, kolom en blok van die gekose sel",
+    highlightNotesDescNumberFirst:
+      "In syfer-eerste-invoermodus, merk die ry, kolom en blok van die gekose sel",
     highlightNotesNumberFirst: "Merk gebied in syfer-eerste-invoermodus",
     highlightRegion: "Gebiedsmerking",
     highlightRegionDesc: "Merk die ry, kolom en blok van die gekose sel.",
     highlightSameNumbers: "Merk Dieselfde Syfers",
-    highlightSameNumbersDesc: "Wanneer 'n syfer gekies word, word al die ander selle met dieselfde syfers gemerk.",
+    highlightSameNumbersDesc:
+      "Wanneer 'n syfer gekies word, word al die ander selle met dieselfde syfers gemerk.",
     highlight_same_number: "Syfervoltooiingsanimasies",
     highlight_same_number_desc: "n Knipper-animasie verskyn wanneer 'n syfer voltooi is.",
     hint: "Wenk",
@@ -162,10 +172,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Nog geen geskiedenis nie",
     holdToZoom: "hou om in te zoem",
     howToPlay: "Hoe om te speel",
-    howToPlayDesc: "N Sudoku-legkaart begin met 'n rooster waarin sommige van die syfers reeds op hul plek is, afhangende van die moeilikheidsvlak van die spel.\n'N Voltooide legkaart is een waar elke syfer van 1 tot 9 net een keer in elk van die 9 rye, kolomme en blokke voorkom, bestudeer die rooster om die syfers te vind wat in elke sel kan pas.\nKies 'n sel en tik dan op 'n syfer om die sel in te vul.",
-    howToPlayDesc4: "Die syfers in elk van die hokke moet optel tot die klein syfer wat in die hoek van die hok gewys word.",
+    howToPlayDesc:
+      "N Sudoku-legkaart begin met 'n rooster waarin sommige van die syfers reeds op hul plek is, afhangende van die moeilikheidsvlak van die spel.\n'N Voltooide legkaart is een waar elke syfer van 1 tot 9 net een keer in elk van die 9 rye, kolomme en blokke voorkom, bestudeer die rooster om die syfers te vind wat in elke sel kan pas.\nKies 'n sel en tik dan op 'n syfer om die sel in te vul.",
+    howToPlayDesc4:
+      "Die syfers in elk van die hokke moet optel tot die klein syfer wat in die hoek van die hok gewys word.",
     howToPlayDesc5: "'n Syfer kan nie binne 'n hok herhaal word nie.",
-    howToPlayDesc6: "Die som van die syfers in elke blok, ry of kolom is altyd 45.\nGebruik aftrekking om die oplossing te vind.",
+    howToPlayDesc6:
+      "Die som van die syfers in elke blok, ry of kolom is altyd 45.\nGebruik aftrekking om die oplossing te vind.",
     howtoplayTip1: "Kies 'n sel wat u wil invul",
     howtoplayTip2: "Raak die syfer om jou gekose teël in te vul",
     howtoplayTip3: "Skakel Notas-modus aan om notas by te voeg en te verwyder",
@@ -174,8 +187,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Dring aan op skrapping",
     io_score: "IK-telling",
     jellyfish: "Jellievisstrategie",
-    jellyfishStep1: "Let asseblief op die plasings van |{0}| binne hierdie {1} {2}. Hulle verskyn slegs binne hierdie {1} {3}.",
-    jellyfishStep2: "Daar moet een |{0}| in elke {1} wees, en hulle kan nie in dieselfde {2} wees nie. Dan moet |{0}| in die {3} {4} in hierdie {5} selle wees.",
+    jellyfishStep1:
+      "Let asseblief op die plasings van |{0}| binne hierdie {1} {2}. Hulle verskyn slegs binne hierdie {1} {3}.",
+    jellyfishStep2:
+      "Daar moet een |{0}| in elke {1} wees, en hulle kan nie in dieselfde {2} wees nie. Dan moet |{0}| in die {3} {4} in hierdie {5} selle wees.",
     jellyfishStep3: "Daarom kan kandidaat |{2}| in ander selle in die {0} {1} uitgevee word.",
     l10nContinue: "Gaan voort",
     l10nReturn: "Keer terug",
@@ -195,17 +210,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Medium",
     mistake: "Fout",
     mistakeLimit: "Foutelimiet",
-    mistakeLimitDesc: "Beperk die aantal moontlike foute tot {0} per spel. Outomatiese foutkontrole sal aangeskakel word.",
+    mistakeLimitDesc:
+      "Beperk die aantal moontlike foute tot {0} per spel. Outomatiese foutkontrole sal aangeskakel word.",
     mistakeLimitNumber: "{0} Foute Limiet Nommer",
     nakedPair: "Naakte Paar",
     nakedPairStep1: "Let op die groen selle en hul onderskeie gebiede",
-    nakedPairStep2: "Slegs kandidate |{0}| is moontlik, een van die twee selle moet |{1}| wees, en die ander |{2}|. Daarom kan die kandidate nie vir ander selle in die |{3}| gebruik word nie",
+    nakedPairStep2:
+      "Slegs kandidate |{0}| is moontlik, een van die twee selle moet |{1}| wees, en die ander |{2}|. Daarom kan die kandidate nie vir ander selle in die |{3}| gebruik word nie",
     nakedQuad: "Naakte Viertal",
     nakedQuadStep1: "Let op die groen selle en hul onderskeie gebiede",
-    nakedQuadStep2: "Slegs kandidate |{0}| is moontlik vir die vier groen selle, hierdie kandidate kan nie vir ander selle in die |{1}| gebruik word nie",
+    nakedQuadStep2:
+      "Slegs kandidate |{0}| is moontlik vir die vier groen selle, hierdie kandidate kan nie vir ander selle in die |{1}| gebruik word nie",
     nakedTriplet: "Naakte Drietal",
     nakedTripletStep1: "Let op die groen selle en hul onderskeie gebiede",
-    nakedTripletStep2: "Slegs kandidate |{0}| is moontlik vir die drie groen selle, hierdie kandidate kan nie vir ander selle in die |{1}| gebruik word nie",
+    nakedTripletStep2:
+      "Slegs kandidate |{0}| is moontlik vir die drie groen selle, hierdie kandidate kan nie vir ander selle in die |{1}| gebruik word nie",
     networkError: "Netwerkfout",
     newGame: "Nuwe Spel",
     new_best_time: "NUWE REKORD",
@@ -241,24 +260,28 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Hoe om te speel",
     pointingEliminationColumn: "Kruisingverwydering",
     pointingEliminationColumnStep1: "Let op hierdie selle en hul onderskeie gebiede",
-    pointingEliminationColumnStep2: "As u na die gemerkte |{0}| kyk, moet een van die gekose groen selle met kandidaat |{1}| gevul word, daarom kan die kandidaat uitgeskakel word vir ander selle in die gemerkte |{2}|",
+    pointingEliminationColumnStep2:
+      "As u na die gemerkte |{0}| kyk, moet een van die gekose groen selle met kandidaat |{1}| gevul word, daarom kan die kandidaat uitgeskakel word vir ander selle in die gemerkte |{2}|",
     prepareDeleteAccountTips: "As jy hulp nodig het terwyl jy {0} speel, kontak ons asseblief.",
     preventMistakeNote: "Voorkom Foutiewe Notas",
     preventMistakeNoteDesc: "Verhoed dat gebruikers verkeerde notas invul.",
     previousGames: "Vorige Speletjies",
-    privacyMsg_v1: "Ons het ons Diensbepalings en Privaatheidsbeleid verander om ons praktyke beter te verduidelik. Klik hier om ons opgedateerde {0} en {1} te sien. As jy voortgaan om ons Dienste te gebruik, stem jy in om deur die veranderinge gebind te word.",
+    privacyMsg_v1:
+      "Ons het ons Diensbepalings en Privaatheidsbeleid verander om ons praktyke beter te verduidelik. Klik hier om ons opgedateerde {0} en {1} te sien. As jy voortgaan om ons Dienste te gebruik, stem jy in om deur die veranderinge gebind te word.",
     privacyPolicy: "Privaatheidsbeleid",
     privacySettings: "Privaatheidsinstellings",
     processing: "Verwerk tans...",
     profile_last_sync_time: "Laaste sinkroniseringstyd: {0}",
     profile_sync_data: "Meld aan om data te sinkroniseer",
-    puzzle_solve_err_hint: "O jee, dit lyk of hierdie Sudoku-legkaart 'n probleem het - dit het nie 'n unieke antwoord nie.",
+    puzzle_solve_err_hint:
+      "O jee, dit lyk of hierdie Sudoku-legkaart 'n probleem het - dit het nie 'n unieke antwoord nie.",
     ranking: "Ranglys",
     rankingHistory: "Ranglysgeskiedenis",
     rankingTitle: "IK 200",
     ranking_empty_hint: "Nog geen puntelys in hierdie streek nie",
     ranking_local: "My streek",
-    ranking_share: "🔢Sluit by ons aan vir 'n opwindende Sudoku-geleentheid en stel jou vaardighede op die proef!",
+    ranking_share:
+      "🔢Sluit by ons aan vir 'n opwindende Sudoku-geleentheid en stel jou vaardighede op die proef!",
     ranking_title: "Puntelys",
     rateUs: "Ja",
     ratingMsg: "U resensies maak 'n verskil. Gee ons 5 sterre!",
@@ -296,17 +319,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Eenvoudige Kleurstrategie",
-    simple_colouring_step1: "Let op die notas vir |{0}| en hul verhoudings. Vir twee selle wat deur elke lyn verbind word, moet daar presies een sel wees wat met |{0}| gevul kan word.",
-    simple_colouring_step2: "Daarom kan syfer |{0}| slegs in al die groen selle, of al die blou selle, ingevul word.",
-    simple_colouring_step3_1: "Aangesien die twee groen selle in die rooi sirkels in dieselfde |{0}| is, kan |{1}| in geeneen van hulle geplaas word nie, dus moet al die blou selle met |{1}| gevul word.",
-    simple_colouring_step3_2: "Hierdie geel sel word deur beide die blou en groen selle beïnvloed, en een van hulle moet met |{0}| gevul word. Daarom kan hierdie geel sel nie met |{0}| gevul word nie.",
+    simple_colouring_step1:
+      "Let op die notas vir |{0}| en hul verhoudings. Vir twee selle wat deur elke lyn verbind word, moet daar presies een sel wees wat met |{0}| gevul kan word.",
+    simple_colouring_step2:
+      "Daarom kan syfer |{0}| slegs in al die groen selle, of al die blou selle, ingevul word.",
+    simple_colouring_step3_1:
+      "Aangesien die twee groen selle in die rooi sirkels in dieselfde |{0}| is, kan |{1}| in geeneen van hulle geplaas word nie, dus moet al die blou selle met |{1}| gevul word.",
+    simple_colouring_step3_2:
+      "Hierdie geel sel word deur beide die blou en groen selle beïnvloed, en een van hulle moet met |{0}| gevul word. Daarom kan hierdie geel sel nie met |{0}| gevul word nie.",
     singleCandidate: "Enkele Kandidaat",
     singleExcludeCandidateStep1: "Let op die gemerkte sel en sy gebied",
-    singleExcludeCandidateStep2: "Daar is reeds 8 verskillende syfers in rye, kolomme of 3*3 boks gebruik, die enigste ontbrekende syfer is |{0}|, dus kan hierdie sel slegs met |{0}| gevul word",
+    singleExcludeCandidateStep2:
+      "Daar is reeds 8 verskillende syfers in rye, kolomme of 3*3 boks gebruik, die enigste ontbrekende syfer is |{0}|, dus kan hierdie sel slegs met |{0}| gevul word",
     singleNoteCandidateStep1: "Let op hierdie sel, dit het net een moontlike opsie",
-    singleNoteCandidateStep2: "Hierdie sel kan slegs kandidaat |{0}| wees, want dit is die enigste moontlike opsie",
-    singleRowCandidateStep1: "Let op hierdie selle en hul onderskeie gebiede en gee aandag aan die gemerkte sel, slegs hierdie sel kan kandidaat |{0}| wees",
-    singleRowCandidateStep2: "Aangesien daar net een kandidaat vir die sel is, kan hierdie sel slegs kandidaat |{0}| wees",
+    singleNoteCandidateStep2:
+      "Hierdie sel kan slegs kandidaat |{0}| wees, want dit is die enigste moontlike opsie",
+    singleRowCandidateStep1:
+      "Let op hierdie selle en hul onderskeie gebiede en gee aandag aan die gemerkte sel, slegs hierdie sel kan kandidaat |{0}| wees",
+    singleRowCandidateStep2:
+      "Aangesien daar net een kandidaat vir die sel is, kan hierdie sel slegs kandidaat |{0}| wees",
     skip: "Slaan oor",
     smartHint: "Slim Wenk",
     smartHintSubtitle: "Wenke verduidelik die volgende stap van die Sudoku-oplossing",
@@ -361,20 +392,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Wen Sonder Foute",
     writeAComment: "Skryf 'n opmerking",
     xCycles: "XCycle Strategie",
-    xCyclesStep1: "Let op die notas van |{0}| en die lyne wat hulle verbind. Soliede lyne verteenwoordig sterk kettings, en slegs een van die twee verbonde selle kan met |{0}| ingevul word. Stippellyne verteenwoordig swak kettings, waar as enige van die verbonde selle met |{0}| ingevul is, die ander sel nie met |{0}| ingevul kan word nie.",
-    xCyclesStep2_1: "Weens hul onderlinge verhoudings moet in hierdie ketting óf al die groen selle met |{0}| gevul word, óf al die blou selle met |{0}| gevul word.",
-    xCyclesStep2_2: "Let op die geel sel. Gestel dit is nie |{0}| nie, dan moet die twee selle met rooi sirkels met |{0}| gevul word, wat konflik met die ander selle in die ketting veroorsaak.",
-    xCyclesStep2_3: "Let op die geel sel. Gestel dit is |{0}|, dan mag die selle met rooi sirkels nie |{0}| wees nie, wat konflik met die ander selle in die ketting veroorsaak.",
-    xCyclesStep3_1: "Aangesien een van die twee omkringde selle met |{0}| gevul moet word, kan die notas |{0}| wat deur hulle beïnvloed word, uitgeskakel word.",
+    xCyclesStep1:
+      "Let op die notas van |{0}| en die lyne wat hulle verbind. Soliede lyne verteenwoordig sterk kettings, en slegs een van die twee verbonde selle kan met |{0}| ingevul word. Stippellyne verteenwoordig swak kettings, waar as enige van die verbonde selle met |{0}| ingevul is, die ander sel nie met |{0}| ingevul kan word nie.",
+    xCyclesStep2_1:
+      "Weens hul onderlinge verhoudings moet in hierdie ketting óf al die groen selle met |{0}| gevul word, óf al die blou selle met |{0}| gevul word.",
+    xCyclesStep2_2:
+      "Let op die geel sel. Gestel dit is nie |{0}| nie, dan moet die twee selle met rooi sirkels met |{0}| gevul word, wat konflik met die ander selle in die ketting veroorsaak.",
+    xCyclesStep2_3:
+      "Let op die geel sel. Gestel dit is |{0}|, dan mag die selle met rooi sirkels nie |{0}| wees nie, wat konflik met die ander selle in die ketting veroorsaak.",
+    xCyclesStep3_1:
+      "Aangesien een van die twee omkringde selle met |{0}| gevul moet word, kan die notas |{0}| wat deur hulle beïnvloed word, uitgeskakel word.",
     xCyclesStep3_2: "Daarom moet die geel sel met |{0}| gevul word.",
-    xCyclesStep3_3: "Daarom kan die geel sel nie met |{0}| gevul word nie en kan die notas van |{0}| uitgeskakel word.",
+    xCyclesStep3_3:
+      "Daarom kan die geel sel nie met |{0}| gevul word nie en kan die notas van |{0}| uitgeskakel word.",
     xwing: "X-Wing Strategie",
     xyWing: "XY-Wing eliminasie tegniek",
     xyWingStep1: "Let op hierdie selle en hul onderskeie gebiede",
-    xyWingStep2: "Beïnvloed deur blou selle moet een van die twee groen selle | |{0}|, dus |{0}| kan uitgesluit word uit die selle wat met albei groen selle verband hou",
+    xyWingStep2:
+      "Beïnvloed deur blou selle moet een van die twee groen selle | |{0}|, dus |{0}| kan uitgesluit word uit die selle wat met albei groen selle verband hou",
     xyzWing: "XYZ-Wing Verwyderingstegniek",
-    xyzWingStep2: "As ons aanneem dat die blou en groen selle nie |{0}| is nie, bly die groen sel met net een oorblywende kandidaat, en die blou sel sal geen syfer hê om in te vul nie.",
-    xyzWingStep3: "Daarom moet een van hierdie drie selle die |{0}| bevat, en enige selle wat met hierdie drie selle verband hou, kan hierdie |{0}| uitskakel.",
+    xyzWingStep2:
+      "As ons aanneem dat die blou en groen selle nie |{0}| is nie, bly die groen sel met net een oorblywende kandidaat, en die blou sel sal geen syfer hê om in te vul nie.",
+    xyzWingStep3:
+      "Daarom moet een van hierdie drie selle die |{0}| bevat, en enige selle wat met hierdie drie selle verband hou, kan hierdie |{0}| uitskakel.",
     yesterday: "Gister",
     yourSupportMeansALot: "Jou ondersteuning beteken regtig baie.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Əla!",
     adventure_game_complete: "TAMAMLANDI",
     adventure_game_how: "Necə işləyir?",
-    adventure_game_how_desc: "Aksiyada iştirak edin, Sudoku tapmacalarını həll edin və unikal medalı qazanın!",
+    adventure_game_how_desc:
+      "Aksiyada iştirak edin, Sudoku tapmacalarını həll edin və unikal medalı qazanın!",
     adventure_game_mistakes: "Səhv limiti: {0}",
     adventure_game_more_minute: "Daha çox vaxt",
     adventure_game_no: "NO.{0}",
@@ -48,7 +49,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Klassik rəqəm tapmacası",
     appName: "Sudoku",
     apply: "tətbiq",
-    att_text_desc: "'{0}' düyməsini klikləməklə {1} ilə razılaşır və {2}-nin tətbiq olunduğunu qəbul edirsiniz.",
+    att_text_desc:
+      "'{0}' düyməsini klikləməklə {1} ilə razılaşır və {2}-nin tətbiq olunduğunu qəbul edirsiniz.",
     att_text_desc_next: "Sizə daha uyğun reklamlar almaq üçün 'İcazə ver' düyməsini klikləyin.",
     att_text_title: "Daha yaxşı reklam təcrübəsi üçün izləməyə icazə verin",
     autoCheckMistake: "Səhvlərin avtomatik yoxlanması",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Kömək",
     hiddenPair: "Gizli cüt",
     hiddenPairStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    hiddenPairStep2: "Yalnız |{0}| namizədləri mümkündür və |{1}| yalnız buradadır, ona görə də yaşıl xanalardakı digər namizədləri silə bilərik",
+    hiddenPairStep2:
+      "Yalnız |{0}| namizədləri mümkündür və |{1}| yalnız buradadır, ona görə də yaşıl xanalardakı digər namizədləri silə bilərik",
     hiddenQuad: "Gizli Quad",
     hiddenQuadStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    hiddenQuadStep2: "Yaşıl xanalar üçün yalnız |{0}| namizədləri mümkündür, bütün digər namizədləri silmək olar",
+    hiddenQuadStep2:
+      "Yaşıl xanalar üçün yalnız |{0}| namizədləri mümkündür, bütün digər namizədləri silmək olar",
     hiddenTriplet: "Gizli üçlük",
     hiddenTripletStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    hiddenTripletStep2: "Yalnız |{0}| namizədləri mümkündür və |{1}| yalnız buradadır, ona görə də yaşıl xanalardakı digər namizədləri silə bilərik",
+    hiddenTripletStep2:
+      "Yalnız |{0}| namizədləri mümkündür və |{1}| yalnız buradadır, ona görə də yaşıl xanalardakı digər namizədləri silə bilərik",
     hideUsedNum: "İstifadə olunmuş rəqəmləri gizlət",
     hideUsedNumSubtitle: "Rəqəmin 9-u da qoyulduqda onu gizlət",
     highlightAreas: "Sahələri vurğula",
@@ -145,7 +150,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Qeyd rəqəmlərini vurğula",
     highlightNotes: "Qeydləri vurğula",
     highlightNotesDesc: "Rəqəm seçildikdə qeydlərdəki eyni rəqəm vurğulanacaq.",
-    highlightNotesDescNumberFirst: "'Əvvəlcə rəqəm' rejimində seçilmiş xananın sırasını, sütununu və blokunu vurğula",
+    highlightNotesDescNumberFirst:
+      "'Əvvəlcə rəqəm' rejimində seçilmiş xananın sırasını, sütununu və blokunu vurğula",
     highlightNotesNumberFirst: "'Əvvəlcə rəqəm' rejimində bölgəni vurğula",
     highlightRegion: "Bölgəni vurğula",
     highlightRegionDesc: "Seçilmiş xananın sırasını, sütununu və blokunu vurğula.",
@@ -162,10 +168,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Hələ tarixçə yoxdur",
     holdToZoom: "böyütmək üçün basıb saxlayın",
     howToPlay: "Necə oynamalı",
-    howToPlayDesc: "Sudoku tapmacası çətinlik səviyyəsindən asılı olaraq bəzi rəqəmləri artıq yerində olan bir şəbəkə ilə başlayır.\nTapmaca 1-dən 9-a qədər hər rəqəm 9 sıranın, sütunun və blokun hər birində yalnız bir dəfə göründükdə həll olunmuş sayılır; hər xanaya uyğun rəqəmləri tapmaq üçün şəbəkəni öyrənin.\nXana seçin, sonra onu doldurmaq üçün rəqəmə toxunun.",
-    howToPlayDesc4: "Hər qəfəsdəki rəqəmlərin cəmi qəfəsin küncündə göstərilən kiçik rəqəmə bərabər olmalıdır.",
+    howToPlayDesc:
+      "Sudoku tapmacası çətinlik səviyyəsindən asılı olaraq bəzi rəqəmləri artıq yerində olan bir şəbəkə ilə başlayır.\nTapmaca 1-dən 9-a qədər hər rəqəm 9 sıranın, sütunun və blokun hər birində yalnız bir dəfə göründükdə həll olunmuş sayılır; hər xanaya uyğun rəqəmləri tapmaq üçün şəbəkəni öyrənin.\nXana seçin, sonra onu doldurmaq üçün rəqəmə toxunun.",
+    howToPlayDesc4:
+      "Hər qəfəsdəki rəqəmlərin cəmi qəfəsin küncündə göstərilən kiçik rəqəmə bərabər olmalıdır.",
     howToPlayDesc5: "Bir qəfəs daxilində rəqəm təkrarlana bilməz.",
-    howToPlayDesc6: "Hər blok, sıra və ya sütundakı rəqəmlərin cəmi həmişə 45-ə bərabərdir.\nHəlli tapmaq üçün çıxmadan istifadə edin.",
+    howToPlayDesc6:
+      "Hər blok, sıra və ya sütundakı rəqəmlərin cəmi həmişə 45-ə bərabərdir.\nHəlli tapmaq üçün çıxmadan istifadə edin.",
     howtoplayTip1: "Doldurmaq istədiyiniz xananı seçin",
     howtoplayTip2: "Seçdiyiniz xananı doldurmaq üçün rəqəmə toxunun",
     howtoplayTip3: "Qeyd əlavə etmək və silmək üçün Qeydlər rejimini aktiv edin",
@@ -174,8 +183,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Yenə də sil",
     io_score: "IQ balı",
     jellyfish: "Meduza strategiyası",
-    jellyfishStep1: "Bu {1} {2} daxilində |{0}| yerləşmələrinə diqqət edin. Onlar yalnız bu {1} {3} daxilində görünür.",
-    jellyfishStep2: "Hər {1} daxilində bir |{0}| olmalıdır və onlar eyni {2} daxilində ola bilməz. Onda {3} {4} daxilindəki |{0}| bu {5} xanada olmalıdır.",
+    jellyfishStep1:
+      "Bu {1} {2} daxilində |{0}| yerləşmələrinə diqqət edin. Onlar yalnız bu {1} {3} daxilində görünür.",
+    jellyfishStep2:
+      "Hər {1} daxilində bir |{0}| olmalıdır və onlar eyni {2} daxilində ola bilməz. Onda {3} {4} daxilindəki |{0}| bu {5} xanada olmalıdır.",
     jellyfishStep3: "Buna görə də {0} {1} daxilində digər xanalardakı |{2}| namizədini silmək olar.",
     l10nContinue: "Davam et",
     l10nReturn: "Qayıt",
@@ -195,17 +206,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Orta",
     mistake: "səhv",
     mistakeLimit: "Səhv limiti",
-    mistakeLimitDesc: "Oyun başına mümkün səhvlərin sayını {0} ilə məhdudlaşdırın. Səhvlərin avtomatik yoxlanması aktiv ediləcək.",
+    mistakeLimitDesc:
+      "Oyun başına mümkün səhvlərin sayını {0} ilə məhdudlaşdırın. Səhvlərin avtomatik yoxlanması aktiv ediləcək.",
     mistakeLimitNumber: "Səhv limiti: {0}",
     nakedPair: "Çılpaq cüt",
     nakedPairStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    nakedPairStep2: "Yalnız |{0}| namizədləri mümkündür, iki xanadan biri |{1}|, digəri isə |{2}| olmalıdır. Buna görə də bu namizədlər |{3}|-dəki digər xanalar üçün istifadə edilə bilməz",
+    nakedPairStep2:
+      "Yalnız |{0}| namizədləri mümkündür, iki xanadan biri |{1}|, digəri isə |{2}| olmalıdır. Buna görə də bu namizədlər |{3}|-dəki digər xanalar üçün istifadə edilə bilməz",
     nakedQuad: "Çılpaq Dörd",
     nakedQuadStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    nakedQuadStep2: "Dörd yaşıl xana üçün yalnız |{0}| namizədləri mümkündür, bu namizədlər |{1}|-dəki digər xanalar üçün istifadə edilə bilməz",
+    nakedQuadStep2:
+      "Dörd yaşıl xana üçün yalnız |{0}| namizədləri mümkündür, bu namizədlər |{1}|-dəki digər xanalar üçün istifadə edilə bilməz",
     nakedTriplet: "Çılpaq üçlük",
     nakedTripletStep1: "Yaşıl xanalara və onların sahələrinə diqqət edin",
-    nakedTripletStep2: "Üç yaşıl xana üçün yalnız |{0}| namizədləri mümkündür, bu namizədlər |{1}|-dəki digər xanalar üçün istifadə edilə bilməz",
+    nakedTripletStep2:
+      "Üç yaşıl xana üçün yalnız |{0}| namizədləri mümkündür, bu namizədlər |{1}|-dəki digər xanalar üçün istifadə edilə bilməz",
     networkError: "Şəbəkə xətası",
     newGame: "Yeni oyun",
     new_best_time: "YENİ REKORD",
@@ -241,12 +256,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Necə oynamalı",
     pointingEliminationColumn: "Kəsişmə ilə çıxarma",
     pointingEliminationColumnStep1: "Bu xanalara və onların sahələrinə diqqət edin",
-    pointingEliminationColumnStep2: "Vurğulanmış |{0}|-a baxdıqda, seçilmiş yaşıl xanalardan biri namizəd |{1}| ilə doldurulmalıdır, buna görə də namizəd vurğulanan |{2}|dakı digər xanalar üçün ləğv edilə bilər.",
+    pointingEliminationColumnStep2:
+      "Vurğulanmış |{0}|-a baxdıqda, seçilmiş yaşıl xanalardan biri namizəd |{1}| ilə doldurulmalıdır, buna görə də namizəd vurğulanan |{2}|dakı digər xanalar üçün ləğv edilə bilər.",
     prepareDeleteAccountTips: "{0} oynayarkən köməyə ehtiyacınız olarsa, bizimlə əlaqə saxlayın.",
     preventMistakeNote: "Səhv qeydlərin qarşısını al",
     preventMistakeNoteDesc: "Yanlış qeydlərin yazılmasının qarşısını alır.",
     previousGames: "Əvvəlki oyunlar",
-    privacyMsg_v1: "Təcrübələrimizi daha yaxşı izah etmək üçün Xidmət Şərtlərimizi və Məxfilik Siyasətimizi dəyişdik. Yenilənmiş {0} və {1} sənədlərimizə baxmaq üçün bura klikləyin. Xidmətlərimizdən istifadəyə davam etsəniz, dəyişikliklərlə razılaşmış olursunuz.",
+    privacyMsg_v1:
+      "Təcrübələrimizi daha yaxşı izah etmək üçün Xidmət Şərtlərimizi və Məxfilik Siyasətimizi dəyişdik. Yenilənmiş {0} və {1} sənədlərimizə baxmaq üçün bura klikləyin. Xidmətlərimizdən istifadəyə davam etsəniz, dəyişikliklərlə razılaşmış olursunuz.",
     privacyPolicy: "Məxfilik siyasəti",
     privacySettings: "Məxfilik ayarları",
     processing: "Emal olunur...",
@@ -296,16 +313,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Sadə rəngləmə strategiyası",
-    simple_colouring_step1: "|{0}| üçün qeydlərə və onların əlaqələrinə diqqət edin. Hər xəttin birləşdirdiyi iki xanadan dəqiq biri |{0}| ilə doldurula bilər.",
-    simple_colouring_step2: "Buna görə də |{0}| rəqəmi ya bütün yaşıl xanalara, ya da bütün mavi xanalara yazıla bilər.",
-    simple_colouring_step3_1: "Qırmızı dairələrdəki iki yaşıl xana eyni |{0}|-dadır, buna görə |{1}| onların heç birinə yazıla bilməz və bütün mavi xanalar |{1}| ilə doldurulmalıdır.",
-    simple_colouring_step3_2: "Bu sarı xanaya həm mavi, həm də yaşıl xanalar təsir edir və onlardan biri |{0}| ilə doldurulmalıdır. Buna görə də bu sarı xana |{0}| ilə doldurula bilməz.",
+    simple_colouring_step1:
+      "|{0}| üçün qeydlərə və onların əlaqələrinə diqqət edin. Hər xəttin birləşdirdiyi iki xanadan dəqiq biri |{0}| ilə doldurula bilər.",
+    simple_colouring_step2:
+      "Buna görə də |{0}| rəqəmi ya bütün yaşıl xanalara, ya da bütün mavi xanalara yazıla bilər.",
+    simple_colouring_step3_1:
+      "Qırmızı dairələrdəki iki yaşıl xana eyni |{0}|-dadır, buna görə |{1}| onların heç birinə yazıla bilməz və bütün mavi xanalar |{1}| ilə doldurulmalıdır.",
+    simple_colouring_step3_2:
+      "Bu sarı xanaya həm mavi, həm də yaşıl xanalar təsir edir və onlardan biri |{0}| ilə doldurulmalıdır. Buna görə də bu sarı xana |{0}| ilə doldurula bilməz.",
     singleCandidate: "Yeganə namizəd",
     singleExcludeCandidateStep1: "Vurğulanmış xanaya və onun sahəsinə diqqət edin",
-    singleExcludeCandidateStep2: "Sıralarda, sütunlarda və ya 3*3 qutuda artıq 8 müxtəlif rəqəm istifadə olunub, çatışmayan yeganə rəqəm |{0}|-dir, buna görə də bu xana yalnız |{0}| ilə doldurula bilər",
+    singleExcludeCandidateStep2:
+      "Sıralarda, sütunlarda və ya 3*3 qutuda artıq 8 müxtəlif rəqəm istifadə olunub, çatışmayan yeganə rəqəm |{0}|-dir, buna görə də bu xana yalnız |{0}| ilə doldurula bilər",
     singleNoteCandidateStep1: "Bu xanaya diqqət edin, onun yalnız bir mümkün seçimi var",
     singleNoteCandidateStep2: "Bu xana yalnız |{0}| namizədi ola bilər, çünki yeganə mümkün seçim budur",
-    singleRowCandidateStep1: "Bu xanalara, onların sahələrinə və vurğulanmış xanaya diqqət edin: yalnız bu xana |{0}| namizədi ola bilər",
+    singleRowCandidateStep1:
+      "Bu xanalara, onların sahələrinə və vurğulanmış xanaya diqqət edin: yalnız bu xana |{0}| namizədi ola bilər",
     singleRowCandidateStep2: "Xananın yalnız bir namizədi olduğu üçün bu xana yalnız |{0}| ola bilər",
     skip: "Keç",
     smartHint: "Ağıllı ipucu",
@@ -361,20 +384,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Səhvsiz qələbələr",
     writeAComment: "Şərh yazın",
     xCycles: "XCycle strategiyası",
-    xCyclesStep1: "|{0}| qeydlərinə və onları birləşdirən xətlərə diqqət edin. Bütöv xətlər güclü zəncirləri göstərir: birləşmiş iki xanadan yalnız biri |{0}| ilə doldurula bilər. Qırıq xətlər zəif zəncirləri göstərir: birləşmiş xanalardan birində |{0}| varsa, digər xanada |{0}| ola bilməz.",
-    xCyclesStep2_1: "Qarşılıqlı əlaqələrə görə bu zəncirdə ya bütün yaşıl xanalar |{0}| ilə, ya da bütün mavi xanalar |{0}| ilə doldurulmalıdır.",
-    xCyclesStep2_2: "Sarı xanaya diqqət edin. Tutaq ki, o |{0}| deyil, onda qırmızı dairələrlə işarələnmiş iki xana |{0}| ilə doldurulmalıdır və bu, zəncirdəki digər xanalarla ziddiyyət yaradır.",
-    xCyclesStep2_3: "Sarı xanaya diqqət edin. Tutaq ki, o |{0}|-dir, onda qırmızı dairələrlə işarələnmiş xanalar |{0}| ola bilməz və bu, zəncirdəki digər xanalarla ziddiyyət yaradır.",
-    xCyclesStep3_1: "Dairəyə alınmış iki xanadan biri |{0}| ilə doldurulmalı olduğu üçün onların təsir etdiyi |{0}| qeydlərini silmək olar.",
+    xCyclesStep1:
+      "|{0}| qeydlərinə və onları birləşdirən xətlərə diqqət edin. Bütöv xətlər güclü zəncirləri göstərir: birləşmiş iki xanadan yalnız biri |{0}| ilə doldurula bilər. Qırıq xətlər zəif zəncirləri göstərir: birləşmiş xanalardan birində |{0}| varsa, digər xanada |{0}| ola bilməz.",
+    xCyclesStep2_1:
+      "Qarşılıqlı əlaqələrə görə bu zəncirdə ya bütün yaşıl xanalar |{0}| ilə, ya da bütün mavi xanalar |{0}| ilə doldurulmalıdır.",
+    xCyclesStep2_2:
+      "Sarı xanaya diqqət edin. Tutaq ki, o |{0}| deyil, onda qırmızı dairələrlə işarələnmiş iki xana |{0}| ilə doldurulmalıdır və bu, zəncirdəki digər xanalarla ziddiyyət yaradır.",
+    xCyclesStep2_3:
+      "Sarı xanaya diqqət edin. Tutaq ki, o |{0}|-dir, onda qırmızı dairələrlə işarələnmiş xanalar |{0}| ola bilməz və bu, zəncirdəki digər xanalarla ziddiyyət yaradır.",
+    xCyclesStep3_1:
+      "Dairəyə alınmış iki xanadan biri |{0}| ilə doldurulmalı olduğu üçün onların təsir etdiyi |{0}| qeydlərini silmək olar.",
     xCyclesStep3_2: "Buna görə də sarı xana |{0}| ilə doldurulmalıdır.",
     xCyclesStep3_3: "Buna görə də sarı xana |{0}| ilə doldurula bilməz və |{0}| qeydlərini silmək olar.",
     xwing: "X-Wing strategiyası",
     xyWing: "XY-Wing Elimination Technique",
     xyWingStep1: "Bu xanalara və onların sahələrinə diqqət edin",
-    xyWingStep2: "Mavi xanaların təsiri ilə iki yaşıl xanadan biri |{0}| olmalıdır, buna görə də |{0}| hər iki yaşıl xana ilə əlaqəli xanalardan çıxarıla bilər",
+    xyWingStep2:
+      "Mavi xanaların təsiri ilə iki yaşıl xanadan biri |{0}| olmalıdır, buna görə də |{0}| hər iki yaşıl xana ilə əlaqəli xanalardan çıxarıla bilər",
     xyzWing: "XYZ-Wing Elimination Technique",
-    xyzWingStep2: "Mavi və yaşıl xanaların |{0}| olmadığını fərz etsək, yaşıl xanada yalnız bir namizəd qalır, mavi xanaya isə yazılacaq rəqəm qalmır.",
-    xyzWingStep3: "Buna görə də bu üç xanadan biri |{0}|-ni ehtiva etməlidir və bu üç xana ilə əlaqəli istənilən xanadan bu |{0}|-ni silmək olar.",
+    xyzWingStep2:
+      "Mavi və yaşıl xanaların |{0}| olmadığını fərz etsək, yaşıl xanada yalnız bir namizəd qalır, mavi xanaya isə yazılacaq rəqəm qalmır.",
+    xyzWingStep3:
+      "Buna görə də bu üç xanadan biri |{0}|-ni ehtiva etməlidir və bu üç xana ilə əlaqəli istənilən xanadan bu |{0}|-ni silmək olar.",
     yesterday: "Dünən",
     yourSupportMeansALot: "Dəstəyiniz bizim üçün çox önəmlidir.",
   }),

@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄L'esdeveniment {0} s'acaba aviat, recull la teva medalla ara!",
     activity_noti_start: "☃\ufe0fL'esdeveniment {0} 🎉 arriba aviat! Uneix-t'hi ara!",
     activity_over_bye: "Adéu",
-    activity_over_desc: "Aquest esdeveniment ha acabat. Estigues atent al nostre proper esdeveniment, que arriba aviat!",
+    activity_over_desc:
+      "Aquest esdeveniment ha acabat. Estigues atent al nostre proper esdeveniment, que arriba aviat!",
     activity_status_load_fail: "No s'ha pogut carregar l'esdeveniment",
     activity_status_loading: "Carregant...",
     activity_status_not_start: "L'esdeveniment encara no ha començat",
@@ -32,7 +33,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Increïble!",
     adventure_game_complete: "COMPLETAT",
     adventure_game_how: "Com funciona?",
-    adventure_game_how_desc: "Participa en l'activitat per resoldre trencaclosques de Sudoku i guanya la medalla única!",
+    adventure_game_how_desc:
+      "Participa en l'activitat per resoldre trencaclosques de Sudoku i guanya la medalla única!",
     adventure_game_mistakes: "Límit d'errors: {0}",
     adventure_game_more_minute: "Més temps",
     adventure_game_no: "NÚM.{0}",
@@ -48,7 +50,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Trencaclosques numèric clàssic",
     appName: "Sudoku",
     apply: "Aplica",
-    att_text_desc: "En fer clic a '{0}', acceptes les nostres {1} i reconeixes l'aplicabilitat de la nostra {2}.",
+    att_text_desc:
+      "En fer clic a '{0}', acceptes les nostres {1} i reconeixes l'aplicabilitat de la nostra {2}.",
     att_text_desc_next: "Fes clic a 'Permet' per rebre anuncis més rellevants per a tu.",
     att_text_title: "Permet el seguiment per a una millor experiència publicitària",
     autoCheckMistake: "Comprovació automàtica d'errors",
@@ -76,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Fins a la propera",
     completeNotes: "Completa les notes",
     completeNotesStep1: "Aquestes cel·les no tenen notes o tenen notes incorrectes",
-    completeNotesStep2: "Continua resolent el trencaclosques, totes les cel·les s'han d'omplir amb notes correctes",
+    completeNotesStep2:
+      "Continua resolent el trencaclosques, totes les cel·les s'han d'omplir amb notes correctes",
     confirm: "Confirma",
     confirmDeleteAccount: "Confirma la supressió del compte",
     confirmDeleteAccountTips: "Suprimir aquest compte l'eliminarà permanentment. Segur que vols continuar?",
@@ -124,13 +128,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ajuda",
     hiddenPair: "Parella oculta",
     hiddenPairStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    hiddenPairStep2: "Només són possibles els candidats |{0}|, i el |{1}| només existeix aquí, així que podem eliminar els altres candidats de les cel·les verdes",
+    hiddenPairStep2:
+      "Només són possibles els candidats |{0}|, i el |{1}| només existeix aquí, així que podem eliminar els altres candidats de les cel·les verdes",
     hiddenQuad: "Quad ocult",
     hiddenQuadStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    hiddenQuadStep2: "Només són possibles els candidats |{0}| per a les cel·les verdes, tots els altres candidats es poden eliminar",
+    hiddenQuadStep2:
+      "Només són possibles els candidats |{0}| per a les cel·les verdes, tots els altres candidats es poden eliminar",
     hiddenTriplet: "Triplet ocult",
     hiddenTripletStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    hiddenTripletStep2: "Només són possibles els candidats |{0}|, i el |{1}| només existeix aquí, així que podem eliminar els altres candidats de les cel·les verdes",
+    hiddenTripletStep2:
+      "Només són possibles els candidats |{0}|, i el |{1}| només existeix aquí, així que podem eliminar els altres candidats de les cel·les verdes",
     hideUsedNum: "Amaga els números utilitzats",
     hideUsedNumSubtitle: "Amaga un número quan ja s'hagin col·locat tots 9",
     highlightAreas: "Ressalta les àrees",
@@ -138,19 +145,24 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Ressalta els duplicats",
     highlightDuplicatesSubtitle: "Ressalta el mateix número en una fila, columna o bloc",
     highlightIdenticalNum: "Ressalta els números idèntics",
-    highlightIdenticalNumSubtitle: "Ressalta totes les cel·les amb el mateix número que la cel·la seleccionada",
-    highlightNoteBackgroundDesc: "Quan se selecciona un número, es ressaltarà el fons d'aquest número a totes les notes.",
+    highlightIdenticalNumSubtitle:
+      "Ressalta totes les cel·les amb el mateix número que la cel·la seleccionada",
+    highlightNoteBackgroundDesc:
+      "Quan se selecciona un número, es ressaltarà el fons d'aquest número a totes les notes.",
     highlightNoteBackgroundTitle: "Ressalta el fons de les notes",
-    highlightNoteTextDesc: "Quan se selecciona un número, es ressaltarà aquest mateix número a totes les notes.",
+    highlightNoteTextDesc:
+      "Quan se selecciona un número, es ressaltarà aquest mateix número a totes les notes.",
     highlightNoteTextTitle: "Ressalta els números de les notes",
     highlightNotes: "Ressalta les notes",
     highlightNotesDesc: "Quan se selecciona un número, es ressaltarà el mateix número a les notes.",
-    highlightNotesDescNumberFirst: "En el mode d'entrada amb el número primer, ressalta la fila, la columna i el bloc de la cel·la seleccionada",
+    highlightNotesDescNumberFirst:
+      "En el mode d'entrada amb el número primer, ressalta la fila, la columna i el bloc de la cel·la seleccionada",
     highlightNotesNumberFirst: "Ressalta la regió en el mode d'entrada amb el número primer",
     highlightRegion: "Ressaltat de regió",
     highlightRegionDesc: "Ressalta la fila, la columna i el bloc de la cel·la seleccionada.",
     highlightSameNumbers: "Ressalta els mateixos números",
-    highlightSameNumbersDesc: "Quan se selecciona un número, es ressaltaran totes les altres cel·les amb el mateix número.",
+    highlightSameNumbersDesc:
+      "Quan se selecciona un número, es ressaltaran totes les altres cel·les amb el mateix número.",
     highlight_same_number: "Animacions de número completat",
     highlight_same_number_desc: "Es mostra una animació de parpelleig quan es completa un número.",
     hint: "Pista",
@@ -162,10 +174,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Encara no hi ha historial",
     holdToZoom: "mantén premut per ampliar",
     howToPlay: "Com jugar",
-    howToPlayDesc: "Un trencaclosques de Sudoku comença amb una graella en què alguns números ja són al seu lloc, segons el nivell de dificultat de la partida.\nUn trencaclosques completat és aquell en què cada número de l'1 al 9 apareix només una vegada en cadascuna de les 9 files, columnes i blocs, estudia la graella per trobar els números que poden encaixar a cada cel·la.\nSelecciona una cel·la i toca un número per omplir-la.",
-    howToPlayDesc4: "Els números de cada gàbia han de sumar el número petit que es mostra a la cantonada de la gàbia.",
+    howToPlayDesc:
+      "Un trencaclosques de Sudoku comença amb una graella en què alguns números ja són al seu lloc, segons el nivell de dificultat de la partida.\nUn trencaclosques completat és aquell en què cada número de l'1 al 9 apareix només una vegada en cadascuna de les 9 files, columnes i blocs, estudia la graella per trobar els números que poden encaixar a cada cel·la.\nSelecciona una cel·la i toca un número per omplir-la.",
+    howToPlayDesc4:
+      "Els números de cada gàbia han de sumar el número petit que es mostra a la cantonada de la gàbia.",
     howToPlayDesc5: "Un número no es pot repetir dins d'una gàbia.",
-    howToPlayDesc6: "La suma dels números de cada bloc, fila o columna sempre és 45.\nFes servir la resta per trobar la solució.",
+    howToPlayDesc6:
+      "La suma dels números de cada bloc, fila o columna sempre és 45.\nFes servir la resta per trobar la solució.",
     howtoplayTip1: "Selecciona la cel·la que vols omplir",
     howtoplayTip2: "Toca el número per omplir la casella seleccionada",
     howtoplayTip3: "Activa el mode Notes per afegir i treure notes",
@@ -174,8 +189,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Insisteix a suprimir",
     io_score: "Puntuació d'IQ",
     jellyfish: "Estratègia Jellyfish",
-    jellyfishStep1: "Fixa't en les posicions de |{0}| dins d'aquestes {1} {2}. Només apareixen dins d'aquestes {1} {3}.",
-    jellyfishStep2: "Hi ha d'haver un |{0}| a cada {1}, i no poden estar a la mateixa {2}. Aleshores |{0}| a les {3} {4} ha d'estar en aquestes {5} cel·les.",
+    jellyfishStep1:
+      "Fixa't en les posicions de |{0}| dins d'aquestes {1} {2}. Només apareixen dins d'aquestes {1} {3}.",
+    jellyfishStep2:
+      "Hi ha d'haver un |{0}| a cada {1}, i no poden estar a la mateixa {2}. Aleshores |{0}| a les {3} {4} ha d'estar en aquestes {5} cel·les.",
     jellyfishStep3: "Per tant, a les {0} {1}, es pot esborrar el candidat |{2}| de les altres cel·les.",
     l10nContinue: "Continua",
     l10nReturn: "Torna",
@@ -190,22 +207,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "S'ha iniciat la sessió",
     login_title: "Inicia la sessió",
     logout: "Tanca la sessió",
-    logout_dialog_des: "Segur que vols tancar la sessió? La sincronització de dades s'aturarà quan tanquis la sessió.",
+    logout_dialog_des:
+      "Segur que vols tancar la sessió? La sincronització de dades s'aturarà quan tanquis la sessió.",
     longestWinStreak: "Ratxa de victòries més llarga",
     medium: "Mitjà",
     mistake: "Error",
     mistakeLimit: "Límit d'errors",
-    mistakeLimitDesc: "Limita el nombre d'errors possibles a {0} per partida. S'activarà la comprovació automàtica d'errors.",
+    mistakeLimitDesc:
+      "Limita el nombre d'errors possibles a {0} per partida. S'activarà la comprovació automàtica d'errors.",
     mistakeLimitNumber: "Nombre límit d'errors: {0}",
     nakedPair: "Parella nua",
     nakedPairStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    nakedPairStep2: "Només són possibles els candidats |{0}|, una de les dues cel·les ha de ser |{1}| i l'altra |{2}|. Per tant, els candidats no es poden fer servir per a altres cel·les de |{3}|",
+    nakedPairStep2:
+      "Només són possibles els candidats |{0}|, una de les dues cel·les ha de ser |{1}| i l'altra |{2}|. Per tant, els candidats no es poden fer servir per a altres cel·les de |{3}|",
     nakedQuad: "Quad nu",
     nakedQuadStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    nakedQuadStep2: "Només són possibles els candidats |{0}| per a les quatre cel·les verdes, aquests candidats no es poden fer servir per a altres cel·les de |{1}|",
+    nakedQuadStep2:
+      "Només són possibles els candidats |{0}| per a les quatre cel·les verdes, aquests candidats no es poden fer servir per a altres cel·les de |{1}|",
     nakedTriplet: "Triplet nu",
     nakedTripletStep1: "Fixa't en les cel·les verdes i les seves àrees",
-    nakedTripletStep2: "Només són possibles els candidats |{0}| per a les tres cel·les verdes, aquests candidats no es poden fer servir per a altres cel·les de |{1}|",
+    nakedTripletStep2:
+      "Només són possibles els candidats |{0}| per a les tres cel·les verdes, aquests candidats no es poden fer servir per a altres cel·les de |{1}|",
     networkError: "Error de xarxa",
     newGame: "Partida nova",
     new_best_time: "RÈCORD NOU",
@@ -241,12 +263,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Com jugar",
     pointingEliminationColumn: "Eliminació per intersecció",
     pointingEliminationColumnStep1: "Fixa't en aquestes cel·les i les seves àrees",
-    pointingEliminationColumnStep2: "Observant el |{0}| ressaltat, una de les cel·les verdes seleccionades s'ha d'omplir amb el candidat |{1}|, per tant el candidat es pot eliminar de les altres cel·les del |{2}| ",
+    pointingEliminationColumnStep2:
+      "Observant el |{0}| ressaltat, una de les cel·les verdes seleccionades s'ha d'omplir amb el candidat |{1}|, per tant el candidat es pot eliminar de les altres cel·les del |{2}| ",
     prepareDeleteAccountTips: "Si necessites ajuda mentre jugues a {0}, contacta amb nosaltres.",
     preventMistakeNote: "Evita les notes errònies",
     preventMistakeNoteDesc: "Impedeix que els usuaris introdueixin notes errònies.",
     previousGames: "Partides anteriors",
-    privacyMsg_v1: "Hem canviat les nostres Condicions del servei i la Política de privadesa per explicar millor les nostres pràctiques. Fes clic aquí per veure les nostres {0} i {1} actualitzades. Si continues utilitzant els nostres Serveis, acceptes quedar vinculat pels canvis.",
+    privacyMsg_v1:
+      "Hem canviat les nostres Condicions del servei i la Política de privadesa per explicar millor les nostres pràctiques. Fes clic aquí per veure les nostres {0} i {1} actualitzades. Si continues utilitzant els nostres Serveis, acceptes quedar vinculat pels canvis.",
     privacyPolicy: "Política de privadesa",
     privacySettings: "Configuració de privadesa",
     processing: "Processant...",
@@ -296,17 +320,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estratègia de coloració simple",
-    simple_colouring_step1: "Fixa't en les notes de |{0}| i les seves relacions. De cada dues cel·les connectades per una línia, exactament una s'ha de poder omplir amb |{0}|.",
-    simple_colouring_step2: "Per tant, el número |{0}| només es pot posar a totes les cel·les verdes o a totes les cel·les blaves.",
-    simple_colouring_step3_1: "Com que les dues cel·les verdes dels cercles vermells són al mateix |{0}|, |{1}| no es pot posar en cap d'elles, així que totes les cel·les blaves s'han d'omplir amb |{1}|.",
-    simple_colouring_step3_2: "Aquesta cel·la groga està afectada per les cel·les blaves i verdes, i una d'elles s'ha d'omplir amb |{0}|. Per tant, aquesta cel·la groga no es pot omplir amb |{0}|.",
+    simple_colouring_step1:
+      "Fixa't en les notes de |{0}| i les seves relacions. De cada dues cel·les connectades per una línia, exactament una s'ha de poder omplir amb |{0}|.",
+    simple_colouring_step2:
+      "Per tant, el número |{0}| només es pot posar a totes les cel·les verdes o a totes les cel·les blaves.",
+    simple_colouring_step3_1:
+      "Com que les dues cel·les verdes dels cercles vermells són al mateix |{0}|, |{1}| no es pot posar en cap d'elles, així que totes les cel·les blaves s'han d'omplir amb |{1}|.",
+    simple_colouring_step3_2:
+      "Aquesta cel·la groga està afectada per les cel·les blaves i verdes, i una d'elles s'ha d'omplir amb |{0}|. Per tant, aquesta cel·la groga no es pot omplir amb |{0}|.",
     singleCandidate: "Candidat únic",
     singleExcludeCandidateStep1: "Fixa't en la cel·la ressaltada i la seva àrea",
-    singleExcludeCandidateStep2: "Ja s'han fet servir 8 números diferents a les files, columnes o quadre 3*3, l'únic número que falta és |{0}|, així que aquesta cel·la només es pot omplir amb |{0}|",
+    singleExcludeCandidateStep2:
+      "Ja s'han fet servir 8 números diferents a les files, columnes o quadre 3*3, l'únic número que falta és |{0}|, així que aquesta cel·la només es pot omplir amb |{0}|",
     singleNoteCandidateStep1: "Fixa't en aquesta cel·la, només té una opció possible",
-    singleNoteCandidateStep2: "Aquesta cel·la només pot ser el candidat |{0}|, ja que és l'única opció possible",
-    singleRowCandidateStep1: "Fixa't en aquestes cel·les i les seves àrees i para atenció a la cel·la ressaltada: només aquesta cel·la pot ser el candidat |{0}|",
-    singleRowCandidateStep2: "Com que la cel·la només té un candidat, aquesta cel·la només pot ser el candidat |{0}|",
+    singleNoteCandidateStep2:
+      "Aquesta cel·la només pot ser el candidat |{0}|, ja que és l'única opció possible",
+    singleRowCandidateStep1:
+      "Fixa't en aquestes cel·les i les seves àrees i para atenció a la cel·la ressaltada: només aquesta cel·la pot ser el candidat |{0}|",
+    singleRowCandidateStep2:
+      "Com que la cel·la només té un candidat, aquesta cel·la només pot ser el candidat |{0}|",
     skip: "Omet",
     smartHint: "Pista intel·ligent",
     smartHintSubtitle: "Les pistes expliquen el pas següent de la solució del Sudoku",
@@ -361,20 +393,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victòries sense errors",
     writeAComment: "Escriu un comentari",
     xCycles: "Estratègia XCycle",
-    xCyclesStep1: "Fixa't en les notes de |{0}| i les línies que les connecten. Les línies contínues representen cadenes fortes, i només una de les dues cel·les connectades es pot omplir amb |{0}|. Les línies puntejades representen cadenes febles: si qualsevol de les cel·les connectades té |{0}|, l'altra cel·la no pot tenir |{0}|.",
-    xCyclesStep2_1: "A causa de les seves relacions mútues, en aquesta cadena o bé totes les cel·les verdes s'han d'omplir amb |{0}|, o bé totes les cel·les blaves s'han d'omplir amb |{0}|.",
-    xCyclesStep2_2: "Fixa't en la cel·la groga. Suposem que no és |{0}|; aleshores les dues cel·les marcades amb cercles vermells s'han d'omplir amb |{0}|, cosa que provoca conflictes amb les altres cel·les de la cadena.",
-    xCyclesStep2_3: "Fixa't en la cel·la groga. Suposem que és |{0}|; aleshores les cel·les marcades amb cercles vermells no poden ser |{0}|, cosa que provoca conflictes amb les altres cel·les de la cadena.",
-    xCyclesStep3_1: "Com que una de les dues cel·les encerclades s'ha d'omplir amb |{0}|, es poden eliminar les notes |{0}| afectades per elles.",
+    xCyclesStep1:
+      "Fixa't en les notes de |{0}| i les línies que les connecten. Les línies contínues representen cadenes fortes, i només una de les dues cel·les connectades es pot omplir amb |{0}|. Les línies puntejades representen cadenes febles: si qualsevol de les cel·les connectades té |{0}|, l'altra cel·la no pot tenir |{0}|.",
+    xCyclesStep2_1:
+      "A causa de les seves relacions mútues, en aquesta cadena o bé totes les cel·les verdes s'han d'omplir amb |{0}|, o bé totes les cel·les blaves s'han d'omplir amb |{0}|.",
+    xCyclesStep2_2:
+      "Fixa't en la cel·la groga. Suposem que no és |{0}|; aleshores les dues cel·les marcades amb cercles vermells s'han d'omplir amb |{0}|, cosa que provoca conflictes amb les altres cel·les de la cadena.",
+    xCyclesStep2_3:
+      "Fixa't en la cel·la groga. Suposem que és |{0}|; aleshores les cel·les marcades amb cercles vermells no poden ser |{0}|, cosa que provoca conflictes amb les altres cel·les de la cadena.",
+    xCyclesStep3_1:
+      "Com que una de les dues cel·les encerclades s'ha d'omplir amb |{0}|, es poden eliminar les notes |{0}| afectades per elles.",
     xCyclesStep3_2: "Per tant, la cel·la groga s'ha d'omplir amb |{0}|.",
-    xCyclesStep3_3: "Per tant, la cel·la groga no es pot omplir amb |{0}| i es poden eliminar les notes de |{0}|.",
+    xCyclesStep3_3:
+      "Per tant, la cel·la groga no es pot omplir amb |{0}| i es poden eliminar les notes de |{0}|.",
     xwing: "Estratègia X-Wing",
     xyWing: "Tècnica d'eliminació XY-Wing",
     xyWingStep1: "Fixa't en aquestes cel·les i les seves àrees",
-    xyWingStep2: "Per influència de les cel·les blaves, una de les dues cel·les verdes ha de ser |{0}|, així que |{0}| es pot excloure de les cel·les associades a totes dues cel·les verdes",
+    xyWingStep2:
+      "Per influència de les cel·les blaves, una de les dues cel·les verdes ha de ser |{0}|, així que |{0}| es pot excloure de les cel·les associades a totes dues cel·les verdes",
     xyzWing: "Tècnica d'eliminació XYZ-Wing",
-    xyzWingStep2: "Suposant que les cel·les blava i verda no són |{0}|, la cel·la verda es queda amb un sol candidat restant i la cel·la blava no tindrà cap número per omplir.",
-    xyzWingStep3: "Per tant, una d'aquestes tres cel·les ha de contenir el |{0}|, i qualsevol cel·la relacionada amb aquestes tres cel·les pot eliminar aquest |{0}|.",
+    xyzWingStep2:
+      "Suposant que les cel·les blava i verda no són |{0}|, la cel·la verda es queda amb un sol candidat restant i la cel·la blava no tindrà cap número per omplir.",
+    xyzWingStep3:
+      "Per tant, una d'aquestes tres cel·les ha de contenir el |{0}|, i qualsevol cel·la relacionada amb aquestes tres cel·les pot eliminar aquest |{0}|.",
     yesterday: "Ahir",
     yourSupportMeansALot: "El teu suport significa molt per a nosaltres.",
   }),

@@ -124,13 +124,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Nápověda",
     hiddenPair: "Skrytá dvojice",
     hiddenPairStep1: "Všimněte si zelených buněk a jejich oblastí",
-    hiddenPairStep2: "Možní jsou pouze kandidáti |{0}| a |{1}| existuje pouze zde, takže v zelených buňkách můžeme smazat ostatní kandidáty",
+    hiddenPairStep2:
+      "Možní jsou pouze kandidáti |{0}| a |{1}| existuje pouze zde, takže v zelených buňkách můžeme smazat ostatní kandidáty",
     hiddenQuad: "Skrytý Quad",
     hiddenQuadStep1: "Všimněte si zelených buněk a jejich oblastí",
-    hiddenQuadStep2: "Pro zelené buňky jsou možní pouze kandidáti |{0}|, všechny ostatní kandidáty lze smazat",
+    hiddenQuadStep2:
+      "Pro zelené buňky jsou možní pouze kandidáti |{0}|, všechny ostatní kandidáty lze smazat",
     hiddenTriplet: "Skrytá trojice",
     hiddenTripletStep1: "Všimněte si zelených buněk a jejich oblastí",
-    hiddenTripletStep2: "Možní jsou pouze kandidáti |{0}| a |{1}| existuje pouze zde, takže v zelených buňkách můžeme smazat ostatní kandidáty",
+    hiddenTripletStep2:
+      "Možní jsou pouze kandidáti |{0}| a |{1}| existuje pouze zde, takže v zelených buňkách můžeme smazat ostatní kandidáty",
     hideUsedNum: "Skrýt použitá čísla",
     hideUsedNumSubtitle: "Skrýt číslo, jakmile je všech jeho 9 výskytů umístěno",
     highlightAreas: "Zvýraznit oblasti",
@@ -139,13 +142,15 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Zvýraznit stejné číslo v řádku, sloupci nebo bloku",
     highlightIdenticalNum: "Zvýraznit stejná čísla",
     highlightIdenticalNumSubtitle: "Zvýraznit všechny buňky se stejným číslem jako vybraná buňka",
-    highlightNoteBackgroundDesc: "Když je vybráno číslo, zvýrazní se pozadí tohoto čísla ve všech poznámkách.",
+    highlightNoteBackgroundDesc:
+      "Když je vybráno číslo, zvýrazní se pozadí tohoto čísla ve všech poznámkách.",
     highlightNoteBackgroundTitle: "Zvýraznit pozadí poznámek",
     highlightNoteTextDesc: "Když je vybráno číslo, zvýrazní se samotné číslo ve všech poznámkách.",
     highlightNoteTextTitle: "Zvýraznit čísla v poznámkách",
     highlightNotes: "Zvýraznit poznámky",
     highlightNotesDesc: "Když je vybráno číslo, zvýrazní se stejné číslo v poznámkách.",
-    highlightNotesDescNumberFirst: "V režimu zadávání nejprve čísla zvýraznit řádek, sloupec a blok vybrané buňky",
+    highlightNotesDescNumberFirst:
+      "V režimu zadávání nejprve čísla zvýraznit řádek, sloupec a blok vybrané buňky",
     highlightNotesNumberFirst: "Zvýraznit oblast v režimu nejprve čísla",
     highlightRegion: "Zvýraznění oblasti",
     highlightRegionDesc: "Zvýraznit řádek, sloupec a blok vybrané buňky.",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Zatím žádná historie",
     holdToZoom: "podržením přiblížíte",
     howToPlay: "Jak hrát",
-    howToPlayDesc: "Sudoku začíná mřížkou, ve které jsou některá čísla již vyplněna, podle obtížnosti hry. \nVe vyřešené hádance se každé číslo od 1 do 9 objevuje pouze jednou v každém z 9 řádků, sloupců a bloků; prozkoumejte mřížku a najděte čísla, která se hodí do jednotlivých buněk. \nVyberte buňku a pak klepněte na číslo, kterým ji vyplníte.",
+    howToPlayDesc:
+      "Sudoku začíná mřížkou, ve které jsou některá čísla již vyplněna, podle obtížnosti hry. \nVe vyřešené hádance se každé číslo od 1 do 9 objevuje pouze jednou v každém z 9 řádků, sloupců a bloků; prozkoumejte mřížku a najděte čísla, která se hodí do jednotlivých buněk. \nVyberte buňku a pak klepněte na číslo, kterým ji vyplníte.",
     howToPlayDesc4: "Čísla v každé kleci musí dát dohromady malé číslo v rohu klece.",
     howToPlayDesc5: "Číslo se v kleci nesmí opakovat.",
-    howToPlayDesc6: "Součet čísel v každém bloku, řádku nebo sloupci je vždy 45.\nK nalezení řešení použijte odčítání.",
+    howToPlayDesc6:
+      "Součet čísel v každém bloku, řádku nebo sloupci je vždy 45.\nK nalezení řešení použijte odčítání.",
     howtoplayTip1: "Vyberte buňku, kterou chcete vyplnit",
     howtoplayTip2: "Klepnutím na číslo vyplníte vybrané políčko",
     howtoplayTip3: "Zapněte režim poznámek a přidávejte či odebírejte poznámky",
@@ -175,7 +182,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ skóre",
     jellyfish: "Strategie medúzy",
     jellyfishStep1: "Věnujte pozornost umístění |{0}| v těchto {1} {2}. Vyskytují se pouze v těchto {1} {3}.",
-    jellyfishStep2: "V každé {1} by měla být jedna |{0}| a nemohou být v téže {2}. Poté musí být |{0}| v těchto {5} buňkách v {3} {4}.",
+    jellyfishStep2:
+      "V každé {1} by měla být jedna |{0}| a nemohou být v téže {2}. Poté musí být |{0}| v těchto {5} buňkách v {3} {4}.",
     jellyfishStep3: "Proto v {0} {1} mohou být kandidáti v jiných buňkách vymazáni.|{2}|",
     l10nContinue: "Pokračovat",
     l10nReturn: "Zpět",
@@ -199,13 +207,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "Limit chyb: {0}",
     nakedPair: "Nahá dvojice",
     nakedPairStep1: "Všimněte si zelených buněk a jejich oblastí",
-    nakedPairStep2: "Možní jsou pouze kandidáti |{0}|, jedna ze dvou buněk musí být |{1}| a druhá |{2}|. Kandidáty proto nelze použít v ostatních buňkách v |{3}|",
+    nakedPairStep2:
+      "Možní jsou pouze kandidáti |{0}|, jedna ze dvou buněk musí být |{1}| a druhá |{2}|. Kandidáty proto nelze použít v ostatních buňkách v |{3}|",
     nakedQuad: "Nahý Quad",
     nakedQuadStep1: "Všimněte si zelených buněk a jejich oblastí",
-    nakedQuadStep2: "Pro čtyři zelené buňky jsou možní pouze kandidáti |{0}|, tyto kandidáty nelze použít v ostatních buňkách v |{1}|",
+    nakedQuadStep2:
+      "Pro čtyři zelené buňky jsou možní pouze kandidáti |{0}|, tyto kandidáty nelze použít v ostatních buňkách v |{1}|",
     nakedTriplet: "Nahá trojice",
     nakedTripletStep1: "Všimněte si zelených buněk a jejich oblastí",
-    nakedTripletStep2: "Pro tři zelené buňky jsou možní pouze kandidáti |{0}|, tyto kandidáty nelze použít v ostatních buňkách v |{1}|",
+    nakedTripletStep2:
+      "Pro tři zelené buňky jsou možní pouze kandidáti |{0}|, tyto kandidáty nelze použít v ostatních buňkách v |{1}|",
     networkError: "Chyba sítě",
     newGame: "Nová hra",
     new_best_time: "NOVÝ REKORD",
@@ -241,12 +252,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Jak hrát",
     pointingEliminationColumn: "Odstranění průniku",
     pointingEliminationColumnStep1: "Všimněte si těchto buněk a jejich oblastí",
-    pointingEliminationColumnStep2: "Při pohledu na zvýrazněný |{0}| musí být jedna z vybraných zelených buněk vyplněna kandidátem |{1}|, proto lze kandidáta vyloučit z ostatních buněk ve zvýrazněném |{2}|",
+    pointingEliminationColumnStep2:
+      "Při pohledu na zvýrazněný |{0}| musí být jedna z vybraných zelených buněk vyplněna kandidátem |{1}|, proto lze kandidáta vyloučit z ostatních buněk ve zvýrazněném |{2}|",
     prepareDeleteAccountTips: "Pokud při hraní {0} potřebujete pomoc, kontaktujte nás.",
     preventMistakeNote: "Zabránit chybným poznámkám",
     preventMistakeNoteDesc: "Zabrání vyplňování nesprávných poznámek.",
     previousGames: "Předchozí hry",
-    privacyMsg_v1: "Změnili jsme Podmínky služby a Zásady ochrany osobních údajů, abychom lépe vysvětlili své postupy. Kliknutím sem zobrazíte aktualizované {0} a {1}. Pokud budete naše Služby dále používat, souhlasíte se změnami.",
+    privacyMsg_v1:
+      "Změnili jsme Podmínky služby a Zásady ochrany osobních údajů, abychom lépe vysvětlili své postupy. Kliknutím sem zobrazíte aktualizované {0} a {1}. Pokud budete naše Služby dále používat, souhlasíte se změnami.",
     privacyPolicy: "Zásady ochrany osobních údajů",
     privacySettings: "Nastavení soukromí",
     processing: "Zpracování...",
@@ -296,17 +309,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Jednoduchá strategie barvení",
-    simple_colouring_step1: "Věnujte pozornost poznámkám pro |{0}| a jejich vztahům. Ze dvou buněk spojených každou čarou musí přesně jedna buňka jít vyplnit číslem |{0}|.",
-    simple_colouring_step2: "Proto lze číslo |{0}| vyplnit buď do všech zelených, nebo do všech modrých buněk.",
-    simple_colouring_step3_1: "Protože obě zelené buňky v červených kruzích jsou ve stejném |{0}|, nelze |{1}| umístit do žádné z nich, takže všechny modré buňky by měly být vyplněny číslem |{1}|.",
-    simple_colouring_step3_2: "Tato žlutá buňka je ovlivněna modrými i zelenými buňkami a jedna z nich musí být vyplněna číslem |{0}|. Proto tuto žlutou buňku nelze vyplnit číslem |{0}|.",
+    simple_colouring_step1:
+      "Věnujte pozornost poznámkám pro |{0}| a jejich vztahům. Ze dvou buněk spojených každou čarou musí přesně jedna buňka jít vyplnit číslem |{0}|.",
+    simple_colouring_step2:
+      "Proto lze číslo |{0}| vyplnit buď do všech zelených, nebo do všech modrých buněk.",
+    simple_colouring_step3_1:
+      "Protože obě zelené buňky v červených kruzích jsou ve stejném |{0}|, nelze |{1}| umístit do žádné z nich, takže všechny modré buňky by měly být vyplněny číslem |{1}|.",
+    simple_colouring_step3_2:
+      "Tato žlutá buňka je ovlivněna modrými i zelenými buňkami a jedna z nich musí být vyplněna číslem |{0}|. Proto tuto žlutou buňku nelze vyplnit číslem |{0}|.",
     singleCandidate: "Jediný kandidát",
     singleExcludeCandidateStep1: "Všimněte si zvýrazněné buňky a její oblasti",
-    singleExcludeCandidateStep2: "V řádcích, sloupcích nebo v krabici 3 * 3 je již použito 8 různých čísel, jediné chybějící číslo je |{0}|, takže tuto buňku lze vyplnit pouze číslem |{0}|",
+    singleExcludeCandidateStep2:
+      "V řádcích, sloupcích nebo v krabici 3 * 3 je již použito 8 různých čísel, jediné chybějící číslo je |{0}|, takže tuto buňku lze vyplnit pouze číslem |{0}|",
     singleNoteCandidateStep1: "Všimněte si této buňky, má pouze jednu možnost",
     singleNoteCandidateStep2: "Tato buňka může být pouze kandidátem |{0}|, protože je to jediná možnost",
-    singleRowCandidateStep1: "Všimněte si těchto buněk a jejich oblastí a věnujte pozornost zvýrazněné buňce, pouze tato buňka může být kandidátem |{0}|",
-    singleRowCandidateStep2: "Protože má buňka pouze jednoho kandidáta, může být tato buňka pouze kandidátem |{0}|",
+    singleRowCandidateStep1:
+      "Všimněte si těchto buněk a jejich oblastí a věnujte pozornost zvýrazněné buňce, pouze tato buňka může být kandidátem |{0}|",
+    singleRowCandidateStep2:
+      "Protože má buňka pouze jednoho kandidáta, může být tato buňka pouze kandidátem |{0}|",
     skip: "Přeskočit",
     smartHint: "Chytrá nápověda",
     smartHintSubtitle: "Nápověda vysvětluje další krok řešení sudoku",
@@ -361,20 +381,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Výhry bez chyb",
     writeAComment: "Napište komentář",
     xCycles: "XCycle Strategie",
-    xCyclesStep1: "Věnujte pozornost poznámkám |{0}| a čarám, které je spojují. Plné čáry představují silné řetězce a pouze jedna ze dvou spojených buněk může být vyplněna |{0}|. Tečkované čáry představují slabé řetězce: pokud je v jedné ze spojených buněk |{0}|, druhá buňka nemůže obsahovat |{0}|.",
-    xCyclesStep2_1: "Kvůli jejich vzájemným vztahům musí být v tomto řetězci buď všechny zelené buňky vyplněny |{0}|, nebo všechny modré buňky vyplněny |{0}|.",
-    xCyclesStep2_2: "Věnujte pozornost žluté buňce. Předpokládejme, že není |{0}|; pak musí být obě buňky označené červenými kruhy vyplněny |{0}|, což způsobí konflikt s ostatními buňkami v řetězci.",
-    xCyclesStep2_3: "Věnujte pozornost žluté buňce. Předpokládejme, že je |{0}|; pak buňky označené červenými kruhy nesmějí být |{0}|, což způsobí konflikt s ostatními buňkami v řetězci.",
-    xCyclesStep3_1: "Protože jedna ze dvou zakroužkovaných buněk musí být vyplněna |{0}|, lze poznámky |{0}|, které ovlivňují, odstranit.",
+    xCyclesStep1:
+      "Věnujte pozornost poznámkám |{0}| a čarám, které je spojují. Plné čáry představují silné řetězce a pouze jedna ze dvou spojených buněk může být vyplněna |{0}|. Tečkované čáry představují slabé řetězce: pokud je v jedné ze spojených buněk |{0}|, druhá buňka nemůže obsahovat |{0}|.",
+    xCyclesStep2_1:
+      "Kvůli jejich vzájemným vztahům musí být v tomto řetězci buď všechny zelené buňky vyplněny |{0}|, nebo všechny modré buňky vyplněny |{0}|.",
+    xCyclesStep2_2:
+      "Věnujte pozornost žluté buňce. Předpokládejme, že není |{0}|; pak musí být obě buňky označené červenými kruhy vyplněny |{0}|, což způsobí konflikt s ostatními buňkami v řetězci.",
+    xCyclesStep2_3:
+      "Věnujte pozornost žluté buňce. Předpokládejme, že je |{0}|; pak buňky označené červenými kruhy nesmějí být |{0}|, což způsobí konflikt s ostatními buňkami v řetězci.",
+    xCyclesStep3_1:
+      "Protože jedna ze dvou zakroužkovaných buněk musí být vyplněna |{0}|, lze poznámky |{0}|, které ovlivňují, odstranit.",
     xCyclesStep3_2: "Proto musí být žlutá buňka vyplněna |{0}|.",
     xCyclesStep3_3: "Proto žlutou buňku nelze vyplnit |{0}| a poznámky |{0}| lze odstranit.",
     xwing: "Strategie X-Wing",
     xyWing: "Eliminační technika XY-Wing",
     xyWingStep1: "Všimněte si těchto buněk a jejich oblastí",
-    xyWingStep2: "Kvůli modrým buňkám musí být jedna ze dvou zelených buněk |{0}|, takže |{0}| lze vyloučit z buněk, které souvisejí s oběma zelenými buňkami",
+    xyWingStep2:
+      "Kvůli modrým buňkám musí být jedna ze dvou zelených buněk |{0}|, takže |{0}| lze vyloučit z buněk, které souvisejí s oběma zelenými buňkami",
     xyzWing: "Eliminační technika XYZ-Wing",
-    xyzWingStep2: "Pokud předpokládáme, že modré a zelené buňky nejsou |{0}|, zbude zelené buňce pouze jeden kandidát a modrá buňka nebude mít žádné číslo k vyplnění.",
-    xyzWingStep3: "Proto musí jedna z těchto tří buněk obsahovat |{0}| a všechny buňky související s těmito třemi mohou toto |{0}| vyloučit.",
+    xyzWingStep2:
+      "Pokud předpokládáme, že modré a zelené buňky nejsou |{0}|, zbude zelené buňce pouze jeden kandidát a modrá buňka nebude mít žádné číslo k vyplnění.",
+    xyzWingStep3:
+      "Proto musí jedna z těchto tří buněk obsahovat |{0}| a všechny buňky související s těmito třemi mohou toto |{0}| vyloučit.",
     yesterday: "Včera",
     yourSupportMeansALot: "Vaše podpora pro nás hodně znamená.",
   }),

@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Fortsæt med at løse opgaven; alle celler skal udfyldes med korrekte noter",
     confirm: "Bekræft",
     confirmDeleteAccount: "Bekræft sletning af konto",
-    confirmDeleteAccountTips: "Hvis du sletter denne konto, fjernes den permanent. Er du sikker på, at du vil fortsætte?",
+    confirmDeleteAccountTips:
+      "Hvis du sletter denne konto, fjernes den permanent. Er du sikker på, at du vil fortsætte?",
     contactUs: "Kontakt os",
     continueGame: "Fortsæt",
     copyright: "Copyright © 2024 Numbra Games.\nAlle rettigheder forbeholdes.",
@@ -124,13 +125,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hjælp",
     hiddenPair: "Skjult par",
     hiddenPairStep1: "Bemærk de grønne celler og deres områder",
-    hiddenPairStep2: "Kun kandidater |{0}| er mulige, og |{1}| findes kun her, så vi kan slette andre kandidater i de grønne celler",
+    hiddenPairStep2:
+      "Kun kandidater |{0}| er mulige, og |{1}| findes kun her, så vi kan slette andre kandidater i de grønne celler",
     hiddenQuad: "Skjult Quad",
     hiddenQuadStep1: "Bemærk de grønne celler og deres områder",
     hiddenQuadStep2: "Kun kandidater |{0}| er mulige for de grønne celler, kan alle andre kandidater slettes",
     hiddenTriplet: "Skjult Triplet",
     hiddenTripletStep1: "Bemærk de grønne celler og deres områder",
-    hiddenTripletStep2: "Kun kandidater |{0}| er mulige, og |{1}| findes kun her, så vi kan slette andre kandidater i de grønne celler",
+    hiddenTripletStep2:
+      "Kun kandidater |{0}| er mulige, og |{1}| findes kun her, så vi kan slette andre kandidater i de grønne celler",
     hideUsedNum: "Skjul brugte tal",
     hideUsedNumSubtitle: "Skjul et tal, når alle 9 af det er placeret",
     highlightAreas: "Fremhæv områder",
@@ -145,7 +148,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Fremhæv tal i noter",
     highlightNotes: "Fremhæv noter",
     highlightNotesDesc: "Når et tal er valgt, fremhæves det samme tal i noterne.",
-    highlightNotesDescNumberFirst: "I tal-først-tilstand fremhæves rækken, kolonnen og blokken for den valgte celle",
+    highlightNotesDescNumberFirst:
+      "I tal-først-tilstand fremhæves rækken, kolonnen og blokken for den valgte celle",
     highlightNotesNumberFirst: "Fremhæv område i tal-først-tilstand",
     highlightRegion: "Fremhævning af område",
     highlightRegionDesc: "Fremhæv rækken, kolonnen og blokken for den valgte celle.",
@@ -162,10 +166,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ingen historik endnu",
     holdToZoom: "hold for at zoome",
     howToPlay: "Sådan spiller du",
-    howToPlayDesc: "En sudokuopgave begynder med et gitter, hvor nogle af tallene allerede står, afhængigt af sværhedsgraden.\nI en løst opgave står hvert tal fra 1 til 9 kun én gang i hver af de 9 rækker, kolonner og blokke; studér gitteret for at finde de tal, der kan passe i hver celle.\nVælg en celle, og tryk derefter på et tal for at udfylde den.",
+    howToPlayDesc:
+      "En sudokuopgave begynder med et gitter, hvor nogle af tallene allerede står, afhængigt af sværhedsgraden.\nI en løst opgave står hvert tal fra 1 til 9 kun én gang i hver af de 9 rækker, kolonner og blokke; studér gitteret for at finde de tal, der kan passe i hver celle.\nVælg en celle, og tryk derefter på et tal for at udfylde den.",
     howToPlayDesc4: "Tallene i hvert bur skal give det lille tal i burets hjørne tilsammen.",
     howToPlayDesc5: "Et tal må ikke gentages i et bur.",
-    howToPlayDesc6: "Summen af tallene i hver blok, række eller kolonne er altid 45.\nBrug subtraktion til at finde løsningen.",
+    howToPlayDesc6:
+      "Summen af tallene i hver blok, række eller kolonne er altid 45.\nBrug subtraktion til at finde løsningen.",
     howtoplayTip1: "Vælg en celle, du vil udfylde",
     howtoplayTip2: "Tryk på tallet for at udfylde det valgte felt",
     howtoplayTip3: "Aktivér Notes-tilstand for at tilføje og fjerne noter",
@@ -174,8 +180,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Slet alligevel",
     io_score: "IQ-score",
     jellyfish: "Vandmænd strategi",
-    jellyfishStep1: "Venligst bemærk placeringen af |{0}| inden for disse {1} {2}. De optræder kun inden for disse {1} {3}.",
-    jellyfishStep2: "Der skal være en |{0}| i hver {1}, og de kan ikke være i samme {2}. Derefter skal |{0}| i {3} {4} være i disse {5} celler.",
+    jellyfishStep1:
+      "Venligst bemærk placeringen af |{0}| inden for disse {1} {2}. De optræder kun inden for disse {1} {3}.",
+    jellyfishStep2:
+      "Der skal være en |{0}| i hver {1}, og de kan ikke være i samme {2}. Derefter skal |{0}| i {3} {4} være i disse {5} celler.",
     jellyfishStep3: "Derfor kan kandidat |{2}| i andre celler slettes i {0} {1}.",
     l10nContinue: "Fortsæt",
     l10nReturn: "Tilbage",
@@ -190,22 +198,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Login lykkedes",
     login_title: "Log ind",
     logout: "Log ud",
-    logout_dialog_des: "Er du sikker på, at du vil logge ud? Datasynkroniseringen stopper, når du er logget ud.",
+    logout_dialog_des:
+      "Er du sikker på, at du vil logge ud? Datasynkroniseringen stopper, når du er logget ud.",
     longestWinStreak: "Længste gevinststreg",
     medium: "Mellem",
     mistake: "Fejl",
     mistakeLimit: "Fejlgrænse",
-    mistakeLimitDesc: "Begræns antallet af mulige fejl til {0} pr. Spil. Autokontrol for fejl bliver aktiveret.",
+    mistakeLimitDesc:
+      "Begræns antallet af mulige fejl til {0} pr. Spil. Autokontrol for fejl bliver aktiveret.",
     mistakeLimitNumber: "{0} Fejlgrænsenummer",
     nakedPair: "Nøgen par",
     nakedPairStep1: "Bemærk de grønne celler og deres områder",
-    nakedPairStep2: "Only candidates |{0}| are possible, one of the two cells needs to be |{1}|, and the other |{2}|. Hence candidates cannot be used for other cells in the |{3}|",
+    nakedPairStep2:
+      "Only candidates |{0}| are possible, one of the two cells needs to be |{1}|, and the other |{2}|. Hence candidates cannot be used for other cells in the |{3}|",
     nakedQuad: "Nøgen Quad",
     nakedQuadStep1: "Bemærk de grønne celler og deres områder",
-    nakedQuadStep2: "Kun kandidater |{0}| er mulige for de fire grønne celler, kan disse kandidater ikke bruges til andre celler i |{1}|",
+    nakedQuadStep2:
+      "Kun kandidater |{0}| er mulige for de fire grønne celler, kan disse kandidater ikke bruges til andre celler i |{1}|",
     nakedTriplet: "Nøgen triplet",
     nakedTripletStep1: "Bemærk de grønne celler og deres områder",
-    nakedTripletStep2: "Kun kandidater |{0}| er mulige for de tre grønne celler, kan disse kandidater ikke bruges til andre celler i |{1}|",
+    nakedTripletStep2:
+      "Kun kandidater |{0}| er mulige for de tre grønne celler, kan disse kandidater ikke bruges til andre celler i |{1}|",
     networkError: "Netværksfejl",
     newGame: "Nyt Spil",
     new_best_time: "NY REKORD",
@@ -241,18 +254,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Sådan spiller du",
     pointingEliminationColumn: "Fjernelse af kryds",
     pointingEliminationColumnStep1: "Bemærk disse celler og deres områder",
-    pointingEliminationColumnStep2: "Når man ser på den fremhævede |{0}| skal en af \u200b\u200bde valgte grønne celler udfyldes med kandidat |{1}| Derfor kan kandidaten elimineres for andre celler i den fremhævede |{2}|",
+    pointingEliminationColumnStep2:
+      "Når man ser på den fremhævede |{0}| skal en af \u200b\u200bde valgte grønne celler udfyldes med kandidat |{1}| Derfor kan kandidaten elimineres for andre celler i den fremhævede |{2}|",
     prepareDeleteAccountTips: "Hvis du har brug for hjælp, mens du spiller {0}, bedes du kontakte os.",
     preventMistakeNote: "Forhindr forkerte noter",
     preventMistakeNoteDesc: "Forhindrer, at der udfyldes forkerte noter.",
     previousGames: "Tidligere spil",
-    privacyMsg_v1: "Vi har ændret vores servicevilkår og privatlivspolitik for bedre at forklare vores praksis. Klik her for at se vores opdaterede {0} og {1}. Hvis du fortsætter med at bruge vores tjenester, accepterer du ændringerne.",
+    privacyMsg_v1:
+      "Vi har ændret vores servicevilkår og privatlivspolitik for bedre at forklare vores praksis. Klik her for at se vores opdaterede {0} og {1}. Hvis du fortsætter med at bruge vores tjenester, accepterer du ændringerne.",
     privacyPolicy: "Privatlivspolitik",
     privacySettings: "Privatlivsindstillinger",
     processing: "Behandler...",
     profile_last_sync_time: "Sidste synkroniseringstid: {0}",
     profile_sync_data: "Log ind for at synkronisere data",
-    puzzle_solve_err_hint: "Øv, denne sudokuopgave ser ud til at have et problem – den har ikke en entydig løsning.",
+    puzzle_solve_err_hint:
+      "Øv, denne sudokuopgave ser ud til at have et problem – den har ikke en entydig løsning.",
     ranking: "Rangering",
     rankingHistory: "Rangeringshistorik",
     rankingTitle: "IQ 200",
@@ -296,16 +312,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Enkel farvestrategi",
-    simple_colouring_step1: "Bemærk noterne for |{0}| og deres relationer. For to celler, der er forbundet af hver linje, skal der være præcis én celle, der kan fyldes med |{0}|.",
-    simple_colouring_step2: "Derfor kan nummeret |{0}| kun fyldes i alle grønne celler eller alle blå celler.",
-    simple_colouring_step3_1: "Da de to grønne celler i de røde cirkler er af samme |{0}|, kan |{1}| ikke placeres i nogen af dem, så alle de blå celler skal fyldes med |{1}|.",
-    simple_colouring_step3_2: "Denne gule celle er påvirket af både de blå og grønne celler, og en af dem skal fyldes med |{0}|. Derfor kan denne gule celle ikke fyldes med |{0}|.",
+    simple_colouring_step1:
+      "Bemærk noterne for |{0}| og deres relationer. For to celler, der er forbundet af hver linje, skal der være præcis én celle, der kan fyldes med |{0}|.",
+    simple_colouring_step2:
+      "Derfor kan nummeret |{0}| kun fyldes i alle grønne celler eller alle blå celler.",
+    simple_colouring_step3_1:
+      "Da de to grønne celler i de røde cirkler er af samme |{0}|, kan |{1}| ikke placeres i nogen af dem, så alle de blå celler skal fyldes med |{1}|.",
+    simple_colouring_step3_2:
+      "Denne gule celle er påvirket af både de blå og grønne celler, og en af dem skal fyldes med |{0}|. Derfor kan denne gule celle ikke fyldes med |{0}|.",
     singleCandidate: "Enkelt kandidat",
     singleExcludeCandidateStep1: "Bemærk den fremhævede celle og dens område",
-    singleExcludeCandidateStep2: "Der er allerede 8 forskellige numre brugt i rækker, kolonner eller 3*3 boks, det eneste manglende tal er |{0}|, så denne celle kan kun udfyldes med |{0}|",
+    singleExcludeCandidateStep2:
+      "Der er allerede 8 forskellige numre brugt i rækker, kolonner eller 3*3 boks, det eneste manglende tal er |{0}|, så denne celle kan kun udfyldes med |{0}|",
     singleNoteCandidateStep1: "Bemærk denne celle, den har kun én mulighed",
     singleNoteCandidateStep2: "Denne celle kan kun være kandidat |{0}|, da det er den eneste mulige mulighed",
-    singleRowCandidateStep1: "Bemærk disse celler og deres respektive områder og vær opmærksom på den fremhævede celle, kun denne celle kan være kandidat |{0}|",
+    singleRowCandidateStep1:
+      "Bemærk disse celler og deres respektive områder og vær opmærksom på den fremhævede celle, kun denne celle kan være kandidat |{0}|",
     singleRowCandidateStep2: "Da der kun er én kandidat til cellen, kan denne celle kun være kandidat |{0}|",
     skip: "Spring over",
     smartHint: "Smart tip",
@@ -361,20 +383,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vind uden fejl",
     writeAComment: "Skriv en kommentar",
     xCycles: "XCycle Strategi",
-    xCyclesStep1: "Læg mærke til noterne for |{0}| og linjerne, der forbinder dem. Solide linjer repræsenterer stærke kæder, og kun én af de to forbundne celler kan udfyldes med |{0}|. Stiplede linjer repræsenterer svage kæder, hvor hvis en af de forbundne celler er udfyldt med |{0}|, kan den anden celle ikke være udfyldt med |{0}|.",
-    xCyclesStep2_1: "Påvirket af deres indbyrdes forhold skal enten alle de grønne celler udfyldes med |{0}|, eller alle de blå celler skal udfyldes med |{0}|.",
-    xCyclesStep2_2: "Læg mærke til den gule celle. Lad os antage, at den ikke er |{0}|, så skal de to celler markeret med røde cirkler udfyldes med |{0}|, hvilket skaber konflikter med de andre celler i kæden.",
-    xCyclesStep2_3: "Læg mærke til den gule celle. Lad os antage, at den er |{0}|, så må cellerne markeret med røde cirkler ikke være |{0}|, hvilket skaber konflikter med de andre celler i kæden.",
-    xCyclesStep3_1: "Da en af de to cirklede celler skal udfyldes med |{0}|, kan noterne for |{0}| påvirket af dem elimineres.",
+    xCyclesStep1:
+      "Læg mærke til noterne for |{0}| og linjerne, der forbinder dem. Solide linjer repræsenterer stærke kæder, og kun én af de to forbundne celler kan udfyldes med |{0}|. Stiplede linjer repræsenterer svage kæder, hvor hvis en af de forbundne celler er udfyldt med |{0}|, kan den anden celle ikke være udfyldt med |{0}|.",
+    xCyclesStep2_1:
+      "Påvirket af deres indbyrdes forhold skal enten alle de grønne celler udfyldes med |{0}|, eller alle de blå celler skal udfyldes med |{0}|.",
+    xCyclesStep2_2:
+      "Læg mærke til den gule celle. Lad os antage, at den ikke er |{0}|, så skal de to celler markeret med røde cirkler udfyldes med |{0}|, hvilket skaber konflikter med de andre celler i kæden.",
+    xCyclesStep2_3:
+      "Læg mærke til den gule celle. Lad os antage, at den er |{0}|, så må cellerne markeret med røde cirkler ikke være |{0}|, hvilket skaber konflikter med de andre celler i kæden.",
+    xCyclesStep3_1:
+      "Da en af de to cirklede celler skal udfyldes med |{0}|, kan noterne for |{0}| påvirket af dem elimineres.",
     xCyclesStep3_2: "Derfor skal den gule celle udfyldes med |{0}|.",
     xCyclesStep3_3: "Derfor kan den gule celle ikke udfyldes med |{0}|, og noterne for |{0}| kan elimineres.",
     xwing: "X-Wing strategi",
     xyWing: "XY-Wing elimineringsteknik",
     xyWingStep1: "Bemærk disse celler og deres områder",
-    xyWingStep2: "Berørt af blå celler, skal en af \u200b\u200bde to grønne celler være |{0}|, så |{0}| kan udelukkes fra cellerne, der er forbundet med begge grønne celler",
+    xyWingStep2:
+      "Berørt af blå celler, skal en af \u200b\u200bde to grønne celler være |{0}|, så |{0}| kan udelukkes fra cellerne, der er forbundet med begge grønne celler",
     xyzWing: "XYZ-Vinge Elimineringsteknik",
-    xyzWingStep2: "Hvis vi antager, at de blå og grønne celler ikke er |{0}|, vil den grønne celle kun have en tilbageværende kandidat, og den blå celle vil ikke have noget tal at udfylde.",
-    xyzWingStep3: "Derfor skal en af disse tre celler indeholde |{0}|, og eventuelle celler relateret til disse tre celler kan eliminere dette |{0}|.",
+    xyzWingStep2:
+      "Hvis vi antager, at de blå og grønne celler ikke er |{0}|, vil den grønne celle kun have en tilbageværende kandidat, og den blå celle vil ikke have noget tal at udfylde.",
+    xyzWingStep3:
+      "Derfor skal en af disse tre celler indeholde |{0}|, og eventuelle celler relateret til disse tre celler kan eliminere dette |{0}|.",
     yesterday: "I går",
     yourSupportMeansALot: "Din støtte betyder virkelig meget.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Großartig!",
     adventure_game_complete: "ABGESCHLOSSEN",
     adventure_game_how: "Wie funktioniert es?",
-    adventure_game_how_desc: "Nimm an der Aktion teil, löse Sudoku-Rätsel und gewinne die einzigartige Medaille!",
+    adventure_game_how_desc:
+      "Nimm an der Aktion teil, löse Sudoku-Rätsel und gewinne die einzigartige Medaille!",
     adventure_game_mistakes: "Fehlerlimit: {0}",
     adventure_game_more_minute: "Mehr Zeit",
     adventure_game_no: "NR.{0}",
@@ -48,7 +49,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Klassisches Zahlenrätsel",
     appName: "Sudoku",
     apply: "Anwenden",
-    att_text_desc: "Wenn Sie auf '{0}' klicken, stimmen Sie unseren {1} zu und erkennen die Gültigkeit unserer {2} an.",
+    att_text_desc:
+      "Wenn Sie auf '{0}' klicken, stimmen Sie unseren {1} zu und erkennen die Gültigkeit unserer {2} an.",
     att_text_desc_next: "Klicken Sie auf 'Erlauben', um Werbung zu erhalten, die besser zu Ihnen passt.",
     att_text_title: "Erlauben Sie das Tracking für ein besseres Werbeerlebnis",
     autoCheckMistake: "Automatische Fehlerprüfung",
@@ -76,10 +78,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Bis zum nächsten Mal",
     completeNotes: "Ergänze die Notizen",
     completeNotesStep1: "Diese Felder haben keine oder falsche Notizen",
-    completeNotesStep2: "Bitte lösen Sie das Rätsel weiter, alle Felder müssen mit den richtigen Notizen ausgefüllt sein",
+    completeNotesStep2:
+      "Bitte lösen Sie das Rätsel weiter, alle Felder müssen mit den richtigen Notizen ausgefüllt sein",
     confirm: "Bestätigen",
     confirmDeleteAccount: "Kontolöschung bestätigen",
-    confirmDeleteAccountTips: "Wenn Sie dieses Konto löschen, wird es dauerhaft entfernt. Möchten Sie wirklich fortfahren?",
+    confirmDeleteAccountTips:
+      "Wenn Sie dieses Konto löschen, wird es dauerhaft entfernt. Möchten Sie wirklich fortfahren?",
     contactUs: "Kontakt",
     continueGame: "Weiter",
     copyright: "Copyright © 2024 Numbra Games.\nAlle Rechte vorbehalten.",
@@ -124,13 +128,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hilfe",
     hiddenPair: "Verstecktes Paar",
     hiddenPairStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    hiddenPairStep2: "Nur die Kandidaten |{0}| sind möglich, und die |{1}| gibt es nur hier, daher können wir die anderen Kandidaten in den grünen Feldern löschen",
+    hiddenPairStep2:
+      "Nur die Kandidaten |{0}| sind möglich, und die |{1}| gibt es nur hier, daher können wir die anderen Kandidaten in den grünen Feldern löschen",
     hiddenQuad: "Versteckte Vierlinge",
     hiddenQuadStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    hiddenQuadStep2: "Nur die Kandidaten |{0}| sind für die grünen Felder möglich, alle anderen Kandidaten können gelöscht werden",
+    hiddenQuadStep2:
+      "Nur die Kandidaten |{0}| sind für die grünen Felder möglich, alle anderen Kandidaten können gelöscht werden",
     hiddenTriplet: "Versteckte Drillinge",
     hiddenTripletStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    hiddenTripletStep2: "Nur die Kandidaten |{0}| sind möglich, und die |{1}| gibt es nur hier, daher können wir die anderen Kandidaten in den grünen Feldern löschen",
+    hiddenTripletStep2:
+      "Nur die Kandidaten |{0}| sind möglich, und die |{1}| gibt es nur hier, daher können wir die anderen Kandidaten in den grünen Feldern löschen",
     hideUsedNum: "Verwendete Zahlen ausblenden",
     hideUsedNumSubtitle: "Eine Zahl ausblenden, sobald sie alle 9 Mal gesetzt ist",
     highlightAreas: "Bereiche hervorheben",
@@ -139,18 +146,22 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Gleiche Zahlen in einer Reihe, Spalte oder einem Block hervorheben",
     highlightIdenticalNum: "Identische Zahlen hervorheben",
     highlightIdenticalNumSubtitle: "Alle Felder mit derselben Zahl wie im ausgewählten Feld hervorheben",
-    highlightNoteBackgroundDesc: "Wenn eine Zahl ausgewählt ist, wird der Hintergrund dieser Zahl in allen Notizen hervorgehoben.",
+    highlightNoteBackgroundDesc:
+      "Wenn eine Zahl ausgewählt ist, wird der Hintergrund dieser Zahl in allen Notizen hervorgehoben.",
     highlightNoteBackgroundTitle: "Notizhintergrund hervorheben",
-    highlightNoteTextDesc: "Wenn eine Zahl ausgewählt ist, wird diese Zahl selbst in allen Notizen hervorgehoben.",
+    highlightNoteTextDesc:
+      "Wenn eine Zahl ausgewählt ist, wird diese Zahl selbst in allen Notizen hervorgehoben.",
     highlightNoteTextTitle: "Notizzahlen hervorheben",
     highlightNotes: "Notizen hervorheben",
     highlightNotesDesc: "Wenn eine Zahl ausgewählt ist, wird dieselbe Zahl in den Notizen hervorgehoben.",
-    highlightNotesDescNumberFirst: "Im Zahl-zuerst-Eingabemodus die Reihe, Spalte und den Block des ausgewählten Feldes hervorheben",
+    highlightNotesDescNumberFirst:
+      "Im Zahl-zuerst-Eingabemodus die Reihe, Spalte und den Block des ausgewählten Feldes hervorheben",
     highlightNotesNumberFirst: "Bereich im Zahl-zuerst-Eingabemodus hervorheben",
     highlightRegion: "Bereichshervorhebung",
     highlightRegionDesc: "Reihe, Spalte und Block des ausgewählten Feldes hervorheben.",
     highlightSameNumbers: "Gleiche Zahlen hervorheben",
-    highlightSameNumbersDesc: "Wenn eine Zahl ausgewählt ist, werden alle anderen Felder mit derselben Zahl hervorgehoben.",
+    highlightSameNumbersDesc:
+      "Wenn eine Zahl ausgewählt ist, werden alle anderen Felder mit derselben Zahl hervorgehoben.",
     highlight_same_number: "Animationen bei vollständiger Zahl",
     highlight_same_number_desc: "Eine Blink-Animation erscheint, wenn eine Zahl vollständig ist.",
     hint: "Hinweis",
@@ -162,10 +173,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Noch kein Verlauf",
     holdToZoom: "zum Zoomen gedrückt halten",
     howToPlay: "Spielanleitung",
-    howToPlayDesc: "Ein Sudoku-Rätsel beginnt mit einem Raster, in dem je nach Schwierigkeitsgrad des Spiels einige Zahlen bereits eingetragen sind.\nEin Rätsel ist gelöst, wenn jede Zahl von 1 bis 9 in jeder der 9 Reihen, Spalten und Blöcke genau einmal vorkommt. Untersuchen Sie das Raster, um die Zahlen zu finden, die in die einzelnen Felder passen könnten.\nWählen Sie ein Feld aus und tippen Sie dann auf eine Zahl, um das Feld auszufüllen.",
-    howToPlayDesc4: "Die Zahlen in jedem Käfig müssen zusammen die kleine Zahl in der Ecke des Käfigs ergeben.",
+    howToPlayDesc:
+      "Ein Sudoku-Rätsel beginnt mit einem Raster, in dem je nach Schwierigkeitsgrad des Spiels einige Zahlen bereits eingetragen sind.\nEin Rätsel ist gelöst, wenn jede Zahl von 1 bis 9 in jeder der 9 Reihen, Spalten und Blöcke genau einmal vorkommt. Untersuchen Sie das Raster, um die Zahlen zu finden, die in die einzelnen Felder passen könnten.\nWählen Sie ein Feld aus und tippen Sie dann auf eine Zahl, um das Feld auszufüllen.",
+    howToPlayDesc4:
+      "Die Zahlen in jedem Käfig müssen zusammen die kleine Zahl in der Ecke des Käfigs ergeben.",
     howToPlayDesc5: "Innerhalb eines Käfigs darf sich eine Zahl nicht wiederholen.",
-    howToPlayDesc6: "Die Summe der Zahlen in jedem Block, jeder Reihe und jeder Spalte ist immer 45.\nNutzen Sie die Subtraktion, um die Lösung zu finden.",
+    howToPlayDesc6:
+      "Die Summe der Zahlen in jedem Block, jeder Reihe und jeder Spalte ist immer 45.\nNutzen Sie die Subtraktion, um die Lösung zu finden.",
     howtoplayTip1: "Wählen Sie ein Feld aus, das Sie ausfüllen möchten",
     howtoplayTip2: "Tippen Sie auf die Zahl, um das ausgewählte Feld auszufüllen",
     howtoplayTip3: "Schalten Sie den Notizmodus ein, um Notizen hinzuzufügen und zu entfernen",
@@ -174,8 +188,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Trotzdem löschen",
     io_score: "IQ-Wert",
     jellyfish: "Quallen-Strategie",
-    jellyfishStep1: "Bitte achten Sie auf die Platzierungen von |{0}| innerhalb dieser {1} {2}. Sie erscheinen nur innerhalb dieser {1} {3}.",
-    jellyfishStep2: "Es sollte eine |{0}| in jeder {1} geben, und sie dürfen nicht in derselben {2} sein. Dann muss |{0}| in den {5} Zellen der {3} {4} sein.",
+    jellyfishStep1:
+      "Bitte achten Sie auf die Platzierungen von |{0}| innerhalb dieser {1} {2}. Sie erscheinen nur innerhalb dieser {1} {3}.",
+    jellyfishStep2:
+      "Es sollte eine |{0}| in jeder {1} geben, und sie dürfen nicht in derselben {2} sein. Dann muss |{0}| in den {5} Zellen der {3} {4} sein.",
     jellyfishStep3: "Daher könnten in der {0} {1} Kandidaten |{2}| in anderen Zellen gelöscht werden.",
     l10nContinue: "Weiter",
     l10nReturn: "Zurück",
@@ -190,22 +206,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Anmeldung erfolgreich",
     login_title: "Anmelden",
     logout: "Abmelden",
-    logout_dialog_des: "Möchten Sie sich wirklich abmelden? Nach dem Abmelden wird die Datensynchronisierung beendet.",
+    logout_dialog_des:
+      "Möchten Sie sich wirklich abmelden? Nach dem Abmelden wird die Datensynchronisierung beendet.",
     longestWinStreak: "Längste Siegesserie",
     medium: "Mittel",
     mistake: "Fehler",
     mistakeLimit: "Fehlerlimit",
-    mistakeLimitDesc: "Begrenzen Sie die Anzahl möglicher Fehler auf {0} pro Spiel. Die automatische Fehlerprüfung wird aktiviert.",
+    mistakeLimitDesc:
+      "Begrenzen Sie die Anzahl möglicher Fehler auf {0} pro Spiel. Die automatische Fehlerprüfung wird aktiviert.",
     mistakeLimitNumber: "{0} Fehler als Limit",
     nakedPair: "Nacktes Paar",
     nakedPairStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    nakedPairStep2: "Nur die Kandidaten |{0}| sind möglich, eines der beiden Felder muss |{1}| sein und das andere |{2}|. Daher können die Kandidaten für andere Felder in der |{3}| nicht verwendet werden",
+    nakedPairStep2:
+      "Nur die Kandidaten |{0}| sind möglich, eines der beiden Felder muss |{1}| sein und das andere |{2}|. Daher können die Kandidaten für andere Felder in der |{3}| nicht verwendet werden",
     nakedQuad: "Nackte Vierlinge",
     nakedQuadStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    nakedQuadStep2: "Nur die Kandidaten |{0}| sind für die vier grünen Felder möglich, diese Kandidaten können für andere Felder in der |{1}| nicht verwendet werden",
+    nakedQuadStep2:
+      "Nur die Kandidaten |{0}| sind für die vier grünen Felder möglich, diese Kandidaten können für andere Felder in der |{1}| nicht verwendet werden",
     nakedTriplet: "Nackte Zwillinge",
     nakedTripletStep1: "Beachten Sie die grünen Felder und ihre jeweiligen Bereiche",
-    nakedTripletStep2: "Nur die Kandidaten |{0}| sind für die drei grünen Felder möglich, diese Kandidaten können für andere Felder in der |{1}| nicht verwendet werden",
+    nakedTripletStep2:
+      "Nur die Kandidaten |{0}| sind für die drei grünen Felder möglich, diese Kandidaten können für andere Felder in der |{1}| nicht verwendet werden",
     networkError: "Netzwerkfehler",
     newGame: "Neues Spiel",
     new_best_time: "NEUER REKORD",
@@ -217,7 +238,8 @@ const catalog: MessageCatalog = Object.freeze({
     noMedalsNotes: "Nimm an Events teil, um Medaillen zu gewinnen!",
     notes: "Notizen",
     numberFirstInput: "Zahl-zuerst-Eingabe",
-    numberFirstInputMsg: "Tippen und halten Sie eine Zahl, um sie zu sperren und für mehrere Felder zu verwenden.",
+    numberFirstInputMsg:
+      "Tippen und halten Sie eine Zahl, um sie zu sperren und für mehrere Felder zu verwenden.",
     off: "AUS",
     ok: "Ok",
     ok_1: "OK",
@@ -241,18 +263,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Spielanleitung",
     pointingEliminationColumn: "Kreuzung entfernen",
     pointingEliminationColumnStep1: "Beachten Sie diese Felder und ihre jeweiligen Bereiche",
-    pointingEliminationColumnStep2: "In der hervorgehobenen |{0}| muss eines der ausgewählten grünen Felder mit dem Kandidaten |{1}| gefüllt werden, daher kann der Kandidat für andere Felder in der hervorgehobenen |{2}| entfernt werden ",
+    pointingEliminationColumnStep2:
+      "In der hervorgehobenen |{0}| muss eines der ausgewählten grünen Felder mit dem Kandidaten |{1}| gefüllt werden, daher kann der Kandidat für andere Felder in der hervorgehobenen |{2}| entfernt werden ",
     prepareDeleteAccountTips: "Wenn Sie beim Spielen von {0} Hilfe benötigen, kontaktieren Sie uns bitte.",
     preventMistakeNote: "Falsche Notizen verhindern",
     preventMistakeNoteDesc: "Verhindert, dass falsche Notizen eingetragen werden.",
     previousGames: "Frühere Spiele",
-    privacyMsg_v1: "Wir haben unsere Nutzungsbedingungen und Datenschutzrichtlinie geändert, um unsere Praktiken besser zu erklären. Klicken Sie hier, um unsere aktualisierten {0} und {1} zu lesen. Wenn Sie unsere Dienste weiterhin nutzen, erklären Sie sich mit den Änderungen einverstanden.",
+    privacyMsg_v1:
+      "Wir haben unsere Nutzungsbedingungen und Datenschutzrichtlinie geändert, um unsere Praktiken besser zu erklären. Klicken Sie hier, um unsere aktualisierten {0} und {1} zu lesen. Wenn Sie unsere Dienste weiterhin nutzen, erklären Sie sich mit den Änderungen einverstanden.",
     privacyPolicy: "Datenschutzrichtlinie",
     privacySettings: "Datenschutzeinstellungen",
     processing: "Wird verarbeitet...",
     profile_last_sync_time: "Letzte Synchronisierung: {0}",
     profile_sync_data: "Anmelden, um Daten zu synchronisieren",
-    puzzle_solve_err_hint: "Oh-oh, mit diesem Sudoku-Rätsel scheint etwas nicht zu stimmen - es hat keine eindeutige Lösung.",
+    puzzle_solve_err_hint:
+      "Oh-oh, mit diesem Sudoku-Rätsel scheint etwas nicht zu stimmen - es hat keine eindeutige Lösung.",
     ranking: "Rangliste",
     rankingHistory: "Ranglistenverlauf",
     rankingTitle: "IQ 200",
@@ -296,17 +321,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Einfache Färbestrategie",
-    simple_colouring_step1: "Achten Sie auf die Notizen für |{0}| und ihre Beziehungen. Von zwei durch eine Linie verbundenen Feldern muss genau eines mit |{0}| gefüllt werden.",
-    simple_colouring_step2: "Daher kann die Zahl |{0}| nur in alle grünen Felder oder in alle blauen Felder eingetragen werden.",
-    simple_colouring_step3_1: "Da die beiden grünen Felder in den roten Kreisen in derselben |{0}| liegen, kann |{1}| in keines von beiden gesetzt werden, also müssen alle blauen Felder mit |{1}| gefüllt werden.",
-    simple_colouring_step3_2: "Dieses gelbe Feld wird sowohl von den blauen als auch von den grünen Feldern beeinflusst, und eines davon muss mit |{0}| gefüllt werden. Daher kann dieses gelbe Feld nicht mit |{0}| gefüllt werden.",
+    simple_colouring_step1:
+      "Achten Sie auf die Notizen für |{0}| und ihre Beziehungen. Von zwei durch eine Linie verbundenen Feldern muss genau eines mit |{0}| gefüllt werden.",
+    simple_colouring_step2:
+      "Daher kann die Zahl |{0}| nur in alle grünen Felder oder in alle blauen Felder eingetragen werden.",
+    simple_colouring_step3_1:
+      "Da die beiden grünen Felder in den roten Kreisen in derselben |{0}| liegen, kann |{1}| in keines von beiden gesetzt werden, also müssen alle blauen Felder mit |{1}| gefüllt werden.",
+    simple_colouring_step3_2:
+      "Dieses gelbe Feld wird sowohl von den blauen als auch von den grünen Feldern beeinflusst, und eines davon muss mit |{0}| gefüllt werden. Daher kann dieses gelbe Feld nicht mit |{0}| gefüllt werden.",
     singleCandidate: "Einzelkandidat",
     singleExcludeCandidateStep1: "Beachten Sie das hervorgehobene Feld und seinen Bereich",
-    singleExcludeCandidateStep2: "In Reihen, Spalten oder der 3*3 Box werden bereits 8 verschiedene Zahlen verwendet, die einzige fehlende Zahl ist |{0}|, also kann dieses Feld nur mit |{0}| gefüllt werden",
+    singleExcludeCandidateStep2:
+      "In Reihen, Spalten oder der 3*3 Box werden bereits 8 verschiedene Zahlen verwendet, die einzige fehlende Zahl ist |{0}|, also kann dieses Feld nur mit |{0}| gefüllt werden",
     singleNoteCandidateStep1: "Beachten Sie dieses Feld, es hat nur eine mögliche Option",
-    singleNoteCandidateStep2: "Dieses Feld kann nur der Kandidat |{0}| sein, da es die einzig mögliche Option ist",
-    singleRowCandidateStep1: "Beachten Sie diese Felder und ihre jeweiligen Bereiche und achten Sie auf das hervorgehobene Feld, nur dieses Feld kann der Kandidat |{0}| sein",
-    singleRowCandidateStep2: "Da es für das Feld nur einen Kandidaten gibt, kann dieses Feld nur der Kandidat |{0}| sein",
+    singleNoteCandidateStep2:
+      "Dieses Feld kann nur der Kandidat |{0}| sein, da es die einzig mögliche Option ist",
+    singleRowCandidateStep1:
+      "Beachten Sie diese Felder und ihre jeweiligen Bereiche und achten Sie auf das hervorgehobene Feld, nur dieses Feld kann der Kandidat |{0}| sein",
+    singleRowCandidateStep2:
+      "Da es für das Feld nur einen Kandidaten gibt, kann dieses Feld nur der Kandidat |{0}| sein",
     skip: "Überspringen",
     smartHint: "Intelligenter Hinweis",
     smartHintSubtitle: "Hinweise erklären den nächsten Schritt der Sudoku-Lösung",
@@ -325,7 +358,8 @@ const catalog: MessageCatalog = Object.freeze({
     sync_data_ok: "Synchronisierung erfolgreich",
     sync_err_btn_local: "Lokalen Stand behalten",
     sync_err_btn_remote: "Online-Stand verwenden",
-    sync_err_des: "Der Online-Stand und der lokale Stand widersprechen sich und können nicht zusammengeführt werden.",
+    sync_err_des:
+      "Der Online-Stand und der lokale Stand widersprechen sich und können nicht zusammengeführt werden.",
     sync_err_local_time: "Lokale Zeit: {0}",
     sync_err_remote_time: "Online-Zeit: {0}",
     sync_err_title: "Ein Fehler ist aufgetreten",
@@ -336,7 +370,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Danke 😁",
     theme: "Themen",
     themeGameAppbarTitle: "Freischalten {0} / 9",
-    themeHintMsg: "Ein Thema wird freigeschaltet, wenn seine Spiele abgeschlossen sind. Weitere Themen sind immer in Arbeit.",
+    themeHintMsg:
+      "Ein Thema wird freigeschaltet, wenn seine Spiele abgeschlossen sind. Weitere Themen sind immer in Arbeit.",
     themeHintTitle: "Lust auf ein neues Thema? Schalte es frei!",
     themeMode: "Themenmodus",
     themeModeBannerMsg: "Löse Rätsel, um schöne Bilder freizuschalten!",
@@ -361,20 +396,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Ohne Fehler gewonnen",
     writeAComment: "Kommentar schreiben",
     xCycles: "XCycle-Strategie",
-    xCyclesStep1: "Achten Sie auf die Notizen von |{0}| und die Linien, die sie verbinden. Durchgezogene Linien stehen für starke Ketten: Nur eines der beiden verbundenen Felder kann mit |{0}| gefüllt werden. Gepunktete Linien stehen für schwache Ketten: Ist eines der verbundenen Felder mit |{0}| gefüllt, kann das andere Feld nicht mit |{0}| gefüllt werden.",
-    xCyclesStep2_1: "Durch ihre gegenseitigen Beziehungen müssen in dieser Kette entweder alle grünen Felder mit |{0}| gefüllt werden oder alle blauen Felder mit |{0}|.",
-    xCyclesStep2_2: "Achten Sie auf das gelbe Feld. Angenommen, es ist nicht |{0}|, dann müssen die beiden rot eingekreisten Felder mit |{0}| gefüllt werden, was zu Konflikten mit den anderen Feldern der Kette führt.",
-    xCyclesStep2_3: "Achten Sie auf das gelbe Feld. Angenommen, es ist |{0}|, dann dürfen die rot eingekreisten Felder nicht |{0}| sein, was zu Konflikten mit den anderen Feldern der Kette führt.",
-    xCyclesStep3_1: "Da eines der beiden eingekreisten Felder mit |{0}| gefüllt werden muss, können die davon betroffenen Notizen |{0}| entfernt werden.",
+    xCyclesStep1:
+      "Achten Sie auf die Notizen von |{0}| und die Linien, die sie verbinden. Durchgezogene Linien stehen für starke Ketten: Nur eines der beiden verbundenen Felder kann mit |{0}| gefüllt werden. Gepunktete Linien stehen für schwache Ketten: Ist eines der verbundenen Felder mit |{0}| gefüllt, kann das andere Feld nicht mit |{0}| gefüllt werden.",
+    xCyclesStep2_1:
+      "Durch ihre gegenseitigen Beziehungen müssen in dieser Kette entweder alle grünen Felder mit |{0}| gefüllt werden oder alle blauen Felder mit |{0}|.",
+    xCyclesStep2_2:
+      "Achten Sie auf das gelbe Feld. Angenommen, es ist nicht |{0}|, dann müssen die beiden rot eingekreisten Felder mit |{0}| gefüllt werden, was zu Konflikten mit den anderen Feldern der Kette führt.",
+    xCyclesStep2_3:
+      "Achten Sie auf das gelbe Feld. Angenommen, es ist |{0}|, dann dürfen die rot eingekreisten Felder nicht |{0}| sein, was zu Konflikten mit den anderen Feldern der Kette führt.",
+    xCyclesStep3_1:
+      "Da eines der beiden eingekreisten Felder mit |{0}| gefüllt werden muss, können die davon betroffenen Notizen |{0}| entfernt werden.",
     xCyclesStep3_2: "Daher muss das gelbe Feld mit |{0}| gefüllt werden.",
-    xCyclesStep3_3: "Daher kann das gelbe Feld nicht mit |{0}| gefüllt werden, und die Notizen von |{0}| können entfernt werden.",
+    xCyclesStep3_3:
+      "Daher kann das gelbe Feld nicht mit |{0}| gefüllt werden, und die Notizen von |{0}| können entfernt werden.",
     xwing: "X-Wing-Strategie",
     xyWing: "XY-Wing-Technik",
     xyWingStep1: "Beachten Sie diese Felder und ihre jeweiligen Bereiche",
-    xyWingStep2: "Durch die blauen Felder muss eines der beiden grünen Felder |{0}| sein, daher kann |{0}| aus den Feldern ausgeschlossen werden, die mit beiden grünen Feldern verbunden sind",
+    xyWingStep2:
+      "Durch die blauen Felder muss eines der beiden grünen Felder |{0}| sein, daher kann |{0}| aus den Feldern ausgeschlossen werden, die mit beiden grünen Feldern verbunden sind",
     xyzWing: "XYZ-Flügel-Eliminationstechnik",
-    xyzWingStep2: "Angenommen, die blauen und grünen Felder sind nicht |{0}|, dann bleibt dem grünen Feld nur ein einziger Kandidat, und das blaue Feld hat keine Zahl mehr zum Eintragen.",
-    xyzWingStep3: "Daher muss eines dieser drei Felder die |{0}| enthalten, und alle Felder, die mit diesen drei Feldern verbunden sind, können diese |{0}| entfernen.",
+    xyzWingStep2:
+      "Angenommen, die blauen und grünen Felder sind nicht |{0}|, dann bleibt dem grünen Feld nur ein einziger Kandidat, und das blaue Feld hat keine Zahl mehr zum Eintragen.",
+    xyzWingStep3:
+      "Daher muss eines dieser drei Felder die |{0}| enthalten, und alle Felder, die mit diesen drei Feldern verbunden sind, können diese |{0}| entfernen.",
     yesterday: "Gestern",
     yourSupportMeansALot: "Ihre Unterstützung bedeutet uns sehr viel.",
   }),

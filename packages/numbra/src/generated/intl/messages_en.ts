@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Please continue to solve the puzzle, all cells must be filled in with correct notes",
     confirm: "Confirm",
     confirmDeleteAccount: "Confirm Account Deletion",
-    confirmDeleteAccountTips: "Deleting this account will permanently remove it. Are you sure you want to proceed?",
+    confirmDeleteAccountTips:
+      "Deleting this account will permanently remove it. Are you sure you want to proceed?",
     contactUs: "Contact Us",
     continueGame: "Continue",
     copyright: "Copyright © 2024 Numbra Games.\nAll rights reserved.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Help",
     hiddenPair: "Hidden Pair",
     hiddenPairStep1: "Notice the green cells and their respective areas",
-    hiddenPairStep2: "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
+    hiddenPairStep2:
+      "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
     hiddenQuad: "Hidden Quad",
     hiddenQuadStep1: "Notice the green cells and their respective areas",
-    hiddenQuadStep2: "Only candidates |{0}| are possible for the green cells, all other candidates can be deleted",
+    hiddenQuadStep2:
+      "Only candidates |{0}| are possible for the green cells, all other candidates can be deleted",
     hiddenTriplet: "Hidden Triplet",
     hiddenTripletStep1: "Notice the green cells and their respective areas",
-    hiddenTripletStep2: "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
+    hiddenTripletStep2:
+      "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
     hideUsedNum: "Hide Used Numbers",
     hideUsedNumSubtitle: "Hide a number once all 9 of it are placed",
     highlightAreas: "Highlight Areas",
@@ -139,18 +143,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Highlight the same number in a row, column or block",
     highlightIdenticalNum: "Highlight Identical Numbers",
     highlightIdenticalNumSubtitle: "Highlight all cells with the same number as the selected cell",
-    highlightNoteBackgroundDesc: "When a number is selected, the background of this number in all notes will be highlighted.",
+    highlightNoteBackgroundDesc:
+      "When a number is selected, the background of this number in all notes will be highlighted.",
     highlightNoteBackgroundTitle: "Highlight notes background",
     highlightNoteTextDesc: "When a number is selected, this number itself in all notes will be highlighted.",
     highlightNoteTextTitle: "Highlight notes numbers",
     highlightNotes: "Highlight Notes",
     highlightNotesDesc: "When a number is selected, the same number in the notes will be highlighted.",
-    highlightNotesDescNumberFirst: "In number-first input mode, highlight the row, column, and block of the selected cell",
+    highlightNotesDescNumberFirst:
+      "In number-first input mode, highlight the row, column, and block of the selected cell",
     highlightNotesNumberFirst: "Highlight region in number-first input mode",
     highlightRegion: "Region Highlight",
     highlightRegionDesc: "Highlight the row, column, block of selected cell.",
     highlightSameNumbers: "Highlight Same Numbers",
-    highlightSameNumbersDesc: "When a number is selected, all the other cells with the same numbers in will be highlighted.",
+    highlightSameNumbersDesc:
+      "When a number is selected, all the other cells with the same numbers in will be highlighted.",
     highlight_same_number: "Number Completion Animations",
     highlight_same_number_desc: "A blink animation displays when a number is completed.",
     hint: "Hint",
@@ -162,10 +169,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "No history yet",
     holdToZoom: "hold to zoom",
     howToPlay: "How To Play",
-    howToPlayDesc: "A Sudoku puzzle begins with grid in which some of the numbers are already in place, depending on the game difficulty level.\nA completed puzzle is one where each number from 1 to 9 appears only once in each of the 9 rows, columns and blocks, study the grid to find the numbers that might fit into each cell.\nSelect a cell, then tap a number to fill in the cell.",
-    howToPlayDesc4: "The numbers in each of the cages must add up to the small number shown in the corner of the cage.",
+    howToPlayDesc:
+      "A Sudoku puzzle begins with grid in which some of the numbers are already in place, depending on the game difficulty level.\nA completed puzzle is one where each number from 1 to 9 appears only once in each of the 9 rows, columns and blocks, study the grid to find the numbers that might fit into each cell.\nSelect a cell, then tap a number to fill in the cell.",
+    howToPlayDesc4:
+      "The numbers in each of the cages must add up to the small number shown in the corner of the cage.",
     howToPlayDesc5: "A number cannot be repeated within a cage.",
-    howToPlayDesc6: "The sum of the numbers in each block, row or column is always 45.\nUse subtraction to find the solution.",
+    howToPlayDesc6:
+      "The sum of the numbers in each block, row or column is always 45.\nUse subtraction to find the solution.",
     howtoplayTip1: "Select a cell you wish to fill",
     howtoplayTip2: "Touch the number to fill your selected tile",
     howtoplayTip3: "Turn on Notes mode to add and remove notes",
@@ -174,8 +184,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Insist on deletion",
     io_score: "IQ Score",
     jellyfish: "Jellyfish Strategy",
-    jellyfishStep1: "Please pay attention to the placements of |{0}| within these {1} {2}. They only appear within these {1} {3}.",
-    jellyfishStep2: "There should be one |{0}| in each {1}, and they could not be in the same {2}. Then |{0}| in the {3} {4} must be in these {5} cells.",
+    jellyfishStep1:
+      "Please pay attention to the placements of |{0}| within these {1} {2}. They only appear within these {1} {3}.",
+    jellyfishStep2:
+      "There should be one |{0}| in each {1}, and they could not be in the same {2}. Then |{0}| in the {3} {4} must be in these {5} cells.",
     jellyfishStep3: "Therefore, in the {0} {1}, candidate |{2}| in other cells could be erased.",
     l10nContinue: "Continue",
     l10nReturn: "Return",
@@ -195,17 +207,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Medium",
     mistake: "Mistake",
     mistakeLimit: "Mistakes Limit",
-    mistakeLimitDesc: "Limit the number of possible mistakes to {0} per game. Auto-Check for Mistakes will be enabled.",
+    mistakeLimitDesc:
+      "Limit the number of possible mistakes to {0} per game. Auto-Check for Mistakes will be enabled.",
     mistakeLimitNumber: "{0} Mistakes Limit Number",
     nakedPair: "Naked Pair",
     nakedPairStep1: "Notice the green cells and their respective areas",
-    nakedPairStep2: "Only candidates |{0}| are possible, one of the two cells needs to be |{1}|, and the other |{2}|. Hence candidates cannot be used for other cells in the |{3}|",
+    nakedPairStep2:
+      "Only candidates |{0}| are possible, one of the two cells needs to be |{1}|, and the other |{2}|. Hence candidates cannot be used for other cells in the |{3}|",
     nakedQuad: "Naked Quad",
     nakedQuadStep1: "Notice the green cells and their respective areas",
-    nakedQuadStep2: "Only candidates |{0}| are possible for the four green cells, these candidates can't be used for other cells in the |{1}|",
+    nakedQuadStep2:
+      "Only candidates |{0}| are possible for the four green cells, these candidates can't be used for other cells in the |{1}|",
     nakedTriplet: "Naked Triplet",
     nakedTripletStep1: "Notice the green cells and their respective areas",
-    nakedTripletStep2: "Only candidates |{0}| are possible for the three green cells, these candidates can't be used for other cells in the |{1}|",
+    nakedTripletStep2:
+      "Only candidates |{0}| are possible for the three green cells, these candidates can't be used for other cells in the |{1}|",
     networkError: "Network error",
     newGame: "New Game",
     new_best_time: "NEW RECORD",
@@ -241,18 +257,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "How to Play",
     pointingEliminationColumn: "Intersection removal",
     pointingEliminationColumnStep1: "Notice these cells and their respective areas",
-    pointingEliminationColumnStep2: "Looking at the highlighted |{0}|, one of the selected green cells must be filled with candidate |{1}|, hence the candidate can be eliminated for other cells in the highlighted |{2}| ",
+    pointingEliminationColumnStep2:
+      "Looking at the highlighted |{0}|, one of the selected green cells must be filled with candidate |{1}|, hence the candidate can be eliminated for other cells in the highlighted |{2}| ",
     prepareDeleteAccountTips: "If you need help while playing {0}, please contact us.",
     preventMistakeNote: "Prevent Mistake Note",
     preventMistakeNoteDesc: "Prevent users from filling in wrong notes.",
     previousGames: "Previous Games",
-    privacyMsg_v1: "We changed our Terms of Service and Privacy Policy to better explain our practices. Click here to see our updated {0} and {1}. If you continue to use our Services, then you agree to be bound by the changes.",
+    privacyMsg_v1:
+      "We changed our Terms of Service and Privacy Policy to better explain our practices. Click here to see our updated {0} and {1}. If you continue to use our Services, then you agree to be bound by the changes.",
     privacyPolicy: "Privacy Policy",
     privacySettings: "Privacy Settings",
     processing: "Processing...",
     profile_last_sync_time: "Last sync time: {0}",
     profile_sync_data: "Log in to sync data",
-    puzzle_solve_err_hint: "Uh-oh, this Sudoku puzzle seems to have a problem - it doesn't have a unique answer.",
+    puzzle_solve_err_hint:
+      "Uh-oh, this Sudoku puzzle seems to have a problem - it doesn't have a unique answer.",
     ranking: "Ranking",
     rankingHistory: "Ranking History",
     rankingTitle: "IQ 200",
@@ -296,17 +315,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Simple Coloring Strategy",
-    simple_colouring_step1: "Pay attention to the notes for |{0}| and their relationships. For two cells connected by each line, there must be exactly one cell that can be filled with |{0}|.",
-    simple_colouring_step2: "Therefore, number |{0}| can only be filled in all green cells, or all blue cells.",
-    simple_colouring_step3_1: "Since the two green cells in the red circles are in the same |{0}|, |{1}| cannot be placed in either of them, so all the blue cells should be filled with |{1}|.",
-    simple_colouring_step3_2: "This yellow cell is affected by both the blue and green cells, and one of them must be filled with |{0}|. Therefore, this yellow cell cannot be filled with |{0}|.",
+    simple_colouring_step1:
+      "Pay attention to the notes for |{0}| and their relationships. For two cells connected by each line, there must be exactly one cell that can be filled with |{0}|.",
+    simple_colouring_step2:
+      "Therefore, number |{0}| can only be filled in all green cells, or all blue cells.",
+    simple_colouring_step3_1:
+      "Since the two green cells in the red circles are in the same |{0}|, |{1}| cannot be placed in either of them, so all the blue cells should be filled with |{1}|.",
+    simple_colouring_step3_2:
+      "This yellow cell is affected by both the blue and green cells, and one of them must be filled with |{0}|. Therefore, this yellow cell cannot be filled with |{0}|.",
     singleCandidate: "Single Candidate",
     singleExcludeCandidateStep1: "Notice the highlighted cell and its area",
-    singleExcludeCandidateStep2: "There are already 8 different numbers used in rows, columns or 3*3 box, the only missing number is |{0}|, so this cell can only be filled with |{0}|",
+    singleExcludeCandidateStep2:
+      "There are already 8 different numbers used in rows, columns or 3*3 box, the only missing number is |{0}|, so this cell can only be filled with |{0}|",
     singleNoteCandidateStep1: "Notice this cell, it only has one possible option",
     singleNoteCandidateStep2: "This cell can only be candidate |{0}|, as it is the only possible option",
-    singleRowCandidateStep1: "Notice these cells and their respective areas and pay attention to the highlighted cell, only this cell can be candidate |{0}|",
-    singleRowCandidateStep2: "Since there is only one candidate for the cell, this cell can only be candidate |{0}|",
+    singleRowCandidateStep1:
+      "Notice these cells and their respective areas and pay attention to the highlighted cell, only this cell can be candidate |{0}|",
+    singleRowCandidateStep2:
+      "Since there is only one candidate for the cell, this cell can only be candidate |{0}|",
     skip: "Skip",
     smartHint: "Smart Hint",
     smartHintSubtitle: "Hints explain the next step of the Sudoku solution",
@@ -336,7 +362,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Thank you 😁",
     theme: "Themes",
     themeGameAppbarTitle: "Unlock {0} / 9",
-    themeHintMsg: "A theme could be unlocked after its games are finished. More themes are always on the way.",
+    themeHintMsg:
+      "A theme could be unlocked after its games are finished. More themes are always on the way.",
     themeHintTitle: "Prefer new theme? Unlock it!",
     themeMode: "Theme Mode",
     themeModeBannerMsg: "Solve puzzles to unlock beautiful pictures!",
@@ -361,20 +388,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Win With No Mistakes",
     writeAComment: "Write a comment",
     xCycles: "XCycle Strategy",
-    xCyclesStep1: "Pay attention to the notes of |{0}| and the lines connecting them. Solid lines represent strong chains, and only one of the two connected cells could be filled in with |{0}|. Dotted lines represent weak chains, where if any of the connected cells has |{0}| filled in, the other cell cannot have |{0}| filled in.",
-    xCyclesStep2_1: "Affected by their mutual relationships, in this chain, either all the green cells should be filled with |{0}|, or all the blue cells should be filled with |{0}|.",
-    xCyclesStep2_2: "Pay attention to the yellow cell. Suppose it is not |{0}|, then the two cells marked with red circles must be filled with |{0}|, causing conflicts with the other cells in the chain.",
-    xCyclesStep2_3: "Pay attention to the yellow cell. Suppose it is |{0}|, then the cells marked with red circles must not be |{0}|, causing conflicts with the other cells in the chain.",
-    xCyclesStep3_1: "Since one of the two circled cells must be filled with |{0}|, the notes |{0}| affected by them can be eliminated.",
+    xCyclesStep1:
+      "Pay attention to the notes of |{0}| and the lines connecting them. Solid lines represent strong chains, and only one of the two connected cells could be filled in with |{0}|. Dotted lines represent weak chains, where if any of the connected cells has |{0}| filled in, the other cell cannot have |{0}| filled in.",
+    xCyclesStep2_1:
+      "Affected by their mutual relationships, in this chain, either all the green cells should be filled with |{0}|, or all the blue cells should be filled with |{0}|.",
+    xCyclesStep2_2:
+      "Pay attention to the yellow cell. Suppose it is not |{0}|, then the two cells marked with red circles must be filled with |{0}|, causing conflicts with the other cells in the chain.",
+    xCyclesStep2_3:
+      "Pay attention to the yellow cell. Suppose it is |{0}|, then the cells marked with red circles must not be |{0}|, causing conflicts with the other cells in the chain.",
+    xCyclesStep3_1:
+      "Since one of the two circled cells must be filled with |{0}|, the notes |{0}| affected by them can be eliminated.",
     xCyclesStep3_2: "Therefore, the yellow cell must be filled with |{0}|.",
-    xCyclesStep3_3: "Therefore, the yellow cell cannot be filled with |{0}| and the notes of |{0}| can be eliminated.",
+    xCyclesStep3_3:
+      "Therefore, the yellow cell cannot be filled with |{0}| and the notes of |{0}| can be eliminated.",
     xwing: "X-Wing Strategy",
     xyWing: "XY-Wing Elimination Technique",
     xyWingStep1: "Notice these cells and their respective areas",
-    xyWingStep2: "Affected by blue cells, one of the two green cells must be |{0}|, so |{0}| can be excluded from the cells that are associated with both green cells",
+    xyWingStep2:
+      "Affected by blue cells, one of the two green cells must be |{0}|, so |{0}| can be excluded from the cells that are associated with both green cells",
     xyzWing: "XYZ-Wing Elimination Technique",
-    xyzWingStep2: "Assuming the blue and green cells are not |{0}|, then the green cell is left with only one remaining candidate, the blue cell will have no number to fill in.",
-    xyzWingStep3: "Therefore, one of these three cells must contain the |{0}|, and any cells related to these three cells can eliminate this |{0}|.",
+    xyzWingStep2:
+      "Assuming the blue and green cells are not |{0}|, then the green cell is left with only one remaining candidate, the blue cell will have no number to fill in.",
+    xyzWingStep3:
+      "Therefore, one of these three cells must contain the |{0}|, and any cells related to these three cells can eliminate this |{0}|.",
     yesterday: "Yesterday",
     yourSupportMeansALot: "Your support really means a lot.",
   }),

@@ -48,7 +48,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Rompecabezas numérico clásico",
     appName: "Sudoku",
     apply: "Aplicar",
-    att_text_desc: "Al hacer clic en '{0}', aceptas nuestros {1} y reconoces la aplicabilidad de nuestra {2}.",
+    att_text_desc:
+      "Al hacer clic en '{0}', aceptas nuestros {1} y reconoces la aplicabilidad de nuestra {2}.",
     att_text_desc_next: "Haz clic en 'Permitir' para recibir anuncios más relevantes para ti.",
     att_text_title: "Permite el seguimiento para una mejor experiencia publicitaria",
     autoCheckMistake: "Comprobación automática de fallos",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Sigue resolviendo el rompecabezas; todas las celdas deben tener las notas correctas",
     confirm: "Confirmar",
     confirmDeleteAccount: "Confirmar la eliminación de la cuenta",
-    confirmDeleteAccountTips: "Si eliminas esta cuenta, se borrará de forma permanente. ¿Seguro que quieres continuar?",
+    confirmDeleteAccountTips:
+      "Si eliminas esta cuenta, se borrará de forma permanente. ¿Seguro que quieres continuar?",
     contactUs: "Contáctanos",
     continueGame: "Continuar",
     copyright: "Copyright © 2024 Numbra Games.\nTodos los derechos reservados.",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ayuda",
     hiddenPair: "Pareja oculta",
     hiddenPairStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    hiddenPairStep2: "Solo son posibles los candidatos |{0}|, y la |{1}| solo existe aquí, así que podemos borrar los demás candidatos de las celdas verdes",
+    hiddenPairStep2:
+      "Solo son posibles los candidatos |{0}|, y la |{1}| solo existe aquí, así que podemos borrar los demás candidatos de las celdas verdes",
     hiddenQuad: "cuádruplo oculto",
     hiddenQuadStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    hiddenQuadStep2: "Solo son posibles los candidatos |{0}| para las celdas verdes; todos los demás candidatos se pueden borrar",
+    hiddenQuadStep2:
+      "Solo son posibles los candidatos |{0}| para las celdas verdes; todos los demás candidatos se pueden borrar",
     hiddenTriplet: "Terceto oculto",
     hiddenTripletStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    hiddenTripletStep2: "Solo son posibles los candidatos |{0}|, y la |{1}| solo existe aquí, así que podemos borrar los demás candidatos de las celdas verdes",
+    hiddenTripletStep2:
+      "Solo son posibles los candidatos |{0}|, y la |{1}| solo existe aquí, así que podemos borrar los demás candidatos de las celdas verdes",
     hideUsedNum: "Ocultar números usados",
     hideUsedNumSubtitle: "Oculta un número cuando ya se han colocado sus 9",
     highlightAreas: "Resaltar áreas",
@@ -139,18 +144,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Resalta el mismo número en una fila, columna o bloque",
     highlightIdenticalNum: "Resaltar números idénticos",
     highlightIdenticalNumSubtitle: "Resalta todas las celdas con el mismo número que la celda seleccionada",
-    highlightNoteBackgroundDesc: "Al seleccionar un número, se resaltará el fondo de ese número en todas las notas.",
+    highlightNoteBackgroundDesc:
+      "Al seleccionar un número, se resaltará el fondo de ese número en todas las notas.",
     highlightNoteBackgroundTitle: "Resaltar el fondo de las notas",
     highlightNoteTextDesc: "Al seleccionar un número, se resaltará ese mismo número en todas las notas.",
     highlightNoteTextTitle: "Resaltar los números de las notas",
     highlightNotes: "Resaltar notas",
     highlightNotesDesc: "Al seleccionar un número, se resaltará el mismo número en las notas.",
-    highlightNotesDescNumberFirst: "En el modo de número primero, resalta la fila, la columna y el bloque de la celda seleccionada",
+    highlightNotesDescNumberFirst:
+      "En el modo de número primero, resalta la fila, la columna y el bloque de la celda seleccionada",
     highlightNotesNumberFirst: "Resaltar la región en el modo de número primero",
     highlightRegion: "Resaltado de región",
     highlightRegionDesc: "Resalta la fila, la columna y el bloque de la celda seleccionada.",
     highlightSameNumbers: "Resaltar números iguales",
-    highlightSameNumbersDesc: "Al seleccionar un número, se resaltarán todas las demás celdas que contengan el mismo número.",
+    highlightSameNumbersDesc:
+      "Al seleccionar un número, se resaltarán todas las demás celdas que contengan el mismo número.",
     highlight_same_number: "Animaciones al completar un número",
     highlight_same_number_desc: "Se muestra una animación de parpadeo al completar un número.",
     hint: "Pista",
@@ -162,10 +170,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Aún no hay historial",
     holdToZoom: "mantén pulsado para ampliar",
     howToPlay: "Cómo jugar",
-    howToPlayDesc: "Un sudoku empieza con una cuadrícula en la que algunos números ya están colocados, según el nivel de dificultad del juego.\nUn sudoku está completo cuando cada número del 1 al 9 aparece una sola vez en cada una de las 9 filas, columnas y bloques. Estudia la cuadrícula para encontrar los números que podrían ir en cada celda.\nSelecciona una celda y toca un número para rellenarla.",
-    howToPlayDesc4: "Los números de cada jaula deben sumar el número pequeño que aparece en la esquina de la jaula.",
+    howToPlayDesc:
+      "Un sudoku empieza con una cuadrícula en la que algunos números ya están colocados, según el nivel de dificultad del juego.\nUn sudoku está completo cuando cada número del 1 al 9 aparece una sola vez en cada una de las 9 filas, columnas y bloques. Estudia la cuadrícula para encontrar los números que podrían ir en cada celda.\nSelecciona una celda y toca un número para rellenarla.",
+    howToPlayDesc4:
+      "Los números de cada jaula deben sumar el número pequeño que aparece en la esquina de la jaula.",
     howToPlayDesc5: "Un número no puede repetirse dentro de una jaula.",
-    howToPlayDesc6: "La suma de los números de cada bloque, fila o columna es siempre 45.\nUsa la resta para encontrar la solución.",
+    howToPlayDesc6:
+      "La suma de los números de cada bloque, fila o columna es siempre 45.\nUsa la resta para encontrar la solución.",
     howtoplayTip1: "Selecciona la celda que quieras rellenar",
     howtoplayTip2: "Toca el número para rellenar la casilla seleccionada",
     howtoplayTip3: "Activa el modo Notas para añadir y quitar notas",
@@ -174,8 +185,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Eliminar de todos modos",
     io_score: "Puntuación de CI",
     jellyfish: "Estrategia de medusas",
-    jellyfishStep1: "Por favor, preste atención a la ubicación de |{0}| dentro de estas {1} {2}. Solo aparecen dentro de estas {1} {3}.",
-    jellyfishStep2: "Debe haber un |{0}| en cada {1}, y no pueden estar en la misma {2}. Luego, |{0}| en las {5} celdas de la {3} {4} deben estar en estas {5} celdas.",
+    jellyfishStep1:
+      "Por favor, preste atención a la ubicación de |{0}| dentro de estas {1} {2}. Solo aparecen dentro de estas {1} {3}.",
+    jellyfishStep2:
+      "Debe haber un |{0}| en cada {1}, y no pueden estar en la misma {2}. Luego, |{0}| en las {5} celdas de la {3} {4} deben estar en estas {5} celdas.",
     jellyfishStep3: "Por lo tanto, en el {0} {1}, se podrían eliminar los candidatos |{2}| en otras celdas.",
     l10nContinue: "Continuar",
     l10nReturn: "Volver",
@@ -190,22 +203,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Sesión iniciada",
     login_title: "Iniciar sesión",
     logout: "Cerrar sesión",
-    logout_dialog_des: "¿Seguro que quieres cerrar sesión? La sincronización de datos se detendrá al cerrar sesión.",
+    logout_dialog_des:
+      "¿Seguro que quieres cerrar sesión? La sincronización de datos se detendrá al cerrar sesión.",
     longestWinStreak: "Racha de victorias más larga",
     medium: "Medio",
     mistake: "Fallo",
     mistakeLimit: "Límite de fallos",
-    mistakeLimitDesc: "Limita el número de fallos posibles a {0} por partida. Se activará la comprobación automática de fallos.",
+    mistakeLimitDesc:
+      "Limita el número de fallos posibles a {0} por partida. Se activará la comprobación automática de fallos.",
     mistakeLimitNumber: "Límite de {0} fallos",
     nakedPair: "pareja desnuda",
     nakedPairStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    nakedPairStep2: "Solo son posibles los candidatos |{0}|; una de las dos celdas debe ser |{1}| y la otra |{2}|. Por tanto, estos candidatos no se pueden usar en otras celdas de la |{3}|",
+    nakedPairStep2:
+      "Solo son posibles los candidatos |{0}|; una de las dos celdas debe ser |{1}| y la otra |{2}|. Por tanto, estos candidatos no se pueden usar en otras celdas de la |{3}|",
     nakedQuad: "cuádruplo desnudo",
     nakedQuadStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    nakedQuadStep2: "Solo son posibles los candidatos |{0}| para las cuatro celdas verdes; estos candidatos no se pueden usar en otras celdas de la |{1}|",
+    nakedQuadStep2:
+      "Solo son posibles los candidatos |{0}| para las cuatro celdas verdes; estos candidatos no se pueden usar en otras celdas de la |{1}|",
     nakedTriplet: "Terceto desnudo",
     nakedTripletStep1: "Fíjate en las celdas verdes y sus áreas respectivas",
-    nakedTripletStep2: "Solo son posibles los candidatos |{0}| para las tres celdas verdes; estos candidatos no se pueden usar en otras celdas de la |{1}|",
+    nakedTripletStep2:
+      "Solo son posibles los candidatos |{0}| para las tres celdas verdes; estos candidatos no se pueden usar en otras celdas de la |{1}|",
     networkError: "Error de red",
     newGame: "Juego nuevo",
     new_best_time: "NUEVO RÉCORD",
@@ -241,12 +259,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Cómo jugar",
     pointingEliminationColumn: "Intersección eliminada",
     pointingEliminationColumnStep1: "Fíjate en estas celdas y sus áreas respectivas",
-    pointingEliminationColumnStep2: "En la |{0}| resaltada, una de las celdas verdes seleccionadas debe contener el candidato |{1}|, por lo que este candidato se puede eliminar de las demás celdas de la |{2}| resaltada ",
+    pointingEliminationColumnStep2:
+      "En la |{0}| resaltada, una de las celdas verdes seleccionadas debe contener el candidato |{1}|, por lo que este candidato se puede eliminar de las demás celdas de la |{2}| resaltada ",
     prepareDeleteAccountTips: "Si necesitas ayuda mientras juegas a {0}, ponte en contacto con nosotros.",
     preventMistakeNote: "Evitar notas erróneas",
     preventMistakeNoteDesc: "Impide escribir notas erróneas.",
     previousGames: "Partidas anteriores",
-    privacyMsg_v1: "Hemos modificado nuestros Términos del servicio y nuestra Política de privacidad para explicar mejor nuestras prácticas. Haz clic aquí para ver nuestros {0} y {1} actualizados. Si sigues usando nuestros servicios, aceptas quedar sujeto a los cambios.",
+    privacyMsg_v1:
+      "Hemos modificado nuestros Términos del servicio y nuestra Política de privacidad para explicar mejor nuestras prácticas. Haz clic aquí para ver nuestros {0} y {1} actualizados. Si sigues usando nuestros servicios, aceptas quedar sujeto a los cambios.",
     privacyPolicy: "Política de privacidad",
     privacySettings: "Ajustes de privacidad",
     processing: "Procesando...",
@@ -296,17 +316,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estrategia de coloreado simple",
-    simple_colouring_step1: "Fíjate en las notas de |{0}| y sus relaciones. De cada dos celdas unidas por una línea, exactamente una debe contener |{0}|.",
-    simple_colouring_step2: "Por tanto, el número |{0}| solo puede ir en todas las celdas verdes o en todas las celdas azules.",
-    simple_colouring_step3_1: "Como las dos celdas verdes de los círculos rojos están en la misma |{0}|, |{1}| no puede ir en ninguna de ellas, así que todas las celdas azules deben contener |{1}|.",
-    simple_colouring_step3_2: "Esta celda amarilla se ve afectada por las celdas azules y verdes, y una de ellas debe contener |{0}|. Por tanto, esta celda amarilla no puede contener |{0}|.",
+    simple_colouring_step1:
+      "Fíjate en las notas de |{0}| y sus relaciones. De cada dos celdas unidas por una línea, exactamente una debe contener |{0}|.",
+    simple_colouring_step2:
+      "Por tanto, el número |{0}| solo puede ir en todas las celdas verdes o en todas las celdas azules.",
+    simple_colouring_step3_1:
+      "Como las dos celdas verdes de los círculos rojos están en la misma |{0}|, |{1}| no puede ir en ninguna de ellas, así que todas las celdas azules deben contener |{1}|.",
+    simple_colouring_step3_2:
+      "Esta celda amarilla se ve afectada por las celdas azules y verdes, y una de ellas debe contener |{0}|. Por tanto, esta celda amarilla no puede contener |{0}|.",
     singleCandidate: "Candidato único",
     singleExcludeCandidateStep1: "Fíjate en la celda resaltada y su área",
-    singleExcludeCandidateStep2: "Ya hay 8 números distintos en las filas, columnas o el cuadro 3*3; el único número que falta es |{0}|, así que esta celda solo puede contener |{0}|",
+    singleExcludeCandidateStep2:
+      "Ya hay 8 números distintos en las filas, columnas o el cuadro 3*3; el único número que falta es |{0}|, así que esta celda solo puede contener |{0}|",
     singleNoteCandidateStep1: "Fíjate en esta celda: solo tiene una opción posible",
-    singleNoteCandidateStep2: "Esta celda solo puede ser el candidato |{0}|, ya que es la única opción posible",
-    singleRowCandidateStep1: "Fíjate en estas celdas y sus áreas respectivas, y presta atención a la celda resaltada: solo esta celda puede ser el candidato |{0}|",
-    singleRowCandidateStep2: "Como solo hay un candidato para la celda, esta celda solo puede ser el candidato |{0}|",
+    singleNoteCandidateStep2:
+      "Esta celda solo puede ser el candidato |{0}|, ya que es la única opción posible",
+    singleRowCandidateStep1:
+      "Fíjate en estas celdas y sus áreas respectivas, y presta atención a la celda resaltada: solo esta celda puede ser el candidato |{0}|",
+    singleRowCandidateStep2:
+      "Como solo hay un candidato para la celda, esta celda solo puede ser el candidato |{0}|",
     skip: "Omitir",
     smartHint: "Pista inteligente",
     smartHintSubtitle: "Las pistas explican el siguiente paso de la solución del Sudoku",
@@ -361,20 +389,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victorias sin fallos",
     writeAComment: "Escribe un comentario",
     xCycles: "Estrategia XCycle",
-    xCyclesStep1: "Fíjate en las notas de |{0}| y en las líneas que las unen. Las líneas continuas representan cadenas fuertes: solo una de las dos celdas unidas puede contener |{0}|. Las líneas de puntos representan cadenas débiles: si una de las celdas unidas contiene |{0}|, la otra celda no puede contener |{0}|.",
-    xCyclesStep2_1: "Por sus relaciones mutuas, en esta cadena o bien todas las celdas verdes deben contener |{0}|, o bien todas las celdas azules deben contener |{0}|.",
-    xCyclesStep2_2: "Fíjate en la celda amarilla. Si no fuera |{0}|, las dos celdas marcadas con círculos rojos deberían contener |{0}|, lo que crearía conflictos con las demás celdas de la cadena.",
-    xCyclesStep2_3: "Fíjate en la celda amarilla. Si fuera |{0}|, las celdas marcadas con círculos rojos no podrían ser |{0}|, lo que crearía conflictos con las demás celdas de la cadena.",
-    xCyclesStep3_1: "Como una de las dos celdas rodeadas debe contener |{0}|, se pueden eliminar las notas |{0}| afectadas por ellas.",
+    xCyclesStep1:
+      "Fíjate en las notas de |{0}| y en las líneas que las unen. Las líneas continuas representan cadenas fuertes: solo una de las dos celdas unidas puede contener |{0}|. Las líneas de puntos representan cadenas débiles: si una de las celdas unidas contiene |{0}|, la otra celda no puede contener |{0}|.",
+    xCyclesStep2_1:
+      "Por sus relaciones mutuas, en esta cadena o bien todas las celdas verdes deben contener |{0}|, o bien todas las celdas azules deben contener |{0}|.",
+    xCyclesStep2_2:
+      "Fíjate en la celda amarilla. Si no fuera |{0}|, las dos celdas marcadas con círculos rojos deberían contener |{0}|, lo que crearía conflictos con las demás celdas de la cadena.",
+    xCyclesStep2_3:
+      "Fíjate en la celda amarilla. Si fuera |{0}|, las celdas marcadas con círculos rojos no podrían ser |{0}|, lo que crearía conflictos con las demás celdas de la cadena.",
+    xCyclesStep3_1:
+      "Como una de las dos celdas rodeadas debe contener |{0}|, se pueden eliminar las notas |{0}| afectadas por ellas.",
     xCyclesStep3_2: "Por tanto, la celda amarilla debe contener |{0}|.",
-    xCyclesStep3_3: "Por tanto, la celda amarilla no puede contener |{0}| y se pueden eliminar las notas de |{0}|.",
+    xCyclesStep3_3:
+      "Por tanto, la celda amarilla no puede contener |{0}| y se pueden eliminar las notas de |{0}|.",
     xwing: "Estrategia del Ala-X",
     xyWing: "Técnica de eliminación de la sección XY",
     xyWingStep1: "Fíjate en estas celdas y sus áreas respectivas",
-    xyWingStep2: "Por efecto de las celdas azules, una de las dos celdas verdes debe ser |{0}|, así que |{0}| se puede descartar en las celdas relacionadas con ambas celdas verdes",
+    xyWingStep2:
+      "Por efecto de las celdas azules, una de las dos celdas verdes debe ser |{0}|, así que |{0}| se puede descartar en las celdas relacionadas con ambas celdas verdes",
     xyzWing: "Técnica de eliminación XYZ-Ala",
-    xyzWingStep2: "Si las celdas azules y verdes no fueran |{0}|, a la celda verde solo le quedaría un candidato y la celda azul no tendría ningún número que poner.",
-    xyzWingStep3: "Por tanto, una de estas tres celdas debe contener el |{0}|, y cualquier celda relacionada con estas tres puede eliminar ese |{0}|.",
+    xyzWingStep2:
+      "Si las celdas azules y verdes no fueran |{0}|, a la celda verde solo le quedaría un candidato y la celda azul no tendría ningún número que poner.",
+    xyzWingStep3:
+      "Por tanto, una de estas tres celdas debe contener el |{0}|, y cualquier celda relacionada con estas tres puede eliminar ese |{0}|.",
     yesterday: "Ayer",
     yourSupportMeansALot: "Tu apoyo significa mucho para nosotros.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "¡Increíble!",
     adventure_game_complete: "COMPLETADO",
     adventure_game_how: "¿Cómo funciona?",
-    adventure_game_how_desc: "¡Participe en la actividad para resolver rompecabezas de Sudoku y ganar la medalla única!",
+    adventure_game_how_desc:
+      "¡Participe en la actividad para resolver rompecabezas de Sudoku y ganar la medalla única!",
     adventure_game_mistakes: "Límite de errores: {0}",
     adventure_game_more_minute: "Más Tiempo",
     adventure_game_no: "NO.{0}",
@@ -76,10 +77,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Nos vemos la próxima vez",
     completeNotes: "Complete las notas",
     completeNotesStep1: "Estas celdas no tienen notas o tienen notas incorrectas",
-    completeNotesStep2: "Siga resolviendo el rompecabezas, todas las celdas deben llenarse con las notas correctas",
+    completeNotesStep2:
+      "Siga resolviendo el rompecabezas, todas las celdas deben llenarse con las notas correctas",
     confirm: "Confirmar",
     confirmDeleteAccount: "Confirmar Eliminación de la Cuenta",
-    confirmDeleteAccountTips: "Eliminar esta cuenta la borrará de forma permanente. ¿Está seguro de que desea continuar?",
+    confirmDeleteAccountTips:
+      "Eliminar esta cuenta la borrará de forma permanente. ¿Está seguro de que desea continuar?",
     contactUs: "Contáctenos",
     continueGame: "Continuar",
     copyright: "Copyright © 2024 Numbra Games.\nTodos los derechos reservados.",
@@ -124,13 +127,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ayuda",
     hiddenPair: "par oculto",
     hiddenPairStep1: "Observe las celdas verdes y sus áreas respectivas",
-    hiddenPairStep2: "Solo los candidatos |{0}| son posibles, y la |{1}| solo existe aquí, por lo que podemos borrar otros candidatos en las celdas verdes",
+    hiddenPairStep2:
+      "Solo los candidatos |{0}| son posibles, y la |{1}| solo existe aquí, por lo que podemos borrar otros candidatos en las celdas verdes",
     hiddenQuad: "Cuádruple oculto",
     hiddenQuadStep1: "Observe las celdas verdes y sus áreas respectivas",
-    hiddenQuadStep2: "Solo los candidatos |{0}| son posibles para las celdas verdes, todos los demás candidatos se pueden borrar",
+    hiddenQuadStep2:
+      "Solo los candidatos |{0}| son posibles para las celdas verdes, todos los demás candidatos se pueden borrar",
     hiddenTriplet: "Triplete Oculto",
     hiddenTripletStep1: "Observe las celdas verdes y sus áreas respectivas",
-    hiddenTripletStep2: "Solo los candidatos |{0}| son posibles, y la |{1}| solo existe aquí, por lo que podemos borrar otros candidatos en las celdas verdes",
+    hiddenTripletStep2:
+      "Solo los candidatos |{0}| son posibles, y la |{1}| solo existe aquí, por lo que podemos borrar otros candidatos en las celdas verdes",
     hideUsedNum: "Ocultar Números Usados",
     hideUsedNumSubtitle: "Oculta un número cuando ya se colocaron sus 9",
     highlightAreas: "Marcar Áreas",
@@ -138,19 +144,23 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Marcar Duplicados",
     highlightDuplicatesSubtitle: "Marca el mismo número en una fila, columna o bloque",
     highlightIdenticalNum: "Marcar Números Idénticos",
-    highlightIdenticalNumSubtitle: "Marca todas las celdas que tienen el mismo número que la celda seleccionada",
-    highlightNoteBackgroundDesc: "Cuando se selecciona un número, se marcará el fondo de ese número en todas las notas.",
+    highlightIdenticalNumSubtitle:
+      "Marca todas las celdas que tienen el mismo número que la celda seleccionada",
+    highlightNoteBackgroundDesc:
+      "Cuando se selecciona un número, se marcará el fondo de ese número en todas las notas.",
     highlightNoteBackgroundTitle: "Marcar fondo de las notas",
     highlightNoteTextDesc: "Cuando se selecciona un número, se marcará ese mismo número en todas las notas.",
     highlightNoteTextTitle: "Marcar números de las notas",
     highlightNotes: "Marcar Notas",
     highlightNotesDesc: "Cuando se selecciona un número, se marcará el mismo número en las notas.",
-    highlightNotesDescNumberFirst: "En el modo de ingreso con número primero, marca la fila, la columna y el bloque de la celda seleccionada",
+    highlightNotesDescNumberFirst:
+      "En el modo de ingreso con número primero, marca la fila, la columna y el bloque de la celda seleccionada",
     highlightNotesNumberFirst: "Marcar región en el modo de ingreso con número primero",
     highlightRegion: "Marcar Región",
     highlightRegionDesc: "Marca la fila, la columna y el bloque de la celda seleccionada.",
     highlightSameNumbers: "Marcar Números Iguales",
-    highlightSameNumbersDesc: "Cuando se selecciona un número, se marcarán todas las demás celdas que tienen el mismo número.",
+    highlightSameNumbersDesc:
+      "Cuando se selecciona un número, se marcarán todas las demás celdas que tienen el mismo número.",
     highlight_same_number: "Animaciones al Completar Números",
     highlight_same_number_desc: "Se muestra una animación intermitente cuando se completa un número.",
     hint: "Pista",
@@ -162,10 +172,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Todavía no hay historial",
     holdToZoom: "mantenga presionado para hacer zoom",
     howToPlay: "Cómo Jugar",
-    howToPlayDesc: "Un rompecabezas de Sudoku comienza con una cuadrícula en la que algunos de los números ya están en su lugar, según el nivel de dificultad del juego.\nUn rompecabezas completo es aquel en el que cada número del 1 al 9 aparece solo una vez en cada una de las 9 filas, columnas y bloques; estudie la cuadrícula para encontrar los números que podrían ir en cada celda.\nSeleccione una celda y luego toque un número para llenar la celda.",
-    howToPlayDesc4: "Los números de cada jaula deben sumar el número pequeño que se muestra en la esquina de la jaula.",
+    howToPlayDesc:
+      "Un rompecabezas de Sudoku comienza con una cuadrícula en la que algunos de los números ya están en su lugar, según el nivel de dificultad del juego.\nUn rompecabezas completo es aquel en el que cada número del 1 al 9 aparece solo una vez en cada una de las 9 filas, columnas y bloques; estudie la cuadrícula para encontrar los números que podrían ir en cada celda.\nSeleccione una celda y luego toque un número para llenar la celda.",
+    howToPlayDesc4:
+      "Los números de cada jaula deben sumar el número pequeño que se muestra en la esquina de la jaula.",
     howToPlayDesc5: "Un número no se puede repetir dentro de una jaula.",
-    howToPlayDesc6: "La suma de los números de cada bloque, fila o columna siempre es 45.\nUse la resta para encontrar la solución.",
+    howToPlayDesc6:
+      "La suma de los números de cada bloque, fila o columna siempre es 45.\nUse la resta para encontrar la solución.",
     howtoplayTip1: "Seleccione la celda que desea llenar",
     howtoplayTip2: "Toque el número para llenar la casilla seleccionada",
     howtoplayTip3: "Active el modo Notas para agregar y quitar notas",
@@ -174,8 +187,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Insistir en la eliminación",
     io_score: "Puntuación de IQ",
     jellyfish: "Estrategia de pez gelatina",
-    jellyfishStep1: "Por favor, preste atención a la ubicación de |{0}| dentro de estas {1} {2}. Solo aparecen dentro de estas {1} {3}.",
-    jellyfishStep2: "Debe haber un |{0}| en cada {1}, y no pueden estar en la misma {2}. Luego, |{0}| en el {3} {4} debe estar en estas celdas {5}.",
+    jellyfishStep1:
+      "Por favor, preste atención a la ubicación de |{0}| dentro de estas {1} {2}. Solo aparecen dentro de estas {1} {3}.",
+    jellyfishStep2:
+      "Debe haber un |{0}| en cada {1}, y no pueden estar en la misma {2}. Luego, |{0}| en el {3} {4} debe estar en estas celdas {5}.",
     jellyfishStep3: "Por lo tanto, en el {0} {1}, se podrían borrar los candidatos |{2}| en otras celdas.",
     l10nContinue: "Continuar",
     l10nReturn: "Regresar",
@@ -190,22 +205,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Inicio de sesión exitoso",
     login_title: "Iniciar sesión",
     logout: "Cerrar sesión",
-    logout_dialog_des: "¿Está seguro de que desea cerrar sesión? La sincronización de datos se detendrá al cerrar sesión.",
+    logout_dialog_des:
+      "¿Está seguro de que desea cerrar sesión? La sincronización de datos se detendrá al cerrar sesión.",
     longestWinStreak: "Racha de Victorias Más Larga",
     medium: "Intermedio",
     mistake: "Error",
     mistakeLimit: "Límite de Errores",
-    mistakeLimitDesc: "Limite el número de errores posibles a {0} por juego. Se activará la Verificación Automática de Errores.",
+    mistakeLimitDesc:
+      "Limite el número de errores posibles a {0} por juego. Se activará la Verificación Automática de Errores.",
     mistakeLimitNumber: "Límite de errores: {0}",
     nakedPair: "Par Desnudo",
     nakedPairStep1: "Observe las celdas verdes y sus áreas respectivas",
-    nakedPairStep2: "Solo los candidatos |{0}| son posibles, una de las dos celdas tiene que ser |{1}| y la otra |{2}|. Por lo tanto, los candidatos no se pueden usar para otras celdas de la |{3}|",
+    nakedPairStep2:
+      "Solo los candidatos |{0}| son posibles, una de las dos celdas tiene que ser |{1}| y la otra |{2}|. Por lo tanto, los candidatos no se pueden usar para otras celdas de la |{3}|",
     nakedQuad: "Cuádruple desnudo",
     nakedQuadStep1: "Observe las celdas verdes y sus áreas respectivas",
-    nakedQuadStep2: "Solo los candidatos |{0}| son posibles para las cuatro celdas verdes, estos candidatos no se pueden usar para otras celdas de la |{1}|",
+    nakedQuadStep2:
+      "Solo los candidatos |{0}| son posibles para las cuatro celdas verdes, estos candidatos no se pueden usar para otras celdas de la |{1}|",
     nakedTriplet: "Triplete desnudo",
     nakedTripletStep1: "Observe las celdas verdes y sus áreas respectivas",
-    nakedTripletStep2: "Solo los candidatos |{0}| son posibles para las tres celdas verdes, estos candidatos no se pueden usar para otras celdas de la |{1}|",
+    nakedTripletStep2:
+      "Solo los candidatos |{0}| son posibles para las tres celdas verdes, estos candidatos no se pueden usar para otras celdas de la |{1}|",
     networkError: "Error de conexión",
     newGame: "Nuevo juego",
     new_best_time: "NUEVO RÉCORD",
@@ -241,18 +261,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Cómo Jugar",
     pointingEliminationColumn: "Eliminación de intersecciones",
     pointingEliminationColumnStep1: "Observe estas celdas y sus áreas respectivas",
-    pointingEliminationColumnStep2: "Al observar la |{0}| marcada, una de las celdas verdes seleccionadas debe llenarse con el candidato |{1}|, por lo tanto, el candidato se puede eliminar de otras celdas de la |{2}| marcada ",
+    pointingEliminationColumnStep2:
+      "Al observar la |{0}| marcada, una de las celdas verdes seleccionadas debe llenarse con el candidato |{1}|, por lo tanto, el candidato se puede eliminar de otras celdas de la |{2}| marcada ",
     prepareDeleteAccountTips: "Si necesita ayuda mientras juega {0}, comuníquese con nosotros.",
     preventMistakeNote: "Evitar Notas con Errores",
     preventMistakeNoteDesc: "Evita que los usuarios llenen notas incorrectas.",
     previousGames: "Juegos Anteriores",
-    privacyMsg_v1: "Cambiamos nuestros Términos de Servicio y nuestra Política de Privacidad para explicar mejor nuestras prácticas. Haga clic aquí para ver nuestros {0} y {1} actualizados. Si continúa usando nuestros Servicios, acepta quedar sujeto a los cambios.",
+    privacyMsg_v1:
+      "Cambiamos nuestros Términos de Servicio y nuestra Política de Privacidad para explicar mejor nuestras prácticas. Haga clic aquí para ver nuestros {0} y {1} actualizados. Si continúa usando nuestros Servicios, acepta quedar sujeto a los cambios.",
     privacyPolicy: "Política de Privacidad",
     privacySettings: "Configuración de Privacidad",
     processing: "Procesando...",
     profile_last_sync_time: "Hora de la última sincronización: {0}",
     profile_sync_data: "Inicie sesión para sincronizar datos",
-    puzzle_solve_err_hint: "Ay, parece que este rompecabezas de Sudoku tiene un problema: no tiene una respuesta única.",
+    puzzle_solve_err_hint:
+      "Ay, parece que este rompecabezas de Sudoku tiene un problema: no tiene una respuesta única.",
     ranking: "Clasificación",
     rankingHistory: "Historial de Clasificación",
     rankingTitle: "IQ 200",
@@ -296,17 +319,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estrategia de coloreado simple",
-    simple_colouring_step1: "Preste atención a las notas de |{0}| y sus relaciones. De cada par de celdas conectadas por una línea, debe haber exactamente una celda que se pueda llenar con |{0}|.",
-    simple_colouring_step2: "Por lo tanto, el número |{0}| solo se puede llenar en todas las celdas verdes o en todas las celdas azules.",
-    simple_colouring_step3_1: "Como las dos celdas verdes de los círculos rojos están en la misma |{0}|, |{1}| no se puede colocar en ninguna de ellas, por lo que todas las celdas azules deben llenarse con |{1}|.",
-    simple_colouring_step3_2: "Esta celda amarilla se ve afectada tanto por las celdas azules como por las verdes, y una de ellas debe llenarse con |{0}|. Por lo tanto, esta celda amarilla no se puede llenar con |{0}|.",
+    simple_colouring_step1:
+      "Preste atención a las notas de |{0}| y sus relaciones. De cada par de celdas conectadas por una línea, debe haber exactamente una celda que se pueda llenar con |{0}|.",
+    simple_colouring_step2:
+      "Por lo tanto, el número |{0}| solo se puede llenar en todas las celdas verdes o en todas las celdas azules.",
+    simple_colouring_step3_1:
+      "Como las dos celdas verdes de los círculos rojos están en la misma |{0}|, |{1}| no se puede colocar en ninguna de ellas, por lo que todas las celdas azules deben llenarse con |{1}|.",
+    simple_colouring_step3_2:
+      "Esta celda amarilla se ve afectada tanto por las celdas azules como por las verdes, y una de ellas debe llenarse con |{0}|. Por lo tanto, esta celda amarilla no se puede llenar con |{0}|.",
     singleCandidate: "Candidato único",
     singleExcludeCandidateStep1: "Observe la celda marcada y su área",
-    singleExcludeCandidateStep2: "Ya se usan 8 números diferentes en las filas, columnas o la caja de 3*3, el único número que falta es |{0}|, por lo que esta celda solo se puede llenar con |{0}|",
+    singleExcludeCandidateStep2:
+      "Ya se usan 8 números diferentes en las filas, columnas o la caja de 3*3, el único número que falta es |{0}|, por lo que esta celda solo se puede llenar con |{0}|",
     singleNoteCandidateStep1: "Observe esta celda, solo tiene una opción posible",
-    singleNoteCandidateStep2: "Esta celda solo puede ser el candidato |{0}|, ya que es la única opción posible",
-    singleRowCandidateStep1: "Observe estas celdas y sus áreas respectivas y preste atención a la celda marcada, solo esta celda puede ser el candidato |{0}|",
-    singleRowCandidateStep2: "Como solo hay un candidato para la celda, esta celda solo puede ser el candidato |{0}|",
+    singleNoteCandidateStep2:
+      "Esta celda solo puede ser el candidato |{0}|, ya que es la única opción posible",
+    singleRowCandidateStep1:
+      "Observe estas celdas y sus áreas respectivas y preste atención a la celda marcada, solo esta celda puede ser el candidato |{0}|",
+    singleRowCandidateStep2:
+      "Como solo hay un candidato para la celda, esta celda solo puede ser el candidato |{0}|",
     skip: "Saltar",
     smartHint: "Pista Inteligente",
     smartHintSubtitle: "Las pistas explican el siguiente paso de la solución del Sudoku",
@@ -336,7 +367,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Gracias 😁",
     theme: "Temas",
     themeGameAppbarTitle: "Desbloquear {0} / 9",
-    themeHintMsg: "Un tema se puede desbloquear después de terminar sus juegos. Siempre vienen más temas en camino.",
+    themeHintMsg:
+      "Un tema se puede desbloquear después de terminar sus juegos. Siempre vienen más temas en camino.",
     themeHintTitle: "¿Prefiere un tema nuevo? ¡Desbloquéelo!",
     themeMode: "Modo Tema",
     themeModeBannerMsg: "¡Resuelva rompecabezas para desbloquear imágenes hermosas!",
@@ -361,20 +393,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victorias Sin Errores",
     writeAComment: "Escriba un comentario",
     xCycles: "Estrategia XCycle",
-    xCyclesStep1: "Preste atención a las notas de |{0}| y a las líneas que las conectan. Las líneas continuas representan cadenas fuertes, y solo una de las dos celdas conectadas se puede llenar con |{0}|. Las líneas punteadas representan cadenas débiles, en las que si una de las celdas conectadas tiene |{0}|, la otra celda no puede tener |{0}|.",
-    xCyclesStep2_1: "Debido a sus relaciones mutuas, en esta cadena, todas las celdas verdes deben llenarse con |{0}|, o todas las celdas azules deben llenarse con |{0}|.",
-    xCyclesStep2_2: "Preste atención a la celda amarilla. Suponga que no es |{0}|; entonces las dos celdas marcadas con círculos rojos deben llenarse con |{0}|, lo que causa conflictos con las otras celdas de la cadena.",
-    xCyclesStep2_3: "Preste atención a la celda amarilla. Suponga que es |{0}|; entonces las celdas marcadas con círculos rojos no deben ser |{0}|, lo que causa conflictos con las otras celdas de la cadena.",
-    xCyclesStep3_1: "Como una de las dos celdas con círculo debe llenarse con |{0}|, las notas |{0}| afectadas por ellas se pueden eliminar.",
+    xCyclesStep1:
+      "Preste atención a las notas de |{0}| y a las líneas que las conectan. Las líneas continuas representan cadenas fuertes, y solo una de las dos celdas conectadas se puede llenar con |{0}|. Las líneas punteadas representan cadenas débiles, en las que si una de las celdas conectadas tiene |{0}|, la otra celda no puede tener |{0}|.",
+    xCyclesStep2_1:
+      "Debido a sus relaciones mutuas, en esta cadena, todas las celdas verdes deben llenarse con |{0}|, o todas las celdas azules deben llenarse con |{0}|.",
+    xCyclesStep2_2:
+      "Preste atención a la celda amarilla. Suponga que no es |{0}|; entonces las dos celdas marcadas con círculos rojos deben llenarse con |{0}|, lo que causa conflictos con las otras celdas de la cadena.",
+    xCyclesStep2_3:
+      "Preste atención a la celda amarilla. Suponga que es |{0}|; entonces las celdas marcadas con círculos rojos no deben ser |{0}|, lo que causa conflictos con las otras celdas de la cadena.",
+    xCyclesStep3_1:
+      "Como una de las dos celdas con círculo debe llenarse con |{0}|, las notas |{0}| afectadas por ellas se pueden eliminar.",
     xCyclesStep3_2: "Por lo tanto, la celda amarilla debe llenarse con |{0}|.",
-    xCyclesStep3_3: "Por lo tanto, la celda amarilla no se puede llenar con |{0}| y las notas de |{0}| se pueden eliminar.",
+    xCyclesStep3_3:
+      "Por lo tanto, la celda amarilla no se puede llenar con |{0}| y las notas de |{0}| se pueden eliminar.",
     xwing: "Estrategia del Ala-X",
     xyWing: "Técnica de eliminación del ala XY",
     xyWingStep1: "Observe estas celdas y sus áreas respectivas",
-    xyWingStep2: "Debido a las celdas azules, una de las dos celdas verdes debe ser |{0}|, por lo que |{0}| se puede excluir de las celdas asociadas con ambas celdas verdes",
+    xyWingStep2:
+      "Debido a las celdas azules, una de las dos celdas verdes debe ser |{0}|, por lo que |{0}| se puede excluir de las celdas asociadas con ambas celdas verdes",
     xyzWing: "Técnica de eliminación del ala XYZ",
-    xyzWingStep2: "Suponiendo que las celdas azules y verdes no son |{0}|, a la celda verde solo le queda un candidato restante y la celda azul no tendrá ningún número para llenar.",
-    xyzWingStep3: "Por lo tanto, una de estas tres celdas debe contener el |{0}|, y cualquier celda relacionada con estas tres celdas puede eliminar este |{0}|.",
+    xyzWingStep2:
+      "Suponiendo que las celdas azules y verdes no son |{0}|, a la celda verde solo le queda un candidato restante y la celda azul no tendrá ningún número para llenar.",
+    xyzWingStep3:
+      "Por lo tanto, una de estas tres celdas debe contener el |{0}|, y cualquier celda relacionada con estas tres celdas puede eliminar este |{0}|.",
     yesterday: "Ayer",
     yourSupportMeansALot: "Su apoyo significa mucho.",
   }),

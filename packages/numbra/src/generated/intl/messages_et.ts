@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Jätkake mõistatuse lahendamist, kõik lahtrid tuleb täita õigete märkmetega",
     confirm: "Kinnita",
     confirmDeleteAccount: "Kinnitage konto kustutamine",
-    confirmDeleteAccountTips: "Selle konto kustutamine eemaldab selle jäädavalt. Kas olete kindel, et soovite jätkata?",
+    confirmDeleteAccountTips:
+      "Selle konto kustutamine eemaldab selle jäädavalt. Kas olete kindel, et soovite jätkata?",
     contactUs: "Võtke meiega ühendust",
     continueGame: "Jätka",
     copyright: "Copyright © 2024 Numbra Games.\nKõik õigused kaitstud.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Abi",
     hiddenPair: "Peidetud paar",
     hiddenPairStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    hiddenPairStep2: "Võimalikud on ainult kandidaadid |{0}| ja |{1}| esineb ainult siin, seega saame rohelistes lahtrites teised kandidaadid kustutada",
+    hiddenPairStep2:
+      "Võimalikud on ainult kandidaadid |{0}| ja |{1}| esineb ainult siin, seega saame rohelistes lahtrites teised kandidaadid kustutada",
     hiddenQuad: "Peidetud Quad",
     hiddenQuadStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    hiddenQuadStep2: "Rohelistes lahtrites on võimalikud ainult kandidaadid |{0}|, kõik teised kandidaadid saab kustutada",
+    hiddenQuadStep2:
+      "Rohelistes lahtrites on võimalikud ainult kandidaadid |{0}|, kõik teised kandidaadid saab kustutada",
     hiddenTriplet: "Peidetud kolmik",
     hiddenTripletStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    hiddenTripletStep2: "Võimalikud on ainult kandidaadid |{0}| ja |{1}| esineb ainult siin, seega saame rohelistes lahtrites teised kandidaadid kustutada",
+    hiddenTripletStep2:
+      "Võimalikud on ainult kandidaadid |{0}| ja |{1}| esineb ainult siin, seega saame rohelistes lahtrites teised kandidaadid kustutada",
     hideUsedNum: "Peida kasutatud numbrid",
     hideUsedNumSubtitle: "Peida number, kui kõik selle 9 on paigutatud",
     highlightAreas: "Tõsta alad esile",
@@ -139,13 +143,15 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Tõstke esile sama number reas, veerus või plokis",
     highlightIdenticalNum: "Tõsta samad numbrid esile",
     highlightIdenticalNumSubtitle: "Tõstke esile kõik lahtrid, milles on sama number kui valitud lahtris",
-    highlightNoteBackgroundDesc: "Kui number on valitud, tõstetakse kõigis märkmetes esile selle numbri taust.",
+    highlightNoteBackgroundDesc:
+      "Kui number on valitud, tõstetakse kõigis märkmetes esile selle numbri taust.",
     highlightNoteBackgroundTitle: "Tõsta märkmete taust esile",
     highlightNoteTextDesc: "Kui number on valitud, tõstetakse kõigis märkmetes esile see number ise.",
     highlightNoteTextTitle: "Tõsta märkmete numbrid esile",
     highlightNotes: "Tõsta märkmed esile",
     highlightNotesDesc: "Kui number on valitud, tõstetakse märkmetes esile sama number.",
-    highlightNotesDescNumberFirst: "Numbri-esmalt-sisestusrežiimis tõstetakse esile valitud lahtri rida, veerg ja plokk",
+    highlightNotesDescNumberFirst:
+      "Numbri-esmalt-sisestusrežiimis tõstetakse esile valitud lahtri rida, veerg ja plokk",
     highlightNotesNumberFirst: "Tõsta ala esile numbri-esmalt-režiimis",
     highlightRegion: "Ala esiletõstmine",
     highlightRegionDesc: "Tõstke esile valitud lahtri rida, veerg ja plokk.",
@@ -162,10 +168,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ajalugu pole veel",
     holdToZoom: "hoidke suumimiseks",
     howToPlay: "Kuidas mängida",
-    howToPlayDesc: "Sudoku puzzle algab ruudustikuga, milles mõned numbrid on juba paigas, sõltuvalt mängu raskusastmest. \nLahendatud mõistatuses esineb iga number 1–9 igas 9 reas, veerus ja plokis ainult üks kord; uurige ruudustikku, et leida numbrid, mis igasse lahtrisse sobivad. \nValige lahter ja puudutage siis numbrit, et lahter täita.",
+    howToPlayDesc:
+      "Sudoku puzzle algab ruudustikuga, milles mõned numbrid on juba paigas, sõltuvalt mängu raskusastmest. \nLahendatud mõistatuses esineb iga number 1–9 igas 9 reas, veerus ja plokis ainult üks kord; uurige ruudustikku, et leida numbrid, mis igasse lahtrisse sobivad. \nValige lahter ja puudutage siis numbrit, et lahter täita.",
     howToPlayDesc4: "Iga puuri numbrite summa peab võrduma puuri nurgas näidatud väikese arvuga.",
     howToPlayDesc5: "Number ei tohi puuris korduda.",
-    howToPlayDesc6: "Iga ploki, rea või veeru numbrite summa on alati 45.\nKasutage lahenduse leidmiseks lahutamist.",
+    howToPlayDesc6:
+      "Iga ploki, rea või veeru numbrite summa on alati 45.\nKasutage lahenduse leidmiseks lahutamist.",
     howtoplayTip1: "Valige lahter, mida soovite täita",
     howtoplayTip2: "Puudutage numbrit, et valitud ruut täita",
     howtoplayTip3: "Lülitage sisse märkmete režiim, et märkmeid lisada ja eemaldada",
@@ -175,7 +183,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ skoor",
     jellyfish: "Meduusi strateegia",
     jellyfishStep1: "Pange tähele |{0}| paigutust nendes {1} {2}. Need esinevad ainult nendes {1} {3}.",
-    jellyfishStep2: "Igas {1} peaks olema üks |{0}|, ja need ei tohi olla samas {2}. Siis |{0}| nendes {5} lahtrites peab olema {3} {4}.",
+    jellyfishStep2:
+      "Igas {1} peaks olema üks |{0}|, ja need ei tohi olla samas {2}. Siis |{0}| nendes {5} lahtrites peab olema {3} {4}.",
     jellyfishStep3: "Seetõttu võib |{2}| kandidaat teistes lahtrites olla kustutatud {0} {1}.",
     l10nContinue: "Jätka",
     l10nReturn: "Tagasi",
@@ -190,22 +199,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Sisselogimine õnnestus",
     login_title: "Logi sisse",
     logout: "Logi välja",
-    logout_dialog_des: "Kas olete kindel, et soovite välja logida? Väljalogimisel andmete sünkroonimine peatub.",
+    logout_dialog_des:
+      "Kas olete kindel, et soovite välja logida? Väljalogimisel andmete sünkroonimine peatub.",
     longestWinStreak: "Pikim võiduseeria",
     medium: "Keskmine",
     mistake: "Viga",
     mistakeLimit: "Vigade piir",
-    mistakeLimitDesc: "Piirake võimalike vigade arvu {0}-ni mängu kohta. Vigade automaatne kontroll lülitatakse sisse.",
+    mistakeLimitDesc:
+      "Piirake võimalike vigade arvu {0}-ni mängu kohta. Vigade automaatne kontroll lülitatakse sisse.",
     mistakeLimitNumber: "Vigade piir: {0}",
     nakedPair: "Alasti paar",
     nakedPairStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    nakedPairStep2: "Võimalikud on ainult kandidaadid |{0}|, üks kahest lahtrist peab olema |{1}| ja teine |{2}|. Seetõttu ei saa kandidaate kasutada teistes lahtrites, mis asuvad alas |{3}|",
+    nakedPairStep2:
+      "Võimalikud on ainult kandidaadid |{0}|, üks kahest lahtrist peab olema |{1}| ja teine |{2}|. Seetõttu ei saa kandidaate kasutada teistes lahtrites, mis asuvad alas |{3}|",
     nakedQuad: "Alasti Quad",
     nakedQuadStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    nakedQuadStep2: "Nelja rohelise lahtri jaoks on võimalikud ainult kandidaadid |{0}|, neid kandidaate ei saa kasutada teistes lahtrites, mis asuvad alas |{1}|",
+    nakedQuadStep2:
+      "Nelja rohelise lahtri jaoks on võimalikud ainult kandidaadid |{0}|, neid kandidaate ei saa kasutada teistes lahtrites, mis asuvad alas |{1}|",
     nakedTriplet: "Alasti kolmik",
     nakedTripletStep1: "Pange tähele rohelisi lahtreid ja nende alasid",
-    nakedTripletStep2: "Kolme rohelise lahtri jaoks on võimalikud ainult kandidaadid |{0}|, neid kandidaate ei saa kasutada teistes lahtrites, mis asuvad alas |{1}|",
+    nakedTripletStep2:
+      "Kolme rohelise lahtri jaoks on võimalikud ainult kandidaadid |{0}|, neid kandidaate ei saa kasutada teistes lahtrites, mis asuvad alas |{1}|",
     networkError: "Võrguviga",
     newGame: "Uus mäng",
     new_best_time: "UUS REKORD",
@@ -241,18 +255,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kuidas mängida",
     pointingEliminationColumn: "Ristumise eemaldamine",
     pointingEliminationColumnStep1: "Pange tähele neid lahtreid ja nende alasid",
-    pointingEliminationColumnStep2: "Vaadates esiletõstetud ala |{0}|, peab üks valitud rohelistest lahtritest sisaldama kandidaati |{1}|, seega saab kandidaadi eemaldada teistest lahtritest esiletõstetud alas |{2}|",
+    pointingEliminationColumnStep2:
+      "Vaadates esiletõstetud ala |{0}|, peab üks valitud rohelistest lahtritest sisaldama kandidaati |{1}|, seega saab kandidaadi eemaldada teistest lahtritest esiletõstetud alas |{2}|",
     prepareDeleteAccountTips: "Kui vajate {0} mängimise ajal abi, võtke meiega ühendust.",
     preventMistakeNote: "Väldi valesid märkmeid",
     preventMistakeNoteDesc: "Takistab valede märkmete sisestamist.",
     previousGames: "Varasemad mängud",
-    privacyMsg_v1: "Muutsime oma teenusetingimusi ja privaatsuspoliitikat, et oma tavasid paremini selgitada. Klõpsake siin, et näha meie uuendatud {0} ja {1}. Kui jätkate meie teenuste kasutamist, nõustute muudatustega.",
+    privacyMsg_v1:
+      "Muutsime oma teenusetingimusi ja privaatsuspoliitikat, et oma tavasid paremini selgitada. Klõpsake siin, et näha meie uuendatud {0} ja {1}. Kui jätkate meie teenuste kasutamist, nõustute muudatustega.",
     privacyPolicy: "Privaatsuspoliitika",
     privacySettings: "Privaatsusseaded",
     processing: "Töötlemine...",
     profile_last_sync_time: "Viimane sünkroonimine: {0}",
     profile_sync_data: "Logige sisse, et andmeid sünkroonida",
-    puzzle_solve_err_hint: "Oi, sellel Sudoku mõistatusel näib olevat probleem – sellel pole ühest lahendust.",
+    puzzle_solve_err_hint:
+      "Oi, sellel Sudoku mõistatusel näib olevat probleem – sellel pole ühest lahendust.",
     ranking: "Edetabel",
     rankingHistory: "Edetabeli ajalugu",
     rankingTitle: "IQ 200",
@@ -296,17 +313,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Lihtne värvimisstrateegia",
-    simple_colouring_step1: "Pange tähele |{0}| märkmeid ja nende seoseid. Kahest joonega ühendatud lahtrist täpselt üks peab olema täidetav |{0}| -ga.",
-    simple_colouring_step2: "Seetõttu saab numbri |{0}| täita kas kõigisse rohelistesse või kõigisse sinistesse lahtritesse.",
-    simple_colouring_step3_1: "Kuna kaks punastes ringides olevat rohelist lahtrit on samast |{0}| -st, ei saa |{1}| paigutada kumbagi neist, seega tuleb kõik sinised lahtrid täita numbriga |{1}|.",
-    simple_colouring_step3_2: "Seda kollast lahtrit mõjutavad nii sinised kui ka rohelised lahtrid ja üks neist peab olema täidetud numbriga |{0}|. Seetõttu ei saa seda kollast lahtrit täita numbriga |{0}|.",
+    simple_colouring_step1:
+      "Pange tähele |{0}| märkmeid ja nende seoseid. Kahest joonega ühendatud lahtrist täpselt üks peab olema täidetav |{0}| -ga.",
+    simple_colouring_step2:
+      "Seetõttu saab numbri |{0}| täita kas kõigisse rohelistesse või kõigisse sinistesse lahtritesse.",
+    simple_colouring_step3_1:
+      "Kuna kaks punastes ringides olevat rohelist lahtrit on samast |{0}| -st, ei saa |{1}| paigutada kumbagi neist, seega tuleb kõik sinised lahtrid täita numbriga |{1}|.",
+    simple_colouring_step3_2:
+      "Seda kollast lahtrit mõjutavad nii sinised kui ka rohelised lahtrid ja üks neist peab olema täidetud numbriga |{0}|. Seetõttu ei saa seda kollast lahtrit täita numbriga |{0}|.",
     singleCandidate: "Üksik kandidaat",
     singleExcludeCandidateStep1: "Pange tähele esiletõstetud lahtrit ja selle ala",
-    singleExcludeCandidateStep2: "Ridades, veergudes või 3 * 3 kastis on juba kasutatud 8 erinevat numbrit, ainus puuduv number on |{0}|, seega saab selle lahtri täita ainult numbriga |{0}|",
+    singleExcludeCandidateStep2:
+      "Ridades, veergudes või 3 * 3 kastis on juba kasutatud 8 erinevat numbrit, ainus puuduv number on |{0}|, seega saab selle lahtri täita ainult numbriga |{0}|",
     singleNoteCandidateStep1: "Pange tähele seda lahtrit, sellel on ainult üks võimalik valik",
     singleNoteCandidateStep2: "See lahter saab olla ainult kandidaat |{0}|, kuna see on ainus võimalik valik",
-    singleRowCandidateStep1: "Pange tähele neid lahtreid ja nende alasid ning esiletõstetud lahtrit, ainult see lahter saab olla kandidaat |{0}|",
-    singleRowCandidateStep2: "Kuna lahtril on ainult üks kandidaat, saab see lahter olla ainult kandidaat |{0}|",
+    singleRowCandidateStep1:
+      "Pange tähele neid lahtreid ja nende alasid ning esiletõstetud lahtrit, ainult see lahter saab olla kandidaat |{0}|",
+    singleRowCandidateStep2:
+      "Kuna lahtril on ainult üks kandidaat, saab see lahter olla ainult kandidaat |{0}|",
     skip: "Jäta vahele",
     smartHint: "Nutikas vihje",
     smartHintSubtitle: "Vihjed selgitavad Sudoku lahenduse järgmist sammu",
@@ -361,20 +385,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Võidud ilma vigadeta",
     writeAComment: "Kirjutage kommentaar",
     xCycles: "XCycle strateegia",
-    xCyclesStep1: "Pange tähele |{0}| märkmeid ja neid ühendavaid jooni. Pidevad jooned tähistavad tugevaid ahelaid ja ainult ühe kahest ühendatud lahtrist saab täita numbriga |{0}|. Punktiirjooned tähistavad nõrku ahelaid: kui ühes ühendatud lahtris on |{0}|, ei saa teises lahtris olla |{0}|.",
-    xCyclesStep2_1: "Vastastikuste seoste tõttu tuleb selles ahelas kas kõik rohelised lahtrid täita numbriga |{0}| või kõik sinised lahtrid täita numbriga |{0}|.",
-    xCyclesStep2_2: "Pange tähele kollast lahtrit. Oletame, et see ei ole |{0}|; siis peavad kaks punase ringiga märgitud lahtrit olema täidetud numbriga |{0}|, mis tekitab vastuolu ahela teiste lahtritega.",
-    xCyclesStep2_3: "Pange tähele kollast lahtrit. Oletame, et see on |{0}|; siis ei tohi punase ringiga märgitud lahtrid olla |{0}|, mis tekitab vastuolu ahela teiste lahtritega.",
-    xCyclesStep3_1: "Kuna üks kahest ringiga märgitud lahtrist peab olema täidetud numbriga |{0}|, saab nende mõjutatud märkmed |{0}| eemaldada.",
+    xCyclesStep1:
+      "Pange tähele |{0}| märkmeid ja neid ühendavaid jooni. Pidevad jooned tähistavad tugevaid ahelaid ja ainult ühe kahest ühendatud lahtrist saab täita numbriga |{0}|. Punktiirjooned tähistavad nõrku ahelaid: kui ühes ühendatud lahtris on |{0}|, ei saa teises lahtris olla |{0}|.",
+    xCyclesStep2_1:
+      "Vastastikuste seoste tõttu tuleb selles ahelas kas kõik rohelised lahtrid täita numbriga |{0}| või kõik sinised lahtrid täita numbriga |{0}|.",
+    xCyclesStep2_2:
+      "Pange tähele kollast lahtrit. Oletame, et see ei ole |{0}|; siis peavad kaks punase ringiga märgitud lahtrit olema täidetud numbriga |{0}|, mis tekitab vastuolu ahela teiste lahtritega.",
+    xCyclesStep2_3:
+      "Pange tähele kollast lahtrit. Oletame, et see on |{0}|; siis ei tohi punase ringiga märgitud lahtrid olla |{0}|, mis tekitab vastuolu ahela teiste lahtritega.",
+    xCyclesStep3_1:
+      "Kuna üks kahest ringiga märgitud lahtrist peab olema täidetud numbriga |{0}|, saab nende mõjutatud märkmed |{0}| eemaldada.",
     xCyclesStep3_2: "Seetõttu tuleb kollane lahter täita |{0}|-ga.",
     xCyclesStep3_3: "Seetõttu ei saa kollast lahtrit täita |{0}|-ga ja |{0}| märkmed saab eemaldada.",
     xwing: "X-Wing strateegia",
     xyWing: "XY-Wing eemaldamistehnika",
     xyWingStep1: "Pange tähele neid lahtreid ja nende alasid",
-    xyWingStep2: "Siniste lahtrite tõttu peab üks kahest rohelisest lahtrist olema |{0}|, seega saab |{0}| välistada lahtritest, mis on seotud mõlema rohelise lahtriga",
+    xyWingStep2:
+      "Siniste lahtrite tõttu peab üks kahest rohelisest lahtrist olema |{0}|, seega saab |{0}| välistada lahtritest, mis on seotud mõlema rohelise lahtriga",
     xyzWing: "XYZ-Wing eemaldamistehnika",
-    xyzWingStep2: "Kui eeldada, et sinised ja rohelised lahtrid ei ole |{0}|, jääb rohelisse lahtrisse ainult üks kandidaat ja sinisesse lahtrisse ei jää ühtegi numbrit, millega täita.",
-    xyzWingStep3: "Seetõttu peab üks neist kolmest lahtrist sisaldama |{0}|, ja kõik nende kolme lahtriga seotud lahtrid saavad selle |{0}| eemaldada.",
+    xyzWingStep2:
+      "Kui eeldada, et sinised ja rohelised lahtrid ei ole |{0}|, jääb rohelisse lahtrisse ainult üks kandidaat ja sinisesse lahtrisse ei jää ühtegi numbrit, millega täita.",
+    xyzWingStep3:
+      "Seetõttu peab üks neist kolmest lahtrist sisaldama |{0}|, ja kõik nende kolme lahtriga seotud lahtrid saavad selle |{0}| eemaldada.",
     yesterday: "Eile",
     yourSupportMeansALot: "Teie toetus tähendab meile väga palju.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Bikain!",
     adventure_game_complete: "OSATUTA",
     adventure_game_how: "Nola funtzionatzen du?",
-    adventure_game_how_desc: "Parte hartu jardueran Sudoku buru-hausgarriak ebazteko eta irabazi domina berezia!",
+    adventure_game_how_desc:
+      "Parte hartu jardueran Sudoku buru-hausgarriak ebazteko eta irabazi domina berezia!",
     adventure_game_mistakes: "Akats mugak: {0}",
     adventure_game_more_minute: "Denbora gehiago",
     adventure_game_no: "ZK. {0}",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Laguntza",
     hiddenPair: "Bikote ezkutua",
     hiddenPairStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    hiddenPairStep2: "|{0}| hautagaiak bakarrik dira posible, eta |{1}| hemen bakarrik dago, beraz gelaxka berdeetako beste hautagaiak ezaba ditzakegu",
+    hiddenPairStep2:
+      "|{0}| hautagaiak bakarrik dira posible, eta |{1}| hemen bakarrik dago, beraz gelaxka berdeetako beste hautagaiak ezaba ditzakegu",
     hiddenQuad: "Laukote ezkutua",
     hiddenQuadStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    hiddenQuadStep2: "|{0}| hautagaiak bakarrik dira posible gelaxka berdeetan, beste hautagai guztiak ezaba daitezke",
+    hiddenQuadStep2:
+      "|{0}| hautagaiak bakarrik dira posible gelaxka berdeetan, beste hautagai guztiak ezaba daitezke",
     hiddenTriplet: "Hirukote ezkutua",
     hiddenTripletStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    hiddenTripletStep2: "|{0}| hautagaiak bakarrik dira posible, eta |{1}| hemen bakarrik dago, beraz gelaxka berdeetako beste hautagaiak ezaba ditzakegu",
+    hiddenTripletStep2:
+      "|{0}| hautagaiak bakarrik dira posible, eta |{1}| hemen bakarrik dago, beraz gelaxka berdeetako beste hautagaiak ezaba ditzakegu",
     hideUsedNum: "Ezkutatu erabilitako zenbakiak",
     hideUsedNumSubtitle: "Ezkutatu zenbaki bat bederatziak jarrita daudenean",
     highlightAreas: "Nabarmendu eremuak",
@@ -139,18 +143,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Nabarmendu zenbaki bera errenkada, zutabe edo bloke batean",
     highlightIdenticalNum: "Nabarmendu zenbaki berdinak",
     highlightIdenticalNumSubtitle: "Nabarmendu hautatutako gelaxkaren zenbaki bera duten gelaxka guztiak",
-    highlightNoteBackgroundDesc: "Zenbaki bat hautatzean, zenbaki horren atzealdea nabarmenduko da ohar guztietan.",
+    highlightNoteBackgroundDesc:
+      "Zenbaki bat hautatzean, zenbaki horren atzealdea nabarmenduko da ohar guztietan.",
     highlightNoteBackgroundTitle: "Nabarmendu oharren atzealdea",
     highlightNoteTextDesc: "Zenbaki bat hautatzean, zenbaki hori bera nabarmenduko da ohar guztietan.",
     highlightNoteTextTitle: "Nabarmendu oharretako zenbakiak",
     highlightNotes: "Nabarmendu oharrak",
     highlightNotesDesc: "Zenbaki bat hautatzean, zenbaki bera nabarmenduko da oharretan.",
-    highlightNotesDescNumberFirst: "Lehenik zenbakia sartzeko moduan, nabarmendu hautatutako gelaxkaren errenkada, zutabea eta blokea",
+    highlightNotesDescNumberFirst:
+      "Lehenik zenbakia sartzeko moduan, nabarmendu hautatutako gelaxkaren errenkada, zutabea eta blokea",
     highlightNotesNumberFirst: "Nabarmendu eskualdea lehenik zenbakia sartzeko moduan",
     highlightRegion: "Eskualdea nabarmentzea",
     highlightRegionDesc: "Nabarmendu hautatutako gelaxkaren errenkada, zutabea eta blokea.",
     highlightSameNumbers: "Nabarmendu zenbaki berak",
-    highlightSameNumbersDesc: "Zenbaki bat hautatzean, zenbaki bera duten beste gelaxka guztiak nabarmenduko dira.",
+    highlightSameNumbersDesc:
+      "Zenbaki bat hautatzean, zenbaki bera duten beste gelaxka guztiak nabarmenduko dira.",
     highlight_same_number: "Zenbakia osatzeko animazioak",
     highlight_same_number_desc: "Blink animazio bat agertzen da zenbaki bat osatzean.",
     hint: "Pista",
@@ -162,10 +169,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Oraindik ez dago historiarik",
     holdToZoom: "eutsi sakatuta handitzeko",
     howToPlay: "Nola jokatu",
-    howToPlayDesc: "Sudoku buru-hausgarri bat sare batekin hasten da, eta zenbaki batzuk dagoeneko beren lekuan daude, jokoaren zailtasun mailaren arabera.\nBuru-hausgarri osatua da 1etik 9ra bitarteko zenbaki bakoitza behin bakarrik agertzen den 9 errenkada, zutabe eta bloke bakoitzean, aztertu sarea gelaxka bakoitzean egoki daitezkeen zenbakiak aurkitzeko.\nHautatu gelaxka bat eta sakatu zenbaki bat gelaxka betetzeko.",
-    howToPlayDesc4: "Kaiola bakoitzeko zenbakien batura kaiolaren izkinan agertzen den zenbaki txikiaren berdina izan behar da.",
+    howToPlayDesc:
+      "Sudoku buru-hausgarri bat sare batekin hasten da, eta zenbaki batzuk dagoeneko beren lekuan daude, jokoaren zailtasun mailaren arabera.\nBuru-hausgarri osatua da 1etik 9ra bitarteko zenbaki bakoitza behin bakarrik agertzen den 9 errenkada, zutabe eta bloke bakoitzean, aztertu sarea gelaxka bakoitzean egoki daitezkeen zenbakiak aurkitzeko.\nHautatu gelaxka bat eta sakatu zenbaki bat gelaxka betetzeko.",
+    howToPlayDesc4:
+      "Kaiola bakoitzeko zenbakien batura kaiolaren izkinan agertzen den zenbaki txikiaren berdina izan behar da.",
     howToPlayDesc5: "Zenbaki bat ezin da errepikatu kaiola baten barruan.",
-    howToPlayDesc6: "Bloke, errenkada edo zutabe bakoitzeko zenbakien batura 45 da beti.\nErabili kenketa soluzioa aurkitzeko.",
+    howToPlayDesc6:
+      "Bloke, errenkada edo zutabe bakoitzeko zenbakien batura 45 da beti.\nErabili kenketa soluzioa aurkitzeko.",
     howtoplayTip1: "Hautatu bete nahi duzun gelaxka",
     howtoplayTip2: "Ukitu zenbakia hautatutako laukia betetzeko",
     howtoplayTip3: "Aktibatu Oharrak modua oharrak gehitzeko eta kentzeko",
@@ -175,7 +185,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ puntuazioa",
     jellyfish: "Marmoka estrategia",
     jellyfishStep1: "Erreparatu |{0}| non dagoen {1} {2} hauetan. {1} {3} hauetan bakarrik agertzen dira.",
-    jellyfishStep2: "|{0}| bat egon behar da {1} bakoitzean, eta ezin dira {2}-an berean egon. Beraz, |{0}| {3} {4}-etan {5} gelaxka hauetan egon behar da.",
+    jellyfishStep2:
+      "|{0}| bat egon behar da {1} bakoitzean, eta ezin dira {2}-an berean egon. Beraz, |{0}| {3} {4}-etan {5} gelaxka hauetan egon behar da.",
     jellyfishStep3: "Beraz, {0} {1}-etan, beste gelaxketako |{2}| hautagaia ezaba daiteke.",
     l10nContinue: "Jarraitu",
     l10nReturn: "Itzuli",
@@ -195,17 +206,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Ertaina",
     mistake: "Akatsa",
     mistakeLimit: "Akats muga",
-    mistakeLimitDesc: "Mugatu partida bakoitzeko akats posibleen kopurua {0}-ra. Akatsen egiaztapen automatikoa aktibatuko da.",
+    mistakeLimitDesc:
+      "Mugatu partida bakoitzeko akats posibleen kopurua {0}-ra. Akatsen egiaztapen automatikoa aktibatuko da.",
     mistakeLimitNumber: "{0} akatseko muga",
     nakedPair: "Bikote agerikoa",
     nakedPairStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    nakedPairStep2: "|{0}| hautagaiak bakarrik dira posible, bi gelaxketako batek |{1}| izan behar du, eta besteak |{2}|. Beraz, hautagaiak ezin dira erabili beste gelaxketan hemen: |{3}|",
+    nakedPairStep2:
+      "|{0}| hautagaiak bakarrik dira posible, bi gelaxketako batek |{1}| izan behar du, eta besteak |{2}|. Beraz, hautagaiak ezin dira erabili beste gelaxketan hemen: |{3}|",
     nakedQuad: "Quad agerikoa",
     nakedQuadStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    nakedQuadStep2: "|{0}| hautagaiak bakarrik dira posible lau gelaxka berdeetan, hautagai hauek ezin dira erabili beste gelaxketan hemen: |{1}|",
+    nakedQuadStep2:
+      "|{0}| hautagaiak bakarrik dira posible lau gelaxka berdeetan, hautagai hauek ezin dira erabili beste gelaxketan hemen: |{1}|",
     nakedTriplet: "Hirukote agerikoa",
     nakedTripletStep1: "Erreparatu gelaxka berdeei eta haien eremuei",
-    nakedTripletStep2: "|{0}| hautagaiak bakarrik dira posible hiru gelaxka berdeetan, hautagai hauek ezin dira erabili beste gelaxketan hemen: |{1}|",
+    nakedTripletStep2:
+      "|{0}| hautagaiak bakarrik dira posible hiru gelaxka berdeetan, hautagai hauek ezin dira erabili beste gelaxketan hemen: |{1}|",
     networkError: "Sareko errorea",
     newGame: "Partida berria",
     new_best_time: "ERREKOR BERRIA",
@@ -241,12 +256,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Nola jokatu",
     pointingEliminationColumn: "Ebakidura bidezko ezabaketa",
     pointingEliminationColumnStep1: "Erreparatu gelaxka hauei eta haien eremuei",
-    pointingEliminationColumnStep2: "Nabarmendutako |{0}| begiratuta, hautatutako gelaxka berdeetako bat |{1}| hautagaiarekin bete behar da, beraz hautagaia ezaba daiteke nabarmendutako |{2}| honetako beste gelaxketatik",
+    pointingEliminationColumnStep2:
+      "Nabarmendutako |{0}| begiratuta, hautatutako gelaxka berdeetako bat |{1}| hautagaiarekin bete behar da, beraz hautagaia ezaba daiteke nabarmendutako |{2}| honetako beste gelaxketatik",
     prepareDeleteAccountTips: "{0} jokatzean laguntza behar baduzu, jarri gurekin harremanetan.",
     preventMistakeNote: "Saihestu ohar okerrak",
     preventMistakeNoteDesc: "Eragotzi erabiltzaileek ohar okerrak betetzea.",
     previousGames: "Aurreko partidak",
-    privacyMsg_v1: "Gure Zerbitzu-baldintzak eta Pribatutasun-politika aldatu ditugu gure jardunbideak hobeto azaltzeko. Sakatu hemen gure {0} eta {1} eguneratuak ikusteko. Gure Zerbitzuak erabiltzen jarraitzen baduzu, aldaketak onartzen dituzu.",
+    privacyMsg_v1:
+      "Gure Zerbitzu-baldintzak eta Pribatutasun-politika aldatu ditugu gure jardunbideak hobeto azaltzeko. Sakatu hemen gure {0} eta {1} eguneratuak ikusteko. Gure Zerbitzuak erabiltzen jarraitzen baduzu, aldaketak onartzen dituzu.",
     privacyPolicy: "Pribatutasun-politika",
     privacySettings: "Pribatutasun-ezarpenak",
     processing: "Prozesatzen...",
@@ -296,17 +313,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Koloreztatze sinplearen estrategia",
-    simple_colouring_step1: "Erreparatu |{0}| zenbakiaren oharrei eta haien arteko loturei. Lerro batek lotutako bi gelaxketatik, zehazki batek izan behar du |{0}| zenbakiarekin betetzeko modukoa.",
-    simple_colouring_step2: "Beraz, |{0}| zenbakia gelaxka berde guztietan edo gelaxka urdin guztietan bakarrik jar daiteke.",
-    simple_colouring_step3_1: "Zirkulu gorrietako bi gelaxka berdeak |{0}| berean daudenez, |{1}| ezin da haietako batean ere jarri, beraz gelaxka urdin guztiak |{1}| zenbakiarekin bete behar dira.",
-    simple_colouring_step3_2: "Gelaxka hori hau gelaxka urdinek eta berdeek eragiten dute, eta horietako bat |{0}| zenbakiarekin bete behar da. Beraz, gelaxka hori hau ezin da |{0}| zenbakiarekin bete.",
+    simple_colouring_step1:
+      "Erreparatu |{0}| zenbakiaren oharrei eta haien arteko loturei. Lerro batek lotutako bi gelaxketatik, zehazki batek izan behar du |{0}| zenbakiarekin betetzeko modukoa.",
+    simple_colouring_step2:
+      "Beraz, |{0}| zenbakia gelaxka berde guztietan edo gelaxka urdin guztietan bakarrik jar daiteke.",
+    simple_colouring_step3_1:
+      "Zirkulu gorrietako bi gelaxka berdeak |{0}| berean daudenez, |{1}| ezin da haietako batean ere jarri, beraz gelaxka urdin guztiak |{1}| zenbakiarekin bete behar dira.",
+    simple_colouring_step3_2:
+      "Gelaxka hori hau gelaxka urdinek eta berdeek eragiten dute, eta horietako bat |{0}| zenbakiarekin bete behar da. Beraz, gelaxka hori hau ezin da |{0}| zenbakiarekin bete.",
     singleCandidate: "Hautagai bakarra",
     singleExcludeCandidateStep1: "Erreparatu nabarmendutako gelaxkari eta haren eremuari",
-    singleExcludeCandidateStep2: "Errenkadetan, zutabeetan edo 3x3 laukian 8 zenbaki desberdin erabili dira dagoeneko, falta den zenbaki bakarra |{0}| da, beraz gelaxka hau |{0}| zenbakiarekin bakarrik bete daiteke",
+    singleExcludeCandidateStep2:
+      "Errenkadetan, zutabeetan edo 3x3 laukian 8 zenbaki desberdin erabili dira dagoeneko, falta den zenbaki bakarra |{0}| da, beraz gelaxka hau |{0}| zenbakiarekin bakarrik bete daiteke",
     singleNoteCandidateStep1: "Erreparatu gelaxka honi, aukera posible bakarra du",
-    singleNoteCandidateStep2: "Gelaxka hau |{0}| hautagaia bakarrik izan daiteke, aukera posible bakarra delako",
-    singleRowCandidateStep1: "Erreparatu gelaxka hauei eta haien eremuei eta begiratu nabarmendutako gelaxkari, gelaxka hau bakarrik izan daiteke hautagai hau: |{0}|",
-    singleRowCandidateStep2: "Gelaxkak hautagai bakarra duenez, gelaxka hau hautagai hau bakarrik izan daiteke: |{0}|",
+    singleNoteCandidateStep2:
+      "Gelaxka hau |{0}| hautagaia bakarrik izan daiteke, aukera posible bakarra delako",
+    singleRowCandidateStep1:
+      "Erreparatu gelaxka hauei eta haien eremuei eta begiratu nabarmendutako gelaxkari, gelaxka hau bakarrik izan daiteke hautagai hau: |{0}|",
+    singleRowCandidateStep2:
+      "Gelaxkak hautagai bakarra duenez, gelaxka hau hautagai hau bakarrik izan daiteke: |{0}|",
     skip: "Saltatu",
     smartHint: "Pista adimenduna",
     smartHintSubtitle: "Pistek Sudokuaren soluzioaren hurrengo urratsa azaltzen dute",
@@ -361,20 +386,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Akatsik gabeko garaipenak",
     writeAComment: "Idatzi iruzkin bat",
     xCycles: "XCycle estrategia",
-    xCyclesStep1: "Erreparatu |{0}| zenbakiaren oharrei eta haiek lotzen dituzten lerroei. Lerro jarraituek kate sendoak adierazten dituzte, eta lotutako bi gelaxketatik bakarra bete daiteke |{0}| zenbakiarekin. Lerro etenek kate ahulak adierazten dituzte: lotutako gelaxketako batean |{0}| badago, beste gelaxkan ezin da |{0}| egon.",
-    xCyclesStep2_1: "Elkarren arteko loturen eraginez, kate honetan edo gelaxka berde guztiak |{0}| zenbakiarekin bete behar dira, edo gelaxka urdin guztiak |{0}| zenbakiarekin bete behar dira.",
-    xCyclesStep2_2: "Erreparatu gelaxka horiari. Demagun ez dela |{0}|; orduan zirkulu gorriz markatutako bi gelaxkak |{0}| zenbakiarekin bete behar dira, eta horrek gatazka sortzen du kateko beste gelaxkekin.",
-    xCyclesStep2_3: "Erreparatu gelaxka horiari. Demagun |{0}| dela; orduan zirkulu gorriz markatutako gelaxkak ezin dira |{0}| izan, eta horrek gatazka sortzen du kateko beste gelaxkekin.",
-    xCyclesStep3_1: "Inguratutako bi gelaxketako bat |{0}|ekin bete behar denez, haiek eragindako |{0}| oharrak ezaba daitezke.",
+    xCyclesStep1:
+      "Erreparatu |{0}| zenbakiaren oharrei eta haiek lotzen dituzten lerroei. Lerro jarraituek kate sendoak adierazten dituzte, eta lotutako bi gelaxketatik bakarra bete daiteke |{0}| zenbakiarekin. Lerro etenek kate ahulak adierazten dituzte: lotutako gelaxketako batean |{0}| badago, beste gelaxkan ezin da |{0}| egon.",
+    xCyclesStep2_1:
+      "Elkarren arteko loturen eraginez, kate honetan edo gelaxka berde guztiak |{0}| zenbakiarekin bete behar dira, edo gelaxka urdin guztiak |{0}| zenbakiarekin bete behar dira.",
+    xCyclesStep2_2:
+      "Erreparatu gelaxka horiari. Demagun ez dela |{0}|; orduan zirkulu gorriz markatutako bi gelaxkak |{0}| zenbakiarekin bete behar dira, eta horrek gatazka sortzen du kateko beste gelaxkekin.",
+    xCyclesStep2_3:
+      "Erreparatu gelaxka horiari. Demagun |{0}| dela; orduan zirkulu gorriz markatutako gelaxkak ezin dira |{0}| izan, eta horrek gatazka sortzen du kateko beste gelaxkekin.",
+    xCyclesStep3_1:
+      "Inguratutako bi gelaxketako bat |{0}|ekin bete behar denez, haiek eragindako |{0}| oharrak ezaba daitezke.",
     xCyclesStep3_2: "Beraz, gelaxka horia |{0}| zenbakiarekin bete behar da.",
     xCyclesStep3_3: "Beraz, gelaxka horia ezin da |{0}|ekin bete eta |{0}| oharrak ezaba daitezke.",
     xwing: "X-Wing estrategia",
     xyWing: "XY-Wing ezabatze teknika",
     xyWingStep1: "Erreparatu gelaxka hauei eta haien eremuei",
-    xyWingStep2: "Gelaxka urdinen eraginez, bi gelaxka berdeetako batek |{0}| izan behar du, beraz |{0}| baztertu daiteke bi gelaxka berdeekin lotuta dauden gelaxketatik",
+    xyWingStep2:
+      "Gelaxka urdinen eraginez, bi gelaxka berdeetako batek |{0}| izan behar du, beraz |{0}| baztertu daiteke bi gelaxka berdeekin lotuta dauden gelaxketatik",
     xyzWing: "XYZ-Wing ezabatze teknika",
-    xyzWingStep2: "Gelaxka urdina eta berdea |{0}| ez direla suposatuz, gelaxka berdeak hautagai bakarra izango du, eta gelaxka urdinak ez du betetzeko zenbakirik izango.",
-    xyzWingStep3: "Beraz, hiru gelaxka hauetako batek |{0}| izan behar du, eta hiru gelaxka hauekin lotutako edozein gelaxkak |{0}| hori ezaba dezake.",
+    xyzWingStep2:
+      "Gelaxka urdina eta berdea |{0}| ez direla suposatuz, gelaxka berdeak hautagai bakarra izango du, eta gelaxka urdinak ez du betetzeko zenbakirik izango.",
+    xyzWingStep3:
+      "Beraz, hiru gelaxka hauetako batek |{0}| izan behar du, eta hiru gelaxka hauekin lotutako edozein gelaxkak |{0}| hori ezaba dezake.",
     yesterday: "Atzo",
     yourSupportMeansALot: "Zure babesak asko esan nahi du guretzat.",
   }),

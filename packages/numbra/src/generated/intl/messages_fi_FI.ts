@@ -101,7 +101,7 @@ const catalog: MessageCatalog = Object.freeze({
     expert: "Ekspertti",
     explore_dialog_continue: "Jatka peliä",
     explore_dialog_go: "Siirry Tutki-sivulle",
-    explore_dialog_go_games: "Siirry kohtaan \"{0}\"",
+    explore_dialog_go_games: 'Siirry kohtaan "{0}"',
     explore_dialog_title: "Lisää numeropelejä Tutki-sivulla",
     feedback: "Palaute",
     finished: "Valmis",
@@ -124,13 +124,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ohje",
     hiddenPair: "Piilotettu pari",
     hiddenPairStep1: "Huomaa vihreät solut ja niiden alueet",
-    hiddenPairStep2: "Vain ehdokkaat |{0}| ovat mahdollisia, ja |{1}| on olemassa vain täällä, joten voimme poistaa muut ehdokkaat vihreistä soluista",
+    hiddenPairStep2:
+      "Vain ehdokkaat |{0}| ovat mahdollisia, ja |{1}| on olemassa vain täällä, joten voimme poistaa muut ehdokkaat vihreistä soluista",
     hiddenQuad: "Piilotettu nelos",
     hiddenQuadStep1: "Huomaa vihreät solut ja niiden alueet",
-    hiddenQuadStep2: "Vain ehdokkaat |{0}| ovat mahdollisia vihreille soluille, kaikki muut ehdokkaat voidaan poistaa",
+    hiddenQuadStep2:
+      "Vain ehdokkaat |{0}| ovat mahdollisia vihreille soluille, kaikki muut ehdokkaat voidaan poistaa",
     hiddenTriplet: "Piilotettu kolmikko",
     hiddenTripletStep1: "Huomaa vihreät solut ja niiden alueet",
-    hiddenTripletStep2: "Vain ehdokkaat |{0}| ovat mahdollisia, ja |{1}| on olemassa vain täällä, joten voimme poistaa muut ehdokkaat vihreistä soluista",
+    hiddenTripletStep2:
+      "Vain ehdokkaat |{0}| ovat mahdollisia, ja |{1}| on olemassa vain täällä, joten voimme poistaa muut ehdokkaat vihreistä soluista",
     hideUsedNum: "Piilota käytetyt numerot",
     hideUsedNumSubtitle: "Piilota numero, kun kaikki sen 9 kappaletta on asetettu",
     highlightAreas: "Korosta alueet",
@@ -145,12 +148,14 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Korosta muistiinpanojen numerot",
     highlightNotes: "Korosta muistiinpanot",
     highlightNotesDesc: "Kun numero on valittuna, sama numero korostetaan muistiinpanoissa.",
-    highlightNotesDescNumberFirst: "Numero ensin -syöttötilassa korostetaan valitun solun rivi, sarake ja ruutu",
+    highlightNotesDescNumberFirst:
+      "Numero ensin -syöttötilassa korostetaan valitun solun rivi, sarake ja ruutu",
     highlightNotesNumberFirst: "Korosta alue numero ensin -syöttötilassa",
     highlightRegion: "Alueen korostus",
     highlightRegionDesc: "Korosta valitun solun rivi, sarake ja ruutu.",
     highlightSameNumbers: "Korosta samat numerot",
-    highlightSameNumbersDesc: "Kun numero on valittuna, kaikki muut solut, joissa on sama numero, korostetaan.",
+    highlightSameNumbersDesc:
+      "Kun numero on valittuna, kaikki muut solut, joissa on sama numero, korostetaan.",
     highlight_same_number: "Numeron valmistumisanimaatiot",
     highlight_same_number_desc: "Vilkkuva animaatio näytetään, kun numero on valmis.",
     hint: "Vihje",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ei vielä historiaa",
     holdToZoom: "zoomaa pitämällä painettuna",
     howToPlay: "Kuinka pelata",
-    howToPlayDesc: "Sudoku alkaa ruudukosta, johon osa numeroista on jo valmiiksi merkitty pelin vaikeustasosta riippuen.\nValmiissa tehtävässä jokainen numero 1–9 esiintyy vain kerran jokaisella 9 rivillä, sarakkeessa ja ruudussa; tutki ruudukkoa löytääksesi numerot, jotka sopivat kuhunkin soluun.\nValitse solu ja napauta numeroa täyttääksesi solun.",
+    howToPlayDesc:
+      "Sudoku alkaa ruudukosta, johon osa numeroista on jo valmiiksi merkitty pelin vaikeustasosta riippuen.\nValmiissa tehtävässä jokainen numero 1–9 esiintyy vain kerran jokaisella 9 rivillä, sarakkeessa ja ruudussa; tutki ruudukkoa löytääksesi numerot, jotka sopivat kuhunkin soluun.\nValitse solu ja napauta numeroa täyttääksesi solun.",
     howToPlayDesc4: "Kunkin häkin numeroiden summan on oltava häkin kulmaan merkitty pieni luku.",
     howToPlayDesc5: "Numero ei saa toistua häkin sisällä.",
-    howToPlayDesc6: "Kunkin ruudun, rivin tai sarakkeen numeroiden summa on aina 45.\nKäytä vähennyslaskua ratkaisun löytämiseen.",
+    howToPlayDesc6:
+      "Kunkin ruudun, rivin tai sarakkeen numeroiden summa on aina 45.\nKäytä vähennyslaskua ratkaisun löytämiseen.",
     howtoplayTip1: "Valitse solu, jonka haluat täyttää",
     howtoplayTip2: "Napauta numeroa täyttääksesi valitun ruudun",
     howtoplayTip3: "Ota muistiinpanotila käyttöön lisätäksesi ja poistaaksesi muistiinpanoja",
@@ -175,7 +182,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "ÄO-pisteet",
     jellyfish: "Meduusa-strategia",
     jellyfishStep1: "Huomioi |{0}| sijoitukset näissä {1} {2}. Ne esiintyvät vain näissä {1} {3}.",
-    jellyfishStep2: "Jokaisessa {1} tulisi olla yksi |{0}|, eikä niitä voi olla samassa {2}. Sitten |{0}| {3} {4} on oltava näissä {5} soluissa.",
+    jellyfishStep2:
+      "Jokaisessa {1} tulisi olla yksi |{0}|, eikä niitä voi olla samassa {2}. Sitten |{0}| {3} {4} on oltava näissä {5} soluissa.",
     jellyfishStep3: "Siksi |{2}| ehdokasta muissa soluissa voidaan poistaa {0} {1}.",
     l10nContinue: "Jatka",
     l10nReturn: "Palaa",
@@ -195,17 +203,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Keskivaikeus",
     mistake: "Virhe",
     mistakeLimit: "Virheiden enimmäismäärä",
-    mistakeLimitDesc: "Rajoita mahdollisten virheiden määrä arvoon {0} per peli. Virheiden automaattinen tarkistus otetaan käyttöön.",
+    mistakeLimitDesc:
+      "Rajoita mahdollisten virheiden määrä arvoon {0} per peli. Virheiden automaattinen tarkistus otetaan käyttöön.",
     mistakeLimitNumber: "{0} Virherajan numero",
     nakedPair: "Alasti pari",
     nakedPairStep1: "Huomaa vihreät solut ja niiden alueet",
-    nakedPairStep2: "Vain ehdokas |{0}| on mahdollinen, toisen soluista on oltava |{1}| toinen |{2}| Siksi muut solut eivät voi käyttää ehdokkaita |{3}|",
+    nakedPairStep2:
+      "Vain ehdokas |{0}| on mahdollinen, toisen soluista on oltava |{1}| toinen |{2}| Siksi muut solut eivät voi käyttää ehdokkaita |{3}|",
     nakedQuad: "Alasti neloset",
     nakedQuadStep1: "Huomaa vihreät solut ja niiden alueet",
-    nakedQuadStep2: "Vain ehdokkaat |{0}| ovat mahdollisia neljälle vihreälle solulle, näitä ehdokkaita ei voida käyttää muihin soluihin |{1}|",
+    nakedQuadStep2:
+      "Vain ehdokkaat |{0}| ovat mahdollisia neljälle vihreälle solulle, näitä ehdokkaita ei voida käyttää muihin soluihin |{1}|",
     nakedTriplet: "Alasti kolmikko",
     nakedTripletStep1: "Huomaa vihreät solut ja niiden alueet",
-    nakedTripletStep2: "Vain ehdokkaat |{0}| ovat mahdollisia kolmelle vihreälle solulle, näitä ehdokkaita ei voida käyttää muihin soluihin |{1}|",
+    nakedTripletStep2:
+      "Vain ehdokkaat |{0}| ovat mahdollisia kolmelle vihreälle solulle, näitä ehdokkaita ei voida käyttää muihin soluihin |{1}|",
     networkError: "Verkkovirhe",
     newGame: "Uusi Peli",
     new_best_time: "UUSI ENNÄTYS",
@@ -241,18 +253,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kuinka pelata",
     pointingEliminationColumn: "Risteyksen poisto",
     pointingEliminationColumnStep1: "Huomaa nämä solut ja niiden alueet",
-    pointingEliminationColumnStep2: "Kun tarkastellaan korostettua |{0}|, yksi valituista vihreistä soluista on täytettävä ehdokkaalla |{1}|, joten ehdokas voidaan poistaa muista korostetuista soluista |{2}|",
+    pointingEliminationColumnStep2:
+      "Kun tarkastellaan korostettua |{0}|, yksi valituista vihreistä soluista on täytettävä ehdokkaalla |{1}|, joten ehdokas voidaan poistaa muista korostetuista soluista |{2}|",
     prepareDeleteAccountTips: "Jos tarvitset apua pelatessasi {0}a, ota meihin yhteyttä.",
     preventMistakeNote: "Estä virheelliset muistiinpanot",
     preventMistakeNoteDesc: "Estää väärien muistiinpanojen merkitsemisen.",
     previousGames: "Aiemmat pelit",
-    privacyMsg_v1: "Olemme muuttaneet käyttöehtojamme ja tietosuojakäytäntöämme kertoaksemme toimintatavoistamme selkeämmin. Napauta tästä nähdäksesi päivitetyt {0} ja {1}. Jos jatkat palvelujemme käyttöä, hyväksyt muutokset.",
+    privacyMsg_v1:
+      "Olemme muuttaneet käyttöehtojamme ja tietosuojakäytäntöämme kertoaksemme toimintatavoistamme selkeämmin. Napauta tästä nähdäksesi päivitetyt {0} ja {1}. Jos jatkat palvelujemme käyttöä, hyväksyt muutokset.",
     privacyPolicy: "Tietosuojakäytäntö",
     privacySettings: "Tietosuoja-asetukset",
     processing: "Käsitellään...",
     profile_last_sync_time: "Viimeinen synkronointiaika: {0}",
     profile_sync_data: "Kirjaudu sisään synkronoidaksesi tiedot",
-    puzzle_solve_err_hint: "Hups, tässä sudokussa näyttää olevan ongelma – sillä ei ole yksikäsitteistä ratkaisua.",
+    puzzle_solve_err_hint:
+      "Hups, tässä sudokussa näyttää olevan ongelma – sillä ei ole yksikäsitteistä ratkaisua.",
     ranking: "Sijoitus",
     rankingHistory: "Sijoitushistoria",
     rankingTitle: "ÄO 200",
@@ -296,16 +311,23 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Yksinkertainen värikoodausstrategia",
-    simple_colouring_step1: "Huomioi muistiinpanot |{0}|:lle ja niiden väliset suhteet. Kahden jokaisen rivillä yhdistyneen solun tulee sisältää tarkalleen yksi solu, joka voidaan täyttää numerolla |{0}|.",
-    simple_colouring_step2: "Siksi numero |{0}| voidaan täyttää vain kaikissa vihreissä soluissa tai kaikissa sinisissä soluissa.",
-    simple_colouring_step3_1: "Koska kaksi vihreää solua punaisissa ympyröissä on samasta |{0}|:sta, numeroa |{1}| ei voida sijoittaa kumpaankaan niistä, joten kaikki siniset solut on täytettävä numerolla |{1}|.",
-    simple_colouring_step3_2: "Tämä keltainen solu vaikuttaa sekä sinisiin että vihreisiin soluihin, ja niistä toisen on oltava täytetty numerolla |{0}|. Siksi tätä keltaista solua ei voida täyttää numerolla |{0}|.",
+    simple_colouring_step1:
+      "Huomioi muistiinpanot |{0}|:lle ja niiden väliset suhteet. Kahden jokaisen rivillä yhdistyneen solun tulee sisältää tarkalleen yksi solu, joka voidaan täyttää numerolla |{0}|.",
+    simple_colouring_step2:
+      "Siksi numero |{0}| voidaan täyttää vain kaikissa vihreissä soluissa tai kaikissa sinisissä soluissa.",
+    simple_colouring_step3_1:
+      "Koska kaksi vihreää solua punaisissa ympyröissä on samasta |{0}|:sta, numeroa |{1}| ei voida sijoittaa kumpaankaan niistä, joten kaikki siniset solut on täytettävä numerolla |{1}|.",
+    simple_colouring_step3_2:
+      "Tämä keltainen solu vaikuttaa sekä sinisiin että vihreisiin soluihin, ja niistä toisen on oltava täytetty numerolla |{0}|. Siksi tätä keltaista solua ei voida täyttää numerolla |{0}|.",
     singleCandidate: "Yksittäinen ehdokas",
     singleExcludeCandidateStep1: "Huomaa korostettu solu ja sen alue",
-    singleExcludeCandidateStep2: "Riveissä, sarakkeissa tai 3*3-ruudussa on jo käytetty 8 erilaista numeroa, ainoa puuttuva numero on |{0}|, joten tämä solu voidaan täyttää vain |{0}|",
+    singleExcludeCandidateStep2:
+      "Riveissä, sarakkeissa tai 3*3-ruudussa on jo käytetty 8 erilaista numeroa, ainoa puuttuva numero on |{0}|, joten tämä solu voidaan täyttää vain |{0}|",
     singleNoteCandidateStep1: "Huomaa tämä solu, sillä on vain yksi mahdollinen vaihtoehto",
-    singleNoteCandidateStep2: "Tämä solu voi olla vain ehdokas |{0}|, koska se on ainoa mahdollinen vaihtoehto",
-    singleRowCandidateStep1: "Huomaa nämä solut ja niiden alueet ja kiinnitä huomiota korostettuun soluun, vain tämä solu voi olla ehdokas |{0}|",
+    singleNoteCandidateStep2:
+      "Tämä solu voi olla vain ehdokas |{0}|, koska se on ainoa mahdollinen vaihtoehto",
+    singleRowCandidateStep1:
+      "Huomaa nämä solut ja niiden alueet ja kiinnitä huomiota korostettuun soluun, vain tämä solu voi olla ehdokas |{0}|",
     singleRowCandidateStep2: "Koska soluun on vain yksi ehdokas, tämä solu voi olla vain ehdokas |{0}|",
     skip: "Ohita",
     smartHint: "Älykäs vihje",
@@ -361,20 +383,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Voita ilman virheitä",
     writeAComment: "Kirjoita kommentti",
     xCycles: "XCycle-strategia",
-    xCyclesStep1: "Kiinnitä huomiota |{0}| merkintöihin ja niitä yhdistäviin viivoihin. Vahvat viivat edustavat vahvoja ketjuja, ja vain toinen kahdesta yhdistetyssä solussa voi olla täytetty |{0}|. Katkoviivat viivat edustavat heikkoja ketjuja, joissa jos jompikumpi yhdistetyistä soluista on täytetty |{0}|, toinen solu ei voi olla täytetty |{0}|.",
-    xCyclesStep2_1: "Niiden keskinäisten suhteiden vaikutuksesta tässä ketjussa joko kaikki vihreät solut tulee täyttää |{0}|, tai kaikki siniset solut tulee täyttää |{0}|.",
-    xCyclesStep2_2: "Kiinnitä huomiota keltaiseen soluun. Oletetaan, että se ei ole |{0}|, silloin punaisilla ympyröillä merkityt solut tulee täyttää |{0}|, mikä aiheuttaa konflikteja ketjun muiden solujen kanssa.",
-    xCyclesStep2_3: "Kiinnitä huomiota keltaiseen soluun. Oletetaan, että se on |{0}|, silloin punaisilla ympyröillä merkityt solut eivät saa olla |{0}|, mikä aiheuttaa konflikteja ketjun muiden solujen kanssa.",
-    xCyclesStep3_1: "Koska toinen kahdesta ympyröidystä solusta tulee täyttää |{0}|, niitä koskevat |{0}| merkinnät voidaan poistaa.",
+    xCyclesStep1:
+      "Kiinnitä huomiota |{0}| merkintöihin ja niitä yhdistäviin viivoihin. Vahvat viivat edustavat vahvoja ketjuja, ja vain toinen kahdesta yhdistetyssä solussa voi olla täytetty |{0}|. Katkoviivat viivat edustavat heikkoja ketjuja, joissa jos jompikumpi yhdistetyistä soluista on täytetty |{0}|, toinen solu ei voi olla täytetty |{0}|.",
+    xCyclesStep2_1:
+      "Niiden keskinäisten suhteiden vaikutuksesta tässä ketjussa joko kaikki vihreät solut tulee täyttää |{0}|, tai kaikki siniset solut tulee täyttää |{0}|.",
+    xCyclesStep2_2:
+      "Kiinnitä huomiota keltaiseen soluun. Oletetaan, että se ei ole |{0}|, silloin punaisilla ympyröillä merkityt solut tulee täyttää |{0}|, mikä aiheuttaa konflikteja ketjun muiden solujen kanssa.",
+    xCyclesStep2_3:
+      "Kiinnitä huomiota keltaiseen soluun. Oletetaan, että se on |{0}|, silloin punaisilla ympyröillä merkityt solut eivät saa olla |{0}|, mikä aiheuttaa konflikteja ketjun muiden solujen kanssa.",
+    xCyclesStep3_1:
+      "Koska toinen kahdesta ympyröidystä solusta tulee täyttää |{0}|, niitä koskevat |{0}| merkinnät voidaan poistaa.",
     xCyclesStep3_2: "Siksi keltainen solu tulee täyttää |{0}|-merkinnällä.",
-    xCyclesStep3_3: "Siksi keltaista solua ei voida täyttää |{0}|-merkinnällä, ja |{0}| merkinnät voidaan poistaa.",
+    xCyclesStep3_3:
+      "Siksi keltaista solua ei voida täyttää |{0}|-merkinnällä, ja |{0}| merkinnät voidaan poistaa.",
     xwing: "X-Wing-strategia",
     xyWing: "XY-Wing poistotekniikka",
     xyWingStep1: "Huomaa nämä solut ja niiden alueet",
-    xyWingStep2: "Sinisen solun vaikutuksesta yhden vihreistä soluista on oltava |{0}|, joten |{0}| voidaan sulkea pois kahteen vihreään soluun liittyvistä soluista",
+    xyWingStep2:
+      "Sinisen solun vaikutuksesta yhden vihreistä soluista on oltava |{0}|, joten |{0}| voidaan sulkea pois kahteen vihreään soluun liittyvistä soluista",
     xyzWing: "XYZ-Siipi-eliminaatiotekniikka",
-    xyzWingStep2: "Olettaen, että siniset ja vihreät solut eivät ole |{0}|, tällöin vihreä solu jää ainoastaan yhden jäljellä olevan ehdokkaan kanssa, ja sinisessä solussa ei ole numeroa täytettäväksi.",
-    xyzWingStep3: "Siksi yksi näistä kolmesta solusta täytyy sisältää |{0}|, ja kaikki näihin kolmeen soluun liittyvät solut voivat poistaa tämän |{0}|.",
+    xyzWingStep2:
+      "Olettaen, että siniset ja vihreät solut eivät ole |{0}|, tällöin vihreä solu jää ainoastaan yhden jäljellä olevan ehdokkaan kanssa, ja sinisessä solussa ei ole numeroa täytettäväksi.",
+    xyzWingStep3:
+      "Siksi yksi näistä kolmesta solusta täytyy sisältää |{0}|, ja kaikki näihin kolmeen soluun liittyvät solut voivat poistaa tämän |{0}|.",
     yesterday: "Eilen",
     yourSupportMeansALot: "Tukesi merkitsee meille todella paljon.",
   }),

@@ -6,7 +6,8 @@ const catalog: MessageCatalog = Object.freeze({
   messages: Object.freeze({
     HowRatingUs: "Paano mo kami mamarkahan?",
     about: "Tungkol sa",
-    activityDesc: "Lutasin ang pinakamaraming antas na kaya mo at manalo ng mga medalya! Ito'y hamon para sa iyo.",
+    activityDesc:
+      "Lutasin ang pinakamaraming antas na kaya mo at manalo ng mga medalya! Ito'y hamon para sa iyo.",
     activityDescTitle: "Hamunin ang Sarili Mo Ngayon",
     activityWinGold: "Nalutas mo ang lahat ng puzzle at nanalo ka ng Gold Medal!",
     activity_coming: "Malapit na",
@@ -32,7 +33,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Ang galing!",
     adventure_game_complete: "KUMPLETO",
     adventure_game_how: "Paano Ito Gumagana?",
-    adventure_game_how_desc: "Sumali sa aktibidad para lutasin ang mga Sudoku puzzle at manalo ng natatanging medalya!",
+    adventure_game_how_desc:
+      "Sumali sa aktibidad para lutasin ang mga Sudoku puzzle at manalo ng natatanging medalya!",
     adventure_game_mistakes: "Limitasyon ng Pagkakamali: {0}",
     adventure_game_more_minute: "Dagdag na Oras",
     adventure_game_no: "BLG.{0}",
@@ -48,7 +50,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Klasikong Palaisipan ng Numero",
     appName: "Sudoku",
     apply: "Ilapat",
-    att_text_desc: "Sa pag-click sa '{0}', sumasang-ayon ka sa aming {1} at kinikilala mo ang pagiging angkop ng aming {2}.",
+    att_text_desc:
+      "Sa pag-click sa '{0}', sumasang-ayon ka sa aming {1} at kinikilala mo ang pagiging angkop ng aming {2}.",
     att_text_desc_next: "I-click ang 'Payagan' para makakuha ng mga ad na mas angkop sa iyo.",
     att_text_title: "Payagan ang pagsubaybay para sa mas magandang karanasan sa ad",
     autoCheckMistake: "Auto-Check para sa mga Pagkakamali",
@@ -76,10 +79,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Magkita tayo sa susunod",
     completeNotes: "Kumpletuhin ang mga tala",
     completeNotesStep1: "Walang tala o mali ang tala ng mga cell na ito",
-    completeNotesStep2: "Mangyaring ipagpatuloy ang paglutas ng puzzle, dapat punan ang lahat ng cell ng tamang mga tala",
+    completeNotesStep2:
+      "Mangyaring ipagpatuloy ang paglutas ng puzzle, dapat punan ang lahat ng cell ng tamang mga tala",
     confirm: "Kumpirmahin",
     confirmDeleteAccount: "Kumpirmahin ang Pagtanggal ng Account",
-    confirmDeleteAccountTips: "Permanenteng aalisin ang account na ito kapag tinanggal. Sigurado ka bang gusto mong magpatuloy?",
+    confirmDeleteAccountTips:
+      "Permanenteng aalisin ang account na ito kapag tinanggal. Sigurado ka bang gusto mong magpatuloy?",
     contactUs: "Makipag-ugnayan sa Amin",
     continueGame: "Magpatuloy",
     copyright: "Copyright © 2024 Numbra Games.\nNakalaan ang lahat ng karapatan.",
@@ -124,13 +129,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Tulong",
     hiddenPair: "Nakatagong Pares",
     hiddenPairStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    hiddenPairStep2: "Ang mga kandidatong |{0}| lamang ang posible, at ang |{1}| ay nasa dito lamang, kaya maaari nating tanggalin ang ibang kandidato sa mga berdeng cell",
+    hiddenPairStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible, at ang |{1}| ay nasa dito lamang, kaya maaari nating tanggalin ang ibang kandidato sa mga berdeng cell",
     hiddenQuad: "Nakatagong Apatan",
     hiddenQuadStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    hiddenQuadStep2: "Ang mga kandidatong |{0}| lamang ang posible para sa mga berdeng cell, maaaring tanggalin ang lahat ng ibang kandidato",
+    hiddenQuadStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible para sa mga berdeng cell, maaaring tanggalin ang lahat ng ibang kandidato",
     hiddenTriplet: "Nakatagong Tatluhan",
     hiddenTripletStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    hiddenTripletStep2: "Ang mga kandidatong |{0}| lamang ang posible, at ang |{1}| ay nasa dito lamang, kaya maaari nating tanggalin ang ibang kandidato sa mga berdeng cell",
+    hiddenTripletStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible, at ang |{1}| ay nasa dito lamang, kaya maaari nating tanggalin ang ibang kandidato sa mga berdeng cell",
     hideUsedNum: "Itago ang mga Nagamit na Numero",
     hideUsedNumSubtitle: "Itago ang isang numero kapag nailagay na ang lahat ng 9 nito",
     highlightAreas: "I-highlight ang mga Lugar",
@@ -139,18 +147,22 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "I-highlight ang parehong numero sa isang hilera, kolumna o bloke",
     highlightIdenticalNum: "I-highlight ang Magkaparehong Numero",
     highlightIdenticalNumSubtitle: "I-highlight ang lahat ng cell na may parehong numero ng napiling cell",
-    highlightNoteBackgroundDesc: "Kapag may napiling numero, iha-highlight ang background ng numerong ito sa lahat ng tala.",
+    highlightNoteBackgroundDesc:
+      "Kapag may napiling numero, iha-highlight ang background ng numerong ito sa lahat ng tala.",
     highlightNoteBackgroundTitle: "I-highlight ang background ng mga tala",
-    highlightNoteTextDesc: "Kapag may napiling numero, iha-highlight ang numerong ito mismo sa lahat ng tala.",
+    highlightNoteTextDesc:
+      "Kapag may napiling numero, iha-highlight ang numerong ito mismo sa lahat ng tala.",
     highlightNoteTextTitle: "I-highlight ang mga numero ng tala",
     highlightNotes: "I-highlight ang mga Tala",
     highlightNotesDesc: "Kapag may napiling numero, iha-highlight ang parehong numero sa mga tala.",
-    highlightNotesDescNumberFirst: "Sa number-first input mode, i-highlight ang hilera, kolumna, at bloke ng napiling cell",
+    highlightNotesDescNumberFirst:
+      "Sa number-first input mode, i-highlight ang hilera, kolumna, at bloke ng napiling cell",
     highlightNotesNumberFirst: "I-highlight ang rehiyon sa number-first input mode",
     highlightRegion: "Pag-highlight ng Rehiyon",
     highlightRegionDesc: "I-highlight ang hilera, kolumna, at bloke ng napiling cell.",
     highlightSameNumbers: "I-highlight ang Parehong Numero",
-    highlightSameNumbersDesc: "Kapag may napiling numero, iha-highlight ang lahat ng ibang cell na may parehong numero.",
+    highlightSameNumbersDesc:
+      "Kapag may napiling numero, iha-highlight ang lahat ng ibang cell na may parehong numero.",
     highlight_same_number: "Mga Animation ng Pagkumpleto ng Numero",
     highlight_same_number_desc: "May lalabas na kumikislap na animation kapag nakumpleto ang isang numero.",
     hint: "Pahiwatig",
@@ -162,10 +174,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Wala pang kasaysayan",
     holdToZoom: "pindutin nang matagal para mag-zoom",
     howToPlay: "Paano Maglaro",
-    howToPlayDesc: "Nagsisimula ang Sudoku puzzle sa isang grid kung saan nakalagay na ang ilan sa mga numero, depende sa antas ng hirap ng laro.\nAng kumpletong puzzle ay isa kung saan lumalabas nang isang beses lamang ang bawat numero mula 1 hanggang 9 sa bawat isa sa 9 na hilera, kolumna at bloke, pag-aralan ang grid upang mahanap ang mga numerong maaaring magkasya sa bawat cell.\nPumili ng cell, pagkatapos ay tapikin ang isang numero upang punan ang cell.",
-    howToPlayDesc4: "Ang mga numero sa bawat kulungan ay dapat magsuma sa maliit na numerong nakikita sa sulok ng kulungan.",
+    howToPlayDesc:
+      "Nagsisimula ang Sudoku puzzle sa isang grid kung saan nakalagay na ang ilan sa mga numero, depende sa antas ng hirap ng laro.\nAng kumpletong puzzle ay isa kung saan lumalabas nang isang beses lamang ang bawat numero mula 1 hanggang 9 sa bawat isa sa 9 na hilera, kolumna at bloke, pag-aralan ang grid upang mahanap ang mga numerong maaaring magkasya sa bawat cell.\nPumili ng cell, pagkatapos ay tapikin ang isang numero upang punan ang cell.",
+    howToPlayDesc4:
+      "Ang mga numero sa bawat kulungan ay dapat magsuma sa maliit na numerong nakikita sa sulok ng kulungan.",
     howToPlayDesc5: "Hindi maaaring maulit ang isang numero sa loob ng kulungan.",
-    howToPlayDesc6: "Ang kabuuan ng mga numero sa bawat bloke, hilera o kolumna ay laging 45.\nGumamit ng pagbabawas upang mahanap ang solusyon.",
+    howToPlayDesc6:
+      "Ang kabuuan ng mga numero sa bawat bloke, hilera o kolumna ay laging 45.\nGumamit ng pagbabawas upang mahanap ang solusyon.",
     howtoplayTip1: "Pumili ng cell na gusto mong punan",
     howtoplayTip2: "Pindutin ang numero upang punan ang napili mong tile",
     howtoplayTip3: "I-on ang Notes mode upang magdagdag at mag-alis ng mga tala",
@@ -174,38 +189,47 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Ipilit ang pagtanggal",
     io_score: "IQ Score",
     jellyfish: "Jellyfish na Estratehiya",
-    jellyfishStep1: "Mangyaring bigyang-pansin ang mga posisyon ng |{0}| sa loob ng {1} {2} na ito. Lumalabas lamang sila sa loob ng {1} {3} na ito.",
-    jellyfishStep2: "Dapat may isang |{0}| sa bawat {1}, at hindi sila maaaring nasa parehong {2}. Kaya ang |{0}| sa {3} {4} ay dapat nasa {5} cell na ito.",
+    jellyfishStep1:
+      "Mangyaring bigyang-pansin ang mga posisyon ng |{0}| sa loob ng {1} {2} na ito. Lumalabas lamang sila sa loob ng {1} {3} na ito.",
+    jellyfishStep2:
+      "Dapat may isang |{0}| sa bawat {1}, at hindi sila maaaring nasa parehong {2}. Kaya ang |{0}| sa {3} {4} ay dapat nasa {5} cell na ito.",
     jellyfishStep3: "Kaya, sa {0} {1}, maaaring burahin ang kandidatong |{2}| sa ibang mga cell.",
     l10nContinue: "Magpatuloy",
     l10nReturn: "Bumalik",
     lastBlankCell: "Huling Blangkong Cell",
     lastBlankCellStep1: "Pansinin ang mga |{0}|",
-    lastBlankCellStep2: "Isang blangkong cell na lang ang natitira, at ang numerong |{0}| lamang ang maaaring gamitin",
+    lastBlankCellStep2:
+      "Isang blangkong cell na lang ang natitira, at ang numerong |{0}| lamang ang maaaring gamitin",
     later: "Hindi",
-    leaveYourOpinion: "Mangyaring ibahagi ang iyong opinyon. \nMakakatulong ito upang mapabuti namin ang laro!",
+    leaveYourOpinion:
+      "Mangyaring ibahagi ang iyong opinyon. \nMakakatulong ito upang mapabuti namin ang laro!",
     loading: "Naglo-load",
     login_desc: "Sudoku - Klasikong Palaisipan ng Numero",
     login_fail: "Hindi tagumpay ang pag-login",
     login_success: "Nagtagumpay ang pag-login",
     login_title: "Mag-log in",
     logout: "Log out",
-    logout_dialog_des: "Sigurado ka bang gusto mong mag-log out? Titigil ang pag-sync ng data kapag naka-log out.",
+    logout_dialog_des:
+      "Sigurado ka bang gusto mong mag-log out? Titigil ang pag-sync ng data kapag naka-log out.",
     longestWinStreak: "Pinakamahabang Win Streak",
     medium: "Katamtaman",
     mistake: "Pagkakamali",
     mistakeLimit: "Limitasyon ng Pagkakamali",
-    mistakeLimitDesc: "Limitahan sa {0} ang bilang ng posibleng pagkakamali bawat laro. Mapapagana ang Auto-Check para sa mga Pagkakamali.",
+    mistakeLimitDesc:
+      "Limitahan sa {0} ang bilang ng posibleng pagkakamali bawat laro. Mapapagana ang Auto-Check para sa mga Pagkakamali.",
     mistakeLimitNumber: "{0} Bilang ng Limitasyon sa Pagkakamali",
     nakedPair: "Hubad na Pares",
     nakedPairStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    nakedPairStep2: "Ang mga kandidatong |{0}| lamang ang posible, ang isa sa dalawang cell ay dapat |{1}|, at ang isa pa ay |{2}|. Kaya hindi magagamit ang mga kandidato sa ibang cell sa |{3}|",
+    nakedPairStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible, ang isa sa dalawang cell ay dapat |{1}|, at ang isa pa ay |{2}|. Kaya hindi magagamit ang mga kandidato sa ibang cell sa |{3}|",
     nakedQuad: "Hubad na Apatan",
     nakedQuadStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    nakedQuadStep2: "Ang mga kandidatong |{0}| lamang ang posible para sa apat na berdeng cell, hindi magagamit ang mga kandidatong ito sa ibang cell sa |{1}|",
+    nakedQuadStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible para sa apat na berdeng cell, hindi magagamit ang mga kandidatong ito sa ibang cell sa |{1}|",
     nakedTriplet: "Hubad na Tatluhan",
     nakedTripletStep1: "Pansinin ang mga berdeng cell at ang kani-kanilang lugar",
-    nakedTripletStep2: "Ang mga kandidatong |{0}| lamang ang posible para sa tatlong berdeng cell, hindi magagamit ang mga kandidatong ito sa ibang cell sa |{1}|",
+    nakedTripletStep2:
+      "Ang mga kandidatong |{0}| lamang ang posible para sa tatlong berdeng cell, hindi magagamit ang mga kandidatong ito sa ibang cell sa |{1}|",
     networkError: "Error sa network",
     newGame: "Bagong Laro",
     new_best_time: "BAGONG REKORD",
@@ -225,7 +249,8 @@ const catalog: MessageCatalog = Object.freeze({
     openSingle: "Huling Natitirang Cell",
     openSingleStep1: "Pansinin ang mga cell na ito at ang kanilang lugar",
     openSingleStep2: "Sa |{0}| na ito, isang cell na lang ang natitira para sa kandidatong |{1}|",
-    openSingleStep3: "Ang cell na ito ay maaari lamang maging kandidatong |{0}|, dahil ito lang ang posibleng opsyon",
+    openSingleStep3:
+      "Ang cell na ito ay maaari lamang maging kandidatong |{0}|, dahil ito lang ang posibleng opsyon",
     options: "Mga Opsyon",
     pause: "I-pause",
     pause_adventure_desc: "Hamunin ang sarili mo ngayon",
@@ -241,18 +266,22 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Paano maglaro",
     pointingEliminationColumn: "Pag-alis sa Interseksyon",
     pointingEliminationColumnStep1: "Pansinin ang mga cell na ito at ang kani-kanilang lugar",
-    pointingEliminationColumnStep2: "Sa pagtingin sa naka-highlight na |{0}|, ang isa sa mga napiling berdeng cell ay dapat punan ng kandidatong |{1}|, kaya maaaring alisin ang kandidato sa ibang cell sa naka-highlight na |{2}|",
-    prepareDeleteAccountTips: "Kung kailangan mo ng tulong habang naglalaro ng {0}, mangyaring makipag-ugnayan sa amin.",
+    pointingEliminationColumnStep2:
+      "Sa pagtingin sa naka-highlight na |{0}|, ang isa sa mga napiling berdeng cell ay dapat punan ng kandidatong |{1}|, kaya maaaring alisin ang kandidato sa ibang cell sa naka-highlight na |{2}|",
+    prepareDeleteAccountTips:
+      "Kung kailangan mo ng tulong habang naglalaro ng {0}, mangyaring makipag-ugnayan sa amin.",
     preventMistakeNote: "Pigilan ang Maling Tala",
     preventMistakeNoteDesc: "Pigilan ang mga user na maglagay ng maling tala.",
     previousGames: "Mga Nakaraang Laro",
-    privacyMsg_v1: "Binago namin ang aming Mga Tuntunin ng Serbisyo at Patakaran sa Privacy upang mas maipaliwanag ang aming mga gawain. Mag-click dito upang makita ang na-update naming {0} at {1}. Kung patuloy mong gagamitin ang aming mga Serbisyo, sumasang-ayon kang sumunod sa mga pagbabago.",
+    privacyMsg_v1:
+      "Binago namin ang aming Mga Tuntunin ng Serbisyo at Patakaran sa Privacy upang mas maipaliwanag ang aming mga gawain. Mag-click dito upang makita ang na-update naming {0} at {1}. Kung patuloy mong gagamitin ang aming mga Serbisyo, sumasang-ayon kang sumunod sa mga pagbabago.",
     privacyPolicy: "Patakaran sa Privacy",
     privacySettings: "Mga Setting ng Privacy",
     processing: "Pinoproseso...",
     profile_last_sync_time: "Huling oras ng pag-sync: {0}",
     profile_sync_data: "Mag-log in upang i-sync ang data",
-    puzzle_solve_err_hint: "Naku, mukhang may problema ang Sudoku puzzle na ito - wala itong natatanging sagot.",
+    puzzle_solve_err_hint:
+      "Naku, mukhang may problema ang Sudoku puzzle na ito - wala itong natatanging sagot.",
     ranking: "Ranggo",
     rankingHistory: "Kasaysayan ng Ranggo",
     rankingTitle: "IQ na 200",
@@ -296,17 +325,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Simpleng Estratehiya ng Pagkulay",
-    simple_colouring_step1: "Bigyang-pansin ang mga notes para sa |{0}| at ang kanilang ugnayan. Sa dalawang cell na pinagdugtong ng bawat linya, dapat may eksaktong isang cell na maaaring punan ng |{0}|.",
-    simple_colouring_step2: "Kaya't ang numerong |{0}| ay maaari lamang ilagay sa lahat ng berdeng cell, o sa lahat ng asul na cell.",
-    simple_colouring_step3_1: "Dahil nasa parehong |{0}| ang dalawang berdeng cell sa pulang bilog, hindi mailalagay ang |{1}| sa alinman sa kanila, kaya't ang lahat ng asul na cell ay dapat punan ng |{1}|.",
-    simple_colouring_step3_2: "Naaapektuhan ang dilaw na cell na ito ng parehong asul at berdeng cell, at ang isa sa kanila ay dapat punan ng |{0}|. Kaya't hindi mapupunan ng |{0}| ang dilaw na cell na ito.",
+    simple_colouring_step1:
+      "Bigyang-pansin ang mga notes para sa |{0}| at ang kanilang ugnayan. Sa dalawang cell na pinagdugtong ng bawat linya, dapat may eksaktong isang cell na maaaring punan ng |{0}|.",
+    simple_colouring_step2:
+      "Kaya't ang numerong |{0}| ay maaari lamang ilagay sa lahat ng berdeng cell, o sa lahat ng asul na cell.",
+    simple_colouring_step3_1:
+      "Dahil nasa parehong |{0}| ang dalawang berdeng cell sa pulang bilog, hindi mailalagay ang |{1}| sa alinman sa kanila, kaya't ang lahat ng asul na cell ay dapat punan ng |{1}|.",
+    simple_colouring_step3_2:
+      "Naaapektuhan ang dilaw na cell na ito ng parehong asul at berdeng cell, at ang isa sa kanila ay dapat punan ng |{0}|. Kaya't hindi mapupunan ng |{0}| ang dilaw na cell na ito.",
     singleCandidate: "Iisang Kandidato",
     singleExcludeCandidateStep1: "Pansinin ang naka-highlight na cell at ang lugar nito",
-    singleExcludeCandidateStep2: "May walong magkakaibang numero nang nagamit sa mga hilera, kolum o 3*3 kahon, ang tanging nawawalang numero ay |{0}|, kaya ang cell na ito ay mapupunan lamang ng |{0}|",
+    singleExcludeCandidateStep2:
+      "May walong magkakaibang numero nang nagamit sa mga hilera, kolum o 3*3 kahon, ang tanging nawawalang numero ay |{0}|, kaya ang cell na ito ay mapupunan lamang ng |{0}|",
     singleNoteCandidateStep1: "Pansinin ang cell na ito, iisa lamang ang posibleng opsyon nito",
-    singleNoteCandidateStep2: "Ang cell na ito ay maaari lamang maging kandidatong |{0}|, dahil ito lang ang posibleng opsyon",
-    singleRowCandidateStep1: "Pansinin ang mga cell na ito at ang kani-kanilang lugar at bigyang-pansin ang naka-highlight na cell, ang cell na ito lamang ang maaaring maging kandidatong |{0}|",
-    singleRowCandidateStep2: "Dahil iisa lamang ang kandidato para sa cell, ang cell na ito ay maaari lamang maging kandidatong |{0}|",
+    singleNoteCandidateStep2:
+      "Ang cell na ito ay maaari lamang maging kandidatong |{0}|, dahil ito lang ang posibleng opsyon",
+    singleRowCandidateStep1:
+      "Pansinin ang mga cell na ito at ang kani-kanilang lugar at bigyang-pansin ang naka-highlight na cell, ang cell na ito lamang ang maaaring maging kandidatong |{0}|",
+    singleRowCandidateStep2:
+      "Dahil iisa lamang ang kandidato para sa cell, ang cell na ito ay maaari lamang maging kandidatong |{0}|",
     skip: "Laktawan",
     smartHint: "Matalinong Pahiwatig",
     smartHintSubtitle: "Ipinapaliwanag ng mga pahiwatig ang susunod na hakbang ng solusyon sa Sudoku",
@@ -336,7 +373,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Salamat 😁",
     theme: "Mga Tema",
     themeGameAppbarTitle: "I-unlock ang {0} / 9",
-    themeHintMsg: "Maaaring i-unlock ang isang tema kapag natapos ang mga laro nito. Laging may paparating na mga bagong tema.",
+    themeHintMsg:
+      "Maaaring i-unlock ang isang tema kapag natapos ang mga laro nito. Laging may paparating na mga bagong tema.",
     themeHintTitle: "Mas gusto ang bagong tema? I-unlock ito!",
     themeMode: "Mode ng Tema",
     themeModeBannerMsg: "Lutasin ang mga puzzle para i-unlock ang magagandang larawan!",
@@ -361,20 +399,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Manalo Nang Walang Pagkakamali",
     writeAComment: "Sumulat ng komento",
     xCycles: "XCycle na Estratehiya",
-    xCyclesStep1: "Bigyang-pansin ang mga tala ng |{0}| at ang mga linyang nagdudugtong sa kanila. Ang mga buong linya ay kumakatawan sa malalakas na kadena, at isa lamang sa dalawang magkadugtong na cell ang maaaring punan ng |{0}|. Ang mga tuldok-tuldok na linya ay kumakatawan sa mahihinang kadena, kung saan kapag ang alinman sa magkadugtong na cell ay may |{0}|, ang kabilang cell ay hindi maaaring lagyan ng |{0}|.",
-    xCyclesStep2_1: "Dahil sa kanilang ugnayan, sa chain na ito, alinman sa lahat ng berdeng cell ay dapat punan ng |{0}|, o lahat ng asul na cell ay dapat punan ng |{0}|.",
-    xCyclesStep2_2: "Bigyang-pansin ang dilaw na cell. Ipagpalagay na hindi ito |{0}|, kung gayon ang dalawang cell na may pulang bilog ay dapat punan ng |{0}|, na magdudulot ng salungatan sa ibang cell sa chain.",
-    xCyclesStep2_3: "Bigyang-pansin ang dilaw na cell. Ipagpalagay na ito ay |{0}|, kung gayon ang mga cell na may pulang bilog ay hindi maaaring maging |{0}|, na magdudulot ng salungatan sa ibang cell sa chain.",
-    xCyclesStep3_1: "Dahil ang isa sa dalawang binilugang cell ay dapat punan ng |{0}|, maaaring alisin ang mga notes na |{0}| na naaapektuhan nila.",
+    xCyclesStep1:
+      "Bigyang-pansin ang mga tala ng |{0}| at ang mga linyang nagdudugtong sa kanila. Ang mga buong linya ay kumakatawan sa malalakas na kadena, at isa lamang sa dalawang magkadugtong na cell ang maaaring punan ng |{0}|. Ang mga tuldok-tuldok na linya ay kumakatawan sa mahihinang kadena, kung saan kapag ang alinman sa magkadugtong na cell ay may |{0}|, ang kabilang cell ay hindi maaaring lagyan ng |{0}|.",
+    xCyclesStep2_1:
+      "Dahil sa kanilang ugnayan, sa chain na ito, alinman sa lahat ng berdeng cell ay dapat punan ng |{0}|, o lahat ng asul na cell ay dapat punan ng |{0}|.",
+    xCyclesStep2_2:
+      "Bigyang-pansin ang dilaw na cell. Ipagpalagay na hindi ito |{0}|, kung gayon ang dalawang cell na may pulang bilog ay dapat punan ng |{0}|, na magdudulot ng salungatan sa ibang cell sa chain.",
+    xCyclesStep2_3:
+      "Bigyang-pansin ang dilaw na cell. Ipagpalagay na ito ay |{0}|, kung gayon ang mga cell na may pulang bilog ay hindi maaaring maging |{0}|, na magdudulot ng salungatan sa ibang cell sa chain.",
+    xCyclesStep3_1:
+      "Dahil ang isa sa dalawang binilugang cell ay dapat punan ng |{0}|, maaaring alisin ang mga notes na |{0}| na naaapektuhan nila.",
     xCyclesStep3_2: "Kaya, ang dilaw na cell ay dapat punan ng |{0}|.",
-    xCyclesStep3_3: "Kaya, ang dilaw na cell ay hindi maaaring punan ng |{0}| at maaaring alisin ang mga notes ng |{0}|.",
+    xCyclesStep3_3:
+      "Kaya, ang dilaw na cell ay hindi maaaring punan ng |{0}| at maaaring alisin ang mga notes ng |{0}|.",
     xwing: "X-Wing na Estratehiya",
     xyWing: "Teknik ng Pag-aalis na XY-Wing",
     xyWingStep1: "Pansinin ang mga cell na ito at ang kani-kanilang lugar",
-    xyWingStep2: "Dahil sa mga asul na cell, ang isa sa dalawang berdeng cell ay dapat |{0}|, kaya maaaring alisin ang |{0}| sa mga cell na konektado sa parehong berdeng cell",
+    xyWingStep2:
+      "Dahil sa mga asul na cell, ang isa sa dalawang berdeng cell ay dapat |{0}|, kaya maaaring alisin ang |{0}| sa mga cell na konektado sa parehong berdeng cell",
     xyzWing: "XYZ-Wing na Teknik ng Pag-aalis",
-    xyzWingStep2: "Kung ipagpapalagay na ang asul at berdeng cell ay hindi |{0}|, isang kandidato na lang ang matitira sa berdeng cell, at walang numerong maipupuno sa asul na cell.",
-    xyzWingStep3: "Kaya't ang isa sa tatlong cell na ito ay dapat maglaman ng |{0}|, at anumang cell na kaugnay ng tatlong cell na ito ay maaaring mag-alis ng |{0}| na ito.",
+    xyzWingStep2:
+      "Kung ipagpapalagay na ang asul at berdeng cell ay hindi |{0}|, isang kandidato na lang ang matitira sa berdeng cell, at walang numerong maipupuno sa asul na cell.",
+    xyzWingStep3:
+      "Kaya't ang isa sa tatlong cell na ito ay dapat maglaman ng |{0}|, at anumang cell na kaugnay ng tatlong cell na ito ay maaaring mag-alis ng |{0}| na ito.",
     yesterday: "Kahapon",
     yourSupportMeansALot: "Napakahalaga sa amin ng iyong suporta.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Super!",
     adventure_game_complete: "COMPLÉTÉ",
     adventure_game_how: "Comment ça fonctionne?",
-    adventure_game_how_desc: "Participez à l'activité pour résoudre des casse-têtes Sudoku et remporter la médaille unique!",
+    adventure_game_how_desc:
+      "Participez à l'activité pour résoudre des casse-têtes Sudoku et remporter la médaille unique!",
     adventure_game_mistakes: "Limite d'erreur: {0}",
     adventure_game_more_minute: "Plus de temps",
     adventure_game_no: "NON.{0}",
@@ -76,10 +77,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "À la prochaine",
     completeNotes: "Compléter les notes",
     completeNotesStep1: "Ces cellules n'ont aucune remarque ou des remarques erronées",
-    completeNotesStep2: "Veuillez continuer à résoudre le casse-tête, toutes les cellules doivent contenir les bonnes remarques",
+    completeNotesStep2:
+      "Veuillez continuer à résoudre le casse-tête, toutes les cellules doivent contenir les bonnes remarques",
     confirm: "Confirmer",
     confirmDeleteAccount: "Confirmer la suppression du compte",
-    confirmDeleteAccountTips: "Supprimer ce compte le retirera de façon permanente. Êtes-vous certain de vouloir continuer?",
+    confirmDeleteAccountTips:
+      "Supprimer ce compte le retirera de façon permanente. Êtes-vous certain de vouloir continuer?",
     contactUs: "Nous contacter",
     continueGame: "Continuer",
     copyright: "Copyright © 2024 Numbra Games.\nTous droits réservés.",
@@ -117,20 +120,24 @@ const catalog: MessageCatalog = Object.freeze({
     gamesCompleted: "Jeux complétés",
     gamesStarted: "Jeux commencés",
     gamesWon: "Jeux gagnés",
-    goingStore: "S'il vous plaît, évaluez-nous sur Google Play! \nLes évaluations sont très importantes pour nous!",
+    goingStore:
+      "S'il vous plaît, évaluez-nous sur Google Play! \nLes évaluations sont très importantes pour nous!",
     great: "Bravo!",
     hard: "Dur",
     hellish: "Diabolique",
     help: "Aide",
     hiddenPair: "Paire cachée",
     hiddenPairStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenPairStep2: "Seules les candidatures |{0}| sont possibles, et la |{1}| n'existe qu'ici, nous pouvons donc supprimer les autres candidats dans les cellules vertes",
+    hiddenPairStep2:
+      "Seules les candidatures |{0}| sont possibles, et la |{1}| n'existe qu'ici, nous pouvons donc supprimer les autres candidats dans les cellules vertes",
     hiddenQuad: "Quadruplet caché",
     hiddenQuadStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenQuadStep2: "Seuls les candidats |{0}| sont possibles pour les cellules vertes, tous les autres candidats peuvent être supprimés",
+    hiddenQuadStep2:
+      "Seuls les candidats |{0}| sont possibles pour les cellules vertes, tous les autres candidats peuvent être supprimés",
     hiddenTriplet: "Triplet caché",
     hiddenTripletStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenTripletStep2: "Seules les candidatures |{0}| sont possibles, et la |{1}| n'existe qu'ici, nous pouvons donc supprimer les autres candidats dans les cellules vertes",
+    hiddenTripletStep2:
+      "Seules les candidatures |{0}| sont possibles, et la |{1}| n'existe qu'ici, nous pouvons donc supprimer les autres candidats dans les cellules vertes",
     hideUsedNum: "Cacher les nombres utilisés",
     hideUsedNumSubtitle: "Cacher un nombre dès que ses 9 exemplaires sont placés",
     highlightAreas: "Surligner les zones",
@@ -138,19 +145,24 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Signaler les doublons",
     highlightDuplicatesSubtitle: "Surligner un même nombre dans une rangée, une colonne ou un bloc",
     highlightIdenticalNum: "Surligner les nombres identiques",
-    highlightIdenticalNumSubtitle: "Surligner toutes les cellules qui ont le même nombre que la cellule sélectionnée",
-    highlightNoteBackgroundDesc: "Lorsqu'un nombre est sélectionné, l'arrière-plan de ce nombre est surligné dans toutes les remarques.",
+    highlightIdenticalNumSubtitle:
+      "Surligner toutes les cellules qui ont le même nombre que la cellule sélectionnée",
+    highlightNoteBackgroundDesc:
+      "Lorsqu'un nombre est sélectionné, l'arrière-plan de ce nombre est surligné dans toutes les remarques.",
     highlightNoteBackgroundTitle: "Surligner l'arrière-plan des remarques",
-    highlightNoteTextDesc: "Lorsqu'un nombre est sélectionné, ce nombre lui-même est surligné dans toutes les remarques.",
+    highlightNoteTextDesc:
+      "Lorsqu'un nombre est sélectionné, ce nombre lui-même est surligné dans toutes les remarques.",
     highlightNoteTextTitle: "Surligner les nombres des remarques",
     highlightNotes: "Notes en évidence",
     highlightNotesDesc: "Lorsqu'un nombre est sélectionné, le même nombre est surligné dans les remarques.",
-    highlightNotesDescNumberFirst: "En mode de saisie nombre d'abord, surligner la rangée, la colonne et le bloc de la cellule sélectionnée",
+    highlightNotesDescNumberFirst:
+      "En mode de saisie nombre d'abord, surligner la rangée, la colonne et le bloc de la cellule sélectionnée",
     highlightNotesNumberFirst: "Surligner la zone en mode de saisie nombre d'abord",
     highlightRegion: "Surligner la région",
     highlightRegionDesc: "Surligner la rangée, la colonne et le bloc de la cellule sélectionnée.",
     highlightSameNumbers: "Surligner les mêmes nombres",
-    highlightSameNumbersDesc: "Lorsqu'un nombre est sélectionné, toutes les autres cellules contenant le même nombre sont surlignées.",
+    highlightSameNumbersDesc:
+      "Lorsqu'un nombre est sélectionné, toutes les autres cellules contenant le même nombre sont surlignées.",
     highlight_same_number: "Animations de chiffre complété",
     highlight_same_number_desc: "Une animation clignotante s'affiche lorsqu'un nombre est complété.",
     hint: "Indice",
@@ -162,10 +174,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Aucun historique pour l'instant",
     holdToZoom: "maintenez pour zoomer",
     howToPlay: "Comment jouer",
-    howToPlayDesc: "Un puzzle Sudoku commence avec une grille dans laquelle certains des nombres sont déjà en place, selon le niveau de difficulté du jeu.\nUn puzzle terminé est celui où chaque nombre de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 rangées, colonnes et blocs, étudiez la grille pour trouver les nombres qui pourraient s'adapter à chaque cellule.\nSélectionnez une cellule, puis appuyez sur un nombre pour remplir la cellule.",
-    howToPlayDesc4: "Les nombres de chaque cage doivent donner pour somme le petit nombre indiqué dans le coin de la cage.",
+    howToPlayDesc:
+      "Un puzzle Sudoku commence avec une grille dans laquelle certains des nombres sont déjà en place, selon le niveau de difficulté du jeu.\nUn puzzle terminé est celui où chaque nombre de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 rangées, colonnes et blocs, étudiez la grille pour trouver les nombres qui pourraient s'adapter à chaque cellule.\nSélectionnez une cellule, puis appuyez sur un nombre pour remplir la cellule.",
+    howToPlayDesc4:
+      "Les nombres de chaque cage doivent donner pour somme le petit nombre indiqué dans le coin de la cage.",
     howToPlayDesc5: "Un nombre ne peut pas se répéter dans une cage.",
-    howToPlayDesc6: "La somme des nombres dans chaque bloc, rangée ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
+    howToPlayDesc6:
+      "La somme des nombres dans chaque bloc, rangée ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
     howtoplayTip1: "Sélectionnez la cellule à remplir",
     howtoplayTip2: "Touchez le nombre pour remplir la case sélectionnée",
     howtoplayTip3: "Activez le mode Notes pour ajouter et retirer des notes",
@@ -174,9 +189,12 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Confirmer la suppression",
     io_score: "Score de QI",
     jellyfish: "Stratégie de la méduse",
-    jellyfishStep1: "Veuillez prêter attention aux emplacements de |{0}| dans ces {1} {2}. Ils n'apparaissent que dans ces {1} {3}.",
-    jellyfishStep2: "Il devrait y avoir un |{0}| dans chaque {1}, et ils ne pourraient pas être dans la même {2}. Ensuite, |{0}| dans les {3} {4} doit être dans ces {5} cellules.",
-    jellyfishStep3: "Par conséquent, dans le {0} {1}, le candidat |{2}| dans d'autres cellules pourrait être effacé.",
+    jellyfishStep1:
+      "Veuillez prêter attention aux emplacements de |{0}| dans ces {1} {2}. Ils n'apparaissent que dans ces {1} {3}.",
+    jellyfishStep2:
+      "Il devrait y avoir un |{0}| dans chaque {1}, et ils ne pourraient pas être dans la même {2}. Ensuite, |{0}| dans les {3} {4} doit être dans ces {5} cellules.",
+    jellyfishStep3:
+      "Par conséquent, dans le {0} {1}, le candidat |{2}| dans d'autres cellules pourrait être effacé.",
     l10nContinue: "Continuer",
     l10nReturn: "Retour",
     lastBlankCell: "Dernière cellule vide",
@@ -190,22 +208,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Connexion effectuée",
     login_title: "Se connecter",
     logout: "Se déconnecter",
-    logout_dialog_des: "Êtes-vous certain de vouloir vous déconnecter? La synchronisation des données cessera lorsque vous serez déconnecté.",
+    logout_dialog_des:
+      "Êtes-vous certain de vouloir vous déconnecter? La synchronisation des données cessera lorsque vous serez déconnecté.",
     longestWinStreak: "Plus longue série de victoires",
     medium: "Moyen",
     mistake: "Erreur",
     mistakeLimit: "Limite d'erreurs",
-    mistakeLimitDesc: "Limitez le nombre d'erreurs possibles à {0} par partie. La vérification automatique des erreurs sera activée.",
+    mistakeLimitDesc:
+      "Limitez le nombre d'erreurs possibles à {0} par partie. La vérification automatique des erreurs sera activée.",
     mistakeLimitNumber: "Nombre limite d'erreurs {0}",
     nakedPair: "Paire nue",
     nakedPairStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedPairStep2: "Seuls les candidats |{0}| sont possibles, l'une des deux cellules doit être |{1}|, et l'autre |{2}|. Par conséquent, les candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{3}|",
+    nakedPairStep2:
+      "Seuls les candidats |{0}| sont possibles, l'une des deux cellules doit être |{1}|, et l'autre |{2}|. Par conséquent, les candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{3}|",
     nakedQuad: "Quadruplet nu",
     nakedQuadStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedQuadStep2: "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, ces candidats ne peuvent pas être utilisés pour les autres cellules dans le |{1}|",
+    nakedQuadStep2:
+      "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, ces candidats ne peuvent pas être utilisés pour les autres cellules dans le |{1}|",
     nakedTriplet: "Triplet nu",
     nakedTripletStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedTripletStep2: "Seuls les candidats |{0}| sont possibles pour les trois cellules vertes, ces candidats ne peuvent pas être utilisés pour les autres cellules dans le |{1}|",
+    nakedTripletStep2:
+      "Seuls les candidats |{0}| sont possibles pour les trois cellules vertes, ces candidats ne peuvent pas être utilisés pour les autres cellules dans le |{1}|",
     networkError: "Erreur de réseau",
     newGame: "Nouveau jeu",
     new_best_time: "NOUVEAU RECORD",
@@ -217,7 +240,8 @@ const catalog: MessageCatalog = Object.freeze({
     noMedalsNotes: "Participez aux activités pour remporter des médailles!",
     notes: "Remarques",
     numberFirstInput: "Saisie nombre d'abord",
-    numberFirstInputMsg: "Maintenez un nombre enfoncé pour le verrouiller et l'utiliser dans plusieurs cellules.",
+    numberFirstInputMsg:
+      "Maintenez un nombre enfoncé pour le verrouiller et l'utiliser dans plusieurs cellules.",
     off: "FERMÉ",
     ok: "D'accord",
     ok_1: "OK",
@@ -241,24 +265,29 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Comment jouer",
     pointingEliminationColumn: "Retrait par intersection",
     pointingEliminationColumnStep1: "Remarquez ces cellules et leurs zones respectives",
-    pointingEliminationColumnStep2: "En regardant le |{0}| en surbrillance, l'une des cellules vertes sélectionnées doit être remplie avec le candidat |{1}|, ce qui permet d'éliminer le candidat pour les autres cellules en surbrillance |{2}| ",
-    prepareDeleteAccountTips: "Si vous avez besoin d'aide pendant que vous jouez à {0}, veuillez nous contacter.",
+    pointingEliminationColumnStep2:
+      "En regardant le |{0}| en surbrillance, l'une des cellules vertes sélectionnées doit être remplie avec le candidat |{1}|, ce qui permet d'éliminer le candidat pour les autres cellules en surbrillance |{2}| ",
+    prepareDeleteAccountTips:
+      "Si vous avez besoin d'aide pendant que vous jouez à {0}, veuillez nous contacter.",
     preventMistakeNote: "Prévenir les remarques erronées",
     preventMistakeNoteDesc: "Empêche les utilisateurs d'inscrire des remarques erronées.",
     previousGames: "Jeux précédents",
-    privacyMsg_v1: "Nous avons modifié nos conditions d'utilisation et notre politique de confidentialité pour mieux expliquer nos pratiques. Cliquez ici pour voir nos {0} et {1} mis à jour. Si vous continuez à utiliser nos services, vous acceptez d'être lié par les changements.",
+    privacyMsg_v1:
+      "Nous avons modifié nos conditions d'utilisation et notre politique de confidentialité pour mieux expliquer nos pratiques. Cliquez ici pour voir nos {0} et {1} mis à jour. Si vous continuez à utiliser nos services, vous acceptez d'être lié par les changements.",
     privacyPolicy: "Politique de confidentialité",
     privacySettings: "Paramètres de confidentialité",
     processing: "En traitement...",
     profile_last_sync_time: "Dernière heure de synchronisation: {0}",
     profile_sync_data: "Connectez-vous pour synchroniser vos données",
-    puzzle_solve_err_hint: "Oh oh, ce casse-tête Sudoku semble avoir un problème: il n'a pas de réponse unique.",
+    puzzle_solve_err_hint:
+      "Oh oh, ce casse-tête Sudoku semble avoir un problème: il n'a pas de réponse unique.",
     ranking: "Classement",
     rankingHistory: "Historique du classement",
     rankingTitle: "QI 200",
     ranking_empty_hint: "Aucun palmarès dans cette région pour l'instant",
     ranking_local: "Ma région",
-    ranking_share: "🔢Joignez-vous à nous pour une activité Sudoku palpitante et mettez vos habiletés à l'épreuve!",
+    ranking_share:
+      "🔢Joignez-vous à nous pour une activité Sudoku palpitante et mettez vos habiletés à l'épreuve!",
     ranking_title: "Classement",
     rateUs: "Oui",
     ratingMsg: "Vos avis font une différence. Évaluez-nous 5 étoiles!",
@@ -296,17 +325,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Stratégie de coloriage simple",
-    simple_colouring_step1: "Faites attention aux notes pour |{0}| et leurs relations. Pour deux cellules connectées par chaque ligne, il doit y avoir exactement une cellule qui peut être remplie avec |{0}|.",
-    simple_colouring_step2: "Par conséquent, le nombre |{0}| ne peut être rempli que dans toutes les cellules vertes ou toutes les cellules bleues.",
-    simple_colouring_step3_1: "Puisque les deux cellules vertes dans les cercles rouges sont dans le même |{0}|, |{1}| ne peut être placé dans aucune d'entre elles, donc toutes les cellules bleues doivent être remplies avec |{1}|.",
-    simple_colouring_step3_2: "Cette cellule jaune est affectée par les cellules bleue et verte, et l'une d'entre elles doit être remplie avec |{0}|. Par conséquent, cette cellule jaune ne peut pas être remplie avec |{0}|.",
+    simple_colouring_step1:
+      "Faites attention aux notes pour |{0}| et leurs relations. Pour deux cellules connectées par chaque ligne, il doit y avoir exactement une cellule qui peut être remplie avec |{0}|.",
+    simple_colouring_step2:
+      "Par conséquent, le nombre |{0}| ne peut être rempli que dans toutes les cellules vertes ou toutes les cellules bleues.",
+    simple_colouring_step3_1:
+      "Puisque les deux cellules vertes dans les cercles rouges sont dans le même |{0}|, |{1}| ne peut être placé dans aucune d'entre elles, donc toutes les cellules bleues doivent être remplies avec |{1}|.",
+    simple_colouring_step3_2:
+      "Cette cellule jaune est affectée par les cellules bleue et verte, et l'une d'entre elles doit être remplie avec |{0}|. Par conséquent, cette cellule jaune ne peut pas être remplie avec |{0}|.",
     singleCandidate: "Candidat unique",
     singleExcludeCandidateStep1: "Remarquez la cellule surlignée et sa zone",
-    singleExcludeCandidateStep2: "Il y a déjà 8 nombres différents utilisés dans les rangées, les colonnes ou la boîte 3*3, le seul nombre manquant est |{0}|, donc cette cellule ne peut être remplie qu'avec |{0}|",
+    singleExcludeCandidateStep2:
+      "Il y a déjà 8 nombres différents utilisés dans les rangées, les colonnes ou la boîte 3*3, le seul nombre manquant est |{0}|, donc cette cellule ne peut être remplie qu'avec |{0}|",
     singleNoteCandidateStep1: "Observez cette cellule, elle n'a qu'une seule option possible",
-    singleNoteCandidateStep2: "Cette cellule ne peut être candidate que |{0}|, car c'est la seule option possible",
-    singleRowCandidateStep1: "Remarquez ces cellules et leurs zones respectives et faites attention à la cellule en surbrillance, seule cette cellule peut être candidate |{0}|",
-    singleRowCandidateStep2: "Comme il n'y a qu'un seul candidat pour la cellule, cette cellule ne peut être candidate |{0}|",
+    singleNoteCandidateStep2:
+      "Cette cellule ne peut être candidate que |{0}|, car c'est la seule option possible",
+    singleRowCandidateStep1:
+      "Remarquez ces cellules et leurs zones respectives et faites attention à la cellule en surbrillance, seule cette cellule peut être candidate |{0}|",
+    singleRowCandidateStep2:
+      "Comme il n'y a qu'un seul candidat pour la cellule, cette cellule ne peut être candidate |{0}|",
     skip: "Sauter",
     smartHint: "Indice intelligent",
     smartHintSubtitle: "Les indices expliquent la prochaine étape de la solution du Sudoku",
@@ -325,7 +362,8 @@ const catalog: MessageCatalog = Object.freeze({
     sync_data_ok: "Synchronisation effectuée",
     sync_err_btn_local: "Conserver l'enregistrement local",
     sync_err_btn_remote: "Utiliser l'enregistrement à distance",
-    sync_err_des: "Les enregistrements à distance et locaux sont en conflit et ne peuvent pas être fusionnés.",
+    sync_err_des:
+      "Les enregistrements à distance et locaux sont en conflit et ne peuvent pas être fusionnés.",
     sync_err_local_time: "Heure locale: {0}",
     sync_err_remote_time: "Heure à distance: {0}",
     sync_err_title: "Une erreur s'est produite",
@@ -336,7 +374,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Merci 😁",
     theme: "Thématiques",
     themeGameAppbarTitle: "Déverrouiller {0} / 9",
-    themeHintMsg: "Une thématique se déverrouille une fois ses jeux complétés. D'autres thématiques s'en viennent toujours.",
+    themeHintMsg:
+      "Une thématique se déverrouille une fois ses jeux complétés. D'autres thématiques s'en viennent toujours.",
     themeHintTitle: "Envie d'une nouvelle thématique? Déverrouillez-la!",
     themeMode: "Mode thématique",
     themeModeBannerMsg: "Résolvez des grilles pour débloquer de belles images !",
@@ -361,20 +400,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victoires sans erreur",
     writeAComment: "Rédiger un commentaire",
     xCycles: "Stratégie XCycle",
-    xCyclesStep1: "Faites attention aux notes de |{0}| et aux lignes qui les relient. Les lignes solides représentent des chaînes fortes, et une seule des deux cellules connectées peut être remplie avec |{0}|. Les lignes en pointillés représentent des chaînes faibles, où si l'une des cellules connectées a |{0}| rempli, l'autre cellule ne peut pas avoir |{0}| rempli.",
-    xCyclesStep2_1: "Influencées par leurs relations mutuelles, dans cette chaîne, soit toutes les cellules vertes doivent être remplies avec |{0}|, soit toutes les cellules bleues doivent être remplies avec |{0}|.",
-    xCyclesStep2_2: "Faites attention à la cellule jaune. Supposons qu'elle ne soit pas |{0}|, alors les deux cellules marquées de cercles rouges doivent être remplies avec |{0}|, ce qui provoque des conflits avec les autres cellules de la chaîne.",
-    xCyclesStep2_3: "Faites attention à la cellule jaune. Supposons que c'est |{0}|, alors les cellules marquées de cercles rouges ne doivent pas être |{0}|, ce qui entraîne des conflits avec les autres cellules de la chaîne.",
-    xCyclesStep3_1: "Puisqu'une des deux cellules encerclées doit être remplie avec |{0}|, les notes |{0}| affectées par celles-ci peuvent être éliminées.",
+    xCyclesStep1:
+      "Faites attention aux notes de |{0}| et aux lignes qui les relient. Les lignes solides représentent des chaînes fortes, et une seule des deux cellules connectées peut être remplie avec |{0}|. Les lignes en pointillés représentent des chaînes faibles, où si l'une des cellules connectées a |{0}| rempli, l'autre cellule ne peut pas avoir |{0}| rempli.",
+    xCyclesStep2_1:
+      "Influencées par leurs relations mutuelles, dans cette chaîne, soit toutes les cellules vertes doivent être remplies avec |{0}|, soit toutes les cellules bleues doivent être remplies avec |{0}|.",
+    xCyclesStep2_2:
+      "Faites attention à la cellule jaune. Supposons qu'elle ne soit pas |{0}|, alors les deux cellules marquées de cercles rouges doivent être remplies avec |{0}|, ce qui provoque des conflits avec les autres cellules de la chaîne.",
+    xCyclesStep2_3:
+      "Faites attention à la cellule jaune. Supposons que c'est |{0}|, alors les cellules marquées de cercles rouges ne doivent pas être |{0}|, ce qui entraîne des conflits avec les autres cellules de la chaîne.",
+    xCyclesStep3_1:
+      "Puisqu'une des deux cellules encerclées doit être remplie avec |{0}|, les notes |{0}| affectées par celles-ci peuvent être éliminées.",
     xCyclesStep3_2: "Par conséquent, la cellule jaune doit être remplie avec |{0}|.",
-    xCyclesStep3_3: "Par conséquent, la cellule jaune ne peut pas être remplie avec |{0}| et les notes de |{0}| peuvent être éliminées.",
+    xCyclesStep3_3:
+      "Par conséquent, la cellule jaune ne peut pas être remplie avec |{0}| et les notes de |{0}| peuvent être éliminées.",
     xwing: "Stratégie X-Wing",
     xyWing: "Technique d'élimination XY-Wing",
     xyWingStep1: "Remarquez ces cellules et leurs zones respectives",
-    xyWingStep2: "Affecté par les cellules bleues, l'une des deux cellules vertes doit être |{0}|, donc |{0}| peut être exclu des cellules qui sont associées aux deux cellules vertes",
+    xyWingStep2:
+      "Affecté par les cellules bleues, l'une des deux cellules vertes doit être |{0}|, donc |{0}| peut être exclu des cellules qui sont associées aux deux cellules vertes",
     xyzWing: "Technique d'élimination XYZ-Wing",
-    xyzWingStep2: "En supposant que les cellules bleues et vertes ne sont pas |{0}|, alors la cellule verte ne restera qu'avec un seul candidat restant, la cellule bleue n'aura aucun nombre à remplir.",
-    xyzWingStep3: "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
+    xyzWingStep2:
+      "En supposant que les cellules bleues et vertes ne sont pas |{0}|, alors la cellule verte ne restera qu'avec un seul candidat restant, la cellule bleue n'aura aucun nombre à remplir.",
+    xyzWingStep3:
+      "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
     yesterday: "Hier",
     yourSupportMeansALot: "Votre appui compte beaucoup pour nous.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Génial\u00a0!",
     adventure_game_complete: "TERMINÉ",
     adventure_game_how: "Comment ça marche\u00a0?",
-    adventure_game_how_desc: "Participez à l'activité pour résoudre des grilles de Sudoku et gagner la médaille unique\u00a0!",
+    adventure_game_how_desc:
+      "Participez à l'activité pour résoudre des grilles de Sudoku et gagner la médaille unique\u00a0!",
     adventure_game_mistakes: "Limite d'erreur\u00a0: {0}",
     adventure_game_more_minute: "Plus de temps",
     adventure_game_no: "N° {0}",
@@ -52,7 +53,8 @@ const catalog: MessageCatalog = Object.freeze({
     att_text_desc_next: "Cliquez sur 'Autoriser' pour recevoir des publicités plus pertinentes pour vous.",
     att_text_title: "Autorisez le suivi pour une meilleure expérience publicitaire",
     autoCheckMistake: "Vérification automatique des erreurs",
-    autoCheckMistakeSubtitle: "Mettre en surbrillance les numéros qui ne correspondent pas à la solution finale du SUDOKU",
+    autoCheckMistakeSubtitle:
+      "Mettre en surbrillance les numéros qui ne correspondent pas à la solution finale du SUDOKU",
     autoLock: "Verrouillage automatique",
     autoRemoveNodes: "Suppression Automatique des Notes",
     autoRemoveNodesSubtitle: "Les notes sont supprimées automatiquement lorsqu'un numéro est placé",
@@ -76,10 +78,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "À la prochaine fois",
     completeNotes: "Compléter les notes",
     completeNotesStep1: "Ces cellules n'ont pas de notes ou ont des notes erronées",
-    completeNotesStep2: "Veuillez continuer à résoudre la grille, toutes les cellules doivent contenir les bonnes notes",
+    completeNotesStep2:
+      "Veuillez continuer à résoudre la grille, toutes les cellules doivent contenir les bonnes notes",
     confirm: "Confirmer",
     confirmDeleteAccount: "Confirmer la suppression du compte",
-    confirmDeleteAccountTips: "La suppression de ce compte est définitive. Voulez-vous vraiment continuer\u00a0?",
+    confirmDeleteAccountTips:
+      "La suppression de ce compte est définitive. Voulez-vous vraiment continuer\u00a0?",
     contactUs: "Nous contacter",
     continueGame: "Continuer",
     copyright: "Copyright © 2024 Numbra Games.\nTous droits réservés.",
@@ -117,40 +121,52 @@ const catalog: MessageCatalog = Object.freeze({
     gamesCompleted: "Parties Terminées",
     gamesStarted: "Parties Commencées",
     gamesWon: "Parties Gagnées",
-    goingStore: "S'il vous plaît, évaluez-nous sur Google Play! \nLes évaluations sont très importantes pour nous!",
+    goingStore:
+      "S'il vous plaît, évaluez-nous sur Google Play! \nLes évaluations sont très importantes pour nous!",
     great: "Félicitations\u00a0!",
     hard: "Avancé",
     hellish: "Infernal",
     help: "Aide",
     hiddenPair: "Paire cachée",
     hiddenPairStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenPairStep2: "Seuls les candidats |{0}| sont possibles, et le |{1}| n'existe qu'ici, donc on peut supprimer d'autres candidats dans les cellules vertes",
+    hiddenPairStep2:
+      "Seuls les candidats |{0}| sont possibles, et le |{1}| n'existe qu'ici, donc on peut supprimer d'autres candidats dans les cellules vertes",
     hiddenQuad: "Quadruplet caché",
     hiddenQuadStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenQuadStep2: "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, tous les autres candidats peuvent être supprimés",
+    hiddenQuadStep2:
+      "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, tous les autres candidats peuvent être supprimés",
     hiddenTriplet: "Triplet caché",
     hiddenTripletStep1: "Observez les cellules vertes et leurs zones respectives",
-    hiddenTripletStep2: "Seuls les candidats |{0}| sont possibles, et le |{1}| n'existe qu'ici, donc on peut supprimer d'autres candidats dans les cellules vertes",
+    hiddenTripletStep2:
+      "Seuls les candidats |{0}| sont possibles, et le |{1}| n'existe qu'ici, donc on peut supprimer d'autres candidats dans les cellules vertes",
     hideUsedNum: "Masquer les Numéros Utilisés",
     hideUsedNumSubtitle: "Masquer un numéro dès que ses 9 exemplaires sont placés",
     highlightAreas: "Zones en Surbrillance",
-    highlightAreasSubtitle: "Mettre en surbrillance le bloc, la colonne et la ligne de la cellule sélectionnée",
+    highlightAreasSubtitle:
+      "Mettre en surbrillance le bloc, la colonne et la ligne de la cellule sélectionnée",
     highlightDuplicates: "Signaler les doublons",
-    highlightDuplicatesSubtitle: "Mettre en surbrillance un même numéro dans une ligne, une colonne ou un bloc",
+    highlightDuplicatesSubtitle:
+      "Mettre en surbrillance un même numéro dans une ligne, une colonne ou un bloc",
     highlightIdenticalNum: "Numéros Identiques en Surbrillance",
-    highlightIdenticalNumSubtitle: "Mettre en surbrillance toutes les cellules portant le même numéro que la cellule sélectionnée",
-    highlightNoteBackgroundDesc: "Lorsqu'un numéro est sélectionné, le fond de ce numéro est mis en surbrillance dans toutes les notes.",
+    highlightIdenticalNumSubtitle:
+      "Mettre en surbrillance toutes les cellules portant le même numéro que la cellule sélectionnée",
+    highlightNoteBackgroundDesc:
+      "Lorsqu'un numéro est sélectionné, le fond de ce numéro est mis en surbrillance dans toutes les notes.",
     highlightNoteBackgroundTitle: "Fond des notes en surbrillance",
-    highlightNoteTextDesc: "Lorsqu'un numéro est sélectionné, ce numéro lui-même est mis en surbrillance dans toutes les notes.",
+    highlightNoteTextDesc:
+      "Lorsqu'un numéro est sélectionné, ce numéro lui-même est mis en surbrillance dans toutes les notes.",
     highlightNoteTextTitle: "Numéros des notes en surbrillance",
     highlightNotes: "Notes en évidence",
-    highlightNotesDesc: "Lorsqu'un numéro est sélectionné, le même numéro est mis en surbrillance dans les notes.",
-    highlightNotesDescNumberFirst: "En mode de saisie numéro d'abord, mettre en surbrillance la ligne, la colonne et le bloc de la cellule sélectionnée",
+    highlightNotesDesc:
+      "Lorsqu'un numéro est sélectionné, le même numéro est mis en surbrillance dans les notes.",
+    highlightNotesDescNumberFirst:
+      "En mode de saisie numéro d'abord, mettre en surbrillance la ligne, la colonne et le bloc de la cellule sélectionnée",
     highlightNotesNumberFirst: "Zone en surbrillance en mode de saisie numéro d'abord",
     highlightRegion: "Zone en Surbrillance",
     highlightRegionDesc: "Mettre en surbrillance la ligne, la colonne et le bloc de la cellule sélectionnée.",
     highlightSameNumbers: "Mettez en surbrillance les mêmes numéros",
-    highlightSameNumbersDesc: "Lorsqu'un numéro est sélectionné, toutes les autres cellules portant le même numéro sont mises en surbrillance.",
+    highlightSameNumbersDesc:
+      "Lorsqu'un numéro est sélectionné, toutes les autres cellules portant le même numéro sont mises en surbrillance.",
     highlight_same_number: "Animations de chiffre complété",
     highlight_same_number_desc: "Une animation clignotante s'affiche lorsqu'un numéro est complété.",
     hint: "Astuce",
@@ -162,10 +178,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Pas encore d'historique",
     holdToZoom: "maintenez pour zoomer",
     howToPlay: "Comment jouer",
-    howToPlayDesc: "Un puzzle Sudoku commence par une grille dans laquelle certains des numéros sont déjà en place, selon le niveau de difficulté du jeu.\nUn puzzle est terminé lorsque chaque numéro de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 lignes, colonnes et blocs. Étudiez la grille pour trouver les nombres qui pourraient tenir dans chaque cellule.\nSélectionnez une cellule, puis appuyez sur un nombre pour remplir la cellule.",
-    howToPlayDesc4: "Les nombres de chaque cage doivent donner pour somme le petit nombre indiqué dans le coin de la cage.",
+    howToPlayDesc:
+      "Un puzzle Sudoku commence par une grille dans laquelle certains des numéros sont déjà en place, selon le niveau de difficulté du jeu.\nUn puzzle est terminé lorsque chaque numéro de 1 à 9 n'apparaît qu'une seule fois dans chacune des 9 lignes, colonnes et blocs. Étudiez la grille pour trouver les nombres qui pourraient tenir dans chaque cellule.\nSélectionnez une cellule, puis appuyez sur un nombre pour remplir la cellule.",
+    howToPlayDesc4:
+      "Les nombres de chaque cage doivent donner pour somme le petit nombre indiqué dans le coin de la cage.",
     howToPlayDesc5: "Un nombre ne peut pas se répéter dans une cage.",
-    howToPlayDesc6: "La somme des nombres de chaque bloc, ligne ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
+    howToPlayDesc6:
+      "La somme des nombres de chaque bloc, ligne ou colonne est toujours égale à 45.\nUtilisez la soustraction pour trouver la solution.",
     howtoplayTip1: "Sélectionnez la cellule à remplir",
     howtoplayTip2: "Touchez le numéro pour remplir la case sélectionnée",
     howtoplayTip3: "Activez le mode Notes pour ajouter et retirer des notes",
@@ -174,8 +193,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Supprimer Quand Même",
     io_score: "Score de QI",
     jellyfish: "Stratégie de la Méduse",
-    jellyfishStep1: "Veuillez prêter attention aux emplacements de |{0}| dans ces {1} {2}. Ils n'apparaissent que dans ces {1} {3}.",
-    jellyfishStep2: "Il devrait y avoir un |{0}| dans chaque {1}, et ils ne pourraient pas être dans la même {2}. Ensuite, |{0}| dans les {3} {4} doivent être dans ces {5} cellules.",
+    jellyfishStep1:
+      "Veuillez prêter attention aux emplacements de |{0}| dans ces {1} {2}. Ils n'apparaissent que dans ces {1} {3}.",
+    jellyfishStep2:
+      "Il devrait y avoir un |{0}| dans chaque {1}, et ils ne pourraient pas être dans la même {2}. Ensuite, |{0}| dans les {3} {4} doivent être dans ces {5} cellules.",
     jellyfishStep3: "Ainsi, dans le {0} {1}, le candidat |{2}| dans d'autres cellules pourrait être effacé.",
     l10nContinue: "Continuer",
     l10nReturn: "Retour",
@@ -190,22 +211,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Connexion réussie",
     login_title: "Connexion",
     logout: "Se déconnecter",
-    logout_dialog_des: "Voulez-vous vraiment vous déconnecter\u00a0? La synchronisation des données s'arrêtera une fois déconnecté.",
+    logout_dialog_des:
+      "Voulez-vous vraiment vous déconnecter\u00a0? La synchronisation des données s'arrêtera une fois déconnecté.",
     longestWinStreak: "Plus Longue Série de Victoires",
     medium: "Intermédiaire",
     mistake: "Erreur",
     mistakeLimit: "Limite d'erreurs",
-    mistakeLimitDesc: "Limitez le nombre d'erreurs possibles à {0} par match. La vérification automatique des erreurs sera activée.",
+    mistakeLimitDesc:
+      "Limitez le nombre d'erreurs possibles à {0} par match. La vérification automatique des erreurs sera activée.",
     mistakeLimitNumber: "{0} Nombre limite d'erreurs",
     nakedPair: "Paire nue",
     nakedPairStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedPairStep2: "Seuls les candidats |{0}| sont possibles, l'une des deux cellules doit être |{1}|, et l'autre |{2}|. Par conséquent, les candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{3}|",
+    nakedPairStep2:
+      "Seuls les candidats |{0}| sont possibles, l'une des deux cellules doit être |{1}|, et l'autre |{2}|. Par conséquent, les candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{3}|",
     nakedQuad: "Quadruplet nu",
     nakedQuadStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedQuadStep2: "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, ces candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{1}|",
+    nakedQuadStep2:
+      "Seuls les candidats |{0}| sont possibles pour les quatre cellules vertes, ces candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{1}|",
     nakedTriplet: "Triplet Nu",
     nakedTripletStep1: "Observez les cellules vertes et leurs zones respectives",
-    nakedTripletStep2: "Seuls les candidats |{0}| sont possibles pour les trois cellules vertes, ces candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{1}|",
+    nakedTripletStep2:
+      "Seuls les candidats |{0}| sont possibles pour les trois cellules vertes, ces candidats ne peuvent pas être utilisés pour d'autres cellules dans le |{1}|",
     networkError: "Erreur réseau",
     newGame: "Nouvelle Partie",
     new_best_time: "NOUVEAU RECORD",
@@ -217,7 +243,8 @@ const catalog: MessageCatalog = Object.freeze({
     noMedalsNotes: "Participez aux événements pour gagner des médailles\u00a0!",
     notes: "Notes",
     numberFirstInput: "Saisie Numéro d'Abord",
-    numberFirstInputMsg: "Maintenez un numéro appuyé pour le verrouiller et l'utiliser dans plusieurs cellules.",
+    numberFirstInputMsg:
+      "Maintenez un numéro appuyé pour le verrouiller et l'utiliser dans plusieurs cellules.",
     off: "DÉSACTIVÉ",
     ok: "Ok",
     ok_1: "OK",
@@ -241,24 +268,29 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Comment jouer",
     pointingEliminationColumn: "Élimination par Intersection",
     pointingEliminationColumnStep1: "Observez ces cellules et leurs zones respectives",
-    pointingEliminationColumnStep2: "En regardant le |{0}| en surbrillance, une des cellules vertes sélectionnées doit être remplie avec le candidat |{1}|, donc le candidat peut être éliminé pour les autres cellules dans le |{2}| en surbrillance",
-    prepareDeleteAccountTips: "Si vous avez besoin d'aide pendant que vous jouez à {0}, veuillez nous contacter.",
+    pointingEliminationColumnStep2:
+      "En regardant le |{0}| en surbrillance, une des cellules vertes sélectionnées doit être remplie avec le candidat |{1}|, donc le candidat peut être éliminé pour les autres cellules dans le |{2}| en surbrillance",
+    prepareDeleteAccountTips:
+      "Si vous avez besoin d'aide pendant que vous jouez à {0}, veuillez nous contacter.",
     preventMistakeNote: "Empêcher les Notes Erronées",
     preventMistakeNoteDesc: "Empêche de saisir des notes erronées.",
     previousGames: "Parties Précédentes",
-    privacyMsg_v1: "Nous avons modifié nos Conditions D'utilisation et notre Politique de Confidentialité afin de mieux expliquer nos pratiques. Cliquez ici pour voir nos mises à jour {0} et {1}. Si vous continuez à utiliser nos Services, vous acceptez d'être lié par les modifications.",
+    privacyMsg_v1:
+      "Nous avons modifié nos Conditions D'utilisation et notre Politique de Confidentialité afin de mieux expliquer nos pratiques. Cliquez ici pour voir nos mises à jour {0} et {1}. Si vous continuez à utiliser nos Services, vous acceptez d'être lié par les modifications.",
     privacyPolicy: "Politique de confidentialité",
     privacySettings: "Paramètres de confidentialité",
     processing: "Traitement en cours...",
     profile_last_sync_time: "Dernier temps de synchronisation: {0}",
     profile_sync_data: "Connectez-vous pour synchroniser les données",
-    puzzle_solve_err_hint: "Oups, cette grille de Sudoku semble avoir un problème\u00a0: elle n'a pas de solution unique.",
+    puzzle_solve_err_hint:
+      "Oups, cette grille de Sudoku semble avoir un problème\u00a0: elle n'a pas de solution unique.",
     ranking: "Classement",
     rankingHistory: "Historique du Classement",
     rankingTitle: "QI 200",
     ranking_empty_hint: "Pas encore de classement dans cette région",
     ranking_local: "Ma région",
-    ranking_share: "🔢Rejoignez-nous pour un événement Sudoku palpitant et mettez vos compétences à l'épreuve\u00a0!",
+    ranking_share:
+      "🔢Rejoignez-nous pour un événement Sudoku palpitant et mettez vos compétences à l'épreuve\u00a0!",
     ranking_title: "Classement",
     rateUs: "Oui",
     ratingMsg: "Vos avis comptent. Donnez-nous 5 étoiles\u00a0!",
@@ -296,17 +328,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Stratégie de coloriage simple",
-    simple_colouring_step1: "Faites attention aux notes pour |{0}| et à leurs relations. Pour deux cellules connectées par chaque ligne, il doit y avoir exactement une cellule qui peut être remplie avec le nombre |{0}|.",
-    simple_colouring_step2: "Par conséquent, le nombre |{0}| ne peut être rempli que dans toutes les cellules vertes ou toutes les cellules bleues.",
-    simple_colouring_step3_1: "Comme les deux cellules vertes dans les cercles rouges sont du même |{0}|, le nombre |{1}| ne peut être placé dans aucune d'entre elles, donc toutes les cellules bleues doivent être remplies avec le nombre |{1}|.",
-    simple_colouring_step3_2: "Cette cellule jaune est affectée à la fois par les cellules bleues et vertes, et l'une d'entre elles doit être remplie avec le nombre |{0}|. Par conséquent, cette cellule jaune ne peut pas être remplie avec le nombre |{0}|.",
+    simple_colouring_step1:
+      "Faites attention aux notes pour |{0}| et à leurs relations. Pour deux cellules connectées par chaque ligne, il doit y avoir exactement une cellule qui peut être remplie avec le nombre |{0}|.",
+    simple_colouring_step2:
+      "Par conséquent, le nombre |{0}| ne peut être rempli que dans toutes les cellules vertes ou toutes les cellules bleues.",
+    simple_colouring_step3_1:
+      "Comme les deux cellules vertes dans les cercles rouges sont du même |{0}|, le nombre |{1}| ne peut être placé dans aucune d'entre elles, donc toutes les cellules bleues doivent être remplies avec le nombre |{1}|.",
+    simple_colouring_step3_2:
+      "Cette cellule jaune est affectée à la fois par les cellules bleues et vertes, et l'une d'entre elles doit être remplie avec le nombre |{0}|. Par conséquent, cette cellule jaune ne peut pas être remplie avec le nombre |{0}|.",
     singleCandidate: "Candidat unique",
     singleExcludeCandidateStep1: "Observez la cellule en surbrillance et sa zone",
-    singleExcludeCandidateStep2: "Il y a déjà 8 numéros différents utilisés dans les lignes, les colonnes ou la boîte 3*3, le seul numéro manquant est |{0}|, donc cette cellule ne peut être remplie qu'avec |{0}|",
+    singleExcludeCandidateStep2:
+      "Il y a déjà 8 numéros différents utilisés dans les lignes, les colonnes ou la boîte 3*3, le seul numéro manquant est |{0}|, donc cette cellule ne peut être remplie qu'avec |{0}|",
     singleNoteCandidateStep1: "Observez cette cellule, elle n'a qu'une seule option possible",
-    singleNoteCandidateStep2: "Cette cellule ne peut être candidate |{0}|, car c'est la seule option possible",
-    singleRowCandidateStep1: "Notez ces cellules et leurs zones respectives puis faites attention à la cellule en surbrillance, seule cette cellule peut être candidate |{0}|",
-    singleRowCandidateStep2: "Puisqu'il n'y a qu'un seul candidat pour la cellule, cette cellule ne peut être candidate |{0}|",
+    singleNoteCandidateStep2:
+      "Cette cellule ne peut être candidate |{0}|, car c'est la seule option possible",
+    singleRowCandidateStep1:
+      "Notez ces cellules et leurs zones respectives puis faites attention à la cellule en surbrillance, seule cette cellule peut être candidate |{0}|",
+    singleRowCandidateStep2:
+      "Puisqu'il n'y a qu'un seul candidat pour la cellule, cette cellule ne peut être candidate |{0}|",
     skip: "Passer",
     smartHint: "Astuce Intelligente",
     smartHintSubtitle: "Les astuces expliquent l'étape suivante de la solution du Sudoku",
@@ -336,7 +376,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Merci 😁",
     theme: "Thèmes",
     themeGameAppbarTitle: "Débloquer {0} / 9",
-    themeHintMsg: "Un thème se débloque une fois ses parties terminées. De nouveaux thèmes arrivent régulièrement.",
+    themeHintMsg:
+      "Un thème se débloque une fois ses parties terminées. De nouveaux thèmes arrivent régulièrement.",
     themeHintTitle: "Envie d'un nouveau thème\u00a0? Débloquez-le\u00a0!",
     themeMode: "Mode Thème",
     themeModeBannerMsg: "Résolvez des grilles pour débloquer de belles images !",
@@ -361,20 +402,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victoires Sans Erreur",
     writeAComment: "Écrire un commentaire",
     xCycles: "Stratégie XCycle",
-    xCyclesStep1: "Veuillez prêter attention aux notes |{0}| et aux lignes qui les relient. Les lignes pleines représentent des chaînes fortes, et seulement l'une des deux cellules connectées peut être remplie avec |{0}|. Les lignes en pointillés représentent des chaînes faibles, où si l'une des cellules connectées est remplie avec |{0}|, l'autre cellule ne peut pas être remplie avec |{0}|.",
-    xCyclesStep2_1: "Les chaînes affectées par leurs relations mutuelles nécessitent que soit toutes les cellules vertes soient remplies avec |{0}|, soit toutes les cellules bleues soient remplies avec |{0}|.",
-    xCyclesStep2_2: "Veuillez prêter attention à la cellule jaune. Supposons qu'elle ne soit pas |{0}|, alors les deux cellules marquées par des cercles rouges doivent être remplies avec |{0}|, ce qui crée des conflits avec les autres cellules de la chaîne.",
-    xCyclesStep2_3: "Veuillez prêter attention à la cellule jaune. Supposons qu'elle soit |{0}|, alors les cellules marquées par des cercles rouges ne peuvent pas être |{0}|, ce qui crée des conflits avec les autres cellules de la chaîne.",
-    xCyclesStep3_1: "Puisqu'une des deux cellules entourées doit être remplie avec |{0}|, les notes |{0}| qui sont affectées peuvent être éliminées.",
+    xCyclesStep1:
+      "Veuillez prêter attention aux notes |{0}| et aux lignes qui les relient. Les lignes pleines représentent des chaînes fortes, et seulement l'une des deux cellules connectées peut être remplie avec |{0}|. Les lignes en pointillés représentent des chaînes faibles, où si l'une des cellules connectées est remplie avec |{0}|, l'autre cellule ne peut pas être remplie avec |{0}|.",
+    xCyclesStep2_1:
+      "Les chaînes affectées par leurs relations mutuelles nécessitent que soit toutes les cellules vertes soient remplies avec |{0}|, soit toutes les cellules bleues soient remplies avec |{0}|.",
+    xCyclesStep2_2:
+      "Veuillez prêter attention à la cellule jaune. Supposons qu'elle ne soit pas |{0}|, alors les deux cellules marquées par des cercles rouges doivent être remplies avec |{0}|, ce qui crée des conflits avec les autres cellules de la chaîne.",
+    xCyclesStep2_3:
+      "Veuillez prêter attention à la cellule jaune. Supposons qu'elle soit |{0}|, alors les cellules marquées par des cercles rouges ne peuvent pas être |{0}|, ce qui crée des conflits avec les autres cellules de la chaîne.",
+    xCyclesStep3_1:
+      "Puisqu'une des deux cellules entourées doit être remplie avec |{0}|, les notes |{0}| qui sont affectées peuvent être éliminées.",
     xCyclesStep3_2: "Par conséquent, la cellule jaune doit être remplie avec |{0}|.",
-    xCyclesStep3_3: "Par conséquent, la cellule jaune ne peut pas être remplie avec |{0}| et les notes |{0}| peuvent être éliminées.",
+    xCyclesStep3_3:
+      "Par conséquent, la cellule jaune ne peut pas être remplie avec |{0}| et les notes |{0}| peuvent être éliminées.",
     xwing: "Stratégie X-Wing",
     xyWing: "Technique d'élimination XY-Wing",
     xyWingStep1: "Observez ces cellules et leurs zones respectives",
-    xyWingStep2: "Affectée par les cellules bleues, l'une des deux cellules vertes doit être |{0}|, donc |{0}| peut être exclu des cellules associées aux deux cellules vertes",
+    xyWingStep2:
+      "Affectée par les cellules bleues, l'une des deux cellules vertes doit être |{0}|, donc |{0}| peut être exclu des cellules associées aux deux cellules vertes",
     xyzWing: "Technique d'élimination XYZ-Wing",
-    xyzWingStep2: "En supposant que les cellules bleues et vertes ne sont pas |{0}|, alors la cellule verte ne dispose plus que d'un seul candidat restant, la cellule bleue n'aura aucun nombre à remplir.",
-    xyzWingStep3: "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
+    xyzWingStep2:
+      "En supposant que les cellules bleues et vertes ne sont pas |{0}|, alors la cellule verte ne dispose plus que d'un seul candidat restant, la cellule bleue n'aura aucun nombre à remplir.",
+    xyzWingStep3:
+      "Par conséquent, l'une de ces trois cellules doit contenir le |{0}|, et toutes les cellules liées à ces trois cellules peuvent éliminer ce |{0}|.",
     yesterday: "Hier",
     yourSupportMeansALot: "Votre soutien compte énormément pour nous.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Incrible!",
     adventure_game_complete: "COMPLETADO",
     adventure_game_how: "Como funciona?",
-    adventure_game_how_desc: "Participa na actividade para resolver crebacabezas de Sudoku e gaña a medalla única!",
+    adventure_game_how_desc:
+      "Participa na actividade para resolver crebacabezas de Sudoku e gaña a medalla única!",
     adventure_game_mistakes: "Límite de erros: {0}",
     adventure_game_more_minute: "Máis tempo",
     adventure_game_no: "N.º {0}",
@@ -76,7 +77,8 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Ata a próxima",
     completeNotes: "Completa as notas",
     completeNotesStep1: "Estas celas non teñen notas ou teñen notas incorrectas",
-    completeNotesStep2: "Continúa resolvendo o crebacabezas, todas as celas deben encherse con notas correctas",
+    completeNotesStep2:
+      "Continúa resolvendo o crebacabezas, todas as celas deben encherse con notas correctas",
     confirm: "Confirmar",
     confirmDeleteAccount: "Confirmar a eliminación da conta",
     confirmDeleteAccountTips: "Eliminar esta conta borrará permanentemente. Seguro que queres continuar?",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Axuda",
     hiddenPair: "Parella oculta",
     hiddenPairStep1: "Fíxate nas celas verdes e nas súas áreas",
-    hiddenPairStep2: "Só son posibles os candidatos |{0}|, e o |{1}| só existe aquí, así que podemos eliminar os outros candidatos das celas verdes",
+    hiddenPairStep2:
+      "Só son posibles os candidatos |{0}|, e o |{1}| só existe aquí, así que podemos eliminar os outros candidatos das celas verdes",
     hiddenQuad: "Quad oculto",
     hiddenQuadStep1: "Fíxate nas celas verdes e nas súas áreas",
-    hiddenQuadStep2: "Só son posibles os candidatos |{0}| para as celas verdes, todos os demais candidatos pódense eliminar",
+    hiddenQuadStep2:
+      "Só son posibles os candidatos |{0}| para as celas verdes, todos os demais candidatos pódense eliminar",
     hiddenTriplet: "Trío oculto",
     hiddenTripletStep1: "Fíxate nas celas verdes e nas súas áreas",
-    hiddenTripletStep2: "Só son posibles os candidatos |{0}|, e o |{1}| só existe aquí, así que podemos eliminar os outros candidatos das celas verdes",
+    hiddenTripletStep2:
+      "Só son posibles os candidatos |{0}|, e o |{1}| só existe aquí, así que podemos eliminar os outros candidatos das celas verdes",
     hideUsedNum: "Ocultar números usados",
     hideUsedNumSubtitle: "Oculta un número cando xa se colocaron os 9",
     highlightAreas: "Resaltar áreas",
@@ -139,18 +144,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Resalta o mesmo número nunha fila, columna ou bloque",
     highlightIdenticalNum: "Resaltar números idénticos",
     highlightIdenticalNumSubtitle: "Resalta todas as celas co mesmo número que a cela seleccionada",
-    highlightNoteBackgroundDesc: "Cando se selecciona un número, resaltarase o fondo dese número en todas as notas.",
+    highlightNoteBackgroundDesc:
+      "Cando se selecciona un número, resaltarase o fondo dese número en todas as notas.",
     highlightNoteBackgroundTitle: "Resaltar o fondo das notas",
     highlightNoteTextDesc: "Cando se selecciona un número, resaltarase ese mesmo número en todas as notas.",
     highlightNoteTextTitle: "Resaltar os números das notas",
     highlightNotes: "Resaltar notas",
     highlightNotesDesc: "Cando se selecciona un número, resaltarase o mesmo número nas notas.",
-    highlightNotesDescNumberFirst: "No modo de entrada co número primeiro, resalta a fila, a columna e o bloque da cela seleccionada",
+    highlightNotesDescNumberFirst:
+      "No modo de entrada co número primeiro, resalta a fila, a columna e o bloque da cela seleccionada",
     highlightNotesNumberFirst: "Resaltar a rexión no modo de entrada co número primeiro",
     highlightRegion: "Resaltado de rexión",
     highlightRegionDesc: "Resalta a fila, a columna e o bloque da cela seleccionada.",
     highlightSameNumbers: "Resaltar os mesmos números",
-    highlightSameNumbersDesc: "Cando se selecciona un número, resaltaranse todas as demais celas co mesmo número.",
+    highlightSameNumbersDesc:
+      "Cando se selecciona un número, resaltaranse todas as demais celas co mesmo número.",
     highlight_same_number: "Animacións de número completado",
     highlight_same_number_desc: "Móstrase unha animación de escintileo cando se completa un número.",
     hint: "Pista",
@@ -162,10 +170,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Aínda non hai historial",
     holdToZoom: "mantén premido para ampliar",
     howToPlay: "Como xogar",
-    howToPlayDesc: "Un crebacabezas de Sudoku comeza cunha grella na que algúns números xa están no seu sitio, segundo o nivel de dificultade da partida.\nUn crebacabezas completado é aquel no que cada número do 1 ao 9 aparece só unha vez en cada unha das 9 filas, columnas e bloques, estuda a grella para atopar os números que poden encaixar en cada cela.\nSelecciona unha cela e toca un número para enchela.",
-    howToPlayDesc4: "Os números de cada gaiola deben sumar o número pequeno que se mostra na esquina da gaiola.",
+    howToPlayDesc:
+      "Un crebacabezas de Sudoku comeza cunha grella na que algúns números xa están no seu sitio, segundo o nivel de dificultade da partida.\nUn crebacabezas completado é aquel no que cada número do 1 ao 9 aparece só unha vez en cada unha das 9 filas, columnas e bloques, estuda a grella para atopar os números que poden encaixar en cada cela.\nSelecciona unha cela e toca un número para enchela.",
+    howToPlayDesc4:
+      "Os números de cada gaiola deben sumar o número pequeno que se mostra na esquina da gaiola.",
     howToPlayDesc5: "Un número non se pode repetir dentro dunha gaiola.",
-    howToPlayDesc6: "A suma dos números de cada bloque, fila ou columna é sempre 45.\nUsa a resta para atopar a solución.",
+    howToPlayDesc6:
+      "A suma dos números de cada bloque, fila ou columna é sempre 45.\nUsa a resta para atopar a solución.",
     howtoplayTip1: "Selecciona a cela que queres encher",
     howtoplayTip2: "Toca o número para encher a casa seleccionada",
     howtoplayTip3: "Activa o modo Notas para engadir e quitar notas",
@@ -175,7 +186,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "Puntuación de IQ",
     jellyfish: "Estratexia da medusa",
     jellyfishStep1: "Fíxate nas posicións de |{0}| dentro destas {1} {2}. Só aparecen dentro destas {1} {3}.",
-    jellyfishStep2: "Debe haber un |{0}| en cada {1}, e non poden estar na mesma {2}. Entón |{0}| nas {3} {4} debe estar nestas {5} celas.",
+    jellyfishStep2:
+      "Debe haber un |{0}| en cada {1}, e non poden estar na mesma {2}. Entón |{0}| nas {3} {4} debe estar nestas {5} celas.",
     jellyfishStep3: "Polo tanto, nas {0} {1}, pódese borrar o candidato |{2}| das outras celas.",
     l10nContinue: "Continuar",
     l10nReturn: "Volver",
@@ -190,22 +202,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Sesión iniciada",
     login_title: "Iniciar sesión",
     logout: "Pechar sesión",
-    logout_dialog_des: "Seguro que queres pechar a sesión? A sincronización de datos deterase ao pechar a sesión.",
+    logout_dialog_des:
+      "Seguro que queres pechar a sesión? A sincronización de datos deterase ao pechar a sesión.",
     longestWinStreak: "Racha de vitorias máis longa",
     medium: "Medio",
     mistake: "Erro",
     mistakeLimit: "Límite de erros",
-    mistakeLimitDesc: "Limita o número de erros posibles a {0} por partida. Activarase a comprobación automática de erros.",
+    mistakeLimitDesc:
+      "Limita o número de erros posibles a {0} por partida. Activarase a comprobación automática de erros.",
     mistakeLimitNumber: "{0} como número límite de erros",
     nakedPair: "Parella Naked",
     nakedPairStep1: "Fíxate nas celas verdes e nas súas áreas",
-    nakedPairStep2: "Só son posibles os candidatos |{0}|, unha das dúas celas debe ser |{1}| e a outra |{2}|. Polo tanto, os candidatos non se poden usar noutras celas de |{3}|",
+    nakedPairStep2:
+      "Só son posibles os candidatos |{0}|, unha das dúas celas debe ser |{1}| e a outra |{2}|. Polo tanto, os candidatos non se poden usar noutras celas de |{3}|",
     nakedQuad: "Quad espido",
     nakedQuadStep1: "Fíxate nas celas verdes e nas súas áreas",
-    nakedQuadStep2: "Só son posibles os candidatos |{0}| para as catro celas verdes, estes candidatos non se poden usar noutras celas de |{1}|",
+    nakedQuadStep2:
+      "Só son posibles os candidatos |{0}| para as catro celas verdes, estes candidatos non se poden usar noutras celas de |{1}|",
     nakedTriplet: "Trío espido",
     nakedTripletStep1: "Fíxate nas celas verdes e nas súas áreas",
-    nakedTripletStep2: "Só son posibles os candidatos |{0}| para as tres celas verdes, estes candidatos non se poden usar noutras celas de |{1}|",
+    nakedTripletStep2:
+      "Só son posibles os candidatos |{0}| para as tres celas verdes, estes candidatos non se poden usar noutras celas de |{1}|",
     networkError: "Erro de rede",
     newGame: "Partida nova",
     new_best_time: "NOVO RÉCORD",
@@ -241,18 +258,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Como xogar",
     pointingEliminationColumn: "Eliminación por intersección",
     pointingEliminationColumnStep1: "Fíxate nestas celas e nas súas áreas",
-    pointingEliminationColumnStep2: "Observando o |{0}| resaltado, unha das celas verdes seleccionadas debe encherse co candidato |{1}|, polo tanto o candidato pódese eliminar das outras celas do |{2}| resaltado",
+    pointingEliminationColumnStep2:
+      "Observando o |{0}| resaltado, unha das celas verdes seleccionadas debe encherse co candidato |{1}|, polo tanto o candidato pódese eliminar das outras celas do |{2}| resaltado",
     prepareDeleteAccountTips: "Se necesitas axuda mentres xogas a {0}, contacta connosco.",
     preventMistakeNote: "Evitar notas erróneas",
     preventMistakeNoteDesc: "Impide que os usuarios introduzan notas erróneas.",
     previousGames: "Partidas anteriores",
-    privacyMsg_v1: "Cambiamos os nosos Termos do servizo e a Política de privacidade para explicar mellor as nosas prácticas. Fai clic aquí para ver os nosos {0} e {1} actualizados. Se continúas usando os nosos Servizos, aceptas quedar obrigado polos cambios.",
+    privacyMsg_v1:
+      "Cambiamos os nosos Termos do servizo e a Política de privacidade para explicar mellor as nosas prácticas. Fai clic aquí para ver os nosos {0} e {1} actualizados. Se continúas usando os nosos Servizos, aceptas quedar obrigado polos cambios.",
     privacyPolicy: "Política de privacidade",
     privacySettings: "Configuración de privacidade",
     processing: "Procesando...",
     profile_last_sync_time: "Última sincronización: {0}",
     profile_sync_data: "Inicia sesión para sincronizar os datos",
-    puzzle_solve_err_hint: "Vaia, parece que este puzzle de Sudoku ten un problema: non ten unha solución única.",
+    puzzle_solve_err_hint:
+      "Vaia, parece que este puzzle de Sudoku ten un problema: non ten unha solución única.",
     ranking: "Clasificación",
     rankingHistory: "Historial da clasificación",
     rankingTitle: "IQ de 200",
@@ -296,16 +316,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estratexia de coloración simple",
-    simple_colouring_step1: "Fíxate nas notas de |{0}| e nas súas relacións. De cada dúas celas conectadas por unha liña, exactamente unha debe poder encherse con |{0}|.",
-    simple_colouring_step2: "Polo tanto, o número |{0}| só se pode poñer en todas as celas verdes ou en todas as celas azuis.",
-    simple_colouring_step3_1: "Como as dúas celas verdes dos círculos vermellos están no mesmo |{0}|, |{1}| non se pode poñer en ningunha delas, así que todas as celas azuis deben encherse con |{1}|.",
-    simple_colouring_step3_2: "Esta cela amarela está afectada polas celas azuis e verdes, e unha delas debe encherse con |{0}|. Polo tanto, esta cela amarela non se pode encher con |{0}|.",
+    simple_colouring_step1:
+      "Fíxate nas notas de |{0}| e nas súas relacións. De cada dúas celas conectadas por unha liña, exactamente unha debe poder encherse con |{0}|.",
+    simple_colouring_step2:
+      "Polo tanto, o número |{0}| só se pode poñer en todas as celas verdes ou en todas as celas azuis.",
+    simple_colouring_step3_1:
+      "Como as dúas celas verdes dos círculos vermellos están no mesmo |{0}|, |{1}| non se pode poñer en ningunha delas, así que todas as celas azuis deben encherse con |{1}|.",
+    simple_colouring_step3_2:
+      "Esta cela amarela está afectada polas celas azuis e verdes, e unha delas debe encherse con |{0}|. Polo tanto, esta cela amarela non se pode encher con |{0}|.",
     singleCandidate: "Candidato único",
     singleExcludeCandidateStep1: "Fíxate na cela resaltada e na súa área",
-    singleExcludeCandidateStep2: "Xa se usaron 8 números diferentes nas filas, columnas ou caixa 3*3, o único número que falta é |{0}|, así que esta cela só se pode encher con |{0}|",
+    singleExcludeCandidateStep2:
+      "Xa se usaron 8 números diferentes nas filas, columnas ou caixa 3*3, o único número que falta é |{0}|, así que esta cela só se pode encher con |{0}|",
     singleNoteCandidateStep1: "Fíxate nesta cela, só ten unha opción posible",
     singleNoteCandidateStep2: "Esta cela só pode ser o candidato |{0}|, xa que é a única opción posible",
-    singleRowCandidateStep1: "Fíxate nestas celas e nas súas áreas e presta atención á cela resaltada, só esta cela pode ser o candidato |{0}|",
+    singleRowCandidateStep1:
+      "Fíxate nestas celas e nas súas áreas e presta atención á cela resaltada, só esta cela pode ser o candidato |{0}|",
     singleRowCandidateStep2: "Como só hai un candidato para a cela, esta cela só pode ser o candidato |{0}|",
     skip: "Omitir",
     smartHint: "Pista intelixente",
@@ -336,7 +362,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Grazas 😁",
     theme: "Temas",
     themeGameAppbarTitle: "Desbloquear {0}/9",
-    themeHintMsg: "Un tema pódese desbloquear despois de rematar as súas partidas. Sempre hai máis temas en camiño.",
+    themeHintMsg:
+      "Un tema pódese desbloquear despois de rematar as súas partidas. Sempre hai máis temas en camiño.",
     themeHintTitle: "Prefires un tema novo? Desbloquéao!",
     themeMode: "Modo do tema",
     themeModeBannerMsg: "Resolve crebacabezas para desbloquear imaxes bonitas!",
@@ -361,20 +388,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vitorias sen erros",
     writeAComment: "Escribe un comentario",
     xCycles: "Estratexia XCycle",
-    xCyclesStep1: "Fíxate nas notas de |{0}| e nas liñas que as conectan. As liñas continuas representan cadeas fortes, e só unha das dúas celas conectadas pode encherse con |{0}|. As liñas punteadas representan cadeas débiles: se calquera das celas conectadas ten |{0}|, a outra cela non pode ter |{0}|.",
-    xCyclesStep2_1: "Debido ás súas relacións mutuas, nesta cadea ou todas as celas verdes deben encherse con |{0}|, ou todas as celas azuis deben encherse con |{0}|.",
-    xCyclesStep2_2: "Fíxate na cela amarela. Supoñamos que non é |{0}|; entón as dúas celas marcadas con círculos vermellos deben encherse con |{0}|, o que provoca conflitos coas outras celas da cadea.",
-    xCyclesStep2_3: "Fíxate na cela amarela. Supoñamos que é |{0}|; entón as celas marcadas con círculos vermellos non poden ser |{0}|, o que provoca conflitos coas outras celas da cadea.",
-    xCyclesStep3_1: "Como unha das dúas celas rodeadas debe encherse con |{0}|, pódense eliminar as notas |{0}| afectadas por elas.",
+    xCyclesStep1:
+      "Fíxate nas notas de |{0}| e nas liñas que as conectan. As liñas continuas representan cadeas fortes, e só unha das dúas celas conectadas pode encherse con |{0}|. As liñas punteadas representan cadeas débiles: se calquera das celas conectadas ten |{0}|, a outra cela non pode ter |{0}|.",
+    xCyclesStep2_1:
+      "Debido ás súas relacións mutuas, nesta cadea ou todas as celas verdes deben encherse con |{0}|, ou todas as celas azuis deben encherse con |{0}|.",
+    xCyclesStep2_2:
+      "Fíxate na cela amarela. Supoñamos que non é |{0}|; entón as dúas celas marcadas con círculos vermellos deben encherse con |{0}|, o que provoca conflitos coas outras celas da cadea.",
+    xCyclesStep2_3:
+      "Fíxate na cela amarela. Supoñamos que é |{0}|; entón as celas marcadas con círculos vermellos non poden ser |{0}|, o que provoca conflitos coas outras celas da cadea.",
+    xCyclesStep3_1:
+      "Como unha das dúas celas rodeadas debe encherse con |{0}|, pódense eliminar as notas |{0}| afectadas por elas.",
     xCyclesStep3_2: "Polo tanto, a cela amarela debe encherse con |{0}|.",
-    xCyclesStep3_3: "Polo tanto, a cela amarela non se pode encher con |{0}| e pódense eliminar as notas de |{0}|.",
+    xCyclesStep3_3:
+      "Polo tanto, a cela amarela non se pode encher con |{0}| e pódense eliminar as notas de |{0}|.",
     xwing: "Estratexia X-Wing",
     xyWing: "Técnica de eliminación XY-Wing",
     xyWingStep1: "Fíxate nestas celas e nas súas áreas",
-    xyWingStep2: "Por influencia das celas azuis, unha das dúas celas verdes debe ser |{0}|, así que |{0}| pódese excluír das celas asociadas a ambas as celas verdes",
+    xyWingStep2:
+      "Por influencia das celas azuis, unha das dúas celas verdes debe ser |{0}|, así que |{0}| pódese excluír das celas asociadas a ambas as celas verdes",
     xyzWing: "Técnica de eliminación XYZ-Wing",
-    xyzWingStep2: "Supoñendo que as celas azul e verde non son |{0}|, a cela verde queda cun só candidato restante e a cela azul non terá ningún número para encher.",
-    xyzWingStep3: "Polo tanto, unha destas tres celas debe conter o |{0}|, e calquera cela relacionada con estas tres celas pode eliminar este |{0}|.",
+    xyzWingStep2:
+      "Supoñendo que as celas azul e verde non son |{0}|, a cela verde queda cun só candidato restante e a cela azul non terá ningún número para encher.",
+    xyzWingStep3:
+      "Polo tanto, unha destas tres celas debe conter o |{0}|, e calquera cela relacionada con estas tres celas pode eliminar este |{0}|.",
     yesterday: "Onte",
     yourSupportMeansALot: "O teu apoio significa moito para nós.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Sjajno!",
     adventure_game_complete: "ZAVRŠENO",
     adventure_game_how: "Kako funkcionira?",
-    adventure_game_how_desc: "Sudjelujte u akciji, rješavajte sudoku zagonetke i osvojite jedinstvenu medalju!",
+    adventure_game_how_desc:
+      "Sudjelujte u akciji, rješavajte sudoku zagonetke i osvojite jedinstvenu medalju!",
     adventure_game_mistakes: "Limit pogreške: {0}",
     adventure_game_more_minute: "Više vremena",
     adventure_game_no: "BR. {0}",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Nastavite rješavati zagonetku, sve ćelije moraju imati točne bilješke",
     confirm: "Potvrdi",
     confirmDeleteAccount: "Potvrdite brisanje računa",
-    confirmDeleteAccountTips: "Brisanjem ovog računa on će biti trajno uklonjen. Jeste li sigurni da želite nastaviti?",
+    confirmDeleteAccountTips:
+      "Brisanjem ovog računa on će biti trajno uklonjen. Jeste li sigurni da želite nastaviti?",
     contactUs: "Kontaktirajte nas",
     continueGame: "Nastavi",
     copyright: "Autorska prava © 2024 Numbra Games.\nSva prava pridržana.",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Pomoć",
     hiddenPair: "Skriveni par",
     hiddenPairStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    hiddenPairStep2: "Samo kandidati |{0}| su mogući, a |{1}| postoji samo ovdje, tako da možemo izbrisati druge kandidate u zelenim ćelijama",
+    hiddenPairStep2:
+      "Samo kandidati |{0}| su mogući, a |{1}| postoji samo ovdje, tako da možemo izbrisati druge kandidate u zelenim ćelijama",
     hiddenQuad: "Skrivena četvorka",
     hiddenQuadStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    hiddenQuadStep2: "Samo kandidati |{0}| su mogući za zelene ćelije, svi ostali kandidati se mogu izbrisati",
+    hiddenQuadStep2:
+      "Samo kandidati |{0}| su mogući za zelene ćelije, svi ostali kandidati se mogu izbrisati",
     hiddenTriplet: "Skrivena trojka",
     hiddenTripletStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    hiddenTripletStep2: "Samo kandidati |{0}| su mogući, a |{1}| postoji samo ovdje, tako da možemo izbrisati druge kandidate u zelenim ćelijama",
+    hiddenTripletStep2:
+      "Samo kandidati |{0}| su mogući, a |{1}| postoji samo ovdje, tako da možemo izbrisati druge kandidate u zelenim ćelijama",
     hideUsedNum: "Sakrij iskorištene brojeve",
     hideUsedNumSubtitle: "Sakrij broj kad je upisano svih njegovih 9 primjeraka",
     highlightAreas: "Isticanje područja",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Još nema povijesti",
     holdToZoom: "držite za povećanje",
     howToPlay: "Kako igrati",
-    howToPlayDesc: "Sudoku zagonetka počinje mrežom u kojoj su neki brojevi već upisani, ovisno o težini igre.\nZagonetka je riješena kad se svaki broj od 1 do 9 pojavljuje samo jednom u svakom od 9 redaka, stupaca i blokova; proučite mrežu kako biste pronašli brojeve koji odgovaraju svakoj ćeliji.\nOdaberite ćeliju, a zatim dodirnite broj kako biste je ispunili.",
+    howToPlayDesc:
+      "Sudoku zagonetka počinje mrežom u kojoj su neki brojevi već upisani, ovisno o težini igre.\nZagonetka je riješena kad se svaki broj od 1 do 9 pojavljuje samo jednom u svakom od 9 redaka, stupaca i blokova; proučite mrežu kako biste pronašli brojeve koji odgovaraju svakoj ćeliji.\nOdaberite ćeliju, a zatim dodirnite broj kako biste je ispunili.",
     howToPlayDesc4: "Zbroj brojeva u svakom kavezu mora biti jednak malom broju u kutu kaveza.",
     howToPlayDesc5: "Broj se ne smije ponoviti unutar kaveza.",
-    howToPlayDesc6: "Zbroj brojeva u svakom bloku, retku ili stupcu uvijek je 45.\nKoristite oduzimanje kako biste pronašli rješenje.",
+    howToPlayDesc6:
+      "Zbroj brojeva u svakom bloku, retku ili stupcu uvijek je 45.\nKoristite oduzimanje kako biste pronašli rješenje.",
     howtoplayTip1: "Odaberite ćeliju koju želite ispuniti",
     howtoplayTip2: "Dodirnite broj kako biste ispunili odabranu ćeliju",
     howtoplayTip3: "Uključite način bilješki kako biste dodavali i uklanjali bilješke",
@@ -174,8 +181,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Ipak izbriši",
     io_score: "IQ rezultat",
     jellyfish: "Strategija meduze",
-    jellyfishStep1: "Molimo obratite pažnju na pozicije |{0}| unutar ovih {1} {2}. Pojavljuju se samo unutar ovih {1} {3}.",
-    jellyfishStep2: "Trebao bi postojati jedan |{0}| u svakom {1}, i ne mogu biti u istom {2}. Zatim |{0}| u {3} {4} mora biti u ovim {5} ćelijama.",
+    jellyfishStep1:
+      "Molimo obratite pažnju na pozicije |{0}| unutar ovih {1} {2}. Pojavljuju se samo unutar ovih {1} {3}.",
+    jellyfishStep2:
+      "Trebao bi postojati jedan |{0}| u svakom {1}, i ne mogu biti u istom {2}. Zatim |{0}| u {3} {4} mora biti u ovim {5} ćelijama.",
     jellyfishStep3: "Stoga, u {0} {1}, kandidat |{2}| u drugim stanicama može se izbrisati.",
     l10nContinue: "Nastavi",
     l10nReturn: "Vrati se",
@@ -190,22 +199,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Prijava je uspjela",
     login_title: "Prijava",
     logout: "Odjava",
-    logout_dialog_des: "Jeste li sigurni da se želite odjaviti? Sinkronizacija podataka prestat će nakon odjave.",
+    logout_dialog_des:
+      "Jeste li sigurni da se želite odjaviti? Sinkronizacija podataka prestat će nakon odjave.",
     longestWinStreak: "Najduži niz pobjeda",
     medium: "Srednje",
     mistake: "Pogreška",
     mistakeLimit: "Ograničenje pogrešaka",
-    mistakeLimitDesc: "Ograničite broj mogućih pogrešaka na {0} po igri. Automatska provjera pogrešaka bit će omogućena.",
+    mistakeLimitDesc:
+      "Ograničite broj mogućih pogrešaka na {0} po igri. Automatska provjera pogrešaka bit će omogućena.",
     mistakeLimitNumber: "{0} Broj ograničenja pogrešaka",
     nakedPair: "Goli par",
     nakedPairStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    nakedPairStep2: "Samo su kandidati |{0}| mogući, jedna od dvije ćelije mora biti |{1}|, a druga |{2}|. Stoga se kandidati ne mogu koristiti za druge ćelije u |{3}|",
+    nakedPairStep2:
+      "Samo su kandidati |{0}| mogući, jedna od dvije ćelije mora biti |{1}|, a druga |{2}|. Stoga se kandidati ne mogu koristiti za druge ćelije u |{3}|",
     nakedQuad: "Gola četvorka",
     nakedQuadStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    nakedQuadStep2: "Samo kandidati |{0}| su mogući za četiri zelene ćelije, ti se kandidati ne mogu koristiti za druge ćelije u |{1}|",
+    nakedQuadStep2:
+      "Samo kandidati |{0}| su mogući za četiri zelene ćelije, ti se kandidati ne mogu koristiti za druge ćelije u |{1}|",
     nakedTriplet: "Gola trojka",
     nakedTripletStep1: "Obratite pažnju na zelene ćelije i njihova područja",
-    nakedTripletStep2: "Samo kandidati |{0}| su mogući za tri zelene ćelije, ti se kandidati ne mogu koristiti za druge ćelije u |{1}|",
+    nakedTripletStep2:
+      "Samo kandidati |{0}| su mogući za tri zelene ćelije, ti se kandidati ne mogu koristiti za druge ćelije u |{1}|",
     networkError: "Pogreška mreže",
     newGame: "Nova igra",
     new_best_time: "NOVI REKORD",
@@ -241,12 +255,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kako igrati",
     pointingEliminationColumn: "Uklanjanje presjekom",
     pointingEliminationColumnStep1: "Obratite pažnju na ove ćelije i njihova područja",
-    pointingEliminationColumnStep2: "Gledajući označene |{0}|, jedna od odabranih zelenih ćelija mora biti popunjena kandidatom |{1}|, stoga se kandidat može eliminirati za druge ćelije u označenim |{2}| ",
+    pointingEliminationColumnStep2:
+      "Gledajući označene |{0}|, jedna od odabranih zelenih ćelija mora biti popunjena kandidatom |{1}|, stoga se kandidat može eliminirati za druge ćelije u označenim |{2}| ",
     prepareDeleteAccountTips: "Ako vam je potrebna pomoć tijekom igranja {0}, kontaktirajte nas.",
     preventMistakeNote: "Spriječi pogrešne bilješke",
     preventMistakeNoteDesc: "Sprječava upisivanje pogrešnih bilješki.",
     previousGames: "Prethodne igre",
-    privacyMsg_v1: "Promijenili smo Uvjete pružanja usluge i Pravila o privatnosti kako bismo bolje objasnili kako radimo. Kliknite ovdje za ažurirane {0} i {1}. Ako nastavite koristiti naše usluge, prihvaćate promjene.",
+    privacyMsg_v1:
+      "Promijenili smo Uvjete pružanja usluge i Pravila o privatnosti kako bismo bolje objasnili kako radimo. Kliknite ovdje za ažurirane {0} i {1}. Ako nastavite koristiti naše usluge, prihvaćate promjene.",
     privacyPolicy: "Pravila o privatnosti",
     privacySettings: "Postavke privatnosti",
     processing: "Obrada...",
@@ -296,17 +312,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategija jednostavnog bojenja",
-    simple_colouring_step1: "Pazite na bilješke za |{0}| i njihove odnose. Za dvije ćelije povezane svakom linijom, mora postojati točno jedna ćelija koja se može ispuniti s |{0}|.",
-    simple_colouring_step2: "Prema tome, broj |{0}| mogu se popuniti samo u svim zelenim ćelijama ili u svim plavim ćelijama.",
-    simple_colouring_step3_1: "Budući da su dvije zelene ćelije u crvenim krugovima u istom |{0}|, |{1}| se ne može staviti ni u jednu od njih, pa bi sve plave ćelije trebale biti ispunjene s |{1}|.",
-    simple_colouring_step3_2: "Ova žuta ćelija utječe na obje plave i zelene ćelije, a jedna od njih mora biti ispunjena s |{0}|. Stoga se ova žuta ćelija ne može ispuniti s |{0}|.",
+    simple_colouring_step1:
+      "Pazite na bilješke za |{0}| i njihove odnose. Za dvije ćelije povezane svakom linijom, mora postojati točno jedna ćelija koja se može ispuniti s |{0}|.",
+    simple_colouring_step2:
+      "Prema tome, broj |{0}| mogu se popuniti samo u svim zelenim ćelijama ili u svim plavim ćelijama.",
+    simple_colouring_step3_1:
+      "Budući da su dvije zelene ćelije u crvenim krugovima u istom |{0}|, |{1}| se ne može staviti ni u jednu od njih, pa bi sve plave ćelije trebale biti ispunjene s |{1}|.",
+    simple_colouring_step3_2:
+      "Ova žuta ćelija utječe na obje plave i zelene ćelije, a jedna od njih mora biti ispunjena s |{0}|. Stoga se ova žuta ćelija ne može ispuniti s |{0}|.",
     singleCandidate: "Jedini kandidat",
     singleExcludeCandidateStep1: "Obratite pažnju na istaknutu ćeliju i njezino područje",
-    singleExcludeCandidateStep2: "U retcima, stupcima ili 3*3 kutijama već su korišteni 8 različiti brojevi, jedini nedostajući broj je |{0}|, pa se ovu ćeliju može ispuniti samo s |{0}|",
+    singleExcludeCandidateStep2:
+      "U retcima, stupcima ili 3*3 kutijama već su korišteni 8 različiti brojevi, jedini nedostajući broj je |{0}|, pa se ovu ćeliju može ispuniti samo s |{0}|",
     singleNoteCandidateStep1: "Obratite pažnju na ovu ćeliju, ima samo jednu moguću opciju",
     singleNoteCandidateStep2: "Ova ćelija može biti samo kandidat |{0}|, jer je to jedina moguća opcija",
-    singleRowCandidateStep1: "Primijetite ove ćelije i njihova odgovarajuća područja i obratite pažnju na istaknutu ćeliju, samo ta ćelija može biti kandidat |{0}|",
-    singleRowCandidateStep2: "Budući da postoji samo jedan kandidat za ćeliju, ta ćelija može biti samo kandidat |{0}|",
+    singleRowCandidateStep1:
+      "Primijetite ove ćelije i njihova odgovarajuća područja i obratite pažnju na istaknutu ćeliju, samo ta ćelija može biti kandidat |{0}|",
+    singleRowCandidateStep2:
+      "Budući da postoji samo jedan kandidat za ćeliju, ta ćelija može biti samo kandidat |{0}|",
     skip: "Preskoči",
     smartHint: "Pametni savjet",
     smartHintSubtitle: "Savjeti objašnjavaju sljedeći korak rješenja sudokua",
@@ -361,20 +384,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Pobjede bez pogrešaka",
     writeAComment: "Napišite komentar",
     xCycles: "Strategija XCycle",
-    xCyclesStep1: "Obratite pozornost na bilješke |{0}| i linije koje ih povezuju. Pune linije predstavljaju snažne lance, a samo jedna od dvije spojene ćelije može biti popunjena sa |{0}|. Isprekidane linije predstavljaju slabe lance, gdje ako neka od povezanih ćelija ima |{0}| popunjena, druga ćelija ne može imati |{0}| Ispunjen.",
-    xCyclesStep2_1: "Utjecajem njihovih međusobnih odnosa, u ovom lancu, ili sve zelene ćelije trebaju biti ispunjene s |{0}|, ili sve plave ćelije trebaju biti ispunjene s |{0}|.",
-    xCyclesStep2_2: "Obratite pozornost na žutu ćeliju. Pretpostavimo da nije |{0}|, tada dvije ćelije označene crvenim kružićima moraju biti ispunjene sa |{0}|, što uzrokuje sukobe s drugim ćelijama u lancu.",
-    xCyclesStep2_3: "Obratite pozornost na žutu ćeliju. Pretpostavimo da je |{0}|, tada ćelije označene crvenim kružićima ne smiju biti |{0}|, što uzrokuje sukobe s drugim ćelijama u lancu.",
-    xCyclesStep3_1: "Budući da se jedna od dvije označene ćelije mora ispuniti s |{0}|, bilješke |{0}| koje su na njih utjecale mogu se eliminirati.",
+    xCyclesStep1:
+      "Obratite pozornost na bilješke |{0}| i linije koje ih povezuju. Pune linije predstavljaju snažne lance, a samo jedna od dvije spojene ćelije može biti popunjena sa |{0}|. Isprekidane linije predstavljaju slabe lance, gdje ako neka od povezanih ćelija ima |{0}| popunjena, druga ćelija ne može imati |{0}| Ispunjen.",
+    xCyclesStep2_1:
+      "Utjecajem njihovih međusobnih odnosa, u ovom lancu, ili sve zelene ćelije trebaju biti ispunjene s |{0}|, ili sve plave ćelije trebaju biti ispunjene s |{0}|.",
+    xCyclesStep2_2:
+      "Obratite pozornost na žutu ćeliju. Pretpostavimo da nije |{0}|, tada dvije ćelije označene crvenim kružićima moraju biti ispunjene sa |{0}|, što uzrokuje sukobe s drugim ćelijama u lancu.",
+    xCyclesStep2_3:
+      "Obratite pozornost na žutu ćeliju. Pretpostavimo da je |{0}|, tada ćelije označene crvenim kružićima ne smiju biti |{0}|, što uzrokuje sukobe s drugim ćelijama u lancu.",
+    xCyclesStep3_1:
+      "Budući da se jedna od dvije označene ćelije mora ispuniti s |{0}|, bilješke |{0}| koje su na njih utjecale mogu se eliminirati.",
     xCyclesStep3_2: "Stoga, žuta ćelija mora biti ispunjena s |{0}|.",
     xCyclesStep3_3: "Stoga se žuta ćelija ne može ispuniti s |{0}|, a bilješke |{0}| se mogu eliminirati.",
     xwing: "Strategija X-Wing",
     xyWing: "Tehnika eliminacije XY-Wing",
     xyWingStep1: "Obratite pažnju na ove ćelije i njihova područja",
-    xyWingStep2: "Pod utjecajem plavih ćelija, jedna od dvije zelene ćelije mora biti |{0}|, dakle |{0}| mogu se isključiti iz stanica koje su povezane s obje zelene stanice",
+    xyWingStep2:
+      "Pod utjecajem plavih ćelija, jedna od dvije zelene ćelije mora biti |{0}|, dakle |{0}| mogu se isključiti iz stanica koje su povezane s obje zelene stanice",
     xyzWing: "Tehnika eliminacije XYZ-Wing",
-    xyzWingStep2: "Pod pretpostavkom da plava i zelena ćelija nisu |{0}|, tada zelena ćelija ima samo jednog preostalog kandidata, plava ćelija neće imati broj za popunjavanje.",
-    xyzWingStep3: "Stoga, jedna od ove tri ćelije mora sadržavati |{0}|, a sve ćelije povezane s te tri ćelije mogu eliminirati ovo |{0}|.",
+    xyzWingStep2:
+      "Pod pretpostavkom da plava i zelena ćelija nisu |{0}|, tada zelena ćelija ima samo jednog preostalog kandidata, plava ćelija neće imati broj za popunjavanje.",
+    xyzWingStep3:
+      "Stoga, jedna od ove tri ćelije mora sadržavati |{0}|, a sve ćelije povezane s te tri ćelije mogu eliminirati ovo |{0}|.",
     yesterday: "Jučer",
     yourSupportMeansALot: "Vaša podrška nam puno znači.",
   }),

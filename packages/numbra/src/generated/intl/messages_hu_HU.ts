@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Fantasztikus!",
     adventure_game_complete: "TELJESÍTVE",
     adventure_game_how: "Hogyan működik?",
-    adventure_game_how_desc: "Vegyél részt az akcióban, oldj meg Sudoku rejtvényeket, és nyerd meg az egyedi érmet!",
+    adventure_game_how_desc:
+      "Vegyél részt az akcióban, oldj meg Sudoku rejtvényeket, és nyerd meg az egyedi érmet!",
     adventure_game_mistakes: "Hiba Korlát: {0}",
     adventure_game_more_minute: "Több idő",
     adventure_game_no: "{0}. SZ.",
@@ -48,7 +49,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku – klasszikus számrejtvény",
     appName: "Sudoku",
     apply: "Alkalmaz",
-    att_text_desc: "A(z) „{0}” gombra kattintva elfogadod a(z) {1} dokumentumunkat, és tudomásul veszed a(z) {2} érvényességét.",
+    att_text_desc:
+      "A(z) „{0}” gombra kattintva elfogadod a(z) {1} dokumentumunkat, és tudomásul veszed a(z) {2} érvényességét.",
     att_text_desc_next: "Kattints az „Engedélyezés” gombra, hogy számodra érdekesebb hirdetéseket kapj.",
     att_text_title: "Engedélyezd a követést a jobb hirdetési élményért",
     autoCheckMistake: "Hibák automatikus ellenőrzése",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Súgó",
     hiddenPair: "Rejtett pár",
     hiddenPairStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    hiddenPairStep2: "Csak jelöltek |{0}| lehetségesek, és a |{1}| csak itt létezik, így törölhetünk más jelölteket a zöld cellákból",
+    hiddenPairStep2:
+      "Csak jelöltek |{0}| lehetségesek, és a |{1}| csak itt létezik, így törölhetünk más jelölteket a zöld cellákból",
     hiddenQuad: "Rejtett négyes",
     hiddenQuadStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    hiddenQuadStep2: "Csak jelöltek |{0}| lehetségesek a zöld cellák számára, az összes többi jelölt törölhető",
+    hiddenQuadStep2:
+      "Csak jelöltek |{0}| lehetségesek a zöld cellák számára, az összes többi jelölt törölhető",
     hiddenTriplet: "Rejtett hármas",
     hiddenTripletStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    hiddenTripletStep2: "Csak jelöltek |{0}| lehetségesek, és a |{1}| csak itt létezik, így törölhetünk más jelölteket a zöld cellákból",
+    hiddenTripletStep2:
+      "Csak jelöltek |{0}| lehetségesek, és a |{1}| csak itt létezik, így törölhetünk más jelölteket a zöld cellákból",
     hideUsedNum: "Felhasznált számok elrejtése",
     hideUsedNumSubtitle: "Egy szám elrejtése, ha mind a 9 példánya a helyén van",
     highlightAreas: "Területek kiemelése",
@@ -145,7 +150,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Jegyzetszámok kiemelése",
     highlightNotes: "Jegyzetek kiemelése",
     highlightNotesDesc: "Ha kijelölsz egy számot, ugyanaz a szám a jegyzetekben ki lesz emelve.",
-    highlightNotesDescNumberFirst: "Szám először beviteli módban a kijelölt cella sorának, oszlopának és blokkjának kiemelése",
+    highlightNotesDescNumberFirst:
+      "Szám először beviteli módban a kijelölt cella sorának, oszlopának és blokkjának kiemelése",
     highlightNotesNumberFirst: "Terület kiemelése szám először beviteli módban",
     highlightRegion: "Terület kiemelése",
     highlightRegionDesc: "A kijelölt cella sorának, oszlopának és blokkjának kiemelése.",
@@ -162,10 +168,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Még nincsenek előzmények",
     holdToZoom: "tartsd lenyomva a nagyításhoz",
     howToPlay: "Játékszabály",
-    howToPlayDesc: "A Sudoku rejtvény egy rácsból indul, amelyben a nehézségi szinttől függően néhány szám már a helyén van.\nA rejtvény akkor kész, ha 1-től 9-ig minden szám csak egyszer szerepel mind a 9 sorban, oszlopban és blokkban; tanulmányozd a rácsot, hogy megtaláld az egyes cellákba illő számokat.\nVálassz ki egy cellát, majd koppints egy számra a kitöltéséhez.",
-    howToPlayDesc4: "Minden ketrecben a számok összegének meg kell egyeznie a ketrec sarkában látható kis számmal.",
+    howToPlayDesc:
+      "A Sudoku rejtvény egy rácsból indul, amelyben a nehézségi szinttől függően néhány szám már a helyén van.\nA rejtvény akkor kész, ha 1-től 9-ig minden szám csak egyszer szerepel mind a 9 sorban, oszlopban és blokkban; tanulmányozd a rácsot, hogy megtaláld az egyes cellákba illő számokat.\nVálassz ki egy cellát, majd koppints egy számra a kitöltéséhez.",
+    howToPlayDesc4:
+      "Minden ketrecben a számok összegének meg kell egyeznie a ketrec sarkában látható kis számmal.",
     howToPlayDesc5: "Egy ketrecen belül egy szám nem ismétlődhet.",
-    howToPlayDesc6: "Minden blokkban, sorban vagy oszlopban a számok összege mindig 45.\nA megoldáshoz használj kivonást.",
+    howToPlayDesc6:
+      "Minden blokkban, sorban vagy oszlopban a számok összege mindig 45.\nA megoldáshoz használj kivonást.",
     howtoplayTip1: "Válaszd ki a kitölteni kívánt cellát",
     howtoplayTip2: "Koppints a számra a kijelölt cella kitöltéséhez",
     howtoplayTip3: "Kapcsold be a Jegyzet módot a jegyzetek hozzáadásához és törléséhez",
@@ -174,8 +183,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Törlés mindenképp",
     io_score: "IQ-pontszám",
     jellyfish: "Medúza stratégia",
-    jellyfishStep1: "Kérlek figyelj oda, hogy a |{0}| helyezése a {1} {2}-ban történik. Csak ezekben a {1} {3}-ban jelennek meg.",
-    jellyfishStep2: "Egy |{0}| kell lennie minden {1}-ban, és nem lehetnek ugyanabban a {2}-ban. Ezután a |{0}| a {3} {4}-ban ezekben a {5} cellákban kell legyen.",
+    jellyfishStep1:
+      "Kérlek figyelj oda, hogy a |{0}| helyezése a {1} {2}-ban történik. Csak ezekben a {1} {3}-ban jelennek meg.",
+    jellyfishStep2:
+      "Egy |{0}| kell lennie minden {1}-ban, és nem lehetnek ugyanabban a {2}-ban. Ezután a |{0}| a {3} {4}-ban ezekben a {5} cellákban kell legyen.",
     jellyfishStep3: "Ezért a {0} {1}-ban a jelölt |{2}| más celláiban törölhető.",
     l10nContinue: "Folytatás",
     l10nReturn: "Vissza",
@@ -195,17 +206,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Közepes",
     mistake: "Hiba",
     mistakeLimit: "Hibakorlát",
-    mistakeLimitDesc: "Korlátozhatja a lehetséges hibák számát meccsenként {0} értékre. A hibák automatikus ellenőrzése engedélyezve lesz.",
+    mistakeLimitDesc:
+      "Korlátozhatja a lehetséges hibák számát meccsenként {0} értékre. A hibák automatikus ellenőrzése engedélyezve lesz.",
     mistakeLimitNumber: "{0} Hibák korlát száma",
     nakedPair: "Csupasz pár",
     nakedPairStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    nakedPairStep2: "Csak jelöltek |{0}| lehetségesek, a két cella egyikének |{1}|, a másiknak |{2}| Ezért a jelöltek nem használhatók a |{3}|",
+    nakedPairStep2:
+      "Csak jelöltek |{0}| lehetségesek, a két cella egyikének |{1}|, a másiknak |{2}| Ezért a jelöltek nem használhatók a |{3}|",
     nakedQuad: "Csupasz négyes",
     nakedQuadStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    nakedQuadStep2: "Csak jelöltek |{0}| lehetséges a négy zöld sejt számára, ezek a jelöltek nem használhatók a |{1}|",
+    nakedQuadStep2:
+      "Csak jelöltek |{0}| lehetséges a négy zöld sejt számára, ezek a jelöltek nem használhatók a |{1}|",
     nakedTriplet: "Csupasz hármas",
     nakedTripletStep1: "Figyeld meg a zöld cellákat és a hozzájuk tartozó területeket",
-    nakedTripletStep2: "Csak jelöltek |{0}| lehetséges a három zöld sejt, ezek a jelöltek nem használhatók a |{1}|",
+    nakedTripletStep2:
+      "Csak jelöltek |{0}| lehetséges a három zöld sejt, ezek a jelöltek nem használhatók a |{1}|",
     networkError: "Hálózati hiba",
     newGame: "Új játék",
     new_best_time: "ÚJ REKORD",
@@ -241,18 +256,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Játékszabály",
     pointingEliminationColumn: "Metszéses kizárás",
     pointingEliminationColumnStep1: "Figyeld meg ezeket a cellákat és a hozzájuk tartozó területeket",
-    pointingEliminationColumnStep2: "A kiemelt |{0}| -ot nézve az egyik kiválasztott zöld cellát ki kell tölteni a |{1}| jelöltsel, így a jelölt a többi kiemelt cellában kiküszöbölhető |{2}|",
+    pointingEliminationColumnStep2:
+      "A kiemelt |{0}| -ot nézve az egyik kiválasztott zöld cellát ki kell tölteni a |{1}| jelöltsel, így a jelölt a többi kiemelt cellában kiküszöbölhető |{2}|",
     prepareDeleteAccountTips: "Ha segítségre van szüksége a(z) {0} játék közben, forduljon hozzánk.",
     preventMistakeNote: "Hibás jegyzetek megelőzése",
     preventMistakeNoteDesc: "Megakadályozza a hibás jegyzetek beírását.",
     previousGames: "Korábbi játékok",
-    privacyMsg_v1: "Módosítottuk a Szolgáltatási feltételeket és az Adatvédelmi irányelveket, hogy jobban elmagyarázzuk a gyakorlatunkat. Kattints ide a frissített {0} és {1} megtekintéséhez. Ha továbbra is használod a Szolgáltatásainkat, elfogadod a változásokat.",
+    privacyMsg_v1:
+      "Módosítottuk a Szolgáltatási feltételeket és az Adatvédelmi irányelveket, hogy jobban elmagyarázzuk a gyakorlatunkat. Kattints ide a frissített {0} és {1} megtekintéséhez. Ha továbbra is használod a Szolgáltatásainkat, elfogadod a változásokat.",
     privacyPolicy: "Adatvédelmi irányelvek",
     privacySettings: "Adatvédelmi beállítások",
     processing: "Feldolgozás...",
     profile_last_sync_time: "Utolsó szinkronizálási idő: {0}",
     profile_sync_data: "Jelentkezz be az adatok szinkronizálásához",
-    puzzle_solve_err_hint: "Hoppá, úgy tűnik, ezzel a Sudoku rejtvénnyel gond van: nincs egyértelmű megoldása.",
+    puzzle_solve_err_hint:
+      "Hoppá, úgy tűnik, ezzel a Sudoku rejtvénnyel gond van: nincs egyértelmű megoldása.",
     ranking: "Rangsor",
     rankingHistory: "Rangsorelőzmények",
     rankingTitle: "IQ 200",
@@ -296,16 +314,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Egyszerű színezés stratégia",
-    simple_colouring_step1: "Figyelj a megjegyzésekre a |{0}| és azok kapcsolatai tekintetében. Két cella esetében, amelyeket minden vonal összeköt, pontosan egy olyan cellának kell lennie, amelyet a |{0}| számmal lehet kitölteni.",
-    simple_colouring_step2: "Ezért a |{0}| szám csak minden zöld cellában vagy minden kék cellában lehet kitöltve.",
-    simple_colouring_step3_1: "Mivel a két zöld cella a piros körökben azonos |{0}|-hoz tartozik, a |{1}| számot egyikükbe sem lehet elhelyezni, ezért az összes kék cellát a |{1}| számmal kell kitölteni.",
-    simple_colouring_step3_2: "Ez a sárga cella mind a kék, mind a zöld cellákra hatással van, és az egyiket a |{0}| számmal kell kitölteni. Ezért ezt a sárga cellát nem lehet a |{0}| számmal kitölteni.",
+    simple_colouring_step1:
+      "Figyelj a megjegyzésekre a |{0}| és azok kapcsolatai tekintetében. Két cella esetében, amelyeket minden vonal összeköt, pontosan egy olyan cellának kell lennie, amelyet a |{0}| számmal lehet kitölteni.",
+    simple_colouring_step2:
+      "Ezért a |{0}| szám csak minden zöld cellában vagy minden kék cellában lehet kitöltve.",
+    simple_colouring_step3_1:
+      "Mivel a két zöld cella a piros körökben azonos |{0}|-hoz tartozik, a |{1}| számot egyikükbe sem lehet elhelyezni, ezért az összes kék cellát a |{1}| számmal kell kitölteni.",
+    simple_colouring_step3_2:
+      "Ez a sárga cella mind a kék, mind a zöld cellákra hatással van, és az egyiket a |{0}| számmal kell kitölteni. Ezért ezt a sárga cellát nem lehet a |{0}| számmal kitölteni.",
     singleCandidate: "Egyetlen jelölt",
     singleExcludeCandidateStep1: "Figyeld meg a kiemelt cellát és a területét",
-    singleExcludeCandidateStep2: "Már 8 különböző számot használnak sorokban, oszlopokban vagy 3*3 mezőben, az egyetlen hiányzó szám a |{0}|, így ezt a cellát csak |{0}|",
+    singleExcludeCandidateStep2:
+      "Már 8 különböző számot használnak sorokban, oszlopokban vagy 3*3 mezőben, az egyetlen hiányzó szám a |{0}|, így ezt a cellát csak |{0}|",
     singleNoteCandidateStep1: "Figyeld meg ezt a cellát, csak egy lehetséges opciója van",
     singleNoteCandidateStep2: "Ez a cella csak |{0}| lehet jelölt, mivel ez az egyetlen lehetséges lehetőség",
-    singleRowCandidateStep1: "Figyelje meg ezeket a cellákat és azok megfelelő területeit, és figyeljen a kiemelt cellára, csak ez a cella lehet jelölt |{0}|",
+    singleRowCandidateStep1:
+      "Figyelje meg ezeket a cellákat és azok megfelelő területeit, és figyeljen a kiemelt cellára, csak ez a cella lehet jelölt |{0}|",
     singleRowCandidateStep2: "Mivel csak egy jelölt van a cellához, ez a cella csak jelölt lehet |{0}|",
     skip: "Kihagyás",
     smartHint: "Okos tipp",
@@ -336,7 +360,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Köszönjük 😁",
     theme: "Témák",
     themeGameAppbarTitle: "Oldja fel a {0} / 9 zárolását",
-    themeHintMsg: "Egy téma a hozzá tartozó játékok befejezése után oldható fel. Folyamatosan érkeznek új témák.",
+    themeHintMsg:
+      "Egy téma a hozzá tartozó játékok befejezése után oldható fel. Folyamatosan érkeznek új témák.",
     themeHintTitle: "Új témára vágysz? Oldd fel!",
     themeMode: "Téma mód",
     themeModeBannerMsg: "Oldj meg rejtvényeket, és nyiss meg gyönyörű képeket!",
@@ -361,20 +386,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Hibátlan győzelmek",
     writeAComment: "Írj megjegyzést",
     xCycles: "XCycle stratégia",
-    xCyclesStep1: "Figyelj a |{0}| jegyzetekre és azokra a vonalakra, amelyek összekötik őket. Az folytonos vonalak erős láncokat jelölnek, és csak az összekötött két cella közül az egyik lehet kitöltve |{0}| értékekkel. A pontozott vonalak gyenge láncokat jelölnek, amikor az összekötött cellák bármelyikében van |{0}| kitöltve, a másik cella nem kaphat |{0}| értéket.",
-    xCyclesStep2_1: "Az egymást befolyásoló kapcsolatok miatt ebben a láncban vagy minden zöld cellát ki kell tölteni |{0}| értékekkel, vagy minden kék cellát kell kitölteni |{0}| értékekkel.",
-    xCyclesStep2_2: "Figyelj a sárga cellára. Tegyük fel, hogy az nem |{0}|, akkor a piros körrel jelölt két cellát be kell tölteni |{0}| értékekkel, ami konfliktust okoz a lánc más celláival.",
-    xCyclesStep2_3: "Figyelj a sárga cellára. Tegyük fel, hogy az |{0}|, akkor a piros körrel jelölt cellák nem lehetnek |{0}| értékekkel kitöltve, ami konfliktust okoz a lánc más celláival.",
-    xCyclesStep3_1: "Mivel az két körrel jelölt cella közül az egyiket be kell tölteni |{0}| értékekkel, az őket érintő |{0}| jegyzetek elhagyhatók.",
+    xCyclesStep1:
+      "Figyelj a |{0}| jegyzetekre és azokra a vonalakra, amelyek összekötik őket. Az folytonos vonalak erős láncokat jelölnek, és csak az összekötött két cella közül az egyik lehet kitöltve |{0}| értékekkel. A pontozott vonalak gyenge láncokat jelölnek, amikor az összekötött cellák bármelyikében van |{0}| kitöltve, a másik cella nem kaphat |{0}| értéket.",
+    xCyclesStep2_1:
+      "Az egymást befolyásoló kapcsolatok miatt ebben a láncban vagy minden zöld cellát ki kell tölteni |{0}| értékekkel, vagy minden kék cellát kell kitölteni |{0}| értékekkel.",
+    xCyclesStep2_2:
+      "Figyelj a sárga cellára. Tegyük fel, hogy az nem |{0}|, akkor a piros körrel jelölt két cellát be kell tölteni |{0}| értékekkel, ami konfliktust okoz a lánc más celláival.",
+    xCyclesStep2_3:
+      "Figyelj a sárga cellára. Tegyük fel, hogy az |{0}|, akkor a piros körrel jelölt cellák nem lehetnek |{0}| értékekkel kitöltve, ami konfliktust okoz a lánc más celláival.",
+    xCyclesStep3_1:
+      "Mivel az két körrel jelölt cella közül az egyiket be kell tölteni |{0}| értékekkel, az őket érintő |{0}| jegyzetek elhagyhatók.",
     xCyclesStep3_2: "Ezért a sárga cellát be kell tölteni |{0}| értékekkel.",
-    xCyclesStep3_3: "Ezért a sárga cellát nem lehet kitölteni |{0}| értékekkel, és az |{0}| jegyzetek elhagyhatók.",
+    xCyclesStep3_3:
+      "Ezért a sárga cellát nem lehet kitölteni |{0}| értékekkel, és az |{0}| jegyzetek elhagyhatók.",
     xwing: "X-Wing stratégia",
     xyWing: "XY-Wing kizárási technika",
     xyWingStep1: "Figyeld meg ezeket a cellákat és a hozzájuk tartozó területeket",
-    xyWingStep2: "A kék sejtek hatására a két zöld sejt egyikének |{0}|, tehát |{0}|  kell lennie kizárhatók azokból a sejtekből, amelyek mindkét zöld sejthez társulnak",
+    xyWingStep2:
+      "A kék sejtek hatására a két zöld sejt egyikének |{0}|, tehát |{0}|  kell lennie kizárhatók azokból a sejtekből, amelyek mindkét zöld sejthez társulnak",
     xyzWing: "XYZ-Wing kizárási technika",
-    xyzWingStep2: "Feltételezve, hogy a kék és zöld cellák nem |{0}|, akkor a zöld cellának csak egy maradt kandidátusa lesz, a kék cella pedig nem tartalmaz számot a kitöltéshez.",
-    xyzWingStep3: "Ezért az egyik három cellának tartalmaznia kell a |{0}|-t, és az ezekhez a cellákhoz kapcsolódó összes cella kiküszöbölheti ezt a |{0}|-t.",
+    xyzWingStep2:
+      "Feltételezve, hogy a kék és zöld cellák nem |{0}|, akkor a zöld cellának csak egy maradt kandidátusa lesz, a kék cella pedig nem tartalmaz számot a kitöltéshez.",
+    xyzWingStep3:
+      "Ezért az egyik három cellának tartalmaznia kell a |{0}|-t, és az ezekhez a cellákhoz kapcsolódó összes cella kiküszöbölheti ezt a |{0}|-t.",
     yesterday: "Tegnap",
     yourSupportMeansALot: "A támogatásod sokat jelent nekünk.",
   }),

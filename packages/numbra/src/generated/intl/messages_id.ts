@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Luar biasa!",
     adventure_game_complete: "SELESAI",
     adventure_game_how: "Bagaimana Cara Kerjanya?",
-    adventure_game_how_desc: "Ikuti aktivitas ini untuk memecahkan teka-teki Sudoku dan menangkan medali unik!",
+    adventure_game_how_desc:
+      "Ikuti aktivitas ini untuk memecahkan teka-teki Sudoku dan menangkan medali unik!",
     adventure_game_mistakes: "Batas Kesalahan: {0}",
     adventure_game_more_minute: "Tambahan Waktu",
     adventure_game_no: "NOMOR {0}",
@@ -76,10 +77,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Sampai jumpa lagi",
     completeNotes: "Lengkapi catatan",
     completeNotesStep1: "Sel-sel ini tidak memiliki catatan atau catatannya salah",
-    completeNotesStep2: "Silakan lanjutkan memecahkan teka-teki, semua sel harus diisi dengan catatan yang benar",
+    completeNotesStep2:
+      "Silakan lanjutkan memecahkan teka-teki, semua sel harus diisi dengan catatan yang benar",
     confirm: "Konfirmasi",
     confirmDeleteAccount: "Konfirmasi Penghapusan Akun",
-    confirmDeleteAccountTips: "Menghapus akun ini akan menghapusnya secara permanen. Apakah Anda yakin ingin melanjutkan?",
+    confirmDeleteAccountTips:
+      "Menghapus akun ini akan menghapusnya secara permanen. Apakah Anda yakin ingin melanjutkan?",
     contactUs: "Hubungi Kami",
     continueGame: "Lanjutkan",
     copyright: "Hak cipta © 2024 Numbra Games.\nSemua hak dilindungi.",
@@ -124,13 +127,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Bantuan",
     hiddenPair: "Pasangan Tersembunyi",
     hiddenPairStep1: "Perhatikan sel hijau dan areanya",
-    hiddenPairStep2: "Hanya kandidat |{0}| yang mungkin, dan |{1}| hanya ada di sini, jadi kita dapat menghapus kandidat lain di sel hijau",
+    hiddenPairStep2:
+      "Hanya kandidat |{0}| yang mungkin, dan |{1}| hanya ada di sini, jadi kita dapat menghapus kandidat lain di sel hijau",
     hiddenQuad: "Kuadruplet Tersembunyi",
     hiddenQuadStep1: "Perhatikan sel hijau dan areanya",
     hiddenQuadStep2: "Hanya kandidat |{0}| yang mungkin untuk sel hijau, semua kandidat lain dapat dihapus",
     hiddenTriplet: "Triplet Tersembunyi",
     hiddenTripletStep1: "Perhatikan sel hijau dan areanya",
-    hiddenTripletStep2: "Hanya kandidat |{0}| yang mungkin, dan |{1}| hanya ada di sini, jadi kita dapat menghapus kandidat lain di sel hijau",
+    hiddenTripletStep2:
+      "Hanya kandidat |{0}| yang mungkin, dan |{1}| hanya ada di sini, jadi kita dapat menghapus kandidat lain di sel hijau",
     hideUsedNum: "Sembunyikan Angka Terpakai",
     hideUsedNumSubtitle: "Sembunyikan angka setelah kesembilan angkanya ditempatkan",
     highlightAreas: "Sorot Area",
@@ -139,13 +144,15 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Sorot angka yang sama dalam baris, kolom, atau blok",
     highlightIdenticalNum: "Sorot Angka Identik",
     highlightIdenticalNumSubtitle: "Sorot semua sel dengan angka yang sama dengan sel yang dipilih",
-    highlightNoteBackgroundDesc: "Saat angka dipilih, latar belakang angka ini di semua catatan akan disorot.",
+    highlightNoteBackgroundDesc:
+      "Saat angka dipilih, latar belakang angka ini di semua catatan akan disorot.",
     highlightNoteBackgroundTitle: "Sorot latar belakang catatan",
     highlightNoteTextDesc: "Saat angka dipilih, angka ini sendiri di semua catatan akan disorot.",
     highlightNoteTextTitle: "Sorot angka catatan",
     highlightNotes: "Highlight Catatan",
     highlightNotesDesc: "Saat angka dipilih, angka yang sama di catatan akan disorot.",
-    highlightNotesDescNumberFirst: "Dalam mode input angka dahulu, sorot baris, kolom, dan blok dari sel yang dipilih",
+    highlightNotesDescNumberFirst:
+      "Dalam mode input angka dahulu, sorot baris, kolom, dan blok dari sel yang dipilih",
     highlightNotesNumberFirst: "Sorot wilayah dalam mode input angka dahulu",
     highlightRegion: "Highlight Wilayah",
     highlightRegionDesc: "Highlight baris, kolom, dan blok dari sel yang dipilih.",
@@ -162,10 +169,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Belum ada riwayat",
     holdToZoom: "tahan untuk memperbesar",
     howToPlay: "Cara Bermain",
-    howToPlayDesc: "Teka-teki Sudoku dimulai dengan kisi yang beberapa angkanya sudah terisi, tergantung tingkat kesulitan permainan.\nTeka-teki yang selesai adalah teka-teki yang setiap angka dari 1 hingga 9 muncul hanya sekali di setiap 9 baris, kolom, dan blok, pelajari kisi untuk menemukan angka yang mungkin cocok di setiap sel.\nPilih sel, lalu ketuk angka untuk mengisi sel.",
-    howToPlayDesc4: "Angka-angka di setiap kandang harus berjumlah sama dengan angka kecil yang ditunjukkan di sudut kandang.",
+    howToPlayDesc:
+      "Teka-teki Sudoku dimulai dengan kisi yang beberapa angkanya sudah terisi, tergantung tingkat kesulitan permainan.\nTeka-teki yang selesai adalah teka-teki yang setiap angka dari 1 hingga 9 muncul hanya sekali di setiap 9 baris, kolom, dan blok, pelajari kisi untuk menemukan angka yang mungkin cocok di setiap sel.\nPilih sel, lalu ketuk angka untuk mengisi sel.",
+    howToPlayDesc4:
+      "Angka-angka di setiap kandang harus berjumlah sama dengan angka kecil yang ditunjukkan di sudut kandang.",
     howToPlayDesc5: "Angka tidak boleh berulang dalam satu kandang.",
-    howToPlayDesc6: "Jumlah angka di setiap blok, baris, atau kolom selalu 45.\nGunakan pengurangan untuk menemukan solusinya.",
+    howToPlayDesc6:
+      "Jumlah angka di setiap blok, baris, atau kolom selalu 45.\nGunakan pengurangan untuk menemukan solusinya.",
     howtoplayTip1: "Pilih sel yang ingin Anda isi",
     howtoplayTip2: "Sentuh angka untuk mengisi petak yang Anda pilih",
     howtoplayTip3: "Aktifkan mode Catatan untuk menambah dan menghapus catatan",
@@ -174,8 +184,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Tetap hapus",
     io_score: "Skor IQ",
     jellyfish: "Strategi Ubur-ubur",
-    jellyfishStep1: "Perhatikan letak |{0}| di dalam {1} {2} ini. Angka itu hanya muncul di dalam {1} {3} ini.",
-    jellyfishStep2: "Harus ada satu |{0}| di setiap {1}, dan tidak boleh berada di {2} yang sama. Maka |{0}| di {3} {4} harus berada di {5} sel ini.",
+    jellyfishStep1:
+      "Perhatikan letak |{0}| di dalam {1} {2} ini. Angka itu hanya muncul di dalam {1} {3} ini.",
+    jellyfishStep2:
+      "Harus ada satu |{0}| di setiap {1}, dan tidak boleh berada di {2} yang sama. Maka |{0}| di {3} {4} harus berada di {5} sel ini.",
     jellyfishStep3: "Oleh karena itu, di {0} {1}, kandidat |{2}| di sel lain dapat dihapus.",
     l10nContinue: "Lanjutkan",
     l10nReturn: "Kembali",
@@ -195,17 +207,20 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Sedang",
     mistake: "Kesalahan",
     mistakeLimit: "Batas Kesalahan",
-    mistakeLimitDesc: "Batasi jumlah kesalahan yang mungkin menjadi {0} per game. Periksa Kesalahan Otomatis akan diaktifkan.",
+    mistakeLimitDesc:
+      "Batasi jumlah kesalahan yang mungkin menjadi {0} per game. Periksa Kesalahan Otomatis akan diaktifkan.",
     mistakeLimitNumber: "{0} Nomor Batas Kesalahan",
     nakedPair: "Pasangan Kosong",
     nakedPairStep1: "Perhatikan sel hijau dan areanya",
-    nakedPairStep2: "Hanya kandidat |{0}| yang mungkin, salah satu dari dua sel harus |{1}|, dan yang lain |{2}|. Oleh karena itu kandidat ini tidak dapat digunakan untuk sel lain di |{3}|",
+    nakedPairStep2:
+      "Hanya kandidat |{0}| yang mungkin, salah satu dari dua sel harus |{1}|, dan yang lain |{2}|. Oleh karena itu kandidat ini tidak dapat digunakan untuk sel lain di |{3}|",
     nakedQuad: "Kuadruplet Kosong",
     nakedQuadStep1: "Perhatikan sel hijau dan areanya",
     nakedQuadStep2: "Hanya |{0}| yang memungkinkan untuk empat sel lain di |{1}|",
     nakedTriplet: "Triplet Kosong",
     nakedTripletStep1: "Perhatikan sel hijau dan areanya",
-    nakedTripletStep2: "Hanya kandidat |{0}| yang mungkin untuk tiga sel hijau, kandidat ini tidak dapat digunakan untuk sel lain di |{1}|",
+    nakedTripletStep2:
+      "Hanya kandidat |{0}| yang mungkin untuk tiga sel hijau, kandidat ini tidak dapat digunakan untuk sel lain di |{1}|",
     networkError: "Kesalahan jaringan",
     newGame: "New Game",
     new_best_time: "REKOR BARU",
@@ -225,7 +240,8 @@ const catalog: MessageCatalog = Object.freeze({
     openSingle: "Sisa Sel Terakhir",
     openSingleStep1: "Perhatikan sel-sel ini dan areanya",
     openSingleStep2: "Di |{0}| ini, hanya tersisa satu sel untuk kandidat |{1}|",
-    openSingleStep3: "Sel ini hanya dapat berisi kandidat |{0}|, karena itu satu-satunya pilihan yang mungkin",
+    openSingleStep3:
+      "Sel ini hanya dapat berisi kandidat |{0}|, karena itu satu-satunya pilihan yang mungkin",
     options: "Opsi",
     pause: "Jeda",
     pause_adventure_desc: "Tantang diri Anda sekarang",
@@ -241,18 +257,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Cara Bermain",
     pointingEliminationColumn: "Hapus Persimpangan",
     pointingEliminationColumnStep1: "Perhatikan sel hijau dan areanya",
-    pointingEliminationColumnStep2: "Melihat |{0}| yang di-highlight, salah satu sel hijau yang dipilih harus diisi dengan kandidat |{1}|, sehingga kandidat tersebut dapat dihapus dari sel lain di |{2}|",
+    pointingEliminationColumnStep2:
+      "Melihat |{0}| yang di-highlight, salah satu sel hijau yang dipilih harus diisi dengan kandidat |{1}|, sehingga kandidat tersebut dapat dihapus dari sel lain di |{2}|",
     prepareDeleteAccountTips: "Jika Anda memerlukan bantuan saat memainkan {0}, silakan hubungi kami.",
     preventMistakeNote: "Cegah Catatan Salah",
     preventMistakeNoteDesc: "Cegah pengguna mengisi catatan yang salah.",
     previousGames: "Permainan Sebelumnya",
-    privacyMsg_v1: "Kami telah mengubah Ketentuan Layanan dan Kebijakan Privasi kami untuk menjelaskan praktik kami dengan lebih baik. Klik di sini untuk melihat {0} dan {1} kami yang diperbarui. Jika Anda terus menggunakan Layanan kami, berarti Anda setuju untuk terikat oleh perubahan tersebut.",
+    privacyMsg_v1:
+      "Kami telah mengubah Ketentuan Layanan dan Kebijakan Privasi kami untuk menjelaskan praktik kami dengan lebih baik. Klik di sini untuk melihat {0} dan {1} kami yang diperbarui. Jika Anda terus menggunakan Layanan kami, berarti Anda setuju untuk terikat oleh perubahan tersebut.",
     privacyPolicy: "Kebijakan Privasi",
     privacySettings: "Pengaturan Privasi",
     processing: "Memproses...",
     profile_last_sync_time: "Waktu sinkronisasi terakhir: {0}",
     profile_sync_data: "Masuk untuk menyinkronkan data",
-    puzzle_solve_err_hint: "Aduh, teka-teki Sudoku ini tampaknya bermasalah - tidak memiliki jawaban yang unik.",
+    puzzle_solve_err_hint:
+      "Aduh, teka-teki Sudoku ini tampaknya bermasalah - tidak memiliki jawaban yang unik.",
     ranking: "Peringkat",
     rankingHistory: "Riwayat Peringkat",
     rankingTitle: "IQ setara 200",
@@ -296,17 +315,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategi Pewarnaan Sederhana",
-    simple_colouring_step1: "Perhatikan catatan untuk |{0}| dan hubungannya. Untuk dua sel yang terhubung oleh setiap garis, harus ada tepat satu sel yang dapat diisi dengan |{0}|.",
-    simple_colouring_step2: "Oleh karena itu, angka |{0}| hanya dapat diisi di semua sel hijau, atau semua sel biru.",
-    simple_colouring_step3_1: "Karena dua sel hijau di lingkaran merah berada di |{0}| yang sama, |{1}| tidak dapat ditempatkan di keduanya, jadi semua sel biru harus diisi dengan |{1}|.",
-    simple_colouring_step3_2: "Sel kuning ini dipengaruhi oleh sel biru dan hijau, dan salah satunya harus diisi dengan |{0}|. Oleh karena itu, sel kuning ini tidak dapat diisi dengan |{0}|.",
+    simple_colouring_step1:
+      "Perhatikan catatan untuk |{0}| dan hubungannya. Untuk dua sel yang terhubung oleh setiap garis, harus ada tepat satu sel yang dapat diisi dengan |{0}|.",
+    simple_colouring_step2:
+      "Oleh karena itu, angka |{0}| hanya dapat diisi di semua sel hijau, atau semua sel biru.",
+    simple_colouring_step3_1:
+      "Karena dua sel hijau di lingkaran merah berada di |{0}| yang sama, |{1}| tidak dapat ditempatkan di keduanya, jadi semua sel biru harus diisi dengan |{1}|.",
+    simple_colouring_step3_2:
+      "Sel kuning ini dipengaruhi oleh sel biru dan hijau, dan salah satunya harus diisi dengan |{0}|. Oleh karena itu, sel kuning ini tidak dapat diisi dengan |{0}|.",
     singleCandidate: "Kandidat tunggal",
     singleExcludeCandidateStep1: "Perhatikan sel yang disorot dan areanya",
-    singleExcludeCandidateStep2: "Sudah ada 8 angka berbeda yang digunakan di baris, kolom, atau kotak 3*3, satu-satunya angka yang hilang adalah |{0}|, jadi sel ini hanya dapat diisi dengan |{0}|",
+    singleExcludeCandidateStep2:
+      "Sudah ada 8 angka berbeda yang digunakan di baris, kolom, atau kotak 3*3, satu-satunya angka yang hilang adalah |{0}|, jadi sel ini hanya dapat diisi dengan |{0}|",
     singleNoteCandidateStep1: "Perhatikan sel ini, hanya ada satu pilihan yang mungkin",
-    singleNoteCandidateStep2: "Sel ini hanya dapat berisi kandidat |{0}|, karena itu satu-satunya pilihan yang mungkin",
-    singleRowCandidateStep1: "Perhatikan sel-sel ini dan areanya serta perhatikan sel yang di-highlight, hanya sel ini yang dapat berisi kandidat |{0}|",
-    singleRowCandidateStep2: "Karena hanya ada satu kandidat untuk sel ini, sel ini hanya dapat berisi kandidat |{0}|",
+    singleNoteCandidateStep2:
+      "Sel ini hanya dapat berisi kandidat |{0}|, karena itu satu-satunya pilihan yang mungkin",
+    singleRowCandidateStep1:
+      "Perhatikan sel-sel ini dan areanya serta perhatikan sel yang di-highlight, hanya sel ini yang dapat berisi kandidat |{0}|",
+    singleRowCandidateStep2:
+      "Karena hanya ada satu kandidat untuk sel ini, sel ini hanya dapat berisi kandidat |{0}|",
     skip: "Lewati",
     smartHint: "Petunjuk Pintar",
     smartHintSubtitle: "Petunjuk menjelaskan langkah berikutnya dari solusi Sudoku",
@@ -361,20 +388,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Menang Tanpa Kesalahan",
     writeAComment: "Tulis komentar",
     xCycles: "Strategi XCycle",
-    xCyclesStep1: "Perhatikan catatan |{0}| dan garis yang menghubungkannya. Garis utuh menunjukkan rantai kuat, dan hanya satu dari dua sel yang terhubung yang dapat diisi dengan |{0}|. Garis putus-putus menunjukkan rantai lemah, di mana jika salah satu sel yang terhubung telah diisi |{0}|, sel lainnya tidak dapat diisi |{0}|.",
-    xCyclesStep2_1: "Karena hubungan timbal baliknya, dalam rantai ini, semua sel hijau harus diisi dengan |{0}|, atau semua sel biru harus diisi dengan |{0}|.",
-    xCyclesStep2_2: "Perhatikan sel kuning. Misalkan bukan |{0}|, maka dua sel yang ditandai lingkaran merah harus diisi dengan |{0}|, yang menimbulkan konflik dengan sel lain dalam rantai.",
-    xCyclesStep2_3: "Perhatikan sel kuning. Misalkan itu |{0}|, maka sel yang ditandai lingkaran merah tidak boleh |{0}|, yang menimbulkan konflik dengan sel lain dalam rantai.",
-    xCyclesStep3_1: "Karena salah satu dari dua sel yang dilingkari harus diisi dengan |{0}|, catatan |{0}| yang dipengaruhinya dapat dihapus.",
+    xCyclesStep1:
+      "Perhatikan catatan |{0}| dan garis yang menghubungkannya. Garis utuh menunjukkan rantai kuat, dan hanya satu dari dua sel yang terhubung yang dapat diisi dengan |{0}|. Garis putus-putus menunjukkan rantai lemah, di mana jika salah satu sel yang terhubung telah diisi |{0}|, sel lainnya tidak dapat diisi |{0}|.",
+    xCyclesStep2_1:
+      "Karena hubungan timbal baliknya, dalam rantai ini, semua sel hijau harus diisi dengan |{0}|, atau semua sel biru harus diisi dengan |{0}|.",
+    xCyclesStep2_2:
+      "Perhatikan sel kuning. Misalkan bukan |{0}|, maka dua sel yang ditandai lingkaran merah harus diisi dengan |{0}|, yang menimbulkan konflik dengan sel lain dalam rantai.",
+    xCyclesStep2_3:
+      "Perhatikan sel kuning. Misalkan itu |{0}|, maka sel yang ditandai lingkaran merah tidak boleh |{0}|, yang menimbulkan konflik dengan sel lain dalam rantai.",
+    xCyclesStep3_1:
+      "Karena salah satu dari dua sel yang dilingkari harus diisi dengan |{0}|, catatan |{0}| yang dipengaruhinya dapat dihapus.",
     xCyclesStep3_2: "Oleh karena itu, sel kuning harus diisi dengan |{0}|.",
-    xCyclesStep3_3: "Oleh karena itu, sel kuning tidak dapat diisi dengan |{0}| dan catatan |{0}| dapat dihapus.",
+    xCyclesStep3_3:
+      "Oleh karena itu, sel kuning tidak dapat diisi dengan |{0}| dan catatan |{0}| dapat dihapus.",
     xwing: "Strategi X-Wing",
     xyWing: "Teknik Eliminasi XY-Wing",
     xyWingStep1: "Perhatikan sel hijau dan areanya",
-    xyWingStep2: "Dipengaruhi oleh sel biru, salah satu dari dua sel hijau harus |{0}|, jadi |{0}| dapat dikeluarkan dari sel yang terkait dengan kedua sel hijau",
+    xyWingStep2:
+      "Dipengaruhi oleh sel biru, salah satu dari dua sel hijau harus |{0}|, jadi |{0}| dapat dikeluarkan dari sel yang terkait dengan kedua sel hijau",
     xyzWing: "Teknik Penghapusan XYZ-Wing",
-    xyzWingStep2: "Dengan asumsi sel biru dan hijau bukan |{0}|, maka sel hijau hanya tersisa satu kandidat, dan sel biru tidak memiliki angka untuk diisi.",
-    xyzWingStep3: "Oleh karena itu, salah satu dari tiga sel ini harus berisi |{0}|, dan setiap sel yang terkait dengan ketiga sel ini dapat menghapus |{0}| ini.",
+    xyzWingStep2:
+      "Dengan asumsi sel biru dan hijau bukan |{0}|, maka sel hijau hanya tersisa satu kandidat, dan sel biru tidak memiliki angka untuk diisi.",
+    xyzWingStep3:
+      "Oleh karena itu, salah satu dari tiga sel ini harus berisi |{0}|, dan setiap sel yang terkait dengan ketiga sel ini dapat menghapus |{0}| ini.",
     yesterday: "Kemarin",
     yourSupportMeansALot: "Dukunganmu sangat berarti.",
   }),

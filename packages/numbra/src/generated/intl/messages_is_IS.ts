@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Frábært!",
     adventure_game_complete: "LOKIÐ",
     adventure_game_how: "Hvernig virkar þetta?",
-    adventure_game_how_desc: "Taktu þátt í viðburðinum, leystu Sudoku-þrautir og vinndu einstakan verðlaunapening!",
+    adventure_game_how_desc:
+      "Taktu þátt í viðburðinum, leystu Sudoku-þrautir og vinndu einstakan verðlaunapening!",
     adventure_game_mistakes: "Hámark mistaka: {0}",
     adventure_game_more_minute: "Meiri tími",
     adventure_game_no: "NR. {0}",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Haltu áfram að leysa þrautina; allir reitir verða að hafa réttar glósur",
     confirm: "Staðfesta",
     confirmDeleteAccount: "Staðfesta eyðingu aðgangs",
-    confirmDeleteAccountTips: "Ef þú eyðir þessum aðgangi verður hann fjarlægður varanlega. Ertu viss um að þú viljir halda áfram?",
+    confirmDeleteAccountTips:
+      "Ef þú eyðir þessum aðgangi verður hann fjarlægður varanlega. Ertu viss um að þú viljir halda áfram?",
     contactUs: "Hafðu samband",
     continueGame: "Halda áfram",
     copyright: "Copyright © 2024 Numbra Games.\nÖll réttindi áskilin.",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hjálp",
     hiddenPair: "Falið par",
     hiddenPairStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    hiddenPairStep2: "Aðeins frambjóðendurnir |{0}| koma til greina, og |{1}| er aðeins til hér, svo við getum eytt öðrum frambjóðendum í grænu reitunum",
+    hiddenPairStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina, og |{1}| er aðeins til hér, svo við getum eytt öðrum frambjóðendum í grænu reitunum",
     hiddenQuad: "Falinn Quad",
     hiddenQuadStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    hiddenQuadStep2: "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina, öllum öðrum frambjóðendum má eyða",
+    hiddenQuadStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina, öllum öðrum frambjóðendum má eyða",
     hiddenTriplet: "Falin þrenna",
     hiddenTripletStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    hiddenTripletStep2: "Aðeins frambjóðendurnir |{0}| koma til greina, og |{1}| er aðeins til hér, svo við getum eytt öðrum frambjóðendum í grænu reitunum",
+    hiddenTripletStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina, og |{1}| er aðeins til hér, svo við getum eytt öðrum frambjóðendum í grænu reitunum",
     hideUsedNum: "Fela notaðar tölur",
     hideUsedNumSubtitle: "Fela tölu þegar allar 9 hafa verið settar inn",
     highlightAreas: "Auðkenna svæði",
@@ -145,7 +150,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Auðkenna tölur í glósum",
     highlightNotes: "Auðkenna glósur",
     highlightNotesDesc: "Þegar tala er valin er sama tala auðkennd í glósunum.",
-    highlightNotesDescNumberFirst: "Í innsláttarhamnum tala fyrst eru röð, dálkur og reitur valins reits auðkennd",
+    highlightNotesDescNumberFirst:
+      "Í innsláttarhamnum tala fyrst eru röð, dálkur og reitur valins reits auðkennd",
     highlightNotesNumberFirst: "Auðkenna svæði í hamnum tala fyrst",
     highlightRegion: "Auðkenning svæðis",
     highlightRegionDesc: "Auðkenna röð, dálk og reit valins reits.",
@@ -162,10 +168,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Engin saga enn",
     holdToZoom: "haltu inni til að þysja",
     howToPlay: "Leikreglur",
-    howToPlayDesc: "Sudoku-þraut hefst á reitaneti þar sem sumar tölurnar eru þegar á sínum stað, eftir erfiðleikastigi leiksins.\nÍ leystri þraut kemur hver tala frá 1 til 9 aðeins einu sinni fyrir í hverri af 9 röðum, dálkum og reitum; skoðaðu netið til að finna tölurnar sem gætu passað í hvern reit.\nVeldu reit og pikkaðu svo á tölu til að fylla hann út.",
+    howToPlayDesc:
+      "Sudoku-þraut hefst á reitaneti þar sem sumar tölurnar eru þegar á sínum stað, eftir erfiðleikastigi leiksins.\nÍ leystri þraut kemur hver tala frá 1 til 9 aðeins einu sinni fyrir í hverri af 9 röðum, dálkum og reitum; skoðaðu netið til að finna tölurnar sem gætu passað í hvern reit.\nVeldu reit og pikkaðu svo á tölu til að fylla hann út.",
     howToPlayDesc4: "Tölurnar í hverju búri verða að hafa summuna sem litla talan í horni búrsins sýnir.",
     howToPlayDesc5: "Tala má ekki endurtaka sig innan búrs.",
-    howToPlayDesc6: "Summa talnanna í hverjum reit, röð eða dálki er alltaf 45.\nNotaðu frádrátt til að finna lausnina.",
+    howToPlayDesc6:
+      "Summa talnanna í hverjum reit, röð eða dálki er alltaf 45.\nNotaðu frádrátt til að finna lausnina.",
     howtoplayTip1: "Veldu reit sem þú vilt fylla út",
     howtoplayTip2: "Snertu töluna til að fylla út valinn reit",
     howtoplayTip3: "Kveiktu á glósuham til að bæta við og fjarlægja glósur",
@@ -174,8 +182,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Eyða samt",
     io_score: "IQ stig",
     jellyfish: "Marglyttustefna",
-    jellyfishStep1: "Taktu eftir staðsetningu |{0}| innan þessara {1} {2}. Þær birtast aðeins innan þessara {1} {3}.",
-    jellyfishStep2: "Það ætti að vera eitt |{0}| í hverri {1}, og þau geta ekki verið í sama {2}. Þá verður |{0}| í {3} {4} að vera í þessum {5} reitum.",
+    jellyfishStep1:
+      "Taktu eftir staðsetningu |{0}| innan þessara {1} {2}. Þær birtast aðeins innan þessara {1} {3}.",
+    jellyfishStep2:
+      "Það ætti að vera eitt |{0}| í hverri {1}, og þau geta ekki verið í sama {2}. Þá verður |{0}| í {3} {4} að vera í þessum {5} reitum.",
     jellyfishStep3: "Þess vegna má eyða frambjóðandanum í {0} {1} úr öðrum reitum: |{2}|.",
     l10nContinue: "Halda áfram",
     l10nReturn: "Til baka",
@@ -190,22 +200,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Innskráning tókst",
     login_title: "Skrá inn",
     logout: "Skrá út",
-    logout_dialog_des: "Ertu viss um að þú viljir skrá þig út? Samstilling gagna stöðvast þegar þú ert skráð(ur) út.",
+    logout_dialog_des:
+      "Ertu viss um að þú viljir skrá þig út? Samstilling gagna stöðvast þegar þú ert skráð(ur) út.",
     longestWinStreak: "Lengsta sigurröð",
     medium: "Miðlungs",
     mistake: "Mistök",
     mistakeLimit: "Hámark mistaka",
-    mistakeLimitDesc: "Takmarkaðu fjölda mögulegra mistaka við {0} í hverjum leik. Sjálfvirk villuleit verður virk.",
+    mistakeLimitDesc:
+      "Takmarkaðu fjölda mögulegra mistaka við {0} í hverjum leik. Sjálfvirk villuleit verður virk.",
     mistakeLimitNumber: "Hámark {0} mistaka",
     nakedPair: "Nakið par",
     nakedPairStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    nakedPairStep2: "Aðeins frambjóðendurnir |{0}| koma til greina, annar reitanna verður að vera |{1}| og hinn |{2}|. Þess vegna er ekki hægt að nota frambjóðendurna í öðrum reitum í |{3}|",
+    nakedPairStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina, annar reitanna verður að vera |{1}| og hinn |{2}|. Þess vegna er ekki hægt að nota frambjóðendurna í öðrum reitum í |{3}|",
     nakedQuad: "Nakinn fjórhjól",
     nakedQuadStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    nakedQuadStep2: "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina fjóra, ekki er hægt að nota þá í öðrum reitum í |{1}|",
+    nakedQuadStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina fjóra, ekki er hægt að nota þá í öðrum reitum í |{1}|",
     nakedTriplet: "Nakin þrenna",
     nakedTripletStep1: "Taktu eftir grænu reitunum og svæðum þeirra",
-    nakedTripletStep2: "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina þrjá, ekki er hægt að nota þá í öðrum reitum í |{1}|",
+    nakedTripletStep2:
+      "Aðeins frambjóðendurnir |{0}| koma til greina fyrir grænu reitina þrjá, ekki er hægt að nota þá í öðrum reitum í |{1}|",
     networkError: "Netvilla",
     newGame: "Nýr leikur",
     new_best_time: "NÝTT MET",
@@ -241,12 +256,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Leikreglur",
     pointingEliminationColumn: "Brottnám skörunar",
     pointingEliminationColumnStep1: "Taktu eftir þessum reitum og svæðum þeirra",
-    pointingEliminationColumnStep2: "Þegar litið er á auðkennda |{0}| verður einn af völdu grænu reitunum að innihalda frambjóðandann |{1}|, svo hægt er að útiloka hann úr öðrum reitum í auðkenndu |{2}|",
+    pointingEliminationColumnStep2:
+      "Þegar litið er á auðkennda |{0}| verður einn af völdu grænu reitunum að innihalda frambjóðandann |{1}|, svo hægt er að útiloka hann úr öðrum reitum í auðkenndu |{2}|",
     prepareDeleteAccountTips: "Ef þig vantar hjálp meðan þú spilar {0} skaltu hafa samband við okkur.",
     preventMistakeNote: "Koma í veg fyrir rangar glósur",
     preventMistakeNoteDesc: "Kemur í veg fyrir að rangar glósur séu færðar inn.",
     previousGames: "Fyrri leikir",
-    privacyMsg_v1: "Við höfum breytt þjónustuskilmálum okkar og persónuverndarstefnu til að útskýra betur hvernig við störfum. Smelltu hér til að sjá uppfærða {0} og {1}. Ef þú heldur áfram að nota þjónustu okkar samþykkir þú breytingarnar.",
+    privacyMsg_v1:
+      "Við höfum breytt þjónustuskilmálum okkar og persónuverndarstefnu til að útskýra betur hvernig við störfum. Smelltu hér til að sjá uppfærða {0} og {1}. Ef þú heldur áfram að nota þjónustu okkar samþykkir þú breytingarnar.",
     privacyPolicy: "Persónuverndarstefna",
     privacySettings: "Persónuverndarstillingar",
     processing: "Vinnur...",
@@ -296,17 +313,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Einföld litunarstefna",
-    simple_colouring_step1: "Taktu eftir glósunum fyrir |{0}| og tengslum þeirra. Af tveimur reitum sem hver lína tengir verður nákvæmlega einn reitur að geta innihaldið |{0}|.",
-    simple_colouring_step2: "Þess vegna getur talan |{0}| aðeins verið í öllum grænu reitunum eða öllum bláu reitunum.",
-    simple_colouring_step3_1: "Þar sem grænu reitirnir tveir í rauðu hringjunum eru í sömu |{0}| getur |{1}| ekki verið í hvorugum þeirra, svo allir bláu reitirnir ættu að innihalda |{1}|.",
-    simple_colouring_step3_2: "Þessi guli reitur verður fyrir áhrifum bæði frá bláu og grænu reitunum, og einn þeirra verður að innihalda |{0}|. Þess vegna getur guli reiturinn ekki innihaldið |{0}|.",
+    simple_colouring_step1:
+      "Taktu eftir glósunum fyrir |{0}| og tengslum þeirra. Af tveimur reitum sem hver lína tengir verður nákvæmlega einn reitur að geta innihaldið |{0}|.",
+    simple_colouring_step2:
+      "Þess vegna getur talan |{0}| aðeins verið í öllum grænu reitunum eða öllum bláu reitunum.",
+    simple_colouring_step3_1:
+      "Þar sem grænu reitirnir tveir í rauðu hringjunum eru í sömu |{0}| getur |{1}| ekki verið í hvorugum þeirra, svo allir bláu reitirnir ættu að innihalda |{1}|.",
+    simple_colouring_step3_2:
+      "Þessi guli reitur verður fyrir áhrifum bæði frá bláu og grænu reitunum, og einn þeirra verður að innihalda |{0}|. Þess vegna getur guli reiturinn ekki innihaldið |{0}|.",
     singleCandidate: "Stakur frambjóðandi",
     singleExcludeCandidateStep1: "Taktu eftir auðkennda reitnum og svæði hans",
-    singleExcludeCandidateStep2: "Þegar eru notaðar 8 mismunandi tölur í röðum, dálkum eða 3*3 kassanum, eina talan sem vantar er |{0}|, svo þessi reitur getur aðeins innihaldið |{0}|",
+    singleExcludeCandidateStep2:
+      "Þegar eru notaðar 8 mismunandi tölur í röðum, dálkum eða 3*3 kassanum, eina talan sem vantar er |{0}|, svo þessi reitur getur aðeins innihaldið |{0}|",
     singleNoteCandidateStep1: "Taktu eftir þessum reit, hann hefur aðeins einn möguleika",
-    singleNoteCandidateStep2: "Þessi reitur getur aðeins verið frambjóðandinn |{0}|, þar sem það er eini möguleikinn",
-    singleRowCandidateStep1: "Taktu eftir þessum reitum og svæðum þeirra og gefðu auðkennda reitnum gaum, aðeins hann getur verið frambjóðandinn |{0}|",
-    singleRowCandidateStep2: "Þar sem reiturinn hefur aðeins einn frambjóðanda getur hann aðeins verið frambjóðandinn |{0}|",
+    singleNoteCandidateStep2:
+      "Þessi reitur getur aðeins verið frambjóðandinn |{0}|, þar sem það er eini möguleikinn",
+    singleRowCandidateStep1:
+      "Taktu eftir þessum reitum og svæðum þeirra og gefðu auðkennda reitnum gaum, aðeins hann getur verið frambjóðandinn |{0}|",
+    singleRowCandidateStep2:
+      "Þar sem reiturinn hefur aðeins einn frambjóðanda getur hann aðeins verið frambjóðandinn |{0}|",
     skip: "Sleppa",
     smartHint: "Snjöll vísbending",
     smartHintSubtitle: "Vísbendingar útskýra næsta skref í lausn Sudoku",
@@ -361,20 +386,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Sigrar án mistaka",
     writeAComment: "Skrifaðu athugasemd",
     xCycles: "XCycle stefna",
-    xCyclesStep1: "Taktu eftir glósunum fyrir |{0}| og línunum sem tengja þær. Heilar línur tákna sterkar keðjur og aðeins annar tengdu reitanna getur innihaldið |{0}|. Punktalínur tákna veikar keðjur, þar sem ef annar tengdu reitanna inniheldur |{0}| getur hinn ekki innihaldið |{0}|.",
-    xCyclesStep2_1: "Vegna gagnkvæmra tengsla þeirra í þessari keðju ættu annaðhvort allir grænu reitirnir að innihalda |{0}| eða allir bláu reitirnir að innihalda |{0}|.",
-    xCyclesStep2_2: "Taktu eftir gula reitnum. Gerum ráð fyrir að hann sé ekki |{0}|; þá verða reitirnir tveir með rauðu hringjunum að innihalda |{0}|, sem veldur árekstrum við aðra reiti í keðjunni.",
-    xCyclesStep2_3: "Taktu eftir gula reitnum. Gerum ráð fyrir að hann sé |{0}|; þá mega reitirnir með rauðu hringjunum ekki vera |{0}|, sem veldur árekstrum við aðra reiti í keðjunni.",
-    xCyclesStep3_1: "Þar sem annar hringmerktu reitanna verður að innihalda |{0}| má fjarlægja glósurnar |{0}| sem þeir hafa áhrif á.",
+    xCyclesStep1:
+      "Taktu eftir glósunum fyrir |{0}| og línunum sem tengja þær. Heilar línur tákna sterkar keðjur og aðeins annar tengdu reitanna getur innihaldið |{0}|. Punktalínur tákna veikar keðjur, þar sem ef annar tengdu reitanna inniheldur |{0}| getur hinn ekki innihaldið |{0}|.",
+    xCyclesStep2_1:
+      "Vegna gagnkvæmra tengsla þeirra í þessari keðju ættu annaðhvort allir grænu reitirnir að innihalda |{0}| eða allir bláu reitirnir að innihalda |{0}|.",
+    xCyclesStep2_2:
+      "Taktu eftir gula reitnum. Gerum ráð fyrir að hann sé ekki |{0}|; þá verða reitirnir tveir með rauðu hringjunum að innihalda |{0}|, sem veldur árekstrum við aðra reiti í keðjunni.",
+    xCyclesStep2_3:
+      "Taktu eftir gula reitnum. Gerum ráð fyrir að hann sé |{0}|; þá mega reitirnir með rauðu hringjunum ekki vera |{0}|, sem veldur árekstrum við aðra reiti í keðjunni.",
+    xCyclesStep3_1:
+      "Þar sem annar hringmerktu reitanna verður að innihalda |{0}| má fjarlægja glósurnar |{0}| sem þeir hafa áhrif á.",
     xCyclesStep3_2: "Þess vegna verður guli reiturinn að innihalda |{0}|.",
-    xCyclesStep3_3: "Þess vegna getur guli reiturinn ekki innihaldið |{0}| og glósurnar fyrir |{0}| má fjarlægja.",
+    xCyclesStep3_3:
+      "Þess vegna getur guli reiturinn ekki innihaldið |{0}| og glósurnar fyrir |{0}| má fjarlægja.",
     xwing: "X-Wing stefna",
     xyWing: "XY-Wing útrýmingartækni",
     xyWingStep1: "Taktu eftir þessum reitum og svæðum þeirra",
-    xyWingStep2: "Vegna bláu reitanna verður einn af grænu reitunum tveimur að vera |{0}|, svo útiloka má |{0}| úr reitunum sem tengjast báðum grænu reitunum",
+    xyWingStep2:
+      "Vegna bláu reitanna verður einn af grænu reitunum tveimur að vera |{0}|, svo útiloka má |{0}| úr reitunum sem tengjast báðum grænu reitunum",
     xyzWing: "XYZ-Wing útrýmingartækni",
-    xyzWingStep2: "Ef gert er ráð fyrir að bláu og grænu reitirnir séu ekki |{0}| er aðeins einn frambjóðandi eftir í græna reitnum og blái reiturinn hefur enga tölu til að fylla út.",
-    xyzWingStep3: "Þess vegna verður einn þessara þriggja reita að innihalda |{0}|, og allir reitir sem tengjast þessum þremur geta útilokað þetta |{0}|.",
+    xyzWingStep2:
+      "Ef gert er ráð fyrir að bláu og grænu reitirnir séu ekki |{0}| er aðeins einn frambjóðandi eftir í græna reitnum og blái reiturinn hefur enga tölu til að fylla út.",
+    xyzWingStep3:
+      "Þess vegna verður einn þessara þriggja reita að innihalda |{0}|, og allir reitir sem tengjast þessum þremur geta útilokað þetta |{0}|.",
     yesterday: "Í gær",
     yourSupportMeansALot: "Stuðningur þinn skiptir okkur miklu máli.",
   }),

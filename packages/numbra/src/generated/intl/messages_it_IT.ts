@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄L'evento {0} sta per finire, ritira subito la tua medaglia!",
     activity_noti_start: "☃\ufe0f{0} evento🎉 sta arrivando! Iscriviti adesso!",
     activity_over_bye: "Ciao",
-    activity_over_desc: "Questo evento è terminato. Resta sintonizzato per il prossimo evento, in arrivo a breve!",
+    activity_over_desc:
+      "Questo evento è terminato. Resta sintonizzato per il prossimo evento, in arrivo a breve!",
     activity_status_load_fail: "Impossibile caricare l'evento",
     activity_status_loading: "Caricamento...",
     activity_status_not_start: "L'evento non è ancora iniziato",
@@ -32,7 +33,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Fantastico!",
     adventure_game_complete: "COMPLETATO",
     adventure_game_how: "Come funziona?",
-    adventure_game_how_desc: "Partecipa all'attività per risolvere i puzzle di Sudoku e vincere la medaglia esclusiva!",
+    adventure_game_how_desc:
+      "Partecipa all'attività per risolvere i puzzle di Sudoku e vincere la medaglia esclusiva!",
     adventure_game_mistakes: "Limite di errori: {0}",
     adventure_game_more_minute: "Più tempo",
     adventure_game_no: "N. {0}",
@@ -48,7 +50,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Il classico rompicapo dei numeri",
     appName: "Sudoku",
     apply: "Applica",
-    att_text_desc: "Facendo clic su '{0}', accetti i nostri {1} e riconosci l'applicabilità della nostra {2}.",
+    att_text_desc:
+      "Facendo clic su '{0}', accetti i nostri {1} e riconosci l'applicabilità della nostra {2}.",
     att_text_desc_next: "Fai clic su 'Consenti' per ricevere annunci più pertinenti per te.",
     att_text_title: "Consenti il tracciamento per un'esperienza pubblicitaria migliore",
     autoCheckMistake: "Controllo automatico degli errori",
@@ -79,7 +82,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Continua a risolvere il puzzle: tutte le caselle devono contenere le note corrette",
     confirm: "Conferma",
     confirmDeleteAccount: "Conferma l'eliminazione dell'account",
-    confirmDeleteAccountTips: "Eliminando questo account lo rimuoverai definitivamente. Vuoi davvero procedere?",
+    confirmDeleteAccountTips:
+      "Eliminando questo account lo rimuoverai definitivamente. Vuoi davvero procedere?",
     contactUs: "Contattaci",
     continueGame: "Continua",
     copyright: "Copyright © 2024 Numbra Games.\nTutti i diritti riservati.",
@@ -102,7 +106,7 @@ const catalog: MessageCatalog = Object.freeze({
     explore_dialog_continue: "Riprendi la partita",
     explore_dialog_go: "Vai a Esplora",
     explore_dialog_go_games: "Vai a {0}",
-    explore_dialog_title: "Altri giochi con i numeri nella pagina \"Esplorare\"",
+    explore_dialog_title: 'Altri giochi con i numeri nella pagina "Esplorare"',
     feedback: "Risposta",
     finished: "Finito",
     free: "Gratis",
@@ -124,13 +128,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Aiuto",
     hiddenPair: "Hidden Pair",
     hiddenPairStep1: "Nota le caselle verdi e le loro aree",
-    hiddenPairStep2: "Solo i numeri |{0}| sono possibili e |{1}| esiste soltanto qui, per questo motivo possiamo cancellare gli altri numeri nelle caselle verdi",
+    hiddenPairStep2:
+      "Solo i numeri |{0}| sono possibili e |{1}| esiste soltanto qui, per questo motivo possiamo cancellare gli altri numeri nelle caselle verdi",
     hiddenQuad: "Hidden Quad",
     hiddenQuadStep1: "Nota le caselle verdi e le loro aree",
-    hiddenQuadStep2: "Solo i numeri |{0}| sono possibili per le caselle verdi, tutti gli altri numeri possono essere cancellati",
+    hiddenQuadStep2:
+      "Solo i numeri |{0}| sono possibili per le caselle verdi, tutti gli altri numeri possono essere cancellati",
     hiddenTriplet: "Hidden Triplet",
     hiddenTripletStep1: "Nota le caselle verdi e le loro aree",
-    hiddenTripletStep2: "Solo i numeri |{0}| sono possibili e |{1}| esiste soltanto qui, per questo motivo possiamo cancellare gli altri numeri nelle caselle verdi",
+    hiddenTripletStep2:
+      "Solo i numeri |{0}| sono possibili e |{1}| esiste soltanto qui, per questo motivo possiamo cancellare gli altri numeri nelle caselle verdi",
     hideUsedNum: "Nascondi i numeri usati",
     hideUsedNumSubtitle: "Nasconde un numero quando tutti i suoi 9 esemplari sono stati inseriti",
     highlightAreas: "Evidenzia le aree",
@@ -138,19 +145,24 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Evidenzia i duplicati",
     highlightDuplicatesSubtitle: "Evidenzia lo stesso numero in una riga, colonna o blocco",
     highlightIdenticalNum: "Evidenzia i numeri identici",
-    highlightIdenticalNumSubtitle: "Evidenzia tutte le caselle con lo stesso numero della casella selezionata",
-    highlightNoteBackgroundDesc: "Quando selezioni un numero, lo sfondo di questo numero in tutte le note viene evidenziato.",
+    highlightIdenticalNumSubtitle:
+      "Evidenzia tutte le caselle con lo stesso numero della casella selezionata",
+    highlightNoteBackgroundDesc:
+      "Quando selezioni un numero, lo sfondo di questo numero in tutte le note viene evidenziato.",
     highlightNoteBackgroundTitle: "Evidenzia lo sfondo delle note",
-    highlightNoteTextDesc: "Quando selezioni un numero, questo stesso numero in tutte le note viene evidenziato.",
+    highlightNoteTextDesc:
+      "Quando selezioni un numero, questo stesso numero in tutte le note viene evidenziato.",
     highlightNoteTextTitle: "Evidenzia i numeri delle note",
     highlightNotes: "Evidenzia le note",
     highlightNotesDesc: "Quando selezioni un numero, lo stesso numero nelle note viene evidenziato.",
-    highlightNotesDescNumberFirst: "Nella modalità di inserimento prima il numero, evidenzia la riga, la colonna e il blocco della casella selezionata",
+    highlightNotesDescNumberFirst:
+      "Nella modalità di inserimento prima il numero, evidenzia la riga, la colonna e il blocco della casella selezionata",
     highlightNotesNumberFirst: "Evidenzia la regione nella modalità prima il numero",
     highlightRegion: "Evidenziazione della regione",
     highlightRegionDesc: "Evidenzia la riga, la colonna e il blocco della casella selezionata.",
     highlightSameNumbers: "Evidenzia gli stessi numeri",
-    highlightSameNumbersDesc: "Quando selezioni un numero, tutte le altre caselle con lo stesso numero vengono evidenziate.",
+    highlightSameNumbersDesc:
+      "Quando selezioni un numero, tutte le altre caselle con lo stesso numero vengono evidenziate.",
     highlight_same_number: "Animazioni di completamento dei numeri",
     highlight_same_number_desc: "Quando un numero è completato viene mostrata un'animazione lampeggiante.",
     hint: "Suggerimento",
@@ -162,10 +174,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ancora nessuna cronologia",
     holdToZoom: "tieni premuto per ingrandire",
     howToPlay: "Come si gioca",
-    howToPlayDesc: "Un puzzle Sudoku inizia con una griglia nella quale acuni numeri sono già presenti, a seconda  del livello di difficoltà. \nSi completa un puzzle quando ogni numero da 1 a 9 appare solamente una volta in una delle 9 righe, colonne o blocchi. Studia la griglia per trovare i numeri che potrebbero andare in una casella. \nSeleziona una casella e premi un numero per inserirlo. ",
-    howToPlayDesc4: "I numeri di ogni gabbia devono sommarsi al numero piccolo indicato nell'angolo della gabbia.",
+    howToPlayDesc:
+      "Un puzzle Sudoku inizia con una griglia nella quale acuni numeri sono già presenti, a seconda  del livello di difficoltà. \nSi completa un puzzle quando ogni numero da 1 a 9 appare solamente una volta in una delle 9 righe, colonne o blocchi. Studia la griglia per trovare i numeri che potrebbero andare in una casella. \nSeleziona una casella e premi un numero per inserirlo. ",
+    howToPlayDesc4:
+      "I numeri di ogni gabbia devono sommarsi al numero piccolo indicato nell'angolo della gabbia.",
     howToPlayDesc5: "Un numero non può ripetersi all'interno di una gabbia.",
-    howToPlayDesc6: "La somma dei numeri di ogni blocco, riga o colonna è sempre 45.\nUsa la sottrazione per trovare la soluzione.",
+    howToPlayDesc6:
+      "La somma dei numeri di ogni blocco, riga o colonna è sempre 45.\nUsa la sottrazione per trovare la soluzione.",
     howtoplayTip1: "Seleziona la casella che vuoi riempire",
     howtoplayTip2: "Tocca il numero per riempire la casella selezionata",
     howtoplayTip3: "Attiva la modalità Note per aggiungere e rimuovere note",
@@ -174,8 +189,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Conferma l'eliminazione",
     io_score: "Punteggio QI",
     jellyfish: "Strategia delle meduse",
-    jellyfishStep1: "Fai attenzione alla posizione di |{0}| all'interno di queste {1} {2}. Compaiono soltanto all'interno di queste {1} {3}.",
-    jellyfishStep2: "Dovrebbe esserci un |{0}| in ogni {1}, e non potrebbero essere nella stessa {2}. Quindi |{0}| nelle {3} {4} devono essere in queste {5} celle.",
+    jellyfishStep1:
+      "Fai attenzione alla posizione di |{0}| all'interno di queste {1} {2}. Compaiono soltanto all'interno di queste {1} {3}.",
+    jellyfishStep2:
+      "Dovrebbe esserci un |{0}| in ogni {1}, e non potrebbero essere nella stessa {2}. Quindi |{0}| nelle {3} {4} devono essere in queste {5} celle.",
     jellyfishStep3: "Pertanto, nelle {0} {1}, il numero |{2}| nelle altre caselle può essere cancellato.",
     l10nContinue: "Continua",
     l10nReturn: "Torna indietro",
@@ -195,17 +212,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Medio",
     mistake: "Errore",
     mistakeLimit: "Limite di errori",
-    mistakeLimitDesc: "Limita il numero di errori possibili a {0} per partita. Verrà attivato il controllo automatico degli errori.",
+    mistakeLimitDesc:
+      "Limita il numero di errori possibili a {0} per partita. Verrà attivato il controllo automatico degli errori.",
     mistakeLimitNumber: "Numero limite di errori: {0}",
     nakedPair: "Naked Pair",
     nakedPairStep1: "Nota le caselle verdi e le loro aree",
-    nakedPairStep2: "Solo i numeri |{0}| sono possibili, una delle due caselle deve essere |{1}| e l'altra |{2}|. Quindi questi numeri non possono essere usati per le altre caselle all'interno di |{3}|",
+    nakedPairStep2:
+      "Solo i numeri |{0}| sono possibili, una delle due caselle deve essere |{1}| e l'altra |{2}|. Quindi questi numeri non possono essere usati per le altre caselle all'interno di |{3}|",
     nakedQuad: "Naked Quad",
     nakedQuadStep1: "Nota le caselle verdi e le loro aree",
-    nakedQuadStep2: "Soltanto i numei |{0}| sono possibile per le quattro caselle verdi, questi candidati non possono essere usati per altri caselle all'interno di |{1}|",
+    nakedQuadStep2:
+      "Soltanto i numei |{0}| sono possibile per le quattro caselle verdi, questi candidati non possono essere usati per altri caselle all'interno di |{1}|",
     nakedTriplet: "Naked Triplet",
     nakedTripletStep1: "Nota le caselle verdi e le loro aree",
-    nakedTripletStep2: "Soltanto i numei |{0}| sono possibile per le tre caselle verdi, questi candidati non possono essere usati per altri caselle all'interno di |{1}|",
+    nakedTripletStep2:
+      "Soltanto i numei |{0}| sono possibile per le tre caselle verdi, questi candidati non possono essere usati per altri caselle all'interno di |{1}|",
     networkError: "Errore di rete",
     newGame: "Nuova Partita",
     new_best_time: "NUOVO RECORD",
@@ -241,12 +262,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Come si gioca",
     pointingEliminationColumn: "Rimozione dell'intersezione",
     pointingEliminationColumnStep1: "Nota queste caselle e le loro aree",
-    pointingEliminationColumnStep2: "Guardando alle |{0}| evidenziate, una delle caselle verdi selezionate deve essere riempita con il  numero |{1}|, quindi il numero può essere eliminato dalle altre caselle nella |{2}| evidenziata",
+    pointingEliminationColumnStep2:
+      "Guardando alle |{0}| evidenziate, una delle caselle verdi selezionate deve essere riempita con il  numero |{1}|, quindi il numero può essere eliminato dalle altre caselle nella |{2}| evidenziata",
     prepareDeleteAccountTips: "Se hai bisogno di aiuto mentre giochi a {0}, contattaci.",
     preventMistakeNote: "Impedisci le note sbagliate",
     preventMistakeNoteDesc: "Impedisce di inserire note sbagliate.",
     previousGames: "Partite precedenti",
-    privacyMsg_v1: "Abbiamo modificato i nostri Termini di servizio e l'Informativa sulla privacy per spiegare meglio le nostre pratiche. Fai clic qui per consultare i nostri {0} e la nostra {1} aggiornati. Se continui a usare i nostri Servizi, accetti di essere vincolato dalle modifiche.",
+    privacyMsg_v1:
+      "Abbiamo modificato i nostri Termini di servizio e l'Informativa sulla privacy per spiegare meglio le nostre pratiche. Fai clic qui per consultare i nostri {0} e la nostra {1} aggiornati. Se continui a usare i nostri Servizi, accetti di essere vincolato dalle modifiche.",
     privacyPolicy: "Informativa sulla privacy",
     privacySettings: "Impostazioni della privacy",
     processing: "Elaborazione...",
@@ -296,17 +319,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategia di colorazione semplice",
-    simple_colouring_step1: "Fai attenzione alle note di |{0}| e alle loro relazioni. Di due caselle collegate da ciascuna linea, esattamente una deve poter essere riempita con |{0}|.",
-    simple_colouring_step2: "Pertanto il numero |{0}| può essere inserito solo in tutte le caselle verdi oppure in tutte le caselle blu.",
-    simple_colouring_step3_1: "Poiché le due caselle verdi nei cerchi rossi si trovano nella stessa |{0}|, |{1}| non può essere inserito in nessuna delle due, quindi tutte le caselle blu devono essere riempite con |{1}|.",
-    simple_colouring_step3_2: "Questa casella gialla è influenzata sia dalle caselle blu sia da quelle verdi, e una di esse deve essere riempita con |{0}|. Pertanto questa casella gialla non può essere riempita con |{0}|.",
+    simple_colouring_step1:
+      "Fai attenzione alle note di |{0}| e alle loro relazioni. Di due caselle collegate da ciascuna linea, esattamente una deve poter essere riempita con |{0}|.",
+    simple_colouring_step2:
+      "Pertanto il numero |{0}| può essere inserito solo in tutte le caselle verdi oppure in tutte le caselle blu.",
+    simple_colouring_step3_1:
+      "Poiché le due caselle verdi nei cerchi rossi si trovano nella stessa |{0}|, |{1}| non può essere inserito in nessuna delle due, quindi tutte le caselle blu devono essere riempite con |{1}|.",
+    simple_colouring_step3_2:
+      "Questa casella gialla è influenzata sia dalle caselle blu sia da quelle verdi, e una di esse deve essere riempita con |{0}|. Pertanto questa casella gialla non può essere riempita con |{0}|.",
     singleCandidate: "Candidato singolo",
     singleExcludeCandidateStep1: "Nota queste caselle e le loro aree",
-    singleExcludeCandidateStep2: "Nelle righe, nelle colonne o nel blocco 3*3 sono già usati 8 numeri diversi, l'unico numero mancante è |{0}|, quindi questa casella può essere riempita solo con |{0}|",
+    singleExcludeCandidateStep2:
+      "Nelle righe, nelle colonne o nel blocco 3*3 sono già usati 8 numeri diversi, l'unico numero mancante è |{0}|, quindi questa casella può essere riempita solo con |{0}|",
     singleNoteCandidateStep1: "Nota questa casella: ha una sola opzione possibile",
     singleNoteCandidateStep2: "Questa casella è adatta soltanto per |{0}| perchè è l'unica opzione possibile",
-    singleRowCandidateStep1: "Nota queste caselle e le loro rispettive strategie e presta attenzione alle caselle evidenziate, solo questa casella può essere adatta per |{0}|",
-    singleRowCandidateStep2: "Dal momento che c'è solo una soluzione possibile per questa casella, la casella può essere soltanto  adatta per |{0}|",
+    singleRowCandidateStep1:
+      "Nota queste caselle e le loro rispettive strategie e presta attenzione alle caselle evidenziate, solo questa casella può essere adatta per |{0}|",
+    singleRowCandidateStep2:
+      "Dal momento che c'è solo una soluzione possibile per questa casella, la casella può essere soltanto  adatta per |{0}|",
     skip: "Salta",
     smartHint: "Suggerimento intelligente",
     smartHintSubtitle: "I suggerimenti spiegano il passo successivo della soluzione del Sudoku",
@@ -361,20 +391,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vittorie senza errori",
     writeAComment: "Scrivi un commento",
     xCycles: "Strategia XCycle",
-    xCyclesStep1: "Fai attenzione alle note di |{0}| e alle linee che le collegano. Le linee continue rappresentano catene forti: solo una delle due caselle collegate può essere riempita con |{0}|. Le linee tratteggiate rappresentano catene deboli: se una delle caselle collegate contiene |{0}|, l'altra casella non può contenere |{0}|.",
-    xCyclesStep2_1: "A causa delle loro relazioni reciproche, in questa catena o tutte le caselle verdi devono essere riempite con |{0}|, o tutte le caselle blu devono essere riempite con |{0}|.",
-    xCyclesStep2_2: "Fai attenzione alla casella gialla. Supponiamo che non sia |{0}|: allora le due caselle segnate con i cerchi rossi devono essere riempite con |{0}|, creando conflitti con le altre caselle della catena.",
-    xCyclesStep2_3: "Fai attenzione alla casella gialla. Supponiamo che sia |{0}|: allora le caselle segnate con i cerchi rossi non possono essere |{0}|, creando conflitti con le altre caselle della catena.",
-    xCyclesStep3_1: "Poiché una delle due caselle cerchiate deve essere riempita con |{0}|, le note |{0}| influenzate da esse possono essere eliminate.",
+    xCyclesStep1:
+      "Fai attenzione alle note di |{0}| e alle linee che le collegano. Le linee continue rappresentano catene forti: solo una delle due caselle collegate può essere riempita con |{0}|. Le linee tratteggiate rappresentano catene deboli: se una delle caselle collegate contiene |{0}|, l'altra casella non può contenere |{0}|.",
+    xCyclesStep2_1:
+      "A causa delle loro relazioni reciproche, in questa catena o tutte le caselle verdi devono essere riempite con |{0}|, o tutte le caselle blu devono essere riempite con |{0}|.",
+    xCyclesStep2_2:
+      "Fai attenzione alla casella gialla. Supponiamo che non sia |{0}|: allora le due caselle segnate con i cerchi rossi devono essere riempite con |{0}|, creando conflitti con le altre caselle della catena.",
+    xCyclesStep2_3:
+      "Fai attenzione alla casella gialla. Supponiamo che sia |{0}|: allora le caselle segnate con i cerchi rossi non possono essere |{0}|, creando conflitti con le altre caselle della catena.",
+    xCyclesStep3_1:
+      "Poiché una delle due caselle cerchiate deve essere riempita con |{0}|, le note |{0}| influenzate da esse possono essere eliminate.",
     xCyclesStep3_2: "Pertanto la casella gialla deve essere riempita con |{0}|.",
-    xCyclesStep3_3: "Pertanto la casella gialla non può essere riempita con |{0}| e le note di |{0}| possono essere eliminate.",
+    xCyclesStep3_3:
+      "Pertanto la casella gialla non può essere riempita con |{0}| e le note di |{0}| possono essere eliminate.",
     xwing: "Strategia X-Wing",
     xyWing: "Tecnica dell'Eliminazione Ala-XY",
     xyWingStep1: "Nota queste caselle e le loro aree",
-    xyWingStep2: "Quando affette dalle caselle blue, una delle due casella verdi deve contenere |{0}|, quindi |{0}| può essere escluso dalle caselle associate con entrambe le caselle verdi",
+    xyWingStep2:
+      "Quando affette dalle caselle blue, una delle due casella verdi deve contenere |{0}|, quindi |{0}| può essere escluso dalle caselle associate con entrambe le caselle verdi",
     xyzWing: "Tecnica di eliminazione XYZ-Ala",
-    xyzWingStep2: "Supponendo che le caselle blu e verdi non siano |{0}|, alla casella verde resterebbe un solo candidato e la casella blu non avrebbe nessun numero da inserire.",
-    xyzWingStep3: "Pertanto una di queste tre caselle deve contenere |{0}| e tutte le caselle collegate a queste tre caselle possono eliminare questo |{0}|.",
+    xyzWingStep2:
+      "Supponendo che le caselle blu e verdi non siano |{0}|, alla casella verde resterebbe un solo candidato e la casella blu non avrebbe nessun numero da inserire.",
+    xyzWingStep3:
+      "Pertanto una di queste tre caselle deve contenere |{0}| e tutte le caselle collegate a queste tre caselle possono eliminare questo |{0}|.",
     yesterday: "Ieri",
     yourSupportMeansALot: "Il tuo sostegno significa davvero molto.",
   }),

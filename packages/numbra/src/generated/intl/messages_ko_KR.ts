@@ -124,13 +124,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "도움말",
     hiddenPair: "숨은 쌍",
     hiddenPairStep1: "녹색 칸과 각 영역에 주목하세요",
-    hiddenPairStep2: "후보 |{0}|만 가능하며, |{1}|은 여기에만 있으므로 녹색 칸의 다른 후보를 삭제할 수 있습니다",
+    hiddenPairStep2:
+      "후보 |{0}|만 가능하며, |{1}|은 여기에만 있으므로 녹색 칸의 다른 후보를 삭제할 수 있습니다",
     hiddenQuad: "숨은 사중",
     hiddenQuadStep1: "녹색 칸과 각 영역에 주목하세요",
     hiddenQuadStep2: "녹색 칸에는 후보 |{0}|만 가능하므로 다른 모든 후보를 삭제할 수 있습니다",
     hiddenTriplet: "숨은 삼중",
     hiddenTripletStep1: "녹색 칸과 각 영역에 주목하세요",
-    hiddenTripletStep2: "후보 |{0}|만 가능하며, |{1}|은 여기에만 있으므로 녹색 칸의 다른 후보를 삭제할 수 있습니다",
+    hiddenTripletStep2:
+      "후보 |{0}|만 가능하며, |{1}|은 여기에만 있으므로 녹색 칸의 다른 후보를 삭제할 수 있습니다",
     hideUsedNum: "사용한 숫자 숨기기",
     hideUsedNumSubtitle: "숫자 9개가 모두 놓이면 그 숫자를 숨깁니다",
     highlightAreas: "영역 강조",
@@ -162,7 +164,8 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "아직 기록이 없습니다",
     holdToZoom: "길게 눌러 확대",
     howToPlay: "게임 안내",
-    howToPlayDesc: "스도쿠 퍼즐은 게임 난이도에 따라 일부 숫자가 이미 놓인 격자로 시작합니다.\n완성된 퍼즐에서는 1부터 9까지의 각 숫자가 9개의 행, 열, 박스에 각각 한 번씩만 나타납니다. 격자를 살펴보고 각 칸에 들어갈 숫자를 찾으세요.\n칸을 선택한 다음 숫자를 탭하여 칸을 채우세요.",
+    howToPlayDesc:
+      "스도쿠 퍼즐은 게임 난이도에 따라 일부 숫자가 이미 놓인 격자로 시작합니다.\n완성된 퍼즐에서는 1부터 9까지의 각 숫자가 9개의 행, 열, 박스에 각각 한 번씩만 나타납니다. 격자를 살펴보고 각 칸에 들어갈 숫자를 찾으세요.\n칸을 선택한 다음 숫자를 탭하여 칸을 채우세요.",
     howToPlayDesc4: "각 케이지의 숫자 합은 케이지 모서리에 표시된 작은 숫자와 같아야 합니다.",
     howToPlayDesc5: "케이지 안에서는 숫자를 반복할 수 없습니다.",
     howToPlayDesc6: "각 박스, 행, 열의 숫자 합은 항상 45입니다. 뺄셈을 사용해 답을 찾으세요.",
@@ -175,7 +178,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ 점수",
     jellyfish: "해파리 전략",
     jellyfishStep1: "이 {1} {2} 안에서 |{0}|의 위치에 주목하세요. 이들은 이 {1} {3} 안에만 나타납니다.",
-    jellyfishStep2: "각 {1}에는 |{0}|가 하나씩 있어야 하며, 같은 {2}에 있을 수 없습니다. 그러면 {3} {4}의 |{0}|는 이 {5}개의 칸에 있어야 합니다.",
+    jellyfishStep2:
+      "각 {1}에는 |{0}|가 하나씩 있어야 하며, 같은 {2}에 있을 수 없습니다. 그러면 {3} {4}의 |{0}|는 이 {5}개의 칸에 있어야 합니다.",
     jellyfishStep3: "따라서 {0} {1}에서 다른 칸의 후보 |{2}|를 지울 수 있습니다.",
     l10nContinue: "계속",
     l10nReturn: "돌아가기",
@@ -199,13 +203,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "{0} 실수 한도 수",
     nakedPair: "드러난 쌍",
     nakedPairStep1: "녹색 칸과 각 영역에 주목하세요",
-    nakedPairStep2: "후보 |{0}|만 가능하며, 두 칸 중 하나는 |{1}|, 다른 하나는 |{2}|이어야 합니다. 따라서 이 후보들은 |{3}|의 다른 칸에 사용할 수 없습니다",
+    nakedPairStep2:
+      "후보 |{0}|만 가능하며, 두 칸 중 하나는 |{1}|, 다른 하나는 |{2}|이어야 합니다. 따라서 이 후보들은 |{3}|의 다른 칸에 사용할 수 없습니다",
     nakedQuad: "드러난 사중",
     nakedQuadStep1: "녹색 칸과 각 영역에 주목하세요",
-    nakedQuadStep2: "네 개의 녹색 칸에는 후보 |{0}|만 가능하므로 이 후보들은 |{1}|의 다른 칸에 사용할 수 없습니다",
+    nakedQuadStep2:
+      "네 개의 녹색 칸에는 후보 |{0}|만 가능하므로 이 후보들은 |{1}|의 다른 칸에 사용할 수 없습니다",
     nakedTriplet: "드러난 삼중",
     nakedTripletStep1: "녹색 칸과 각 영역에 주목하세요",
-    nakedTripletStep2: "세 개의 녹색 칸에는 후보 |{0}|만 가능하므로 이 후보들은 |{1}|의 다른 칸에 사용할 수 없습니다",
+    nakedTripletStep2:
+      "세 개의 녹색 칸에는 후보 |{0}|만 가능하므로 이 후보들은 |{1}|의 다른 칸에 사용할 수 없습니다",
     networkError: "네트워크 오류",
     newGame: "새 게임",
     new_best_time: "신기록",
@@ -241,12 +248,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "게임 안내",
     pointingEliminationColumn: "교차 제거",
     pointingEliminationColumnStep1: "이 칸들과 각 영역에 주목하세요",
-    pointingEliminationColumnStep2: "강조된 |{0}|을 보면 선택된 녹색 칸 중 하나에 후보 |{1}|을 채워야 하므로 강조된 |{2}|의 다른 칸에서 이 후보를 제거할 수 있습니다",
+    pointingEliminationColumnStep2:
+      "강조된 |{0}|을 보면 선택된 녹색 칸 중 하나에 후보 |{1}|을 채워야 하므로 강조된 |{2}|의 다른 칸에서 이 후보를 제거할 수 있습니다",
     prepareDeleteAccountTips: "{0}을(를) 플레이하는 동안 도움이 필요하면 문의해 주세요.",
     preventMistakeNote: "잘못된 메모 방지",
     preventMistakeNoteDesc: "잘못된 메모를 입력하지 않도록 방지합니다.",
     previousGames: "이전 게임",
-    privacyMsg_v1: "운영 방식을 더 잘 설명하기 위해 서비스 약관과 개인정보 처리방침을 변경했습니다. 여기를 눌러 업데이트된 {0} 및 {1}을 확인하세요. 서비스를 계속 사용하시면 변경 사항에 동의하는 것으로 간주됩니다.",
+    privacyMsg_v1:
+      "운영 방식을 더 잘 설명하기 위해 서비스 약관과 개인정보 처리방침을 변경했습니다. 여기를 눌러 업데이트된 {0} 및 {1}을 확인하세요. 서비스를 계속 사용하시면 변경 사항에 동의하는 것으로 간주됩니다.",
     privacyPolicy: "개인정보 처리방침",
     privacySettings: "개인정보 설정",
     processing: "처리 중...",
@@ -296,16 +305,21 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "애플",
     sign_in_type_google: "Google",
     simple_colouring: "단순 색칠 전략",
-    simple_colouring_step1: "|{0}|의 메모와 그 관계에 주목하세요. 각 선으로 연결된 두 칸 중 정확히 한 칸만 |{0}|로 채울 수 있습니다.",
+    simple_colouring_step1:
+      "|{0}|의 메모와 그 관계에 주목하세요. 각 선으로 연결된 두 칸 중 정확히 한 칸만 |{0}|로 채울 수 있습니다.",
     simple_colouring_step2: "따라서 숫자 |{0}|는 모든 녹색 칸이나 모든 파란색 칸에만 채울 수 있습니다.",
-    simple_colouring_step3_1: "빨간 원 안의 두 녹색 칸이 같은 |{0}|에 있으므로 |{1}|는 둘 중 어디에도 놓을 수 없습니다. 따라서 모든 파란색 칸을 |{1}|로 채워야 합니다.",
-    simple_colouring_step3_2: "이 노란색 칸은 파란색 칸과 녹색 칸 모두의 영향을 받으며, 그중 하나는 |{0}|로 채워야 합니다. 따라서 이 노란색 칸은 |{0}|로 채울 수 없습니다.",
+    simple_colouring_step3_1:
+      "빨간 원 안의 두 녹색 칸이 같은 |{0}|에 있으므로 |{1}|는 둘 중 어디에도 놓을 수 없습니다. 따라서 모든 파란색 칸을 |{1}|로 채워야 합니다.",
+    simple_colouring_step3_2:
+      "이 노란색 칸은 파란색 칸과 녹색 칸 모두의 영향을 받으며, 그중 하나는 |{0}|로 채워야 합니다. 따라서 이 노란색 칸은 |{0}|로 채울 수 없습니다.",
     singleCandidate: "단일 후보",
     singleExcludeCandidateStep1: "강조된 칸과 그 영역에 주목하세요",
-    singleExcludeCandidateStep2: "행, 열 또는 3*3 박스에 이미 8개의 서로 다른 숫자가 사용되었고 빠진 숫자는 |{0}|뿐이므로 이 칸은 |{0}|로만 채울 수 있습니다",
+    singleExcludeCandidateStep2:
+      "행, 열 또는 3*3 박스에 이미 8개의 서로 다른 숫자가 사용되었고 빠진 숫자는 |{0}|뿐이므로 이 칸은 |{0}|로만 채울 수 있습니다",
     singleNoteCandidateStep1: "이 칸에 주목하세요. 가능한 선택이 하나뿐입니다",
     singleNoteCandidateStep2: "이 칸은 유일하게 가능한 선택이므로 후보 |{0}|만 될 수 있습니다",
-    singleRowCandidateStep1: "이 칸들과 각 영역에 주목하고 강조된 칸을 살펴보세요. 이 칸만 후보 |{0}|이 될 수 있습니다",
+    singleRowCandidateStep1:
+      "이 칸들과 각 영역에 주목하고 강조된 칸을 살펴보세요. 이 칸만 후보 |{0}|이 될 수 있습니다",
     singleRowCandidateStep2: "이 칸에는 후보가 하나뿐이므로 이 칸은 후보 |{0}|만 될 수 있습니다",
     skip: "건너뛰기",
     smartHint: "스마트 힌트",
@@ -361,20 +375,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "실수 없이 승리",
     writeAComment: "댓글 쓰기",
     xCycles: "XCycle 전략",
-    xCyclesStep1: "|{0}|의 메모와 이를 잇는 선에 주목하세요. 실선은 강한 연결을 나타내며, 연결된 두 칸 중 하나만 |{0}|로 채울 수 있습니다. 점선은 약한 연결을 나타내며, 연결된 칸 중 하나에 |{0}|가 채워지면 다른 칸에는 |{0}|를 채울 수 없습니다.",
-    xCyclesStep2_1: "서로의 관계에 영향을 받아 이 연결에서는 모든 녹색 칸을 |{0}|로 채우거나 모든 파란색 칸을 |{0}|로 채워야 합니다.",
-    xCyclesStep2_2: "노란색 칸에 주목하세요. 이 칸이 |{0}|가 아니라고 가정하면 빨간 원으로 표시된 두 칸은 |{0}|로 채워야 하므로 연결의 다른 칸과 충돌이 생깁니다.",
-    xCyclesStep2_3: "노란색 칸에 주목하세요. 이 칸이 |{0}|라고 가정하면 빨간 원으로 표시된 칸은 |{0}|가 될 수 없으므로 연결의 다른 칸과 충돌이 생깁니다.",
-    xCyclesStep3_1: "원으로 표시된 두 칸 중 하나는 |{0}|로 채워야 하므로 이들의 영향을 받는 |{0}| 메모를 제거할 수 있습니다.",
+    xCyclesStep1:
+      "|{0}|의 메모와 이를 잇는 선에 주목하세요. 실선은 강한 연결을 나타내며, 연결된 두 칸 중 하나만 |{0}|로 채울 수 있습니다. 점선은 약한 연결을 나타내며, 연결된 칸 중 하나에 |{0}|가 채워지면 다른 칸에는 |{0}|를 채울 수 없습니다.",
+    xCyclesStep2_1:
+      "서로의 관계에 영향을 받아 이 연결에서는 모든 녹색 칸을 |{0}|로 채우거나 모든 파란색 칸을 |{0}|로 채워야 합니다.",
+    xCyclesStep2_2:
+      "노란색 칸에 주목하세요. 이 칸이 |{0}|가 아니라고 가정하면 빨간 원으로 표시된 두 칸은 |{0}|로 채워야 하므로 연결의 다른 칸과 충돌이 생깁니다.",
+    xCyclesStep2_3:
+      "노란색 칸에 주목하세요. 이 칸이 |{0}|라고 가정하면 빨간 원으로 표시된 칸은 |{0}|가 될 수 없으므로 연결의 다른 칸과 충돌이 생깁니다.",
+    xCyclesStep3_1:
+      "원으로 표시된 두 칸 중 하나는 |{0}|로 채워야 하므로 이들의 영향을 받는 |{0}| 메모를 제거할 수 있습니다.",
     xCyclesStep3_2: "따라서 노란색 칸은 |{0}|로 채워야 합니다.",
     xCyclesStep3_3: "따라서 노란색 칸은 |{0}|로 채울 수 없으며 |{0}|의 메모를 제거할 수 있습니다.",
     xwing: "X-윙 전략",
     xyWing: "XY-날개 제거 기법",
     xyWingStep1: "이 칸들과 각 영역에 주목하세요",
-    xyWingStep2: "파란색 칸의 영향으로 두 녹색 칸 중 하나는 반드시 |{0}|이므로 두 녹색 칸과 모두 관련된 칸에서 |{0}|를 제외할 수 있습니다",
+    xyWingStep2:
+      "파란색 칸의 영향으로 두 녹색 칸 중 하나는 반드시 |{0}|이므로 두 녹색 칸과 모두 관련된 칸에서 |{0}|를 제외할 수 있습니다",
     xyzWing: "XYZ-날개 제거 기법",
-    xyzWingStep2: "파란색 칸과 녹색 칸이 |{0}|가 아니라고 가정하면 녹색 칸에는 후보가 하나만 남고 파란색 칸에는 채울 숫자가 없게 됩니다.",
-    xyzWingStep3: "따라서 이 세 칸 중 하나는 반드시 |{0}|를 포함해야 하며, 이 세 칸과 관련된 모든 칸에서 이 |{0}|를 제거할 수 있습니다.",
+    xyzWingStep2:
+      "파란색 칸과 녹색 칸이 |{0}|가 아니라고 가정하면 녹색 칸에는 후보가 하나만 남고 파란색 칸에는 채울 숫자가 없게 됩니다.",
+    xyzWingStep3:
+      "따라서 이 세 칸 중 하나는 반드시 |{0}|를 포함해야 하며, 이 세 칸과 관련된 모든 칸에서 이 |{0}|를 제거할 수 있습니다.",
     yesterday: "어제",
     yourSupportMeansALot: "여러분의 응원이 큰 힘이 됩니다.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Puiku!",
     adventure_game_complete: "BAIGTA",
     adventure_game_how: "Kaip tai veikia?",
-    adventure_game_how_desc: "Dalyvaukite veikloje, spręskite sudoku galvosūkius ir laimėkite unikalų medalį!",
+    adventure_game_how_desc:
+      "Dalyvaukite veikloje, spręskite sudoku galvosūkius ir laimėkite unikalų medalį!",
     adventure_game_mistakes: "Klaidų riba: {0}",
     adventure_game_more_minute: "Daugiau laiko",
     adventure_game_no: "NR. {0}",
@@ -124,13 +125,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Pagalba",
     hiddenPair: "Paslėpta pora",
     hiddenPairStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
-    hiddenPairStep2: "Galimi tik kandidatai |{0}|, o |{1}| yra tik čia, todėl žaliuose langeliuose galime ištrinti kitus kandidatus",
+    hiddenPairStep2:
+      "Galimi tik kandidatai |{0}|, o |{1}| yra tik čia, todėl žaliuose langeliuose galime ištrinti kitus kandidatus",
     hiddenQuad: "Paslėptas ketvertas",
     hiddenQuadStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
     hiddenQuadStep2: "Žaliems langeliams galimi tik kandidatai |{0}|, visus kitus kandidatus galima ištrinti",
     hiddenTriplet: "Paslėptas trejetas",
     hiddenTripletStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
-    hiddenTripletStep2: "Galimi tik kandidatai |{0}|, o |{1}| yra tik čia, todėl žaliuose langeliuose galime ištrinti kitus kandidatus",
+    hiddenTripletStep2:
+      "Galimi tik kandidatai |{0}|, o |{1}| yra tik čia, todėl žaliuose langeliuose galime ištrinti kitus kandidatus",
     hideUsedNum: "Slėpti panaudotus skaičius",
     hideUsedNumSubtitle: "Slėpti skaičių, kai visi 9 jo egzemplioriai įrašyti",
     highlightAreas: "Paryškinti sritis",
@@ -138,19 +141,22 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Paryškinti dublikatus",
     highlightDuplicatesSubtitle: "Paryškinti tą patį skaičių eilutėje, stulpelyje ar bloke",
     highlightIdenticalNum: "Paryškinti vienodus skaičius",
-    highlightIdenticalNumSubtitle: "Paryškinti visus langelius su tuo pačiu skaičiumi kaip pasirinktas langelis",
+    highlightIdenticalNumSubtitle:
+      "Paryškinti visus langelius su tuo pačiu skaičiumi kaip pasirinktas langelis",
     highlightNoteBackgroundDesc: "Pasirinkus skaičių, visose pastabose bus paryškintas šio skaičiaus fonas.",
     highlightNoteBackgroundTitle: "Paryškinti pastabų foną",
     highlightNoteTextDesc: "Pasirinkus skaičių, visose pastabose bus paryškintas pats skaičius.",
     highlightNoteTextTitle: "Paryškinti pastabų skaičius",
     highlightNotes: "Paryškinti pastabas",
     highlightNotesDesc: "Pasirinkus skaičių, tas pats skaičius pastabose bus paryškintas.",
-    highlightNotesDescNumberFirst: "Įvesties „pirma skaičius“ režimu paryškinti pasirinkto langelio eilutę, stulpelį ir bloką",
+    highlightNotesDescNumberFirst:
+      "Įvesties „pirma skaičius“ režimu paryškinti pasirinkto langelio eilutę, stulpelį ir bloką",
     highlightNotesNumberFirst: "Paryškinti sritį „pirma skaičius“ režimu",
     highlightRegion: "Srities paryškinimas",
     highlightRegionDesc: "Paryškinti pasirinkto langelio eilutę, stulpelį ir bloką.",
     highlightSameNumbers: "Paryškinti tuos pačius skaičius",
-    highlightSameNumbersDesc: "Pasirinkus skaičių, bus paryškinti visi kiti langeliai su tuo pačiu skaičiumi.",
+    highlightSameNumbersDesc:
+      "Pasirinkus skaičių, bus paryškinti visi kiti langeliai su tuo pačiu skaičiumi.",
     highlight_same_number: "Skaičiaus užbaigimo animacijos",
     highlight_same_number_desc: "Užbaigus skaičių rodoma mirksinti animacija.",
     hint: "Užuomina",
@@ -162,10 +168,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Istorijos dar nėra",
     holdToZoom: "palaikykite, kad padidintumėte",
     howToPlay: "Kaip žaisti",
-    howToPlayDesc: "Sudoku galvosūkis prasideda tinkleliu, kuriame kai kurie skaičiai jau įrašyti, priklausomai nuo žaidimo sudėtingumo. \nIšspręstame galvosūkyje kiekvienas skaičius nuo 1 iki 9 kiekvienoje iš 9 eilučių, stulpelių ir blokų pasitaiko tik kartą; tyrinėkite tinklelį ir raskite skaičius, tinkančius kiekvienam langeliui. \nPasirinkite langelį ir bakstelėkite skaičių, kad jį užpildytumėte.",
+    howToPlayDesc:
+      "Sudoku galvosūkis prasideda tinkleliu, kuriame kai kurie skaičiai jau įrašyti, priklausomai nuo žaidimo sudėtingumo. \nIšspręstame galvosūkyje kiekvienas skaičius nuo 1 iki 9 kiekvienoje iš 9 eilučių, stulpelių ir blokų pasitaiko tik kartą; tyrinėkite tinklelį ir raskite skaičius, tinkančius kiekvienam langeliui. \nPasirinkite langelį ir bakstelėkite skaičių, kad jį užpildytumėte.",
     howToPlayDesc4: "Kiekvieno narvelio skaičių suma turi būti lygi mažam skaičiui narvelio kampe.",
     howToPlayDesc5: "Skaičius narvelyje negali kartotis.",
-    howToPlayDesc6: "Kiekvieno bloko, eilutės ar stulpelio skaičių suma visada yra 45.\nSprendimui rasti naudokite atimtį.",
+    howToPlayDesc6:
+      "Kiekvieno bloko, eilutės ar stulpelio skaičių suma visada yra 45.\nSprendimui rasti naudokite atimtį.",
     howtoplayTip1: "Pasirinkite langelį, kurį norite užpildyti",
     howtoplayTip2: "Bakstelėkite skaičių, kad užpildytumėte pasirinktą langelį",
     howtoplayTip3: "Įjunkite pastabų režimą, kad galėtumėte pridėti ir šalinti pastabas",
@@ -175,7 +183,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ balas",
     jellyfish: "Medūzos strategija",
     jellyfishStep1: "Atkreipkite dėmesį į |{0}| vietas šiose {1} {2}. Jie pasitaiko tik šiose {1} {3}.",
-    jellyfishStep2: "Kiekviename {1} turi būti vienas |{0}|, ir jie negali būti toje pačioje {2}. Tada |{0}| {3} {4} turi būti šiose {5} langeliuose.",
+    jellyfishStep2:
+      "Kiekviename {1} turi būti vienas |{0}|, ir jie negali būti toje pačioje {2}. Tada |{0}| {3} {4} turi būti šiose {5} langeliuose.",
     jellyfishStep3: "Todėl {0} {1} kandidatą |{2}| kituose langeliuose galima ištrinti.",
     l10nContinue: "Tęsti",
     l10nReturn: "Grįžti",
@@ -195,17 +204,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Vidutinis",
     mistake: "Klaida",
     mistakeLimit: "Klaidų riba",
-    mistakeLimitDesc: "Apribokite galimų klaidų skaičių iki {0} per žaidimą. Bus įjungtas automatinis klaidų tikrinimas.",
+    mistakeLimitDesc:
+      "Apribokite galimų klaidų skaičių iki {0} per žaidimą. Bus įjungtas automatinis klaidų tikrinimas.",
     mistakeLimitNumber: "Klaidų riba: {0}",
     nakedPair: "Atvira pora",
     nakedPairStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
-    nakedPairStep2: "Galimi tik kandidatai |{0}|, vienas iš dviejų langelių turi būti |{1}|, o kitas |{2}|. Todėl kandidatų negalima naudoti kituose langeliuose, esančiuose |{3}|",
+    nakedPairStep2:
+      "Galimi tik kandidatai |{0}|, vienas iš dviejų langelių turi būti |{1}|, o kitas |{2}|. Todėl kandidatų negalima naudoti kituose langeliuose, esančiuose |{3}|",
     nakedQuad: "Atviras ketvertas",
     nakedQuadStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
-    nakedQuadStep2: "Keturiems žaliems langeliams galimi tik kandidatai |{0}|, šių kandidatų negalima naudoti kituose langeliuose, esančiuose |{1}|",
+    nakedQuadStep2:
+      "Keturiems žaliems langeliams galimi tik kandidatai |{0}|, šių kandidatų negalima naudoti kituose langeliuose, esančiuose |{1}|",
     nakedTriplet: "Atviras trejetas",
     nakedTripletStep1: "Atkreipkite dėmesį į žalius langelius ir jų sritis",
-    nakedTripletStep2: "Trims žaliems langeliams galimi tik kandidatai |{0}|, šių kandidatų negalima naudoti kituose langeliuose, esančiuose |{1}|",
+    nakedTripletStep2:
+      "Trims žaliems langeliams galimi tik kandidatai |{0}|, šių kandidatų negalima naudoti kituose langeliuose, esančiuose |{1}|",
     networkError: "Tinklo klaida",
     newGame: "Naujas žaidimas",
     new_best_time: "NAUJAS REKORDAS",
@@ -241,18 +254,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kaip žaisti",
     pointingEliminationColumn: "Sankirtos šalinimas",
     pointingEliminationColumnStep1: "Atkreipkite dėmesį į šiuos langelius ir jų sritis",
-    pointingEliminationColumnStep2: "Žiūrint į paryškintą |{0}|, vienas iš pasirinktų žalių langelių turi būti užpildytas kandidatu |{1}|, todėl kandidatą galima pašalinti iš kitų langelių paryškintoje |{2}|",
+    pointingEliminationColumnStep2:
+      "Žiūrint į paryškintą |{0}|, vienas iš pasirinktų žalių langelių turi būti užpildytas kandidatu |{1}|, todėl kandidatą galima pašalinti iš kitų langelių paryškintoje |{2}|",
     prepareDeleteAccountTips: "Jei žaidžiant {0} reikia pagalbos, susisiekite su mumis.",
     preventMistakeNote: "Neleisti klaidingų pastabų",
     preventMistakeNoteDesc: "Neleidžia įrašyti klaidingų pastabų.",
     previousGames: "Ankstesni žaidimai",
-    privacyMsg_v1: "Pakeitėme savo paslaugų teikimo sąlygas ir privatumo politiką, kad geriau paaiškintume savo praktiką. Spustelėkite čia ir peržiūrėkite atnaujintas {0} ir {1}. Toliau naudodamiesi mūsų paslaugomis sutinkate su pakeitimais.",
+    privacyMsg_v1:
+      "Pakeitėme savo paslaugų teikimo sąlygas ir privatumo politiką, kad geriau paaiškintume savo praktiką. Spustelėkite čia ir peržiūrėkite atnaujintas {0} ir {1}. Toliau naudodamiesi mūsų paslaugomis sutinkate su pakeitimais.",
     privacyPolicy: "Privatumo politika",
     privacySettings: "Privatumo nustatymai",
     processing: "Apdorojama...",
     profile_last_sync_time: "Paskutinio sinchronizavimo laikas: {0}",
     profile_sync_data: "Prisijunkite, kad sinchronizuotumėte duomenis",
-    puzzle_solve_err_hint: "Oi, atrodo, kad su šiuo „Sudoku“ galvosūkiu yra problema – jis neturi vienintelio sprendimo.",
+    puzzle_solve_err_hint:
+      "Oi, atrodo, kad su šiuo „Sudoku“ galvosūkiu yra problema – jis neturi vienintelio sprendimo.",
     ranking: "Reitingas",
     rankingHistory: "Reitingo istorija",
     rankingTitle: "IQ 200",
@@ -296,17 +312,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "„Google“",
     simple_colouring: "Paprasto spalvinimo strategija",
-    simple_colouring_step1: "Atkreipkite dėmesį į |{0}| pastabas ir jų ryšius. Iš dviejų linija sujungtų langelių lygiai vienas turi būti užpildomas |{0}|.",
-    simple_colouring_step2: "Todėl skaičius |{0}| gali būti įrašytas tik į visus žalius arba į visus mėlynus langelius.",
-    simple_colouring_step3_1: "Kadangi du žali langeliai raudonuose apskritimuose yra toje pačioje |{0}|, |{1}| negali būti įrašytas nė į vieną iš jų, todėl visi mėlyni langeliai turi būti užpildyti |{1}|.",
-    simple_colouring_step3_2: "Šį geltoną langelį veikia ir mėlyni, ir žali langeliai, o vienas iš jų turi būti užpildytas |{0}|. Todėl šio geltono langelio negalima užpildyti |{0}|.",
+    simple_colouring_step1:
+      "Atkreipkite dėmesį į |{0}| pastabas ir jų ryšius. Iš dviejų linija sujungtų langelių lygiai vienas turi būti užpildomas |{0}|.",
+    simple_colouring_step2:
+      "Todėl skaičius |{0}| gali būti įrašytas tik į visus žalius arba į visus mėlynus langelius.",
+    simple_colouring_step3_1:
+      "Kadangi du žali langeliai raudonuose apskritimuose yra toje pačioje |{0}|, |{1}| negali būti įrašytas nė į vieną iš jų, todėl visi mėlyni langeliai turi būti užpildyti |{1}|.",
+    simple_colouring_step3_2:
+      "Šį geltoną langelį veikia ir mėlyni, ir žali langeliai, o vienas iš jų turi būti užpildytas |{0}|. Todėl šio geltono langelio negalima užpildyti |{0}|.",
     singleCandidate: "Vienintelis kandidatas",
     singleExcludeCandidateStep1: "Atkreipkite dėmesį į paryškintą langelį ir jo sritį",
-    singleExcludeCandidateStep2: "Eilutėse, stulpeliuose ar 3 * 3 dėžutėje jau panaudota 8 skirtingi skaičiai, trūksta tik skaičiaus |{0}|, todėl šį langelį galima užpildyti tik |{0}|",
+    singleExcludeCandidateStep2:
+      "Eilutėse, stulpeliuose ar 3 * 3 dėžutėje jau panaudota 8 skirtingi skaičiai, trūksta tik skaičiaus |{0}|, todėl šį langelį galima užpildyti tik |{0}|",
     singleNoteCandidateStep1: "Atkreipkite dėmesį į šį langelį, jame tik viena galimybė",
     singleNoteCandidateStep2: "Šiame langelyje gali būti tik kandidatas |{0}|, nes tai vienintelė galimybė",
-    singleRowCandidateStep1: "Atkreipkite dėmesį į šiuos langelius ir jų sritis bei į paryškintą langelį – tik šiame langelyje gali būti kandidatas |{0}|",
-    singleRowCandidateStep2: "Kadangi langeliui yra tik vienas kandidatas, jame gali būti tik kandidatas |{0}|",
+    singleRowCandidateStep1:
+      "Atkreipkite dėmesį į šiuos langelius ir jų sritis bei į paryškintą langelį – tik šiame langelyje gali būti kandidatas |{0}|",
+    singleRowCandidateStep2:
+      "Kadangi langeliui yra tik vienas kandidatas, jame gali būti tik kandidatas |{0}|",
     skip: "Praleisti",
     smartHint: "Išmanioji užuomina",
     smartHintSubtitle: "Užuominos paaiškina kitą sudoku sprendimo žingsnį",
@@ -361,20 +384,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Pergalės be klaidų",
     writeAComment: "Parašykite komentarą",
     xCycles: "XCycle strategija",
-    xCyclesStep1: "Atkreipkite dėmesį į |{0}| pastabas ir jas jungiančias linijas. Ištisinės linijos reiškia stiprias grandines, ir tik vienas iš dviejų sujungtų langelių gali būti užpildytas |{0}|. Punktyrinės linijos reiškia silpnas grandines: jei viename iš sujungtų langelių yra |{0}|, kitame langelyje negali būti |{0}|.",
-    xCyclesStep2_1: "Dėl tarpusavio ryšių šioje grandinėje arba visi žali langeliai turi būti užpildyti |{0}|, arba visi mėlyni langeliai turi būti užpildyti |{0}|.",
-    xCyclesStep2_2: "Atkreipkite dėmesį į geltoną langelį. Tarkime, kad jis nėra |{0}|; tada du raudonais apskritimais pažymėti langeliai turi būti užpildyti |{0}|, o tai sukelia prieštaravimą su kitais grandinės langeliais.",
-    xCyclesStep2_3: "Atkreipkite dėmesį į geltoną langelį. Tarkime, kad jis yra |{0}|; tada raudonais apskritimais pažymėti langeliai negali būti |{0}|, o tai sukelia prieštaravimą su kitais grandinės langeliais.",
-    xCyclesStep3_1: "Kadangi vienas iš dviejų apvestų langelių turi būti užpildytas |{0}|, jų paveiktas pastabas |{0}| galima pašalinti.",
+    xCyclesStep1:
+      "Atkreipkite dėmesį į |{0}| pastabas ir jas jungiančias linijas. Ištisinės linijos reiškia stiprias grandines, ir tik vienas iš dviejų sujungtų langelių gali būti užpildytas |{0}|. Punktyrinės linijos reiškia silpnas grandines: jei viename iš sujungtų langelių yra |{0}|, kitame langelyje negali būti |{0}|.",
+    xCyclesStep2_1:
+      "Dėl tarpusavio ryšių šioje grandinėje arba visi žali langeliai turi būti užpildyti |{0}|, arba visi mėlyni langeliai turi būti užpildyti |{0}|.",
+    xCyclesStep2_2:
+      "Atkreipkite dėmesį į geltoną langelį. Tarkime, kad jis nėra |{0}|; tada du raudonais apskritimais pažymėti langeliai turi būti užpildyti |{0}|, o tai sukelia prieštaravimą su kitais grandinės langeliais.",
+    xCyclesStep2_3:
+      "Atkreipkite dėmesį į geltoną langelį. Tarkime, kad jis yra |{0}|; tada raudonais apskritimais pažymėti langeliai negali būti |{0}|, o tai sukelia prieštaravimą su kitais grandinės langeliais.",
+    xCyclesStep3_1:
+      "Kadangi vienas iš dviejų apvestų langelių turi būti užpildytas |{0}|, jų paveiktas pastabas |{0}| galima pašalinti.",
     xCyclesStep3_2: "Todėl geltonas langelis turi būti užpildytas |{0}|.",
     xCyclesStep3_3: "Todėl geltono langelio negalima užpildyti |{0}|, o |{0}| pastabas galima pašalinti.",
     xwing: "X-Wing strategija",
     xyWing: "XY-Wing pašalinimo technika",
     xyWingStep1: "Atkreipkite dėmesį į šiuos langelius ir jų sritis",
-    xyWingStep2: "Dėl mėlynų langelių vienas iš dviejų žalių langelių turi būti |{0}|, todėl |{0}| galima atmesti langeliuose, susijusiuose su abiem žaliais langeliais",
+    xyWingStep2:
+      "Dėl mėlynų langelių vienas iš dviejų žalių langelių turi būti |{0}|, todėl |{0}| galima atmesti langeliuose, susijusiuose su abiem žaliais langeliais",
     xyzWing: "XYZ-Sparnu eliminavimo technika",
-    xyzWingStep2: "Tarkime, kad mėlyni ir žali langeliai nėra |{0}|; tada žaliame langelyje lieka tik vienas kandidatas, o mėlyname langelyje neliks jokio skaičiaus.",
-    xyzWingStep3: "Todėl viename iš šių trijų langelių turi būti |{0}|, ir visi su šiais trimis susiję langeliai gali pašalinti šį |{0}|.",
+    xyzWingStep2:
+      "Tarkime, kad mėlyni ir žali langeliai nėra |{0}|; tada žaliame langelyje lieka tik vienas kandidatas, o mėlyname langelyje neliks jokio skaičiaus.",
+    xyzWingStep3:
+      "Todėl viename iš šių trijų langelių turi būti |{0}|, ir visi su šiais trimis susiję langeliai gali pašalinti šį |{0}|.",
     yesterday: "Vakar",
     yourSupportMeansALot: "Jūsų palaikymas mums labai daug reiškia.",
   }),

@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Turpiniet risināt mīklu; visās šūnās jābūt pareizām piezīmēm",
     confirm: "Apstiprināt",
     confirmDeleteAccount: "Apstipriniet konta dzēšanu",
-    confirmDeleteAccountTips: "Dzēšot šo kontu, tas tiks neatgriezeniski noņemts. Vai tiešām vēlaties turpināt?",
+    confirmDeleteAccountTips:
+      "Dzēšot šo kontu, tas tiks neatgriezeniski noņemts. Vai tiešām vēlaties turpināt?",
     contactUs: "Sazinieties ar mums",
     continueGame: "Turpināt",
     copyright: "Copyright © 2024 Numbra Games.\nVisas tiesības aizsargātas.",
@@ -124,13 +125,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Palīdzība",
     hiddenPair: "Slēptais pāris",
     hiddenPairStep1: "Ievērojiet zaļās šūnas un to apgabalus",
-    hiddenPairStep2: "Iespējami tikai kandidāti |{0}|, un |{1}| ir tikai šeit, tāpēc zaļajās šūnās varam dzēst pārējos kandidātus",
+    hiddenPairStep2:
+      "Iespējami tikai kandidāti |{0}|, un |{1}| ir tikai šeit, tāpēc zaļajās šūnās varam dzēst pārējos kandidātus",
     hiddenQuad: "Slēptais četrinieks",
     hiddenQuadStep1: "Ievērojiet zaļās šūnas un to apgabalus",
     hiddenQuadStep2: "Zaļajām šūnām iespējami tikai kandidāti |{0}|, visus pārējos kandidātus var dzēst",
     hiddenTriplet: "Slēptais trijnieks",
     hiddenTripletStep1: "Ievērojiet zaļās šūnas un to apgabalus",
-    hiddenTripletStep2: "Iespējami tikai kandidāti |{0}|, un |{1}| ir tikai šeit, tāpēc zaļajās šūnās varam dzēst pārējos kandidātus",
+    hiddenTripletStep2:
+      "Iespējami tikai kandidāti |{0}|, un |{1}| ir tikai šeit, tāpēc zaļajās šūnās varam dzēst pārējos kandidātus",
     hideUsedNum: "Slēpt izmantotos ciparus",
     hideUsedNumSubtitle: "Slēpt ciparu, kad visi 9 tā eksemplāri ir ievietoti",
     highlightAreas: "Izcelt apgabalus",
@@ -145,7 +148,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Izcelt piezīmju ciparus",
     highlightNotes: "Izcelt piezīmes",
     highlightNotesDesc: "Kad cipars ir atlasīts, tas pats cipars piezīmēs tiek izcelts.",
-    highlightNotesDescNumberFirst: "Ievades režīmā “vispirms cipars” izcelt atlasītās šūnas rindu, kolonnu un bloku",
+    highlightNotesDescNumberFirst:
+      "Ievades režīmā “vispirms cipars” izcelt atlasītās šūnas rindu, kolonnu un bloku",
     highlightNotesNumberFirst: "Izcelt apgabalu režīmā “vispirms cipars”",
     highlightRegion: "Apgabala izcelšana",
     highlightRegionDesc: "Izcelt atlasītās šūnas rindu, kolonnu un bloku.",
@@ -162,10 +166,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Vēstures vēl nav",
     holdToZoom: "turiet, lai tuvinātu",
     howToPlay: "Kā spēlēt",
-    howToPlayDesc: "Sudoku mīkla sākas ar režģi, kurā daži cipari jau ir ievietoti atkarībā no spēles grūtības līmeņa. \nAtrisinātā mīklā katrs cipars no 1 līdz 9 parādās tikai vienreiz katrā no 9 rindām, kolonnām un blokiem; pētiet režģi, lai atrastu ciparus, kas der katrā šūnā. \nAtlasiet šūnu un pieskarieties ciparam, lai to aizpildītu.",
+    howToPlayDesc:
+      "Sudoku mīkla sākas ar režģi, kurā daži cipari jau ir ievietoti atkarībā no spēles grūtības līmeņa. \nAtrisinātā mīklā katrs cipars no 1 līdz 9 parādās tikai vienreiz katrā no 9 rindām, kolonnām un blokiem; pētiet režģi, lai atrastu ciparus, kas der katrā šūnā. \nAtlasiet šūnu un pieskarieties ciparam, lai to aizpildītu.",
     howToPlayDesc4: "Ciparu summai katrā būrī jābūt vienādai ar mazo skaitli būra stūrī.",
     howToPlayDesc5: "Būrī ciparu nedrīkst atkārtot.",
-    howToPlayDesc6: "Ciparu summa katrā blokā, rindā vai kolonnā vienmēr ir 45.\nIzmantojiet atņemšanu, lai atrastu atrisinājumu.",
+    howToPlayDesc6:
+      "Ciparu summa katrā blokā, rindā vai kolonnā vienmēr ir 45.\nIzmantojiet atņemšanu, lai atrastu atrisinājumu.",
     howtoplayTip1: "Atlasiet šūnu, kuru vēlaties aizpildīt",
     howtoplayTip2: "Pieskarieties ciparam, lai aizpildītu atlasīto lauciņu",
     howtoplayTip3: "Ieslēdziet piezīmju režīmu, lai pievienotu un noņemtu piezīmes",
@@ -175,7 +181,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ Rādītājs",
     jellyfish: "Medūzas stratēģija",
     jellyfishStep1: "Lūdzu, ievērojiet |{0}| izvietojumu šajās {1} {2}. Tie parādās tikai šajās {1} {3}.",
-    jellyfishStep2: "Katram {1} jābūt vienam |{0}|, un tie nevar atrasties tajā pašā {2}. Tad |{0}| {3} {4} jābūt šajās {5} šūnās.",
+    jellyfishStep2:
+      "Katram {1} jābūt vienam |{0}|, un tie nevar atrasties tajā pašā {2}. Tad |{0}| {3} {4} jābūt šajās {5} šūnās.",
     jellyfishStep3: "Tādējādi |{2}| kandidāti citās šūnās var tikt izdzēsti {0} {1}.",
     l10nContinue: "Turpināt",
     l10nReturn: "Atgriezties",
@@ -195,17 +202,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Vidējs",
     mistake: "Kļūda",
     mistakeLimit: "Kļūdu ierobežojums",
-    mistakeLimitDesc: "Ierobežojiet iespējamo kļūdu skaitu līdz {0} vienā spēlē. Tiks ieslēgta automātiska kļūdu pārbaude.",
+    mistakeLimitDesc:
+      "Ierobežojiet iespējamo kļūdu skaitu līdz {0} vienā spēlē. Tiks ieslēgta automātiska kļūdu pārbaude.",
     mistakeLimitNumber: "Kļūdu ierobežojums: {0}",
     nakedPair: "Atklātais pāris",
     nakedPairStep1: "Ievērojiet zaļās šūnas un to apgabalus",
-    nakedPairStep2: "Iespējami tikai kandidāti |{0}|, vienai no abām šūnām jābūt |{1}|, bet otrai |{2}|. Tāpēc kandidātus nevar izmantot citās šūnās, kas atrodas |{3}|",
+    nakedPairStep2:
+      "Iespējami tikai kandidāti |{0}|, vienai no abām šūnām jābūt |{1}|, bet otrai |{2}|. Tāpēc kandidātus nevar izmantot citās šūnās, kas atrodas |{3}|",
     nakedQuad: "Atklātais četrinieks",
     nakedQuadStep1: "Ievērojiet zaļās šūnas un to apgabalus",
-    nakedQuadStep2: "Četrām zaļajām šūnām iespējami tikai kandidāti |{0}|, šos kandidātus nevar izmantot citās šūnās, kas atrodas |{1}|",
+    nakedQuadStep2:
+      "Četrām zaļajām šūnām iespējami tikai kandidāti |{0}|, šos kandidātus nevar izmantot citās šūnās, kas atrodas |{1}|",
     nakedTriplet: "Atklātais trijnieks",
     nakedTripletStep1: "Ievērojiet zaļās šūnas un to apgabalus",
-    nakedTripletStep2: "Trim zaļajām šūnām iespējami tikai kandidāti |{0}|, šos kandidātus nevar izmantot citās šūnās, kas atrodas |{1}|",
+    nakedTripletStep2:
+      "Trim zaļajām šūnām iespējami tikai kandidāti |{0}|, šos kandidātus nevar izmantot citās šūnās, kas atrodas |{1}|",
     networkError: "Tīkla kļūda",
     newGame: "Jauna spēle",
     new_best_time: "JAUNS REKORDS",
@@ -241,18 +252,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kā spēlēt",
     pointingEliminationColumn: "Krustojuma noņemšana",
     pointingEliminationColumnStep1: "Ievērojiet šīs šūnas un to apgabalus",
-    pointingEliminationColumnStep2: "Aplūkojot izcelto |{0}|, vienā no atlasītajām zaļajām šūnām jābūt kandidātam |{1}|, tāpēc kandidātu var izslēgt no citām šūnām izceltajā |{2}|",
+    pointingEliminationColumnStep2:
+      "Aplūkojot izcelto |{0}|, vienā no atlasītajām zaļajām šūnām jābūt kandidātam |{1}|, tāpēc kandidātu var izslēgt no citām šūnām izceltajā |{2}|",
     prepareDeleteAccountTips: "Ja, spēlējot {0}, jums nepieciešama palīdzība, lūdzu, sazinieties ar mums.",
     preventMistakeNote: "Novērst kļūdainas piezīmes",
     preventMistakeNoteDesc: "Neļauj ievadīt nepareizas piezīmes.",
     previousGames: "Iepriekšējās spēles",
-    privacyMsg_v1: "Mēs mainījām savus pakalpojumu sniegšanas noteikumus un privātuma politiku, lai labāk izskaidrotu savu praksi. Noklikšķiniet šeit, lai skatītu atjauninātos {0} un {1}. Ja turpināsiet izmantot mūsu pakalpojumus, jūs piekrītat izmaiņām.",
+    privacyMsg_v1:
+      "Mēs mainījām savus pakalpojumu sniegšanas noteikumus un privātuma politiku, lai labāk izskaidrotu savu praksi. Noklikšķiniet šeit, lai skatītu atjauninātos {0} un {1}. Ja turpināsiet izmantot mūsu pakalpojumus, jūs piekrītat izmaiņām.",
     privacyPolicy: "Privātuma politika",
     privacySettings: "Privātuma iestatījumi",
     processing: "Apstrādā...",
     profile_last_sync_time: "Pēdējās sinhronizācijas laiks: {0}",
     profile_sync_data: "Piesakieties, lai sinhronizētu datus",
-    puzzle_solve_err_hint: "Ak vai, šķiet, ka šai Sudoku mīklai ir problēma\u00a0— tai nav viennozīmīga atrisinājuma.",
+    puzzle_solve_err_hint:
+      "Ak vai, šķiet, ka šai Sudoku mīklai ir problēma\u00a0— tai nav viennozīmīga atrisinājuma.",
     ranking: "Reitings",
     rankingHistory: "Reitinga vēsture",
     rankingTitle: "IQ 200",
@@ -296,16 +310,21 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Vienkāršās krāsošanas stratēģija",
-    simple_colouring_step1: "Pievērsiet uzmanību |{0}| piezīmēm un to attiecībām. No divām ar līniju savienotām šūnām tieši vienā jābūt iespējai ievietot |{0}|.",
+    simple_colouring_step1:
+      "Pievērsiet uzmanību |{0}| piezīmēm un to attiecībām. No divām ar līniju savienotām šūnām tieši vienā jābūt iespējai ievietot |{0}|.",
     simple_colouring_step2: "Tāpēc ciparu |{0}| var ievietot tikai visās zaļajās vai visās zilajās šūnās.",
-    simple_colouring_step3_1: "Tā kā abas zaļās šūnas sarkanajos apļos atrodas vienā |{0}|, |{1}| nevar ievietot nevienā no tām, tāpēc visās zilajās šūnās jāievieto |{1}|.",
-    simple_colouring_step3_2: "Šo dzelteno šūnu ietekmē gan zilās, gan zaļās šūnas, un vienā no tām jābūt |{0}|. Tāpēc šajā dzeltenajā šūnā nevar ievietot |{0}|.",
+    simple_colouring_step3_1:
+      "Tā kā abas zaļās šūnas sarkanajos apļos atrodas vienā |{0}|, |{1}| nevar ievietot nevienā no tām, tāpēc visās zilajās šūnās jāievieto |{1}|.",
+    simple_colouring_step3_2:
+      "Šo dzelteno šūnu ietekmē gan zilās, gan zaļās šūnas, un vienā no tām jābūt |{0}|. Tāpēc šajā dzeltenajā šūnā nevar ievietot |{0}|.",
     singleCandidate: "Vienīgais kandidāts",
     singleExcludeCandidateStep1: "Ievērojiet izcelto šūnu un tās apgabalu",
-    singleExcludeCandidateStep2: "Rindās, kolonnās vai 3 * 3 lodziņā jau izmantoti 8 dažādi cipari, vienīgais trūkstošais cipars ir |{0}|, tāpēc šajā šūnā var ievietot tikai |{0}|",
+    singleExcludeCandidateStep2:
+      "Rindās, kolonnās vai 3 * 3 lodziņā jau izmantoti 8 dažādi cipari, vienīgais trūkstošais cipars ir |{0}|, tāpēc šajā šūnā var ievietot tikai |{0}|",
     singleNoteCandidateStep1: "Ievērojiet šo šūnu, tai ir tikai viena iespēja",
     singleNoteCandidateStep2: "Šajā šūnā var būt tikai kandidāts |{0}|, jo tā ir vienīgā iespēja",
-    singleRowCandidateStep1: "Ievērojiet šīs šūnas un to apgabalus un pievērsiet uzmanību izceltajai šūnai – tikai šajā šūnā var būt kandidāts |{0}|",
+    singleRowCandidateStep1:
+      "Ievērojiet šīs šūnas un to apgabalus un pievērsiet uzmanību izceltajai šūnai – tikai šajā šūnā var būt kandidāts |{0}|",
     singleRowCandidateStep2: "Tā kā šūnai ir tikai viens kandidāts, tajā var būt tikai kandidāts |{0}|",
     skip: "Izlaist",
     smartHint: "Gudrais padoms",
@@ -361,20 +380,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Uzvaras bez kļūdām",
     writeAComment: "Uzrakstiet komentāru",
     xCycles: "XCycle stratēģija",
-    xCyclesStep1: "Pievērsiet uzmanību |{0}| piezīmēm un līnijām, kas tās savieno. Nepārtrauktas līnijas apzīmē stiprās ķēdes, un tikai vienā no abām savienotajām šūnām var būt |{0}|. Punktētās līnijas apzīmē vājās ķēdes: ja vienā no savienotajām šūnām ir |{0}|, otrā šūnā nevar būt |{0}|.",
-    xCyclesStep2_1: "Savstarpējo attiecību dēļ šajā ķēdē vai nu visās zaļajās šūnās jābūt |{0}|, vai visās zilajās šūnās jābūt |{0}|.",
-    xCyclesStep2_2: "Pievērsiet uzmanību dzeltenajai šūnai. Pieņemsim, ka tā nav |{0}|; tad abās ar sarkaniem apļiem atzīmētajās šūnās jābūt |{0}|, kas rada pretrunu ar citām ķēdes šūnām.",
-    xCyclesStep2_3: "Pievērsiet uzmanību dzeltenajai šūnai. Pieņemsim, ka tā ir |{0}|; tad ar sarkaniem apļiem atzīmētajās šūnās nevar būt |{0}|, kas rada pretrunu ar citām ķēdes šūnām.",
-    xCyclesStep3_1: "Tā kā vienā no abām apvilktajām šūnām jābūt |{0}|, to ietekmētās piezīmes |{0}| var dzēst.",
+    xCyclesStep1:
+      "Pievērsiet uzmanību |{0}| piezīmēm un līnijām, kas tās savieno. Nepārtrauktas līnijas apzīmē stiprās ķēdes, un tikai vienā no abām savienotajām šūnām var būt |{0}|. Punktētās līnijas apzīmē vājās ķēdes: ja vienā no savienotajām šūnām ir |{0}|, otrā šūnā nevar būt |{0}|.",
+    xCyclesStep2_1:
+      "Savstarpējo attiecību dēļ šajā ķēdē vai nu visās zaļajās šūnās jābūt |{0}|, vai visās zilajās šūnās jābūt |{0}|.",
+    xCyclesStep2_2:
+      "Pievērsiet uzmanību dzeltenajai šūnai. Pieņemsim, ka tā nav |{0}|; tad abās ar sarkaniem apļiem atzīmētajās šūnās jābūt |{0}|, kas rada pretrunu ar citām ķēdes šūnām.",
+    xCyclesStep2_3:
+      "Pievērsiet uzmanību dzeltenajai šūnai. Pieņemsim, ka tā ir |{0}|; tad ar sarkaniem apļiem atzīmētajās šūnās nevar būt |{0}|, kas rada pretrunu ar citām ķēdes šūnām.",
+    xCyclesStep3_1:
+      "Tā kā vienā no abām apvilktajām šūnām jābūt |{0}|, to ietekmētās piezīmes |{0}| var dzēst.",
     xCyclesStep3_2: "Tāpēc dzeltenajā šūnā jābūt |{0}|.",
     xCyclesStep3_3: "Tāpēc dzeltenajā šūnā nevar būt |{0}|, un |{0}| piezīmes var dzēst.",
     xwing: "X-Wing stratēģija",
     xyWing: "XY-Wing likvidēšanas tehnika",
     xyWingStep1: "Ievērojiet šīs šūnas un to apgabalus",
-    xyWingStep2: "Zilo šūnu dēļ vienā no abām zaļajām šūnām jābūt |{0}|, tāpēc |{0}| var izslēgt no šūnām, kas saistītas ar abām zaļajām šūnām",
+    xyWingStep2:
+      "Zilo šūnu dēļ vienā no abām zaļajām šūnām jābūt |{0}|, tāpēc |{0}| var izslēgt no šūnām, kas saistītas ar abām zaļajām šūnām",
     xyzWing: "XYZ-Wing likvidēšanas tehnika",
-    xyzWingStep2: "Pieņemot, ka zilās un zaļās šūnas nav |{0}|, zaļajā šūnā paliek tikai viens kandidāts, bet zilajā šūnā nebūs neviena cipara, ko ievietot.",
-    xyzWingStep3: "Tāpēc vienā no šīm trim šūnām jābūt |{0}|, un visās ar šīm trim saistītajās šūnās var izslēgt šo |{0}|.",
+    xyzWingStep2:
+      "Pieņemot, ka zilās un zaļās šūnas nav |{0}|, zaļajā šūnā paliek tikai viens kandidāts, bet zilajā šūnā nebūs neviena cipara, ko ievietot.",
+    xyzWingStep3:
+      "Tāpēc vienā no šīm trim šūnām jābūt |{0}|, un visās ar šīm trim saistītajās šūnās var izslēgt šo |{0}|.",
     yesterday: "Vakar",
     yourSupportMeansALot: "Jūsu atbalsts mums ļoti daudz nozīmē.",
   }),

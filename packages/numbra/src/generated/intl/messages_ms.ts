@@ -48,7 +48,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Teka-teki Nombor Klasik",
     appName: "Sudoku",
     apply: "Guna",
-    att_text_desc: "Dengan mengklik '{0}', anda bersetuju dengan {1} kami dan mengakui keberkesanan {2} kami.",
+    att_text_desc:
+      "Dengan mengklik '{0}', anda bersetuju dengan {1} kami dan mengakui keberkesanan {2} kami.",
     att_text_desc_next: "Klik 'Benarkan' untuk mendapatkan iklan yang lebih berkaitan dengan anda.",
     att_text_title: "Benarkan penjejakan untuk pengalaman iklan yang lebih baik",
     autoCheckMistake: "Semak Kesilapan Auto",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Sila teruskan menyelesaikan teka-teki, semua sel mesti diisi dengan nota yang betul",
     confirm: "Sahkan",
     confirmDeleteAccount: "Sahkan Pemadaman Akaun",
-    confirmDeleteAccountTips: "Memadam akaun ini akan membuangnya secara kekal. Adakah anda pasti mahu meneruskan?",
+    confirmDeleteAccountTips:
+      "Memadam akaun ini akan membuangnya secara kekal. Adakah anda pasti mahu meneruskan?",
     contactUs: "Hubungi Kami",
     continueGame: "Teruskan",
     copyright: "Hak Cipta © 2024 Numbra Games. Hak cipta terpelihara.",
@@ -102,7 +104,7 @@ const catalog: MessageCatalog = Object.freeze({
     explore_dialog_continue: "Sambung Permainan",
     explore_dialog_go: "Pergi ke Meneroka",
     explore_dialog_go_games: "Pergi ke {0}",
-    explore_dialog_title: "Lebih banyak permainan nombor di halaman \"Meneroka\"",
+    explore_dialog_title: 'Lebih banyak permainan nombor di halaman "Meneroka"',
     feedback: "Maklum balas",
     finished: "Selesai",
     free: "Free",
@@ -124,13 +126,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Bantuan",
     hiddenPair: "Sepasang Tersembunyi",
     hiddenPairStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
-    hiddenPairStep2: "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
+    hiddenPairStep2:
+      "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
     hiddenQuad: "Quad Tersembunyi",
     hiddenQuadStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
     hiddenQuadStep2: "Hanya calon  |{0}| mungkin untuk sel hijau, semua calon lain boleh dihapuskan",
     hiddenTriplet: "Triplet Tersembunyi",
     hiddenTripletStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
-    hiddenTripletStep2: "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
+    hiddenTripletStep2:
+      "Only candidates |{0}| are possible, and the |{1}| only exists here, so we can delete other candidates in the green cells",
     hideUsedNum: "Sembunyikan Nombor Yang Digunakan",
     hideUsedNumSubtitle: "Sembunyikan nombor setelah kesemua 9 daripadanya diletakkan",
     highlightAreas: "Serlahkan Kawasan",
@@ -138,19 +142,23 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicates: "Serlahkan Pendua",
     highlightDuplicatesSubtitle: "Serlahkan nombor yang sama dalam baris, lajur atau blok",
     highlightIdenticalNum: "Serlahkan Nombor Yang Sama",
-    highlightIdenticalNumSubtitle: "Serlahkan semua sel yang mempunyai nombor yang sama dengan sel yang dipilih",
-    highlightNoteBackgroundDesc: "Apabila nombor dipilih, latar belakang nombor ini dalam semua nota akan diserlahkan.",
+    highlightIdenticalNumSubtitle:
+      "Serlahkan semua sel yang mempunyai nombor yang sama dengan sel yang dipilih",
+    highlightNoteBackgroundDesc:
+      "Apabila nombor dipilih, latar belakang nombor ini dalam semua nota akan diserlahkan.",
     highlightNoteBackgroundTitle: "Serlahkan latar belakang nota",
     highlightNoteTextDesc: "Apabila nombor dipilih, nombor ini sendiri dalam semua nota akan diserlahkan.",
     highlightNoteTextTitle: "Serlahkan nombor nota",
     highlightNotes: "Serlahkan Nota",
     highlightNotesDesc: "Apabila nombor dipilih, nombor yang sama dalam nota akan diserlahkan.",
-    highlightNotesDescNumberFirst: "Dalam mod input nombor dahulu, serlahkan baris, lajur dan blok sel yang dipilih",
+    highlightNotesDescNumberFirst:
+      "Dalam mod input nombor dahulu, serlahkan baris, lajur dan blok sel yang dipilih",
     highlightNotesNumberFirst: "Serlahkan kawasan dalam mod input nombor dahulu",
     highlightRegion: "Serlahan Kawasan",
     highlightRegionDesc: "Serlahkan baris, lajur dan blok sel yang dipilih.",
     highlightSameNumbers: "Serlahkan Nombor Sama",
-    highlightSameNumbersDesc: "Apabila nombor dipilih, semua sel lain yang mempunyai nombor yang sama akan diserlahkan.",
+    highlightSameNumbersDesc:
+      "Apabila nombor dipilih, semua sel lain yang mempunyai nombor yang sama akan diserlahkan.",
     highlight_same_number: "Animasi Nombor Lengkap",
     highlight_same_number_desc: "Animasi berkelip dipaparkan apabila sesuatu nombor dilengkapkan.",
     hint: "Petunjuk",
@@ -162,10 +170,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Belum ada sejarah",
     holdToZoom: "tahan untuk zum",
     howToPlay: "Cara Bermain",
-    howToPlayDesc: "Teka-teki Sudoku bermula dengan grid yang sebahagian nombornya sudah diisi, bergantung pada tahap kesukaran permainan.\nTeka-teki yang lengkap ialah teka-teki yang setiap nombor dari 1 hingga 9 muncul hanya sekali dalam setiap 9 baris, lajur dan blok. Kaji grid untuk mencari nombor yang mungkin sesuai bagi setiap sel.\nPilih sel, kemudian ketik nombor untuk mengisi sel itu.",
-    howToPlayDesc4: "Nombor dalam setiap sangkar mesti berjumlah sama dengan nombor kecil yang ditunjukkan di sudut sangkar.",
+    howToPlayDesc:
+      "Teka-teki Sudoku bermula dengan grid yang sebahagian nombornya sudah diisi, bergantung pada tahap kesukaran permainan.\nTeka-teki yang lengkap ialah teka-teki yang setiap nombor dari 1 hingga 9 muncul hanya sekali dalam setiap 9 baris, lajur dan blok. Kaji grid untuk mencari nombor yang mungkin sesuai bagi setiap sel.\nPilih sel, kemudian ketik nombor untuk mengisi sel itu.",
+    howToPlayDesc4:
+      "Nombor dalam setiap sangkar mesti berjumlah sama dengan nombor kecil yang ditunjukkan di sudut sangkar.",
     howToPlayDesc5: "Nombor tidak boleh berulang dalam sangkar.",
-    howToPlayDesc6: "Jumlah nombor dalam setiap blok, baris atau lajur sentiasa 45.\nGunakan penolakan untuk mencari penyelesaian.",
+    howToPlayDesc6:
+      "Jumlah nombor dalam setiap blok, baris atau lajur sentiasa 45.\nGunakan penolakan untuk mencari penyelesaian.",
     howtoplayTip1: "Pilih sel yang anda mahu isi",
     howtoplayTip2: "Sentuh nombor untuk mengisi petak yang anda pilih",
     howtoplayTip3: "Hidupkan mod Nota untuk menambah dan membuang nota",
@@ -174,8 +185,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Tetap padam",
     io_score: "Skor IQ",
     jellyfish: "Strategi Obor-obor",
-    jellyfishStep1: "Sila berhati-hati dengan penempatan |{0}| dalam {1} {2} ini. Ia hanya muncul dalam {1} {3} ini.",
-    jellyfishStep2: "Setiap {1} harus mempunyai satu |{0}|, dan ia tidak boleh berada dalam {2} yang sama. Kemudian |{0}| dalam {3} {4} harus berada dalam sel-sel {5} ini.",
+    jellyfishStep1:
+      "Sila berhati-hati dengan penempatan |{0}| dalam {1} {2} ini. Ia hanya muncul dalam {1} {3} ini.",
+    jellyfishStep2:
+      "Setiap {1} harus mempunyai satu |{0}|, dan ia tidak boleh berada dalam {2} yang sama. Kemudian |{0}| dalam {3} {4} harus berada dalam sel-sel {5} ini.",
     jellyfishStep3: "Maka, dalam {0} {1}, calon |{2}| di sel lain boleh dipadamkan.",
     l10nContinue: "Teruskan",
     l10nReturn: "Kembali",
@@ -190,22 +203,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Log masuk berjaya",
     login_title: "Log masuk",
     logout: "Log keluar",
-    logout_dialog_des: "Adakah anda pasti mahu log keluar? Penyegerakan data akan berhenti apabila log keluar.",
+    logout_dialog_des:
+      "Adakah anda pasti mahu log keluar? Penyegerakan data akan berhenti apabila log keluar.",
     longestWinStreak: "Rentetan Kemenangan Terpanjang",
     medium: "Sederhana",
     mistake: "Kesilapan",
     mistakeLimit: "Had Kesilapan",
-    mistakeLimitDesc: "Hadkan jumlah kemungkinan kesalahan hingga {0} setiap permainan. Pemeriksaan automatik untuk Kesalahan akan diaktifkan.",
+    mistakeLimitDesc:
+      "Hadkan jumlah kemungkinan kesalahan hingga {0} setiap permainan. Pemeriksaan automatik untuk Kesalahan akan diaktifkan.",
     mistakeLimitNumber: "{0} Nombor Had Kesalahan",
     nakedPair: "Sepasang Dominan",
     nakedPairStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
-    nakedPairStep2: "Hanya calon |{0}| mungkin, salah satu daripada dua sel itu mestilah|{1}|, dan yang lain |{2}|. Oleh itu calon tidak boleh digunakan untuk sel lain di |{3}|",
+    nakedPairStep2:
+      "Hanya calon |{0}| mungkin, salah satu daripada dua sel itu mestilah|{1}|, dan yang lain |{2}|. Oleh itu calon tidak boleh digunakan untuk sel lain di |{3}|",
     nakedQuad: "Quad Dominan ",
     nakedQuadStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
-    nakedQuadStep2: "Hanya calon |{0}| mungkin untuk empat sel hijau, calon ini tidak dapat digunakan untuk sel lain di |{1}|",
+    nakedQuadStep2:
+      "Hanya calon |{0}| mungkin untuk empat sel hijau, calon ini tidak dapat digunakan untuk sel lain di |{1}|",
     nakedTriplet: "Triplet Dominan",
     nakedTripletStep1: "Perhatikan sel hijau dan kawasannya masing-masing",
-    nakedTripletStep2: "Hanya calon |{0}| mungkin untuk ketiga sel hijau, calon ini tidak dapat digunakan untuk sel lain di |{1}|",
+    nakedTripletStep2:
+      "Hanya calon |{0}| mungkin untuk ketiga sel hijau, calon ini tidak dapat digunakan untuk sel lain di |{1}|",
     networkError: "Ralat rangkaian",
     newGame: "Permainan Baharu",
     new_best_time: "REKOD BARU",
@@ -241,18 +259,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Cara Bermain",
     pointingEliminationColumn: "Penyingkiran persimpangan",
     pointingEliminationColumnStep1: "Perhatikan sel-sel ini dan kawasannya masing-masing",
-    pointingEliminationColumnStep2: "Melihat yang disorot |{0}|, salah satu sel hijau yang dipilih mesti diisi dengan calon |{1}|, oleh itu calon boleh disingkirkan untuk sel lain dalam yang diserlahkan |{2}| ",
+    pointingEliminationColumnStep2:
+      "Melihat yang disorot |{0}|, salah satu sel hijau yang dipilih mesti diisi dengan calon |{1}|, oleh itu calon boleh disingkirkan untuk sel lain dalam yang diserlahkan |{2}| ",
     prepareDeleteAccountTips: "Jika anda memerlukan bantuan semasa bermain {0}, sila hubungi kami.",
     preventMistakeNote: "Elakkan Nota Salah",
     preventMistakeNoteDesc: "Elakkan pengguna daripada mengisi nota yang salah.",
     previousGames: "Permainan Terdahulu",
-    privacyMsg_v1: "Kami menukar Syarat Perkhidmatan dan Dasar Privasi kami untuk menerangkan amalan kami dengan lebih baik. Klik di sini untuk melihat {0} dan {1} kami yang dikemas kini. Jika anda terus menggunakan Perkhidmatan kami, maka anda bersetuju untuk terikat dengan perubahan tersebut.",
+    privacyMsg_v1:
+      "Kami menukar Syarat Perkhidmatan dan Dasar Privasi kami untuk menerangkan amalan kami dengan lebih baik. Klik di sini untuk melihat {0} dan {1} kami yang dikemas kini. Jika anda terus menggunakan Perkhidmatan kami, maka anda bersetuju untuk terikat dengan perubahan tersebut.",
     privacyPolicy: "Dasar Privasi",
     privacySettings: "Tetapan Privasi",
     processing: "Memproses...",
     profile_last_sync_time: "Masa Penyegerakan Terakhir: {0}",
     profile_sync_data: "Log masuk untuk menyegerakkan data",
-    puzzle_solve_err_hint: "Alamak, teka-teki Sudoku ini nampaknya bermasalah - ia tidak mempunyai jawapan yang unik.",
+    puzzle_solve_err_hint:
+      "Alamak, teka-teki Sudoku ini nampaknya bermasalah - ia tidak mempunyai jawapan yang unik.",
     ranking: "Kedudukan",
     rankingHistory: "Sejarah Kedudukan",
     rankingTitle: "IQ 200",
@@ -296,16 +317,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategi Mewarna Mudah",
-    simple_colouring_step1: "Sila ambil perhatian kepada nota untuk |{0}| dan hubungannya. Jika dua sel disambungkan oleh setiap segmen garis, hanya ada satu sel yang boleh diisi dengan nombor |{0}|.",
+    simple_colouring_step1:
+      "Sila ambil perhatian kepada nota untuk |{0}| dan hubungannya. Jika dua sel disambungkan oleh setiap segmen garis, hanya ada satu sel yang boleh diisi dengan nombor |{0}|.",
     simple_colouring_step2: "Jadi, nombor |{0}| hanya boleh diisi dalam semua sel hijau atau semua sel biru.",
-    simple_colouring_step3_1: "Kerana dua sel hijau dalam bulatan merah terletak dalam |{0}|, maka |{1}| yang sama tidak boleh diletakkan dalam mana-mana satu daripadanya. Oleh itu, semua sel biru perlu diisi dengan |{1}|.",
-    simple_colouring_step3_2: "Sel kuning ini mempengaruhi kedua-dua sel biru dan hijau, dan salah satu daripadanya perlu diisi dengan nombor |{0}|. Oleh itu, sel kuning ini tidak boleh diisi dengan nombor |{0}|.",
+    simple_colouring_step3_1:
+      "Kerana dua sel hijau dalam bulatan merah terletak dalam |{0}|, maka |{1}| yang sama tidak boleh diletakkan dalam mana-mana satu daripadanya. Oleh itu, semua sel biru perlu diisi dengan |{1}|.",
+    simple_colouring_step3_2:
+      "Sel kuning ini mempengaruhi kedua-dua sel biru dan hijau, dan salah satu daripadanya perlu diisi dengan nombor |{0}|. Oleh itu, sel kuning ini tidak boleh diisi dengan nombor |{0}|.",
     singleCandidate: "Calon tunggal",
     singleExcludeCandidateStep1: "Perhatikan sel yang diserlahkan dan kawasannya",
-    singleExcludeCandidateStep2: "Sudah ada 8 nombor berbeza yang digunakan dalam baris, lajur atau kotak 3 * 3, satu-satunya nombor yang hilang adalah |{0}|, jadi sel ini hanya dapat diisi dengan |{0}|",
+    singleExcludeCandidateStep2:
+      "Sudah ada 8 nombor berbeza yang digunakan dalam baris, lajur atau kotak 3 * 3, satu-satunya nombor yang hilang adalah |{0}|, jadi sel ini hanya dapat diisi dengan |{0}|",
     singleNoteCandidateStep1: "Perhatikan sel ini, ia hanya mempunyai satu pilihan yang mungkin",
-    singleNoteCandidateStep2: "Sel ini hanya boleh menjadi calon |{0}|, kerana itu satu-satunya pilihan yang mungkin",
-    singleRowCandidateStep1: "Perhatikan sel-sel ini dan kawasannya masing-masing dan perhatikan sel yang disorot, hanya sel ini yang dapat menjadi calon |{0}|",
+    singleNoteCandidateStep2:
+      "Sel ini hanya boleh menjadi calon |{0}|, kerana itu satu-satunya pilihan yang mungkin",
+    singleRowCandidateStep1:
+      "Perhatikan sel-sel ini dan kawasannya masing-masing dan perhatikan sel yang disorot, hanya sel ini yang dapat menjadi calon |{0}|",
     singleRowCandidateStep2: "Oleh kerana hanya ada satu calon sel, sel ini hanya boleh menjadi calon |{0}|",
     skip: "Langkau",
     smartHint: "Petunjuk Pintar",
@@ -336,7 +363,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Terima kasih 😁",
     theme: "Tema",
     themeGameAppbarTitle: "Buka kunci {0} / 9",
-    themeHintMsg: "Tema boleh dibuka selepas permainannya diselesaikan. Lebih banyak tema sentiasa akan datang.",
+    themeHintMsg:
+      "Tema boleh dibuka selepas permainannya diselesaikan. Lebih banyak tema sentiasa akan datang.",
     themeHintTitle: "Mahu tema baharu? Buka kuncinya!",
     themeMode: "Mod Tema",
     themeModeBannerMsg: "Selesaikan teka-teki untuk membuka kunci gambar yang cantik!",
@@ -356,25 +384,35 @@ const catalog: MessageCatalog = Object.freeze({
     wait_a_moment: "Sila tunggu sebentar",
     welcomeSubtitle: "Selesaikan Sudoku setiap hari dan kumpul trofi!",
     welcomeTitle: "Selamat Datang ke Cabaran Harian",
-    whatWrong: "Tolong beritahu kami apa yang salah \nIa akan membantu kami membuat permainan menjadi lebih baik",
+    whatWrong:
+      "Tolong beritahu kami apa yang salah \nIa akan membantu kami membuat permainan menjadi lebih baik",
     winRate: "Kadar Kemenangan",
     winWithNoMistakes: "Menang Tanpa Kesilapan",
     writeAComment: "Tulis ulasan",
     xCycles: "Strategi XCycle",
-    xCyclesStep1: "Perhatikan catatan |{0}| dan garis yang menghubungkannya. Garis solid menggambarkan rantai kuat, dan hanya salah satu dari dua sel yang terhubung dapat diisi dengan nilai |{0}|. Garis putus-putus menggambarkan rantai lemah, di mana jika salah satu dari dua sel terhubung memiliki nilai |{0}|, sel lainnya tidak dapat memiliki nilai |{0}|.",
-    xCyclesStep2_1: "Dipengaruhi oleh hubungan saling, dalam rantai ini baik semua sel hijau harus diisi dengan nilai |{0}|, atau semua sel biru harus diisi dengan nilai |{0}|.",
-    xCyclesStep2_2: "Perhatikan sel kuning. Misalkan sel tersebut bukanlah |{0}|, maka dua sel yang dilingkari dengan lingkaran merah harus diisi dengan nilai |{0}|, yang menyebabkan konflik dengan sel lain dalam rantai.",
-    xCyclesStep2_3: "Perhatikan sel kuning. Misalkan sel tersebut adalah |{0}|, maka sel yang dilingkari dengan lingkaran merah tidak boleh diisi dengan nilai |{0}|, yang menyebabkan konflik dengan sel lain dalam rantai.",
-    xCyclesStep3_1: "Karena salah satu dari dua sel yang digarisbawahi harus diisi dengan nilai |{0}|, catatan |{0}| yang dipengaruhi oleh sel-sel ini dapat dihilangkan.",
+    xCyclesStep1:
+      "Perhatikan catatan |{0}| dan garis yang menghubungkannya. Garis solid menggambarkan rantai kuat, dan hanya salah satu dari dua sel yang terhubung dapat diisi dengan nilai |{0}|. Garis putus-putus menggambarkan rantai lemah, di mana jika salah satu dari dua sel terhubung memiliki nilai |{0}|, sel lainnya tidak dapat memiliki nilai |{0}|.",
+    xCyclesStep2_1:
+      "Dipengaruhi oleh hubungan saling, dalam rantai ini baik semua sel hijau harus diisi dengan nilai |{0}|, atau semua sel biru harus diisi dengan nilai |{0}|.",
+    xCyclesStep2_2:
+      "Perhatikan sel kuning. Misalkan sel tersebut bukanlah |{0}|, maka dua sel yang dilingkari dengan lingkaran merah harus diisi dengan nilai |{0}|, yang menyebabkan konflik dengan sel lain dalam rantai.",
+    xCyclesStep2_3:
+      "Perhatikan sel kuning. Misalkan sel tersebut adalah |{0}|, maka sel yang dilingkari dengan lingkaran merah tidak boleh diisi dengan nilai |{0}|, yang menyebabkan konflik dengan sel lain dalam rantai.",
+    xCyclesStep3_1:
+      "Karena salah satu dari dua sel yang digarisbawahi harus diisi dengan nilai |{0}|, catatan |{0}| yang dipengaruhi oleh sel-sel ini dapat dihilangkan.",
     xCyclesStep3_2: "Oleh karena itu, sel kuning harus diisi dengan nilai |{0}|.",
-    xCyclesStep3_3: "Oleh karena itu, sel kuning tidak dapat diisi dengan nilai |{0}| dan catatan |{0}| dapat dihilangkan.",
+    xCyclesStep3_3:
+      "Oleh karena itu, sel kuning tidak dapat diisi dengan nilai |{0}| dan catatan |{0}| dapat dihilangkan.",
     xwing: "Strategi X-Wing",
     xyWing: "XY-Wing Teknik Penghapusan",
     xyWingStep1: "Perhatikan sel-sel ini dan kawasannya masing-masing",
-    xyWingStep2: "Dipengaruhi oleh sel biru, salah satu daripada dua sel hijau mestilah |{0}|, jadi |{0}| boleh dikecualikan dari sel yang berkaitan dengan kedua sel hijau",
+    xyWingStep2:
+      "Dipengaruhi oleh sel biru, salah satu daripada dua sel hijau mestilah |{0}|, jadi |{0}| boleh dikecualikan dari sel yang berkaitan dengan kedua sel hijau",
     xyzWing: "Teknik Pembuangan XYZ-Wing",
-    xyzWingStep2: "Dengan mengandaikan bahawa sel biru dan hijau bukan |{0}|, maka sel hijau hanya mempunyai satu calon yang tinggal, dan sel biru tidak mempunyai nombor untuk diisi.",
-    xyzWingStep3: "Oleh itu, salah satu daripada tiga sel ini harus mengandungi |{0}|, dan semua sel yang berkaitan dengan tiga sel ini boleh menghapuskan |{0}| tersebut.",
+    xyzWingStep2:
+      "Dengan mengandaikan bahawa sel biru dan hijau bukan |{0}|, maka sel hijau hanya mempunyai satu calon yang tinggal, dan sel biru tidak mempunyai nombor untuk diisi.",
+    xyzWingStep3:
+      "Oleh itu, salah satu daripada tiga sel ini harus mengandungi |{0}|, dan semua sel yang berkaitan dengan tiga sel ini boleh menghapuskan |{0}| tersebut.",
     yesterday: "Semalam",
     yourSupportMeansALot: "Sokongan anda sangat bermakna.",
   }),

@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Fortsett å løse oppgaven; alle cellene må fylles med riktige notater",
     confirm: "Bekreft",
     confirmDeleteAccount: "Bekreft sletting av konto",
-    confirmDeleteAccountTips: "Hvis du sletter denne kontoen, fjernes den for godt. Er du sikker på at du vil fortsette?",
+    confirmDeleteAccountTips:
+      "Hvis du sletter denne kontoen, fjernes den for godt. Er du sikker på at du vil fortsette?",
     contactUs: "Kontakt oss",
     continueGame: "Fortsette",
     copyright: "Copyright © 2024 Numbra Games.\nMed enerett.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hjelp",
     hiddenPair: "Skjult par",
     hiddenPairStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenPairStep2: "Bare kandidater |{0}| er mulige, og |{1}| finnes bare her, så vi kan slette andre kandidater i de grønne cellene",
+    hiddenPairStep2:
+      "Bare kandidater |{0}| er mulige, og |{1}| finnes bare her, så vi kan slette andre kandidater i de grønne cellene",
     hiddenQuad: "Skjult kvartett",
     hiddenQuadStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenQuadStep2: "Kun kandidatene |{0}| er mulige for de grønne cellene, alle andre kandidater kan slettes",
+    hiddenQuadStep2:
+      "Kun kandidatene |{0}| er mulige for de grønne cellene, alle andre kandidater kan slettes",
     hiddenTriplet: "Skjult Triplet",
     hiddenTripletStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenTripletStep2: "Bare kandidater |{0}| er mulige, og |{1}| finnes bare her, så vi kan slette andre kandidater i de grønne cellene",
+    hiddenTripletStep2:
+      "Bare kandidater |{0}| er mulige, og |{1}| finnes bare her, så vi kan slette andre kandidater i de grønne cellene",
     hideUsedNum: "Skjul brukte tall",
     hideUsedNumSubtitle: "Skjul et tall når alle 9 av det er plassert",
     highlightAreas: "Marker områder",
@@ -145,7 +149,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Marker tall i notater",
     highlightNotes: "Marker notater",
     highlightNotesDesc: "Når et tall er valgt, markeres det samme tallet i notatene.",
-    highlightNotesDescNumberFirst: "I tall-først-modus markeres raden, kolonnen og blokken til den valgte cellen",
+    highlightNotesDescNumberFirst:
+      "I tall-først-modus markeres raden, kolonnen og blokken til den valgte cellen",
     highlightNotesNumberFirst: "Marker område i tall-først-modus",
     highlightRegion: "Områdemarkering",
     highlightRegionDesc: "Marker raden, kolonnen og blokken til den valgte cellen.",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ingen historikk ennå",
     holdToZoom: "hold for å zoome",
     howToPlay: "Hvordan spille",
-    howToPlayDesc: "En sudokuoppgave starter med et rutenett der noen av tallene allerede er fylt inn, avhengig av vanskelighetsgraden.\nI en fullført oppgave står hvert tall fra 1 til 9 nøyaktig én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver celle.\nVelg en celle, og trykk deretter på et tall for å fylle den.",
+    howToPlayDesc:
+      "En sudokuoppgave starter med et rutenett der noen av tallene allerede er fylt inn, avhengig av vanskelighetsgraden.\nI en fullført oppgave står hvert tall fra 1 til 9 nøyaktig én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver celle.\nVelg en celle, og trykk deretter på et tall for å fylle den.",
     howToPlayDesc4: "Tallene i hvert bur må til sammen bli det lille tallet i hjørnet av buret.",
     howToPlayDesc5: "Et tall kan ikke gjentas i et bur.",
-    howToPlayDesc6: "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
+    howToPlayDesc6:
+      "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
     howtoplayTip1: "Velg en celle du vil fylle",
     howtoplayTip2: "Trykk på tallet for å fylle den valgte ruten",
     howtoplayTip3: "Slå på notatmodus for å legge til og fjerne notater",
@@ -174,8 +181,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Slett likevel",
     io_score: "IQ-poeng",
     jellyfish: "Manetstrategi",
-    jellyfishStep1: "Vennligst legg merke til plasseringen av |{0}| innenfor disse {1} {2}. De vises kun innenfor disse {1} {3}.",
-    jellyfishStep2: "Det bør være én |{0}| i hver {1}, og de kan ikke være i samme {2}. Deretter må |{0}| i {3} {4} være i disse {5} cellene.",
+    jellyfishStep1:
+      "Vennligst legg merke til plasseringen av |{0}| innenfor disse {1} {2}. De vises kun innenfor disse {1} {3}.",
+    jellyfishStep2:
+      "Det bør være én |{0}| i hver {1}, og de kan ikke være i samme {2}. Deretter må |{0}| i {3} {4} være i disse {5} cellene.",
     jellyfishStep3: "Derfor, i {0} {1}, kandidat |{2}| i andre celler kan bli slettet.",
     l10nContinue: "Fortsett",
     l10nReturn: "Tilbake",
@@ -190,22 +199,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Innlogging vellykket",
     login_title: "Logg inn",
     logout: "Logg ut",
-    logout_dialog_des: "Er du sikker på at du vil logge ut? Datasynkroniseringen stopper når du er logget ut.",
+    logout_dialog_des:
+      "Er du sikker på at du vil logge ut? Datasynkroniseringen stopper når du er logget ut.",
     longestWinStreak: "Lengste vinnende rekke",
     medium: "Medium",
     mistake: "Feil",
     mistakeLimit: "Feilgrense",
-    mistakeLimitDesc: "Begrens antall mulige feil til {0} per spill. Automatisk sjekk for feil vil bli aktivert.",
+    mistakeLimitDesc:
+      "Begrens antall mulige feil til {0} per spill. Automatisk sjekk for feil vil bli aktivert.",
     mistakeLimitNumber: "{0} Feilgrense nummer",
     nakedPair: "Nakent par",
     nakedPairStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedPairStep2: "Bare kandidater |{0}| er mulige, en av de to cellene må være |{1}|, og den andre |{2}|. Derfor kan ikke kandidater brukes til andre celler i |{3}|",
+    nakedPairStep2:
+      "Bare kandidater |{0}| er mulige, en av de to cellene må være |{1}|, og den andre |{2}|. Derfor kan ikke kandidater brukes til andre celler i |{3}|",
     nakedQuad: "Naken Quad",
     nakedQuadStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedQuadStep2: "Bare kandidater |{0}| er mulige for de fire grønne cellene, disse kandidatene kan ikke brukes til andre celler i |{1}|",
+    nakedQuadStep2:
+      "Bare kandidater |{0}| er mulige for de fire grønne cellene, disse kandidatene kan ikke brukes til andre celler i |{1}|",
     nakedTriplet: "Naken Triplet",
     nakedTripletStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedTripletStep2: "Bare kandidater |{0}| er mulige for de tre grønne cellene, disse kandidatene kan ikke brukes for andre celler i |{1}|",
+    nakedTripletStep2:
+      "Bare kandidater |{0}| er mulige for de tre grønne cellene, disse kandidatene kan ikke brukes for andre celler i |{1}|",
     networkError: "Nettverksfeil",
     newGame: "Nytt spill",
     new_best_time: "NY REKORD",
@@ -241,18 +255,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Hvordan spille",
     pointingEliminationColumn: "region subtraksjon",
     pointingEliminationColumnStep1: "Legg merke til disse cellene og områdene deres",
-    pointingEliminationColumnStep2: "Når du ser på de markerte |{0}|, må en av de valgte grønne cellene fylles med kandidat |{1}|, dermed kan kandidaten elimineres for andre celler i de markerte |{2}| ",
+    pointingEliminationColumnStep2:
+      "Når du ser på de markerte |{0}|, må en av de valgte grønne cellene fylles med kandidat |{1}|, dermed kan kandidaten elimineres for andre celler i de markerte |{2}| ",
     prepareDeleteAccountTips: "Hvis du trenger hjelp mens du spiller {0}, vennligst kontakt oss.",
     preventMistakeNote: "Hindre feil notater",
     preventMistakeNoteDesc: "Hindrer at det fylles inn feil notater.",
     previousGames: "Tidligere spill",
-    privacyMsg_v1: "Vi har endret tjenestevilkårene og personvernerklæringen vår for å forklare praksisen vår bedre. Klikk her for å se de oppdaterte {0} og {1}. Hvis du fortsetter å bruke tjenestene våre, godtar du endringene.",
+    privacyMsg_v1:
+      "Vi har endret tjenestevilkårene og personvernerklæringen vår for å forklare praksisen vår bedre. Klikk her for å se de oppdaterte {0} og {1}. Hvis du fortsetter å bruke tjenestene våre, godtar du endringene.",
     privacyPolicy: "Personvernerklæring",
     privacySettings: "Personverninnstillinger",
     processing: "Behandler...",
     profile_last_sync_time: "Siste synkroniseringstid: {0}",
     profile_sync_data: "Logg inn for å synkronisere data",
-    puzzle_solve_err_hint: "Oi, denne sudokuoppgaven ser ut til å ha et problem – den har ikke én entydig løsning.",
+    puzzle_solve_err_hint:
+      "Oi, denne sudokuoppgaven ser ut til å ha et problem – den har ikke én entydig løsning.",
     ranking: "Rangering",
     rankingHistory: "Rangeringshistorikk",
     rankingTitle: "IQ 200",
@@ -296,17 +313,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Enkel fargeleggingsstrategi",
-    simple_colouring_step1: "Legg merke til notatene for |{0}| og deres forhold. For to celler som er koblet sammen av hver linje, må det være nøyaktig én celle som kan fylles med |{0}|.",
+    simple_colouring_step1:
+      "Legg merke til notatene for |{0}| og deres forhold. For to celler som er koblet sammen av hver linje, må det være nøyaktig én celle som kan fylles med |{0}|.",
     simple_colouring_step2: "Derfor kan nummer |{0}| bare fylles i alle grønne celler eller alle blå celler.",
-    simple_colouring_step3_1: "Siden de to grønne cellene i de røde sirklene er i samme |{0}|, kan ikke |{1}| plasseres i noen av dem, så alle de blå cellene bør fylles med |{1}|.",
-    simple_colouring_step3_2: "Denne gule cellen påvirkes av både de blå og grønne cellene, og en av dem må fylles med |{0}|. Følgelig kan ikke denne gule cellen fylles med |{0}|.",
+    simple_colouring_step3_1:
+      "Siden de to grønne cellene i de røde sirklene er i samme |{0}|, kan ikke |{1}| plasseres i noen av dem, så alle de blå cellene bør fylles med |{1}|.",
+    simple_colouring_step3_2:
+      "Denne gule cellen påvirkes av både de blå og grønne cellene, og en av dem må fylles med |{0}|. Følgelig kan ikke denne gule cellen fylles med |{0}|.",
     singleCandidate: "Enslig kandidat",
     singleExcludeCandidateStep1: "Legg merke til den markerte cellen og området dens",
-    singleExcludeCandidateStep2: "Det er allerede brukt 8 forskjellige tall i rader, kolonner eller 3 * 3-boks, det eneste manglende tallet er |{0}|, så denne cellen kan bare fylles med |{0}|",
+    singleExcludeCandidateStep2:
+      "Det er allerede brukt 8 forskjellige tall i rader, kolonner eller 3 * 3-boks, det eneste manglende tallet er |{0}|, så denne cellen kan bare fylles med |{0}|",
     singleNoteCandidateStep1: "Legg merke til denne cellen, den har bare ett mulig alternativ",
-    singleNoteCandidateStep2: "Denne cellen kan bare være kandidat |{0}|, da det er det eneste mulige alternativet",
-    singleRowCandidateStep1: "Legg merke til disse cellene og deres respektive områder og vær oppmerksom på den markerte cellen, bare denne cellen kan være kandidat |{0}|",
-    singleRowCandidateStep2: "Siden det bare er én kandidat for cellen, kan denne cellen bare være kandidat |{0}|",
+    singleNoteCandidateStep2:
+      "Denne cellen kan bare være kandidat |{0}|, da det er det eneste mulige alternativet",
+    singleRowCandidateStep1:
+      "Legg merke til disse cellene og deres respektive områder og vær oppmerksom på den markerte cellen, bare denne cellen kan være kandidat |{0}|",
+    singleRowCandidateStep2:
+      "Siden det bare er én kandidat for cellen, kan denne cellen bare være kandidat |{0}|",
     skip: "Hopp over",
     smartHint: "Smart hint",
     smartHintSubtitle: "Hint forklarer neste steg i sudokuløsningen",
@@ -361,20 +385,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vinn uten feil",
     writeAComment: "Skriv en kommentar",
     xCycles: "XCycle-strategi",
-    xCyclesStep1: "Vær oppmerksom på notatene til |{0}| og linjene som forbinder dem. Solide linjer representerer sterke kjeder, og bare en av de to tilkoblede cellene kan fylles med |{0}|. Stiplede linjer representerer svake kjeder, der hvis en av de tilkoblede cellene har |{0}| fylt inn, kan ikke den andre cellen ha |{0}| fylt inn.",
-    xCyclesStep2_1: "Påvirket av deres gjensidige forhold, i denne kjeden, bør enten alle de grønne cellene fylles med |{0}|, eller alle de blå cellene bør fylles med |{0}|.",
-    xCyclesStep2_2: "Vær oppmerksom på den gule cellen. Anta at den ikke er |{0}|, da må de to cellene merket med røde sirkler fylles med |{0}|, noe som forårsaker konflikter med de andre cellene i kjeden.",
-    xCyclesStep2_3: "Legg merke til den gule cellen. Hvis den er |{0}|, kan ikke cellene merket med røde sirkler være |{0}|, noe som vil forårsake konflikter med de andre cellene i kjeden.",
-    xCyclesStep3_1: "Siden en av de to sirkulerte cellene må fylles med |{0}|, kan notatene |{0}| som påvirkes av dem, elimineres.",
+    xCyclesStep1:
+      "Vær oppmerksom på notatene til |{0}| og linjene som forbinder dem. Solide linjer representerer sterke kjeder, og bare en av de to tilkoblede cellene kan fylles med |{0}|. Stiplede linjer representerer svake kjeder, der hvis en av de tilkoblede cellene har |{0}| fylt inn, kan ikke den andre cellen ha |{0}| fylt inn.",
+    xCyclesStep2_1:
+      "Påvirket av deres gjensidige forhold, i denne kjeden, bør enten alle de grønne cellene fylles med |{0}|, eller alle de blå cellene bør fylles med |{0}|.",
+    xCyclesStep2_2:
+      "Vær oppmerksom på den gule cellen. Anta at den ikke er |{0}|, da må de to cellene merket med røde sirkler fylles med |{0}|, noe som forårsaker konflikter med de andre cellene i kjeden.",
+    xCyclesStep2_3:
+      "Legg merke til den gule cellen. Hvis den er |{0}|, kan ikke cellene merket med røde sirkler være |{0}|, noe som vil forårsake konflikter med de andre cellene i kjeden.",
+    xCyclesStep3_1:
+      "Siden en av de to sirkulerte cellene må fylles med |{0}|, kan notatene |{0}| som påvirkes av dem, elimineres.",
     xCyclesStep3_2: "Følgelig må den gule cellen fylles med |{0}|.",
     xCyclesStep3_3: "Derfor kan ikke den gule cellen fylles med |{0}| og notatene til |{0}| kan elimineres.",
     xwing: "X-Wing-strategi",
     xyWing: "XY-Wing elimineringsteknikk",
     xyWingStep1: "Legg merke til disse cellene og områdene deres",
-    xyWingStep2: "Påvirket av blå celler, må en av de to grønne cellene være |{0}|, slik at |{0}| kan utelukkes fra cellene som er tilknyttet begge de grønne cellene",
+    xyWingStep2:
+      "Påvirket av blå celler, må en av de to grønne cellene være |{0}|, slik at |{0}| kan utelukkes fra cellene som er tilknyttet begge de grønne cellene",
     xyzWing: "XYZ-vingelimineringsteknikk",
-    xyzWingStep2: "Hvis de blå og grønne cellene ikke er |{0}|, vil den grønne cellen stå igjen med bare en gjenværende kandidat, og den blå cellen vil ikke ha noe tall å fylle inn.",
-    xyzWingStep3: "Følgelig må en av disse tre cellene inneholde |{0}|, og alle celler relatert til disse tre cellene kan eliminere dette |{0}|.",
+    xyzWingStep2:
+      "Hvis de blå og grønne cellene ikke er |{0}|, vil den grønne cellen stå igjen med bare en gjenværende kandidat, og den blå cellen vil ikke ha noe tall å fylle inn.",
+    xyzWingStep3:
+      "Følgelig må en av disse tre cellene inneholde |{0}|, og alle celler relatert til disse tre cellene kan eliminere dette |{0}|.",
     yesterday: "I går",
     yourSupportMeansALot: "Støtten din betyr mye for oss.",
   }),

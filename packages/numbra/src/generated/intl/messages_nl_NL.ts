@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄{0} -evenement loopt binnenkort ten einde, verzamel nu je medaille!",
     activity_noti_start: "☃\ufe0f{0} evenement🎉 komt eraan! Meld u nu aan!",
     activity_over_bye: "Tot ziens",
-    activity_over_desc: "Dit evenement is voorbij. Houd ons in de gaten voor ons volgende evenement, dat binnenkort komt!",
+    activity_over_desc:
+      "Dit evenement is voorbij. Houd ons in de gaten voor ons volgende evenement, dat binnenkort komt!",
     activity_status_load_fail: "Het evenement kon niet worden geladen",
     activity_status_loading: "Laden...",
     activity_status_not_start: "Het evenement is nog niet begonnen",
@@ -48,11 +49,13 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Klassieke cijferpuzzel",
     appName: "Sudoku",
     apply: "Toepassen",
-    att_text_desc: "Door op '{0}' te klikken, ga je akkoord met onze {1} en erken je de toepasselijkheid van ons {2}.",
+    att_text_desc:
+      "Door op '{0}' te klikken, ga je akkoord met onze {1} en erken je de toepasselijkheid van ons {2}.",
     att_text_desc_next: "Klik op 'Toestaan' om advertenties te krijgen die beter bij je passen.",
     att_text_title: "Sta tracking toe voor een betere advertentie-ervaring",
     autoCheckMistake: "Automatisch op fouten controleren",
-    autoCheckMistakeSubtitle: "Markeer de cijfers die niet overeenkomen met de uiteindelijke SUDOKU-oplossing",
+    autoCheckMistakeSubtitle:
+      "Markeer de cijfers die niet overeenkomen met de uiteindelijke SUDOKU-oplossing",
     autoLock: "Automatisch vergrendelen",
     autoRemoveNodes: "Notities automatisch verwijderen",
     autoRemoveNodesSubtitle: "Notities worden automatisch verwijderd wanneer een cijfer wordt geplaatst",
@@ -76,10 +79,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Tot de volgende keer",
     completeNotes: "Vul de aantekeningen in",
     completeNotesStep1: "Deze cellen hebben geen of verkeerde notities",
-    completeNotesStep2: "Ga verder met het oplossen van de puzzel; alle cellen moeten met de juiste notities worden ingevuld",
+    completeNotesStep2:
+      "Ga verder met het oplossen van de puzzel; alle cellen moeten met de juiste notities worden ingevuld",
     confirm: "Bevestigen",
     confirmDeleteAccount: "Verwijdering van account bevestigen",
-    confirmDeleteAccountTips: "Als je dit account verwijdert, wordt het definitief gewist. Weet je zeker dat je wilt doorgaan?",
+    confirmDeleteAccountTips:
+      "Als je dit account verwijdert, wordt het definitief gewist. Weet je zeker dat je wilt doorgaan?",
     contactUs: "Contact",
     continueGame: "Doorgaan",
     copyright: "Copyright © 2024 Numbra Games.\nAlle rechten voorbehouden.",
@@ -124,13 +129,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Help",
     hiddenPair: "Verborgen Paar",
     hiddenPairStep1: "Let op de groene cellen en hun gebieden",
-    hiddenPairStep2: "Alleen kandidaten |{0}| zijn mogelijk, en de |{1}| bestaat alleen hier, dus we kunnen andere kandidaten in de groene cellen verwijderen",
+    hiddenPairStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk, en de |{1}| bestaat alleen hier, dus we kunnen andere kandidaten in de groene cellen verwijderen",
     hiddenQuad: "Verborgen Quad",
     hiddenQuadStep1: "Let op de groene cellen en hun gebieden",
-    hiddenQuadStep2: "Alleen kandidaten |{0}| zijn mogelijk voor de groene cellen, alle andere kandidaten kunnen worden verwijderd",
+    hiddenQuadStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk voor de groene cellen, alle andere kandidaten kunnen worden verwijderd",
     hiddenTriplet: "Verborgen Triplet",
     hiddenTripletStep1: "Let op de groene cellen en hun gebieden",
-    hiddenTripletStep2: "Alleen kandidaten |{0}| zijn mogelijk, en de |{1}| bestaat alleen hier, dus we kunnen andere kandidaten in de groene cellen verwijderen",
+    hiddenTripletStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk, en de |{1}| bestaat alleen hier, dus we kunnen andere kandidaten in de groene cellen verwijderen",
     hideUsedNum: "Gebruikte cijfers verbergen",
     hideUsedNumSubtitle: "Verberg een cijfer zodra alle 9 geplaatst zijn",
     highlightAreas: "Gebieden markeren",
@@ -139,18 +147,22 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Markeer hetzelfde cijfer in een rij, kolom of blok",
     highlightIdenticalNum: "Gelijke cijfers markeren",
     highlightIdenticalNumSubtitle: "Markeer alle cellen met hetzelfde cijfer als de geselecteerde cel",
-    highlightNoteBackgroundDesc: "Als een cijfer is geselecteerd, wordt de achtergrond van dit cijfer in alle notities gemarkeerd.",
+    highlightNoteBackgroundDesc:
+      "Als een cijfer is geselecteerd, wordt de achtergrond van dit cijfer in alle notities gemarkeerd.",
     highlightNoteBackgroundTitle: "Achtergrond van notities markeren",
-    highlightNoteTextDesc: "Als een cijfer is geselecteerd, wordt dit cijfer zelf in alle notities gemarkeerd.",
+    highlightNoteTextDesc:
+      "Als een cijfer is geselecteerd, wordt dit cijfer zelf in alle notities gemarkeerd.",
     highlightNoteTextTitle: "Cijfers in notities markeren",
     highlightNotes: "Notities markeren",
     highlightNotesDesc: "Als een cijfer is geselecteerd, wordt hetzelfde cijfer in de notities gemarkeerd.",
-    highlightNotesDescNumberFirst: "Markeer in de invoermodus 'cijfer eerst' de rij, kolom en het blok van de geselecteerde cel",
+    highlightNotesDescNumberFirst:
+      "Markeer in de invoermodus 'cijfer eerst' de rij, kolom en het blok van de geselecteerde cel",
     highlightNotesNumberFirst: "Gebied markeren in de invoermodus 'cijfer eerst'",
     highlightRegion: "Gebied markeren",
     highlightRegionDesc: "Markeer de rij, kolom en het blok van de geselecteerde cel.",
     highlightSameNumbers: "Gelijke cijfers markeren",
-    highlightSameNumbersDesc: "Als een cijfer is geselecteerd, worden alle andere cellen met hetzelfde cijfer gemarkeerd.",
+    highlightSameNumbersDesc:
+      "Als een cijfer is geselecteerd, worden alle andere cellen met hetzelfde cijfer gemarkeerd.",
     highlight_same_number: "Animaties bij voltooide cijfers",
     highlight_same_number_desc: "Er knippert een animatie wanneer een cijfer voltooid is.",
     hint: "Hint",
@@ -162,10 +174,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Nog geen geschiedenis",
     holdToZoom: "vasthouden om te zoomen",
     howToPlay: "Hoe te spelen",
-    howToPlayDesc: "Een sudokupuzzel begint met een raster waarin een deel van de cijfers al is ingevuld, afhankelijk van de moeilijkheidsgraad.\nIn een voltooide puzzel staat elk cijfer van 1 tot 9 precies één keer in elk van de 9 rijen, kolommen en blokken; bestudeer het raster om te vinden welke cijfers in elke cel passen.\nSelecteer een cel en tik op een cijfer om de cel in te vullen.",
+    howToPlayDesc:
+      "Een sudokupuzzel begint met een raster waarin een deel van de cijfers al is ingevuld, afhankelijk van de moeilijkheidsgraad.\nIn een voltooide puzzel staat elk cijfer van 1 tot 9 precies één keer in elk van de 9 rijen, kolommen en blokken; bestudeer het raster om te vinden welke cijfers in elke cel passen.\nSelecteer een cel en tik op een cijfer om de cel in te vullen.",
     howToPlayDesc4: "De cijfers in elke kooi moeten samen het kleine getal in de hoek van de kooi vormen.",
     howToPlayDesc5: "Een cijfer mag binnen een kooi niet herhaald worden.",
-    howToPlayDesc6: "De som van de cijfers in elk blok, elke rij of kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
+    howToPlayDesc6:
+      "De som van de cijfers in elk blok, elke rij of kolom is altijd 45.\nGebruik aftrekken om de oplossing te vinden.",
     howtoplayTip1: "Selecteer een cel die je wilt invullen",
     howtoplayTip2: "Tik op het cijfer om de geselecteerde cel in te vullen",
     howtoplayTip3: "Zet de notitiemodus aan om notities toe te voegen en te verwijderen",
@@ -174,8 +188,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Toch verwijderen",
     io_score: "IQ-score",
     jellyfish: "Kwallen Strategie",
-    jellyfishStep1: "Let op de plaatsing van |{0}| binnen deze {1} {2}. Ze komen alleen voor binnen deze {1} {3}.",
-    jellyfishStep2: "Er moet één |{0}| in elke {1} zijn, en ze kunnen niet in dezelfde {2} staan. Dan moet |{0}| in de {3} {4} in deze {5} cellen staan.",
+    jellyfishStep1:
+      "Let op de plaatsing van |{0}| binnen deze {1} {2}. Ze komen alleen voor binnen deze {1} {3}.",
+    jellyfishStep2:
+      "Er moet één |{0}| in elke {1} zijn, en ze kunnen niet in dezelfde {2} staan. Dan moet |{0}| in de {3} {4} in deze {5} cellen staan.",
     jellyfishStep3: "Daarom kunnen in de {0} {1} kandidaten |{2}| in andere cellen worden gewist.",
     l10nContinue: "Doorgaan",
     l10nReturn: "Terug",
@@ -190,22 +206,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Inloggen gelukt",
     login_title: "Log in",
     logout: "Uitloggen",
-    logout_dialog_des: "Weet je zeker dat je wilt uitloggen? Na het uitloggen stopt de gegevenssynchronisatie.",
+    logout_dialog_des:
+      "Weet je zeker dat je wilt uitloggen? Na het uitloggen stopt de gegevenssynchronisatie.",
     longestWinStreak: "Langste Win Streak",
     medium: "Gemiddeld",
     mistake: "Fout",
     mistakeLimit: "Fouten Limiet",
-    mistakeLimitDesc: "Beperk het aantal mogelijke fouten tot {0} per game. Automatische controle op fouten wordt ingeschakeld.",
+    mistakeLimitDesc:
+      "Beperk het aantal mogelijke fouten tot {0} per game. Automatische controle op fouten wordt ingeschakeld.",
     mistakeLimitNumber: "{0} Foutlimietnummer",
     nakedPair: "Naakt paar",
     nakedPairStep1: "Let op de groene cellen en hun gebieden",
-    nakedPairStep2: "Alleen kandidaten |{0}| zijn mogelijk, één van de twee cellen moet |{1}|, en de andere |{2}|. Kandidaten kunnen dus niet gebruikt worden voor andere cellen in de |{3}|",
+    nakedPairStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk, één van de twee cellen moet |{1}|, en de andere |{2}|. Kandidaten kunnen dus niet gebruikt worden voor andere cellen in de |{3}|",
     nakedQuad: "Naakt quad",
     nakedQuadStep1: "Let op de groene cellen en hun gebieden",
-    nakedQuadStep2: "Alleen kandidaten |{0}| zijn mogelijk voor de vier groene cellen, deze kandidaten kunnen niet gebruikt worden voor andere cellen in de |{1}|",
+    nakedQuadStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk voor de vier groene cellen, deze kandidaten kunnen niet gebruikt worden voor andere cellen in de |{1}|",
     nakedTriplet: "Naakte Triplet",
     nakedTripletStep1: "Let op de groene cellen en hun gebieden",
-    nakedTripletStep2: "Alleen kandidaten |{0}| zijn mogelijk voor de drie groene cellen, deze kandidaten kunnen niet gebruikt worden voor andere cellen in de |{1}|",
+    nakedTripletStep2:
+      "Alleen kandidaten |{0}| zijn mogelijk voor de drie groene cellen, deze kandidaten kunnen niet gebruikt worden voor andere cellen in de |{1}|",
     networkError: "Netwerkfout",
     newGame: "Nieuw Spel",
     new_best_time: "NIEUW RECORD",
@@ -217,7 +238,8 @@ const catalog: MessageCatalog = Object.freeze({
     noMedalsNotes: "Doe mee aan evenementen om medailles te winnen!",
     notes: "Notities",
     numberFirstInput: "Nummer Eerste Invoer",
-    numberFirstInputMsg: "Houd een cijfer ingedrukt om het vast te zetten en in meerdere cellen te gebruiken.",
+    numberFirstInputMsg:
+      "Houd een cijfer ingedrukt om het vast te zetten en in meerdere cellen te gebruiken.",
     off: "UIT",
     ok: "Oké",
     ok_1: "OK",
@@ -241,18 +263,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Hoe te spelen",
     pointingEliminationColumn: "Verwijdering van kruispunten",
     pointingEliminationColumnStep1: "Let op deze cellen en hun gebieden",
-    pointingEliminationColumnStep2: "Kijkend naar de gemarkeerde |{0}|, moet een van de geselecteerde groene cellen gevuld worden met kandidaat |{1}|, vandaar dat de kandidaat kan worden geëlimineerd voor andere cellen in de gemarkeerde |{2}| ",
+    pointingEliminationColumnStep2:
+      "Kijkend naar de gemarkeerde |{0}|, moet een van de geselecteerde groene cellen gevuld worden met kandidaat |{1}|, vandaar dat de kandidaat kan worden geëlimineerd voor andere cellen in de gemarkeerde |{2}| ",
     prepareDeleteAccountTips: "Als je hulp nodig hebt bij het spelen van {0}, neem dan contact met ons op.",
     preventMistakeNote: "Foute notities voorkomen",
     preventMistakeNoteDesc: "Voorkom dat verkeerde notities worden ingevuld.",
     previousGames: "Vorige spellen",
-    privacyMsg_v1: "We hebben onze Servicevoorwaarden en ons Privacybeleid gewijzigd om onze werkwijze beter uit te leggen. Klik hier om onze bijgewerkte {0} en {1} te bekijken. Als je onze Diensten blijft gebruiken, ga je akkoord met de wijzigingen.",
+    privacyMsg_v1:
+      "We hebben onze Servicevoorwaarden en ons Privacybeleid gewijzigd om onze werkwijze beter uit te leggen. Klik hier om onze bijgewerkte {0} en {1} te bekijken. Als je onze Diensten blijft gebruiken, ga je akkoord met de wijzigingen.",
     privacyPolicy: "Privacybeleid",
     privacySettings: "Privacy-instellingen",
     processing: "Bezig...",
     profile_last_sync_time: "Laatste synchronisatietijd: {0}",
     profile_sync_data: "Log in om gegevens te synchroniseren",
-    puzzle_solve_err_hint: "Oeps, deze sudokupuzzel lijkt een probleem te hebben: hij heeft geen unieke oplossing.",
+    puzzle_solve_err_hint:
+      "Oeps, deze sudokupuzzel lijkt een probleem te hebben: hij heeft geen unieke oplossing.",
     ranking: "Ranglijst",
     rankingHistory: "Ranglijstgeschiedenis",
     rankingTitle: "IQ 200",
@@ -296,17 +321,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Eenvoudige kleurstrategie",
-    simple_colouring_step1: "Let op de notities voor |{0}| en hun relaties. Voor twee cellen die verbonden zijn door elke lijn, moet er precies één cel zijn die gevuld kan worden met |{0}|.",
-    simple_colouring_step2: "Daarom kan nummer |{0}| alleen worden ingevuld in alle groene cellen of alle blauwe cellen.",
-    simple_colouring_step3_1: "Aangezien de twee groene cellen in de rode cirkels van hetzelfde |{0}| zijn, kan |{1}| niet in een van beide worden geplaatst, dus alle blauwe cellen moeten worden gevuld met |{1}|.",
-    simple_colouring_step3_2: "Deze gele cel wordt beïnvloed door zowel de blauwe als groene cellen, en één daarvan moet worden gevuld met |{0}|. Daarom kan deze gele cel niet worden gevuld met |{0}|.",
+    simple_colouring_step1:
+      "Let op de notities voor |{0}| en hun relaties. Voor twee cellen die verbonden zijn door elke lijn, moet er precies één cel zijn die gevuld kan worden met |{0}|.",
+    simple_colouring_step2:
+      "Daarom kan nummer |{0}| alleen worden ingevuld in alle groene cellen of alle blauwe cellen.",
+    simple_colouring_step3_1:
+      "Aangezien de twee groene cellen in de rode cirkels van hetzelfde |{0}| zijn, kan |{1}| niet in een van beide worden geplaatst, dus alle blauwe cellen moeten worden gevuld met |{1}|.",
+    simple_colouring_step3_2:
+      "Deze gele cel wordt beïnvloed door zowel de blauwe als groene cellen, en één daarvan moet worden gevuld met |{0}|. Daarom kan deze gele cel niet worden gevuld met |{0}|.",
     singleCandidate: "Enkele kandidaat",
     singleExcludeCandidateStep1: "Let op de gemarkeerde cel en haar gebied",
-    singleExcludeCandidateStep2: "Er zijn al 8 verschillende nummers gebruikt in rijen, kolommen of 3*3 vakjes, het enige ontbrekende nummer is |{0}|, dus deze cel kan alleen gevuld worden met |{0}|",
+    singleExcludeCandidateStep2:
+      "Er zijn al 8 verschillende nummers gebruikt in rijen, kolommen of 3*3 vakjes, het enige ontbrekende nummer is |{0}|, dus deze cel kan alleen gevuld worden met |{0}|",
     singleNoteCandidateStep1: "Let op deze cel, ze heeft maar één mogelijke optie",
-    singleNoteCandidateStep2: "Deze cel kan alleen kandidaat zijn |{0}|, omdat het de enige mogelijke optie is",
-    singleRowCandidateStep1: "Let op deze cellen en hun respectievelijke gebieden en let op de gemarkeerde cel, alleen deze cel kan kandidaat zijn |{0}|",
-    singleRowCandidateStep2: "Aangezien er maar één kandidaat is voor de cel, kan deze cel alleen kandidaat zijn |{0}|",
+    singleNoteCandidateStep2:
+      "Deze cel kan alleen kandidaat zijn |{0}|, omdat het de enige mogelijke optie is",
+    singleRowCandidateStep1:
+      "Let op deze cellen en hun respectievelijke gebieden en let op de gemarkeerde cel, alleen deze cel kan kandidaat zijn |{0}|",
+    singleRowCandidateStep2:
+      "Aangezien er maar één kandidaat is voor de cel, kan deze cel alleen kandidaat zijn |{0}|",
     skip: "Overslaan",
     smartHint: "Slimme hint",
     smartHintSubtitle: "Hints leggen de volgende stap van de sudoku-oplossing uit",
@@ -336,7 +369,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Bedankt 😁",
     theme: "Thema's",
     themeGameAppbarTitle: "Ontgrendel {0} / 9",
-    themeHintMsg: "Een thema wordt ontgrendeld nadat de spellen ervan zijn voltooid. Er komen steeds meer thema's aan.",
+    themeHintMsg:
+      "Een thema wordt ontgrendeld nadat de spellen ervan zijn voltooid. Er komen steeds meer thema's aan.",
     themeHintTitle: "Liever een nieuw thema? Ontgrendel het!",
     themeMode: "Themamodus",
     themeModeBannerMsg: "Los puzzels op om prachtige afbeeldingen te ontgrendelen!",
@@ -361,20 +395,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Win Zonder Fouten",
     writeAComment: "Schrijf een reactie",
     xCycles: "XCycle Strategie",
-    xCyclesStep1: "Let op de notities van |{0}| en de lijnen die ze verbinden. Stevige lijnen vertegenwoordigen sterke ketens, en slechts één van de twee verbonden cellen kan worden ingevuld met |{0}|. Gepunte lijnen vertegenwoordigen zwakke ketens, waarbij als een van de verbonden cellen is ingevuld met |{0}|, de andere cel niet kan worden ingevuld met |{0}|.",
-    xCyclesStep2_1: "Onder invloed van hun onderlinge relaties moeten in deze keten ofwel alle groene cellen worden ingevuld met |{0}|, ofwel alle blauwe cellen moeten worden ingevuld met |{0}|.",
-    xCyclesStep2_2: "Let op de gele cel. Stel dat deze niet |{0}| is, dan moeten de twee cellen gemarkeerd met rode cirkels worden ingevuld met |{0}|, wat conflicten veroorzaakt met de andere cellen in de keten.",
-    xCyclesStep2_3: "Let op de gele cel. Stel dat deze |{0}| is, dan mogen de cellen gemarkeerd met rode cirkels niet |{0}| zijn, wat conflicten veroorzaakt met de andere cellen in de keten.",
-    xCyclesStep3_1: "Aangezien een van de twee omcirkelde cellen moet worden ingevuld met |{0}|, kunnen de notities van |{0}| die hierdoor worden beïnvloed, worden geëlimineerd.",
+    xCyclesStep1:
+      "Let op de notities van |{0}| en de lijnen die ze verbinden. Stevige lijnen vertegenwoordigen sterke ketens, en slechts één van de twee verbonden cellen kan worden ingevuld met |{0}|. Gepunte lijnen vertegenwoordigen zwakke ketens, waarbij als een van de verbonden cellen is ingevuld met |{0}|, de andere cel niet kan worden ingevuld met |{0}|.",
+    xCyclesStep2_1:
+      "Onder invloed van hun onderlinge relaties moeten in deze keten ofwel alle groene cellen worden ingevuld met |{0}|, ofwel alle blauwe cellen moeten worden ingevuld met |{0}|.",
+    xCyclesStep2_2:
+      "Let op de gele cel. Stel dat deze niet |{0}| is, dan moeten de twee cellen gemarkeerd met rode cirkels worden ingevuld met |{0}|, wat conflicten veroorzaakt met de andere cellen in de keten.",
+    xCyclesStep2_3:
+      "Let op de gele cel. Stel dat deze |{0}| is, dan mogen de cellen gemarkeerd met rode cirkels niet |{0}| zijn, wat conflicten veroorzaakt met de andere cellen in de keten.",
+    xCyclesStep3_1:
+      "Aangezien een van de twee omcirkelde cellen moet worden ingevuld met |{0}|, kunnen de notities van |{0}| die hierdoor worden beïnvloed, worden geëlimineerd.",
     xCyclesStep3_2: "Daarom moet de gele cel worden ingevuld met |{0}|.",
-    xCyclesStep3_3: "Daarom kan de gele cel niet worden ingevuld met |{0}| en kunnen de notities van |{0}| worden geëlimineerd.",
+    xCyclesStep3_3:
+      "Daarom kan de gele cel niet worden ingevuld met |{0}| en kunnen de notities van |{0}| worden geëlimineerd.",
     xwing: "X-Wing-strategie",
     xyWing: "XY-Wing Eliminatietechniek",
     xyWingStep1: "Let op deze cellen en hun gebieden",
-    xyWingStep2: "Aangetast door blauwe cellen, moet één van de twee groene cellen |{0}| zijn, zodat |{0}| kunnen worden uitgesloten van de cellen die met beide groene cellen geassocieerd zijn",
+    xyWingStep2:
+      "Aangetast door blauwe cellen, moet één van de twee groene cellen |{0}| zijn, zodat |{0}| kunnen worden uitgesloten van de cellen die met beide groene cellen geassocieerd zijn",
     xyzWing: "XYZ-Vleugel Eliminatietechniek",
-    xyzWingStep2: "Als we aannemen dat de blauwe en groene cellen geen |{0}| zijn, dan blijft de groene cel achter met slechts één overgebleven kandidaat en de blauwe cel heeft geen nummer om in te vullen.",
-    xyzWingStep3: "Daarom moet een van deze drie cellen het |{0}| bevatten, en alle cellen die verband houden met deze drie cellen kunnen dit |{0}| elimineren.",
+    xyzWingStep2:
+      "Als we aannemen dat de blauwe en groene cellen geen |{0}| zijn, dan blijft de groene cel achter met slechts één overgebleven kandidaat en de blauwe cel heeft geen nummer om in te vullen.",
+    xyzWingStep3:
+      "Daarom moet een van deze drie cellen het |{0}| bevatten, en alle cellen die verband houden met deze drie cellen kunnen dit |{0}| elimineren.",
     yesterday: "Gisteren",
     yourSupportMeansALot: "Je steun betekent echt veel voor ons.",
   }),

@@ -74,7 +74,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Fortsett å løse oppgaven; alle cellene må fylles med riktige notater",
     confirm: "Bekreft",
     confirmDeleteAccount: "Bekreft sletting av konto",
-    confirmDeleteAccountTips: "Hvis du sletter denne kontoen, fjernes den for godt. Er du sikker på at du vil fortsette?",
+    confirmDeleteAccountTips:
+      "Hvis du sletter denne kontoen, fjernes den for godt. Er du sikker på at du vil fortsette?",
     contactUs: "Kontakt oss",
     continueGame: "Fortsette",
     copyright: "Copyright © 2024 Numbra Games.\nMed enerett.",
@@ -119,13 +120,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hjelp",
     hiddenPair: "Skjult par",
     hiddenPairStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenPairStep2: "Bare kandidater |{0}| er mulig, og |{1}| eksisterer bare her, så vi kan slette andre kandidater i de grønne cellene",
+    hiddenPairStep2:
+      "Bare kandidater |{0}| er mulig, og |{1}| eksisterer bare her, så vi kan slette andre kandidater i de grønne cellene",
     hiddenQuad: "Hidden Quad",
     hiddenQuadStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenQuadStep2: "Bare kandidater |{0}| er mulig for de grønne cellene, kan alle andre kandidater slettes",
+    hiddenQuadStep2:
+      "Bare kandidater |{0}| er mulig for de grønne cellene, kan alle andre kandidater slettes",
     hiddenTriplet: "Skjult triplett",
     hiddenTripletStep1: "Legg merke til de grønne cellene og områdene deres",
-    hiddenTripletStep2: "Bare kandidater |{0}| er mulig, og |{1}| eksisterer bare her, så vi kan slette andre kandidater i de grønne cellene",
+    hiddenTripletStep2:
+      "Bare kandidater |{0}| er mulig, og |{1}| eksisterer bare her, så vi kan slette andre kandidater i de grønne cellene",
     hideUsedNum: "Skjul brukte tall",
     hideUsedNumSubtitle: "Skjul et tall når alle 9 av det er plassert",
     highlightAreas: "Marker områder",
@@ -140,7 +144,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Marker tall i notater",
     highlightNotes: "Marker notater",
     highlightNotesDesc: "Når et tall er valgt, markeres det samme tallet i notatene.",
-    highlightNotesDescNumberFirst: "I tall-først-modus markeres raden, kolonnen og blokken til den valgte cellen",
+    highlightNotesDescNumberFirst:
+      "I tall-først-modus markeres raden, kolonnen og blokken til den valgte cellen",
     highlightNotesNumberFirst: "Marker område i tall-først-modus",
     highlightRegion: "Områdemarkering",
     highlightRegionDesc: "Marker raden, kolonnen og blokken til den valgte cellen.",
@@ -157,10 +162,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ingen historikk ennå",
     holdToZoom: "hold for å zoome",
     howToPlay: "Hvordan spille",
-    howToPlayDesc: "En sudokuoppgave starter med et rutenett der noen av tallene allerede er fylt inn, avhengig av vanskelighetsgraden.\nI en fullført oppgave står hvert tall fra 1 til 9 nøyaktig én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver celle.\nVelg en celle, og trykk deretter på et tall for å fylle den.",
+    howToPlayDesc:
+      "En sudokuoppgave starter med et rutenett der noen av tallene allerede er fylt inn, avhengig av vanskelighetsgraden.\nI en fullført oppgave står hvert tall fra 1 til 9 nøyaktig én gang i hver av de 9 radene, kolonnene og blokkene; studer rutenettet for å finne tallene som kan passe i hver celle.\nVelg en celle, og trykk deretter på et tall for å fylle den.",
     howToPlayDesc4: "Tallene i hvert bur må til sammen bli det lille tallet i hjørnet av buret.",
     howToPlayDesc5: "Et tall kan ikke gjentas i et bur.",
-    howToPlayDesc6: "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
+    howToPlayDesc6:
+      "Summen av tallene i hver blokk, rad eller kolonne er alltid 45.\nBruk subtraksjon for å finne løsningen.",
     howtoplayTip1: "Velg en celle du vil fylle",
     howtoplayTip2: "Trykk på tallet for å fylle den valgte ruten",
     howtoplayTip3: "Slå på notatmodus for å legge til og fjerne notater",
@@ -169,8 +176,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Slett likevel",
     io_score: "IQ-poeng",
     jellyfish: "Manetstrategi",
-    jellyfishStep1: "Vennligst merk deg plasseringen av |{0}| i denne {1} {2}. De vises bare i denne {1} {3}.",
-    jellyfishStep2: "Det må være nøyaktig én |{0}| i hver {1}, og de kan ikke være i samme {2}. Derfor må |{0}| være i disse {3} {4} i disse {5} cellene.",
+    jellyfishStep1:
+      "Vennligst merk deg plasseringen av |{0}| i denne {1} {2}. De vises bare i denne {1} {3}.",
+    jellyfishStep2:
+      "Det må være nøyaktig én |{0}| i hver {1}, og de kan ikke være i samme {2}. Derfor må |{0}| være i disse {3} {4} i disse {5} cellene.",
     jellyfishStep3: "Derfor kan |{2}| fjernes fra andre celler i disse {0} {1}.",
     l10nContinue: "Fortsett",
     l10nReturn: "Tilbake",
@@ -185,7 +194,8 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Innlogging vellykket",
     login_title: "Logg inn",
     logout: "Logg ut",
-    logout_dialog_des: "Er du sikker på at du vil logge ut? Datasynkroniseringen stopper når du er logget ut.",
+    logout_dialog_des:
+      "Er du sikker på at du vil logge ut? Datasynkroniseringen stopper når du er logget ut.",
     longestWinStreak: "Lengste seiersrekke",
     medium: "Medium",
     mistake: "Feil",
@@ -194,13 +204,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "{0} Feilgrense nummer",
     nakedPair: "Eksplisitt par",
     nakedPairStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedPairStep2: "Bare kandidater |{0}| er mulig, må en av de to cellene være |{1}|, og den andre |{2}|. Derfor kan kandidater ikke brukes til andre celler i |{3}|",
+    nakedPairStep2:
+      "Bare kandidater |{0}| er mulig, må en av de to cellene være |{1}|, og den andre |{2}|. Derfor kan kandidater ikke brukes til andre celler i |{3}|",
     nakedQuad: "Eksplisitt Quad",
     nakedQuadStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedQuadStep2: "Bare kandidater |{0}| er mulig for de fire grønne cellene, kan disse kandidatene ikke brukes til andre celler i |{1}|",
+    nakedQuadStep2:
+      "Bare kandidater |{0}| er mulig for de fire grønne cellene, kan disse kandidatene ikke brukes til andre celler i |{1}|",
     nakedTriplet: "Eksplisitt Triplett",
     nakedTripletStep1: "Legg merke til de grønne cellene og områdene deres",
-    nakedTripletStep2: "Bare kandidater |{0}| er mulig for de tre grønne cellene, kan disse kandidatene ikke brukes til andre celler i |{1}|",
+    nakedTripletStep2:
+      "Bare kandidater |{0}| er mulig for de tre grønne cellene, kan disse kandidatene ikke brukes til andre celler i |{1}|",
     networkError: "Nettverksfeil",
     newGame: "Nytt spill",
     new_best_time: "NY REKORD",
@@ -236,18 +249,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Hvordan spille",
     pointingEliminationColumn: "Fjerning av krysset",
     pointingEliminationColumnStep1: "Legg merke til disse cellene og områdene deres",
-    pointingEliminationColumnStep2: "Ser man på de uthevede |{0}|, må en av de valgte grønne cellene fylles med kandidaten |{1}| Derfor kan kandidaten elimineres for andre celler i den uthevede |{2}|",
+    pointingEliminationColumnStep2:
+      "Ser man på de uthevede |{0}|, må en av de valgte grønne cellene fylles med kandidaten |{1}| Derfor kan kandidaten elimineres for andre celler i den uthevede |{2}|",
     prepareDeleteAccountTips: "Hvis du trenger hjelp mens du spiller {0}, vennligst kontakt oss.",
     preventMistakeNote: "Hindre feil notater",
     preventMistakeNoteDesc: "Hindrer at det fylles inn feil notater.",
     previousGames: "Tidligere spill",
-    privacyMsg_v1: "Vi har endret tjenestevilkårene og personvernerklæringen vår for å forklare praksisen vår bedre. Klikk her for å se de oppdaterte {0} og {1}. Hvis du fortsetter å bruke tjenestene våre, godtar du endringene.",
+    privacyMsg_v1:
+      "Vi har endret tjenestevilkårene og personvernerklæringen vår for å forklare praksisen vår bedre. Klikk her for å se de oppdaterte {0} og {1}. Hvis du fortsetter å bruke tjenestene våre, godtar du endringene.",
     privacyPolicy: "Personvernerklæring",
     privacySettings: "Personverninnstillinger",
     processing: "Behandler...",
     profile_last_sync_time: "Siste synkroniseringstid: {0}",
     profile_sync_data: "Logg inn for å synkronisere data",
-    puzzle_solve_err_hint: "Oi, denne sudokuoppgaven ser ut til å ha et problem – den har ikke én entydig løsning.",
+    puzzle_solve_err_hint:
+      "Oi, denne sudokuoppgaven ser ut til å ha et problem – den har ikke én entydig løsning.",
     ranking: "Rangering",
     rankingHistory: "Rangeringshistorikk",
     rankingTitle: "IQ 200",
@@ -289,17 +305,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Enkel fargeleggingsstrategi",
-    simple_colouring_step1: "Vær oppmerksom på notatene for |{0}| og deres relasjoner. For to celler som er koblet sammen av hver linje, må det være akkurat én celle som kan fylles med tallet |{0}|.",
+    simple_colouring_step1:
+      "Vær oppmerksom på notatene for |{0}| og deres relasjoner. For to celler som er koblet sammen av hver linje, må det være akkurat én celle som kan fylles med tallet |{0}|.",
     simple_colouring_step2: "Derfor kan tallet |{0}| bare fylles i alle grønne eller alle blå celler.",
-    simple_colouring_step3_1: "Siden begge de grønne cellene i de røde sirklene er av samme |{0}|, kan ikke tallet |{1}| plasseres i noen av dem, så alle de blå cellene må fylles med tallet |{1}|.",
-    simple_colouring_step3_2: "Denne gule cellen påvirker både de blå og de grønne cellene, og en av dem må fylles med tallet |{0}|. Derfor kan ikke denne gule cellen fylles med tallet |{0}|.",
+    simple_colouring_step3_1:
+      "Siden begge de grønne cellene i de røde sirklene er av samme |{0}|, kan ikke tallet |{1}| plasseres i noen av dem, så alle de blå cellene må fylles med tallet |{1}|.",
+    simple_colouring_step3_2:
+      "Denne gule cellen påvirker både de blå og de grønne cellene, og en av dem må fylles med tallet |{0}|. Derfor kan ikke denne gule cellen fylles med tallet |{0}|.",
     singleCandidate: "Enkeltkandidat",
     singleExcludeCandidateStep1: "Legg merke til den markerte cellen og området dens",
-    singleExcludeCandidateStep2: "Det er allerede 8 forskjellige tall brukt i rader, kolonner eller 3 * 3-boksen, det eneste manglende tallet er |{0}|, så denne cellen kan bare fylles med |{0}|",
+    singleExcludeCandidateStep2:
+      "Det er allerede 8 forskjellige tall brukt i rader, kolonner eller 3 * 3-boksen, det eneste manglende tallet er |{0}|, så denne cellen kan bare fylles med |{0}|",
     singleNoteCandidateStep1: "Legg merke til denne cellen, den har bare ett mulig alternativ",
-    singleNoteCandidateStep2: "Denne cellen kan bare være kandidat |{0}|, da det er det eneste mulige alternativet",
-    singleRowCandidateStep1: "Legg merke til disse cellene og deres respektive områder og vær oppmerksom på den uthevede cellen. Bare denne cellen kan være kandidat |{0}|",
-    singleRowCandidateStep2: "Siden det bare er én kandidat for cellen, kan denne cellen bare være kandidat |{0}|",
+    singleNoteCandidateStep2:
+      "Denne cellen kan bare være kandidat |{0}|, da det er det eneste mulige alternativet",
+    singleRowCandidateStep1:
+      "Legg merke til disse cellene og deres respektive områder og vær oppmerksom på den uthevede cellen. Bare denne cellen kan være kandidat |{0}|",
+    singleRowCandidateStep2:
+      "Siden det bare er én kandidat for cellen, kan denne cellen bare være kandidat |{0}|",
     skip: "Hopp over",
     smartHint: "Smart hint",
     smartHintSubtitle: "Hint forklarer neste steg i sudokuløsningen",
@@ -354,20 +377,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vinn uten feil",
     writeAComment: "Skriv en kommentar",
     xCycles: "XCycle-strategi",
-    xCyclesStep1: "Legg merke til |{0}|-notater og linjene som kobler dem sammen. Solide linjer representerer sterke kjeder, og bare én av de to tilkoblede cellene kan fylles med |{0}|-verdier. Stiplede linjer representerer svake kjeder, der hvis en av de tilkoblede cellene har |{0}|-verdier, kan ikke den andre cellen fylles med |{0}|-verdier.",
-    xCyclesStep2_1: "På grunn av gjensidig avhengighet kan enten alle de grønne cellene fylles med |{0}|-verdier, eller alle de blå cellene kan fylles med |{0}|-verdier.",
-    xCyclesStep2_2: "Vær oppmerksom på den gule cellen. La oss anta at den ikke er en |{0}|, da må begge cellene som er markert med en rød sirkel, fylles med |{0}|-verdier, noe som skaper konflikt med andre celler i kjeden.",
-    xCyclesStep2_3: "Vær oppmerksom på den gule cellen. La oss anta at den er en |{0}|, da kan ikke cellene som er markert med en rød sirkel, fylles med |{0}|-verdier, noe som skaper konflikt med andre celler i kjeden.",
-    xCyclesStep3_1: "Et av de markerte cellene må fylles med |{0}|-verdier, og dermed kan notatene for |{0}| som påvirkes av disse cellene, fjernes.",
+    xCyclesStep1:
+      "Legg merke til |{0}|-notater og linjene som kobler dem sammen. Solide linjer representerer sterke kjeder, og bare én av de to tilkoblede cellene kan fylles med |{0}|-verdier. Stiplede linjer representerer svake kjeder, der hvis en av de tilkoblede cellene har |{0}|-verdier, kan ikke den andre cellen fylles med |{0}|-verdier.",
+    xCyclesStep2_1:
+      "På grunn av gjensidig avhengighet kan enten alle de grønne cellene fylles med |{0}|-verdier, eller alle de blå cellene kan fylles med |{0}|-verdier.",
+    xCyclesStep2_2:
+      "Vær oppmerksom på den gule cellen. La oss anta at den ikke er en |{0}|, da må begge cellene som er markert med en rød sirkel, fylles med |{0}|-verdier, noe som skaper konflikt med andre celler i kjeden.",
+    xCyclesStep2_3:
+      "Vær oppmerksom på den gule cellen. La oss anta at den er en |{0}|, da kan ikke cellene som er markert med en rød sirkel, fylles med |{0}|-verdier, noe som skaper konflikt med andre celler i kjeden.",
+    xCyclesStep3_1:
+      "Et av de markerte cellene må fylles med |{0}|-verdier, og dermed kan notatene for |{0}| som påvirkes av disse cellene, fjernes.",
     xCyclesStep3_2: "Derfor må den gule cellen fylles med |{0}|-verdier.",
-    xCyclesStep3_3: "Derfor kan ikke den gule cellen fylles med |{0}|-verdier, og notatene for |{0}| kan fjernes.",
+    xCyclesStep3_3:
+      "Derfor kan ikke den gule cellen fylles med |{0}|-verdier, og notatene for |{0}| kan fjernes.",
     xwing: "X-Wing-strategi",
     xyWing: "XY-Wing Reduksjonsmetode",
     xyWingStep1: "Legg merke til disse cellene og områdene deres",
-    xyWingStep2: "Berørt av blå celler, må en av de to grønne cellene være |{0}|, så |{0}| kan ekskluderes fra cellene som er assosiert med begge grønne celler",
+    xyWingStep2:
+      "Berørt av blå celler, må en av de to grønne cellene være |{0}|, så |{0}| kan ekskluderes fra cellene som er assosiert med begge grønne celler",
     xyzWing: "XYZ-Vingeteknikk for eliminering",
-    xyzWingStep2: "Hvis vi antar at de blå og grønne cellene ikke er |{0}|, vil den grønne cellen bare ha én gjenværende kandidat, og den blå cellen vil ikke ha noe tall å fylle inn.",
-    xyzWingStep3: "Derfor må en av disse tre cellene inneholde |{0}|, og alle cellene knyttet til disse tre kan eliminere dette |{0}|.",
+    xyzWingStep2:
+      "Hvis vi antar at de blå og grønne cellene ikke er |{0}|, vil den grønne cellen bare ha én gjenværende kandidat, og den blå cellen vil ikke ha noe tall å fylle inn.",
+    xyzWingStep3:
+      "Derfor må en av disse tre cellene inneholde |{0}|, og alle cellene knyttet til disse tre kan eliminere dette |{0}|.",
     yesterday: "I går",
     yourSupportMeansALot: "Støtten din betyr mye for oss.",
   }),

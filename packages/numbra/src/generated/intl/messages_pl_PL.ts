@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Rozwiązuj dalej; wszystkie komórki muszą mieć poprawne notatki",
     confirm: "Potwierdź",
     confirmDeleteAccount: "Potwierdź usunięcie konta",
-    confirmDeleteAccountTips: "Usunięcie tego konta spowoduje jego trwałe skasowanie. Czy na pewno chcesz kontynuować?",
+    confirmDeleteAccountTips:
+      "Usunięcie tego konta spowoduje jego trwałe skasowanie. Czy na pewno chcesz kontynuować?",
     contactUs: "Kontakt",
     continueGame: "Kontynuuj",
     copyright: "Copyright © 2024 Numbra Games.\nWszelkie prawa zastrzeżone.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Pomoc",
     hiddenPair: "Ukryta Para",
     hiddenPairStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    hiddenPairStep2: "Tylko |{0}| są możliwie dla |{1}|, bo występują tylko tutaj. Możemy więc usunąć pozostałych kandydatów z zielonych komórek",
+    hiddenPairStep2:
+      "Tylko |{0}| są możliwie dla |{1}|, bo występują tylko tutaj. Możemy więc usunąć pozostałych kandydatów z zielonych komórek",
     hiddenQuad: "Ukryta Czwórka",
     hiddenQuadStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    hiddenQuadStep2: "Tylko ci kandydaci |{0}| są możliwie dla zielonych pól, wszyscy pozostali kandydaci mogą być usunięci",
+    hiddenQuadStep2:
+      "Tylko ci kandydaci |{0}| są możliwie dla zielonych pól, wszyscy pozostali kandydaci mogą być usunięci",
     hiddenTriplet: "Ukryta Trójka",
     hiddenTripletStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    hiddenTripletStep2: "Tylko |{0}| są możliwie dla |{1}|, bo występują tylko tutaj. Możemy więc usunąć pozostałych kandydatów z zielonych komórek",
+    hiddenTripletStep2:
+      "Tylko |{0}| są możliwie dla |{1}|, bo występują tylko tutaj. Możemy więc usunąć pozostałych kandydatów z zielonych komórek",
     hideUsedNum: "Ukryj użyte liczby",
     hideUsedNumSubtitle: "Ukryj liczbę, gdy wszystkie 9 jej wystąpień są już wpisane",
     highlightAreas: "Wyróżniaj obszary",
@@ -139,18 +143,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Wyróżniaj tę samą liczbę w wierszu, kolumnie lub bloku",
     highlightIdenticalNum: "Wyróżniaj identyczne liczby",
     highlightIdenticalNumSubtitle: "Wyróżniaj wszystkie komórki z tą samą liczbą co wybrana komórka",
-    highlightNoteBackgroundDesc: "Po wybraniu liczby tło tej liczby we wszystkich notatkach zostanie wyróżnione.",
+    highlightNoteBackgroundDesc:
+      "Po wybraniu liczby tło tej liczby we wszystkich notatkach zostanie wyróżnione.",
     highlightNoteBackgroundTitle: "Wyróżniaj tło notatek",
     highlightNoteTextDesc: "Po wybraniu liczby sama ta liczba we wszystkich notatkach zostanie wyróżniona.",
     highlightNoteTextTitle: "Wyróżniaj liczby w notatkach",
     highlightNotes: "Wyróżniaj notatki",
     highlightNotesDesc: "Po wybraniu liczby ta sama liczba w notatkach zostanie wyróżniona.",
-    highlightNotesDescNumberFirst: "W trybie „najpierw liczba” wyróżniaj wiersz, kolumnę i blok wybranej komórki",
+    highlightNotesDescNumberFirst:
+      "W trybie „najpierw liczba” wyróżniaj wiersz, kolumnę i blok wybranej komórki",
     highlightNotesNumberFirst: "Wyróżniaj obszar w trybie „najpierw liczba”",
     highlightRegion: "Wyróżnianie obszaru",
     highlightRegionDesc: "Wyróżniaj wiersz, kolumnę i blok wybranej komórki.",
     highlightSameNumbers: "Wyróżniaj te same liczby",
-    highlightSameNumbersDesc: "Po wybraniu liczby wszystkie inne komórki z tą samą liczbą zostaną wyróżnione.",
+    highlightSameNumbersDesc:
+      "Po wybraniu liczby wszystkie inne komórki z tą samą liczbą zostaną wyróżnione.",
     highlight_same_number: "Animacje ukończenia liczby",
     highlight_same_number_desc: "Po ukończeniu liczby wyświetla się migająca animacja.",
     hint: "Wskazówki",
@@ -162,10 +169,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Brak historii",
     holdToZoom: "przytrzymaj, aby powiększyć",
     howToPlay: "Jak Grać",
-    howToPlayDesc: "Łamigłówka sudoku zaczyna się od siatki, w której część liczb jest już wpisana, zależnie od poziomu trudności.\nW rozwiązanej łamigłówce każda liczba od 1 do 9 występuje dokładnie raz w każdym z 9 wierszy, kolumn i bloków; przyjrzyj się siatce, aby znaleźć liczby pasujące do każdej komórki.\nWybierz komórkę, a następnie dotknij liczby, aby ją wpisać.",
+    howToPlayDesc:
+      "Łamigłówka sudoku zaczyna się od siatki, w której część liczb jest już wpisana, zależnie od poziomu trudności.\nW rozwiązanej łamigłówce każda liczba od 1 do 9 występuje dokładnie raz w każdym z 9 wierszy, kolumn i bloków; przyjrzyj się siatce, aby znaleźć liczby pasujące do każdej komórki.\nWybierz komórkę, a następnie dotknij liczby, aby ją wpisać.",
     howToPlayDesc4: "Liczby w każdej klatce muszą sumować się do małej liczby w rogu klatki.",
     howToPlayDesc5: "Liczba nie może się powtarzać w obrębie klatki.",
-    howToPlayDesc6: "Suma liczb w każdym bloku, wierszu i kolumnie zawsze wynosi 45.\nUżyj odejmowania, aby znaleźć rozwiązanie.",
+    howToPlayDesc6:
+      "Suma liczb w każdym bloku, wierszu i kolumnie zawsze wynosi 45.\nUżyj odejmowania, aby znaleźć rozwiązanie.",
     howtoplayTip1: "Wybierz komórkę, którą chcesz wypełnić",
     howtoplayTip2: "Dotknij liczby, aby wypełnić wybrane pole",
     howtoplayTip3: "Włącz tryb notatek, aby dodawać i usuwać notatki",
@@ -174,8 +183,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Mimo to usuń",
     io_score: "Wynik IQ",
     jellyfish: "Strategia dla meduz",
-    jellyfishStep1: "Proszę zwrócić uwagę na umiejscowienie |{0}| wewnątrz tych {1} {2}. Pojawiają się tylko w tych {1} {3}.",
-    jellyfishStep2: "W każdym {1} powinien być jeden |{0}|, a nie mogą być w tej samej {2}. Następnie |{0}| w {3} {4} musi być w tych {5} komórkach.",
+    jellyfishStep1:
+      "Proszę zwrócić uwagę na umiejscowienie |{0}| wewnątrz tych {1} {2}. Pojawiają się tylko w tych {1} {3}.",
+    jellyfishStep2:
+      "W każdym {1} powinien być jeden |{0}|, a nie mogą być w tej samej {2}. Następnie |{0}| w {3} {4} musi być w tych {5} komórkach.",
     jellyfishStep3: "W związku z tym, w {0} {1}, kandydat |{2}| w innych komórkach może zostać wymazany.",
     l10nContinue: "Kontynuuj",
     l10nReturn: "Wróć",
@@ -190,22 +201,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Zalogowano",
     login_title: "Zaloguj się",
     logout: "Wyloguj się",
-    logout_dialog_des: "Czy na pewno chcesz się wylogować? Po wylogowaniu synchronizacja danych zostanie zatrzymana.",
+    logout_dialog_des:
+      "Czy na pewno chcesz się wylogować? Po wylogowaniu synchronizacja danych zostanie zatrzymana.",
     longestWinStreak: "Najdłuższa seria zwycięstw",
     medium: "Średni",
     mistake: "Błąd",
     mistakeLimit: "Limit Błędów",
-    mistakeLimitDesc: "Ogranicz liczbę możliwych błędów do {0} na grę. Automatyczne sprawdzanie błędów zostanie włączone.",
+    mistakeLimitDesc:
+      "Ogranicz liczbę możliwych błędów do {0} na grę. Automatyczne sprawdzanie błędów zostanie włączone.",
     mistakeLimitNumber: "{0} Limit błędów",
     nakedPair: "Naga Para",
     nakedPairStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    nakedPairStep2: "Tylko kandydaci |{0}| są możliwi, jedno z pul musi być|{1}| a drugie |{2}|. Dlatego kandydaci nie mogą być użyci dla innych pól w |{3}|",
+    nakedPairStep2:
+      "Tylko kandydaci |{0}| są możliwi, jedno z pul musi być|{1}| a drugie |{2}|. Dlatego kandydaci nie mogą być użyci dla innych pól w |{3}|",
     nakedQuad: "Naga Czwórka",
     nakedQuadStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    nakedQuadStep2: "Tylko |{0}| są możliwe dla czterech zielonych pól, te cyfry nie mogą być użyte dla pozostałych pól w |{1}|",
+    nakedQuadStep2:
+      "Tylko |{0}| są możliwe dla czterech zielonych pól, te cyfry nie mogą być użyte dla pozostałych pól w |{1}|",
     nakedTriplet: "Naga Trójka",
     nakedTripletStep1: "Zwróć uwagę na zielone komórki i ich obszary",
-    nakedTripletStep2: "Tylko |{0}| są możliwe dla trzech zielonych pól, te cyfry nie mogą być użyte dla pozostałych pól w |{1}|",
+    nakedTripletStep2:
+      "Tylko |{0}| są możliwe dla trzech zielonych pól, te cyfry nie mogą być użyte dla pozostałych pól w |{1}|",
     networkError: "Błąd sieci",
     newGame: "Nowa Gra",
     new_best_time: "NOWY REKORD",
@@ -241,12 +257,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Jak grać",
     pointingEliminationColumn: "Usunięcie przecięcia",
     pointingEliminationColumnStep1: "Zwróć uwagę na te komórki i ich obszary",
-    pointingEliminationColumnStep2: "Patrząc na wskazane |{0}| jedno z zaznaczonych pól musi być wypełnione |{1}|, dlatego propozycja może być wyeliminowana dla pozostałych pól w wyróżnieniu |{2}|",
+    pointingEliminationColumnStep2:
+      "Patrząc na wskazane |{0}| jedno z zaznaczonych pól musi być wypełnione |{1}|, dlatego propozycja może być wyeliminowana dla pozostałych pól w wyróżnieniu |{2}|",
     prepareDeleteAccountTips: "Jeśli potrzebujesz pomocy podczas gry w {0}, skontaktuj się z nami.",
     preventMistakeNote: "Zapobiegaj błędnym notatkom",
     preventMistakeNoteDesc: "Nie pozwala wpisywać błędnych notatek.",
     previousGames: "Poprzednie gry",
-    privacyMsg_v1: "Zmieniliśmy Warunki korzystania z usługi i Politykę prywatności, aby lepiej wyjaśnić nasze praktyki. Kliknij tutaj, aby zobaczyć zaktualizowane {0} i {1}. Dalsze korzystanie z naszych Usług oznacza akceptację zmian.",
+    privacyMsg_v1:
+      "Zmieniliśmy Warunki korzystania z usługi i Politykę prywatności, aby lepiej wyjaśnić nasze praktyki. Kliknij tutaj, aby zobaczyć zaktualizowane {0} i {1}. Dalsze korzystanie z naszych Usług oznacza akceptację zmian.",
     privacyPolicy: "Polityka prywatności",
     privacySettings: "Ustawienia prywatności",
     processing: "Przetwarzanie...",
@@ -296,17 +314,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Prosta strategia kolorowania",
-    simple_colouring_step1: "Zwróć uwagę na notatki dotyczące |{0}| i ich relacji. Dla dwóch komórek połączonych każdą linią musi być dokładnie jedna komórka, która może być wypełniona liczbą |{0}|.",
-    simple_colouring_step2: "Dlatego liczba |{0}| może być wypełniona tylko we wszystkich zielonych lub we wszystkich niebieskich komórkach.",
-    simple_colouring_step3_1: "Ponieważ obie zielone komórki w czerwonych okręgach są tego samego |{0}|, liczba |{1}| nie może być umieszczona w żadnej z nich, więc wszystkie niebieskie komórki muszą być wypełnione liczbą |{1}|.",
-    simple_colouring_step3_2: "Ta żółta komórka wpływa na zarówno niebieskie, jak i zielone komórki, a jedna z nich musi zostać wypełniona liczbą |{0}|. Dlatego ta żółta komórka nie może być wypełniona liczbą |{0}|.",
+    simple_colouring_step1:
+      "Zwróć uwagę na notatki dotyczące |{0}| i ich relacji. Dla dwóch komórek połączonych każdą linią musi być dokładnie jedna komórka, która może być wypełniona liczbą |{0}|.",
+    simple_colouring_step2:
+      "Dlatego liczba |{0}| może być wypełniona tylko we wszystkich zielonych lub we wszystkich niebieskich komórkach.",
+    simple_colouring_step3_1:
+      "Ponieważ obie zielone komórki w czerwonych okręgach są tego samego |{0}|, liczba |{1}| nie może być umieszczona w żadnej z nich, więc wszystkie niebieskie komórki muszą być wypełnione liczbą |{1}|.",
+    simple_colouring_step3_2:
+      "Ta żółta komórka wpływa na zarówno niebieskie, jak i zielone komórki, a jedna z nich musi zostać wypełniona liczbą |{0}|. Dlatego ta żółta komórka nie może być wypełniona liczbą |{0}|.",
     singleCandidate: "Jedyny kandydat",
     singleExcludeCandidateStep1: "Zwróć uwagę na wyróżnioną komórkę i jej obszar",
-    singleExcludeCandidateStep2: "Jest już 8 różnych liczb użytych w wierszach, kolumnach i polach 3*3, jedyna brakująca liczba to |{0}|, więc ta komórka może być wypełniona tylko |{0}|",
+    singleExcludeCandidateStep2:
+      "Jest już 8 różnych liczb użytych w wierszach, kolumnach i polach 3*3, jedyna brakująca liczba to |{0}|, więc ta komórka może być wypełniona tylko |{0}|",
     singleNoteCandidateStep1: "Zwróć uwagę na tę komórkę, ma tylko jedną możliwą opcję",
     singleNoteCandidateStep2: "To pole może być jedynie kandydatem |{0}|, ponieważ jest jedyną opcją",
-    singleRowCandidateStep1: "Dostrzeż te pola i ich okolice aby zwrócić uwagę na wskazane komórki, tylko te komórki mogą być kandydatami |{0}|",
-    singleRowCandidateStep2: "Skoro jest tylko jeden kandydat dla pola, to pole może być tylko tym kandydatem |{0}|",
+    singleRowCandidateStep1:
+      "Dostrzeż te pola i ich okolice aby zwrócić uwagę na wskazane komórki, tylko te komórki mogą być kandydatami |{0}|",
+    singleRowCandidateStep2:
+      "Skoro jest tylko jeden kandydat dla pola, to pole może być tylko tym kandydatem |{0}|",
     skip: "Pomiń",
     smartHint: "Inteligentna podpowiedź",
     smartHintSubtitle: "Podpowiedzi wyjaśniają kolejny krok rozwiązania sudoku",
@@ -361,20 +386,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Wygrane Bez Błędów",
     writeAComment: "Napisz komentarz",
     xCycles: "Strategia XCycle",
-    xCyclesStep1: "Zwróć uwagę na notatki |{0}| oraz linie łączące je. Ciągłe linie reprezentują silne łańcuchy, gdzie tylko jedna z dwóch połączonych komórek może być wypełniona wartościami |{0}|. Przerywane linie reprezentują słabe łańcuchy, w których jeśli jedna z połączonych komórek ma wartości |{0}|, druga komórka nie może być wypełniona wartościami |{0}|.",
-    xCyclesStep2_1: "Ze względu na wzajemne powiązania, w tym łańcuchu albo wszystkie zielone komórki powinny być wypełnione wartościami |{0}|, albo wszystkie niebieskie komórki powinny być wypełnione wartościami |{0}|.",
-    xCyclesStep2_2: "Zwróć uwagę na żółtą komórkę. Załóżmy, że nie jest ona |{0}|, wtedy obie komórki zaznaczone czerwoną kropką powinny zostać wypełnione wartościami |{0}|, co powoduje konflikt z innymi komórkami w łańcuchu.",
-    xCyclesStep2_3: "Zwróć uwagę na żółtą komórkę. Załóżmy, że jest ona |{0}|, wtedy komórki zaznaczone czerwoną kropką nie mogą być wypełnione wartościami |{0}|, co powoduje konflikt z innymi komórkami w łańcuchu.",
-    xCyclesStep3_1: "Ponieważ jedna z zaznaczonych komórek musi być wypełniona wartościami |{0}|, notatki |{0}| dotyczące tych komórek mogą zostać usunięte.",
+    xCyclesStep1:
+      "Zwróć uwagę na notatki |{0}| oraz linie łączące je. Ciągłe linie reprezentują silne łańcuchy, gdzie tylko jedna z dwóch połączonych komórek może być wypełniona wartościami |{0}|. Przerywane linie reprezentują słabe łańcuchy, w których jeśli jedna z połączonych komórek ma wartości |{0}|, druga komórka nie może być wypełniona wartościami |{0}|.",
+    xCyclesStep2_1:
+      "Ze względu na wzajemne powiązania, w tym łańcuchu albo wszystkie zielone komórki powinny być wypełnione wartościami |{0}|, albo wszystkie niebieskie komórki powinny być wypełnione wartościami |{0}|.",
+    xCyclesStep2_2:
+      "Zwróć uwagę na żółtą komórkę. Załóżmy, że nie jest ona |{0}|, wtedy obie komórki zaznaczone czerwoną kropką powinny zostać wypełnione wartościami |{0}|, co powoduje konflikt z innymi komórkami w łańcuchu.",
+    xCyclesStep2_3:
+      "Zwróć uwagę na żółtą komórkę. Załóżmy, że jest ona |{0}|, wtedy komórki zaznaczone czerwoną kropką nie mogą być wypełnione wartościami |{0}|, co powoduje konflikt z innymi komórkami w łańcuchu.",
+    xCyclesStep3_1:
+      "Ponieważ jedna z zaznaczonych komórek musi być wypełniona wartościami |{0}|, notatki |{0}| dotyczące tych komórek mogą zostać usunięte.",
     xCyclesStep3_2: "Dlatego żółta komórka powinna być wypełniona wartościami |{0}|.",
-    xCyclesStep3_3: "Dlatego żółta komórka nie może być wypełniona wartościami |{0}|, a notatki |{0}| mogą zostać usunięte.",
+    xCyclesStep3_3:
+      "Dlatego żółta komórka nie może być wypełniona wartościami |{0}|, a notatki |{0}| mogą zostać usunięte.",
     xwing: "Strategia X-Winga",
     xyWing: "Technika Eliminacji Skrzydło-XY",
     xyWingStep1: "Zwróć uwagę na te komórki i ich obszary",
-    xyWingStep2: "Zależne od niebieskich pól jedno z dwóch zielonych pól musi być |{0}| więc |{0}| może być wykluczony z pól które są powiązane z oboma zielonymi polami",
+    xyWingStep2:
+      "Zależne od niebieskich pól jedno z dwóch zielonych pól musi być |{0}| więc |{0}| może być wykluczony z pól które są powiązane z oboma zielonymi polami",
     xyzWing: "Technika eliminacji XYZ-Skrzydło",
-    xyzWingStep2: "Zakładając, że niebieskie i zielone komórki nie są |{0}|, zielona komórka pozostanie tylko z jednym pozostałym kandydatem, a niebieska komórka nie będzie miała żadnej liczby do wypełnienia.",
-    xyzWingStep3: "Dlatego jedna z tych trzech komórek musi zawierać |{0}|, a wszystkie komórki z nimi powiązane mogą wyeliminować to |{0}|.",
+    xyzWingStep2:
+      "Zakładając, że niebieskie i zielone komórki nie są |{0}|, zielona komórka pozostanie tylko z jednym pozostałym kandydatem, a niebieska komórka nie będzie miała żadnej liczby do wypełnienia.",
+    xyzWingStep3:
+      "Dlatego jedna z tych trzech komórek musi zawierać |{0}|, a wszystkie komórki z nimi powiązane mogą wyeliminować to |{0}|.",
     yesterday: "Wczoraj",
     yourSupportMeansALot: "Twoje wsparcie wiele dla nas znaczy.",
   }),

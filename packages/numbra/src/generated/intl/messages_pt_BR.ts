@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Incrível!",
     adventure_game_complete: "CONCLUÍDO",
     adventure_game_how: "Como funciona?",
-    adventure_game_how_desc: "Participe da atividade para resolver quebra-cabeças de Sudoku e ganhar a medalha exclusiva!",
+    adventure_game_how_desc:
+      "Participe da atividade para resolver quebra-cabeças de Sudoku e ganhar a medalha exclusiva!",
     adventure_game_mistakes: "Limite de erros: {0}",
     adventure_game_more_minute: "Mais tempo",
     adventure_game_no: "Nº {0}",
@@ -48,7 +49,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Quebra-cabeça Clássico de Números",
     appName: "Sudoku",
     apply: "Aplicar",
-    att_text_desc: "Ao clicar em '{0}', você concorda com nossos {1} e reconhece a aplicabilidade da nossa {2}.",
+    att_text_desc:
+      "Ao clicar em '{0}', você concorda com nossos {1} e reconhece a aplicabilidade da nossa {2}.",
     att_text_desc_next: "Clique em 'Permitir' para receber anúncios mais relevantes para você.",
     att_text_title: "Permita o rastreamento para uma melhor experiência com anúncios",
     autoCheckMistake: "Verificação automática de erros",
@@ -76,10 +78,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Até a próxima",
     completeNotes: "Completar as notas",
     completeNotesStep1: "Estas células não têm notas ou têm notas erradas",
-    completeNotesStep2: "Continue resolvendo o quebra-cabeça; todas as células devem ser preenchidas com as notas corretas",
+    completeNotesStep2:
+      "Continue resolvendo o quebra-cabeça; todas as células devem ser preenchidas com as notas corretas",
     confirm: "Confirmar",
     confirmDeleteAccount: "Confirmar exclusão da conta",
-    confirmDeleteAccountTips: "Excluir esta conta vai removê-la permanentemente. Tem certeza de que deseja continuar?",
+    confirmDeleteAccountTips:
+      "Excluir esta conta vai removê-la permanentemente. Tem certeza de que deseja continuar?",
     contactUs: "Fale conosco",
     continueGame: "Continuar",
     copyright: "Copyright © 2024 Numbra Games.\nTodos os direitos reservados.",
@@ -124,13 +128,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ajuda",
     hiddenPair: "Par Escondido",
     hiddenPairStep1: "Observe as células verdes e suas respectivas áreas",
-    hiddenPairStep2: "Somente as candidaturas |{0}| são possíveis, e a |{1}| só existe aqui, então podemos excluir outras candidaturas nas células verdes",
+    hiddenPairStep2:
+      "Somente as candidaturas |{0}| são possíveis, e a |{1}| só existe aqui, então podemos excluir outras candidaturas nas células verdes",
     hiddenQuad: "Quad Oculto",
     hiddenQuadStep1: "Observe as células verdes e suas respectivas áreas",
-    hiddenQuadStep2: "Apenas os candidatos |{0}| são possíveis para as células verdes, todos os outros candidatos podem ser excluídos",
+    hiddenQuadStep2:
+      "Apenas os candidatos |{0}| são possíveis para as células verdes, todos os outros candidatos podem ser excluídos",
     hiddenTriplet: "Tripla oculta",
     hiddenTripletStep1: "Observe as células verdes e suas respectivas áreas",
-    hiddenTripletStep2: "Somente as candidaturas |{0}| são possíveis, e a |{1}| só existe aqui, então podemos excluir outras candidaturas nas células verdes",
+    hiddenTripletStep2:
+      "Somente as candidaturas |{0}| são possíveis, e a |{1}| só existe aqui, então podemos excluir outras candidaturas nas células verdes",
     hideUsedNum: "Ocultar números usados",
     hideUsedNumSubtitle: "Oculta um número quando todos os 9 dele já foram colocados",
     highlightAreas: "Destacar áreas",
@@ -139,18 +146,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Destaca o mesmo número em uma linha, coluna ou bloco",
     highlightIdenticalNum: "Destacar números idênticos",
     highlightIdenticalNumSubtitle: "Destaca todas as células com o mesmo número da célula selecionada",
-    highlightNoteBackgroundDesc: "Quando um número é selecionado, o fundo desse número em todas as notas é destacado.",
+    highlightNoteBackgroundDesc:
+      "Quando um número é selecionado, o fundo desse número em todas as notas é destacado.",
     highlightNoteBackgroundTitle: "Destacar fundo das notas",
     highlightNoteTextDesc: "Quando um número é selecionado, o próprio número em todas as notas é destacado.",
     highlightNoteTextTitle: "Destacar números das notas",
     highlightNotes: "Destacar notas",
     highlightNotesDesc: "Quando um número é selecionado, o mesmo número nas notas é destacado.",
-    highlightNotesDescNumberFirst: "No modo de entrada número primeiro, destaca a linha, a coluna e o bloco da célula selecionada",
+    highlightNotesDescNumberFirst:
+      "No modo de entrada número primeiro, destaca a linha, a coluna e o bloco da célula selecionada",
     highlightNotesNumberFirst: "Destacar região no modo número primeiro",
     highlightRegion: "Destaque de região",
     highlightRegionDesc: "Destaca a linha, a coluna e o bloco da célula selecionada.",
     highlightSameNumbers: "Destacar números iguais",
-    highlightSameNumbersDesc: "Quando um número é selecionado, todas as outras células com o mesmo número são destacadas.",
+    highlightSameNumbersDesc:
+      "Quando um número é selecionado, todas as outras células com o mesmo número são destacadas.",
     highlight_same_number: "Animações ao completar números",
     highlight_same_number_desc: "Uma animação piscante aparece quando um número é completado.",
     hint: "Dica",
@@ -162,10 +172,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ainda não há histórico",
     holdToZoom: "mantenha pressionado para ampliar",
     howToPlay: "Como jogar",
-    howToPlayDesc: "Um quebra-cabeça de Sudoku começa com uma grade em que alguns números já estão no lugar, dependendo do nível de dificuldade do jogo.\nUm quebra-cabeça completo é aquele em que cada número de 1 a 9 aparece apenas uma vez em cada uma das 9 linhas, colunas e blocos; estude a grade para encontrar os números que cabem em cada célula.\nSelecione uma célula e toque em um número para preenchê-la.",
+    howToPlayDesc:
+      "Um quebra-cabeça de Sudoku começa com uma grade em que alguns números já estão no lugar, dependendo do nível de dificuldade do jogo.\nUm quebra-cabeça completo é aquele em que cada número de 1 a 9 aparece apenas uma vez em cada uma das 9 linhas, colunas e blocos; estude a grade para encontrar os números que cabem em cada célula.\nSelecione uma célula e toque em um número para preenchê-la.",
     howToPlayDesc4: "Os números de cada gaiola devem somar o número pequeno mostrado no canto da gaiola.",
     howToPlayDesc5: "Um número não pode se repetir dentro de uma gaiola.",
-    howToPlayDesc6: "A soma dos números de cada bloco, linha ou coluna é sempre 45.\nUse a subtração para encontrar a solução.",
+    howToPlayDesc6:
+      "A soma dos números de cada bloco, linha ou coluna é sempre 45.\nUse a subtração para encontrar a solução.",
     howtoplayTip1: "Selecione a célula que deseja preencher",
     howtoplayTip2: "Toque no número para preencher a casa selecionada",
     howtoplayTip3: "Ative o modo Notas para adicionar e remover notas",
@@ -174,8 +186,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Excluir mesmo assim",
     io_score: "Pontuação de QI",
     jellyfish: "Estratégia Jellyfish",
-    jellyfishStep1: "Por favor, preste atenção às posições de |{0}| dentro dessas {1} {2}. Elas aparecem apenas dentro dessas {1} {3}.",
-    jellyfishStep2: "Deve haver um |{0}| em cada {1}, e eles não podem estar na mesma {2}. Então, |{0}| nas {3} {4} devem estar nessas {5} células.",
+    jellyfishStep1:
+      "Por favor, preste atenção às posições de |{0}| dentro dessas {1} {2}. Elas aparecem apenas dentro dessas {1} {3}.",
+    jellyfishStep2:
+      "Deve haver um |{0}| em cada {1}, e eles não podem estar na mesma {2}. Então, |{0}| nas {3} {4} devem estar nessas {5} células.",
     jellyfishStep3: "Portanto, na {0} {1}, o candidato |{2}| em outras células pode ser apagado.",
     l10nContinue: "Continuar",
     l10nReturn: "Voltar",
@@ -195,17 +209,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Médio",
     mistake: "Erro",
     mistakeLimit: "Limite de erros",
-    mistakeLimitDesc: "Limite o número de erros possíveis a {0} por jogo. A verificação automática de erros será ativada.",
+    mistakeLimitDesc:
+      "Limite o número de erros possíveis a {0} por jogo. A verificação automática de erros será ativada.",
     mistakeLimitNumber: "Limite de {0} erros",
     nakedPair: "Método de par dominante",
     nakedPairStep1: "Observe as células verdes e suas respectivas áreas",
-    nakedPairStep2: "Somente os candidatos |{0}| são possíveis; uma das duas células precisa ser |{1}| e a outra |{2}|. Portanto, os candidatos não podem ser usados em outras células da |{3}|",
+    nakedPairStep2:
+      "Somente os candidatos |{0}| são possíveis; uma das duas células precisa ser |{1}| e a outra |{2}|. Portanto, os candidatos não podem ser usados em outras células da |{3}|",
     nakedQuad: "Nu Quad",
     nakedQuadStep1: "Observe as células verdes e suas respectivas áreas",
-    nakedQuadStep2: "Somente os candidatos |{0}| são possíveis para as quatro células verdes; esses candidatos não podem ser usados em outras células da |{1}|",
+    nakedQuadStep2:
+      "Somente os candidatos |{0}| são possíveis para as quatro células verdes; esses candidatos não podem ser usados em outras células da |{1}|",
     nakedTriplet: "Trigêmeo nu",
     nakedTripletStep1: "Observe as células verdes e suas respectivas áreas",
-    nakedTripletStep2: "Somente os candidatos |{0}| são possíveis para as três células verdes; esses candidatos não podem ser usados em outras células da |{1}|",
+    nakedTripletStep2:
+      "Somente os candidatos |{0}| são possíveis para as três células verdes; esses candidatos não podem ser usados em outras células da |{1}|",
     networkError: "Erro de rede",
     newGame: "Novo Jogo",
     new_best_time: "NOVO RECORDE",
@@ -241,18 +259,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Como jogar",
     pointingEliminationColumn: "Remoção de Interseção",
     pointingEliminationColumnStep1: "Observe estas células e suas respectivas áreas",
-    pointingEliminationColumnStep2: "Olhando para a |{0}| destacada, uma das células verdes selecionadas deve ser preenchida com o candidato |{1}|; portanto, o candidato pode ser eliminado das outras células da |{2}| destacada ",
+    pointingEliminationColumnStep2:
+      "Olhando para a |{0}| destacada, uma das células verdes selecionadas deve ser preenchida com o candidato |{1}|; portanto, o candidato pode ser eliminado das outras células da |{2}| destacada ",
     prepareDeleteAccountTips: "Se precisar de ajuda enquanto joga {0}, entre em contato conosco.",
     preventMistakeNote: "Evitar notas erradas",
     preventMistakeNoteDesc: "Impede que notas erradas sejam preenchidas.",
     previousGames: "Jogos anteriores",
-    privacyMsg_v1: "Alteramos nossos Termos de Serviço e nossa Política de Privacidade para explicar melhor nossas práticas. Clique aqui para ver nossos {0} e nossa {1} atualizados. Se você continuar usando nossos Serviços, concorda em se submeter às alterações.",
+    privacyMsg_v1:
+      "Alteramos nossos Termos de Serviço e nossa Política de Privacidade para explicar melhor nossas práticas. Clique aqui para ver nossos {0} e nossa {1} atualizados. Se você continuar usando nossos Serviços, concorda em se submeter às alterações.",
     privacyPolicy: "Política de Privacidade",
     privacySettings: "Configurações de privacidade",
     processing: "Processando...",
     profile_last_sync_time: "Última sincronização: {0}",
     profile_sync_data: "Entre para sincronizar os dados",
-    puzzle_solve_err_hint: "Ops, este quebra-cabeça de Sudoku parece ter um problema: ele não tem uma resposta única.",
+    puzzle_solve_err_hint:
+      "Ops, este quebra-cabeça de Sudoku parece ter um problema: ele não tem uma resposta única.",
     ranking: "Classificação",
     rankingHistory: "Histórico de classificação",
     rankingTitle: "QI 200",
@@ -296,17 +317,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estratégia Simples de Coloração",
-    simple_colouring_step1: "Preste atenção às notas de |{0}| e às suas relações. Em cada par de células ligadas por uma linha, exatamente uma célula pode ser preenchida com |{0}|.",
-    simple_colouring_step2: "Portanto, o número |{0}| só pode ser preenchido em todas as células verdes ou em todas as células azuis.",
-    simple_colouring_step3_1: "Como as duas células verdes nos círculos vermelhos estão na mesma |{0}|, |{1}| não pode ser colocado em nenhuma delas; portanto, todas as células azuis devem ser preenchidas com |{1}|.",
-    simple_colouring_step3_2: "Esta célula amarela é afetada tanto pelas células azuis quanto pelas verdes, e uma delas deve ser preenchida com |{0}|. Portanto, esta célula amarela não pode ser preenchida com |{0}|.",
+    simple_colouring_step1:
+      "Preste atenção às notas de |{0}| e às suas relações. Em cada par de células ligadas por uma linha, exatamente uma célula pode ser preenchida com |{0}|.",
+    simple_colouring_step2:
+      "Portanto, o número |{0}| só pode ser preenchido em todas as células verdes ou em todas as células azuis.",
+    simple_colouring_step3_1:
+      "Como as duas células verdes nos círculos vermelhos estão na mesma |{0}|, |{1}| não pode ser colocado em nenhuma delas; portanto, todas as células azuis devem ser preenchidas com |{1}|.",
+    simple_colouring_step3_2:
+      "Esta célula amarela é afetada tanto pelas células azuis quanto pelas verdes, e uma delas deve ser preenchida com |{0}|. Portanto, esta célula amarela não pode ser preenchida com |{0}|.",
     singleCandidate: "Candidato Único",
     singleExcludeCandidateStep1: "Observe a célula destacada e sua área",
-    singleExcludeCandidateStep2: "Já existem 8 números diferentes usados nas linhas, colunas ou caixa 3*3; o único número que falta é |{0}|, então esta célula só pode ser preenchida com |{0}|",
+    singleExcludeCandidateStep2:
+      "Já existem 8 números diferentes usados nas linhas, colunas ou caixa 3*3; o único número que falta é |{0}|, então esta célula só pode ser preenchida com |{0}|",
     singleNoteCandidateStep1: "Observe esta célula, ela só tem uma opção possível",
     singleNoteCandidateStep2: "Esta célula só pode ser o candidato |{0}|, pois é a única opção possível",
-    singleRowCandidateStep1: "Observe estas células e suas respectivas áreas e preste atenção à célula destacada: só esta célula pode ser o candidato |{0}|",
-    singleRowCandidateStep2: "Como há apenas um candidato para a célula, esta célula só pode ser o candidato |{0}|",
+    singleRowCandidateStep1:
+      "Observe estas células e suas respectivas áreas e preste atenção à célula destacada: só esta célula pode ser o candidato |{0}|",
+    singleRowCandidateStep2:
+      "Como há apenas um candidato para a célula, esta célula só pode ser o candidato |{0}|",
     skip: "Pular",
     smartHint: "Dica inteligente",
     smartHintSubtitle: "As dicas explicam o próximo passo da solução do Sudoku",
@@ -336,7 +364,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Obrigado 😁",
     theme: "Temas",
     themeGameAppbarTitle: "Desbloquear {0} / 9",
-    themeHintMsg: "Um tema pode ser desbloqueado depois que seus jogos forem concluídos. Sempre há mais temas a caminho.",
+    themeHintMsg:
+      "Um tema pode ser desbloqueado depois que seus jogos forem concluídos. Sempre há mais temas a caminho.",
     themeHintTitle: "Prefere um tema novo? Desbloqueie!",
     themeMode: "Modo de tema",
     themeModeBannerMsg: "Resolva quebra-cabeças para desbloquear imagens lindas!",
@@ -361,20 +390,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vitórias sem erros",
     writeAComment: "Escreva um comentário",
     xCycles: "Estratégia XCycle",
-    xCyclesStep1: "Preste atenção às notas de |{0}| e às linhas que as ligam. Linhas contínuas representam cadeias fortes, e apenas uma das duas células ligadas pode ser preenchida com |{0}|. Linhas pontilhadas representam cadeias fracas: se uma das células ligadas tiver |{0}|, a outra célula não pode ter |{0}|.",
-    xCyclesStep2_1: "Por causa de suas relações mútuas, nesta cadeia ou todas as células verdes devem ser preenchidas com |{0}|, ou todas as células azuis devem ser preenchidas com |{0}|.",
-    xCyclesStep2_2: "Preste atenção à célula amarela. Suponha que ela não seja |{0}|; então as duas células marcadas com círculos vermelhos devem ser preenchidas com |{0}|, o que causa conflitos com as outras células da cadeia.",
-    xCyclesStep2_3: "Preste atenção à célula amarela. Suponha que ela seja |{0}|; então as células marcadas com círculos vermelhos não podem ser |{0}|, o que causa conflitos com as outras células da cadeia.",
-    xCyclesStep3_1: "Como uma das duas células circuladas deve ser preenchida com |{0}|, as notas |{0}| afetadas por elas podem ser eliminadas.",
+    xCyclesStep1:
+      "Preste atenção às notas de |{0}| e às linhas que as ligam. Linhas contínuas representam cadeias fortes, e apenas uma das duas células ligadas pode ser preenchida com |{0}|. Linhas pontilhadas representam cadeias fracas: se uma das células ligadas tiver |{0}|, a outra célula não pode ter |{0}|.",
+    xCyclesStep2_1:
+      "Por causa de suas relações mútuas, nesta cadeia ou todas as células verdes devem ser preenchidas com |{0}|, ou todas as células azuis devem ser preenchidas com |{0}|.",
+    xCyclesStep2_2:
+      "Preste atenção à célula amarela. Suponha que ela não seja |{0}|; então as duas células marcadas com círculos vermelhos devem ser preenchidas com |{0}|, o que causa conflitos com as outras células da cadeia.",
+    xCyclesStep2_3:
+      "Preste atenção à célula amarela. Suponha que ela seja |{0}|; então as células marcadas com círculos vermelhos não podem ser |{0}|, o que causa conflitos com as outras células da cadeia.",
+    xCyclesStep3_1:
+      "Como uma das duas células circuladas deve ser preenchida com |{0}|, as notas |{0}| afetadas por elas podem ser eliminadas.",
     xCyclesStep3_2: "Portanto, a célula amarela deve ser preenchida com |{0}|.",
-    xCyclesStep3_3: "Portanto, a célula amarela não pode ser preenchida com |{0}| e as notas de |{0}| podem ser eliminadas.",
+    xCyclesStep3_3:
+      "Portanto, a célula amarela não pode ser preenchida com |{0}| e as notas de |{0}| podem ser eliminadas.",
     xwing: "Estratégia X-Wing",
     xyWing: "Técnica de Eliminação XY-Wing",
     xyWingStep1: "Observe estas células e suas respectivas áreas",
-    xyWingStep2: "Por causa das células azuis, uma das duas células verdes deve ser |{0}|; assim, |{0}| pode ser excluído das células associadas às duas células verdes",
+    xyWingStep2:
+      "Por causa das células azuis, uma das duas células verdes deve ser |{0}|; assim, |{0}| pode ser excluído das células associadas às duas células verdes",
     xyzWing: "Técnica de Eliminação XYZ-Wing",
-    xyzWingStep2: "Supondo que as células azuis e verdes não sejam |{0}|, a célula verde fica com apenas um candidato restante e a célula azul não terá nenhum número para preencher.",
-    xyzWingStep3: "Portanto, uma destas três células deve conter o |{0}|, e qualquer célula relacionada a essas três células pode eliminar este |{0}|.",
+    xyzWingStep2:
+      "Supondo que as células azuis e verdes não sejam |{0}|, a célula verde fica com apenas um candidato restante e a célula azul não terá nenhum número para preencher.",
+    xyzWingStep3:
+      "Portanto, uma destas três células deve conter o |{0}|, e qualquer célula relacionada a essas três células pode eliminar este |{0}|.",
     yesterday: "Ontem",
     yourSupportMeansALot: "Seu apoio significa muito para nós.",
   }),

@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Fantástico!",
     adventure_game_complete: "CONCLUÍDO",
     adventure_game_how: "Como funciona?",
-    adventure_game_how_desc: "Participe na atividade para resolver puzzles de Sudoku e ganhar a medalha exclusiva!",
+    adventure_game_how_desc:
+      "Participe na atividade para resolver puzzles de Sudoku e ganhar a medalha exclusiva!",
     adventure_game_mistakes: "Limite de erros: {0}",
     adventure_game_more_minute: "Mais tempo",
     adventure_game_no: "N.º {0}",
@@ -76,10 +77,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Até à próxima",
     completeNotes: "Complete as notas",
     completeNotesStep1: "Estas células não têm notas ou têm notas erradas",
-    completeNotesStep2: "Continue a resolver o puzzle; todas as células têm de ser preenchidas com as notas corretas",
+    completeNotesStep2:
+      "Continue a resolver o puzzle; todas as células têm de ser preenchidas com as notas corretas",
     confirm: "Confirmar",
     confirmDeleteAccount: "Confirmar eliminação da conta",
-    confirmDeleteAccountTips: "Eliminar esta conta remove-a permanentemente. Tem a certeza de que pretende continuar?",
+    confirmDeleteAccountTips:
+      "Eliminar esta conta remove-a permanentemente. Tem a certeza de que pretende continuar?",
     contactUs: "Contacte-nos",
     continueGame: "Continuar",
     copyright: "Copyright © 2024 Numbra Games.\nTodos os direitos reservados.",
@@ -124,13 +127,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ajuda",
     hiddenPair: "Par oculto",
     hiddenPairStep1: "Repare nas células verdes e nas respetivas áreas",
-    hiddenPairStep2: "Só os candidatos |{0}| são possíveis, e o |{1}| só existe aqui, por isso podemos eliminar os outros candidatos nas células verdes",
+    hiddenPairStep2:
+      "Só os candidatos |{0}| são possíveis, e o |{1}| só existe aqui, por isso podemos eliminar os outros candidatos nas células verdes",
     hiddenQuad: "Quadra oculta",
     hiddenQuadStep1: "Repare nas células verdes e nas respetivas áreas",
-    hiddenQuadStep2: "Só os candidatos |{0}| são possíveis para as células verdes; todos os outros candidatos podem ser eliminados",
+    hiddenQuadStep2:
+      "Só os candidatos |{0}| são possíveis para as células verdes; todos os outros candidatos podem ser eliminados",
     hiddenTriplet: "Trio oculto",
     hiddenTripletStep1: "Repare nas células verdes e nas respetivas áreas",
-    hiddenTripletStep2: "Só os candidatos |{0}| são possíveis, e o |{1}| só existe aqui, por isso podemos eliminar os outros candidatos nas células verdes",
+    hiddenTripletStep2:
+      "Só os candidatos |{0}| são possíveis, e o |{1}| só existe aqui, por isso podemos eliminar os outros candidatos nas células verdes",
     hideUsedNum: "Ocultar números usados",
     hideUsedNumSubtitle: "Oculta um número quando os 9 já estão colocados",
     highlightAreas: "Realçar áreas",
@@ -139,18 +145,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Realça o mesmo número numa linha, coluna ou bloco",
     highlightIdenticalNum: "Realçar números idênticos",
     highlightIdenticalNumSubtitle: "Realça todas as células com o mesmo número da célula selecionada",
-    highlightNoteBackgroundDesc: "Quando é selecionado um número, o fundo desse número em todas as notas é realçado.",
+    highlightNoteBackgroundDesc:
+      "Quando é selecionado um número, o fundo desse número em todas as notas é realçado.",
     highlightNoteBackgroundTitle: "Realçar fundo das notas",
     highlightNoteTextDesc: "Quando é selecionado um número, o próprio número em todas as notas é realçado.",
     highlightNoteTextTitle: "Realçar números das notas",
     highlightNotes: "Realçar notas",
     highlightNotesDesc: "Quando é selecionado um número, o mesmo número nas notas é realçado.",
-    highlightNotesDescNumberFirst: "No modo de introdução número primeiro, realça a linha, a coluna e o bloco da célula selecionada",
+    highlightNotesDescNumberFirst:
+      "No modo de introdução número primeiro, realça a linha, a coluna e o bloco da célula selecionada",
     highlightNotesNumberFirst: "Realçar região no modo número primeiro",
     highlightRegion: "Realce de região",
     highlightRegionDesc: "Realça a linha, a coluna e o bloco da célula selecionada.",
     highlightSameNumbers: "Realçar números iguais",
-    highlightSameNumbersDesc: "Quando é selecionado um número, todas as outras células com o mesmo número são realçadas.",
+    highlightSameNumbersDesc:
+      "Quando é selecionado um número, todas as outras células com o mesmo número são realçadas.",
     highlight_same_number: "Animações ao completar números",
     highlight_same_number_desc: "É apresentada uma animação intermitente quando um número fica completo.",
     hint: "Dica",
@@ -162,10 +171,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ainda sem histórico",
     holdToZoom: "mantenha premido para ampliar",
     howToPlay: "Como jogar",
-    howToPlayDesc: "Um puzzle de Sudoku começa com uma grelha em que alguns números já estão colocados, consoante o nível de dificuldade do jogo.\nUm puzzle completo é aquele em que cada número de 1 a 9 aparece apenas uma vez em cada uma das 9 linhas, colunas e blocos; estude a grelha para encontrar os números que cabem em cada célula.\nSelecione uma célula e toque num número para a preencher.",
+    howToPlayDesc:
+      "Um puzzle de Sudoku começa com uma grelha em que alguns números já estão colocados, consoante o nível de dificuldade do jogo.\nUm puzzle completo é aquele em que cada número de 1 a 9 aparece apenas uma vez em cada uma das 9 linhas, colunas e blocos; estude a grelha para encontrar os números que cabem em cada célula.\nSelecione uma célula e toque num número para a preencher.",
     howToPlayDesc4: "Os números de cada jaula têm de somar o número pequeno indicado no canto da jaula.",
     howToPlayDesc5: "Um número não se pode repetir dentro de uma jaula.",
-    howToPlayDesc6: "A soma dos números de cada bloco, linha ou coluna é sempre 45.\nUtilize a subtração para encontrar a solução.",
+    howToPlayDesc6:
+      "A soma dos números de cada bloco, linha ou coluna é sempre 45.\nUtilize a subtração para encontrar a solução.",
     howtoplayTip1: "Selecione a célula que pretende preencher",
     howtoplayTip2: "Toque no número para preencher a casa selecionada",
     howtoplayTip3: "Ative o modo Notas para adicionar e remover notas",
@@ -174,8 +185,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Eliminar mesmo assim",
     io_score: "Pontuação de QI",
     jellyfish: "Estratégia de água-viva",
-    jellyfishStep1: "Por favor, preste atenção aos posicionamentos de |{0}| dentro dessas {1} {2}. Eles só aparecem dentro dessas {1} {3}.",
-    jellyfishStep2: "Deve haver um |{0}| em cada {1}, e eles não podem estar na mesma {2}. Então |{0}| nas {3} {4} devem estar nessas {5} células.",
+    jellyfishStep1:
+      "Por favor, preste atenção aos posicionamentos de |{0}| dentro dessas {1} {2}. Eles só aparecem dentro dessas {1} {3}.",
+    jellyfishStep2:
+      "Deve haver um |{0}| em cada {1}, e eles não podem estar na mesma {2}. Então |{0}| nas {3} {4} devem estar nessas {5} células.",
     jellyfishStep3: "Por isso, na {0} {1}, o candidato |{2}| em outras células pode ser apagado.",
     l10nContinue: "Continuar",
     l10nReturn: "Voltar",
@@ -190,22 +203,27 @@ const catalog: MessageCatalog = Object.freeze({
     login_success: "Sessão iniciada",
     login_title: "Iniciar sessão",
     logout: "Terminar sessão",
-    logout_dialog_des: "Tem a certeza de que pretende terminar sessão? A sincronização de dados para quando terminar sessão.",
+    logout_dialog_des:
+      "Tem a certeza de que pretende terminar sessão? A sincronização de dados para quando terminar sessão.",
     longestWinStreak: "Maior série de vitórias",
     medium: "Médio",
     mistake: "Erros",
     mistakeLimit: "Limite de erros",
-    mistakeLimitDesc: "Limita o número de erros possíveis a {0} por jogo. A verificação automática de erros será ativada.",
+    mistakeLimitDesc:
+      "Limita o número de erros possíveis a {0} por jogo. A verificação automática de erros será ativada.",
     mistakeLimitNumber: "Limite de {0} erros",
     nakedPair: "Par vazio",
     nakedPairStep1: "Repare nas células verdes e nas respetivas áreas",
-    nakedPairStep2: "Só os candidatos |{0}| são possíveis; uma das duas células tem de ser |{1}| e a outra |{2}|. Por isso, os candidatos não podem ser usados noutras células da |{3}|",
+    nakedPairStep2:
+      "Só os candidatos |{0}| são possíveis; uma das duas células tem de ser |{1}| e a outra |{2}|. Por isso, os candidatos não podem ser usados noutras células da |{3}|",
     nakedQuad: "Quadra vazia",
     nakedQuadStep1: "Repare nas células verdes e nas respetivas áreas",
-    nakedQuadStep2: "Só os candidatos |{0}| são possíveis para as quatro células verdes; estes candidatos não podem ser usados noutras células da |{1}|",
+    nakedQuadStep2:
+      "Só os candidatos |{0}| são possíveis para as quatro células verdes; estes candidatos não podem ser usados noutras células da |{1}|",
     nakedTriplet: "Trio vazio",
     nakedTripletStep1: "Repare nas células verdes e nas respetivas áreas",
-    nakedTripletStep2: "Só os candidatos |{0}| são possíveis para as três células verdes; estes candidatos não podem ser usados noutras células da |{1}|",
+    nakedTripletStep2:
+      "Só os candidatos |{0}| são possíveis para as três células verdes; estes candidatos não podem ser usados noutras células da |{1}|",
     networkError: "Erro de rede",
     newGame: "Novo jogo",
     new_best_time: "NOVO RECORDE",
@@ -241,12 +259,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Como jogar",
     pointingEliminationColumn: "Remover intersecção",
     pointingEliminationColumnStep1: "Repare nestas células e nas respetivas áreas",
-    pointingEliminationColumnStep2: "Olhando para a |{0}| realçada, uma das células verdes selecionadas tem de ser preenchida com o candidato |{1}|; por isso, o candidato pode ser eliminado das outras células da |{2}| realçada ",
+    pointingEliminationColumnStep2:
+      "Olhando para a |{0}| realçada, uma das células verdes selecionadas tem de ser preenchida com o candidato |{1}|; por isso, o candidato pode ser eliminado das outras células da |{2}| realçada ",
     prepareDeleteAccountTips: "Se precisar de ajuda enquanto joga {0}, contacte-nos.",
     preventMistakeNote: "Impedir notas erradas",
     preventMistakeNoteDesc: "Impede que sejam preenchidas notas erradas.",
     previousGames: "Jogos anteriores",
-    privacyMsg_v1: "Alterámos os nossos Termos de Serviço e a nossa Política de Privacidade para explicar melhor as nossas práticas. Clique aqui para ver os nossos {0} e a nossa {1} atualizados. Se continuar a utilizar os nossos Serviços, aceita ficar vinculado às alterações.",
+    privacyMsg_v1:
+      "Alterámos os nossos Termos de Serviço e a nossa Política de Privacidade para explicar melhor as nossas práticas. Clique aqui para ver os nossos {0} e a nossa {1} atualizados. Se continuar a utilizar os nossos Serviços, aceita ficar vinculado às alterações.",
     privacyPolicy: "Política de Privacidade",
     privacySettings: "Definições de privacidade",
     processing: "A processar...",
@@ -296,17 +316,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Estratégia de Coloração Simples",
-    simple_colouring_step1: "Preste atenção às notas de |{0}| e às suas relações. Em cada par de células ligadas por uma linha, exatamente uma célula pode ser preenchida com |{0}|.",
-    simple_colouring_step2: "Por isso, o número |{0}| só pode ser preenchido em todas as células verdes ou em todas as células azuis.",
-    simple_colouring_step3_1: "Como as duas células verdes nos círculos vermelhos estão na mesma |{0}|, |{1}| não pode ser colocado em nenhuma delas; por isso, todas as células azuis devem ser preenchidas com |{1}|.",
-    simple_colouring_step3_2: "Esta célula amarela é afetada tanto pelas células azuis como pelas verdes, e uma delas tem de ser preenchida com |{0}|. Por isso, esta célula amarela não pode ser preenchida com |{0}|.",
+    simple_colouring_step1:
+      "Preste atenção às notas de |{0}| e às suas relações. Em cada par de células ligadas por uma linha, exatamente uma célula pode ser preenchida com |{0}|.",
+    simple_colouring_step2:
+      "Por isso, o número |{0}| só pode ser preenchido em todas as células verdes ou em todas as células azuis.",
+    simple_colouring_step3_1:
+      "Como as duas células verdes nos círculos vermelhos estão na mesma |{0}|, |{1}| não pode ser colocado em nenhuma delas; por isso, todas as células azuis devem ser preenchidas com |{1}|.",
+    simple_colouring_step3_2:
+      "Esta célula amarela é afetada tanto pelas células azuis como pelas verdes, e uma delas tem de ser preenchida com |{0}|. Por isso, esta célula amarela não pode ser preenchida com |{0}|.",
     singleCandidate: "Candidato único",
     singleExcludeCandidateStep1: "Repare na célula realçada e na sua área",
-    singleExcludeCandidateStep2: "Já existem 8 números diferentes usados nas linhas, colunas ou área 3x3; o único número em falta é |{0}|, por isso esta célula só pode ser preenchida com |{0}|",
+    singleExcludeCandidateStep2:
+      "Já existem 8 números diferentes usados nas linhas, colunas ou área 3x3; o único número em falta é |{0}|, por isso esta célula só pode ser preenchida com |{0}|",
     singleNoteCandidateStep1: "Repare nesta célula, só tem uma opção possível",
     singleNoteCandidateStep2: "Esta célula só pode ser o candidato |{0}|, pois é a única opção possível",
-    singleRowCandidateStep1: "Repare nestas células e nas respetivas áreas e preste atenção à célula realçada: só esta célula pode ser o candidato |{0}|",
-    singleRowCandidateStep2: "Como só há um candidato para a célula, esta célula só pode ser o candidato |{0}|",
+    singleRowCandidateStep1:
+      "Repare nestas células e nas respetivas áreas e preste atenção à célula realçada: só esta célula pode ser o candidato |{0}|",
+    singleRowCandidateStep2:
+      "Como só há um candidato para a célula, esta célula só pode ser o candidato |{0}|",
     skip: "Saltar",
     smartHint: "Dica inteligente",
     smartHintSubtitle: "As dicas explicam o passo seguinte da solução do Sudoku",
@@ -336,7 +363,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Obrigado 😁",
     theme: "Temas",
     themeGameAppbarTitle: "Desbloquear {0} / 9",
-    themeHintMsg: "Um tema pode ser desbloqueado depois de concluídos os seus jogos. Há sempre mais temas a caminho.",
+    themeHintMsg:
+      "Um tema pode ser desbloqueado depois de concluídos os seus jogos. Há sempre mais temas a caminho.",
     themeHintTitle: "Prefere um tema novo? Desbloqueie-o!",
     themeMode: "Modo de tema",
     themeModeBannerMsg: "Resolva puzzles para desbloquear imagens bonitas!",
@@ -361,20 +389,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vitórias sem erros",
     writeAComment: "Escreva um comentário",
     xCycles: "Estratégia XCycle",
-    xCyclesStep1: "Preste atenção às notas de |{0}| e às linhas que as ligam. As linhas contínuas representam cadeias fortes, e só uma das duas células ligadas pode ser preenchida com |{0}|. As linhas tracejadas representam cadeias fracas: se uma das células ligadas tiver |{0}|, a outra célula não pode ter |{0}|.",
-    xCyclesStep2_1: "Devido às suas relações mútuas, nesta cadeia ou todas as células verdes devem ser preenchidas com |{0}|, ou todas as células azuis devem ser preenchidas com |{0}|.",
-    xCyclesStep2_2: "Preste atenção à célula amarela. Suponha que não é |{0}|; então as duas células marcadas com círculos vermelhos têm de ser preenchidas com |{0}|, o que causa conflitos com as outras células da cadeia.",
-    xCyclesStep2_3: "Preste atenção à célula amarela. Suponha que é |{0}|; então as células marcadas com círculos vermelhos não podem ser |{0}|, o que causa conflitos com as outras células da cadeia.",
-    xCyclesStep3_1: "Como uma das duas células assinaladas tem de ser preenchida com |{0}|, as notas |{0}| afetadas por elas podem ser eliminadas.",
+    xCyclesStep1:
+      "Preste atenção às notas de |{0}| e às linhas que as ligam. As linhas contínuas representam cadeias fortes, e só uma das duas células ligadas pode ser preenchida com |{0}|. As linhas tracejadas representam cadeias fracas: se uma das células ligadas tiver |{0}|, a outra célula não pode ter |{0}|.",
+    xCyclesStep2_1:
+      "Devido às suas relações mútuas, nesta cadeia ou todas as células verdes devem ser preenchidas com |{0}|, ou todas as células azuis devem ser preenchidas com |{0}|.",
+    xCyclesStep2_2:
+      "Preste atenção à célula amarela. Suponha que não é |{0}|; então as duas células marcadas com círculos vermelhos têm de ser preenchidas com |{0}|, o que causa conflitos com as outras células da cadeia.",
+    xCyclesStep2_3:
+      "Preste atenção à célula amarela. Suponha que é |{0}|; então as células marcadas com círculos vermelhos não podem ser |{0}|, o que causa conflitos com as outras células da cadeia.",
+    xCyclesStep3_1:
+      "Como uma das duas células assinaladas tem de ser preenchida com |{0}|, as notas |{0}| afetadas por elas podem ser eliminadas.",
     xCyclesStep3_2: "Por isso, a célula amarela tem de ser preenchida com |{0}|.",
-    xCyclesStep3_3: "Por isso, a célula amarela não pode ser preenchida com |{0}| e as notas de |{0}| podem ser eliminadas.",
+    xCyclesStep3_3:
+      "Por isso, a célula amarela não pode ser preenchida com |{0}| e as notas de |{0}| podem ser eliminadas.",
     xwing: "Estratégia X-Wing",
     xyWing: "Técnica de eliminação Asa-XY",
     xyWingStep1: "Repare nestas células e nas respetivas áreas",
-    xyWingStep2: "Por causa das células azuis, uma das duas células verdes tem de ser |{0}|; assim, |{0}| pode ser excluído das células associadas às duas células verdes",
+    xyWingStep2:
+      "Por causa das células azuis, uma das duas células verdes tem de ser |{0}|; assim, |{0}| pode ser excluído das células associadas às duas células verdes",
     xyzWing: "Técnica de eliminação XYZ-Asa",
-    xyzWingStep2: "Supondo que as células azuis e verdes não são |{0}|, a célula verde fica apenas com um candidato restante e a célula azul não terá nenhum número para preencher.",
-    xyzWingStep3: "Por isso, uma destas três células tem de conter o |{0}|, e qualquer célula relacionada com estas três pode eliminar este |{0}|.",
+    xyzWingStep2:
+      "Supondo que as células azuis e verdes não são |{0}|, a célula verde fica apenas com um candidato restante e a célula azul não terá nenhum número para preencher.",
+    xyzWingStep3:
+      "Por isso, uma destas três células tem de conter o |{0}|, e qualquer célula relacionada com estas três pode eliminar este |{0}|.",
     yesterday: "Ontem",
     yourSupportMeansALot: "O seu apoio significa muito para nós.",
   }),

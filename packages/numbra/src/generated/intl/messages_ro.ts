@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Minunat!",
     adventure_game_complete: "FINALIZAT",
     adventure_game_how: "Cum funcționează?",
-    adventure_game_how_desc: "Participați la activitate, rezolvați puzzle-uri Sudoku și câștigați medalia unică!",
+    adventure_game_how_desc:
+      "Participați la activitate, rezolvați puzzle-uri Sudoku și câștigați medalia unică!",
     adventure_game_mistakes: "Limită de Greșeală: {0}",
     adventure_game_more_minute: "Mai mult timp",
     adventure_game_no: "NR. {0}",
@@ -76,7 +77,8 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Ne vedem data viitoare",
     completeNotes: "Completați notele",
     completeNotesStep1: "Aceste celule nu au note sau au note greșite",
-    completeNotesStep2: "Continuați să rezolvați puzzle-ul, toate celulele trebuie completate cu note corecte",
+    completeNotesStep2:
+      "Continuați să rezolvați puzzle-ul, toate celulele trebuie completate cu note corecte",
     confirm: "Confirmați",
     confirmDeleteAccount: "Confirmați ștergerea contului",
     confirmDeleteAccountTips: "Ștergerea acestui cont îl va elimina definitiv. Sigur doriți să continuați?",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ajutor",
     hiddenPair: "Pereche ascunsă",
     hiddenPairStep1: "Observați celulele verzi și zonele lor",
-    hiddenPairStep2: "Numai candidații |{0}| sunt posibile și |{1}| există doar aici, deci putem șterge alți candidați din celulele verzi",
+    hiddenPairStep2:
+      "Numai candidații |{0}| sunt posibile și |{1}| există doar aici, deci putem șterge alți candidați din celulele verzi",
     hiddenQuad: "Cvartet ascuns",
     hiddenQuadStep1: "Observați celulele verzi și zonele lor",
-    hiddenQuadStep2: "Numai candidații |{0}| sunt posibile pentru celulele verzi, toți ceilalți candidați pot fi șterse",
+    hiddenQuadStep2:
+      "Numai candidații |{0}| sunt posibile pentru celulele verzi, toți ceilalți candidați pot fi șterse",
     hiddenTriplet: "Triplet ascuns",
     hiddenTripletStep1: "Observați celulele verzi și zonele lor",
-    hiddenTripletStep2: "Numai candidații |{0}| sunt posibile și |{1}| există doar aici, deci putem șterge alți candidați din celulele verzi",
+    hiddenTripletStep2:
+      "Numai candidații |{0}| sunt posibile și |{1}| există doar aici, deci putem șterge alți candidați din celulele verzi",
     hideUsedNum: "Ascundeți numerele folosite",
     hideUsedNumSubtitle: "Ascunde un număr după ce toate cele 9 apariții ale sale sunt plasate",
     highlightAreas: "Evidențiere zone",
@@ -139,18 +144,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Evidențiază același număr într-un rând, o coloană sau un bloc",
     highlightIdenticalNum: "Evidențiere numere identice",
     highlightIdenticalNumSubtitle: "Evidențiază toate celulele cu același număr ca celula selectată",
-    highlightNoteBackgroundDesc: "Când este selectat un număr, fundalul acestuia va fi evidențiat în toate notele.",
+    highlightNoteBackgroundDesc:
+      "Când este selectat un număr, fundalul acestuia va fi evidențiat în toate notele.",
     highlightNoteBackgroundTitle: "Evidențiere fundal note",
     highlightNoteTextDesc: "Când este selectat un număr, numărul însuși va fi evidențiat în toate notele.",
     highlightNoteTextTitle: "Evidențiere numere din note",
     highlightNotes: "Evidențiere note",
     highlightNotesDesc: "Când este selectat un număr, același număr din note va fi evidențiat.",
-    highlightNotesDescNumberFirst: "În modul „întâi numărul”, evidențiază rândul, coloana și blocul celulei selectate",
+    highlightNotesDescNumberFirst:
+      "În modul „întâi numărul”, evidențiază rândul, coloana și blocul celulei selectate",
     highlightNotesNumberFirst: "Evidențiere regiune în modul „întâi numărul”",
     highlightRegion: "Evidențiere regiune",
     highlightRegionDesc: "Evidențiază rândul, coloana și blocul celulei selectate.",
     highlightSameNumbers: "Evidențiere numere identice",
-    highlightSameNumbersDesc: "Când este selectat un număr, toate celelalte celule cu același număr vor fi evidențiate.",
+    highlightSameNumbersDesc:
+      "Când este selectat un număr, toate celelalte celule cu același număr vor fi evidențiate.",
     highlight_same_number: "Animații la completarea numerelor",
     highlight_same_number_desc: "Când un număr este completat, apare o animație de clipire.",
     hint: "Indiciu",
@@ -162,10 +170,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Încă nu există istoric",
     holdToZoom: "țineți apăsat pentru mărire",
     howToPlay: "Cum se joacă",
-    howToPlayDesc: "Un puzzle Sudoku începe cu o grilă în care unele numere sunt deja la locul lor, în funcție de nivelul de dificultate.\nUn puzzle este rezolvat atunci când fiecare număr de la 1 la 9 apare o singură dată în fiecare dintre cele 9 rânduri, coloane și blocuri; studiați grila pentru a găsi numerele potrivite pentru fiecare celulă.\nSelectați o celulă, apoi atingeți un număr pentru a o completa.",
+    howToPlayDesc:
+      "Un puzzle Sudoku începe cu o grilă în care unele numere sunt deja la locul lor, în funcție de nivelul de dificultate.\nUn puzzle este rezolvat atunci când fiecare număr de la 1 la 9 apare o singură dată în fiecare dintre cele 9 rânduri, coloane și blocuri; studiați grila pentru a găsi numerele potrivite pentru fiecare celulă.\nSelectați o celulă, apoi atingeți un număr pentru a o completa.",
     howToPlayDesc4: "Suma numerelor din fiecare cușcă trebuie să fie egală cu numărul mic din colțul cuștii.",
     howToPlayDesc5: "Un număr nu se poate repeta într-o cușcă.",
-    howToPlayDesc6: "Suma numerelor din fiecare bloc, rând sau coloană este întotdeauna 45.\nFolosiți scăderea pentru a găsi soluția.",
+    howToPlayDesc6:
+      "Suma numerelor din fiecare bloc, rând sau coloană este întotdeauna 45.\nFolosiți scăderea pentru a găsi soluția.",
     howtoplayTip1: "Selectați celula pe care doriți să o completați",
     howtoplayTip2: "Atingeți numărul pentru a completa celula selectată",
     howtoplayTip3: "Activați modul Note pentru a adăuga și elimina note",
@@ -174,8 +184,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Șterge oricum",
     io_score: "Scor IQ",
     jellyfish: "Strategia Meduza",
-    jellyfishStep1: "Vă rugăm să acordați atenție plasării |{0}| în aceste {1} {2}. Acestea apar doar în aceste {1} {3}.",
-    jellyfishStep2: "Ar trebui să existe un |{0}| în fiecare {1}, iar acestea nu ar putea fi în aceeași {2}. Apoi, |{0}| în {3} {4} trebuie să fie în aceste {5} celule.",
+    jellyfishStep1:
+      "Vă rugăm să acordați atenție plasării |{0}| în aceste {1} {2}. Acestea apar doar în aceste {1} {3}.",
+    jellyfishStep2:
+      "Ar trebui să existe un |{0}| în fiecare {1}, iar acestea nu ar putea fi în aceeași {2}. Apoi, |{0}| în {3} {4} trebuie să fie în aceste {5} celule.",
     jellyfishStep3: "Prin urmare, în {0} {1}, candidatul |{2}| din alte celule ar putea fi șters.",
     l10nContinue: "Continuați",
     l10nReturn: "Înapoi",
@@ -195,17 +207,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Mediu",
     mistake: "Greșeală",
     mistakeLimit: "Limită de greșeli",
-    mistakeLimitDesc: "Limitați numărul de greșeli posibile la {0} per joc. Verificarea automată pentru greșeli va fi activată.",
+    mistakeLimitDesc:
+      "Limitați numărul de greșeli posibile la {0} per joc. Verificarea automată pentru greșeli va fi activată.",
     mistakeLimitNumber: "{0} Număr limită de greșeli",
     nakedPair: "Pereche evidentă",
     nakedPairStep1: "Observați celulele verzi și zonele lor",
-    nakedPairStep2: "Numai candidații |{0}| sunt posibile, una dintre cele două celule trebuie să fie |{1}|, iar cealaltă |{2}|. Prin urmare, candidații nu pot fi folosiți pentru alte celule din |{3}|",
+    nakedPairStep2:
+      "Numai candidații |{0}| sunt posibile, una dintre cele două celule trebuie să fie |{1}|, iar cealaltă |{2}|. Prin urmare, candidații nu pot fi folosiți pentru alte celule din |{3}|",
     nakedQuad: "Cvartet evident",
     nakedQuadStep1: "Observați celulele verzi și zonele lor",
-    nakedQuadStep2: "Numai candidații |{0}| sunt posibile pentru cele patru celule verzi, acești candidați nu pot fi folosiți pentru alte celule din |{1}|",
+    nakedQuadStep2:
+      "Numai candidații |{0}| sunt posibile pentru cele patru celule verzi, acești candidați nu pot fi folosiți pentru alte celule din |{1}|",
     nakedTriplet: "Triplet evident",
     nakedTripletStep1: "Observați celulele verzi și zonele lor",
-    nakedTripletStep2: "Numai candidații |{0}| sunt posibile pentru cele trei celule verzi, acești candidați nu pot fi folosiți pentru alte celule din |{1}|",
+    nakedTripletStep2:
+      "Numai candidații |{0}| sunt posibile pentru cele trei celule verzi, acești candidați nu pot fi folosiți pentru alte celule din |{1}|",
     networkError: "Eroare de rețea",
     newGame: "Joc nou",
     new_best_time: "RECORD NOU",
@@ -241,12 +257,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Cum se joacă",
     pointingEliminationColumn: "Eliminare prin intersecție",
     pointingEliminationColumnStep1: "Observați aceste celule și zonele lor",
-    pointingEliminationColumnStep2: "Privind evidențiatul |{0}|, una dintre celulele verzi selectate trebuie să fie completată cu candidat |{1}|, prin urmare candidatul poate fi eliminat pentru alte celule din evidențiat |{2}|",
+    pointingEliminationColumnStep2:
+      "Privind evidențiatul |{0}|, una dintre celulele verzi selectate trebuie să fie completată cu candidat |{1}|, prin urmare candidatul poate fi eliminat pentru alte celule din evidențiat |{2}|",
     prepareDeleteAccountTips: "Dacă aveți nevoie de ajutor în timp ce jucați {0}, vă rugăm să ne contactați.",
     preventMistakeNote: "Prevenire note greșite",
     preventMistakeNoteDesc: "Împiedică introducerea notelor greșite.",
     previousGames: "Jocuri anterioare",
-    privacyMsg_v1: "Ne-am modificat Termenii și condițiile și Politica de confidențialitate pentru a ne explica mai bine practicile. Dați clic aici pentru a vedea {0} și {1} actualizate. Dacă continuați să folosiți Serviciile noastre, sunteți de acord să respectați modificările.",
+    privacyMsg_v1:
+      "Ne-am modificat Termenii și condițiile și Politica de confidențialitate pentru a ne explica mai bine practicile. Dați clic aici pentru a vedea {0} și {1} actualizate. Dacă continuați să folosiți Serviciile noastre, sunteți de acord să respectați modificările.",
     privacyPolicy: "Politica de confidențialitate",
     privacySettings: "Setări de confidențialitate",
     processing: "Se procesează...",
@@ -296,17 +314,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategia colorării simple",
-    simple_colouring_step1: "Acordați atenție notelor privind |{0}| și relațiile lor. Pentru două celule conectate de fiecare linie, trebuie să existe exact o celulă care poate fi umplută cu numărul |{0}|.",
-    simple_colouring_step2: "Prin urmare, numărul |{0}| poate fi umplut doar în toate celulele verzi sau în toate celulele albastre.",
-    simple_colouring_step3_1: "Deoarece ambele celule verzi din cercurile roșii sunt de același |{0}|, numărul |{1}| nu poate fi plasat în niciuna dintre ele, așadar toate celulele albastre trebuie umplute cu numărul |{1}|.",
-    simple_colouring_step3_2: "Această celulă galbenă afectează atât celulele albastre, cât și cele verzi, iar una dintre ele trebuie umplută cu numărul |{0}|. Prin urmare, această celulă galbenă nu poate fi umplută cu numărul |{0}|.",
+    simple_colouring_step1:
+      "Acordați atenție notelor privind |{0}| și relațiile lor. Pentru două celule conectate de fiecare linie, trebuie să existe exact o celulă care poate fi umplută cu numărul |{0}|.",
+    simple_colouring_step2:
+      "Prin urmare, numărul |{0}| poate fi umplut doar în toate celulele verzi sau în toate celulele albastre.",
+    simple_colouring_step3_1:
+      "Deoarece ambele celule verzi din cercurile roșii sunt de același |{0}|, numărul |{1}| nu poate fi plasat în niciuna dintre ele, așadar toate celulele albastre trebuie umplute cu numărul |{1}|.",
+    simple_colouring_step3_2:
+      "Această celulă galbenă afectează atât celulele albastre, cât și cele verzi, iar una dintre ele trebuie umplută cu numărul |{0}|. Prin urmare, această celulă galbenă nu poate fi umplută cu numărul |{0}|.",
     singleCandidate: "Candidat unic",
     singleExcludeCandidateStep1: "Observați celula evidențiată și zona sa",
-    singleExcludeCandidateStep2: "Există deja 8 numere diferite utilizate în rânduri, coloane sau casetă 3 * 3, singurul număr lipsă este |{0}|, deci această celulă poate fi completată doar cu |{0}|",
+    singleExcludeCandidateStep2:
+      "Există deja 8 numere diferite utilizate în rânduri, coloane sau casetă 3 * 3, singurul număr lipsă este |{0}|, deci această celulă poate fi completată doar cu |{0}|",
     singleNoteCandidateStep1: "Observați această celulă, are o singură opțiune posibilă",
-    singleNoteCandidateStep2: "Această celulă poate fi candidată numai |{0}|, deoarece este singura opțiune posibilă",
-    singleRowCandidateStep1: "Observați aceste celule și zonele respective și acordați atenție celulei evidențiate, numai această celulă poate fi candidată |{0}|",
-    singleRowCandidateStep2: "Deoarece există un singur candidat pentru celulă, această celulă poate fi candidată numai |{0}|",
+    singleNoteCandidateStep2:
+      "Această celulă poate fi candidată numai |{0}|, deoarece este singura opțiune posibilă",
+    singleRowCandidateStep1:
+      "Observați aceste celule și zonele respective și acordați atenție celulei evidențiate, numai această celulă poate fi candidată |{0}|",
+    singleRowCandidateStep2:
+      "Deoarece există un singur candidat pentru celulă, această celulă poate fi candidată numai |{0}|",
     skip: "Omiteți",
     smartHint: "Indiciu inteligent",
     smartHintSubtitle: "Indiciile explică următorul pas al soluției Sudoku",
@@ -361,20 +387,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Victorii fără greșeli",
     writeAComment: "Scrieți un comentariu",
     xCycles: "Strategia XCycle",
-    xCyclesStep1: "Observați notele |{0}| și liniile care le conectează. Liniile solide reprezintă lanțuri puternice, în care doar una dintre cele două celule conectate poate fi completată cu valorile |{0}|. Liniile punctate reprezintă lanțuri slabe, în care dacă una dintre celulele conectate are valori |{0}|, cealaltă celulă nu poate fi completată cu valorile |{0}|.",
-    xCyclesStep2_1: "Datorită dependențelor reciproce, în acest lanț, fie toate celulele verzi trebuie să fie completate cu valorile |{0}|, fie toate celulele albastre trebuie să fie completate cu valorile |{0}|.",
-    xCyclesStep2_2: "Rețineți celula galbenă. Să presupunem că nu este un |{0}|, atunci ambele celule marcate cu un cerc roșu trebuie completate cu valorile |{0}|, ceea ce creează conflicte cu alte celule din lanț.",
-    xCyclesStep2_3: "Rețineți celula galbenă. Să presupunem că este un |{0}|, atunci celulele marcate cu un cerc roșu nu pot fi completate cu valorile |{0}|, ceea ce creează conflicte cu alte celule din lanț.",
-    xCyclesStep3_1: "Una dintre celulele evidențiate trebuie completată cu valorile |{0}|, iar astfel notele |{0}| afectate de aceste celule pot fi eliminate.",
+    xCyclesStep1:
+      "Observați notele |{0}| și liniile care le conectează. Liniile solide reprezintă lanțuri puternice, în care doar una dintre cele două celule conectate poate fi completată cu valorile |{0}|. Liniile punctate reprezintă lanțuri slabe, în care dacă una dintre celulele conectate are valori |{0}|, cealaltă celulă nu poate fi completată cu valorile |{0}|.",
+    xCyclesStep2_1:
+      "Datorită dependențelor reciproce, în acest lanț, fie toate celulele verzi trebuie să fie completate cu valorile |{0}|, fie toate celulele albastre trebuie să fie completate cu valorile |{0}|.",
+    xCyclesStep2_2:
+      "Rețineți celula galbenă. Să presupunem că nu este un |{0}|, atunci ambele celule marcate cu un cerc roșu trebuie completate cu valorile |{0}|, ceea ce creează conflicte cu alte celule din lanț.",
+    xCyclesStep2_3:
+      "Rețineți celula galbenă. Să presupunem că este un |{0}|, atunci celulele marcate cu un cerc roșu nu pot fi completate cu valorile |{0}|, ceea ce creează conflicte cu alte celule din lanț.",
+    xCyclesStep3_1:
+      "Una dintre celulele evidențiate trebuie completată cu valorile |{0}|, iar astfel notele |{0}| afectate de aceste celule pot fi eliminate.",
     xCyclesStep3_2: "Prin urmare, celula galbenă trebuie completată cu valorile |{0}|.",
-    xCyclesStep3_3: "Prin urmare, celula galbenă nu poate fi completată cu valorile |{0}|, iar notele |{0}| pot fi eliminate.",
+    xCyclesStep3_3:
+      "Prin urmare, celula galbenă nu poate fi completată cu valorile |{0}|, iar notele |{0}| pot fi eliminate.",
     xwing: "Strategia X-Wing",
     xyWing: "Tehnica de eliminare XY-Wing",
     xyWingStep1: "Observați aceste celule și zonele lor",
-    xyWingStep2: "Afectată de celulele albastre, una dintre cele două celule verzi trebuie să fie |{0}|, deci |{0}| pot fi excluse din celulele care sunt asociate ambelor celule verzi",
+    xyWingStep2:
+      "Afectată de celulele albastre, una dintre cele două celule verzi trebuie să fie |{0}|, deci |{0}| pot fi excluse din celulele care sunt asociate ambelor celule verzi",
     xyzWing: "Tehnica de eliminare XYZ-Wing",
-    xyzWingStep2: "Plecând de la premisa că celulele albastre și verzi nu sunt |{0}|, celula verde va rămâne doar cu un singur candidat rămas, iar celula albastră nu va avea niciun număr de completat.",
-    xyzWingStep3: "Prin urmare, una dintre aceste trei celule trebuie să conțină |{0}|, iar toate celulele legate de aceste trei pot elimina acel |{0}|.",
+    xyzWingStep2:
+      "Plecând de la premisa că celulele albastre și verzi nu sunt |{0}|, celula verde va rămâne doar cu un singur candidat rămas, iar celula albastră nu va avea niciun număr de completat.",
+    xyzWingStep3:
+      "Prin urmare, una dintre aceste trei celule trebuie să conțină |{0}|, iar toate celulele legate de aceste trei pot elimina acel |{0}|.",
     yesterday: "Ieri",
     yourSupportMeansALot: "Sprijinul dvs. contează foarte mult.",
   }),

@@ -124,13 +124,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Pomocník",
     hiddenPair: "Skrytý pár",
     hiddenPairStep1: "Všimnite si zelené bunky a ich oblasti",
-    hiddenPairStep2: "Iba kandidáti |{0}| sú možné a |{1}| existuje iba tu, takže môžeme vymazať ďalších kandidátov v zelených bunkách",
+    hiddenPairStep2:
+      "Iba kandidáti |{0}| sú možné a |{1}| existuje iba tu, takže môžeme vymazať ďalších kandidátov v zelených bunkách",
     hiddenQuad: "Skrytá štvorka",
     hiddenQuadStep1: "Všimnite si zelené bunky a ich oblasti",
-    hiddenQuadStep2: "Iba kandidáti |{0}| sú možné pre zelené bunky, všetkých ostatných kandidátov je možné vymazať",
+    hiddenQuadStep2:
+      "Iba kandidáti |{0}| sú možné pre zelené bunky, všetkých ostatných kandidátov je možné vymazať",
     hiddenTriplet: "Skrytý triplet",
     hiddenTripletStep1: "Všimnite si zelené bunky a ich oblasti",
-    hiddenTripletStep2: "Iba kandidáti |{0}| sú možné a |{1}| existuje iba tu, takže môžeme vymazať ďalších kandidátov v zelených bunkách",
+    hiddenTripletStep2:
+      "Iba kandidáti |{0}| sú možné a |{1}| existuje iba tu, takže môžeme vymazať ďalších kandidátov v zelených bunkách",
     hideUsedNum: "Skryť použité čísla",
     hideUsedNumSubtitle: "Skryť číslo, keď je všetkých jeho 9 výskytov umiestnených",
     highlightAreas: "Zvýrazniť oblasti",
@@ -139,13 +142,15 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Zvýrazniť rovnaké číslo v riadku, stĺpci alebo bloku",
     highlightIdenticalNum: "Zvýrazniť rovnaké čísla",
     highlightIdenticalNumSubtitle: "Zvýrazniť všetky bunky s rovnakým číslom ako vybraná bunka",
-    highlightNoteBackgroundDesc: "Keď je vybrané číslo, pozadie tohto čísla sa zvýrazní vo všetkých poznámkach.",
+    highlightNoteBackgroundDesc:
+      "Keď je vybrané číslo, pozadie tohto čísla sa zvýrazní vo všetkých poznámkach.",
     highlightNoteBackgroundTitle: "Zvýrazniť pozadie poznámok",
     highlightNoteTextDesc: "Keď je vybrané číslo, samotné číslo sa zvýrazní vo všetkých poznámkach.",
     highlightNoteTextTitle: "Zvýrazniť čísla v poznámkach",
     highlightNotes: "Zvýrazniť poznámky",
     highlightNotesDesc: "Keď je vybrané číslo, rovnaké číslo sa zvýrazní v poznámkach.",
-    highlightNotesDescNumberFirst: "V režime zadávania najprv čísla zvýrazniť riadok, stĺpec a blok vybranej bunky",
+    highlightNotesDescNumberFirst:
+      "V režime zadávania najprv čísla zvýrazniť riadok, stĺpec a blok vybranej bunky",
     highlightNotesNumberFirst: "Zvýrazniť oblasť v režime zadávania najprv čísla",
     highlightRegion: "Zvýraznenie oblasti",
     highlightRegionDesc: "Zvýrazniť riadok, stĺpec a blok vybranej bunky.",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Zatiaľ žiadna história",
     holdToZoom: "podržaním priblížite",
     howToPlay: "Ako hrať",
-    howToPlayDesc: "Sudoku začína mriežkou, v ktorej sú niektoré čísla už vyplnené, v závislosti od obťažnosti hry.\nVo vyriešenej hádanke sa každé číslo od 1 do 9 vyskytuje iba raz v každom z 9 riadkov, stĺpcov a blokov; preskúmajte mriežku a nájdite čísla, ktoré sa hodia do každej bunky.\nVyberte bunku a potom ťuknite na číslo, ktorým ju vyplníte.",
+    howToPlayDesc:
+      "Sudoku začína mriežkou, v ktorej sú niektoré čísla už vyplnené, v závislosti od obťažnosti hry.\nVo vyriešenej hádanke sa každé číslo od 1 do 9 vyskytuje iba raz v každom z 9 riadkov, stĺpcov a blokov; preskúmajte mriežku a nájdite čísla, ktoré sa hodia do každej bunky.\nVyberte bunku a potom ťuknite na číslo, ktorým ju vyplníte.",
     howToPlayDesc4: "Čísla v každej klietke musia dať dokopy malé číslo v rohu klietky.",
     howToPlayDesc5: "Číslo sa v klietke nesmie opakovať.",
-    howToPlayDesc6: "Súčet čísel v každom bloku, riadku alebo stĺpci je vždy 45.\nNa nájdenie riešenia použite odčítanie.",
+    howToPlayDesc6:
+      "Súčet čísel v každom bloku, riadku alebo stĺpci je vždy 45.\nNa nájdenie riešenia použite odčítanie.",
     howtoplayTip1: "Vyberte bunku, ktorú chcete vyplniť",
     howtoplayTip2: "Ťuknutím na číslo vyplníte vybrané políčko",
     howtoplayTip3: "Zapnite režim poznámok a pridávajte či odstraňujte poznámky",
@@ -174,8 +181,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Napriek tomu odstrániť",
     io_score: "IQ skóre",
     jellyfish: "Stratégia pre medúzy",
-    jellyfishStep1: "Prosím, venujte pozornosť umiestneniu |{0}| v týchto {1} {2}. Vyskytujú sa iba v týchto {1} {3}.",
-    jellyfishStep2: "V každej {1} by mal byť práve jeden |{0}| a nemôžu byť v rovnakej {2}. Potom |{0}| v {3} {4} musí byť v týchto {5} bunkách.",
+    jellyfishStep1:
+      "Prosím, venujte pozornosť umiestneniu |{0}| v týchto {1} {2}. Vyskytujú sa iba v týchto {1} {3}.",
+    jellyfishStep2:
+      "V každej {1} by mal byť práve jeden |{0}| a nemôžu byť v rovnakej {2}. Potom |{0}| v {3} {4} musí byť v týchto {5} bunkách.",
     jellyfishStep3: "Preto v {0} {1} môže byť vymazaný kandidát |{2}| v iných bunkách.",
     l10nContinue: "Pokračovať",
     l10nReturn: "Späť",
@@ -199,13 +208,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "{0} Limitné číslo chyby",
     nakedPair: "Nahý pár",
     nakedPairStep1: "Všimnite si zelené bunky a ich oblasti",
-    nakedPairStep2: "Iba kandidáti |{0}| sú možné, jedna z dvoch buniek musí byť |{1}| a druhá |{2}|. Kandidáti teda nemôžu byť použité pre iné bunky v |{3}|",
+    nakedPairStep2:
+      "Iba kandidáti |{0}| sú možné, jedna z dvoch buniek musí byť |{1}| a druhá |{2}|. Kandidáti teda nemôžu byť použité pre iné bunky v |{3}|",
     nakedQuad: "Nahý štvorkolka",
     nakedQuadStep1: "Všimnite si zelené bunky a ich oblasti",
-    nakedQuadStep2: "Iba kandidáti |{0}| sú možné pre štyri zelené bunky, týchto kandidátov nie je možné použiť pre iné bunky v poli |{1}|",
+    nakedQuadStep2:
+      "Iba kandidáti |{0}| sú možné pre štyri zelené bunky, týchto kandidátov nie je možné použiť pre iné bunky v poli |{1}|",
     nakedTriplet: "Nahý triplet",
     nakedTripletStep1: "Všimnite si zelené bunky a ich oblasti",
-    nakedTripletStep2: "Iba kandidáti |{0}| sú možné pre tri zelené bunky, týchto kandidátov nemožno použiť pre iné bunky v poli |{1}|",
+    nakedTripletStep2:
+      "Iba kandidáti |{0}| sú možné pre tri zelené bunky, týchto kandidátov nemožno použiť pre iné bunky v poli |{1}|",
     networkError: "Chyba siete",
     newGame: "Nová hra",
     new_best_time: "NOVÝ REKORD",
@@ -241,12 +253,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Ako hrať",
     pointingEliminationColumn: "Odstránenie križovatky",
     pointingEliminationColumnStep1: "Všimnite si tieto bunky a ich oblasti",
-    pointingEliminationColumnStep2: "Pri pohľade na zvýraznené |{0}| musí byť jedna z vybraných zelených buniek vyplnená kandidátom |{1}|, preto je možné kandidáta vylúčiť pre ďalšie bunky vo zvýraznenom |{2}|",
+    pointingEliminationColumnStep2:
+      "Pri pohľade na zvýraznené |{0}| musí byť jedna z vybraných zelených buniek vyplnená kandidátom |{1}|, preto je možné kandidáta vylúčiť pre ďalšie bunky vo zvýraznenom |{2}|",
     prepareDeleteAccountTips: "Ak potrebujete pomoc pri hraní aplikácie {0}, kontaktujte nás.",
     preventMistakeNote: "Zabrániť chybným poznámkam",
     preventMistakeNoteDesc: "Zabráni vypĺňaniu nesprávnych poznámok.",
     previousGames: "Predchádzajúce hry",
-    privacyMsg_v1: "Zmenili sme Podmienky služby a Zásady ochrany osobných údajov, aby sme lepšie vysvetlili naše postupy. Kliknutím sem zobrazíte aktualizované {0} a {1}. Ak budete naše Služby naďalej používať, súhlasíte so zmenami.",
+    privacyMsg_v1:
+      "Zmenili sme Podmienky služby a Zásady ochrany osobných údajov, aby sme lepšie vysvetlili naše postupy. Kliknutím sem zobrazíte aktualizované {0} a {1}. Ak budete naše Služby naďalej používať, súhlasíte so zmenami.",
     privacyPolicy: "Zásady ochrany osobných údajov",
     privacySettings: "Nastavenia ochrany súkromia",
     processing: "Spracúva sa...",
@@ -296,17 +310,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Jednoduchá farebná stratégia",
-    simple_colouring_step1: "Venujte pozornosť poznámkam týkajúcim sa |{0}| a ich vzťahov. Pre dve bunky spojené každou líniou musí existovať práve jedna bunka, ktorá môže byť vyplnená číslom |{0}|.",
-    simple_colouring_step2: "Preto môže byť číslo |{0}| vyplnené iba vo všetkých zelených alebo vo všetkých modrých bunkách.",
-    simple_colouring_step3_1: "Pretože obe zelené bunky v červených kruhoch patria do rovnakého |{0}|, číslo |{1}| nemôže byť umiestnené v žiadnej z nich, takže všetky modré bunky musia byť vyplnené číslom |{1}|.",
-    simple_colouring_step3_2: "Táto žltá bunka ovplyvňuje tak modré, ako aj zelené bunky, a jedna z nich musí byť vyplnená číslom |{0}|. Preto táto žltá bunka nemôže byť vyplnená číslom |{0}|.",
+    simple_colouring_step1:
+      "Venujte pozornosť poznámkam týkajúcim sa |{0}| a ich vzťahov. Pre dve bunky spojené každou líniou musí existovať práve jedna bunka, ktorá môže byť vyplnená číslom |{0}|.",
+    simple_colouring_step2:
+      "Preto môže byť číslo |{0}| vyplnené iba vo všetkých zelených alebo vo všetkých modrých bunkách.",
+    simple_colouring_step3_1:
+      "Pretože obe zelené bunky v červených kruhoch patria do rovnakého |{0}|, číslo |{1}| nemôže byť umiestnené v žiadnej z nich, takže všetky modré bunky musia byť vyplnené číslom |{1}|.",
+    simple_colouring_step3_2:
+      "Táto žltá bunka ovplyvňuje tak modré, ako aj zelené bunky, a jedna z nich musí byť vyplnená číslom |{0}|. Preto táto žltá bunka nemôže byť vyplnená číslom |{0}|.",
     singleCandidate: "Jednotný kandidát",
     singleExcludeCandidateStep1: "Všimnite si zvýraznenú bunku a jej oblasť",
-    singleExcludeCandidateStep2: "V riadkoch, stĺpcoch alebo v poli 3 * 3 sa už používa 8 rôznych čísel, jediné chýbajúce číslo je |{0}|, takže túto bunku je možné vyplniť iba |{0}|",
+    singleExcludeCandidateStep2:
+      "V riadkoch, stĺpcoch alebo v poli 3 * 3 sa už používa 8 rôznych čísel, jediné chýbajúce číslo je |{0}|, takže túto bunku je možné vyplniť iba |{0}|",
     singleNoteCandidateStep1: "Všimnite si túto bunku, má iba jednu možnosť",
     singleNoteCandidateStep2: "Táto bunka môže byť iba kandidátom |{0}|, pretože je to jediná možná možnosť",
-    singleRowCandidateStep1: "Všimnite si tieto bunky a ich príslušné oblasti a venujte pozornosť zvýraznenej bunke, iba táto bunka môže byť kandidátom |{0}|",
-    singleRowCandidateStep2: "Pretože pre bunku existuje iba jeden kandidát, môže byť táto bunka iba kandidátom |{0}|",
+    singleRowCandidateStep1:
+      "Všimnite si tieto bunky a ich príslušné oblasti a venujte pozornosť zvýraznenej bunke, iba táto bunka môže byť kandidátom |{0}|",
+    singleRowCandidateStep2:
+      "Pretože pre bunku existuje iba jeden kandidát, môže byť táto bunka iba kandidátom |{0}|",
     skip: "Preskočiť",
     smartHint: "Inteligentná nápoveda",
     smartHintSubtitle: "Nápovedy vysvetľujú ďalší krok riešenia sudoku",
@@ -361,20 +382,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vyhrajte bez chýb",
     writeAComment: "Napíšte komentár",
     xCycles: "Stratégia XCycle",
-    xCyclesStep1: "Všimnite si poznámky |{0}| a línie, ktoré ich spájajú. Plné línie predstavujú silné reťazce, kde iba jedna z dvoch prepojených buniek môže byť vyplnená hodnotami |{0}|. Prerušované línie predstavujú slabé reťazce, v ktorých ak má jedna z prepojených buniek hodnoty |{0}|, druhá bunka nemôže byť vyplnená hodnotami |{0}|.",
-    xCyclesStep2_1: "Vzhľadom na vzájomné závislosti v tejto reťazci musia byť buď všetky zelené bunky vyplnené hodnotami |{0}|, alebo všetky modré bunky musia byť vyplnené hodnotami |{0}|.",
-    xCyclesStep2_2: "Venujte pozornosť žltej bunke. Predpokladajme, že nie je |{0}|, potom obe bunky označené červeným bodkovaným kruhom musia byť vyplnené hodnotami |{0}|, čo spôsobuje konflikt s ostatnými bunkami v reťazci.",
-    xCyclesStep2_3: "Venujte pozornosť žltej bunke. Predpokladajme, že je |{0}|, potom bunky označené červeným bodkovaným kruhom nemôžu byť vyplnené hodnotami |{0}|, čo spôsobuje konflikt s ostatnými bunkami v reťazci.",
-    xCyclesStep3_1: "Jedna z vyznačených buniek musí byť vyplnená hodnotami |{0}| a tým sa môžu odstrániť poznámky |{0}|, ktoré sú ovplyvnené týmito bunkami.",
+    xCyclesStep1:
+      "Všimnite si poznámky |{0}| a línie, ktoré ich spájajú. Plné línie predstavujú silné reťazce, kde iba jedna z dvoch prepojených buniek môže byť vyplnená hodnotami |{0}|. Prerušované línie predstavujú slabé reťazce, v ktorých ak má jedna z prepojených buniek hodnoty |{0}|, druhá bunka nemôže byť vyplnená hodnotami |{0}|.",
+    xCyclesStep2_1:
+      "Vzhľadom na vzájomné závislosti v tejto reťazci musia byť buď všetky zelené bunky vyplnené hodnotami |{0}|, alebo všetky modré bunky musia byť vyplnené hodnotami |{0}|.",
+    xCyclesStep2_2:
+      "Venujte pozornosť žltej bunke. Predpokladajme, že nie je |{0}|, potom obe bunky označené červeným bodkovaným kruhom musia byť vyplnené hodnotami |{0}|, čo spôsobuje konflikt s ostatnými bunkami v reťazci.",
+    xCyclesStep2_3:
+      "Venujte pozornosť žltej bunke. Predpokladajme, že je |{0}|, potom bunky označené červeným bodkovaným kruhom nemôžu byť vyplnené hodnotami |{0}|, čo spôsobuje konflikt s ostatnými bunkami v reťazci.",
+    xCyclesStep3_1:
+      "Jedna z vyznačených buniek musí byť vyplnená hodnotami |{0}| a tým sa môžu odstrániť poznámky |{0}|, ktoré sú ovplyvnené týmito bunkami.",
     xCyclesStep3_2: "Preto žltá bunka musí byť vyplnená hodnotami |{0}|.",
-    xCyclesStep3_3: "Preto žltá bunka nemôže byť vyplnená hodnotami |{0}| a poznámky |{0}| môžu byť odstránené.",
+    xCyclesStep3_3:
+      "Preto žltá bunka nemôže byť vyplnená hodnotami |{0}| a poznámky |{0}| môžu byť odstránené.",
     xwing: "Stratégia X-Wing",
     xyWing: "Technika eliminácie krídel XY",
     xyWingStep1: "Všimnite si tieto bunky a ich oblasti",
-    xyWingStep2: "Ovplyvnené modrými bunkami musí byť jedna z dvoch zelených buniek |{0}|, takže |{0}| môžu byť vylúčené z buniek, ktoré sú spojené s oboma zelenými bunkami",
+    xyWingStep2:
+      "Ovplyvnené modrými bunkami musí byť jedna z dvoch zelených buniek |{0}|, takže |{0}| môžu byť vylúčené z buniek, ktoré sú spojené s oboma zelenými bunkami",
     xyzWing: "XYZ-Krídlo Eliminačná Technika",
-    xyzWingStep2: "Predpokladajúc, že modré a zelené bunky nie sú |{0}|, zelená bunka zostane len s jedným zostávajúcim kandidátom a modrá bunka nebude mať žiadne číslo na vyplnenie.",
-    xyzWingStep3: "Preto jedna z týchto troch buniek musí obsahovať |{0}| a všetky bunky spojené s týmito tromi môžu toto |{0}| eliminovať.",
+    xyzWingStep2:
+      "Predpokladajúc, že modré a zelené bunky nie sú |{0}|, zelená bunka zostane len s jedným zostávajúcim kandidátom a modrá bunka nebude mať žiadne číslo na vyplnenie.",
+    xyzWingStep3:
+      "Preto jedna z týchto troch buniek musí obsahovať |{0}| a všetky bunky spojené s týmito tromi môžu toto |{0}| eliminovať.",
     yesterday: "Včera",
     yourSupportMeansALot: "Vaša podpora pre nás veľa znamená.",
   }),

@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Nadaljujte z reševanjem uganke; vse celice morajo imeti pravilne opombe",
     confirm: "Potrdi",
     confirmDeleteAccount: "Potrdite izbris računa",
-    confirmDeleteAccountTips: "Z izbrisom tega računa ga boste trajno odstranili. Ali ste prepričani, da želite nadaljevati?",
+    confirmDeleteAccountTips:
+      "Z izbrisom tega računa ga boste trajno odstranili. Ali ste prepričani, da želite nadaljevati?",
     contactUs: "Stik z nami",
     continueGame: "Nadaljuj",
     copyright: "Copyright © 2024 Numbra Games.\nVse pravice pridržane.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Pomoč",
     hiddenPair: "Skriti par",
     hiddenPairStep1: "Opazite zelene celice in njihova območja",
-    hiddenPairStep2: "Za zelene celice so možni samo kandidati |{0}|, |{1}| pa obstaja samo tukaj, zato lahko izbrišemo druge kandidate.",
+    hiddenPairStep2:
+      "Za zelene celice so možni samo kandidati |{0}|, |{1}| pa obstaja samo tukaj, zato lahko izbrišemo druge kandidate.",
     hiddenQuad: "Skriti štirikolesnik",
     hiddenQuadStep1: "Opazite zelene celice in njihova območja",
-    hiddenQuadStep2: "Za zelene celice so možni samo kandidati |{0}|, vsi drugi kandidati se lahko izbrišejo.",
+    hiddenQuadStep2:
+      "Za zelene celice so možni samo kandidati |{0}|, vsi drugi kandidati se lahko izbrišejo.",
     hiddenTriplet: "Skriti trojček",
     hiddenTripletStep1: "Opazite zelene celice in njihova območja",
-    hiddenTripletStep2: "Za zelene celice so možni samo kandidati |{0}|, |{1}| pa obstaja samo tukaj, zato lahko izbrišemo druge kandidate.",
+    hiddenTripletStep2:
+      "Za zelene celice so možni samo kandidati |{0}|, |{1}| pa obstaja samo tukaj, zato lahko izbrišemo druge kandidate.",
     hideUsedNum: "Skrij uporabljene številke",
     hideUsedNumSubtitle: "Skrij številko, ko je vseh 9 njenih pojavitev vpisanih",
     highlightAreas: "Označi območja",
@@ -145,7 +149,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Označi številke v opombah",
     highlightNotes: "Označi opombe",
     highlightNotesDesc: "Ko je izbrana številka, bo ista številka v opombah označena.",
-    highlightNotesDescNumberFirst: "V načinu vnosa »najprej številka« označi vrstico, stolpec in blok izbrane celice",
+    highlightNotesDescNumberFirst:
+      "V načinu vnosa »najprej številka« označi vrstico, stolpec in blok izbrane celice",
     highlightNotesNumberFirst: "Označi območje v načinu vnosa »najprej številka«",
     highlightRegion: "Označevanje območja",
     highlightRegionDesc: "Označi vrstico, stolpec in blok izbrane celice.",
@@ -162,10 +167,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Zgodovine še ni",
     holdToZoom: "pridržite za povečavo",
     howToPlay: "Kako igrati",
-    howToPlayDesc: "Sudoku uganka se začne z mrežo, v kateri so nekatere številke že vpisane, odvisno od težavnosti igre.\nV rešeni uganki se vsaka številka od 1 do 9 pojavi le enkrat v vsaki od 9 vrstic, stolpcev in blokov; preučite mrežo in poiščite številke, ki sodijo v posamezno celico.\nIzberite celico in tapnite številko, da jo vpišete.",
+    howToPlayDesc:
+      "Sudoku uganka se začne z mrežo, v kateri so nekatere številke že vpisane, odvisno od težavnosti igre.\nV rešeni uganki se vsaka številka od 1 do 9 pojavi le enkrat v vsaki od 9 vrstic, stolpcev in blokov; preučite mrežo in poiščite številke, ki sodijo v posamezno celico.\nIzberite celico in tapnite številko, da jo vpišete.",
     howToPlayDesc4: "Številke v vsaki kletki morajo skupaj dati majhno število v kotu kletke.",
     howToPlayDesc5: "Številka se v kletki ne sme ponoviti.",
-    howToPlayDesc6: "Vsota številk v vsakem bloku, vrstici ali stolpcu je vedno 45.\nZa rešitev uporabite odštevanje.",
+    howToPlayDesc6:
+      "Vsota številk v vsakem bloku, vrstici ali stolpcu je vedno 45.\nZa rešitev uporabite odštevanje.",
     howtoplayTip1: "Izberite celico, ki jo želite izpolniti",
     howtoplayTip2: "Tapnite številko, da izpolnite izbrano polje",
     howtoplayTip3: "Vklopite način opomb, da dodajate in odstranjujete opombe",
@@ -174,8 +181,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Vseeno izbriši",
     io_score: "Rezultat IQ",
     jellyfish: "Strategija meduz",
-    jellyfishStep1: "Prosimo, bodite pozorni na postavitve |{0}| znotraj teh {1} {2}. Pojavijo se le znotraj teh {1} {3}.",
-    jellyfishStep2: "V vsaki {1} mora biti en |{0}|, in ne smejo biti v isti {2}. Nato mora biti |{0}| v teh {5} celicah v {3} {4}.",
+    jellyfishStep1:
+      "Prosimo, bodite pozorni na postavitve |{0}| znotraj teh {1} {2}. Pojavijo se le znotraj teh {1} {3}.",
+    jellyfishStep2:
+      "V vsaki {1} mora biti en |{0}|, in ne smejo biti v isti {2}. Nato mora biti |{0}| v teh {5} celicah v {3} {4}.",
     jellyfishStep3: "Zato lahko v {0} {1} izbrišemo kandidata |{2}| v drugih celicah.",
     l10nContinue: "Nadaljuj",
     l10nReturn: "Vrni se",
@@ -195,17 +204,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Srednje",
     mistake: "Napaka",
     mistakeLimit: "Omejitev napak",
-    mistakeLimitDesc: "Omejitev števila možnih napak na {0} na igro. Samodejno preverjanje napak bo omogočeno.",
+    mistakeLimitDesc:
+      "Omejitev števila možnih napak na {0} na igro. Samodejno preverjanje napak bo omogočeno.",
     mistakeLimitNumber: "Število omejitev napak: {0}",
     nakedPair: "metoda dominantnega para",
     nakedPairStep1: "Opazite zelene celice in njihova območja",
-    nakedPairStep2: "Samo kandidati |{0}| so možni, ena od dveh celic mora biti |{1}|, druga pa |{2}|. Zato kandidati ne morejo biti uporabljeni za druge celice v |{3}|",
+    nakedPairStep2:
+      "Samo kandidati |{0}| so možni, ena od dveh celic mora biti |{1}|, druga pa |{2}|. Zato kandidati ne morejo biti uporabljeni za druge celice v |{3}|",
     nakedQuad: "Goli Quad",
     nakedQuadStep1: "Opazite zelene celice in njihova območja",
-    nakedQuadStep2: "Samo kandidati |{0}| so možni za štiri zelene celice, ti kandidati se ne smejo uporabljati za druge celice v |{1}|",
+    nakedQuadStep2:
+      "Samo kandidati |{0}| so možni za štiri zelene celice, ti kandidati se ne smejo uporabljati za druge celice v |{1}|",
     nakedTriplet: "Goli trojček",
     nakedTripletStep1: "Opazite zelene celice in njihova območja",
-    nakedTripletStep2: "Samo kandidati |{0}| so možni za tri zelene celice, ti kandidati pa se ne smejo uporabljati za druge celice v |{1}|",
+    nakedTripletStep2:
+      "Samo kandidati |{0}| so možni za tri zelene celice, ti kandidati pa se ne smejo uporabljati za druge celice v |{1}|",
     networkError: "Napaka omrežja",
     newGame: "Nova igra",
     new_best_time: "NOV REKORD",
@@ -241,12 +254,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Kako igrati",
     pointingEliminationColumn: "Odstranjevanje presečišč",
     pointingEliminationColumnStep1: "Opazite te celice in njihova območja",
-    pointingEliminationColumnStep2: "Oglejte si označeno |{0}|, ena izmed izbranih zelenih celic mora biti napolnjena s kandidatom |{1}|, zato se lahko kandidat izloči za druge celice v označenem |{2}| ",
+    pointingEliminationColumnStep2:
+      "Oglejte si označeno |{0}|, ena izmed izbranih zelenih celic mora biti napolnjena s kandidatom |{1}|, zato se lahko kandidat izloči za druge celice v označenem |{2}| ",
     prepareDeleteAccountTips: "Če potrebujete pomoč med igranjem {0}, nas kontaktirajte.",
     preventMistakeNote: "Prepreči napačne opombe",
     preventMistakeNoteDesc: "Prepreči vpisovanje napačnih opomb.",
     previousGames: "Prejšnje igre",
-    privacyMsg_v1: "Spremenili smo Pogoje storitve in Pravilnik o zasebnosti, da bi bolje pojasnili svoje prakse. Kliknite tukaj za posodobljene {0} in {1}. Če boste naše Storitve še naprej uporabljali, se strinjate s spremembami.",
+    privacyMsg_v1:
+      "Spremenili smo Pogoje storitve in Pravilnik o zasebnosti, da bi bolje pojasnili svoje prakse. Kliknite tukaj za posodobljene {0} in {1}. Če boste naše Storitve še naprej uporabljali, se strinjate s spremembami.",
     privacyPolicy: "Pravilnik o zasebnosti",
     privacySettings: "Nastavitve zasebnosti",
     processing: "Obdelava ...",
@@ -296,17 +311,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Preprosta strategija barvanja",
-    simple_colouring_step1: "Bodite pozorni na opombe za |{0}| in njihove odnose. Za dve celici, povezani z vsako črto, mora biti natanko ena celica, ki jo je mogoče izpolniti z |{0}|.",
-    simple_colouring_step2: "Zato lahko številka |{0}| napolni le v vseh zelenih celicah ali v vseh modrih celicah.",
-    simple_colouring_step3_1: "Ker sta dve zeleni celici v rdečih krogih v isti |{0}|, |{1}| ne more biti postavljena v nobeno od njiju, zato bi morale biti vse modre celice napolnjene z |{1}|.",
-    simple_colouring_step3_2: "Ta rumena celica je vplivana tako z modrimi kot zelenimi celicami in ena izmed njih mora biti napolnjena z |{0}|. Zato se ta rumena celica ne more napolniti z |{0}|.",
+    simple_colouring_step1:
+      "Bodite pozorni na opombe za |{0}| in njihove odnose. Za dve celici, povezani z vsako črto, mora biti natanko ena celica, ki jo je mogoče izpolniti z |{0}|.",
+    simple_colouring_step2:
+      "Zato lahko številka |{0}| napolni le v vseh zelenih celicah ali v vseh modrih celicah.",
+    simple_colouring_step3_1:
+      "Ker sta dve zeleni celici v rdečih krogih v isti |{0}|, |{1}| ne more biti postavljena v nobeno od njiju, zato bi morale biti vse modre celice napolnjene z |{1}|.",
+    simple_colouring_step3_2:
+      "Ta rumena celica je vplivana tako z modrimi kot zelenimi celicami in ena izmed njih mora biti napolnjena z |{0}|. Zato se ta rumena celica ne more napolniti z |{0}|.",
     singleCandidate: "Posamezni kandidat",
     singleExcludeCandidateStep1: "Opazite označeno celico in njeno območje",
-    singleExcludeCandidateStep2: "V vrsticah, stolpcih ali 3*3 polju je že uporabljenih 8 različnih številk, manjka le še številka |{0}|, zato lahko to celico napolnite samo s |{0}|",
+    singleExcludeCandidateStep2:
+      "V vrsticah, stolpcih ali 3*3 polju je že uporabljenih 8 različnih številk, manjka le še številka |{0}|, zato lahko to celico napolnite samo s |{0}|",
     singleNoteCandidateStep1: "Opazite to celico, ima samo eno možnost",
     singleNoteCandidateStep2: "Ta celica lahko vsebuje samo kandidata |{0}|, saj je to edina možnost",
-    singleRowCandidateStep1: "Opozorite na te celice in njihova ustrezna območja ter bodite pozorni na označeno celico. Samo ta celica lahko kandidira |{0}|",
-    singleRowCandidateStep2: "Ker je samo en kandidat za celico, lahko ta celica vsebuje samo kandidata |{0}|",
+    singleRowCandidateStep1:
+      "Opozorite na te celice in njihova ustrezna območja ter bodite pozorni na označeno celico. Samo ta celica lahko kandidira |{0}|",
+    singleRowCandidateStep2:
+      "Ker je samo en kandidat za celico, lahko ta celica vsebuje samo kandidata |{0}|",
     skip: "Preskoči",
     smartHint: "Pametni namig",
     smartHintSubtitle: "Namigi razložijo naslednji korak rešitve sudokuja",
@@ -361,20 +383,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Zmagajte brez napak",
     writeAComment: "Napišite komentar",
     xCycles: "Strategija XCycle",
-    xCyclesStep1: "Pazite na opombe |{0}| in na povezave med njimi. Trdne črte predstavljajo močne verige in samo ena od dveh povezanih celic se lahko napolni z |{0}|. Črtkane črte predstavljajo šibke verige, kjer če je v kateri od povezanih celic napolnjena |{0}|, druge celice ne morejo biti napolnjene z |{0}|. ",
-    xCyclesStep2_1: "Vplivajoč na njihove medsebojne odnose, bi morale biti v tej verigi bodisi vse zelene celice napolnjene z |{0}| ali pa vse modre celice napolnjene z |{0}|.",
-    xCyclesStep2_2: "Pazite na rumeno celico. Predpostavimo, da ni |{0}|, potem morata biti dve celici, označeni z rdečimi krogi, napolnjeni z |{0}|, kar povzroči konflikte z drugimi celicami v verigi.",
-    xCyclesStep2_3: "Bodite pozorni na rumeno celico. Predpostavimo, da je |{0}|, potem celice, označene z rdečimi krogi, ne smejo biti |{0}|, kar povzroča konflikte z drugimi celicami v verigi.",
-    xCyclesStep3_1: "Ker mora biti ena od obeh obkroženih celic napolnjena z |{0}|, lahko opombe |{0}|, ki jih prizadenejo, odpravimo.",
+    xCyclesStep1:
+      "Pazite na opombe |{0}| in na povezave med njimi. Trdne črte predstavljajo močne verige in samo ena od dveh povezanih celic se lahko napolni z |{0}|. Črtkane črte predstavljajo šibke verige, kjer če je v kateri od povezanih celic napolnjena |{0}|, druge celice ne morejo biti napolnjene z |{0}|. ",
+    xCyclesStep2_1:
+      "Vplivajoč na njihove medsebojne odnose, bi morale biti v tej verigi bodisi vse zelene celice napolnjene z |{0}| ali pa vse modre celice napolnjene z |{0}|.",
+    xCyclesStep2_2:
+      "Pazite na rumeno celico. Predpostavimo, da ni |{0}|, potem morata biti dve celici, označeni z rdečimi krogi, napolnjeni z |{0}|, kar povzroči konflikte z drugimi celicami v verigi.",
+    xCyclesStep2_3:
+      "Bodite pozorni na rumeno celico. Predpostavimo, da je |{0}|, potem celice, označene z rdečimi krogi, ne smejo biti |{0}|, kar povzroča konflikte z drugimi celicami v verigi.",
+    xCyclesStep3_1:
+      "Ker mora biti ena od obeh obkroženih celic napolnjena z |{0}|, lahko opombe |{0}|, ki jih prizadenejo, odpravimo.",
     xCyclesStep3_2: "Zato mora biti rumena celica izpolnjena z |{0}|.",
     xCyclesStep3_3: "Zato se rumena celica ne more napolniti z |{0}| in lahko se izbrišejo opombe |{0}|.",
     xwing: "Strategija X kril",
     xyWing: "XY-krilna tehnika odstranjevanja",
     xyWingStep1: "Opazite te celice in njihova območja",
-    xyWingStep2: "Ena od dveh zelenih celic mora biti |{0}|, zaradi modrih celic, zato lahko |{0}| izključimo iz celic, ki so povezane z obema zelenima celicama",
+    xyWingStep2:
+      "Ena od dveh zelenih celic mora biti |{0}|, zaradi modrih celic, zato lahko |{0}| izključimo iz celic, ki so povezane z obema zelenima celicama",
     xyzWing: "Tehnika odstranjevanja XYZ kril",
-    xyzWingStep2: "Če modre in zelene celice niso |{0}|, potem zelena celica ostane le z enim preostalim kandidatom, modra celica pa ne bo imela števila za izpolnitev.",
-    xyzWingStep3: "Zato mora ena od teh treh celic vsebovati |{0}|, in vse celice, povezane s temi tremi celicami, lahko odpravijo to |{0}|.",
+    xyzWingStep2:
+      "Če modre in zelene celice niso |{0}|, potem zelena celica ostane le z enim preostalim kandidatom, modra celica pa ne bo imela števila za izpolnitev.",
+    xyzWingStep3:
+      "Zato mora ena od teh treh celic vsebovati |{0}|, in vse celice, povezane s temi tremi celicami, lahko odpravijo to |{0}|.",
     yesterday: "Včeraj",
     yourSupportMeansALot: "Vaša podpora nam res veliko pomeni.",
   }),

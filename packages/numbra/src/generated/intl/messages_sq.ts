@@ -79,7 +79,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Vazhdoni të zgjidhni enigmën, të gjitha qelizat duhet të kenë shënime të sakta",
     confirm: "Konfirmo",
     confirmDeleteAccount: "Konfirmo fshirjen e llogarisë",
-    confirmDeleteAccountTips: "Fshirja do ta heqë përgjithmonë këtë llogari. Jeni i sigurt që doni të vazhdoni?",
+    confirmDeleteAccountTips:
+      "Fshirja do ta heqë përgjithmonë këtë llogari. Jeni i sigurt që doni të vazhdoni?",
     contactUs: "Na kontaktoni",
     continueGame: "Vazhdo",
     copyright: "Të drejtat e autorit © 2024 Numbra Games.\nTë gjitha të drejtat e rezervuara.",
@@ -124,13 +125,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Ndihmë",
     hiddenPair: "Çift i fshehur",
     hiddenPairStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    hiddenPairStep2: "Vetëm kandidatët |{0}| janë të mundshëm, dhe |{1}| ekziston vetëm këtu, kështu që mund të fshihen kandidatët e tjerë në qelizat jeshile",
+    hiddenPairStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm, dhe |{1}| ekziston vetëm këtu, kështu që mund të fshihen kandidatët e tjerë në qelizat jeshile",
     hiddenQuad: "Katërshe e fshehur",
     hiddenQuadStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    hiddenQuadStep2: "Vetëm kandidatët |{0}| janë të mundshëm për qelizat e gjelbra, të gjithë kandidatët tjerë mund të fshihen",
+    hiddenQuadStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm për qelizat e gjelbra, të gjithë kandidatët tjerë mund të fshihen",
     hiddenTriplet: "Treshe e fshehur",
     hiddenTripletStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    hiddenTripletStep2: "Vetëm kandidatët |{0}| janë të mundshëm, dhe |{1}| ekziston vetëm këtu, kështu që mund të fshihen kandidatët e tjerë në qelizat jeshile",
+    hiddenTripletStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm, dhe |{1}| ekziston vetëm këtu, kështu që mund të fshihen kandidatët e tjerë në qelizat jeshile",
     hideUsedNum: "Fshih numrat e përdorur",
     hideUsedNumSubtitle: "Fshih një numër sapo të vendosen të 9 kopjet e tij",
     highlightAreas: "Thekso zonat",
@@ -139,18 +143,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Thekso të njëjtin numër në një rresht, kolonë ose bllok",
     highlightIdenticalNum: "Thekso numrat e njëjtë",
     highlightIdenticalNumSubtitle: "Thekso të gjitha qelizat me të njëjtin numër si qeliza e zgjedhur",
-    highlightNoteBackgroundDesc: "Kur zgjidhet një numër, sfondi i tij do të theksohet në të gjitha shënimet.",
+    highlightNoteBackgroundDesc:
+      "Kur zgjidhet një numër, sfondi i tij do të theksohet në të gjitha shënimet.",
     highlightNoteBackgroundTitle: "Thekso sfondin e shënimeve",
     highlightNoteTextDesc: "Kur zgjidhet një numër, vetë ai numër do të theksohet në të gjitha shënimet.",
     highlightNoteTextTitle: "Thekso numrat e shënimeve",
     highlightNotes: "Thekso shënimet",
     highlightNotesDesc: "Kur zgjidhet një numër, i njëjti numër në shënime do të theksohet.",
-    highlightNotesDescNumberFirst: "Në mënyrën «numri i pari», thekso rreshtin, kolonën dhe bllokun e qelizës së zgjedhur",
+    highlightNotesDescNumberFirst:
+      "Në mënyrën «numri i pari», thekso rreshtin, kolonën dhe bllokun e qelizës së zgjedhur",
     highlightNotesNumberFirst: "Thekso zonën në mënyrën «numri i pari»",
     highlightRegion: "Theksim i zonës",
     highlightRegionDesc: "Thekso rreshtin, kolonën dhe bllokun e qelizës së zgjedhur.",
     highlightSameNumbers: "Thekso numrat e njëjtë",
-    highlightSameNumbersDesc: "Kur zgjidhet një numër, të gjitha qelizat e tjera me të njëjtin numër do të theksohen.",
+    highlightSameNumbersDesc:
+      "Kur zgjidhet një numër, të gjitha qelizat e tjera me të njëjtin numër do të theksohen.",
     highlight_same_number: "Animacione të plotësimit të numrit",
     highlight_same_number_desc: "Kur një numër plotësohet, shfaqet një animacion pulsues.",
     hint: "Ndihmëz",
@@ -162,10 +169,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ende pa historik",
     holdToZoom: "mbani shtypur për zmadhim",
     howToPlay: "Si të luash",
-    howToPlayDesc: "Një enigmë Sudoku fillon me një rrjetë ku disa numra janë tashmë në vend, në varësi të nivelit të vështirësisë.\nNjë enigmë është e zgjidhur kur çdo numër nga 1 deri në 9 shfaqet vetëm një herë në secilin nga 9 rreshtat, kolonat dhe blloqet; studioni rrjetën për të gjetur numrat që përshtaten në çdo qelizë.\nZgjidhni një qelizë, pastaj prekni një numër për ta plotësuar.",
+    howToPlayDesc:
+      "Një enigmë Sudoku fillon me një rrjetë ku disa numra janë tashmë në vend, në varësi të nivelit të vështirësisë.\nNjë enigmë është e zgjidhur kur çdo numër nga 1 deri në 9 shfaqet vetëm një herë në secilin nga 9 rreshtat, kolonat dhe blloqet; studioni rrjetën për të gjetur numrat që përshtaten në çdo qelizë.\nZgjidhni një qelizë, pastaj prekni një numër për ta plotësuar.",
     howToPlayDesc4: "Shuma e numrave në çdo kafaz duhet të jetë sa numri i vogël në cepin e kafazit.",
     howToPlayDesc5: "Një numër nuk mund të përsëritet brenda një kafazi.",
-    howToPlayDesc6: "Shuma e numrave në çdo bllok, rresht ose kolonë është gjithmonë 45.\nPërdorni zbritjen për të gjetur zgjidhjen.",
+    howToPlayDesc6:
+      "Shuma e numrave në çdo bllok, rresht ose kolonë është gjithmonë 45.\nPërdorni zbritjen për të gjetur zgjidhjen.",
     howtoplayTip1: "Zgjidhni një qelizë që doni të plotësoni",
     howtoplayTip2: "Prekni numrin për të plotësuar qelizën e zgjedhur",
     howtoplayTip3: "Aktivizoni mënyrën e shënimeve për të shtuar dhe hequr shënime",
@@ -174,8 +183,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Fshije gjithsesi",
     io_score: "Rezultati IQ",
     jellyfish: "Strategjia Kandil deti",
-    jellyfishStep1: "Ju lutemi, kushtojini vëmendje vendosjes së |{0}| brenda këtyre {1} {2}. Ata shfaqen vetëm brenda këtyre {1} {3}.",
-    jellyfishStep2: "Duhet të ketë një |{0}| në secilën {1}, dhe ato nuk mund të jenë në të njëjtën {2}. Pastaj |{0}| në {3} {4} duhet të jetë në këto qeliza {5}.",
+    jellyfishStep1:
+      "Ju lutemi, kushtojini vëmendje vendosjes së |{0}| brenda këtyre {1} {2}. Ata shfaqen vetëm brenda këtyre {1} {3}.",
+    jellyfishStep2:
+      "Duhet të ketë një |{0}| në secilën {1}, dhe ato nuk mund të jenë në të njëjtën {2}. Pastaj |{0}| në {3} {4} duhet të jetë në këto qeliza {5}.",
     jellyfishStep3: "Prandaj, në {0} {1}, kandidati |{2}| mund të pastrohet në qeliza të tjera.",
     l10nContinue: "Vazhdo",
     l10nReturn: "Kthehu",
@@ -195,17 +206,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Mesatare",
     mistake: "Gabim",
     mistakeLimit: "Kufiri i gabimeve",
-    mistakeLimitDesc: "Kufizoni numrin e gabimeve të mundshme në {0} për lojë. Kontrolli automatik për gabime do të aktivizohet.",
+    mistakeLimitDesc:
+      "Kufizoni numrin e gabimeve të mundshme në {0} për lojë. Kontrolli automatik për gabime do të aktivizohet.",
     mistakeLimitNumber: "Numri i kufizuar i gabimeve është {0}",
     nakedPair: "Çift i zbuluar",
     nakedPairStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    nakedPairStep2: "Vetëm kandidatët |{0}| janë të mundshëm, një nga dy qelizat duhet të jetë |{1}|, dhe tjetra |{2}|. Prandaj kandidatët nuk mund të përdoren për qeliza të tjera në |{3}|",
+    nakedPairStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm, një nga dy qelizat duhet të jetë |{1}|, dhe tjetra |{2}|. Prandaj kandidatët nuk mund të përdoren për qeliza të tjera në |{3}|",
     nakedQuad: "Katërshe e zbuluar",
     nakedQuadStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    nakedQuadStep2: "Vetëm kandidatët |{0}| janë të mundshëm për katër qeliza të gjelbra, këta kandidatë nuk mund të përdoren për qeliza të tjera në |{1}|",
+    nakedQuadStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm për katër qeliza të gjelbra, këta kandidatë nuk mund të përdoren për qeliza të tjera në |{1}|",
     nakedTriplet: "Treshe e zbuluar",
     nakedTripletStep1: "Vini re qelizat jeshile dhe zonat e tyre përkatëse",
-    nakedTripletStep2: "Vetëm kandidatët |{0}| janë të mundshëm për tre qelizat e gjelbra, këta kandidatë nuk mund të përdoren për qeliza të tjera në |{1}|",
+    nakedTripletStep2:
+      "Vetëm kandidatët |{0}| janë të mundshëm për tre qelizat e gjelbra, këta kandidatë nuk mund të përdoren për qeliza të tjera në |{1}|",
     networkError: "Gabim rrjeti",
     newGame: "Lojë e re",
     new_best_time: "REKORD I RI",
@@ -241,12 +256,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Si të luash",
     pointingEliminationColumn: "Eliminim me kryqëzim",
     pointingEliminationColumnStep1: "Vini re këto qeliza dhe zonat e tyre përkatëse",
-    pointingEliminationColumnStep2: "Duke parë |{0}| e theksuar, një nga qelizat e gjelbra të zgjedhura duhet të plotësohet me kandidatin |{1}|, kështu që kandidati mund të eliminohet për qeliza të tjera në |{2}| e theksuar ",
+    pointingEliminationColumnStep2:
+      "Duke parë |{0}| e theksuar, një nga qelizat e gjelbra të zgjedhura duhet të plotësohet me kandidatin |{1}|, kështu që kandidati mund të eliminohet për qeliza të tjera në |{2}| e theksuar ",
     prepareDeleteAccountTips: "Nëse keni nevojë për ndihmë gjatë lojës {0}, ju lutemi na kontaktoni.",
     preventMistakeNote: "Parandalo shënimet e gabuara",
     preventMistakeNoteDesc: "Parandalon plotësimin e shënimeve të gabuara.",
     previousGames: "Lojërat e mëparshme",
-    privacyMsg_v1: "Ndryshuam Kushtet e Shërbimit dhe Politikën e Privatësisë për të shpjeguar më mirë praktikat tona. Klikoni këtu për të parë {0} dhe {1} e përditësuara. Nëse vazhdoni të përdorni Shërbimet tona, pranoni ndryshimet.",
+    privacyMsg_v1:
+      "Ndryshuam Kushtet e Shërbimit dhe Politikën e Privatësisë për të shpjeguar më mirë praktikat tona. Klikoni këtu për të parë {0} dhe {1} e përditësuara. Nëse vazhdoni të përdorni Shërbimet tona, pranoni ndryshimet.",
     privacyPolicy: "Politika e privatësisë",
     privacySettings: "Cilësimet e privatësisë",
     processing: "Po përpunohet...",
@@ -296,17 +313,24 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Strategjia e ngjyrosjes së thjeshtë",
-    simple_colouring_step1: "Kushtojini vëmendje shënimet për |{0}| dhe marrëdhëniet e tyre. Për dy qeliza të lidhura nga secila vijë, duhet të ketë saktësisht një qelizë që mund të mbushet me |{0}|.",
-    simple_colouring_step2: "Prandaj, numri |{0}| mund të mbushet vetëm në të gjitha qelizat e gjelbra, ose në të gjitha qelizat blu.",
-    simple_colouring_step3_1: "Duke qenë se dy qeliza të gjelbra në rrethet e kuqe janë në të njëjtën |{0}|, |{1}| nuk mund të vendoset në asnjërën prej tyre, kështu që të gjitha qelizat blu duhet të mbushen me |{1}|.",
-    simple_colouring_step3_2: "Kjo qelizë e verdhë preket nga të dy qelizat blu dhe jeshile, dhe një prej tyre duhet të mbushet me |{0}|. Prandaj, kjo qelizë e verdhë nuk mund të mbushet me |{0}|.",
+    simple_colouring_step1:
+      "Kushtojini vëmendje shënimet për |{0}| dhe marrëdhëniet e tyre. Për dy qeliza të lidhura nga secila vijë, duhet të ketë saktësisht një qelizë që mund të mbushet me |{0}|.",
+    simple_colouring_step2:
+      "Prandaj, numri |{0}| mund të mbushet vetëm në të gjitha qelizat e gjelbra, ose në të gjitha qelizat blu.",
+    simple_colouring_step3_1:
+      "Duke qenë se dy qeliza të gjelbra në rrethet e kuqe janë në të njëjtën |{0}|, |{1}| nuk mund të vendoset në asnjërën prej tyre, kështu që të gjitha qelizat blu duhet të mbushen me |{1}|.",
+    simple_colouring_step3_2:
+      "Kjo qelizë e verdhë preket nga të dy qelizat blu dhe jeshile, dhe një prej tyre duhet të mbushet me |{0}|. Prandaj, kjo qelizë e verdhë nuk mund të mbushet me |{0}|.",
     singleCandidate: "Kandidat i vetëm",
     singleExcludeCandidateStep1: "Vini re qelizën e theksuar dhe zonën e saj",
-    singleExcludeCandidateStep2: "Tashmë janë përdorur 8 numra të ndryshëm në rreshta, kolona ose kuti 3 * 3, numri i humbur është vetëm |{0}|, kështu që kjo qelizë mund të mbushet vetëm me |{0}|",
+    singleExcludeCandidateStep2:
+      "Tashmë janë përdorur 8 numra të ndryshëm në rreshta, kolona ose kuti 3 * 3, numri i humbur është vetëm |{0}|, kështu që kjo qelizë mund të mbushet vetëm me |{0}|",
     singleNoteCandidateStep1: "Vini re këtë qelizë, ka vetëm një opsion të mundshëm",
     singleNoteCandidateStep2: "Kjo qelizë mund të jetë kandidat |{0}|, pasi është opsioni i vetëm i mundshëm",
-    singleRowCandidateStep1: "Vërejtini këto qeliza dhe zonat e tyre të përkatëshme dhe kushtojini vëmendje qelizës së shënuar, vetëm kjo qelizë mund të jetë kandidat |{0}|",
-    singleRowCandidateStep2: "Pasigurisht që ka vetëm një kandidat për qelizën, kjo qelizë mund të jetë vetëm kandidat |{0}|",
+    singleRowCandidateStep1:
+      "Vërejtini këto qeliza dhe zonat e tyre të përkatëshme dhe kushtojini vëmendje qelizës së shënuar, vetëm kjo qelizë mund të jetë kandidat |{0}|",
+    singleRowCandidateStep2:
+      "Pasigurisht që ka vetëm një kandidat për qelizën, kjo qelizë mund të jetë vetëm kandidat |{0}|",
     skip: "Kapërce",
     smartHint: "Ndihmëz e zgjuar",
     smartHintSubtitle: "Ndihmëzat shpjegojnë hapin e radhës të zgjidhjes së Sudoku-së",
@@ -361,20 +385,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Fitore pa gabime",
     writeAComment: "Shkruani një koment",
     xCycles: "Strategjia XCycle",
-    xCyclesStep1: "Kushtojini vëmendje shënimeve të |{0}| dhe linjave që i lidhin ato. Linjat e dendura paraqesin zinxhirët e fortë, dhe vetëm një nga dy qelizat e lidhura mund të mbushet me |{0}|. Linjat e pikëzuar paraqesin zinxhirët e dobët, ku nëse ndonjë nga qelizat e lidhura ka |{0}| të mbushur, qeliza tjetër nuk mund të ketë |{0}| të mbushur.",
-    xCyclesStep2_1: "Nën ndikimin e marrëdhënieve të tyre reciproke, në këtë zinxhir, ose të gjitha qelizat e gjelbër duhet të mbushen me |{0}|, ose të gjitha qelizat e blu duhet të mbushen me |{0}|.",
-    xCyclesStep2_2: "Kushtojini vëmendje qelizës së verdhë. Supozojmë që nuk është |{0}|, atëherë dy qelizat e shënuara me rreth të kuq duhet të mbushen me |{0}|, duke shkaktuar konflikte me qelizat e tjera në zinxhir.",
-    xCyclesStep2_3: "Kushtojini vëmendje qelizës së verdhë. Supozojmë se është |{0}|, atëherë qelizat e shënuara me rreth të kuq nuk duhet të jenë |{0}|, duke shkaktuar konflikte me qelizat e tjera në zinxhir.",
-    xCyclesStep3_1: "Duke qenë se një nga dy qelizat e rrethuara duhet të mbushet me |{0}|, shënimet |{0}| të prekura nga to mund të eliminohen.",
+    xCyclesStep1:
+      "Kushtojini vëmendje shënimeve të |{0}| dhe linjave që i lidhin ato. Linjat e dendura paraqesin zinxhirët e fortë, dhe vetëm një nga dy qelizat e lidhura mund të mbushet me |{0}|. Linjat e pikëzuar paraqesin zinxhirët e dobët, ku nëse ndonjë nga qelizat e lidhura ka |{0}| të mbushur, qeliza tjetër nuk mund të ketë |{0}| të mbushur.",
+    xCyclesStep2_1:
+      "Nën ndikimin e marrëdhënieve të tyre reciproke, në këtë zinxhir, ose të gjitha qelizat e gjelbër duhet të mbushen me |{0}|, ose të gjitha qelizat e blu duhet të mbushen me |{0}|.",
+    xCyclesStep2_2:
+      "Kushtojini vëmendje qelizës së verdhë. Supozojmë që nuk është |{0}|, atëherë dy qelizat e shënuara me rreth të kuq duhet të mbushen me |{0}|, duke shkaktuar konflikte me qelizat e tjera në zinxhir.",
+    xCyclesStep2_3:
+      "Kushtojini vëmendje qelizës së verdhë. Supozojmë se është |{0}|, atëherë qelizat e shënuara me rreth të kuq nuk duhet të jenë |{0}|, duke shkaktuar konflikte me qelizat e tjera në zinxhir.",
+    xCyclesStep3_1:
+      "Duke qenë se një nga dy qelizat e rrethuara duhet të mbushet me |{0}|, shënimet |{0}| të prekura nga to mund të eliminohen.",
     xCyclesStep3_2: "Prandaj, qeliza e verdhë duhet të mbushet me |{0}|.",
-    xCyclesStep3_3: "Prandaj, qeliza e verdhë nuk mund të mbushet me |{0}| dhe shënimet e |{0}| mund të eliminohen.",
+    xCyclesStep3_3:
+      "Prandaj, qeliza e verdhë nuk mund të mbushet me |{0}| dhe shënimet e |{0}| mund të eliminohen.",
     xwing: "Strategjia X-Wing",
     xyWing: "Teknika e eliminimit XY-Wing",
     xyWingStep1: "Vini re këto qeliza dhe zonat e tyre përkatëse",
-    xyWingStep2: "Ndikuar nga qelizat blu, njëra nga dy qelizat e gjelbra duhet të jetë |{0}|, kështu që |{0}| mund të përjashtohet nga qelizat që janë të lidhura me të dy qelizat e gjelbra",
+    xyWingStep2:
+      "Ndikuar nga qelizat blu, njëra nga dy qelizat e gjelbra duhet të jetë |{0}|, kështu që |{0}| mund të përjashtohet nga qelizat që janë të lidhura me të dy qelizat e gjelbra",
     xyzWing: "Teknika e eliminimit XYZ-Wing",
-    xyzWingStep2: "Përveç qelizave blu dhe të gjelbërta që nuk janë |{0}|, qeliza e gjelbër mbetet me një kandidat të mbetur, ndërsa qeliza blu nuk ka numër për të mbushur.",
-    xyzWingStep3: "Prandaj, një nga këto tre qeliza duhet të përmbajë |{0}|, dhe çdo qelizë e lidhur me këto tre qeliza mund të eleminojë këtë |{0}|.",
+    xyzWingStep2:
+      "Përveç qelizave blu dhe të gjelbërta që nuk janë |{0}|, qeliza e gjelbër mbetet me një kandidat të mbetur, ndërsa qeliza blu nuk ka numër për të mbushur.",
+    xyzWingStep3:
+      "Prandaj, një nga këto tre qeliza duhet të përmbajë |{0}|, dhe çdo qelizë e lidhur me këto tre qeliza mund të eleminojë këtë |{0}|.",
     yesterday: "Dje",
     yourSupportMeansALot: "Mbështetja juaj do të thotë shumë për ne.",
   }),

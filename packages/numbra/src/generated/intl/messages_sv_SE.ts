@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄Evenemanget {0} slutar snart, hämta din medalj nu!",
     activity_noti_start: "☃\ufe0fEvenemanget {0} 🎉 är på väg! Var med nu!",
     activity_over_bye: "Hej då",
-    activity_over_desc: "Det här evenemanget är slut. Håll utkik efter vårt nästa evenemang, som kommer snart!",
+    activity_over_desc:
+      "Det här evenemanget är slut. Håll utkik efter vårt nästa evenemang, som kommer snart!",
     activity_status_load_fail: "Det gick inte att läsa in evenemanget",
     activity_status_loading: "Läser in...",
     activity_status_not_start: "Evenemanget har inte börjat än",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Fortsätt lösa pusslet; alla celler måste fyllas i med rätt anteckningar",
     confirm: "Bekräfta",
     confirmDeleteAccount: "Bekräfta borttagning av konto",
-    confirmDeleteAccountTips: "Om du tar bort kontot försvinner det permanent. Är du säker på att du vill fortsätta?",
+    confirmDeleteAccountTips:
+      "Om du tar bort kontot försvinner det permanent. Är du säker på att du vill fortsätta?",
     contactUs: "Kontakta oss",
     continueGame: "Fortsätt",
     copyright: "Copyright © 2024 Numbra Games.\nAlla rättigheter förbehållna.",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Hjälp",
     hiddenPair: "Doldt Par",
     hiddenPairStep1: "Lägg märke till de gröna cellerna och deras områden",
-    hiddenPairStep2: "Endast kandidaterna |{0}| är möjliga, och |{1}| finns bara här, så vi kan ta bort andra kandidater i de gröna cellerna",
+    hiddenPairStep2:
+      "Endast kandidaterna |{0}| är möjliga, och |{1}| finns bara här, så vi kan ta bort andra kandidater i de gröna cellerna",
     hiddenQuad: "Dold Quad",
     hiddenQuadStep1: "Lägg märke till de gröna cellerna och deras områden",
-    hiddenQuadStep2: "Endast kandidaterna |{0}| är möjliga för de gröna cellerna, alla andra kandidater kan tas bort",
+    hiddenQuadStep2:
+      "Endast kandidaterna |{0}| är möjliga för de gröna cellerna, alla andra kandidater kan tas bort",
     hiddenTriplet: "Dold Triplett",
     hiddenTripletStep1: "Lägg märke till de gröna cellerna och deras områden",
-    hiddenTripletStep2: "Endast kandidaterna |{0}| är möjliga, och |{1}| finns bara här, så vi kan ta bort andra kandidater i de gröna cellerna",
+    hiddenTripletStep2:
+      "Endast kandidaterna |{0}| är möjliga, och |{1}| finns bara här, så vi kan ta bort andra kandidater i de gröna cellerna",
     hideUsedNum: "Dölj använda siffror",
     hideUsedNumSubtitle: "Dölj en siffra när alla 9 av den har placerats",
     highlightAreas: "Markera områden",
@@ -145,7 +150,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Markera siffror i anteckningar",
     highlightNotes: "Markera anteckningar",
     highlightNotesDesc: "När en siffra är vald markeras samma siffra i anteckningarna.",
-    highlightNotesDescNumberFirst: "I läget siffra först markeras raden, kolumnen och blocket för den valda cellen",
+    highlightNotesDescNumberFirst:
+      "I läget siffra först markeras raden, kolumnen och blocket för den valda cellen",
     highlightNotesNumberFirst: "Markera område i läget siffra först",
     highlightRegion: "Områdesmarkering",
     highlightRegionDesc: "Markera raden, kolumnen och blocket för den valda cellen.",
@@ -162,10 +168,12 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Ingen historik än",
     holdToZoom: "håll kvar för att zooma",
     howToPlay: "Så spelar du",
-    howToPlayDesc: "Ett sudokupussel börjar med ett rutnät där några av siffrorna redan är på plats, beroende på spelets svårighetsgrad.\nI ett löst pussel finns varje siffra från 1 till 9 bara en gång i var och en av de 9 raderna, kolumnerna och blocken; studera rutnätet för att hitta siffrorna som passar i varje cell.\nVälj en cell och tryck sedan på en siffra för att fylla i den.",
+    howToPlayDesc:
+      "Ett sudokupussel börjar med ett rutnät där några av siffrorna redan är på plats, beroende på spelets svårighetsgrad.\nI ett löst pussel finns varje siffra från 1 till 9 bara en gång i var och en av de 9 raderna, kolumnerna och blocken; studera rutnätet för att hitta siffrorna som passar i varje cell.\nVälj en cell och tryck sedan på en siffra för att fylla i den.",
     howToPlayDesc4: "Siffrorna i varje bur måste tillsammans bli det lilla talet i burens hörn.",
     howToPlayDesc5: "En siffra får inte upprepas i en bur.",
-    howToPlayDesc6: "Summan av siffrorna i varje block, rad eller kolumn är alltid 45.\nAnvänd subtraktion för att hitta lösningen.",
+    howToPlayDesc6:
+      "Summan av siffrorna i varje block, rad eller kolumn är alltid 45.\nAnvänd subtraktion för att hitta lösningen.",
     howtoplayTip1: "Välj en cell du vill fylla i",
     howtoplayTip2: "Tryck på siffran för att fylla i den valda rutan",
     howtoplayTip3: "Slå på anteckningsläget för att lägga till och ta bort anteckningar",
@@ -175,7 +183,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "IQ-poäng",
     jellyfish: "Manetstrategi",
     jellyfishStep1: "Observera placeringen av |{0}| i dessa {1} {2}. De förekommer endast i dessa {1} {3}.",
-    jellyfishStep2: "Det bör finnas en |{0}| i varje {1}, och de kan inte vara i samma {2}. Därefter måste |{0}| i {3} {4} finnas i dessa {5} celler.",
+    jellyfishStep2:
+      "Det bör finnas en |{0}| i varje {1}, och de kan inte vara i samma {2}. Därefter måste |{0}| i {3} {4} finnas i dessa {5} celler.",
     jellyfishStep3: "Därför kan kandidater |{2}| i andra celler raderas i {0} {1}.",
     l10nContinue: "Fortsätt",
     l10nReturn: "Tillbaka",
@@ -199,13 +208,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "Gräns på {0} misstag",
     nakedPair: "Naken Par",
     nakedPairStep1: "Lägg märke till de gröna cellerna och deras områden",
-    nakedPairStep2: "Endast kandidaterna |{0}| är möjliga, en av de två cellerna måste vara |{1}| och den andra |{2}|. Därför kan kandidaterna inte användas i andra celler i |{3}|",
+    nakedPairStep2:
+      "Endast kandidaterna |{0}| är möjliga, en av de två cellerna måste vara |{1}| och den andra |{2}|. Därför kan kandidaterna inte användas i andra celler i |{3}|",
     nakedQuad: "Naken Quad",
     nakedQuadStep1: "Lägg märke till de gröna cellerna och deras områden",
-    nakedQuadStep2: "Endast kandidaterna |{0}| är möjliga för de fyra gröna cellerna, dessa kandidater kan inte användas i andra celler i |{1}|",
+    nakedQuadStep2:
+      "Endast kandidaterna |{0}| är möjliga för de fyra gröna cellerna, dessa kandidater kan inte användas i andra celler i |{1}|",
     nakedTriplet: "Naken Triplett",
     nakedTripletStep1: "Lägg märke till de gröna cellerna och deras områden",
-    nakedTripletStep2: "Endast kandidaterna |{0}| är möjliga för de tre gröna cellerna, dessa kandidater kan inte användas i andra celler i |{1}|",
+    nakedTripletStep2:
+      "Endast kandidaterna |{0}| är möjliga för de tre gröna cellerna, dessa kandidater kan inte användas i andra celler i |{1}|",
     networkError: "Nätverksfel",
     newGame: "Nytt Spel",
     new_best_time: "NYTT REKORD",
@@ -225,7 +237,8 @@ const catalog: MessageCatalog = Object.freeze({
     openSingle: "Sista återstående Cell",
     openSingleStep1: "Lägg märke till de här cellerna och deras område",
     openSingleStep2: "I denna |{0}| finns det bara en cell kvar för kandidaten |{1}|",
-    openSingleStep3: "Den här cellen kan bara vara kandidaten |{0}|, eftersom det är det enda möjliga alternativet",
+    openSingleStep3:
+      "Den här cellen kan bara vara kandidaten |{0}|, eftersom det är det enda möjliga alternativet",
     options: "Alternativ",
     pause: "Paus",
     pause_adventure_desc: "Utmana dig själv nu",
@@ -241,12 +254,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Så spelar du",
     pointingEliminationColumn: "Korsning borttagning",
     pointingEliminationColumnStep1: "Lägg märke till de här cellerna och deras områden",
-    pointingEliminationColumnStep2: "Titta på den markerade |{0}|: en av de valda gröna cellerna måste fyllas med kandidaten |{1}|, därför kan kandidaten tas bort från andra celler i den markerade |{2}| ",
+    pointingEliminationColumnStep2:
+      "Titta på den markerade |{0}|: en av de valda gröna cellerna måste fyllas med kandidaten |{1}|, därför kan kandidaten tas bort från andra celler i den markerade |{2}| ",
     prepareDeleteAccountTips: "Om du behöver hjälp när du spelar {0}, kontakta oss.",
     preventMistakeNote: "Förhindra felaktiga anteckningar",
     preventMistakeNoteDesc: "Förhindrar att felaktiga anteckningar fylls i.",
     previousGames: "Tidigare spel",
-    privacyMsg_v1: "Vi har ändrat våra användarvillkor och vår integritetspolicy för att bättre förklara hur vi arbetar. Klicka här för att se våra uppdaterade {0} och {1}. Om du fortsätter att använda våra tjänster godkänner du ändringarna.",
+    privacyMsg_v1:
+      "Vi har ändrat våra användarvillkor och vår integritetspolicy för att bättre förklara hur vi arbetar. Klicka här för att se våra uppdaterade {0} och {1}. Om du fortsätter att använda våra tjänster godkänner du ändringarna.",
     privacyPolicy: "Integritetspolicy",
     privacySettings: "Integritetsinställningar",
     processing: "Bearbetar...",
@@ -296,17 +311,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Enkel färgstrategi",
-    simple_colouring_step1: "Lägg märke till anteckningarna för |{0}| och deras samband. För två celler som förbinds av en linje måste exakt en cell kunna fyllas med |{0}|.",
-    simple_colouring_step2: "Därför kan siffran |{0}| bara fyllas i alla gröna celler eller i alla blå celler.",
-    simple_colouring_step3_1: "Eftersom de två gröna cellerna i de röda cirklarna ligger i samma |{0}| kan |{1}| inte placeras i någon av dem, så alla blå celler ska fyllas med |{1}|.",
-    simple_colouring_step3_2: "Den här gula cellen påverkas av både de blå och de gröna cellerna, och en av dem måste fyllas med |{0}|. Därför kan den gula cellen inte fyllas med |{0}|.",
+    simple_colouring_step1:
+      "Lägg märke till anteckningarna för |{0}| och deras samband. För två celler som förbinds av en linje måste exakt en cell kunna fyllas med |{0}|.",
+    simple_colouring_step2:
+      "Därför kan siffran |{0}| bara fyllas i alla gröna celler eller i alla blå celler.",
+    simple_colouring_step3_1:
+      "Eftersom de två gröna cellerna i de röda cirklarna ligger i samma |{0}| kan |{1}| inte placeras i någon av dem, så alla blå celler ska fyllas med |{1}|.",
+    simple_colouring_step3_2:
+      "Den här gula cellen påverkas av både de blå och de gröna cellerna, och en av dem måste fyllas med |{0}|. Därför kan den gula cellen inte fyllas med |{0}|.",
     singleCandidate: "Enskild kandidat",
     singleExcludeCandidateStep1: "Lägg märke till den markerade cellen och dess område",
-    singleExcludeCandidateStep2: "Det finns redan 8 olika siffror i raderna, kolumnerna eller 3*3-rutan, den enda siffran som saknas är |{0}|, så den här cellen kan bara fyllas med |{0}|",
+    singleExcludeCandidateStep2:
+      "Det finns redan 8 olika siffror i raderna, kolumnerna eller 3*3-rutan, den enda siffran som saknas är |{0}|, så den här cellen kan bara fyllas med |{0}|",
     singleNoteCandidateStep1: "Lägg märke till den här cellen, den har bara ett möjligt alternativ",
-    singleNoteCandidateStep2: "Den här cellen kan bara vara kandidaten |{0}|, eftersom det är det enda möjliga alternativet",
-    singleRowCandidateStep1: "Lägg märke till de här cellerna och deras områden och titta på den markerade cellen, bara den här cellen kan vara kandidaten |{0}|",
-    singleRowCandidateStep2: "Eftersom cellen bara har en kandidat kan den här cellen bara vara kandidaten |{0}|",
+    singleNoteCandidateStep2:
+      "Den här cellen kan bara vara kandidaten |{0}|, eftersom det är det enda möjliga alternativet",
+    singleRowCandidateStep1:
+      "Lägg märke till de här cellerna och deras områden och titta på den markerade cellen, bara den här cellen kan vara kandidaten |{0}|",
+    singleRowCandidateStep2:
+      "Eftersom cellen bara har en kandidat kan den här cellen bara vara kandidaten |{0}|",
     skip: "Hoppa över",
     smartHint: "Smarta tips",
     smartHintSubtitle: "Tipsen förklarar nästa steg i sudokulösningen",
@@ -361,20 +384,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Vinster utan misstag",
     writeAComment: "Skriv en kommentar",
     xCycles: "XCycle-strategi",
-    xCyclesStep1: "Lägg märke till anteckningarna för |{0}| och linjerna som förbinder dem. Heldragna linjer står för starka kedjor, och bara en av de två förbundna cellerna kan fyllas med |{0}|. Streckade linjer står för svaga kedjor: om en av de förbundna cellerna har |{0}| kan den andra cellen inte ha |{0}|.",
-    xCyclesStep2_1: "På grund av deras inbördes samband måste i den här kedjan antingen alla gröna celler fyllas med |{0}|, eller alla blå celler fyllas med |{0}|.",
-    xCyclesStep2_2: "Titta på den gula cellen. Anta att den inte är |{0}|; då måste de två cellerna markerade med röda cirklar fyllas med |{0}|, vilket skapar konflikter med de andra cellerna i kedjan.",
-    xCyclesStep2_3: "Titta på den gula cellen. Anta att den är |{0}|; då kan cellerna markerade med röda cirklar inte vara |{0}|, vilket skapar konflikter med de andra cellerna i kedjan.",
-    xCyclesStep3_1: "Eftersom en av de två inringade cellerna måste fyllas med |{0}| kan anteckningarna |{0}| som påverkas av dem tas bort.",
+    xCyclesStep1:
+      "Lägg märke till anteckningarna för |{0}| och linjerna som förbinder dem. Heldragna linjer står för starka kedjor, och bara en av de två förbundna cellerna kan fyllas med |{0}|. Streckade linjer står för svaga kedjor: om en av de förbundna cellerna har |{0}| kan den andra cellen inte ha |{0}|.",
+    xCyclesStep2_1:
+      "På grund av deras inbördes samband måste i den här kedjan antingen alla gröna celler fyllas med |{0}|, eller alla blå celler fyllas med |{0}|.",
+    xCyclesStep2_2:
+      "Titta på den gula cellen. Anta att den inte är |{0}|; då måste de två cellerna markerade med röda cirklar fyllas med |{0}|, vilket skapar konflikter med de andra cellerna i kedjan.",
+    xCyclesStep2_3:
+      "Titta på den gula cellen. Anta att den är |{0}|; då kan cellerna markerade med röda cirklar inte vara |{0}|, vilket skapar konflikter med de andra cellerna i kedjan.",
+    xCyclesStep3_1:
+      "Eftersom en av de två inringade cellerna måste fyllas med |{0}| kan anteckningarna |{0}| som påverkas av dem tas bort.",
     xCyclesStep3_2: "Därför måste den gula cellen fyllas med |{0}|.",
-    xCyclesStep3_3: "Därför kan den gula cellen inte fyllas med |{0}| och anteckningarna för |{0}| kan tas bort.",
+    xCyclesStep3_3:
+      "Därför kan den gula cellen inte fyllas med |{0}| och anteckningarna för |{0}| kan tas bort.",
     xwing: "X-Wing-strategi",
     xyWing: "XY-Wing Elimineringsteknik",
     xyWingStep1: "Lägg märke till de här cellerna och deras områden",
-    xyWingStep2: "På grund av de blå cellerna måste en av de två gröna cellerna vara |{0}|, så |{0}| kan uteslutas ur de celler som hör ihop med båda gröna cellerna",
+    xyWingStep2:
+      "På grund av de blå cellerna måste en av de två gröna cellerna vara |{0}|, så |{0}| kan uteslutas ur de celler som hör ihop med båda gröna cellerna",
     xyzWing: "XYZ-Vinge Elimineringsteknik",
-    xyzWingStep2: "Om de blå och gröna cellerna inte är |{0}| har den gröna cellen bara en kandidat kvar, och den blå cellen får ingen siffra att fylla i.",
-    xyzWingStep3: "Därför måste en av de här tre cellerna innehålla |{0}|, och alla celler som hör ihop med dessa tre kan ta bort detta |{0}|.",
+    xyzWingStep2:
+      "Om de blå och gröna cellerna inte är |{0}| har den gröna cellen bara en kandidat kvar, och den blå cellen får ingen siffra att fylla i.",
+    xyzWingStep3:
+      "Därför måste en av de här tre cellerna innehålla |{0}|, och alla celler som hör ihop med dessa tre kan ta bort detta |{0}|.",
     yesterday: "I går",
     yourSupportMeansALot: "Ditt stöd betyder verkligen mycket.",
   }),

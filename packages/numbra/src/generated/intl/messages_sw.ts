@@ -19,7 +19,8 @@ const catalog: MessageCatalog = Object.freeze({
     activity_noti_over: "🎄{0} tukio linaisha hivi karibuni, kusanya medali yako sasa!",
     activity_noti_start: "☃\ufe0f{0} tukio🎉 linakuja! Jiunge sasa!",
     activity_over_bye: "Kwaheri",
-    activity_over_desc: "Tukio hili limekwisha. Endelea kufuatilia tukio letu lijalo, linakuja hivi karibuni!",
+    activity_over_desc:
+      "Tukio hili limekwisha. Endelea kufuatilia tukio letu lijalo, linakuja hivi karibuni!",
     activity_status_load_fail: "Imeshindwa kupakia Tukio",
     activity_status_loading: "Inapakia...",
     activity_status_not_start: "Tukio bado halijaanza",
@@ -32,7 +33,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Safi sana!",
     adventure_game_complete: "IMEKAMILIKA",
     adventure_game_how: "Inafanyaje Kazi?",
-    adventure_game_how_desc: "Shiriki katika shughuli hii kutatua mafumbo ya Sudoku na ushinde medali ya kipekee!",
+    adventure_game_how_desc:
+      "Shiriki katika shughuli hii kutatua mafumbo ya Sudoku na ushinde medali ya kipekee!",
     adventure_game_mistakes: "Kikomo cha Makosa: {0}",
     adventure_game_more_minute: "Muda Zaidi",
     adventure_game_no: "NA.{0}",
@@ -124,13 +126,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Msaada",
     hiddenPair: "Jozi iliyofichwa",
     hiddenPairStep1: "Angalia seli za kijani na maeneo yao",
-    hiddenPairStep2: "Wagombea |{0}| pekee ndio wanawezekana, na |{1}| ipo hapa tu, kwa hiyo tunaweza kufuta wagombea wengine kwenye seli za kijani",
+    hiddenPairStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana, na |{1}| ipo hapa tu, kwa hiyo tunaweza kufuta wagombea wengine kwenye seli za kijani",
     hiddenQuad: "Quad iliyofichwa",
     hiddenQuadStep1: "Angalia seli za kijani na maeneo yao",
-    hiddenQuadStep2: "Wagombea |{0}| pekee ndio wanawezekana kwa seli za kijani, wagombea wengine wote wanaweza kufutwa",
+    hiddenQuadStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana kwa seli za kijani, wagombea wengine wote wanaweza kufutwa",
     hiddenTriplet: "Triplet iliyofichwa",
     hiddenTripletStep1: "Angalia seli za kijani na maeneo yao",
-    hiddenTripletStep2: "Wagombea |{0}| pekee ndio wanawezekana, na |{1}| ipo hapa tu, kwa hiyo tunaweza kufuta wagombea wengine kwenye seli za kijani",
+    hiddenTripletStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana, na |{1}| ipo hapa tu, kwa hiyo tunaweza kufuta wagombea wengine kwenye seli za kijani",
     hideUsedNum: "Ficha Nambari Zilizotumika",
     hideUsedNumSubtitle: "Ficha nambari mara zote 9 zake zimewekwa",
     highlightAreas: "Angazia Maeneo",
@@ -139,13 +144,15 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Angazia nambari ileile katika safu mlalo, safu wima au kisanduku",
     highlightIdenticalNum: "Angazia Nambari Zinazofanana",
     highlightIdenticalNumSubtitle: "Angazia seli zote zenye nambari sawa na seli iliyochaguliwa",
-    highlightNoteBackgroundDesc: "Nambari inapochaguliwa, mandharinyuma ya nambari hii katika vidokezo vyote yataangaziwa.",
+    highlightNoteBackgroundDesc:
+      "Nambari inapochaguliwa, mandharinyuma ya nambari hii katika vidokezo vyote yataangaziwa.",
     highlightNoteBackgroundTitle: "Angazia mandharinyuma ya vidokezo",
     highlightNoteTextDesc: "Nambari inapochaguliwa, nambari hii yenyewe katika vidokezo vyote itaangaziwa.",
     highlightNoteTextTitle: "Angazia nambari za vidokezo",
     highlightNotes: "Angazia Vidokezo",
     highlightNotesDesc: "Nambari inapochaguliwa, nambari ileile katika vidokezo itaangaziwa.",
-    highlightNotesDescNumberFirst: "Katika hali ya kuingiza nambari kwanza, angazia safu mlalo, safu wima na kisanduku cha seli iliyochaguliwa",
+    highlightNotesDescNumberFirst:
+      "Katika hali ya kuingiza nambari kwanza, angazia safu mlalo, safu wima na kisanduku cha seli iliyochaguliwa",
     highlightNotesNumberFirst: "Angazia eneo katika hali ya kuingiza nambari kwanza",
     highlightRegion: "Kuangazia Eneo",
     highlightRegionDesc: "Angazia safu mlalo, safu wima na kisanduku cha seli iliyochaguliwa.",
@@ -162,10 +169,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Bado hakuna historia",
     holdToZoom: "shikilia ili kukuza",
     howToPlay: "Jinsi ya kucheza",
-    howToPlayDesc: "Fumbo la Sudoku huanza na gridi ambayo baadhi ya nambari tayari zimewekwa, kulingana na kiwango cha ugumu wa mchezo. \nPuzzles iliyokamilishwa ni ile ambayo kila nambari kutoka 1 hadi 9 inaonekana mara moja tu katika kila moja ya safu 9, nguzo na visanduku, chunguza gridi ili kupata nambari zinazoweza kufaa kila seli. \nChagua kisanduku, kisha gusa nambari ili kujaza kisanduku.",
-    howToPlayDesc4: "Nambari katika kila kizimba lazima zijumlishe hadi nambari ndogo iliyoonyeshwa kwenye kona ya kizimba.",
+    howToPlayDesc:
+      "Fumbo la Sudoku huanza na gridi ambayo baadhi ya nambari tayari zimewekwa, kulingana na kiwango cha ugumu wa mchezo. \nPuzzles iliyokamilishwa ni ile ambayo kila nambari kutoka 1 hadi 9 inaonekana mara moja tu katika kila moja ya safu 9, nguzo na visanduku, chunguza gridi ili kupata nambari zinazoweza kufaa kila seli. \nChagua kisanduku, kisha gusa nambari ili kujaza kisanduku.",
+    howToPlayDesc4:
+      "Nambari katika kila kizimba lazima zijumlishe hadi nambari ndogo iliyoonyeshwa kwenye kona ya kizimba.",
     howToPlayDesc5: "Nambari haiwezi kurudiwa ndani ya kizimba.",
-    howToPlayDesc6: "Jumla ya nambari katika kila kisanduku, safu mlalo au safu wima daima ni 45.\nTumia kutoa ili kupata suluhisho.",
+    howToPlayDesc6:
+      "Jumla ya nambari katika kila kisanduku, safu mlalo au safu wima daima ni 45.\nTumia kutoa ili kupata suluhisho.",
     howtoplayTip1: "Chagua seli unayotaka kujaza",
     howtoplayTip2: "Gusa nambari ili kujaza tiles uliyochagua",
     howtoplayTip3: "Washa hali ya Vidokezo ili kuongeza na kuondoa vidokezo",
@@ -174,8 +184,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Sisitiza kufuta",
     io_score: "Alama ya IQ",
     jellyfish: "Mkakati wa Jellyfish",
-    jellyfishStep1: "Tafadhali zingatia mahali pa |{0}| ndani ya hizi {1} {2}. Zinaonekana tu ndani ya hizi {1} {3}.",
-    jellyfishStep2: "Lazima kuwe na |{0}| moja katika kila {1}, na haziwezi kuwa katika {2} moja. Kisha |{0}| katika {3} {4} lazima ziwe katika seli hizi {5}.",
+    jellyfishStep1:
+      "Tafadhali zingatia mahali pa |{0}| ndani ya hizi {1} {2}. Zinaonekana tu ndani ya hizi {1} {3}.",
+    jellyfishStep2:
+      "Lazima kuwe na |{0}| moja katika kila {1}, na haziwezi kuwa katika {2} moja. Kisha |{0}| katika {3} {4} lazima ziwe katika seli hizi {5}.",
     jellyfishStep3: "Kwa hiyo, katika {1} {0}, mgombea |{2}| katika seli nyingine anaweza kufutwa.",
     l10nContinue: "Endelea",
     l10nReturn: "Rudi",
@@ -195,17 +207,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Wastani",
     mistake: "Kosa",
     mistakeLimit: "Kikomo cha Makosa",
-    mistakeLimitDesc: "Weka kikomo cha makosa yanayowezekana kuwa {0} kwa kila mchezo. Kukagua Makosa Kiotomatiki kutawashwa.",
+    mistakeLimitDesc:
+      "Weka kikomo cha makosa yanayowezekana kuwa {0} kwa kila mchezo. Kukagua Makosa Kiotomatiki kutawashwa.",
     mistakeLimitNumber: "{0} Nambari ya Kikomo cha Makosa",
     nakedPair: "Jozi la Uchi",
     nakedPairStep1: "Angalia seli za kijani na maeneo yao",
-    nakedPairStep2: "Wagombea |{0}| pekee ndio wanawezekana, moja ya seli hizo mbili lazima iwe |{1}|, na nyingine |{2}|. Kwa hiyo wagombea hawa hawawezi kutumika kwa seli nyingine katika |{3}|",
+    nakedPairStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana, moja ya seli hizo mbili lazima iwe |{1}|, na nyingine |{2}|. Kwa hiyo wagombea hawa hawawezi kutumika kwa seli nyingine katika |{3}|",
     nakedQuad: "Uchi Quad",
     nakedQuadStep1: "Angalia seli za kijani na maeneo yao",
-    nakedQuadStep2: "Wagombea |{0}| pekee ndio wanawezekana kwa seli nne za kijani, wagombea hawa hawawezi kutumika kwa seli nyingine katika |{1}|",
+    nakedQuadStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana kwa seli nne za kijani, wagombea hawa hawawezi kutumika kwa seli nyingine katika |{1}|",
     nakedTriplet: "Katatu Uchi",
     nakedTripletStep1: "Angalia seli za kijani na maeneo yao",
-    nakedTripletStep2: "Wagombea |{0}| pekee ndio wanawezekana kwa seli tatu za kijani, wagombea hawa hawawezi kutumika kwa seli nyingine katika |{1}|",
+    nakedTripletStep2:
+      "Wagombea |{0}| pekee ndio wanawezekana kwa seli tatu za kijani, wagombea hawa hawawezi kutumika kwa seli nyingine katika |{1}|",
     networkError: "Hitilafu ya mtandao",
     newGame: "Mchezo Mpya",
     new_best_time: "REKODI MPYA",
@@ -241,18 +257,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Jinsi ya kucheza",
     pointingEliminationColumn: "Kuondoa kwa makutano",
     pointingEliminationColumnStep1: "Angalia seli hizi na maeneo yao",
-    pointingEliminationColumnStep2: "Ukiangalia |{0}| iliyoangaziwa, moja ya seli za kijani zilizochaguliwa lazima ijazwe na mgombea |{1}|, kwa hiyo mgombea huyo anaweza kuondolewa kwa seli nyingine katika |{2}|",
+    pointingEliminationColumnStep2:
+      "Ukiangalia |{0}| iliyoangaziwa, moja ya seli za kijani zilizochaguliwa lazima ijazwe na mgombea |{1}|, kwa hiyo mgombea huyo anaweza kuondolewa kwa seli nyingine katika |{2}|",
     prepareDeleteAccountTips: "Ikiwa unahitaji msaada unapocheza {0}, tafadhali wasiliana nasi.",
     preventMistakeNote: "Zuia Vidokezo Visivyo Sahihi",
     preventMistakeNoteDesc: "Zuia watumiaji kujaza vidokezo visivyo sahihi.",
     previousGames: "Michezo Iliyopita",
-    privacyMsg_v1: "Tumebadilisha Masharti ya Huduma na Sera ya Faragha ili kueleza vizuri zaidi taratibu zetu. Bofya hapa kuona {0} na {1} zilizosasishwa. Ukiendelea kutumia Huduma zetu, unakubali kufungwa na mabadiliko hayo.",
+    privacyMsg_v1:
+      "Tumebadilisha Masharti ya Huduma na Sera ya Faragha ili kueleza vizuri zaidi taratibu zetu. Bofya hapa kuona {0} na {1} zilizosasishwa. Ukiendelea kutumia Huduma zetu, unakubali kufungwa na mabadiliko hayo.",
     privacyPolicy: "Sera ya Faragha",
     privacySettings: "Mipangilio ya Faragha",
     processing: "Inachakata...",
     profile_last_sync_time: "Wakati wa kusawazisha wa mwisho: {0}",
     profile_sync_data: "Ingia ili kusawazisha data",
-    puzzle_solve_err_hint: "Uh-oh, fumbo hili la Sudoku linaonekana kuwa na tatizo - halina jibu moja la kipekee.",
+    puzzle_solve_err_hint:
+      "Uh-oh, fumbo hili la Sudoku linaonekana kuwa na tatizo - halina jibu moja la kipekee.",
     ranking: "Cheo",
     rankingHistory: "Historia ya Cheo",
     rankingTitle: "IQ ya 200",
@@ -296,17 +315,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Mkakati wa Rangi Rahisi",
-    simple_colouring_step1: "Zingatia vidokezo vya |{0}| na uhusiano wao. Kwa seli mbili zilizounganishwa na kila mstari, lazima kuwe na seli moja hasa inayoweza kujazwa na |{0}|.",
-    simple_colouring_step2: "Kwa hiyo, nambari |{0}| inaweza kujazwa tu katika seli zote za kijani, au seli zote za buluu.",
-    simple_colouring_step3_1: "Kwa kuwa seli mbili za kijani katika duara nyekundu ziko katika |{0}| moja, |{1}| haiwezi kuwekwa katika yoyote kati yao, kwa hiyo seli zote za buluu zinapaswa kujazwa na |{1}|.",
-    simple_colouring_step3_2: "Seli hii ya manjano inaathiriwa na seli za buluu na za kijani, na moja yao lazima ijazwe na |{0}|. Kwa hiyo, seli hii ya manjano haiwezi kujazwa na |{0}|.",
+    simple_colouring_step1:
+      "Zingatia vidokezo vya |{0}| na uhusiano wao. Kwa seli mbili zilizounganishwa na kila mstari, lazima kuwe na seli moja hasa inayoweza kujazwa na |{0}|.",
+    simple_colouring_step2:
+      "Kwa hiyo, nambari |{0}| inaweza kujazwa tu katika seli zote za kijani, au seli zote za buluu.",
+    simple_colouring_step3_1:
+      "Kwa kuwa seli mbili za kijani katika duara nyekundu ziko katika |{0}| moja, |{1}| haiwezi kuwekwa katika yoyote kati yao, kwa hiyo seli zote za buluu zinapaswa kujazwa na |{1}|.",
+    simple_colouring_step3_2:
+      "Seli hii ya manjano inaathiriwa na seli za buluu na za kijani, na moja yao lazima ijazwe na |{0}|. Kwa hiyo, seli hii ya manjano haiwezi kujazwa na |{0}|.",
     singleCandidate: "Mgombea Mmoja",
     singleExcludeCandidateStep1: "Angalia seli iliyoangaziwa na eneo lake",
-    singleExcludeCandidateStep2: "Tayari kuna nambari 8 tofauti zilizotumika katika safu, nguzo au sanduku la 3 * 3, nambari pekee inayokosekana ni | {0} |, kwa hiyo seli hii inaweza kujazwa tu na | {0} |",
+    singleExcludeCandidateStep2:
+      "Tayari kuna nambari 8 tofauti zilizotumika katika safu, nguzo au sanduku la 3 * 3, nambari pekee inayokosekana ni | {0} |, kwa hiyo seli hii inaweza kujazwa tu na | {0} |",
     singleNoteCandidateStep1: "Angalia seli hii, ina chaguo moja tu linalowezekana",
-    singleNoteCandidateStep2: "Seli hii inaweza tu kuwa mgombea | {0} |, kwa kuwa ndilo chaguo pekee linalowezekana",
-    singleRowCandidateStep1: "Angalia seli hizi na maeneo yao na uzingatie seli iliyoangaziwa, ni seli hii tu inayoweza kuwa mgombea | {0} |",
-    singleRowCandidateStep2: "Kwa kuwa kuna mgombea mmoja tu kwa seli hii, seli hii inaweza tu kuwa mgombea | {0} |",
+    singleNoteCandidateStep2:
+      "Seli hii inaweza tu kuwa mgombea | {0} |, kwa kuwa ndilo chaguo pekee linalowezekana",
+    singleRowCandidateStep1:
+      "Angalia seli hizi na maeneo yao na uzingatie seli iliyoangaziwa, ni seli hii tu inayoweza kuwa mgombea | {0} |",
+    singleRowCandidateStep2:
+      "Kwa kuwa kuna mgombea mmoja tu kwa seli hii, seli hii inaweza tu kuwa mgombea | {0} |",
     skip: "Ruka",
     smartHint: "Kidokezo Mahiri",
     smartHintSubtitle: "Vidokezo vinaeleza hatua inayofuata ya suluhisho la Sudoku",
@@ -336,7 +363,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Asante 😁",
     theme: "Mandhari",
     themeGameAppbarTitle: "Fungua {0} / 9",
-    themeHintMsg: "Mandhari yanaweza kufunguliwa baada ya michezo yake kumalizika. Mandhari zaidi yanakuja kila wakati.",
+    themeHintMsg:
+      "Mandhari yanaweza kufunguliwa baada ya michezo yake kumalizika. Mandhari zaidi yanakuja kila wakati.",
     themeHintTitle: "Unapendelea mandhari mapya? Yafungue!",
     themeMode: "Hali ya Mandhari",
     themeModeBannerMsg: "Tatua mafumbo ili kufungua picha nzuri!",
@@ -361,20 +389,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Shinda Bila Makosa",
     writeAComment: "Andika maoni",
     xCycles: "Strategia ya XCycle",
-    xCyclesStep1: "Zingatia vidokezo vya |{0}| na mistari inayoviunganisha. Mistari kamili inawakilisha minyororo imara, na seli moja tu kati ya mbili zilizounganishwa inaweza kujazwa na |{0}|. Mistari ya vitone inawakilisha minyororo dhaifu, ambapo ikiwa seli yoyote iliyounganishwa imejazwa |{0}|, seli nyingine haiwezi kujazwa |{0}|.",
-    xCyclesStep2_1: "Kwa kuathiriwa na uhusiano wao wa pamoja, katika mnyororo huu, ama seli zote za kijani zinapaswa kujazwa na |{0}|, au seli zote za buluu zinapaswa kujazwa na |{0}|.",
-    xCyclesStep2_2: "Zingatia seli ya manjano. Tuseme si |{0}|, basi seli mbili zilizowekewa alama ya duara nyekundu lazima zijazwe na |{0}|, na kusababisha mgongano na seli nyingine katika mnyororo.",
-    xCyclesStep2_3: "Zingatia seli ya manjano. Tuseme ni |{0}|, basi seli zilizowekewa alama ya duara nyekundu haziwezi kuwa |{0}|, na kusababisha mgongano na seli nyingine katika mnyororo.",
-    xCyclesStep3_1: "Kwa kuwa moja ya seli mbili zilizozungushiwa duara lazima ijazwe na |{0}|, vidokezo vya |{0}| vinavyoathiriwa nazo vinaweza kuondolewa.",
+    xCyclesStep1:
+      "Zingatia vidokezo vya |{0}| na mistari inayoviunganisha. Mistari kamili inawakilisha minyororo imara, na seli moja tu kati ya mbili zilizounganishwa inaweza kujazwa na |{0}|. Mistari ya vitone inawakilisha minyororo dhaifu, ambapo ikiwa seli yoyote iliyounganishwa imejazwa |{0}|, seli nyingine haiwezi kujazwa |{0}|.",
+    xCyclesStep2_1:
+      "Kwa kuathiriwa na uhusiano wao wa pamoja, katika mnyororo huu, ama seli zote za kijani zinapaswa kujazwa na |{0}|, au seli zote za buluu zinapaswa kujazwa na |{0}|.",
+    xCyclesStep2_2:
+      "Zingatia seli ya manjano. Tuseme si |{0}|, basi seli mbili zilizowekewa alama ya duara nyekundu lazima zijazwe na |{0}|, na kusababisha mgongano na seli nyingine katika mnyororo.",
+    xCyclesStep2_3:
+      "Zingatia seli ya manjano. Tuseme ni |{0}|, basi seli zilizowekewa alama ya duara nyekundu haziwezi kuwa |{0}|, na kusababisha mgongano na seli nyingine katika mnyororo.",
+    xCyclesStep3_1:
+      "Kwa kuwa moja ya seli mbili zilizozungushiwa duara lazima ijazwe na |{0}|, vidokezo vya |{0}| vinavyoathiriwa nazo vinaweza kuondolewa.",
     xCyclesStep3_2: "Kwa hiyo, seli ya manjano lazima ijazwe na thamani za |{0}|.",
-    xCyclesStep3_3: "Kwa hiyo, seli ya manjano haiwezi kujazwa na |{0}| na vidokezo vya |{0}| vinaweza kuondolewa.",
+    xCyclesStep3_3:
+      "Kwa hiyo, seli ya manjano haiwezi kujazwa na |{0}| na vidokezo vya |{0}| vinaweza kuondolewa.",
     xwing: "Mkakati wa X-Wing",
     xyWing: "Mbinu ya kutokomeza mabawa ya XY",
     xyWingStep1: "Angalia seli hizi na maeneo yao",
-    xyWingStep2: "Kwa kuathiriwa na seli za buluu, moja ya seli mbili za kijani lazima iwe | {0} |, kwa hiyo | {0} | inaweza kuondolewa kwenye seli zinazohusiana na seli zote mbili za kijani",
+    xyWingStep2:
+      "Kwa kuathiriwa na seli za buluu, moja ya seli mbili za kijani lazima iwe | {0} |, kwa hiyo | {0} | inaweza kuondolewa kwenye seli zinazohusiana na seli zote mbili za kijani",
     xyzWing: "Tekniki ya Kuondoa XYZ-Wing",
-    xyzWingStep2: "Tukichukulia kuwa seli za buluu na za kijani si |{0}|, basi seli ya kijani inabaki na mgombea mmoja tu, na seli ya buluu haitakuwa na nambari ya kujaza.",
-    xyzWingStep3: "Kwa hiyo, moja ya seli hizi tatu lazima iwe na |{0}|, na seli zozote zinazohusiana na seli hizi tatu zinaweza kuondoa |{0}| hii.",
+    xyzWingStep2:
+      "Tukichukulia kuwa seli za buluu na za kijani si |{0}|, basi seli ya kijani inabaki na mgombea mmoja tu, na seli ya buluu haitakuwa na nambari ya kujaza.",
+    xyzWingStep3:
+      "Kwa hiyo, moja ya seli hizi tatu lazima iwe na |{0}|, na seli zozote zinazohusiana na seli hizi tatu zinaweza kuondoa |{0}| hii.",
     yesterday: "Jana",
     yourSupportMeansALot: "Msaada wako una maana kubwa sana kwetu.",
   }),

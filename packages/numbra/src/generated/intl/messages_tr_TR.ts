@@ -48,7 +48,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Klasik Sayı Bulmacası",
     appName: "Sudoku",
     apply: "Uygula",
-    att_text_desc: "'{0}' düğmesine tıklayarak {1} metnimizi kabul etmiş ve {2} metnimizin geçerliliğini onaylamış olursunuz.",
+    att_text_desc:
+      "'{0}' düğmesine tıklayarak {1} metnimizi kabul etmiş ve {2} metnimizin geçerliliğini onaylamış olursunuz.",
     att_text_desc_next: "Size daha uygun reklamlar görmek için 'İzin Ver'e tıklayın.",
     att_text_title: "Daha iyi bir reklam deneyimi için izlemeye izin verin",
     autoCheckMistake: "Hataları Otomatik Denetle",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Lütfen bulmacayı çözmeye devam edin, tüm hücrelere doğru notlar girilmelidir",
     confirm: "Onayla",
     confirmDeleteAccount: "Hesap Silmeyi Onayla",
-    confirmDeleteAccountTips: "Bu hesabı silmek onu kalıcı olarak kaldıracaktır. Devam etmek istediğinizden emin misiniz?",
+    confirmDeleteAccountTips:
+      "Bu hesabı silmek onu kalıcı olarak kaldıracaktır. Devam etmek istediğinizden emin misiniz?",
     contactUs: "Bize Ulaşın",
     continueGame: "Devam Et",
     copyright: "Telif Hakkı © 2024 Numbra Games.\nTüm hakları saklıdır.",
@@ -124,13 +126,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Yardım",
     hiddenPair: "Gizli Çift",
     hiddenPairStep1: "Yeşil hücrelere ve ilgili alanlarına dikkat edin",
-    hiddenPairStep2: "Sadece adaylar |{0}| mümkündür ve |{1}| sadece burada var, bu yüzden yeşil hücrelerdeki diğer adayları silebiliriz",
+    hiddenPairStep2:
+      "Sadece adaylar |{0}| mümkündür ve |{1}| sadece burada var, bu yüzden yeşil hücrelerdeki diğer adayları silebiliriz",
     hiddenQuad: "Gizli Dörtlü",
     hiddenQuadStep1: "Yeşil hücrelere ve ilgili alanlarına dikkat edin",
     hiddenQuadStep2: "Sadece adaylar |{0}| yeşil hücreler için mümkündür, diğer tüm adaylar silinebilir",
     hiddenTriplet: "Gizli Üçlü",
     hiddenTripletStep1: "Yeşil hücrelere ve ilgili alanlarına dikkat edin",
-    hiddenTripletStep2: "Sadece adaylar |{0}| mümkündür ve |{1}| sadece burada var, bu yüzden yeşil hücrelerdeki diğer adayları silebiliriz",
+    hiddenTripletStep2:
+      "Sadece adaylar |{0}| mümkündür ve |{1}| sadece burada var, bu yüzden yeşil hücrelerdeki diğer adayları silebiliriz",
     hideUsedNum: "Kullanılan Sayıları Gizle",
     hideUsedNumSubtitle: "Bir sayının 9'u da yerleştirildiğinde o sayıyı gizle",
     highlightAreas: "Alanları Vurgula",
@@ -145,7 +149,8 @@ const catalog: MessageCatalog = Object.freeze({
     highlightNoteTextTitle: "Not sayılarını vurgula",
     highlightNotes: "Notları Vurgula",
     highlightNotesDesc: "Bir sayı seçildiğinde, notlardaki aynı sayı vurgulanır.",
-    highlightNotesDescNumberFirst: "Önce sayı giriş modunda seçili hücrenin satırını, sütununu ve bloğunu vurgula",
+    highlightNotesDescNumberFirst:
+      "Önce sayı giriş modunda seçili hücrenin satırını, sütununu ve bloğunu vurgula",
     highlightNotesNumberFirst: "Önce sayı giriş modunda bölgeyi vurgula",
     highlightRegion: "Bölge Vurgulama",
     highlightRegionDesc: "Seçili hücrenin satırını, sütununu ve bloğunu vurgula.",
@@ -162,10 +167,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Henüz geçmiş yok",
     holdToZoom: "yakınlaştırmak için basılı tutun",
     howToPlay: "Nasıl Oynanır",
-    howToPlayDesc: "Sudoku bulmacası, oyunun zorluk seviyesine bağlı olarak bazı sayıların önceden yerleştirildiği bir ızgarayla başlar.\nTamamlanmış bir bulmacada 1'den 9'a kadar her sayı, 9 satırın, sütunun ve bloğun her birinde yalnızca bir kez bulunur; her hücreye uyabilecek sayıları bulmak için ızgarayı inceleyin.\nBir hücre seçin, ardından hücreyi doldurmak için bir sayıya dokunun.",
-    howToPlayDesc4: "Her kafesteki sayıların toplamı, kafesin köşesinde gösterilen küçük sayıya eşit olmalıdır.",
+    howToPlayDesc:
+      "Sudoku bulmacası, oyunun zorluk seviyesine bağlı olarak bazı sayıların önceden yerleştirildiği bir ızgarayla başlar.\nTamamlanmış bir bulmacada 1'den 9'a kadar her sayı, 9 satırın, sütunun ve bloğun her birinde yalnızca bir kez bulunur; her hücreye uyabilecek sayıları bulmak için ızgarayı inceleyin.\nBir hücre seçin, ardından hücreyi doldurmak için bir sayıya dokunun.",
+    howToPlayDesc4:
+      "Her kafesteki sayıların toplamı, kafesin köşesinde gösterilen küçük sayıya eşit olmalıdır.",
     howToPlayDesc5: "Bir kafes içinde bir sayı tekrarlanamaz.",
-    howToPlayDesc6: "Her blok, satır veya sütundaki sayıların toplamı her zaman 45'tir.\nÇözümü bulmak için çıkarma işlemini kullanın.",
+    howToPlayDesc6:
+      "Her blok, satır veya sütundaki sayıların toplamı her zaman 45'tir.\nÇözümü bulmak için çıkarma işlemini kullanın.",
     howtoplayTip1: "Doldurmak istediğiniz hücreyi seçin",
     howtoplayTip2: "Seçtiğiniz hücreyi doldurmak için sayıya dokunun",
     howtoplayTip3: "Not eklemek ve kaldırmak için Not modunu açın",
@@ -174,8 +182,10 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Yine de sil",
     io_score: "IQ Puanı",
     jellyfish: "Denizanası Stratejisi",
-    jellyfishStep1: "Lütfen |{0}| yerleşimlerine bu {1} {2} içinde dikkat edin. Sadece bu {1} {3} içinde görünürler.",
-    jellyfishStep2: "Her {1} içinde bir |{0}| olmalı ve aynı {2} içinde olamazlar. Sonra {3} {4} içindeki |{0}| bu {5} hücrelerde olmalıdır.",
+    jellyfishStep1:
+      "Lütfen |{0}| yerleşimlerine bu {1} {2} içinde dikkat edin. Sadece bu {1} {3} içinde görünürler.",
+    jellyfishStep2:
+      "Her {1} içinde bir |{0}| olmalı ve aynı {2} içinde olamazlar. Sonra {3} {4} içindeki |{0}| bu {5} hücrelerde olmalıdır.",
     jellyfishStep3: "Bu nedenle, {0} {1} içinde aday |{2}| diğer hücrelerde silinebilir.",
     l10nContinue: "Devam Et",
     l10nReturn: "Geri Dön",
@@ -195,11 +205,13 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Orta",
     mistake: "Hata",
     mistakeLimit: "Hata Sınırı",
-    mistakeLimitDesc: "Oyun başına olası hataların sayısını {0} ile sınırlayın. Otomatik Hata Kontrolü etkinleştirilecektir.",
+    mistakeLimitDesc:
+      "Oyun başına olası hataların sayısını {0} ile sınırlayın. Otomatik Hata Kontrolü etkinleştirilecektir.",
     mistakeLimitNumber: "{0} Hata Sınır Numarası",
     nakedPair: "Açık Çift",
     nakedPairStep1: "Yeşil hücrelere ve ilgili alanlarına dikkat edin",
-    nakedPairStep2: "Sadece adaylar |{0}| iki hücreden birinin |{1}| ve diğerinin |{2}| olması gerekir. Bu nedenle, adaylar |{3}|",
+    nakedPairStep2:
+      "Sadece adaylar |{0}| iki hücreden birinin |{1}| ve diğerinin |{2}| olması gerekir. Bu nedenle, adaylar |{3}|",
     nakedQuad: "Açık Dörtlü",
     nakedQuadStep1: "Yeşil hücrelere ve ilgili alanlarına dikkat edin",
     nakedQuadStep2: "Sadece adaylar |{0}| dört yeşil hücre için mümkündür, bu adaylar |{1}|",
@@ -241,12 +253,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Nasıl Oynanır",
     pointingEliminationColumn: "Kesişim eleme",
     pointingEliminationColumnStep1: "Bu hücrelere ve ilgili alanlarına dikkat edin",
-    pointingEliminationColumnStep2: "Vurgulanan |{0}| 'a bakıldığında, seçilen yeşil hücrelerden biri aday |{1}| ile doldurulmalıdır, bu nedenle aday vurgulanan |{2}| ",
+    pointingEliminationColumnStep2:
+      "Vurgulanan |{0}| 'a bakıldığında, seçilen yeşil hücrelerden biri aday |{1}| ile doldurulmalıdır, bu nedenle aday vurgulanan |{2}| ",
     prepareDeleteAccountTips: "{0} oynarken yardıma ihtiyacınız olursa lütfen bizimle iletişime geçin.",
     preventMistakeNote: "Hatalı Notu Önle",
     preventMistakeNoteDesc: "Yanlış not girilmesini önle.",
     previousGames: "Önceki Oyunlar",
-    privacyMsg_v1: "Uygulamalarımızı daha iyi açıklamak için Hizmet Şartlarımızı ve Gizlilik Politikamızı değiştirdik. Güncellenen {0} ve {1} metinlerimizi görmek için buraya tıklayın. Hizmetlerimizi kullanmaya devam ederseniz değişiklikleri kabul etmiş olursunuz.",
+    privacyMsg_v1:
+      "Uygulamalarımızı daha iyi açıklamak için Hizmet Şartlarımızı ve Gizlilik Politikamızı değiştirdik. Güncellenen {0} ve {1} metinlerimizi görmek için buraya tıklayın. Hizmetlerimizi kullanmaya devam ederseniz değişiklikleri kabul etmiş olursunuz.",
     privacyPolicy: "Gizlilik Politikası",
     privacySettings: "Gizlilik Ayarları",
     processing: "İşleniyor...",
@@ -296,16 +310,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Basit Boyama Stratejisi",
-    simple_colouring_step1: "|{0}| için notlara ve aralarındaki ilişkilere dikkat edin. Her satırla bağlantılı olan iki hücre için, sadece bir hücre, |{0}| sayısı ile doldurulabilir.",
-    simple_colouring_step2: "Bu nedenle, |{0}| sayısı sadece tüm yeşil hücrelerde veya tüm mavi hücrelerde doldurulabilir.",
-    simple_colouring_step3_1: "Kırmızı dairelerdeki her iki yeşil hücre de aynı |{0}|'a ait olduğundan, |{1}| sayısı hiçbirinde yer alamaz, bu nedenle tüm mavi hücreler |{1}| sayısı ile doldurulmalıdır.",
-    simple_colouring_step3_2: "Bu sarı hücre hem mavi hem de yeşil hücreleri etkiler ve bunlardan biri |{0}| sayısı ile doldurulmalıdır. Bu nedenle, bu sarı hücre |{0}| sayısı ile doldurulamaz.",
+    simple_colouring_step1:
+      "|{0}| için notlara ve aralarındaki ilişkilere dikkat edin. Her satırla bağlantılı olan iki hücre için, sadece bir hücre, |{0}| sayısı ile doldurulabilir.",
+    simple_colouring_step2:
+      "Bu nedenle, |{0}| sayısı sadece tüm yeşil hücrelerde veya tüm mavi hücrelerde doldurulabilir.",
+    simple_colouring_step3_1:
+      "Kırmızı dairelerdeki her iki yeşil hücre de aynı |{0}|'a ait olduğundan, |{1}| sayısı hiçbirinde yer alamaz, bu nedenle tüm mavi hücreler |{1}| sayısı ile doldurulmalıdır.",
+    simple_colouring_step3_2:
+      "Bu sarı hücre hem mavi hem de yeşil hücreleri etkiler ve bunlardan biri |{0}| sayısı ile doldurulmalıdır. Bu nedenle, bu sarı hücre |{0}| sayısı ile doldurulamaz.",
     singleCandidate: "Tek Aday",
     singleExcludeCandidateStep1: "Vurgulanan hücreye ve alanına dikkat edin",
-    singleExcludeCandidateStep2: "Satırlarda, sütunlarda veya 3 * 3 kutusunda kullanılan 8 farklı sayı zaten var, tek eksik sayı |{0}|, bu nedenle bu hücre yalnızca |{0}|",
+    singleExcludeCandidateStep2:
+      "Satırlarda, sütunlarda veya 3 * 3 kutusunda kullanılan 8 farklı sayı zaten var, tek eksik sayı |{0}|, bu nedenle bu hücre yalnızca |{0}|",
     singleNoteCandidateStep1: "Bu hücreye dikkat edin, yalnızca bir olası seçeneği var",
     singleNoteCandidateStep2: "Bu hücre yalnızca aday |{0}| olabilir, çünkü tek olası seçenek budur",
-    singleRowCandidateStep1: "Bu hücrelere ve ilgili alanlara dikkat edin ve vurgulanan hücreye dikkat edin, sadece bu hücre aday olabilir |{0}|",
+    singleRowCandidateStep1:
+      "Bu hücrelere ve ilgili alanlara dikkat edin ve vurgulanan hücreye dikkat edin, sadece bu hücre aday olabilir |{0}|",
     singleRowCandidateStep2: "Hücre için yalnızca bir aday olduğundan, bu hücre yalnızca aday olabilir |{0}|",
     skip: "Atla",
     smartHint: "Akıllı İpucu",
@@ -356,25 +376,34 @@ const catalog: MessageCatalog = Object.freeze({
     wait_a_moment: "Lütfen biraz bekleyin",
     welcomeSubtitle: "Her gün bir Sudoku çözün ve kupalar toplayın!",
     welcomeTitle: "Günlük Meydan Okumalara Hoş Geldiniz",
-    whatWrong: "Lütfen neyin yanlış olduğunu bize söyleyin.\nOyunu daha iyi hale getirmemize yardımcı olacak!",
+    whatWrong:
+      "Lütfen neyin yanlış olduğunu bize söyleyin.\nOyunu daha iyi hale getirmemize yardımcı olacak!",
     winRate: "Kazanma Oranı",
     winWithNoMistakes: "Hatasız Kazanma",
     writeAComment: "Yorum yazın",
     xCycles: "XCycle Stratejisi",
-    xCyclesStep1: "|{0}| ve bunları birbirine bağlayan çizgileri gözlemleyin. Kesikli çizgiler zayıf zincirleri temsil eder, burada bağlı hücrelerden birinde |{0}| değerleri varsa, diğer hücre |{0}| değerleriyle doldurulamaz.",
-    xCyclesStep2_1: "Bu bağımlılıklara dayanarak, bu zincirde ya tüm yeşil hücreler |{0}| değerleriyle doldurulmalı ya da tüm mavi hücreler |{0}| değerleriyle doldurulmalıdır.",
-    xCyclesStep2_2: "Sarı hücreye dikkat edin. Varsayalım ki bu |{0}| değildir, o zaman kırmızı daire ile çevrili tüm hücreler |{0}| değerleriyle doldurulmalıdır, bu da zincirdeki diğer hücrelerle çelişkiye yol açar.",
-    xCyclesStep2_3: "Sarı hücreye dikkat edin. Varsayalım ki bu |{0}|, o zaman kırmızı daire ile çevrili hücreler |{0}| değerleriyle doldurulamaz, bu da zincirdeki diğer hücrelerle çelişkiye yol açar.",
-    xCyclesStep3_1: "Vurgulanan hücrelerden biri |{0}| değerleriyle doldurulmalıdır ve bu hücrelerden etkilenen |{0}| notları kaldırılabilir.",
+    xCyclesStep1:
+      "|{0}| ve bunları birbirine bağlayan çizgileri gözlemleyin. Kesikli çizgiler zayıf zincirleri temsil eder, burada bağlı hücrelerden birinde |{0}| değerleri varsa, diğer hücre |{0}| değerleriyle doldurulamaz.",
+    xCyclesStep2_1:
+      "Bu bağımlılıklara dayanarak, bu zincirde ya tüm yeşil hücreler |{0}| değerleriyle doldurulmalı ya da tüm mavi hücreler |{0}| değerleriyle doldurulmalıdır.",
+    xCyclesStep2_2:
+      "Sarı hücreye dikkat edin. Varsayalım ki bu |{0}| değildir, o zaman kırmızı daire ile çevrili tüm hücreler |{0}| değerleriyle doldurulmalıdır, bu da zincirdeki diğer hücrelerle çelişkiye yol açar.",
+    xCyclesStep2_3:
+      "Sarı hücreye dikkat edin. Varsayalım ki bu |{0}|, o zaman kırmızı daire ile çevrili hücreler |{0}| değerleriyle doldurulamaz, bu da zincirdeki diğer hücrelerle çelişkiye yol açar.",
+    xCyclesStep3_1:
+      "Vurgulanan hücrelerden biri |{0}| değerleriyle doldurulmalıdır ve bu hücrelerden etkilenen |{0}| notları kaldırılabilir.",
     xCyclesStep3_2: "Bu nedenle, sarı hücre |{0}| değerleriyle doldurulmalıdır.",
     xCyclesStep3_3: "Bu nedenle, sarı hücre |{0}| değerleriyle doldurulamaz ve |{0}| notları kaldırılabilir.",
     xwing: "X-Wing Stratejisi",
     xyWing: "XY-Wing Eleme Tekniği",
     xyWingStep1: "Bu hücrelere ve ilgili alanlarına dikkat edin",
-    xyWingStep2: "Mavi hücrelerden etkilenen iki yeşil hücreden biri |{0}| yani |{0}| her iki yeşil hücre ile ilişkili hücrelerden hariç tutulabilir",
+    xyWingStep2:
+      "Mavi hücrelerden etkilenen iki yeşil hücreden biri |{0}| yani |{0}| her iki yeşil hücre ile ilişkili hücrelerden hariç tutulabilir",
     xyzWing: "XYZ-Wing Eleme Tekniği",
-    xyzWingStep2: "Mavi ve yeşil hücrelerin |{0}| olmadığını varsayarsak, yeşil hücrede yalnızca bir aday kalırken, mavi hücrenin doldurulacak bir sayısı olmayacaktır.",
-    xyzWingStep3: "Bu nedenle, bu üç hücreden biri |{0}| içermelidir ve bu üç hücreyle ilişkili tüm hücreler, bu |{0}|'ı ortadan kaldırabilir.",
+    xyzWingStep2:
+      "Mavi ve yeşil hücrelerin |{0}| olmadığını varsayarsak, yeşil hücrede yalnızca bir aday kalırken, mavi hücrenin doldurulacak bir sayısı olmayacaktır.",
+    xyzWingStep3:
+      "Bu nedenle, bu üç hücreden biri |{0}| içermelidir ve bu üç hücreyle ilişkili tüm hücreler, bu |{0}|'ı ortadan kaldırabilir.",
     yesterday: "Dün",
     yourSupportMeansALot: "Desteğiniz bizim için çok değerli.",
   }),

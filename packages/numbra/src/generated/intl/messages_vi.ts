@@ -48,7 +48,8 @@ const catalog: MessageCatalog = Object.freeze({
     appFullName: "Sudoku - Trò chơi giải đố số cổ điển",
     appName: "Sudoku",
     apply: "Áp dụng",
-    att_text_desc: "Khi nhấp vào '{0}', bạn đồng ý với {1} của chúng tôi và thừa nhận việc áp dụng {2} của chúng tôi.",
+    att_text_desc:
+      "Khi nhấp vào '{0}', bạn đồng ý với {1} của chúng tôi và thừa nhận việc áp dụng {2} của chúng tôi.",
     att_text_desc_next: "Nhấp vào 'Cho phép' để nhận quảng cáo phù hợp hơn với bạn.",
     att_text_title: "Cho phép theo dõi để có trải nghiệm quảng cáo tốt hơn",
     autoCheckMistake: "Tự động kiểm tra lỗi",
@@ -79,7 +80,8 @@ const catalog: MessageCatalog = Object.freeze({
     completeNotesStep2: "Hãy tiếp tục giải câu đố, tất cả các ô phải được điền ghi chú đúng",
     confirm: "Xác nhận",
     confirmDeleteAccount: "Xác nhận xóa tài khoản",
-    confirmDeleteAccountTips: "Xóa tài khoản này sẽ xóa vĩnh viễn tài khoản. Bạn có chắc chắn muốn tiếp tục không?",
+    confirmDeleteAccountTips:
+      "Xóa tài khoản này sẽ xóa vĩnh viễn tài khoản. Bạn có chắc chắn muốn tiếp tục không?",
     contactUs: "Liên hệ với chúng tôi",
     continueGame: "Tiếp tục",
     copyright: "Bản quyền © 2024 Numbra Games.\nBảo lưu mọi quyền.",
@@ -124,13 +126,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Trợ giúp",
     hiddenPair: "Cặp ẩn",
     hiddenPairStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
-    hiddenPairStep2: "Chỉ có thể là ứng viên |{0}|, và |{1}| chỉ có ở đây, nên ta có thể xóa các ứng viên khác trong ô màu xanh lá",
+    hiddenPairStep2:
+      "Chỉ có thể là ứng viên |{0}|, và |{1}| chỉ có ở đây, nên ta có thể xóa các ứng viên khác trong ô màu xanh lá",
     hiddenQuad: "Bộ bốn ẩn",
     hiddenQuadStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
     hiddenQuadStep2: "Các ô màu xanh lá chỉ có thể là ứng viên |{0}|, mọi ứng viên khác đều có thể xóa",
     hiddenTriplet: "Bộ ba ẩn",
     hiddenTripletStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
-    hiddenTripletStep2: "Chỉ có thể là ứng viên |{0}|, và |{1}| chỉ có ở đây, nên ta có thể xóa các ứng viên khác trong ô màu xanh lá",
+    hiddenTripletStep2:
+      "Chỉ có thể là ứng viên |{0}|, và |{1}| chỉ có ở đây, nên ta có thể xóa các ứng viên khác trong ô màu xanh lá",
     hideUsedNum: "Ẩn số đã dùng",
     hideUsedNumSubtitle: "Ẩn một số khi đã đặt đủ cả 9 số đó",
     highlightAreas: "Tô sáng vùng",
@@ -162,7 +166,8 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Chưa có lịch sử",
     holdToZoom: "giữ để phóng to",
     howToPlay: "Cách chơi",
-    howToPlayDesc: "Câu đố Sudoku bắt đầu với một lưới đã có sẵn một số con số, tùy theo độ khó của trò chơi.\nCâu đố hoàn chỉnh là khi mỗi số từ 1 đến 9 chỉ xuất hiện một lần trong mỗi hàng, cột và khối trong số 9 hàng, cột và khối. Hãy quan sát lưới để tìm các số có thể điền vào mỗi ô.\nChọn một ô, rồi chạm vào một số để điền vào ô.",
+    howToPlayDesc:
+      "Câu đố Sudoku bắt đầu với một lưới đã có sẵn một số con số, tùy theo độ khó của trò chơi.\nCâu đố hoàn chỉnh là khi mỗi số từ 1 đến 9 chỉ xuất hiện một lần trong mỗi hàng, cột và khối trong số 9 hàng, cột và khối. Hãy quan sát lưới để tìm các số có thể điền vào mỗi ô.\nChọn một ô, rồi chạm vào một số để điền vào ô.",
     howToPlayDesc4: "Tổng các số trong mỗi lồng phải bằng số nhỏ ghi ở góc lồng.",
     howToPlayDesc5: "Một số không được lặp lại trong một lồng.",
     howToPlayDesc6: "Tổng các số trong mỗi khối, hàng hoặc cột luôn là 45.\nDùng phép trừ để tìm lời giải.",
@@ -175,7 +180,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "Điểm IQ",
     jellyfish: "Chiến lược sứa",
     jellyfishStep1: "Hãy chú ý vị trí của |{0}| trong {1} {2} này. Chúng chỉ xuất hiện trong {1} {3} này.",
-    jellyfishStep2: "Phải có một |{0}| trong mỗi {1}, và chúng không thể ở cùng một {2}. Vậy |{0}| trong {3} {4} phải nằm trong {5} ô này.",
+    jellyfishStep2:
+      "Phải có một |{0}| trong mỗi {1}, và chúng không thể ở cùng một {2}. Vậy |{0}| trong {3} {4} phải nằm trong {5} ô này.",
     jellyfishStep3: "Vì vậy, trong {0} {1}, có thể xóa ứng viên |{2}| ở các ô khác.",
     l10nContinue: "Tiếp tục",
     l10nReturn: "Trở lại",
@@ -199,13 +205,16 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "Giới hạn {0} lỗi",
     nakedPair: "Cặp lộ",
     nakedPairStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
-    nakedPairStep2: "Chỉ có thể là ứng viên |{0}|, một trong hai ô phải là |{1}|, ô kia là |{2}|. Vì vậy không thể dùng các ứng viên này cho ô khác trong |{3}|",
+    nakedPairStep2:
+      "Chỉ có thể là ứng viên |{0}|, một trong hai ô phải là |{1}|, ô kia là |{2}|. Vì vậy không thể dùng các ứng viên này cho ô khác trong |{3}|",
     nakedQuad: "Bộ bốn lộ",
     nakedQuadStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
-    nakedQuadStep2: "Bốn ô màu xanh lá chỉ có thể là ứng viên |{0}|, không thể dùng các ứng viên này cho ô khác trong |{1}|",
+    nakedQuadStep2:
+      "Bốn ô màu xanh lá chỉ có thể là ứng viên |{0}|, không thể dùng các ứng viên này cho ô khác trong |{1}|",
     nakedTriplet: "Bộ ba lộ",
     nakedTripletStep1: "Chú ý các ô màu xanh lá và vùng tương ứng của chúng",
-    nakedTripletStep2: "Ba ô màu xanh lá chỉ có thể là ứng viên |{0}|, không thể dùng các ứng viên này cho ô khác trong |{1}|",
+    nakedTripletStep2:
+      "Ba ô màu xanh lá chỉ có thể là ứng viên |{0}|, không thể dùng các ứng viên này cho ô khác trong |{1}|",
     networkError: "Lỗi mạng",
     newGame: "Trò chơi mới",
     new_best_time: "KỶ LỤC MỚI",
@@ -241,12 +250,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Hướng dẫn chơi",
     pointingEliminationColumn: "Loại trừ giao nhau",
     pointingEliminationColumnStep1: "Chú ý các ô này và vùng tương ứng của chúng",
-    pointingEliminationColumnStep2: "Nhìn vào |{0}| được tô sáng, một trong các ô xanh lá đã chọn phải điền ứng viên |{1}|, vì vậy có thể loại ứng viên này khỏi các ô khác trong |{2}| được tô sáng",
+    pointingEliminationColumnStep2:
+      "Nhìn vào |{0}| được tô sáng, một trong các ô xanh lá đã chọn phải điền ứng viên |{1}|, vì vậy có thể loại ứng viên này khỏi các ô khác trong |{2}| được tô sáng",
     prepareDeleteAccountTips: "Nếu bạn cần trợ giúp khi chơi {0}, hãy liên hệ với chúng tôi.",
     preventMistakeNote: "Ngăn ghi chú sai",
     preventMistakeNoteDesc: "Ngăn người dùng điền ghi chú sai.",
     previousGames: "Các ván trước",
-    privacyMsg_v1: "Chúng tôi đã thay đổi Điều khoản dịch vụ và Chính sách quyền riêng tư để giải thích rõ hơn cách làm của mình. Nhấp vào đây để xem {0} và {1} đã cập nhật. Nếu bạn tiếp tục dùng Dịch vụ của chúng tôi, bạn đồng ý chịu ràng buộc bởi các thay đổi này.",
+    privacyMsg_v1:
+      "Chúng tôi đã thay đổi Điều khoản dịch vụ và Chính sách quyền riêng tư để giải thích rõ hơn cách làm của mình. Nhấp vào đây để xem {0} và {1} đã cập nhật. Nếu bạn tiếp tục dùng Dịch vụ của chúng tôi, bạn đồng ý chịu ràng buộc bởi các thay đổi này.",
     privacyPolicy: "Chính sách quyền riêng tư",
     privacySettings: "Cài đặt quyền riêng tư",
     processing: "Đang xử lý...",
@@ -296,16 +307,22 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "Chiến lược tô màu đơn giản",
-    simple_colouring_step1: "Hãy chú ý các ghi chú của |{0}| và mối liên hệ giữa chúng. Với hai ô được nối bởi mỗi đường, phải có đúng một ô có thể điền |{0}|.",
-    simple_colouring_step2: "Vì vậy, số |{0}| chỉ có thể điền vào tất cả ô xanh lá, hoặc tất cả ô xanh dương.",
-    simple_colouring_step3_1: "Vì hai ô xanh lá trong vòng tròn đỏ cùng ở một |{0}|, không thể đặt |{1}| vào ô nào trong hai ô đó, nên mọi ô xanh dương phải được điền |{1}|.",
-    simple_colouring_step3_2: "Ô vàng này chịu ảnh hưởng của cả ô xanh dương và ô xanh lá, và một trong số đó phải được điền |{0}|. Vì vậy, ô vàng này không thể điền |{0}|.",
+    simple_colouring_step1:
+      "Hãy chú ý các ghi chú của |{0}| và mối liên hệ giữa chúng. Với hai ô được nối bởi mỗi đường, phải có đúng một ô có thể điền |{0}|.",
+    simple_colouring_step2:
+      "Vì vậy, số |{0}| chỉ có thể điền vào tất cả ô xanh lá, hoặc tất cả ô xanh dương.",
+    simple_colouring_step3_1:
+      "Vì hai ô xanh lá trong vòng tròn đỏ cùng ở một |{0}|, không thể đặt |{1}| vào ô nào trong hai ô đó, nên mọi ô xanh dương phải được điền |{1}|.",
+    simple_colouring_step3_2:
+      "Ô vàng này chịu ảnh hưởng của cả ô xanh dương và ô xanh lá, và một trong số đó phải được điền |{0}|. Vì vậy, ô vàng này không thể điền |{0}|.",
     singleCandidate: "Ứng viên duy nhất",
     singleExcludeCandidateStep1: "Chú ý ô được tô sáng và vùng của nó",
-    singleExcludeCandidateStep2: "Đã có 8 số khác nhau được dùng trong hàng, cột hoặc ô 3*3, số duy nhất còn thiếu là |{0}|, nên ô này chỉ có thể điền |{0}|",
+    singleExcludeCandidateStep2:
+      "Đã có 8 số khác nhau được dùng trong hàng, cột hoặc ô 3*3, số duy nhất còn thiếu là |{0}|, nên ô này chỉ có thể điền |{0}|",
     singleNoteCandidateStep1: "Chú ý ô này, nó chỉ có một lựa chọn khả dĩ",
     singleNoteCandidateStep2: "Ô này chỉ có thể là ứng viên |{0}|, vì đó là lựa chọn duy nhất",
-    singleRowCandidateStep1: "Chú ý các ô này và vùng tương ứng của chúng, và để ý ô được tô sáng, chỉ ô này có thể là ứng viên |{0}|",
+    singleRowCandidateStep1:
+      "Chú ý các ô này và vùng tương ứng của chúng, và để ý ô được tô sáng, chỉ ô này có thể là ứng viên |{0}|",
     singleRowCandidateStep2: "Vì ô này chỉ có một ứng viên, ô này chỉ có thể là ứng viên |{0}|",
     skip: "Bỏ qua",
     smartHint: "Gợi ý thông minh",
@@ -336,7 +353,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Cảm ơn bạn 😁",
     theme: "Chủ đề",
     themeGameAppbarTitle: "Mở khóa {0} / 9",
-    themeHintMsg: "Chủ đề sẽ được mở khóa sau khi hoàn thành các ván của nó. Luôn có thêm chủ đề mới sắp ra mắt.",
+    themeHintMsg:
+      "Chủ đề sẽ được mở khóa sau khi hoàn thành các ván của nó. Luôn có thêm chủ đề mới sắp ra mắt.",
     themeHintTitle: "Muốn chủ đề mới? Mở khóa ngay!",
     themeMode: "Chế độ chủ đề",
     themeModeBannerMsg: "Giải câu đố để mở khóa những bức tranh đẹp!",
@@ -361,20 +379,28 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Thắng không mắc lỗi",
     writeAComment: "Viết bình luận",
     xCycles: "Chiến lược XCycle",
-    xCyclesStep1: "Hãy chú ý các ghi chú của |{0}| và các đường nối chúng. Đường liền biểu thị chuỗi mạnh, và chỉ một trong hai ô được nối có thể điền |{0}|. Đường chấm biểu thị chuỗi yếu, nếu một ô được nối đã điền |{0}| thì ô còn lại không thể điền số đó.",
-    xCyclesStep2_1: "Do mối liên hệ lẫn nhau, trong chuỗi này, hoặc mọi ô xanh lá phải điền |{0}|, hoặc mọi ô xanh dương phải điền |{0}|.",
-    xCyclesStep2_2: "Hãy chú ý ô vàng. Giả sử nó không phải |{0}|, thì hai ô được khoanh tròn đỏ phải điền |{0}|, gây mâu thuẫn với các ô khác trong chuỗi.",
-    xCyclesStep2_3: "Hãy chú ý ô vàng. Giả sử nó là |{0}|, thì các ô được khoanh tròn đỏ không thể là |{0}|, gây mâu thuẫn với các ô khác trong chuỗi.",
-    xCyclesStep3_1: "Vì một trong hai ô được khoanh phải điền |{0}|, các ghi chú |{0}| chịu ảnh hưởng của chúng có thể bị loại bỏ.",
+    xCyclesStep1:
+      "Hãy chú ý các ghi chú của |{0}| và các đường nối chúng. Đường liền biểu thị chuỗi mạnh, và chỉ một trong hai ô được nối có thể điền |{0}|. Đường chấm biểu thị chuỗi yếu, nếu một ô được nối đã điền |{0}| thì ô còn lại không thể điền số đó.",
+    xCyclesStep2_1:
+      "Do mối liên hệ lẫn nhau, trong chuỗi này, hoặc mọi ô xanh lá phải điền |{0}|, hoặc mọi ô xanh dương phải điền |{0}|.",
+    xCyclesStep2_2:
+      "Hãy chú ý ô vàng. Giả sử nó không phải |{0}|, thì hai ô được khoanh tròn đỏ phải điền |{0}|, gây mâu thuẫn với các ô khác trong chuỗi.",
+    xCyclesStep2_3:
+      "Hãy chú ý ô vàng. Giả sử nó là |{0}|, thì các ô được khoanh tròn đỏ không thể là |{0}|, gây mâu thuẫn với các ô khác trong chuỗi.",
+    xCyclesStep3_1:
+      "Vì một trong hai ô được khoanh phải điền |{0}|, các ghi chú |{0}| chịu ảnh hưởng của chúng có thể bị loại bỏ.",
     xCyclesStep3_2: "Vì vậy, ô vàng phải được điền |{0}|.",
     xCyclesStep3_3: "Vì vậy, ô vàng không thể điền |{0}| và các ghi chú |{0}| có thể bị loại bỏ.",
     xwing: "Chiến lược X-Wing",
     xyWing: "Kỹ thuật loại trừ XY-Cánh",
     xyWingStep1: "Chú ý các ô này và vùng tương ứng của chúng",
-    xyWingStep2: "Do ảnh hưởng của các ô xanh dương, một trong hai ô xanh lá phải là |{0}|, nên có thể loại |{0}| khỏi các ô liên quan đến cả hai ô xanh lá",
+    xyWingStep2:
+      "Do ảnh hưởng của các ô xanh dương, một trong hai ô xanh lá phải là |{0}|, nên có thể loại |{0}| khỏi các ô liên quan đến cả hai ô xanh lá",
     xyzWing: "Kỹ thuật loại trừ XYZ-Cánh",
-    xyzWingStep2: "Giả sử các ô xanh dương và xanh lá không phải |{0}|, thì ô xanh lá chỉ còn một ứng viên, và ô xanh dương sẽ không còn số nào để điền.",
-    xyzWingStep3: "Vì vậy, một trong ba ô này phải chứa |{0}|, và mọi ô liên quan đến cả ba ô này đều có thể loại bỏ |{0}| này.",
+    xyzWingStep2:
+      "Giả sử các ô xanh dương và xanh lá không phải |{0}|, thì ô xanh lá chỉ còn một ứng viên, và ô xanh dương sẽ không còn số nào để điền.",
+    xyzWingStep3:
+      "Vì vậy, một trong ba ô này phải chứa |{0}|, và mọi ô liên quan đến cả ba ô này đều có thể loại bỏ |{0}| này.",
     yesterday: "Hôm qua",
     yourSupportMeansALot: "Sự ủng hộ của bạn rất có ý nghĩa.",
   }),

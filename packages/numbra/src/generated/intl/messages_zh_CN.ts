@@ -124,13 +124,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "帮助",
     hiddenPair: "隐性数对法",
     hiddenPairStep1: "留意绿色的单元格和他们所在的区域",
-    hiddenPairStep2: "绿色单元格中有一对相同的候选数 |{0}| ，且在此 |{1}| 中只存在这里，故而可以删除绿色单元格中其他的候选数。",
+    hiddenPairStep2:
+      "绿色单元格中有一对相同的候选数 |{0}| ，且在此 |{1}| 中只存在这里，故而可以删除绿色单元格中其他的候选数。",
     hiddenQuad: "隐性四数集法",
     hiddenQuadStep1: "留意绿色的单元格和他们所在的区域",
     hiddenQuadStep2: "绿色单元格中只能填候选数 |{0}| ，所以绿色单元格中非 |{0}| 的候选数都可以删除。",
     hiddenTriplet: "隐性三数集法",
     hiddenTripletStep1: "留意绿色的单元格和他们所在的区域",
-    hiddenTripletStep2: "绿色单元格中有一对相同的候选数 |{0}| ，且在此 |{1}| 中只存在这里，故而可以删除绿色单元格中其他的候选数。",
+    hiddenTripletStep2:
+      "绿色单元格中有一对相同的候选数 |{0}| ，且在此 |{1}| 中只存在这里，故而可以删除绿色单元格中其他的候选数。",
     hideUsedNum: "隐藏已用完的数字",
     hideUsedNumSubtitle: "某个数字的9个全部填入后将其隐藏",
     highlightAreas: "突出显示区域",
@@ -162,7 +164,8 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "暂无历史记录",
     holdToZoom: "按住以缩放",
     howToPlay: "玩法介绍",
-    howToPlayDesc: "数独谜题开始时，盘面上已经有一些数字，数量取决于游戏的难度。\n完成的谜题中，1到9的每个数字在9行、9列和9个宫中各只出现一次。 仔细观察盘面，找出每个单元格可能填入的数字。\n选择一个单元格，然后点一下数字即可填入。",
+    howToPlayDesc:
+      "数独谜题开始时，盘面上已经有一些数字，数量取决于游戏的难度。\n完成的谜题中，1到9的每个数字在9行、9列和9个宫中各只出现一次。 仔细观察盘面，找出每个单元格可能填入的数字。\n选择一个单元格，然后点一下数字即可填入。",
     howToPlayDesc4: "每个笼子中的数字之和必须等于笼子角落显示的小数字。",
     howToPlayDesc5: "笼子中的数字不能重复。",
     howToPlayDesc6: "每个宫、行或列中的数字之和始终为45。\n用减法找出答案。",
@@ -175,7 +178,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "智商分数",
     jellyfish: "Jellyfish 删减法",
     jellyfishStep1: "请注意 |{0}| 在这些{1} {2}中的位置。它们只出现在这些{1} {3}中。",
-    jellyfishStep2: "每个{1}中应该有一个 |{0}|，并且它们不能在同一个{2}中。然后{3} {4}中的 |{0}| 必须在这些{5}个单元格中。",
+    jellyfishStep2:
+      "每个{1}中应该有一个 |{0}|，并且它们不能在同一个{2}中。然后{3} {4}中的 |{0}| 必须在这些{5}个单元格中。",
     jellyfishStep3: "因此，在{0} {1}中，候选项 |{2}| 可以被清除在其他单元格中。",
     l10nContinue: "继续",
     l10nReturn: "返回",
@@ -199,7 +203,8 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "{0}错误上限次数",
     nakedPair: "显性数对法",
     nakedPairStep1: "留意绿色的单元格和他们所在的区域",
-    nakedPairStep2: "仅候选人 |{0}| 如果有可能，两个单元格之一需要为 |{1}|，另一个为 |{2}|。 因此候选不能用于 |{3}| 中的其他单元格。",
+    nakedPairStep2:
+      "仅候选人 |{0}| 如果有可能，两个单元格之一需要为 |{1}|，另一个为 |{2}|。 因此候选不能用于 |{3}| 中的其他单元格。",
     nakedQuad: "显性四数集法",
     nakedQuadStep1: "留意绿色的单元格和他们所在的区域",
     nakedQuadStep2: "三个绿色单元格中只能填入候选数 |{0}| ，故在此 |{1}| 中其他单元格不能再出现 |{0}| 。",
@@ -241,12 +246,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "玩法介绍",
     pointingEliminationColumn: "区域删减法",
     pointingEliminationColumnStep1: "留意这些单元格和他们所在的区域",
-    pointingEliminationColumnStep2: "观察高亮的 |{0}| ，绿色选中的单元格一定有一个单元格会填入数字 |{1}| ，故而高亮的 |{2}| 中其他单元格都可以排除",
+    pointingEliminationColumnStep2:
+      "观察高亮的 |{0}| ，绿色选中的单元格一定有一个单元格会填入数字 |{1}| ，故而高亮的 |{2}| 中其他单元格都可以排除",
     prepareDeleteAccountTips: "如果您在玩{0}时需要帮助，请联系我们。",
     preventMistakeNote: "防止错误笔记",
     preventMistakeNoteDesc: "防止填入错误的笔记。",
     previousGames: "以往的游戏",
-    privacyMsg_v1: "亲爱的用户，为了更好的说明服务内容与优化体验，我们更新了服务协议与隐私政策。点击可查看我们更新后的{0}和{1}，如果您继续使用我们的服务，则表示您同意接受条款的所有改动。",
+    privacyMsg_v1:
+      "亲爱的用户，为了更好的说明服务内容与优化体验，我们更新了服务协议与隐私政策。点击可查看我们更新后的{0}和{1}，如果您继续使用我们的服务，则表示您同意接受条款的所有改动。",
     privacyPolicy: "隐私政策",
     privacySettings: "隐私设置",
     processing: "处理中",
@@ -296,16 +303,21 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "简单涂色策略",
-    simple_colouring_step1: "注意笔记数字|{0}|以及它们之间的关系。对于每一条线连接的两个格子，必然有且仅有一个能填入|{0}|。",
+    simple_colouring_step1:
+      "注意笔记数字|{0}|以及它们之间的关系。对于每一条线连接的两个格子，必然有且仅有一个能填入|{0}|。",
     simple_colouring_step2: "所以，数字|{0}|只能全部填入到绿色格子中，或全部填入到蓝色格子中。",
-    simple_colouring_step3_1: "由于红圈内的两个绿色格子在同一|{0}|内, 因此数字|{1}|不能填入其中，所以应将|{1}|填入到所有蓝色格子中。",
-    simple_colouring_step3_2: "该黄色格子同时受到蓝绿色格子的影响，而蓝绿色格子中必然有一个填入|{0}|。因此，该黄色格子不能填入|{0}|。",
+    simple_colouring_step3_1:
+      "由于红圈内的两个绿色格子在同一|{0}|内, 因此数字|{1}|不能填入其中，所以应将|{1}|填入到所有蓝色格子中。",
+    simple_colouring_step3_2:
+      "该黄色格子同时受到蓝绿色格子的影响，而蓝绿色格子中必然有一个填入|{0}|。因此，该黄色格子不能填入|{0}|。",
     singleCandidate: "唯一候选数",
     singleExcludeCandidateStep1: "留意突出显示的单元格和它所在的区域",
-    singleExcludeCandidateStep2: "已经有8个不同的数字在行、列或宫中使用，唯一缺少的数字是 |{0}| ，因此该单元格只能填 |{0}| ",
+    singleExcludeCandidateStep2:
+      "已经有8个不同的数字在行、列或宫中使用，唯一缺少的数字是 |{0}| ，因此该单元格只能填 |{0}| ",
     singleNoteCandidateStep1: "留意这个单元格，它只有一个可能的选项",
     singleNoteCandidateStep2: "由于这是唯一可能的解法，此单元格只能填入 |{0}| ",
-    singleRowCandidateStep1: "留意这些单元格和他们所在的区域，观察高亮的单元格，只有该单元格可以填候选数 |{0}| 。",
+    singleRowCandidateStep1:
+      "留意这些单元格和他们所在的区域，观察高亮的单元格，只有该单元格可以填候选数 |{0}| 。",
     singleRowCandidateStep2: "由于该单元格只剩唯一候选数，所以该单元格只能填 |{0}| ",
     skip: "跳过",
     smartHint: "智能提示",
@@ -361,20 +373,26 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "零错误获胜",
     writeAComment: "撰写评论",
     xCycles: "XCycle策略",
-    xCyclesStep1: "注意笔记|{0}|和它们之间的连线，实线代表强链，连接的两个格子必然有且仅有一个填入|{0}|；虚线代表弱链，连接的格子中如果任意一个填入|{0}|，另一个则不能填入|{0}|。",
-    xCyclesStep2_1: "受他们之间互相关系的影响，在这个链上，要不绿色的格子全部填入|{0}|，要不蓝色的格子全部填入|{0}|。",
-    xCyclesStep2_2: "注意黄色的格子，假设它不是|{0}|，那么红圈标记的两个格子必须填入|{0}|，链上的其他格子则产生了冲突。",
-    xCyclesStep2_3: "注意黄色的格子，假设它是|{0}|，那么红圈标记的格子必然不是|{0}|，链上的其他格子产生了冲突。",
+    xCyclesStep1:
+      "注意笔记|{0}|和它们之间的连线，实线代表强链，连接的两个格子必然有且仅有一个填入|{0}|；虚线代表弱链，连接的格子中如果任意一个填入|{0}|，另一个则不能填入|{0}|。",
+    xCyclesStep2_1:
+      "受他们之间互相关系的影响，在这个链上，要不绿色的格子全部填入|{0}|，要不蓝色的格子全部填入|{0}|。",
+    xCyclesStep2_2:
+      "注意黄色的格子，假设它不是|{0}|，那么红圈标记的两个格子必须填入|{0}|，链上的其他格子则产生了冲突。",
+    xCyclesStep2_3:
+      "注意黄色的格子，假设它是|{0}|，那么红圈标记的格子必然不是|{0}|，链上的其他格子产生了冲突。",
     xCyclesStep3_1: "因为圈出来的两个格子中必然有一个填入|{0}|，因此被他们同时影响的格子可以去除笔记|{0}|。",
     xCyclesStep3_2: "因此黄色的格子必然填入|{0}|。",
     xCyclesStep3_3: "因此黄色的格子不能填入|{0}|，可以去除笔记|{0}|。",
     xwing: "X-Wing 删减法",
     xyWing: "XY-Wing 删减法",
     xyWingStep1: "留意这些单元格和他们所在的区域",
-    xyWingStep2: "受到蓝色单元格的影响，两个绿色单元格中一定有一个单元格会填候选数 |{0}| ，所以跟两个绿色单元格都有关联的单元格中可以排除掉候选数 |{0}| 。",
+    xyWingStep2:
+      "受到蓝色单元格的影响，两个绿色单元格中一定有一个单元格会填候选数 |{0}| ，所以跟两个绿色单元格都有关联的单元格中可以排除掉候选数 |{0}| 。",
     xyzWing: "XYZ-Wing 消除技巧",
     xyzWingStep2: "假设蓝色绿色格子均不是|{0}|，绿色单元格剩余唯一的候选数后，蓝色单元格将无数可填。",
-    xyzWingStep3: "因此这三个单元格中必然有填|{0}|的单元格，跟这三个单元格均有关联的单元格可以排除候选数|{0}|。",
+    xyzWingStep3:
+      "因此这三个单元格中必然有填|{0}|的单元格，跟这三个单元格均有关联的单元格可以排除候选数|{0}|。",
     yesterday: "昨天",
     yourSupportMeansALot: "您的支持对我们意义重大。",
   }),

@@ -7,7 +7,8 @@ const catalog: MessageCatalog = Object.freeze({
   messages: Object.freeze({
     ...zh_TW.messages,
     jellyfishStep1: "請注意|{0}|在這些{1} {2}中的位置。它們只會出現在這些{1} {3}中。",
-    jellyfishStep2: "每個{1}中應該有一個|{0}|，並且它們不能在同一個{2}中。然後，{3} {4}中的|{0}|必須在這些{5}個儲存格中。",
+    jellyfishStep2:
+      "每個{1}中應該有一個|{0}|，並且它們不能在同一個{2}中。然後，{3} {4}中的|{0}|必須在這些{5}個儲存格中。",
     jellyfishStep3: "因此，在{0} {1}中，候選 |{2}| 在其他儲存格中可以被刪除。",
   }),
 });

@@ -124,13 +124,15 @@ const catalog: MessageCatalog = Object.freeze({
     help: "幫助",
     hiddenPair: "隱性數對法",
     hiddenPairStep1: "留意綠色的單元格和他們所在的區域",
-    hiddenPairStep2: "綠色單元格中有一對相同的候選數 |{0}| ，且在此 |{1}| 中只存在這裡，故而可以刪除綠色單元格中其他的候選數。",
+    hiddenPairStep2:
+      "綠色單元格中有一對相同的候選數 |{0}| ，且在此 |{1}| 中只存在這裡，故而可以刪除綠色單元格中其他的候選數。",
     hiddenQuad: "隱性四數集法",
     hiddenQuadStep1: "留意綠色的單元格和他們所在的區域",
     hiddenQuadStep2: "綠色單元格中只能填候選數 |{0}| ，所以綠色單元格中非 |{0}| 的候選數都可以刪除。",
     hiddenTriplet: "隱性三數集法",
     hiddenTripletStep1: "留意綠色的單元格和他們所在的區域",
-    hiddenTripletStep2: "綠色單元格中有一對相同的候選數 |{0}| ，且在此 |{1}| 中只存在這裡，故而可以刪除綠色單元格中其他的候選數。",
+    hiddenTripletStep2:
+      "綠色單元格中有一對相同的候選數 |{0}| ，且在此 |{1}| 中只存在這裡，故而可以刪除綠色單元格中其他的候選數。",
     hideUsedNum: "隱藏已用完的數字",
     hideUsedNumSubtitle: "某個數字的9個全部填入後將其隱藏",
     highlightAreas: "突出顯示區域",
@@ -162,7 +164,8 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "尚無歷史記錄",
     holdToZoom: "按住以縮放",
     howToPlay: "玩法介紹",
-    howToPlayDesc: "數獨謎題開始時，盤面上已經有一些數字，數量取決於遊戲的難度。\n完成的謎題中，1到9的每個數字在9行、9列和9個宮中各只出現一次。仔細觀察盤面，找出每個單元格可能填入的數字。 \n選擇一個單元格，然後點一下數字即可填入。",
+    howToPlayDesc:
+      "數獨謎題開始時，盤面上已經有一些數字，數量取決於遊戲的難度。\n完成的謎題中，1到9的每個數字在9行、9列和9個宮中各只出現一次。仔細觀察盤面，找出每個單元格可能填入的數字。 \n選擇一個單元格，然後點一下數字即可填入。",
     howToPlayDesc4: "每個籠子中的數字之和必須等於籠子角落顯示的小數字。",
     howToPlayDesc5: "籠子中的數字不能重複。",
     howToPlayDesc6: "每個宮、行或列中的數字之和始終為45。\n用減法找出答案。",
@@ -175,7 +178,8 @@ const catalog: MessageCatalog = Object.freeze({
     io_score: "智商分數",
     jellyfish: "Jellyfish 刪減法",
     jellyfishStep1: "請注意|{0}|在這些{1} {2}中的位置。它們只出現在這些{1} {3}中。",
-    jellyfishStep2: "每個{1}中應該有一個|{0}|，並且它們不能在同一個{2}中。然後{3} {4}中的|{0}|必須在這些{5}個儲存格中。",
+    jellyfishStep2:
+      "每個{1}中應該有一個|{0}|，並且它們不能在同一個{2}中。然後{3} {4}中的|{0}|必須在這些{5}個儲存格中。",
     jellyfishStep3: "因此，在{0} {1}中，候選|{2}|在其他儲存格中可以被刪除。",
     l10nContinue: "繼續",
     l10nReturn: "返回",
@@ -199,7 +203,8 @@ const catalog: MessageCatalog = Object.freeze({
     mistakeLimitNumber: "{0}錯誤上限次數",
     nakedPair: "顯性數對法",
     nakedPairStep1: "留意綠色的單元格和他們所在的區域",
-    nakedPairStep2: "僅候選人 |{0}| 如果有可能，兩個單元格之一需要為 |{1}|，另一個為 |{2}|。因此候選不能用於 |{3}| 中的其他單元格。",
+    nakedPairStep2:
+      "僅候選人 |{0}| 如果有可能，兩個單元格之一需要為 |{1}|，另一個為 |{2}|。因此候選不能用於 |{3}| 中的其他單元格。",
     nakedQuad: "顯性四數集法",
     nakedQuadStep1: "留意綠色的單元格和他們所在的區域",
     nakedQuadStep2: "三個綠色單元格中只能填入候選數 |{0}| ，故在此 |{1}| 中其他單元格不能再出現 |{0}| 。",
@@ -241,12 +246,14 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "玩法介紹",
     pointingEliminationColumn: "區域刪減法",
     pointingEliminationColumnStep1: "留意這些單元格和他們所在的區域",
-    pointingEliminationColumnStep2: "觀察高亮的|{0}| ，綠色選中的單元格一定有一個單元格會填入數字|{1}| ，故而高亮的|{2}| 中其他單元格都可以排除",
+    pointingEliminationColumnStep2:
+      "觀察高亮的|{0}| ，綠色選中的單元格一定有一個單元格會填入數字|{1}| ，故而高亮的|{2}| 中其他單元格都可以排除",
     prepareDeleteAccountTips: "如果您在玩{0}時需要幫助，請聯繫我們。",
     preventMistakeNote: "防止錯誤筆記",
     preventMistakeNoteDesc: "防止填入錯誤的筆記。",
     previousGames: "以往的遊戲",
-    privacyMsg_v1: "親愛的用戶，為了更好的說明服務內容與優化體驗，我們更新了服務協議與隱私政策。點擊可查看我們更新後的{0}和{1}，如果您繼續使用我們的服務，則表示您同意接受條款的所有改動。",
+    privacyMsg_v1:
+      "親愛的用戶，為了更好的說明服務內容與優化體驗，我們更新了服務協議與隱私政策。點擊可查看我們更新後的{0}和{1}，如果您繼續使用我們的服務，則表示您同意接受條款的所有改動。",
     privacyPolicy: "隱私政策",
     privacySettings: "隱私設定",
     processing: "處理中",
@@ -296,16 +303,21 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "Apple",
     sign_in_type_google: "Google",
     simple_colouring: "簡單塗色策略",
-    simple_colouring_step1: "注意筆記數字 |{0}| 以及它們之間的關係。對於每一條線連接的兩個格子，必然有且僅有一個能填入|{0}|。",
+    simple_colouring_step1:
+      "注意筆記數字 |{0}| 以及它們之間的關係。對於每一條線連接的兩個格子，必然有且僅有一個能填入|{0}|。",
     simple_colouring_step2: "所以，數字 |{0}| 只能全部填入到綠色格子中，或全部填入到藍色格子中。",
-    simple_colouring_step3_1: "由於紅圈內的兩個綠色格子在同一|{0}|內, 因此數字|{1}|不能填入其中，所以應將|{1}|填入到所有藍色格子中。",
-    simple_colouring_step3_2: "該黃色格子同時受到藍綠色格子的影響，而藍綠色格子中必然有一個填入|{0}|。因此，該黃色格子不能填入|{0}|。",
+    simple_colouring_step3_1:
+      "由於紅圈內的兩個綠色格子在同一|{0}|內, 因此數字|{1}|不能填入其中，所以應將|{1}|填入到所有藍色格子中。",
+    simple_colouring_step3_2:
+      "該黃色格子同時受到藍綠色格子的影響，而藍綠色格子中必然有一個填入|{0}|。因此，該黃色格子不能填入|{0}|。",
     singleCandidate: "唯一候選數",
     singleExcludeCandidateStep1: "留意突出顯示的單元格和它所在的區域",
-    singleExcludeCandidateStep2: "已經有8個不同的數字在行、列或宮中使用，唯一缺少的數字是 |{0}| ，因此該單元格只能填 |{0}| ",
+    singleExcludeCandidateStep2:
+      "已經有8個不同的數字在行、列或宮中使用，唯一缺少的數字是 |{0}| ，因此該單元格只能填 |{0}| ",
     singleNoteCandidateStep1: "留意這個單元格，它只有一個可能的選項",
     singleNoteCandidateStep2: "由於這是唯一可能的解法，此單元格只能填入 |{0}| ",
-    singleRowCandidateStep1: "留意這些單元格和他們所在的區域，觀察高亮的單元格，只有該單元格可以填候選數 |{0}| 。",
+    singleRowCandidateStep1:
+      "留意這些單元格和他們所在的區域，觀察高亮的單元格，只有該單元格可以填候選數 |{0}| 。",
     singleRowCandidateStep2: "由於該單元格只剩唯一候選數，所以該單元格只能填 |{0}| ",
     skip: "跳過",
     smartHint: "智慧提示",
@@ -361,20 +373,26 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "零錯誤獲勝",
     writeAComment: "撰寫評論",
     xCycles: "XCycle策略",
-    xCyclesStep1: "注意筆記|{0}|和它們之間的連線，實線代表強鏈，連接的兩個格子必然有且僅有一個填入|{0}|；虛線代表弱鏈，連接的格子中如果任意一個填入|{0}|，另一個則不能填入|{0}|。",
-    xCyclesStep2_1: "受他們之間互相關係的影響，在這個鏈上，要不綠色的格子全部填入|{0}|，要不藍色的格子全部填入|{0}|。",
-    xCyclesStep2_2: "注意黃色的格子，假設它不是|{0}|，那麼紅圈標記的兩個格子必須填入|{0}|，鏈上的其他格子則產生了衝突。",
-    xCyclesStep2_3: "注意黃色的格子，假設它是|{0}|，那麼紅圈標記的格子必然不是|{0}|，鏈上的其他格子產生了衝突。",
+    xCyclesStep1:
+      "注意筆記|{0}|和它們之間的連線，實線代表強鏈，連接的兩個格子必然有且僅有一個填入|{0}|；虛線代表弱鏈，連接的格子中如果任意一個填入|{0}|，另一個則不能填入|{0}|。",
+    xCyclesStep2_1:
+      "受他們之間互相關係的影響，在這個鏈上，要不綠色的格子全部填入|{0}|，要不藍色的格子全部填入|{0}|。",
+    xCyclesStep2_2:
+      "注意黃色的格子，假設它不是|{0}|，那麼紅圈標記的兩個格子必須填入|{0}|，鏈上的其他格子則產生了衝突。",
+    xCyclesStep2_3:
+      "注意黃色的格子，假設它是|{0}|，那麼紅圈標記的格子必然不是|{0}|，鏈上的其他格子產生了衝突。",
     xCyclesStep3_1: "因為圈出來的兩個格子中必然有一個填入|{0}|，因此被他們同時影響的格子可以去除筆記|{0}|。",
     xCyclesStep3_2: "因此黃色的格子必然填入|{0}|。",
     xCyclesStep3_3: "因此黃色的格子不能填入|{0}|，可以去除筆記|{0}|。",
     xwing: "X-Wing 刪減法",
     xyWing: "XY-Wing刪減法",
     xyWingStep1: "留意這些單元格和他們所在的區域",
-    xyWingStep2: "受到藍色單元格的影響，兩個綠色單元格中一定有一個單元格會填候選數|{0}| ，所以跟兩個綠色單元格都有關聯的單元格中可以排除掉候選數|{0}| 。",
+    xyWingStep2:
+      "受到藍色單元格的影響，兩個綠色單元格中一定有一個單元格會填候選數|{0}| ，所以跟兩個綠色單元格都有關聯的單元格中可以排除掉候選數|{0}| 。",
     xyzWing: "XYZ-Wing 消除技巧",
     xyzWingStep2: "假設藍色綠色格子均不是|{0}|，綠色單元格剩餘唯一的候選數後，藍色單元格將無數可填。",
-    xyzWingStep3: "因此這三個單元格中必然有填|{0}|的單元格，跟這三個單元格均有關聯的單元格可以排除候選數|{0}|。",
+    xyzWingStep3:
+      "因此這三個單元格中必然有填|{0}|的單元格，跟這三個單元格均有關聯的單元格可以排除候選數|{0}|。",
     yesterday: "昨天",
     yourSupportMeansALot: "您的支持對我們意義重大。",
   }),

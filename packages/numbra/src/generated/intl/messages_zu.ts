@@ -32,7 +32,8 @@ const catalog: MessageCatalog = Object.freeze({
     adventure_game_awesome: "Kuhle kakhulu!",
     adventure_game_complete: "KUQEDIWE",
     adventure_game_how: "Kusebenza Kanjani?",
-    adventure_game_how_desc: "Hlanganyela emsebenzini ukuze uxazulule izindida ze-Sudoku futhi uwine indondo eyingqayizivele!",
+    adventure_game_how_desc:
+      "Hlanganyela emsebenzini ukuze uxazulule izindida ze-Sudoku futhi uwine indondo eyingqayizivele!",
     adventure_game_mistakes: "Umkhawulo Wamaphutha: {0}",
     adventure_game_more_minute: "Isikhathi Esengeziwe",
     adventure_game_no: "INOMBOLO {0}",
@@ -76,10 +77,12 @@ const catalog: MessageCatalog = Object.freeze({
     come_back_another_time: "Sizobonana ngesikhathi esizayo",
     completeNotes: "Qedela amanothi",
     completeNotesStep1: "Lawa maseli awanawo amanothi noma anamanothi angalungile",
-    completeNotesStep2: "Sicela uqhubeke uxazulule indida, wonke amaseli kufanele agcwaliswe ngamanothi alungile",
+    completeNotesStep2:
+      "Sicela uqhubeke uxazulule indida, wonke amaseli kufanele agcwaliswe ngamanothi alungile",
     confirm: "Qinisekisa",
     confirmDeleteAccount: "Qinisekisa Ukususwa Kwe-akhawunti",
-    confirmDeleteAccountTips: "Ukususa le akhawunti kuzoyisusa unomphela. Uqinisekile ukuthi ufuna ukuqhubeka?",
+    confirmDeleteAccountTips:
+      "Ukususa le akhawunti kuzoyisusa unomphela. Uqinisekile ukuthi ufuna ukuqhubeka?",
     contactUs: "Xhumana Nathi",
     continueGame: "Qhubeka",
     copyright: "I-copyright © 2024 Numbra Games.\nWonke amalungelo agodliwe.",
@@ -124,13 +127,16 @@ const catalog: MessageCatalog = Object.freeze({
     help: "Usizo",
     hiddenPair: "I-Pair Efihliwe",
     hiddenPairStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    hiddenPairStep2: "Kungenzeka abaqokelwa |{0}| kuphela, futhi i-|{1}| itholakala lapha kuphela, ngakho singasusa abanye abaqokelwa kumaseli aluhlaza",
+    hiddenPairStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela, futhi i-|{1}| itholakala lapha kuphela, ngakho singasusa abanye abaqokelwa kumaseli aluhlaza",
     hiddenQuad: "I-Quad Efihliwe",
     hiddenQuadStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    hiddenQuadStep2: "Kungenzeka abaqokelwa |{0}| kuphela kumaseli aluhlaza, bonke abanye abaqokelwa bangasuswa",
+    hiddenQuadStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela kumaseli aluhlaza, bonke abanye abaqokelwa bangasuswa",
     hiddenTriplet: "I-Triplet Efihliwe",
     hiddenTripletStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    hiddenTripletStep2: "Kungenzeka abaqokelwa |{0}| kuphela, futhi i-|{1}| itholakala lapha kuphela, ngakho singasusa abanye abaqokelwa kumaseli aluhlaza",
+    hiddenTripletStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela, futhi i-|{1}| itholakala lapha kuphela, ngakho singasusa abanye abaqokelwa kumaseli aluhlaza",
     hideUsedNum: "Fihla Izinombolo Ezisetshenzisiwe",
     hideUsedNumSubtitle: "Fihla inombolo uma zonke ezingu-9 zayo sezifakiwe",
     highlightAreas: "Gqamisa Izindawo",
@@ -139,18 +145,21 @@ const catalog: MessageCatalog = Object.freeze({
     highlightDuplicatesSubtitle: "Gqamisa inombolo efanayo emugqeni, ekholomu noma ebhulokhini",
     highlightIdenticalNum: "Gqamisa Izinombolo Ezifanayo",
     highlightIdenticalNumSubtitle: "Gqamisa wonke amaseli anenombolo efanayo neseli elikhethiwe",
-    highlightNoteBackgroundDesc: "Uma kukhethwa inombolo, ingemuva laleyo nombolo kuwo wonke amanothi lizogqanyiswa.",
+    highlightNoteBackgroundDesc:
+      "Uma kukhethwa inombolo, ingemuva laleyo nombolo kuwo wonke amanothi lizogqanyiswa.",
     highlightNoteBackgroundTitle: "Gqamisa ingemuva lamanothi",
     highlightNoteTextDesc: "Uma kukhethwa inombolo, leyo nombolo uqobo kuwo wonke amanothi izogqanyiswa.",
     highlightNoteTextTitle: "Gqamisa izinombolo zamanothi",
     highlightNotes: "Gqamisa Amanothi",
     highlightNotesDesc: "Uma kukhethwa inombolo, inombolo efanayo emanothini izogqanyiswa.",
-    highlightNotesDescNumberFirst: "Kumodi yokufaka inombolo kuqala, gqamisa umugqa, ikholomu nebhulokhi leseli elikhethiwe",
+    highlightNotesDescNumberFirst:
+      "Kumodi yokufaka inombolo kuqala, gqamisa umugqa, ikholomu nebhulokhi leseli elikhethiwe",
     highlightNotesNumberFirst: "Gqamisa indawo kumodi yokufaka inombolo kuqala",
     highlightRegion: "Ukugqamisa Indawo",
     highlightRegionDesc: "Gqamisa umugqa, ikholomu nebhulokhi leseli elikhethiwe.",
     highlightSameNumbers: "Gqamisa Izinombolo Ezifanayo",
-    highlightSameNumbersDesc: "Uma kukhethwa inombolo, wonke amanye amaseli anezinombolo ezifanayo azogqanyiswa.",
+    highlightSameNumbersDesc:
+      "Uma kukhethwa inombolo, wonke amanye amaseli anezinombolo ezifanayo azogqanyiswa.",
     highlight_same_number: "Opopayi Bokuqedwa Kwenombolo",
     highlight_same_number_desc: "Upopayi wokucwayiza uvela lapho inombolo iqediwe.",
     hint: "Umkhombandlela",
@@ -162,10 +171,13 @@ const catalog: MessageCatalog = Object.freeze({
     history_empty_title: "Awukabi nomlando",
     holdToZoom: "bamba ukuze usondeze",
     howToPlay: "Indlela Yokudlala",
-    howToPlayDesc: "Indida ye-Sudoku iqala ngegridi lapho ezinye izinombolo sezivele zikhona, kuye ngezinga lobunzima bomdlalo.\nIndida eqediwe yileyo lapho inombolo ngayinye kusuka ku-1 kuya ku-9 ivela kanye kuphela emgqeni ngamunye, ekholomu nasebhulokhini ngalinye kwayisishiyagalolunye, hlola igridi ukuze uthole izinombolo ezingase zilingane eseli ngalinye.\nKhetha iseli, bese uthepha inombolo ukuze ugcwalise iseli.",
-    howToPlayDesc4: "Izinombolo kukheji ngalinye kufanele zihlangane zibe inombolo encane eboniswe ekhoneni lekheji.",
+    howToPlayDesc:
+      "Indida ye-Sudoku iqala ngegridi lapho ezinye izinombolo sezivele zikhona, kuye ngezinga lobunzima bomdlalo.\nIndida eqediwe yileyo lapho inombolo ngayinye kusuka ku-1 kuya ku-9 ivela kanye kuphela emgqeni ngamunye, ekholomu nasebhulokhini ngalinye kwayisishiyagalolunye, hlola igridi ukuze uthole izinombolo ezingase zilingane eseli ngalinye.\nKhetha iseli, bese uthepha inombolo ukuze ugcwalise iseli.",
+    howToPlayDesc4:
+      "Izinombolo kukheji ngalinye kufanele zihlangane zibe inombolo encane eboniswe ekhoneni lekheji.",
     howToPlayDesc5: "Inombolo ayikwazi ukuphindwa ngaphakathi kwekheji.",
-    howToPlayDesc6: "Isamba sezinombolo kubhulokhi ngalinye, umugqa noma ikholomu sihlala singu-45.\nSebenzisa ukususa ukuze uthole isixazululo.",
+    howToPlayDesc6:
+      "Isamba sezinombolo kubhulokhi ngalinye, umugqa noma ikholomu sihlala singu-45.\nSebenzisa ukususa ukuze uthole isixazululo.",
     howtoplayTip1: "Khetha iseli ofuna ukuligcwalisa",
     howtoplayTip2: "Thinta inombolo ukuze ugcwalise ithayela olikhethile",
     howtoplayTip3: "Vula imodi Yamanothi ukuze wengeze futhi ususe amanothi",
@@ -174,14 +186,17 @@ const catalog: MessageCatalog = Object.freeze({
     insistDeletion: "Gcizelela ukususa",
     io_score: "Amaphuzu e-IQ",
     jellyfish: "Jellyfish Isu",
-    jellyfishStep1: "Sicela unake izindawo ze-|{0}| ngaphakathi kwalezi {1} {2}. Zivela kuphela ngaphakathi kwalezi {1} {3}.",
-    jellyfishStep2: "Kufanele kube ne-|{0}| eyodwa ku-{1} ngayinye, futhi azikwazi ukuba ku-{2} efanayo. Bese i-|{0}| ku-{3} {4} kufanele ibe kulawa maseli angu-{5}.",
+    jellyfishStep1:
+      "Sicela unake izindawo ze-|{0}| ngaphakathi kwalezi {1} {2}. Zivela kuphela ngaphakathi kwalezi {1} {3}.",
+    jellyfishStep2:
+      "Kufanele kube ne-|{0}| eyodwa ku-{1} ngayinye, futhi azikwazi ukuba ku-{2} efanayo. Bese i-|{0}| ku-{3} {4} kufanele ibe kulawa maseli angu-{5}.",
     jellyfishStep3: "Ngakho-ke, ku-{0} {1}, umqokelwa |{2}| kwamanye amaseli angasulwa.",
     l10nContinue: "Qhubeka",
     l10nReturn: "Buyela",
     lastBlankCell: "Iseli Lokugcina Elingenalutho",
     lastBlankCellStep1: "Qaphela lezi |{0}|",
-    lastBlankCellStep2: "Kusele iseli elilodwa kuphela elingenalutho, futhi kungasetshenziswa inombolo |{0}| kuphela",
+    lastBlankCellStep2:
+      "Kusele iseli elilodwa kuphela elingenalutho, futhi kungasetshenziswa inombolo |{0}| kuphela",
     later: "Cha",
     leaveYourOpinion: "Sicela ushiye umbono wakho.\nKuzosisiza senze umdlalo ube ngcono!",
     loading: "Iyalayisha",
@@ -195,17 +210,21 @@ const catalog: MessageCatalog = Object.freeze({
     medium: "Maphakathi",
     mistake: "Iphutha",
     mistakeLimit: "Umkhawulo Wamaphutha",
-    mistakeLimitDesc: "Khawulela inani lamaphutha angenzeka ku-{0} ngomdlalo ngamunye. Ukuhlola Amaphutha Ngokuzenzakalelayo kuzovulwa.",
+    mistakeLimitDesc:
+      "Khawulela inani lamaphutha angenzeka ku-{0} ngomdlalo ngamunye. Ukuhlola Amaphutha Ngokuzenzakalelayo kuzovulwa.",
     mistakeLimitNumber: "{0} Inombolo Yomkhawulo Wamaphutha",
     nakedPair: "I-Pair Enqunu",
     nakedPairStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    nakedPairStep2: "Kungenzeka abaqokelwa |{0}| kuphela, elinye lamaseli amabili kufanele libe |{1}|, bese elinye libe |{2}|. Ngakho abaqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{3}|",
+    nakedPairStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela, elinye lamaseli amabili kufanele libe |{1}|, bese elinye libe |{2}|. Ngakho abaqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{3}|",
     nakedQuad: "I-Quad Enqunu",
     nakedQuadStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    nakedQuadStep2: "Kungenzeka abaqokelwa |{0}| kuphela kumaseli amane aluhlaza, laba baqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{1}|",
+    nakedQuadStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela kumaseli amane aluhlaza, laba baqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{1}|",
     nakedTriplet: "I-Triplet Enqunu",
     nakedTripletStep1: "Qaphela amaseli aluhlaza nezindawo zawo",
-    nakedTripletStep2: "Kungenzeka abaqokelwa |{0}| kuphela kumaseli amathathu aluhlaza, laba baqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{1}|",
+    nakedTripletStep2:
+      "Kungenzeka abaqokelwa |{0}| kuphela kumaseli amathathu aluhlaza, laba baqokelwa abakwazi ukusetshenziselwa amanye amaseli ku-|{1}|",
     networkError: "Iphutha lenethiwekhi",
     newGame: "Umdlalo Omusha",
     new_best_time: "IREKHODI ELISHA",
@@ -241,18 +260,21 @@ const catalog: MessageCatalog = Object.freeze({
     playIntroduction: "Indlela yokudlala",
     pointingEliminationColumn: "Ukususwa kokuhlangana",
     pointingEliminationColumnStep1: "Qaphela lawa maseli nezindawo zawo",
-    pointingEliminationColumnStep2: "Uma ubheka i-|{0}| egqanyisiwe, elinye lamaseli aluhlaza akhethiwe kufanele ligcwaliswe ngomqokelwa |{1}|, ngakho umqokelwa angasuswa kwamanye amaseli ku-|{2}| egqanyisiwe",
+    pointingEliminationColumnStep2:
+      "Uma ubheka i-|{0}| egqanyisiwe, elinye lamaseli aluhlaza akhethiwe kufanele ligcwaliswe ngomqokelwa |{1}|, ngakho umqokelwa angasuswa kwamanye amaseli ku-|{2}| egqanyisiwe",
     prepareDeleteAccountTips: "Uma udinga usizo ngenkathi udlala i-{0}, sicela uxhumane nathi.",
     preventMistakeNote: "Vimbela Amanothi Angalungile",
     preventMistakeNoteDesc: "Vimbela abasebenzisi ukuthi bagcwalise amanothi angalungile.",
     previousGames: "Imidlalo Edlule",
-    privacyMsg_v1: "Sishintshe Imigomo Yesevisi kanye Nenqubomgomo Yobumfihlo ukuze sichaze kangcono izindlela zethu. Chofoza lapha ukuze ubone i-{0} ne-{1} ezibuyekeziwe. Uma uqhubeka usebenzisa Amasevisi ethu, uyavuma ukuboshwa yizinguquko.",
+    privacyMsg_v1:
+      "Sishintshe Imigomo Yesevisi kanye Nenqubomgomo Yobumfihlo ukuze sichaze kangcono izindlela zethu. Chofoza lapha ukuze ubone i-{0} ne-{1} ezibuyekeziwe. Uma uqhubeka usebenzisa Amasevisi ethu, uyavuma ukuboshwa yizinguquko.",
     privacyPolicy: "Inqubomgomo Yobumfihlo",
     privacySettings: "Izilungiselelo Zobumfihlo",
     processing: "Iyacubungula...",
     profile_last_sync_time: "Isikhathi sokugcina sokuvumelanisa: {0}",
     profile_sync_data: "Ngena ukuze uvumelanise idatha",
-    puzzle_solve_err_hint: "Hawu, le ndida ye-Sudoku ibonakala inenkinga - ayinayo impendulo eyodwa eyingqayizivele.",
+    puzzle_solve_err_hint:
+      "Hawu, le ndida ye-Sudoku ibonakala inenkinga - ayinayo impendulo eyodwa eyingqayizivele.",
     ranking: "Ukukleliswa",
     rankingHistory: "Umlando Wokukleliswa",
     rankingTitle: "I-IQ 200",
@@ -296,17 +318,25 @@ const catalog: MessageCatalog = Object.freeze({
     sign_in_type_apple: "I-Apple",
     sign_in_type_google: "Google",
     simple_colouring: "I-Simple Coloring Strategy",
-    simple_colouring_step1: "Naka amanothi e-|{0}| nobudlelwano bawo. Kumaseli amabili axhunywe umugqa ngamunye, kufanele kube neseli elilodwa ncamashi elingagcwaliswa nge-|{0}|.",
-    simple_colouring_step2: "Ngakho-ke, inombolo |{0}| ingagcwaliswa kuphela kuwo wonke amaseli aluhlaza, noma kuwo wonke amaseli aluhlaza okwesibhakabhaka.",
-    simple_colouring_step3_1: "Njengoba amaseli amabili aluhlaza ezindingilizini ezibomvu esemgqeni ofanayo we-|{0}|, i-|{1}| ayikwazi ukufakwa kunoma yiliphi lawo, ngakho wonke amaseli aluhlaza okwesibhakabhaka kufanele agcwaliswe nge-|{1}|.",
-    simple_colouring_step3_2: "Leli seli eliphuzi lithintwa amaseli aluhlaza okwesibhakabhaka namaseli aluhlaza, futhi elinye lawo kufanele ligcwaliswe nge-|{0}|. Ngakho-ke, leli seli eliphuzi alikwazi ukugcwaliswa nge-|{0}|.",
+    simple_colouring_step1:
+      "Naka amanothi e-|{0}| nobudlelwano bawo. Kumaseli amabili axhunywe umugqa ngamunye, kufanele kube neseli elilodwa ncamashi elingagcwaliswa nge-|{0}|.",
+    simple_colouring_step2:
+      "Ngakho-ke, inombolo |{0}| ingagcwaliswa kuphela kuwo wonke amaseli aluhlaza, noma kuwo wonke amaseli aluhlaza okwesibhakabhaka.",
+    simple_colouring_step3_1:
+      "Njengoba amaseli amabili aluhlaza ezindingilizini ezibomvu esemgqeni ofanayo we-|{0}|, i-|{1}| ayikwazi ukufakwa kunoma yiliphi lawo, ngakho wonke amaseli aluhlaza okwesibhakabhaka kufanele agcwaliswe nge-|{1}|.",
+    simple_colouring_step3_2:
+      "Leli seli eliphuzi lithintwa amaseli aluhlaza okwesibhakabhaka namaseli aluhlaza, futhi elinye lawo kufanele ligcwaliswe nge-|{0}|. Ngakho-ke, leli seli eliphuzi alikwazi ukugcwaliswa nge-|{0}|.",
     singleCandidate: "Umqokelwa Oyedwa",
     singleExcludeCandidateStep1: "Qaphela iseli eligqanyisiwe nendawo yalo",
-    singleExcludeCandidateStep2: "Sekusetshenziswe izinombolo ezingu-8 ezahlukene emigqeni, emakholomu noma ku-3*3 ibhokisi, okuwukuphela kwenombolo engekho ngu-|{0}|, ngakho leli seli lingagcwaliswa nge-|{0}| kuphela",
+    singleExcludeCandidateStep2:
+      "Sekusetshenziswe izinombolo ezingu-8 ezahlukene emigqeni, emakholomu noma ku-3*3 ibhokisi, okuwukuphela kwenombolo engekho ngu-|{0}|, ngakho leli seli lingagcwaliswa nge-|{0}| kuphela",
     singleNoteCandidateStep1: "Qaphela leli seli, linenketho eyodwa kuphela engenzeka",
-    singleNoteCandidateStep2: "Leli seli lingaba ngumqokelwa |{0}| kuphela, njengoba kuwukuphela kwenketho engenzeka",
-    singleRowCandidateStep1: "Qaphela lawa maseli nezindawo zawo futhi unake iseli eligqanyisiwe, yileli seli kuphela elingaba ngumqokelwa |{0}|",
-    singleRowCandidateStep2: "Njengoba kunomqokelwa oyedwa kuphela weseli, leli seli lingaba ngumqokelwa |{0}| kuphela",
+    singleNoteCandidateStep2:
+      "Leli seli lingaba ngumqokelwa |{0}| kuphela, njengoba kuwukuphela kwenketho engenzeka",
+    singleRowCandidateStep1:
+      "Qaphela lawa maseli nezindawo zawo futhi unake iseli eligqanyisiwe, yileli seli kuphela elingaba ngumqokelwa |{0}|",
+    singleRowCandidateStep2:
+      "Njengoba kunomqokelwa oyedwa kuphela weseli, leli seli lingaba ngumqokelwa |{0}| kuphela",
     skip: "Yeqa",
     smartHint: "Umkhombandlela Ohlakaniphile",
     smartHintSubtitle: "Imikhombandlela ichaza isinyathelo esilandelayo sesixazululo se-Sudoku",
@@ -336,7 +366,8 @@ const catalog: MessageCatalog = Object.freeze({
     thankYou: "Ngiyabonga 😁",
     theme: "Izindikimba",
     themeGameAppbarTitle: "Vula i-{0} / 9",
-    themeHintMsg: "Indikimba ingavulwa ngemva kokuqedwa kwemidlalo yayo. Ezinye izindikimba zihlala zisendleleni.",
+    themeHintMsg:
+      "Indikimba ingavulwa ngemva kokuqedwa kwemidlalo yayo. Ezinye izindikimba zihlala zisendleleni.",
     themeHintTitle: "Ukhetha indikimba entsha? Yivule!",
     themeMode: "Imodi Yendikimba",
     themeModeBannerMsg: "Xazulula izindida ukuze uvule izithombe ezinhle!",
@@ -361,20 +392,29 @@ const catalog: MessageCatalog = Object.freeze({
     winWithNoMistakes: "Wina Ngaphandle Kwamaphutha",
     writeAComment: "Bhala umbono",
     xCycles: "Isu le-XCycle",
-    xCyclesStep1: "Naka amanothi e-|{0}| nemigqa ewaxhumanisayo. Imigqa eqinile imele amaketango aqinile, futhi elilodwa kuphela kumaseli amabili axhunyiwe elingagcwaliswa nge-|{0}|. Imigqa enamachashazi imele amaketango abuthakathaka, lapho uma noma yiliphi iseli elixhunyiwe ligcwaliswe nge-|{0}|, elinye iseli alikwazi ukugcwaliswa nge-|{0}|.",
-    xCyclesStep2_1: "Ngenxa yobudlelwano bawo, kuleli ketango, kungenzeka wonke amaseli aluhlaza agcwaliswe nge-|{0}|, noma wonke amaseli aluhlaza okwesibhakabhaka agcwaliswe nge-|{0}|.",
-    xCyclesStep2_2: "Naka iseli eliphuzi. Ake sithi akuyona i-|{0}|, khona-ke amaseli amabili amakwe ngezindingilizi ezibomvu kufanele agcwaliswe nge-|{0}|, okudala ukungqubuzana namanye amaseli ekethangweni.",
-    xCyclesStep2_3: "Naka iseli eliphuzi. Ake sithi yi-|{0}|, khona-ke amaseli amakwe ngezindingilizi ezibomvu akumele abe yi-|{0}|, okudala ukungqubuzana namanye amaseli ekethangweni.",
-    xCyclesStep3_1: "Njengoba elinye lamaseli amabili azungeziwe kufanele ligcwaliswe nge-|{0}|, amanothi e-|{0}| athintwa yiwo angasuswa.",
+    xCyclesStep1:
+      "Naka amanothi e-|{0}| nemigqa ewaxhumanisayo. Imigqa eqinile imele amaketango aqinile, futhi elilodwa kuphela kumaseli amabili axhunyiwe elingagcwaliswa nge-|{0}|. Imigqa enamachashazi imele amaketango abuthakathaka, lapho uma noma yiliphi iseli elixhunyiwe ligcwaliswe nge-|{0}|, elinye iseli alikwazi ukugcwaliswa nge-|{0}|.",
+    xCyclesStep2_1:
+      "Ngenxa yobudlelwano bawo, kuleli ketango, kungenzeka wonke amaseli aluhlaza agcwaliswe nge-|{0}|, noma wonke amaseli aluhlaza okwesibhakabhaka agcwaliswe nge-|{0}|.",
+    xCyclesStep2_2:
+      "Naka iseli eliphuzi. Ake sithi akuyona i-|{0}|, khona-ke amaseli amabili amakwe ngezindingilizi ezibomvu kufanele agcwaliswe nge-|{0}|, okudala ukungqubuzana namanye amaseli ekethangweni.",
+    xCyclesStep2_3:
+      "Naka iseli eliphuzi. Ake sithi yi-|{0}|, khona-ke amaseli amakwe ngezindingilizi ezibomvu akumele abe yi-|{0}|, okudala ukungqubuzana namanye amaseli ekethangweni.",
+    xCyclesStep3_1:
+      "Njengoba elinye lamaseli amabili azungeziwe kufanele ligcwaliswe nge-|{0}|, amanothi e-|{0}| athintwa yiwo angasuswa.",
     xCyclesStep3_2: "Ngakho-ke, iseli eliphuzi kufanele ligcwaliswe nge-|{0}|.",
-    xCyclesStep3_3: "Ngakho-ke, iseli eliphuzi alikwazi ukugcwaliswa nge-|{0}| futhi amanothi e-|{0}| angasuswa.",
+    xCyclesStep3_3:
+      "Ngakho-ke, iseli eliphuzi alikwazi ukugcwaliswa nge-|{0}| futhi amanothi e-|{0}| angasuswa.",
     xwing: "Isu le-X-Wing",
     xyWing: "I-XY-Wing Elimination Technique",
     xyWingStep1: "Qaphela lawa maseli nezindawo zawo",
-    xyWingStep2: "Ngenxa yamaseli aluhlaza okwesibhakabhaka, elinye lamaseli amabili aluhlaza kufanele libe yi-|{0}|, ngakho i-|{0}| ingakhishwa kumaseli ahlobene nawo womabili amaseli aluhlaza",
+    xyWingStep2:
+      "Ngenxa yamaseli aluhlaza okwesibhakabhaka, elinye lamaseli amabili aluhlaza kufanele libe yi-|{0}|, ngakho i-|{0}| ingakhishwa kumaseli ahlobene nawo womabili amaseli aluhlaza",
     xyzWing: "I-XYZ-Wing Elimination Technique",
-    xyzWingStep2: "Uma sicabanga ukuthi amaseli aluhlaza okwesibhakabhaka naluhlaza akuwona ama-|{0}|, iseli eliluhlaza lisala nomqokelwa oyedwa kuphela, futhi iseli eliluhlaza okwesibhakabhaka ngeke libe nenombolo yokugcwalisa.",
-    xyzWingStep3: "Ngakho-ke, elinye lalawa maseli amathathu kufanele libe ne-|{0}|, futhi noma yimaphi amaseli ahlobene nalawa maseli amathathu angasusa le-|{0}|.",
+    xyzWingStep2:
+      "Uma sicabanga ukuthi amaseli aluhlaza okwesibhakabhaka naluhlaza akuwona ama-|{0}|, iseli eliluhlaza lisala nomqokelwa oyedwa kuphela, futhi iseli eliluhlaza okwesibhakabhaka ngeke libe nenombolo yokugcwalisa.",
+    xyzWingStep3:
+      "Ngakho-ke, elinye lalawa maseli amathathu kufanele libe ne-|{0}|, futhi noma yimaphi amaseli ahlobene nalawa maseli amathathu angasusa le-|{0}|.",
     yesterday: "Izolo",
     yourSupportMeansALot: "Ukusekela kwakho kusho okuningi kithi.",
   }),

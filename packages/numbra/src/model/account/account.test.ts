@@ -4,8 +4,8 @@ import { AppleCredential, FacebookCredential, GoogleCredential } from "kavo_logi
 import { Log } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PropertyKeys } from "../../data/property/property_keys";
-import { openPropertyTable, type PropertyTable } from "../../data/property/property_test_support";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { openPropertyTable, type PropertyTable } from "../../testing/property_table";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";

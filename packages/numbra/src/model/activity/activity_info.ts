@@ -1,5 +1,5 @@
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, optBool, optInt, optReal, optString } from "../json_read";
+import { type JsonMap, asJsonMap, optBool, optInt, optList, optReal, optString } from "../json_read";
 import {
   clampLevel,
   type EventLocale,
@@ -158,10 +158,7 @@ export class LevelItem {
 }
 
 function list<T>(json: JsonMap, key: string, read: (v: unknown) => T): T[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
-  return v.map(read);
+  return optList(json, key).map(read);
 }
 
 /** One event with its package description and the player's progress. */

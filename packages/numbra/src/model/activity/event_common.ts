@@ -138,10 +138,15 @@ export class CandidateActivityConfig {
     readonly path = "",
   ) {}
 
+  /** Throws on a field of the wrong type, so the remote getter can report the value and use defaults. */
+  static read(json: JsonMap): CandidateActivityConfig {
+    return new CandidateActivityConfig(optBool(json, "enable", false), optString(json, "path", ""));
+  }
+
   static fromJson(value: unknown): CandidateActivityConfig {
     if (!isJsonMap(value)) return new CandidateActivityConfig();
     try {
-      return new CandidateActivityConfig(optBool(value, "enable", false), optString(value, "path", ""));
+      return CandidateActivityConfig.read(value);
     } catch {
       return new CandidateActivityConfig();
     }

@@ -1,19 +1,12 @@
 import type { Account } from "kavo_app";
 import { AccountExtensions } from "../account/kavo_account_extensions";
 import { ActivityInfo } from "../activity/activity_info";
-import { type JsonMap, asJsonMap, optString } from "../json_read";
+import { type JsonMap, asJsonMap, optInt, optString, requireInt } from "../json_read";
 import { RiskActivityInfo } from "../risk/risk_activity_info";
 import { DateUtil } from "../../util/date_util";
 
-const num = (json: JsonMap, key: string, fallback: number | null): number => {
-  const v = json[key];
-  if (v === undefined || v === null) {
-    if (fallback === null) throw new TypeError(`"${key}" is required`);
-    return fallback;
-  }
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
-  return Math.trunc(v);
-};
+const num = (json: JsonMap, key: string, fallback: number | null): number =>
+  fallback === null ? requireInt(json, key) : optInt(json, key, fallback);
 
 /** A player's public details on a board. */
 export class LbUserInfo {

@@ -1,5 +1,5 @@
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, optBool, optString } from "../json_read";
+import { type JsonMap, asJsonMap, optBool, optInt, optString } from "../json_read";
 import {
   clampLevel,
   type EventLocale,
@@ -34,13 +34,6 @@ export class RiskAssetsInfo {
   }
 }
 
-function optIntOrNull(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
-  return Math.trunc(v);
-}
-
 /** Seconds of the debug setting that replaces every level's time limit; -1 when unset. */
 export const RiskSwitches = { debugRiskDuration: (): number => -1 };
 
@@ -64,8 +57,8 @@ export class RiskLevelItem {
     const json = asJsonMap(value, "level_origin item");
     return new RiskLevelItem(
       optString(json, "puzzle", null),
-      optIntOrNull(json, "mistake"),
-      optIntOrNull(json, "duration"),
+      optInt(json, "mistake", null),
+      optInt(json, "duration", null),
       optString(json, "medal", null),
       optString(json, "medal_name", null),
       optString(json, "medal_date", null),

@@ -1,17 +1,9 @@
 import { Log } from "kavo_utils";
-import { asJsonMap, isJsonMap, type JsonMap } from "../json_read";
+import { asJsonMap, isJsonMap, type JsonMap, optInt, optList } from "../json_read";
 import type { Statistic } from "../statistic";
 import { GameMode, type SyncErrType, type SyncStatus, StatisticType, enumByName } from "./sync_enums";
 
 const tag = { tag: "Sync" };
-
-/** Any JSON number, its integer part; a missing value is 0. */
-function int(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
-  return Math.trunc(v);
-}
 
 /** A part is read only when its key holds a non-null value, which must be an object. */
 function part<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
@@ -24,13 +16,6 @@ function part<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | nu
 function textKeyed(value: unknown, key: string): JsonMap {
   if (value === undefined || value === null) return {};
   return { ...asJsonMap(value, key) };
-}
-
-function list(json: JsonMap, key: string): unknown[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
-  return v;
 }
 
 const equalNullable = <T extends { equals(o: T): boolean }>(a: T | null, b: T | null) =>
@@ -68,15 +53,15 @@ export class UserStatistic {
   static fromJson(value: unknown): UserStatistic {
     const json = asJsonMap(value, "statistic");
     return new UserStatistic(
-      int(json, "completed_games"),
-      int(json, "best_time"),
-      int(json, "average_time"),
-      int(json, "longest_win_streak"),
-      int(json, "all_games"),
-      int(json, "no_mistakes"),
-      int(json, "cur_win_streak"),
+      optInt(json, "completed_games", 0),
+      optInt(json, "best_time", 0),
+      optInt(json, "average_time", 0),
+      optInt(json, "longest_win_streak", 0),
+      optInt(json, "all_games", 0),
+      optInt(json, "no_mistakes", 0),
+      optInt(json, "cur_win_streak", 0),
       0,
-      int(json, "last_win"),
+      optInt(json, "last_win", 0),
     );
   }
 
@@ -258,7 +243,7 @@ export class DailySyncData {
 
   static fromJson(json: JsonMap): DailySyncData {
     return new DailySyncData(
-      list(json, "cups").map((c) => {
+      optList(json, "cups").map((c) => {
         if (typeof c !== "string") throw new TypeError("cups: not a text");
         return c;
       }),
@@ -299,7 +284,7 @@ export class ActivitySyncInfo {
     return new ActivitySyncInfo(
       json.uuid,
       typeof medal === "string" ? medal : null,
-      level === undefined || level === null ? null : int(json, "current_level"),
+      level === undefined || level === null ? null : optInt(json, "current_level", 0),
     );
   }
 
@@ -331,8 +316,8 @@ export class ActivitySyncData {
 
   static fromJson(json: JsonMap): ActivitySyncData {
     return new ActivitySyncData(
-      list(json, "activity").map(ActivitySyncInfo.fromJson),
-      list(json, "risk").map(ActivitySyncInfo.fromJson),
+      optList(json, "activity").map(ActivitySyncInfo.fromJson),
+      optList(json, "risk").map(ActivitySyncInfo.fromJson),
     );
   }
 
@@ -387,7 +372,7 @@ export class SyncInfo {
       part(json, "progress_data", GameProgressSyncData.fromJson),
       part(json, "statistic_data", StatisticSyncData.fromJson),
       {
-        syncAt: int(json, "sync_at"),
+        syncAt: optInt(json, "sync_at", 0),
         dailyData: part(json, "daily_data", DailySyncData.fromJson),
         activityData: part(json, "activity_data", ActivitySyncData.fromJson),
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { samplePuzzle } from "../../storage/test_support";
+import { samplePuzzle } from "../../testing/temp_platform";
 import { AppThemes } from "./app_theme";
 import { GameTheme, GameThemeStatus, GameThemes } from "./game_theme";
 import { GameThemeHive, GameThemeHiveAdapter } from "./game_theme_hive";

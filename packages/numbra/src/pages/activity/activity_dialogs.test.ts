@@ -11,7 +11,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { candidateIndexOf, ActivityInviteDialog } from "./activity_dialogs";
 import { linkState } from "./activity_deep_link_dialog";
 import type { ActivityModel } from "./activity_model";
-import { type EventEnv, NOW, day, eventEnv } from "./event_test_support";
+import { type EventEnv, NOW, day, eventEnv } from "../../testing/event_env";
 import {
   flagCircleLayout,
   placeBackground,

@@ -6,7 +6,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { ActivityModel } from "./activity_model";
 import { ActivitySlots } from "./activity_slots";
-import { type EventEnv, NOW, day, eventEnv, eventZip, flush, list } from "./event_test_support";
+import { type EventEnv, NOW, day, eventEnv, eventZip, flush, list } from "../../testing/event_env";
 
 let env: EventEnv;
 let shown: string[];

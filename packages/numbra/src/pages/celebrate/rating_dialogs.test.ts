@@ -8,7 +8,7 @@ import { Kavo, RecordingAnalytics } from "../../helper/kavo_ports";
 import { readRatingConfig } from "../../helper/remote_config_records";
 import { AppThemes } from "../../model/theme/app_theme";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { RatingFiveStarDialog, RatingReviews, RatingStore } from "./rating_dialogs";
 import { RatingSession } from "./rating_rules";
 

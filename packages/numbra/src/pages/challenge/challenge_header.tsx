@@ -12,10 +12,12 @@ interface HeaderProps {
   /** Space the top bar takes over the header. */
   barHeight: number;
   now: () => Date;
+  /** The shown month's title, naming the swipeable month pages. */
+  label: string;
 }
 
 /** The month pages with their cups; paging hands the model a day of the new month. */
-export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderProps) {
+export function ChallengeHeaderWidget({ model, height, barHeight, now, label }: HeaderProps) {
   const pages = model.validDates;
   // Chosen once per header: leaving the tab and coming back opens the focused day's month again.
   const [initial] = useState(() => headerPageOf(pages, model.focusedDay));
@@ -58,6 +60,7 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now }: HeaderP
       <SnapPager
         handle={pager}
         className="challenge-header-pages"
+        label={label}
         initialIndex={initial}
         onPageChanged={onPageChanged}
         style={{ paddingTop: barHeight }}

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPuzzleStatus, dayKey } from "../../model/daily_puzzle_status";
-import { testDatabase } from "../../storage/db/db_test_support";
+import { testDatabase } from "../../testing/test_database";
 import type { DatabaseV3 } from "../../storage/db/database_v3";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { AppThemes } from "../../model/theme/app_theme";
 import { ChallengeModel, type RatingScreen } from "./challenge_model";
 

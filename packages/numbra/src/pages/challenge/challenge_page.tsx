@@ -104,6 +104,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
               height={layout.header + metrics.insetTop}
               barHeight={BAR + metrics.insetTop}
               now={() => new Date()}
+              label={title}
             />
             <header className="challenge-bar" style={{ top: metrics.insetTop, height: BAR }}>
               {asRoute ? (

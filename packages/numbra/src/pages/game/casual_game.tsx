@@ -5,7 +5,7 @@ import type { PageArgsMap } from "../../route/page_registry";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import type { ActionHandlers } from "../../widgets/games/actions/action_bar";
-import type { GamePageController } from "../../widgets/games/game_page_seams";
+import type { GamePageController } from "../../widgets/games/game_page_shell";
 import { GameScreen } from "../../widgets/games/game_screen";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";

@@ -1,7 +1,7 @@
 import { ControllerRegistry } from "../../route/controller_registry";
 import { PageRegistry } from "../../route/page_registry";
-import { type GameScreenFacts, type HintPage, HintSeam } from "../../widgets/games/game_hint_seam";
-import { GamePageController, installGamePageSeams } from "../../widgets/games/game_page_seams";
+import { type GameScreenFacts, type HintPage, HintSeam } from "../../widgets/games/game_hint_entry";
+import { GamePageController, installGamePageSeams } from "../../widgets/games/game_page_shell";
 import { CasualGame } from "./casual_game";
 import { type HintFlow, type HintLayoutInput, hintFlowFor, hintScreenThemeOf, windowMetrics } from "./hint";
 import { NormalGame } from "./normal_game";

@@ -12,13 +12,13 @@ import type { ActionHandlers } from "../../widgets/games/actions/action_bar";
 import { asAdHost } from "../../widgets/games/dialog/ad_hosts";
 import { showPauseDialog } from "../../widgets/games/dialog/game_pause_dialog";
 import { showRewardHintDialog } from "../../widgets/games/dialog/reward_hint_dialog";
-import { type GamePageController, isGameRoute } from "../../widgets/games/game_page_seams";
+import { type GamePageController, isGameRoute } from "../../widgets/games/game_page_shell";
 import { GameScreen } from "../../widgets/games/game_screen";
 import { AppLifecycleAware } from "../../widgets/app_lifecycle_aware";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { AutoCompleteGame } from "./base/game_events";
-import { type GameScreenFacts, HintSeam } from "../../widgets/games/game_hint_seam";
+import { type GameScreenFacts, HintSeam } from "../../widgets/games/game_hint_entry";
 import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "../../model/game_type";
 import type { PuzzleStatus } from "../../model/puzzle_status";
-import { saved } from "./home_fixtures";
+import { saved } from "../../testing/home_fixtures";
 import { HomeModel, continueTypeOf } from "./home_model";
 
 function model(load: () => Promise<PuzzleStatus | null>) {

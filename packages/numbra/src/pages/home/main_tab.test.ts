@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "../../model/game_type";
-import { saved } from "./home_fixtures";
+import { saved } from "../../testing/home_fixtures";
 import { continueSubtitle, layoutWidth } from "./main_tab";
 
 describe("main tab", () => {

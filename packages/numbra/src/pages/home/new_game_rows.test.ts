@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "../../model/game_type";
-import { saved } from "./home_fixtures";
+import { saved } from "../../testing/home_fixtures";
 import { GameMode, type MenuConfig, dialogRows, gameStartOf, nightmareState } from "./new_game_rows";
 
 const config = (o: Partial<MenuConfig> = {}): MenuConfig => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "../../model/game_type";
 import type { PuzzleStatus } from "../../model/puzzle_status";
-import { saved } from "../home/home_fixtures";
+import { saved } from "../../testing/home_fixtures";
 import { chooseMistakeLimit, mistakeLimitChoices } from "./mistake_limit";
 
 function withCounts(s: PuzzleStatus): PuzzleStatus {

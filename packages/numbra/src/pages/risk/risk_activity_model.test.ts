@@ -12,7 +12,7 @@ import {
   list,
   riskZip,
   startedRiskModel,
-} from "../activity/event_test_support";
+} from "../../testing/event_env";
 import { RiskActivityModel } from "./risk_activity_model";
 
 let env: EventEnv;

@@ -9,14 +9,7 @@ import {
 } from "../../model/risk/risk_activity_info";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
-import {
-  type EventEnv,
-  day,
-  eventEnv,
-  list,
-  riskZip,
-  startedRiskModel,
-} from "../activity/event_test_support";
+import { type EventEnv, day, eventEnv, list, riskZip, startedRiskModel } from "../../testing/event_env";
 import type { RiskGameModel } from "../game/risk/risk_game_model";
 import { packagePicture } from "./package_picture";
 import { layoutWidth, timerParts } from "./risk_activity_page";

@@ -2,9 +2,9 @@ import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../model/json_read";
-import { type TempPlatform, tempPlatform } from "../test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
-import { testDatabase } from "./db_test_support";
+import { testDatabase } from "../../testing/test_database";
 import type { EventRecord } from "./event_tables";
 
 let env: TempPlatform;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryAssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
 import { PreferencesUtil } from "../preference/preference";
-import { type TempPlatform, tempPlatform } from "../test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DatabaseV3 } from "./database_v3";
 import {
   createActivityTable,

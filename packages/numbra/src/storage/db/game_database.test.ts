@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryAssetSource } from "../assets";
 import { PreferencesUtil } from "../preference/preference";
-import { type TempPlatform, tempPlatform } from "../test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DatabaseV3 } from "./database_v3";
 import { installGameDatabase } from "./game_database";
 import { PuzzleImportFlow } from "./puzzle_import_flow";

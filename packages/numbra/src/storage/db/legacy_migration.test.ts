@@ -1,9 +1,9 @@
 import { Log } from "kavo_utils";
 import type { SqlDriver, SqlValue } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type TempPlatform, tempPlatform } from "../test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
-import { testDatabase } from "./db_test_support";
+import { testDatabase } from "../../testing/test_database";
 import {
   DatabaseV2,
   type LegacyDatabase,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
-import { insertPuzzles, testDatabase } from "./db_test_support";
+import { insertPuzzles, testDatabase } from "../../testing/test_database";
 
 let env: TempPlatform;
 let v3: DatabaseV3;

@@ -3,9 +3,9 @@ import type { Puzzle } from "../../model/puzzle";
 import { MemoryAssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
 import { puzzlePackAsset, writePuzzlePack } from "../pack/puzzle_pack";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
-import { insertPuzzles, testDatabase } from "./db_test_support";
+import { insertPuzzles, testDatabase } from "../../testing/test_database";
 import { importChunk } from "./puzzle_import";
 import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
 

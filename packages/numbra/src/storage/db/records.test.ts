@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Field } from "../../model/field";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
-import { testDatabase } from "./db_test_support";
+import { testDatabase } from "../../testing/test_database";
 
 let env: TempPlatform;
 let v3: DatabaseV3;

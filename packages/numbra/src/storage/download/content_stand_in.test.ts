@@ -4,7 +4,7 @@ import { strFromU8, unzipSync } from "fflate";
 import { RemoteConfigService } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityModel } from "../../pages/activity/activity_model";
-import { type EventEnv, NOW, eventEnv } from "../../pages/activity/event_test_support";
+import { type EventEnv, NOW, eventEnv } from "../../testing/event_env";
 import { RiskActivityModel } from "../../pages/risk/risk_activity_model";
 import { currentContent, publishCurrentEvents, publishedWindow, shippedEvents } from "./content_stand_in";
 

@@ -4,7 +4,7 @@ import { type ContentServer, startContentServer } from "platform/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FileUtils, maskUrl } from "../../helper/file_utils";
 import { formatPuzzleLine } from "../pack/pack_parser";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DataService } from "./data_service";
 import { type CdnSettings, RemoteRepository } from "./remote_repository";
 

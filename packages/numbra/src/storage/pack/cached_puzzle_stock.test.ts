@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { CachedPuzzleStock } from "./cached_puzzle_stock";
 import { formatPuzzleLine } from "./pack_parser";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
-import { samplePuzzle } from "../test_support";
+import { samplePuzzle } from "../../testing/temp_platform";
 import { formatPuzzleLine, generalById, parsePuzzleFile } from "./pack_parser";
 import { readPuzzlePack, safeUnzip, writePuzzlePack } from "./puzzle_pack";
 import { zipSync } from "fflate";

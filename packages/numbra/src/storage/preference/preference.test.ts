@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameTheme } from "../../model/theme/game_theme";
-import { type TempPlatform, tempPlatform } from "../test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { microsToMillis, PreferencesUtil } from "./preference";
 
 let env: TempPlatform;

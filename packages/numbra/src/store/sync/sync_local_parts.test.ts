@@ -11,10 +11,10 @@ import {
   UserStatistic,
 } from "../../model/sync/sync_info";
 import type { DatabaseV3 } from "../../storage/db/database_v3";
-import { insertPuzzles, testDatabase } from "../../storage/db/db_test_support";
+import { insertPuzzles, testDatabase } from "../../testing/test_database";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
-import { samplePuzzle, type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 import { SyncLocalParts, monthOfSlot, updateUserStatistic } from "./sync_local_parts";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
+import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { LocalStorage } from "./local_storage";
 
 let env: TempPlatform;

@@ -10,11 +10,11 @@ import {
   seedBank,
   settle,
   started,
-} from "../../pages/game/base/game_test_support";
+} from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
 import { GameScreenContext } from "./game_screen_env";
-import { phoneScreenEnv } from "./game_screen_fixture";
+import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 

@@ -3,17 +3,10 @@ import { act } from "react";
 import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
-import {
-  casualQuestion,
-  cellsOf,
-  type GameEnv,
-  gameEnv,
-  settle,
-  started,
-} from "../../pages/game/base/game_test_support";
+import { casualQuestion, cellsOf, type GameEnv, gameEnv, settle, started } from "../../testing/game_env";
 import { CasualGameModel } from "../../pages/game/casual/casual_game_model";
 import { GameScreenContext } from "./game_screen_env";
-import { phoneScreenEnv } from "./game_screen_fixture";
+import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, CASUAL_SHAPE } from "./normal_board_widget";
 
 let g: GameEnv;

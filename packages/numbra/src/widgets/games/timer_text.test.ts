@@ -7,7 +7,7 @@ import {
   seedBank,
   settle,
   started,
-} from "../../pages/game/base/game_test_support";
+} from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import { descriptionText, mistakeText } from "./normal_board_widget";
 import { clockSeconds, tickGame } from "./timer_text";

@@ -1,4 +1,4 @@
-import { isJsonMap } from "kavo_utils";
+import { isJsonMap, optInt, requireInt } from "kavo_utils";
 
 /** Decodes a puzzle line: base64 of an ASCII text of "|"-separated fields. */
 export function decodePuzzleLine(line: string): string[] {
@@ -65,19 +65,6 @@ export interface GameDataFields {
   replayCount: number;
   hintCount: number;
   currentCandidateList: string[];
-}
-
-function requireInt(json: Record<string, unknown>, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
-  return Math.trunc(v);
-}
-
-function optionalInt(json: Record<string, unknown>, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
-  return Math.trunc(v);
 }
 
 function requireTexts(json: Record<string, unknown>, key: string): string[] {
@@ -177,11 +164,11 @@ export class GameData implements GameDataFields {
       baseBoardData: requireTexts(json, "baseBoardData"),
       currentBoardData: requireTexts(json, "currentBoardData"),
       currentCandidateList: requireTexts(json, "currentCandidateList"),
-      timeLimit: optionalInt(json, "timeLimit", 60),
-      timeMillSeconds: optionalInt(json, "timeMillSeconds", 0),
-      step: optionalInt(json, "step", 0),
-      replayCount: optionalInt(json, "replayCount", 0),
-      hintCount: optionalInt(json, "hintCount", 0),
+      timeLimit: optInt(json, "timeLimit", 60),
+      timeMillSeconds: optInt(json, "timeMillSeconds", 0),
+      step: optInt(json, "step", 0),
+      replayCount: optInt(json, "replayCount", 0),
+      hintCount: optInt(json, "hintCount", 0),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { ThemeChoice } from "toolkit";
 /** Named colours as 32-bit ARGB; `gameTopBarGuideBgColor` is a top-to-bottom pair. */
 export const colorNames = [
   "appBarTitleColor",
@@ -121,16 +122,10 @@ export function appThemeToJson(theme: AppTheme): Record<string, unknown> {
   return json;
 }
 
-export class GameTheme {
-  readonly appTheme: AppTheme;
-  constructor(
-    readonly id: number,
-    readonly appThemeName: string,
-  ) {
-    this.appTheme = AppThemes.getAppTheme(appThemeName);
-  }
-  toJson(): { id: number; app_theme_name: string } {
-    return { id: this.id, app_theme_name: this.appThemeName };
+/** One of the package's two colour sets, by id and name. */
+export class GameTheme extends ThemeChoice<AppTheme> {
+  constructor(id: number, appThemeName: string) {
+    super(id, appThemeName, (name) => AppThemes.getAppTheme(name));
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
-import { line, type TestEnv, zaviZavuTestEnv } from "../../test_support";
+import { line, type TestEnv, zaviZavuTestEnv } from "../../testing/test_env";
 import { LocalStorage, zaviZavuCacheName } from "./local_storage";
 
 let env: TestEnv;
@@ -51,7 +51,7 @@ describe("the Math Match file store", () => {
   // A value of the wrong type reads as the key's default instead of failing the caller.
   it.each([
     ["game_unlock_index", '"3"', (s: LocalStorage) => s.getUnlockIndex(), 0],
-    ["game_unlock_index", "2.5", (s: LocalStorage) => s.getUnlockIndex(), 0],
+    ["game_unlock_index", "[2]", (s: LocalStorage) => s.getUnlockIndex(), 0],
     ["game_end_num", "true", (s: LocalStorage) => s.getGameEndNum(), 1],
     ["game_start_dlg_show_btn", "0", (s: LocalStorage) => s.isGameStartDlgShowBtn(), true],
     ["game_status_list", '{"a":1}', (s: LocalStorage) => s.getGameStatusMap(), []],

@@ -1,6 +1,6 @@
-import { KeyValueFile } from "kavo_utils";
+import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
-import { Observable, Subject } from "rxjs";
+import type { Observable } from "rxjs";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
 import { debugPrint } from "../debug_print";
 
@@ -19,7 +19,7 @@ export const ZaviZavuKeys = {
  * shared write-behind store. A stored value of the wrong type reads as the key's default with a log line:
  * a damaged field must not stop the level list or the game from opening.
  */
-export class LocalStorage {
+export class LocalStorage extends KeyValueStore {
   private static _instance: LocalStorage | undefined;
 
   static getInstance(): LocalStorage {
@@ -31,121 +31,56 @@ export class LocalStorage {
     LocalStorage._instance = value;
   }
 
-  private readonly file: KeyValueFile;
-  private readonly changes = new Subject<void>();
-
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, zaviZavuCacheName, {
-      ...options,
-      log: (level, message) => {
-        if (level !== "info") debugPrint(`record error! reason:localStorage ${message}`);
-      },
-    });
-  }
-
-  private async read(key: string): Promise<unknown> {
-    return this.file.read(key);
-  }
-
-  private async write(key: string, value: unknown): Promise<void> {
-    await this.file.write(key, value);
-    this.changes.next();
-  }
-
-  private wrongType<T>(key: string, value: unknown, fallback: T): T {
-    debugPrint(
-      `${key}: stored ${JSON.stringify(value)} is not of the expected type, using ${JSON.stringify(fallback)}`,
-    );
-    return fallback;
-  }
-
-  private async readInt(key: string, fallback: number): Promise<number> {
-    const value = await this.read(key);
-    if (value === undefined || value === null) return fallback;
-    if (typeof value === "number" && Number.isInteger(value)) return value;
-    return this.wrongType(key, value, fallback);
+    super(files, zaviZavuCacheName, debugPrint, { ...options });
   }
 
   getUnlockIndex(): Promise<number> {
-    return this.readInt(ZaviZavuKeys.unlockIndex, 0);
+    return this.file.readAs(ZaviZavuKeys.unlockIndex, jsonInt, 0);
   }
 
   setUnlockIndex(index: number): Promise<void> {
-    return this.write(ZaviZavuKeys.unlockIndex, index);
+    return this.file.write(ZaviZavuKeys.unlockIndex, index);
   }
 
-  /** The stored unlock index at once on subscription, then after every write of any key. */
+  /** The stored unlock index once the file has loaded (never synchronously), then after every write of
+   * any key. */
   observeUnlockIndex(): Observable<number | null> {
-    return new Observable<number | null>((subscriber) => {
-      const emit = () => {
-        void this.read(ZaviZavuKeys.unlockIndex).then((v) => {
-          const value = typeof v === "number" && Number.isInteger(v) ? v : null;
-          if (v !== undefined && v !== null && value === null)
-            this.wrongType(ZaviZavuKeys.unlockIndex, v, null);
-          subscriber.next(value);
-        });
-      };
-      emit();
-      const sub = this.changes.subscribe(emit);
-      return () => sub.unsubscribe();
-    });
+    return this.file.observe(ZaviZavuKeys.unlockIndex, jsonInt, "loaded");
   }
 
-  async getGameStatusMap(): Promise<(MathPuzzleStatus | null)[]> {
-    const value = await this.read(ZaviZavuKeys.statusList);
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) return this.wrongType(ZaviZavuKeys.statusList, value, []);
-    return value.map((entry) => {
-      if (entry === null) return null;
-      try {
-        return MathPuzzleStatus.fromJson(entry);
-      } catch {
-        return this.wrongType(ZaviZavuKeys.statusList, entry, null);
-      }
-    });
+  getGameStatusMap(): Promise<(MathPuzzleStatus | null)[]> {
+    return this.file.readList(ZaviZavuKeys.statusList, (entry) => MathPuzzleStatus.fromJson(entry));
   }
 
   setGameStatusMap(list: readonly (MathPuzzleStatus | null)[]): Promise<void> {
-    return this.write(
+    return this.file.write(
       ZaviZavuKeys.statusList,
       list.map((s) => (s ? s.toJson() : null)),
     );
   }
 
-  async getCurGameData(): Promise<GameData | null> {
-    const value = await this.read(ZaviZavuKeys.gameData);
-    if (value === undefined || value === null) return null;
-    try {
-      return GameData.fromJson(value);
-    } catch (error) {
-      return this.wrongType(`${ZaviZavuKeys.gameData} (${String(error)})`, "…", null);
-    }
+  getCurGameData(): Promise<GameData | null> {
+    return this.file.readAs<GameData | null>(ZaviZavuKeys.gameData, (json) => GameData.fromJson(json), null);
   }
 
   setCurGameData(game: GameData | null): Promise<void> {
-    return this.write(ZaviZavuKeys.gameData, game ? game.toJson() : null);
+    return this.file.write(ZaviZavuKeys.gameData, game ? game.toJson() : null);
   }
 
   getGameEndNum(): Promise<number> {
-    return this.readInt(ZaviZavuKeys.gameEndNum, 1);
+    return this.file.readAs(ZaviZavuKeys.gameEndNum, jsonInt, 1);
   }
 
   setGameEndNum(count: number): Promise<void> {
-    return this.write(ZaviZavuKeys.gameEndNum, count);
+    return this.file.write(ZaviZavuKeys.gameEndNum, count);
   }
 
-  async isGameStartDlgShowBtn(): Promise<boolean> {
-    const value = await this.read(ZaviZavuKeys.startDlgShowBtn);
-    if (value === undefined || value === null) return true;
-    if (typeof value === "boolean") return value;
-    return this.wrongType(ZaviZavuKeys.startDlgShowBtn, value, true);
+  isGameStartDlgShowBtn(): Promise<boolean> {
+    return this.file.readAs(ZaviZavuKeys.startDlgShowBtn, jsonBool, true);
   }
 
   setGameStartDlgShowBtn(): Promise<void> {
-    return this.write(ZaviZavuKeys.startDlgShowBtn, false);
-  }
-
-  flush(): Promise<void> {
-    return this.file.flush();
+    return this.file.write(ZaviZavuKeys.startDlgShowBtn, false);
   }
 }

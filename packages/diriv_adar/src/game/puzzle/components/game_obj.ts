@@ -1,4 +1,11 @@
-import { type GameCanvasContext, ImageCache, type LoadedImage } from "toolkit";
+import {
+  CanvasObj,
+  fillRoundRect,
+  type GameCanvasContext,
+  ImageCache,
+  CanvasSprite as KitSprite,
+  strokeRoundRect,
+} from "toolkit";
 import { type Offset, Rect } from "../utils/geometry";
 
 export type Curve = (t: number) => number;
@@ -111,38 +118,17 @@ export interface TapDetails {
   readonly localPosition: Offset;
 }
 
-/** Base of the drawn objects: their buttons and the tap dispatch to them. */
-export class GameObj {
-  buttons: Array<GameButton | null> = [];
-  tapTimer: ReturnType<typeof setTimeout> | null = null;
+/** Base of the drawn objects: their buttons and the tap dispatch to them. Only the nearest button fires:
+ * overlapping areas (the back and restart squares share 26 px) would otherwise run two actions on one tap. */
+export class GameObj extends CanvasObj {
+  override buttons: Array<GameButton | null> = [];
 
-  /**
-   * Only the nearest button fires: the one whose centre is closest to the touch. Overlapping areas
-   * (the back and restart squares share 26 px) would otherwise run two actions on one tap.
-   */
+  constructor() {
+    super("nearest");
+  }
+
   onPanDragDown(details: TapDetails): void {
-    if (this.buttons.length === 0) return;
-    if (this.tapTimer) clearTimeout(this.tapTimer);
-    this.tapTimer = null;
-    const p = details.localPosition;
-    let best: GameButton | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (let i = this.buttons.length - 1; i >= 0; i--) {
-      const b = this.buttons[i];
-      if (!b?.onClick || !b.area.contains(p)) continue;
-      const d = Math.hypot(b.area.centerX - p.x, b.area.centerY - p.y);
-      if (d < bestDistance) {
-        best = b;
-        bestDistance = d;
-      }
-    }
-    if (!best) return;
-    void Promise.resolve()
-      .then(() => best.onClick?.())
-      .catch((error: unknown) => console.error(`button action failed: ${error}`));
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = null;
-    }, 350);
+    this.tapButtons(details.localPosition);
   }
 
   render(_ctx: GameCanvasContext): void {}
@@ -155,6 +141,10 @@ export class GameButton extends GameObj {
     public onClick: (() => unknown) | null = null,
   ) {
     super();
+  }
+
+  get onTap(): (() => unknown) | null {
+    return this.onClick;
   }
 }
 
@@ -232,18 +222,11 @@ export const spriteImages = {
 };
 
 /** A picture of the package drawn into a rectangle; nothing is drawn until (or unless) it loaded. */
-export class CanvasSprite {
-  private image: LoadedImage | null = null;
-
+export class CanvasSprite extends KitSprite {
   _load(path: string): void {
-    if (path === "" || spriteImages.baseUrl === null) return;
-    spriteImages.cache.load(spriteImages.url(path)).then(
-      (image) => {
-        this.image = image;
-      },
-      () => {
-        this.image = null;
-      },
+    this.loadFrom(
+      path === "" || spriteImages.baseUrl === null ? null : spriteImages.url(path),
+      spriteImages.cache,
     );
   }
 
@@ -252,50 +235,7 @@ export class CanvasSprite {
     sprite._load(path);
     return sprite;
   }
-
-  get loaded(): boolean {
-    return this.image !== null;
-  }
-
-  renderRect(ctx: GameCanvasContext, rect: Rect, opacity = 1): void {
-    const image = this.image;
-    if (!image) return;
-    const alpha = ctx.globalAlpha;
-    ctx.globalAlpha = alpha * opacity;
-    ctx.drawImage(
-      image.source,
-      0,
-      0,
-      image.width,
-      image.height,
-      rect.left,
-      rect.top,
-      rect.width,
-      rect.height,
-    );
-    ctx.globalAlpha = alpha;
-  }
 }
 
-export function fillRoundRect(ctx: GameCanvasContext, rect: Rect, radius: number, color: string): void {
-  ctx.beginPath();
-  ctx.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
-
-export function strokeRoundRect(
-  ctx: GameCanvasContext,
-  rect: Rect,
-  radius: number,
-  color: string,
-  width: number,
-): void {
-  ctx.beginPath();
-  ctx.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.stroke();
-}
-
+export { fillRoundRect, strokeRoundRect };
 export { Rect };

@@ -2,7 +2,7 @@ import { NavigatorState, RecordingCanvas } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_data";
 import { ThemeStore } from "../../../models/theme/theme_store";
-import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../test_support";
+import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../testing/test_env";
 import { GameListStore, listA, listB } from "../../../ui/game_list_store";
 import { LocalStorage } from "../../../utils/localstorage/local_storage";
 import { GameStore } from "../../../ui/game_store";

@@ -2,7 +2,7 @@ import { NavigatorState } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { ThemeStore } from "../../../models/theme/theme_store";
-import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../test_support";
+import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../testing/test_env";
 import { GameListStore } from "../../../ui/game_list_store";
 import { GameStore } from "../../../ui/game_store";
 import type { Candidate } from "../candidate/candidate";

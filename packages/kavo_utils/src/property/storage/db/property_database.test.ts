@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { makeTestDb, type TestDb } from "../../../database/test_support";
+import { makeTestDb, type TestDb } from "../../../testing/test_db";
 import { PropertyKey } from "../../property_key";
 import { markSecretKey } from "../../secret_keys";
 import type { PropertyDatabase } from "./property_database";

@@ -9,7 +9,14 @@ import { CasualBoard } from "../casual/casual_board";
 import { NormalBoard } from "../normal/normal_board";
 import { RiskBoard } from "../risk/risk_board";
 import { BoardStrategies, difficultyOfLevel } from "./board_strategies";
-import { casualQuestion, cellsOf, easyQuestions, type GameEnv, gameEnv, puzzleOf } from "./game_test_support";
+import {
+  casualQuestion,
+  cellsOf,
+  easyQuestions,
+  type GameEnv,
+  gameEnv,
+  puzzleOf,
+} from "../../../testing/game_env";
 
 let g: GameEnv;
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import {
   seedBank,
   settle,
   started,
-} from "./game_test_support";
+} from "../../../testing/game_env";
 
 let g: GameEnv;
 let model: NormalGameModel | undefined;

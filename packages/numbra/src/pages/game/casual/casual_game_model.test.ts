@@ -17,7 +17,7 @@ import {
   seedBank,
   settle,
   started,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { NormalGameModel } from "../normal/normal_game_model";
 import { CasualGameModel } from "./casual_game_model";
 

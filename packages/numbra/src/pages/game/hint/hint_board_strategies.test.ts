@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { cellsOf, easyQuestions, solutionOf } from "../base/game_test_support";
+import { cellsOf, easyQuestions, solutionOf } from "../../../testing/game_env";
 import { getStrategyDetailList, isFullNote, trueBoards, updateCandidates } from "./hint_board_strategies";
 import { sdkHintEngine } from "./hint_engine";
-import { boardOf, notesOf, ScriptedEngine, setNotes } from "./hint_test_support";
+import { boardOf, notesOf, ScriptedEngine, setNotes } from "../../../testing/hint_fakes";
 
 const question = cellsOf(easyQuestions[0] ?? "");
 const solution = solutionOf(question);

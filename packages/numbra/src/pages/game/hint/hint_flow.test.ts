@@ -2,10 +2,10 @@ import { StrategyDetail } from "sudoku_sdk";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StrategyStepCloseEvent } from "../../../events/strategy_event";
 import type { Field } from "../../../model/field";
-import { enterRight, type GameEnv, gameEnvWith, puzzleA, settle, started } from "../base/game_test_support";
+import { enterRight, type GameEnv, gameEnvWith, puzzleA, settle, started } from "../../../testing/game_env";
 import { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintRewardedAds } from "./hint_flow";
-import { elimination, placing, RecordingShell, ScriptedEngine } from "./hint_test_support";
+import { elimination, placing, RecordingShell, ScriptedEngine } from "../../../testing/hint_fakes";
 
 let g: GameEnv;
 let model: NormalGameModel;

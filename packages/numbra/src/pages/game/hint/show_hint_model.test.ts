@@ -1,10 +1,17 @@
 import { StrategyDetail } from "sudoku_sdk";
 import { describe, expect, it } from "vitest";
-import { cellsOf, easyQuestions, solutionOf } from "../base/game_test_support";
+import { cellsOf, easyQuestions, solutionOf } from "../../../testing/game_env";
 import { cellLook } from "./hint_cell_look";
 import { HintFlow } from "./hint_flow";
 import { HintStep, houseCellIndexes } from "./hint_step";
-import { boardOf, MemoryHost, notesOf, RecordingShell, ScriptedEngine, setNotes } from "./hint_test_support";
+import {
+  boardOf,
+  MemoryHost,
+  notesOf,
+  RecordingShell,
+  ScriptedEngine,
+  setNotes,
+} from "../../../testing/hint_fakes";
 import { prepareStep, ShowHintModel } from "./show_hint_model";
 
 const question = cellsOf(easyQuestions[0] ?? "");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { emptyNoteBook, type Field } from "../../../model/field";
 import { ChainCoordinate } from "./chain_geometry";
 import { HintStep } from "./hint_step";
-import { boardOf, setNotes } from "./hint_test_support";
+import { boardOf, setNotes } from "../../../testing/hint_fakes";
 import { buildSingleChain, canChain, getFillCellLocation, holdersOf, SingleChainMemo } from "./single_chain";
 
 const empty = new Array<number>(81).fill(0);

@@ -18,7 +18,7 @@ import {
   puzzleOf,
   settle,
   started,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { CasualBoard } from "../casual/casual_board";
 import { CasualGameModel } from "../casual/casual_game_model";
 import { NormalGameModel } from "./normal_game_model";

@@ -16,7 +16,7 @@ import {
   puzzleB,
   settle,
   started,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { CasualShapedGameModel } from "../casual_shaped/casual_shaped_game_model";
 import { HistoryGameModel } from "../history/history_game_model";
 import { RiskGameModel } from "../risk/risk_game_model";

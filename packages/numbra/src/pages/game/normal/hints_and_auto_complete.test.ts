@@ -9,7 +9,7 @@ import {
   openCells,
   puzzleA,
   started,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { AutoCompleteState } from "./auto_complete_minix";
 import { NormalGameModel } from "./normal_game_model";
 

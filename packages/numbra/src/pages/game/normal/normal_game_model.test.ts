@@ -17,7 +17,7 @@ import {
   settle,
   started,
   untilTimerScheduled,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { recordUnrecordedWin } from "../base/unrecorded_win";
 import { NormalGameModel } from "./normal_game_model";
 

@@ -11,7 +11,7 @@ import {
   puzzleA,
   settle,
   started,
-} from "../base/game_test_support";
+} from "../../../testing/game_env";
 import { RiskActivityInfo, RiskLevelItem } from "../../../model/risk/risk_activity_info";
 import { extraTimeOf, RiskGameModel } from "./risk_game_model";
 

@@ -1,7 +1,7 @@
 import { RecordingCanvas } from "toolkit";
 import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
 import { afterEach, describe, expect, it } from "vitest";
-import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../test_support";
+import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../testing/test_env";
 import type { Rect } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
 import { measureLayout } from "./game_layout";

@@ -2,17 +2,17 @@
 // service over an in-page content store, a fixed clock and the remote list values.
 import { strToU8, zipSync } from "fflate";
 import { ContentStoreService, contentStoreFetch } from "platform";
-import { InMemoryRemoteConfig, Kavo } from "../../helper/kavo_ports";
-import { RemoteConfigUtil } from "../../helper/remote_config_util";
-import { DatabaseV3 } from "../../storage/db/database_v3";
-import { testDatabase } from "../../storage/db/db_test_support";
-import { DataService } from "../../storage/download/data_service";
-import { RemoteRepository } from "../../storage/download/remote_repository";
-import { ErrorReport, type ErrorReporter } from "../../storage/error_report";
-import { PreferencesUtil } from "../../storage/preference/preference";
-import { type TempPlatform, tempPlatform } from "../../storage/test_support";
-import { DateUtil } from "../../util/date_util";
-import { RiskActivityModel } from "../risk/risk_activity_model";
+import { InMemoryRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { testDatabase } from "./test_database";
+import { DataService } from "../storage/download/data_service";
+import { RemoteRepository } from "../storage/download/remote_repository";
+import { ErrorReport, type ErrorReporter } from "../storage/error_report";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { type TempPlatform, tempPlatform } from "./temp_platform";
+import { DateUtil } from "../util/date_util";
+import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 
 const origin = "https://storage.test";
 const token = "0f6c2c8e-1a1b-4c4d-9e9f-123456789abc";

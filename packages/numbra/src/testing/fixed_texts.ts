@@ -1,10 +1,10 @@
-import { QUOTED_TEXTS_H_I } from "./quoted_texts_h_i";
+import { FIXED_TEXTS_H_I } from "./fixed_texts_h_i";
 
 // Texts fixed word for word per locale, kept apart from the catalogs so an edit there cannot drift.
 // English also carries the texts that other locales keep unchanged.
-import { ARGUMENT_ORDER_EXCEPTIONS_D_E, QUOTED_TEXTS_D_E } from "./quoted_texts_d_e";
-import { QUOTED_TEXTS_F_G } from "./quoted_texts_f_g";
-import { QUOTED_TEXTS_J } from "./quoted_texts_j";
+import { ARGUMENT_ORDER_EXCEPTIONS_D_E, FIXED_TEXTS_D_E } from "./fixed_texts_d_e";
+import { FIXED_TEXTS_F_G } from "./fixed_texts_f_g";
+import { FIXED_TEXTS_J } from "./fixed_texts_j";
 
 const es = {
   activity_time: "{0}d {1}h",
@@ -69,7 +69,7 @@ const es = {
   xyzWing: "Técnica de eliminación XYZ-Ala",
 };
 
-export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const FIXED_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: {
     HowRatingUs: "How would you rate us?",
     activityDesc: "Solve as many levels as you can and win the medals!",
@@ -2476,13 +2476,13 @@ export const QUOTED_TEXTS: Readonly<Record<string, Readonly<Record<string, strin
     xwing: "Strategie X-Wing",
   },
   // Catalogs D and E: Serbian to Azerbaijani.
-  ...QUOTED_TEXTS_D_E,
+  ...FIXED_TEXTS_D_E,
   // Catalogs F and G: Zulu to Filipino.
-  ...QUOTED_TEXTS_F_G,
+  ...FIXED_TEXTS_F_G,
   // Catalogs J: Telugu, Tamil, Gujarati, Punjabi, Malayalam, Kannada, Sinhala, Italian.
-  ...QUOTED_TEXTS_J,
+  ...FIXED_TEXTS_J,
   // Catalogs H and I: Malay to Nepali.
-  ...QUOTED_TEXTS_H_I,
+  ...FIXED_TEXTS_H_I,
 };
 
 // Keys whose simple texts read differently in fr_FR and fr_CA, beside the quoted pairs that differ.

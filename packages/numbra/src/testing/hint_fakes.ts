@@ -1,10 +1,10 @@
 // Shared by the hint tests: a recording shell and an engine whose step search can be scripted.
 import { StrategyDetail } from "sudoku_sdk";
-import type { StrategyStepCloseEvent } from "../../../events/strategy_event";
-import { emptyNoteBook, Field } from "../../../model/field";
-import type { HintBoard } from "./hint_board_strategies";
-import type { HintHost, HintParams, HintScreenArgs, HintShell } from "./hint_flow";
-import { type HintEngine, sdkHintEngine } from "./hint_engine";
+import type { StrategyStepCloseEvent } from "../events/strategy_event";
+import { emptyNoteBook, Field } from "../model/field";
+import type { HintBoard } from "../pages/game/hint/hint_board_strategies";
+import type { HintHost, HintParams, HintScreenArgs, HintShell } from "../pages/game/hint/hint_flow";
+import { type HintEngine, sdkHintEngine } from "../pages/game/hint/hint_engine";
 
 export class RecordingShell implements HintShell {
   readonly pushed: HintScreenArgs[] = [];

@@ -1,8 +1,8 @@
-// Quoted texts of the Zulu to Filipino catalogs, word for word, kept apart from the catalogs so an edit
+// Fixed texts of the Zulu to Filipino catalogs, word for word, kept apart from the catalogs so an edit
 // there cannot drift. Where a quoted wording was plainly wrong for its key, the mended one stands here.
 // Invisible characters are written as escapes.
 
-export const QUOTED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const FIXED_TEXTS_F_G: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   am: {
     activity_time: "{0}መ {1} ሰ",
     activity_time_day: "{0} ቀ",

@@ -1,7 +1,7 @@
-// Quoted texts of the Serbian to Azerbaijani catalogs, word for word, kept apart from the catalogs so an
+// Fixed texts of the Serbian to Azerbaijani catalogs, word for word, kept apart from the catalogs so an
 // edit there cannot drift. Where a quoted wording was plainly wrong for its key, the mended one stands here.
 
-export const QUOTED_TEXTS_D_E: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const FIXED_TEXTS_D_E: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   sr: {
     activity_next_level: "Dalje",
     activity_time: "{0} д {1} х",

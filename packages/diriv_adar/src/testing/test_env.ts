@@ -2,9 +2,9 @@
 import type { Platform } from "platform";
 import { withTempPlatform } from "platform/testing";
 import type { NavigatorState } from "toolkit";
-import type { PluginAware } from "./awares/plugin_aware";
-import { DirivAdarLog } from "./utils/debug_print";
-import { LocalStorage } from "./utils/localstorage/local_storage";
+import type { PluginAware } from "../awares/plugin_aware";
+import { DirivAdarLog } from "../utils/debug_print";
+import { LocalStorage } from "../utils/localstorage/local_storage";
 
 export interface DirivAdarTestEnv {
   platform: Platform;

@@ -2,10 +2,10 @@
 // host and screen.
 import type { Platform } from "platform";
 import { withTempPlatform } from "platform/testing";
-import { MathSquareAppServices, type PluginAware } from "./awares/plugin_aware";
-import type { PageContext } from "./game/game_store_measure";
-import { LocalStorage } from "./utils/localstorage/local_storage";
-import { SquarePuzzle } from "./model/square_puzzle";
+import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware";
+import type { PageContext } from "../game/game_store_measure";
+import { LocalStorage } from "../utils/localstorage/local_storage";
+import { SquarePuzzle } from "../model/square_puzzle";
 
 /**
  * 2 + 3 × 4 = 14, 9 − 1 − 5 = 3, 6 × 7 − 8 = 34 across; 2 + 9 × 6 = 56, 3 − 1 + 7 = 9, 4 × 5 − 8 = 12 down.

@@ -2,21 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Field } from "../model/field";
 import { CoalescingRunner } from "./coalescing_runner";
 import { GridSnapshot } from "./grid_snapshot";
-import { MyStack } from "./my_stack";
-
-describe("undo stack", () => {
-  it("keeps the newest 1024 of 1025 pushes", () => {
-    const stack = new MyStack<number>();
-    for (let i = 0; i < 1025; i++) stack.push(i);
-    expect(stack.top).toBe(1023);
-    const popped: (number | null)[] = [];
-    for (let i = 0; i < 1025; i++) popped.push(stack.pop());
-    expect(popped.slice(0, 2)).toEqual([1024, 1023]);
-    expect(popped[1023]).toBe(1);
-    expect(popped[1024]).toBeNull();
-    expect(stack.top).toBe(-1);
-  });
-});
 
 describe("grid snapshot", () => {
   it("gives back numbers, flags and notes in fresh cells", () => {

@@ -1,8 +1,8 @@
 import type { SqlDatabase } from "platform";
-import type { Puzzle } from "../../model/puzzle";
-import { PreferencesUtil } from "../preference/preference";
-import type { TempPlatform } from "../test_support";
-import { DatabaseV3 } from "./database_v3";
+import type { Puzzle } from "../model/puzzle";
+import { PreferencesUtil } from "../storage/preference/preference";
+import type { TempPlatform } from "./temp_platform";
+import { DatabaseV3 } from "../storage/db/database_v3";
 
 export function testDatabase(env: TempPlatform): DatabaseV3 {
   const prefs = new PreferencesUtil(

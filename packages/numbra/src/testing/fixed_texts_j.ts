@@ -1,7 +1,7 @@
 // Texts of catalogs J fixed word for word, code point for code point; kept apart from the catalogs so an
 // edit there cannot drift. Invisible characters and decomposed vowel signs are written as escapes.
 
-export const QUOTED_TEXTS_J: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const FIXED_TEXTS_J: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   te_IN: {
     activity_time: "{0}రోజు {1}గంటలు",
     activity_time_day: "{0}రోజులు",

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { NodeSqlDriver } from "platform/node";
 import { Log } from "../log";
 import type { LogRecord } from "../log";
-import { KavoDB } from "./kavo_db";
+import { KavoDB } from "../database/kavo_db";
 
 export interface TestDb {
   dir: string;

@@ -1,8 +1,8 @@
 // Shared by the board tests: the game screen of a 390 × 844 phone in the light theme, with no sound,
 // vibration or events.
-import { AppThemes } from "../../model/theme/app_theme";
-import { calculateHeights, initialGameLayout } from "./game_layout";
-import { type GameScreenEnv, readSettings } from "./game_screen_env";
+import { AppThemes } from "../model/theme/app_theme";
+import { calculateHeights, initialGameLayout } from "../widgets/games/game_layout";
+import { type GameScreenEnv, readSettings } from "../widgets/games/game_screen_env";
 
 export function phoneScreenEnv(size: 6 | 9 = 9): GameScreenEnv {
   const layout = calculateHeights(

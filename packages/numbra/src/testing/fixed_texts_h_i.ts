@@ -1,6 +1,6 @@
 // Texts fixed word for word for the Southeast, East and South Asian catalogs, kept apart from the catalogs
 // so an edit there cannot drift.
-export const QUOTED_TEXTS_H_I: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+export const FIXED_TEXTS_H_I: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   bn_BD: {
     activity_status_loading: "লোড হচ্ছে...",
     activity_time: "{0}d {1}h",

@@ -1,8 +1,8 @@
 // Shared by the tests of the data and account folders: the framework's property table on a temporary
 // platform, opened the way start-up opens it.
 import { AppProperty, KavoDB } from "kavo_utils";
-import type { TempPlatform } from "../../storage/test_support";
-import { SudokuProperty } from "./sudoku_property";
+import type { TempPlatform } from "./temp_platform";
+import { SudokuProperty } from "../data/property/sudoku_property";
 
 export interface PropertyTable {
   db: KavoDB;

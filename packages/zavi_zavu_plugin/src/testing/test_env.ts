@@ -4,18 +4,18 @@ import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import type { Platform } from "platform";
 import { withTempPlatform } from "platform/testing";
-import { type PluginAware, ZaviZavuAppServices } from "./awares/plugin_aware";
-import type { GameClock } from "./game/puzzle/engine/game_clock";
-import type { GameContext } from "./game/puzzle/engine/game_context";
-import { encodePuzzleText } from "./models/puzzle_game/math_puzzle";
-import { GameListStore } from "./ui/game_list_store";
-import { GameSetting } from "./ui/game_setting";
-import { GameStore } from "./ui/game_store";
-import { ThemeStore } from "./ui/theme_store";
-import { ZaviZavuLog } from "./utils/debug_print";
-import { LocalStorage } from "./utils/localstorage/local_storage";
+import { type PluginAware, ZaviZavuAppServices } from "../awares/plugin_aware";
+import type { GameClock } from "../game/puzzle/engine/game_clock";
+import type { GameContext } from "../game/puzzle/engine/game_context";
+import { encodePuzzleText } from "../models/puzzle_game/math_puzzle";
+import { GameListStore } from "../ui/game_list_store";
+import { GameSetting } from "../ui/game_setting";
+import { GameStore } from "../ui/game_store";
+import { ThemeStore } from "../ui/theme_store";
+import { ZaviZavuLog } from "../utils/debug_print";
+import { LocalStorage } from "../utils/localstorage/local_storage";
 
-export const shippedPuzzlesFile = fileURLToPath(new URL("../assets/data/puzzles", import.meta.url));
+export const shippedPuzzlesFile = fileURLToPath(new URL("../../assets/data/puzzles", import.meta.url));
 
 export class FakeHost implements PluginAware {
   readonly feedbacks: number[] = [];

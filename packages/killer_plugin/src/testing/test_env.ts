@@ -5,18 +5,18 @@ import { fileURLToPath } from "node:url";
 import type { Platform } from "platform";
 import { withTempPlatform } from "platform/testing";
 import type { Scheduler } from "toolkit";
-import type { PluginAware } from "./awares/plugin_aware";
-import { GameConfigStore } from "./game/core/game_config_store";
-import type { GameStoreView } from "./game/core/game_store_view";
-import { NormalGameStore } from "./game/normal/normal_game_store";
-import { encodePuzzleId, Puzzle } from "./model/puzzle";
-import { DatabaseV1 } from "./storage/db/database_v1";
-import { createKillerTables, killerDatabaseName } from "./storage/db/killer_schema";
-import { ThemeStore } from "./ui/theme_store";
-import { KillerLog } from "./utils/debug_print";
-import { LocalStorage } from "./utils/localstorage/local_storage";
+import type { PluginAware } from "../awares/plugin_aware";
+import { GameConfigStore } from "../game/core/game_config_store";
+import type { GameStoreView } from "../game/core/game_store_view";
+import { NormalGameStore } from "../game/normal/normal_game_store";
+import { encodePuzzleId, Puzzle } from "../model/puzzle";
+import { DatabaseV1 } from "../storage/db/database_v1";
+import { createKillerTables, killerDatabaseName } from "../storage/db/killer_schema";
+import { ThemeStore } from "../ui/theme_store";
+import { KillerLog } from "../utils/debug_print";
+import { LocalStorage } from "../utils/localstorage/local_storage";
 
-export const shippedDatabaseFile = fileURLToPath(new URL("../assets/killer_v1.db", import.meta.url));
+export const shippedDatabaseFile = fileURLToPath(new URL("../../assets/killer_v1.db", import.meta.url));
 
 export interface KillerTestEnv {
   platform: Platform;

@@ -2,21 +2,21 @@
 // and recording stand-ins for the shell's sound, haptics, event bus, analytics and dialogs.
 import { rm } from "node:fs/promises";
 import { forceSolve, resetBoard } from "sudoku_sdk";
-import { PreferencePropertyBackend } from "../../../data/property/property_backend";
-import { SudokuProperty } from "../../../data/property/sudoku_property";
-import { Puzzle } from "../../../model/puzzle";
-import { DatabaseV3 } from "../../../storage/db/database_v3";
-import { PreferencesUtil } from "../../../storage/preference/preference";
-import { SavedGameStore } from "../../../storage/saved_game_store";
-import { type TempPlatform, tempPlatform } from "../../../storage/test_support";
-import type { BaseGameModel } from "./base_game_model";
-import type { GameEvent } from "./game_events";
+import { PreferencePropertyBackend } from "../data/property/property_backend";
+import { SudokuProperty } from "../data/property/sudoku_property";
+import { Puzzle } from "../model/puzzle";
+import { DatabaseV3 } from "../storage/db/database_v3";
+import { PreferencesUtil } from "../storage/preference/preference";
+import { SavedGameStore } from "../storage/saved_game_store";
+import { type TempPlatform, tempPlatform } from "./temp_platform";
+import type { BaseGameModel } from "../pages/game/base/base_game_model";
+import type { GameEvent } from "../pages/game/base/game_events";
 import {
   type AnalyticsParams,
   GameServices,
   MemoryHintInventory,
   MemoryThemeProgress,
-} from "./game_services";
+} from "../pages/game/base/game_services";
 
 /** Two easy 9×9 questions the strategies finish, and a 6×6 one. */
 export const easyQuestions = [
