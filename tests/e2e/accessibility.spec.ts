@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
 import { cellAt, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
@@ -84,10 +84,7 @@ for (const theme of ["light", "dark"] as const) {
     test.setTimeout(120_000);
     if (theme === "dark") await useDarkTheme(page);
     // A returning player's cup list: without one the daily tab first rebuilds it month by month.
-    await page.addInitScript(() => {
-      if (localStorage.getItem("numbra.pref.cups_v3") === null)
-        localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
-    });
+    await withCups(page, new Array(128).fill("0"));
     const found: Finding[] = [];
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
