@@ -1,13 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
-import {
-  asReturningPlayer,
-  cellAt,
-  emptyCellAndWrongDigit,
-  key,
-  labels,
-  openKillerList,
-} from "./killer_steps";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
+import { cellAt, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
 
 // Every screen a player reaches under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
@@ -90,10 +84,7 @@ for (const theme of ["light", "dark"] as const) {
     test.setTimeout(120_000);
     if (theme === "dark") await useDarkTheme(page);
     // A returning player's cup list: without one the daily tab first rebuilds it month by month.
-    await page.addInitScript(() => {
-      if (localStorage.getItem("numbra.pref.cups_v3") === null)
-        localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
-    });
+    await withCups(page, new Array(128).fill("0"));
     const found: Finding[] = [];
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "How To Play" })).toBeVisible({ timeout: 45_000 });
@@ -148,9 +139,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "History" }).click();
     await scan(page, "history", found);
 
-    await page.addInitScript(() =>
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-    );
+    await withHintOfferSeen(page);
     await page.goto(`/game?type=0&id=${encodeURIComponent(PUZZLE_ID)}`);
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await scan(page, "game", found);
@@ -183,7 +172,7 @@ for (const theme of ["light", "dark"] as const) {
     test.setTimeout(120_000);
     if (theme === "dark") await useDarkTheme(page);
     // Debug mode shows the testers' panel on the list and allows the quick finish below.
-    await asReturningPlayer(page, true);
+    await asReturningPlayer(page, { debug: true });
     const found: Finding[] = [];
     await openKillerList(page);
     await scan(page, "killer list", found);

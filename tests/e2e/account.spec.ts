@@ -1,12 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
+import { press } from "./support/press";
 
 // A player signs in with the stand-in Google provider, signs out, signs in again and deletes the account.
-
-async function press(target: Locator): Promise<void> {
-  // Kit buttons ignore a press within 800 ms of the last one.
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
 
 const syncCard = (page: Page) => page.getByRole("button", { name: "Log in to sync data" });
 const logoutRow = (page: Page) => page.getByRole("button", { name: "Log out", exact: true });
@@ -34,8 +30,7 @@ async function signIn(page: Page): Promise<void> {
   await press(page.getByRole("button", { name: "Statistics" }));
   await press(syncCard(page));
   await expect(page.getByText("Numbra Sudoku")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/account-login.png" });
+  await shot(page, "account-login");
   const before = (await shownToasts(page)).length;
   await press(page.getByRole("button", { name: "Sign in with Google" }));
   // Signing in goes through the account service stand-in, which may answer late on a loaded machine.

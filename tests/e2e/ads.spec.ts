@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { action, applyHint, asReturningPlayer, hintScreen, openGame, walkToApply } from "./hint_steps";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, Pref, withStored } from "./support/player";
+import { action, applyHint, hintScreen, openGame, walkToApply } from "./hint_steps";
 
 // The ad SDK stand-in with a player's timing: the close control after 0.5 s, the reward after 2.5 s, and
 // nothing closes by itself. Interstitials are free from the first second after install and need no pause
@@ -9,25 +10,19 @@ const QUESTION = "54031060018000005069005800140170500900006207072643980007060154
 const shots = "test-results/ads";
 
 async function asAdPlayer(page: Page): Promise<void> {
-  await asReturningPlayer(page);
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      "numbra.ad_sdk_settings",
-      JSON.stringify({
-        autoCloseAfterMs: null,
-        closeButtonAfterMs: 500,
-        rewardedDurationMs: 2500,
-        loadLatencyMs: 200,
-      }),
-    );
-    localStorage.setItem(
-      "numbra.remote_config_server",
-      JSON.stringify({
-        iads_config: JSON.stringify({ free_s: 0, scene: "celebrate|celebrate_menu|fallback_normal_revive" }),
-        ads_config: JSON.stringify({ iad_free_m: 0, iad_show_r_s: 0 }),
-      }),
-    );
-    localStorage.setItem("numbra.pref.enable_debug", "true");
+  await asReturningPlayer(page, { hintOfferSeen: true });
+  await withStored(page, {
+    "numbra.ad_sdk_settings": JSON.stringify({
+      autoCloseAfterMs: null,
+      closeButtonAfterMs: 500,
+      rewardedDurationMs: 2500,
+      loadLatencyMs: 200,
+    }),
+    "numbra.remote_config_server": JSON.stringify({
+      iads_config: JSON.stringify({ free_s: 0, scene: "celebrate|celebrate_menu|fallback_normal_revive" }),
+      ads_config: JSON.stringify({ iad_free_m: 0, iad_show_r_s: 0 }),
+    }),
+    [Pref.debug]: "true",
   });
 }
 

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, withDebug } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
 
 // A first start shows home before the event packages are unpacked; their page shows its loading screen
@@ -11,16 +13,10 @@ const PACKAGE_READY_MS = 30_000;
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `artifacts/adventure-${name}.png` });
-}
+const shot = shotsOf("adventure");
 
 /** From home to the first level's game, past its start dialog. */
 async function playFirstLevel(page: Page, theme: string, debug = false): Promise<void> {
@@ -55,7 +51,7 @@ async function playFirstLevel(page: Page, theme: string, debug = false): Promise
 for (const theme of ["light", "dark"] as const) {
   test(`a level runs out of time, offers more time and restarts (${theme})`, async ({ page }) => {
     if (theme === "dark") await useDarkTheme(page);
-    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await withDebug(page);
     await playFirstLevel(page, theme, true);
     // The clock shows once the level's game has started; a minute added before that has no game to go to.
     await expect(page.getByRole("button", { name: /^Pause \d\d:\d\d/ })).toBeVisible({ timeout: 45_000 });
@@ -127,7 +123,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     if (theme === "dark") await useDarkTheme(page);
-    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+    await withDebug(page);
     await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
     const button = page.getByTestId("adventure-button");
     await expect(button).toContainText("LEVEL 1", { timeout: 30_000 });

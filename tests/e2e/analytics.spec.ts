@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 
 // An easy puzzle and its packed id; the debug strip's Finish ends it as a win.
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
@@ -14,11 +15,7 @@ function sinkLines(page: Page): Array<[string, string, unknown[]]> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true, debug: true });
 });
 
 test("a played game delivers level_start and level_end with their parameters to the sinks", async ({

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 const harness = `${process.env.E2E_HARNESS_URL ?? "http://localhost:4174/"}kit.html?page=assistant`;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `artifacts/assistant-${name}.png`, animations: "disabled" });
+const shot = shotsOf("assistant");
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
@@ -18,10 +20,7 @@ interface Facts {
   bar: Point;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `artifacts/cross-math-${name}.png` });
-}
+const shot = shotsOf("cross-math");
 
 const symbols: Record<number, string> = { 127: "+", 126: "-", 125: "*", 124: "/", 123: "=" };
 
@@ -82,10 +81,7 @@ async function openFromExplore(page: Page, label: string, screenshot?: string): 
 
 test("Cross Math from Explore through the tutorial to level 2", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   await page.goto("/");
   const facts = page.getByTestId("diriv-adar-facts");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

@@ -1,17 +1,15 @@
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { shot } from "./support/shot";
+import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
 import { useDarkTheme } from "./themes";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    // A debug build: the game shows the testers' Finish button.
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    // A returning player has a cup list; without one the first start rebuilds it from every month since
-    // 2020, one query a month, and the day's own queries wait behind that scan.
-    if (localStorage.getItem("numbra.pref.cups_v3") === null)
-      localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(new Array(128).fill("0")));
-  });
+  // A debug build: the game shows the testers' Finish button.
+  await asReturningPlayer(page, { debug: true, hintOfferSeen: true });
+  // A returning player has a cup list; without one the first start rebuilds it from every month since
+  // 2020, one query a month, and the day's own queries wait behind that scan.
+  await withCups(page, new Array(128).fill("0"));
 });
 
 const today = () => new Intl.DateTimeFormat("en", { month: "long", day: "numeric" }).format(new Date());
@@ -30,7 +28,8 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
   await page.screenshot({ path: "artifacts/daily-tab.png" });
 
-  await page.getByRole("button", { name: "Play", exact: true }).click();
+  // The tab's own button took the last press; the kit ignores another within its gap.
+  await press(page.getByRole("button", { name: "Play", exact: true }));
   await expect(page).toHaveURL(/\/game_challenge\?/);
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await page.getByRole("button", { name: "Finish", exact: true }).click();
@@ -39,8 +38,7 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   await page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }).click();
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`, { timeout: 10_000 });
   await expect(todayCell(page).locator("img")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/daily-solved.png" });
+  await shot(page, "daily-solved");
 
   // A solved day cannot be played again, and the main tab's banner now opens the daily tab.
   const focused = page.locator('[aria-current="date"]');
@@ -91,12 +89,10 @@ test("a started day offers Continue, Restart and Cancel", async ({ page }) => {
     .click();
   await page.getByRole("button", { name: "Back" }).first().click();
   await expect(page).toHaveURL(/\/challenge/);
-  await page.waitForTimeout(800);
-  await page.getByRole("button", { name: "Play", exact: true }).click();
+  await press(page.getByRole("button", { name: "Play", exact: true }));
   const sheet = page.getByRole("dialog", { name: "Continue, Restart" });
   await expect(sheet.getByRole("button")).toHaveText(["Continue", "Restart", "Cancel"], { timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: "artifacts/daily-choice.png" });
+  await shot(page, "daily-choice");
   await sheet.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/game_challenge\?continue=true/);
 });
@@ -105,13 +101,11 @@ for (const theme of ["light", "dark"] as const) {
   test(`the awards pages: trophies, adventure and event medals (${theme})`, async ({ page }) => {
     if (theme === "dark") await useDarkTheme(page);
     // Last month's trophy was won earlier (the cup list counts months from January 2020).
-    await page.addInitScript(() => {
-      const now = new Date();
-      const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-      const cups = new Array<string>(128).fill("0");
-      cups[last.getFullYear() * 12 + last.getMonth() + 1 - 24241] = "1";
-      localStorage.setItem("numbra.pref.cups_v3", JSON.stringify(cups));
-    });
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const cups = new Array<string>(128).fill("0");
+    cups[last.getFullYear() * 12 + last.getMonth() + 1 - 24241] = "1";
+    await withStored(page, { [Pref.cups]: JSON.stringify(cups) });
     await openDailyTab(page);
     await page.getByRole("button", { name: "Awards" }).click();
     await expect(page).toHaveURL(/\/all_award\?tabIndex=0/);
@@ -121,8 +115,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.locator("[data-won]")).toHaveCount(12);
     await expect(page.locator('[data-won="true"]')).toHaveCount(1);
     await expect(page.locator("[data-won]").nth(1)).toHaveAttribute("data-won", "true");
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `artifacts/awards-${theme}.png` });
+    await shot(page, `awards-${theme}`);
 
     await page.getByRole("tab", { name: "Adventures" }).click();
     await expect(page.getByRole("tab", { name: "Adventures" })).toHaveAttribute("aria-selected", "true");
@@ -133,8 +126,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(
       page.getByRole("tabpanel", { name: "Events" }).getByText("You have no awards yet"),
     ).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `artifacts/awards-events-${theme}.png` });
+    await shot(page, `awards-events-${theme}`);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(todayCell(page)).toBeVisible();
 

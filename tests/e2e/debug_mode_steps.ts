@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 
 // The testers' ways into debug mode: the app's own hidden entrance on the options page opens the debug
 // menu; the framework's, on the version line of the kit page behind "Kavo Ads Debug", turns

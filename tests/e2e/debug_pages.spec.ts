@@ -1,11 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, withStored } from "./support/player";
 import { withDebugMode } from "./debug_mode_steps";
-import { asReturningPlayer } from "./killer_steps";
 
 // The testers' pages, each opened by its route once a tester has turned debug mode on.
 
 test.beforeEach(async ({ page }) => {
-  await asReturningPlayer(page, true);
+  await asReturningPlayer(page, { debug: true });
   await withDebugMode(page);
 });
 
@@ -22,9 +22,7 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
   page,
 }) => {
   // A published rating model whose one-day gap after the first start holds the five-star dialog back.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.remote_config_server", JSON.stringify({ app_rater: "{}" })),
-  );
+  await withStored(page, { "numbra.remote_config_server": JSON.stringify({ app_rater: "{}" }) });
   await page.goto("/game_debug");
   const body = page.getByTestId("game-debug");
   await expect(body).toContainText("Hint count:", { timeout: 40_000 });

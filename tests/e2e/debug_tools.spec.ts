@@ -1,4 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title } from "./debug_mode_steps";
 
 // The testers' way in: the hidden entrance of the settings page, the debug menu and every page it
@@ -7,10 +9,7 @@ import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title 
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 20_000 });
 
 /** After the page's slide-in has settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/debug-${name}.png` });
-}
+const shot = shotsOf("debug");
 
 const assistant = (page: Page) => page.getByRole("button", { name: "Debug assistant" });
 
@@ -18,7 +17,7 @@ test("debug mode on through the hidden entrance opens every debug page and the a
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await throughHiddenEntrance(page);
   await expect(assistant(page)).toHaveCount(0);
 
@@ -147,10 +146,7 @@ test("debug mode on through the hidden entrance opens every debug page and the a
 });
 
 test("with the game's debug switch on, a start opens the assistant over the first page", async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   await page.goto("/");
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   await expect(assistant(page)).toBeVisible();

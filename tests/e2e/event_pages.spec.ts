@@ -1,4 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, Pref } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
 
 // A first start shows home before the event packages are unpacked; their page shows its loading screen
@@ -11,16 +13,10 @@ const PACKAGE_READY_MS = 30_000;
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `artifacts/event-${name}.png` });
-}
+const shot = shotsOf("event");
 
 async function openEventFromHome(page: Page, theme: string): Promise<void> {
   await page.goto("/");
@@ -54,36 +50,39 @@ test("the event card and map in the dark theme", async ({ page }) => {
 
 // A returning tester (debug on) with the ranking published remotely; the share sheet is recorded.
 function asTester(page: Page, o: { invite?: boolean } = {}) {
-  return page.addInitScript((invite) => {
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    if (invite && !sessionStorage.getItem("invite-fresh")) {
-      // Only the first start is fresh; a reload keeps what the app wrote.
-      sessionStorage.setItem("invite-fresh", "1");
-      localStorage.removeItem("numbra.pref.pref_activity_last_uuid");
-      // The consent form of a first start goes before any invitation; this start is a later one.
-      localStorage.setItem("numbra.pref.ad_latest_shown_funding_choices_time", String(Date.now()));
-    }
-    localStorage.setItem(
-      "numbra.remote_config_server",
-      JSON.stringify({ activity_ranking_cfg: JSON.stringify({ enable: true }) }),
-    );
-    const shares: Array<{
-      title?: string;
-      text?: string;
-      files: Array<{ name: string; type: string; size: number }>;
-    }> = [];
-    Object.assign(window, { __shares: shares });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shares.push({
-          title: data.title,
-          text: data.text,
-          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
-        });
-      },
-    });
-  }, o.invite === true);
+  return page.addInitScript(
+    ({ invite, pref }) => {
+      localStorage.setItem(pref.debug, "true");
+      if (invite && !sessionStorage.getItem("invite-fresh")) {
+        // Only the first start is fresh; a reload keeps what the app wrote.
+        sessionStorage.setItem("invite-fresh", "1");
+        localStorage.removeItem(pref.lastEvent);
+        // The consent form of a first start goes before any invitation; this start is a later one.
+        localStorage.setItem(pref.consentShownAt, String(Date.now()));
+      }
+      localStorage.setItem(
+        "numbra.remote_config_server",
+        JSON.stringify({ activity_ranking_cfg: JSON.stringify({ enable: true }) }),
+      );
+      const shares: Array<{
+        title?: string;
+        text?: string;
+        files: Array<{ name: string; type: string; size: number }>;
+      }> = [];
+      Object.assign(window, { __shares: shares });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: ShareData) => {
+          shares.push({
+            title: data.title,
+            text: data.text,
+            files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+          });
+        },
+      });
+    },
+    { invite: o.invite === true, pref: Pref },
+  );
 }
 
 const medalDialog = (page: Page) => page.getByText("You won a Bronze Medal!");

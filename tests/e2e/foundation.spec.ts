@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
 
 // The whole stack in a real browser: start-up, navigation, a dialog, and an app start after a reload.
 

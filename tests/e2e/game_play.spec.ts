@@ -1,4 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { SudokuEngine } from "sudoku_sdk";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { shot } from "./support/shot";
+import { asReturningPlayer, withDebug, withHintOfferSeen } from "./support/player";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
 
@@ -6,29 +10,11 @@ import { useDarkTheme } from "./themes";
 const QUESTION = "540310600180000050690058001401705009000062070726439800070601543315070920960020007";
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 
-function solve(cells: number[]): number[] {
-  const i = cells.indexOf(0);
-  if (i < 0) return cells;
-  const r = Math.trunc(i / 9);
-  const c = i % 9;
-  for (let d = 1; d <= 9; d++) {
-    let ok = true;
-    for (let k = 0; k < 9 && ok; k++) {
-      const br = 3 * Math.trunc(r / 3) + Math.trunc(k / 3);
-      const bc = 3 * Math.trunc(c / 3) + (k % 3);
-      ok = cells[r * 9 + k] !== d && cells[k * 9 + c] !== d && cells[br * 9 + bc] !== d;
-    }
-    if (!ok) continue;
-    const next = [...cells];
-    next[i] = d;
-    const solved = solve(next);
-    if (!solved.includes(0)) return solved;
-  }
-  return cells;
-}
-
 const question = [...QUESTION].map(Number);
-const solution = solve(question);
+const engine = new SudokuEngine();
+engine.resetBoard(9, 0);
+const solution = engine.forceSolve(question, 1)[0] ?? [];
+if (solution.length !== 81) throw new Error(`the engine finds no solution of ${QUESTION}`);
 const empties = question.flatMap((v, i) => (v === 0 ? [{ x: i % 9, y: Math.trunc(i / 9) }] : []));
 const answer = (p: { x: number; y: number }) => solution[p.y * 9 + p.x] ?? 0;
 const wrongFor = (p: { x: number; y: number }) => (answer(p) % 9) + 1;
@@ -52,17 +38,15 @@ async function openGame(page: Page, query: string) {
 
 test.beforeEach(async ({ page }, info) => {
   // A returning player: a first start shows the tutorial before any link is opened.
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   if (info.title.includes("reward-hint")) return;
   // The two-free-hints sheet is offered at most once an hour; an offer "just now" keeps it out of the way.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 async function debugBuild(page: Page) {
   // A debug build shows the testers' strip over the board.
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_debug", "true"));
+  await withDebug(page);
 }
 
 test("a classic game: entries, notes, undo, erase, pause, second chance and the finish", async ({ page }) => {
@@ -116,7 +100,7 @@ test("a classic game: entries, notes, undo, erase, pause, second chance and the 
   const over = page.getByRole("alertdialog", { name: "Game Over" });
   await expect(over).toBeVisible();
   await expect(over).toContainText("You lost the game because you made 3 mistakes");
-  await over.getByRole("button", { name: /Second Chance/ }).click();
+  await press(over.getByRole("button", { name: /Second Chance/ }));
   await expect(over).toBeHidden();
   await expect(page.getByTestId("mistake-counter")).toHaveText("Mistake: 2/3");
 
@@ -148,8 +132,7 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
   await page.reload();
   const resume = page.getByRole("button", { name: /^Continue/ });
   await expect(resume).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await resume.click();
+  await press(resume);
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
   await page.screenshot({ path: "artifacts/game-continued.png" });
@@ -204,8 +187,7 @@ for (const theme of ["light", "dark"] as const) {
     await tapCell(page, b);
     await key(page, wrongFor(b)).click();
     await expect(cell(page, b)).toHaveAccessibleName(/, wrong$/);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `artifacts/game-${theme}.png` });
+    await shot(page, `game-${theme}`);
   });
 }
 
@@ -261,8 +243,7 @@ for (const theme of ["light", "dark"] as const) {
       /Best Time\s*\d\d:\d\d/,
     ]);
     await expect(celebrate.getByRole("button", { name: "New Game" })).toBeVisible();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `artifacts/celebrate-${theme}.png` });
+    await shot(page, `celebrate-${theme}`);
 
     await celebrate.getByRole("button", { name: "New Game" }).click();
     const menu = page.getByRole("dialog", { name: "New Game" });
@@ -340,12 +321,8 @@ for (const { locale, winAgain, newGame, restart } of [
         timeout: 45_000,
       });
       await expect(page.locator(".celebrate-row").first()).toBeVisible();
-      await page.waitForTimeout(500);
       await expect(page.locator(".celebrate").getByRole("heading", { name: winAgain })).toBeVisible();
-      expect(await arcLetters(page)).toEqual({
-        all: winAgain.length,
-        drawn: winAgain.length,
-      });
+      await expect.poll(() => arcLetters(page)).toEqual({ all: winAgain.length, drawn: winAgain.length });
       await page.screenshot({ path: `artifacts/celebrate-arc-${locale}.png` });
     });
   });

@@ -1,14 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import {
-  action,
-  applyHint,
-  asReturningPlayer,
-  hintScreen,
-  openGame,
-  openHint,
-  walkToApply,
-} from "./hint_steps";
+import { asReturningPlayer } from "./support/player";
+import { action, applyHint, hintScreen, openGame, openHint, walkToApply } from "./hint_steps";
 
 // One board per strategy, made by fixtures/make_hint_boards.ts: strategy, the engine's step types up to
 // it (earlier ones are eliminations the test applies first), the digits, and the puzzle id.
@@ -30,7 +23,7 @@ async function completeNotes(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await asReturningPlayer(page);
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
 for (const board of boards) {

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 
 // Game and hint-explanation steps shared by the browser tests; `hint` is the Hint action's label in the
 // page's locale.
@@ -9,13 +9,6 @@ export const action = (page: Page, name: string) =>
 export const hintScreen = (page: Page) => page.getByTestId("show-hint-screen");
 
 /** Keeps the two-free-hints sheet (offered at most once an hour) and the first-use tutorial away. */
-export async function asReturningPlayer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-  });
-}
-
 export async function openGame(page: Page, id: string): Promise<void> {
   await page.goto(`/game?type=0&id=${encodeURIComponent(id)}`);
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });

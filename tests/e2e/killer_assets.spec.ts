@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 // The killer package's database is served with the app under the path the package asks for it by.
 test("the app serves the shipped killer database", async ({ request }) => {

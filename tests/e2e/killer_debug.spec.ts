@@ -1,11 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 import { withDebugMode } from "./debug_mode_steps";
-import { asReturningPlayer } from "./killer_steps";
 
 // The testers' game page carries the killer panel; what it sets is what the level list then shows.
 
 test("the game debug page sets the next killer puzzle and offers the recommendation", async ({ page }) => {
-  await asReturningPlayer(page, true);
+  await asReturningPlayer(page, { debug: true });
   await withDebugMode(page);
   await page.goto("/game_debug");
   const panel = page.getByTestId("game-debug-killer");

@@ -1,13 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import {
-  asReturningPlayer,
-  cellAt,
-  cells,
-  emptyCellAndWrongDigit,
-  key,
-  labels,
-  openKillerList,
-} from "./killer_steps";
+import { expect, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
+import { cellAt, cells, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { useDarkTheme } from "./themes";
 
@@ -16,15 +10,12 @@ import { useDarkTheme } from "./themes";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `artifacts/killer-${name}.png` });
-}
+const shot = shotsOf("killer");
 
 for (const theme of ["light", "dark"] as const) {
   test(`killer from Explore to a win, ${theme} theme`, async ({ page }) => {
     test.setTimeout(120_000);
-    await asReturningPlayer(page, true);
+    await asReturningPlayer(page, { debug: true });
     if (theme === "dark") await useDarkTheme(page);
     await openKillerList(page);
     await expect(page.getByTestId("killer-progress-0")).toHaveText("0/200");
@@ -145,7 +136,7 @@ test.describe("in German", () => {
 
 test("a reload one second after an entry, a note, an erase or a second chance keeps it", async ({ page }) => {
   test.setTimeout(150_000);
-  await asReturningPlayer(page, true);
+  await asReturningPlayer(page, { debug: true });
   await openKillerList(page);
   await page.getByTestId("killer-level-0").click();
   await page.getByRole("button", { name: "Skip" }).click();

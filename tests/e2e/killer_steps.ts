@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 
 // Steps shared by the killer browser tests.
 
@@ -23,14 +23,6 @@ export async function emptyCellAndWrongDigit(page: Page, skip = new Set<string>(
     if (given) return { x, y, wrong: Number(given) };
   }
   throw new Error("no empty cell beside a given");
-}
-
-/** A returning player, so the app opens on its home page. */
-export async function asReturningPlayer(page: Page, debug = false): Promise<void> {
-  await page.addInitScript((on) => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    if (on) localStorage.setItem("numbra.pref.enable_debug", "true");
-  }, debug);
 }
 
 /** From the home page through Explore's killer card to the level list, in the page's language. */

@@ -1,10 +1,9 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { shotsOf } from "./support/shot";
 
 const kit = `${process.env.E2E_HARNESS_URL ?? "http://localhost:4174/"}kit.html`;
 
-function shot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `artifacts/kit-${name}.png`, animations: "disabled" });
-}
+const shot = shotsOf("kit");
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto(kit);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
-import { applyHint, asReturningPlayer, openGame, openHint, walkToApply } from "./hint_steps";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { applyHint, openGame, openHint, walkToApply } from "./hint_steps";
 
 // The home page, a game and a hint explanation in three locales with long words and many diacritics,
 // kept as screenshots to look at and checked for text that runs out of the screen.
@@ -65,7 +66,7 @@ for (const c of cases) {
   test.describe(c.device, () => {
     test.use({ locale: c.device });
     test.beforeEach(async ({ page }) => {
-      await asReturningPlayer(page);
+      await asReturningPlayer(page, { hintOfferSeen: true });
     });
 
     test(`home, game and hint explanation read well in ${c.name}`, async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
+import { shot } from "./support/shot";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -610,8 +611,7 @@ for (const c of cases) {
       await ("twinSkip" in c ? skip.first() : skip).click();
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
       if (c.awards) await expect(page.getByRole("button", { name: c.awards, exact: true })).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `artifacts/locale-${c.device}.png`, animations: "disabled" });
+      await shot(page, `locale-${c.device}`);
     });
   });
 }

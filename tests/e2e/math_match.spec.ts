@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
@@ -22,10 +24,7 @@ function cellsOf(round: number): { cols: number; rows: number; cells: string[] }
   return { cols: Number(fields[0]), rows: Number(fields[1]), cells: fields.slice(4) };
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/math-match-${name}.png` });
-}
+const shot = shotsOf("math-match");
 
 const game = (page: Page) => page.getByTestId("mm-game");
 
@@ -113,10 +112,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 }) => {
   test.setTimeout(120_000);
   await page.clock.install();
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-  });
+  await asReturningPlayer(page, { debug: true });
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
@@ -230,7 +226,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 });
 
 test("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("mm-home-card").click();

@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
@@ -28,17 +30,14 @@ function levelCells(id: string): Array<{ x: number; y: number; answer: number; g
   return out;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/math-square-${name}.png` });
-}
+const shot = shotsOf("math-square");
 
 const cellAt = (page: Page, x: number, y: number) => page.locator(`[data-cell="${x},${y}"]`);
 const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
 
 test("Square Math from Explore through an easy level to the next", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
+import { asReturningPlayer } from "./support/player";
 
 // Offline the app reads only what the service worker cached: every file of the build must be in its
 // precache manifest, and a file the app asks for must come back as itself, never as the app's page.
@@ -62,7 +64,7 @@ function watchFiles(page: Page): { failed: string[]; fallback: string[] } {
 
 test("offline, Math Match and Square Math still open their levels", async ({ page }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Explore" })).toBeVisible({ timeout: 45_000 });
   // Installed means precached: from here on the app needs no network.
@@ -86,15 +88,14 @@ test("offline, Math Match and Square Math still open their levels", async ({ pag
 });
 
 test("a Math Match level whose data cannot be read says so and leads back", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await page.route("**/packages/zavi_zavu_plugin/assets/data/puzzles", (route) => route.abort());
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
   await page.getByTestId("mm-home-card").click();
   const failure = page.getByTestId("level-load-failure");
   await expect(failure).toContainText("Network error", { timeout: 45_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/math-match-load-failure.png" });
+  await shot(page, "math-match-load-failure");
   await failure.getByRole("button", { name: "Back" }).dblclick();
   await expect(page.getByTestId("mm-home-card")).toBeVisible();
 });

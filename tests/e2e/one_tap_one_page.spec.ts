@@ -1,14 +1,12 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 
 // A player who double-taps: every control that opens a page opens it once. One start walks them all.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
 /** The mounted routes whose name starts with `path`; a page under another one stays mounted. */

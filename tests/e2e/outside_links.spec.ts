@@ -1,4 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 
 // The first open cell (row 1, column 3) of a stored easy puzzle.
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
@@ -8,16 +11,10 @@ const continueButton = (page: Page) => page.getByRole("button", { name: /^Contin
 // While the stack is replaced, the old home page stays drawn under the new one until it has come in.
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" }).last();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `artifacts/${name}.png` });
-}
+const shot = shotsOf("");
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-  });
+  await asReturningPlayer(page, { hintOfferSeen: true });
 });
 
 test("links the app cannot read keep it running, and the unfinished game's Continue survives them", async ({
@@ -54,12 +51,10 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   await page.goto("/game?type=0&id=garbage");
   const refused = page.getByRole("alertdialog");
   await expect(refused).toContainText("it doesn't have a unique answer", { timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await refused.getByRole("button", { name: "Exit", exact: true }).last().click();
+  await press(refused.getByRole("button", { name: "Exit", exact: true }).last());
   await expect(refused).toHaveCount(0);
   await expect(continueButton(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(800);
-  await continueButton(page).click();
+  await press(continueButton(page));
   await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
   expect(errors).toEqual([]);

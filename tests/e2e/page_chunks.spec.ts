@@ -1,11 +1,12 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
 
 // Screens a player opens now and then are fetched when first opened. Their requests are stopped here, so the
 // service worker, which would answer from its cache, stays out.
 test.use({ serviceWorkers: "block" });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
 });
 
 test("a screen whose code fails to load shows the plain page with Back, and opens once the code is reachable", async ({

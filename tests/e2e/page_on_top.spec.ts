@@ -1,11 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, Pref, withStored } from "./support/player";
 
 // What home offers on its own (the event invite) and what the celebration opens next must land on the
 // page the player is on, never over another one.
 
 const PACKAGE_READY_MS = 30_000;
 // The config's start marks both invitations as shown; here they are fresh, as on a player's first start.
-const seenMarks = ["numbra.pref.pref_activity_last_uuid", "numbra.pref.pref_risk_activity_last_uuid"];
+const seenMarks: string[] = [Pref.lastEvent, Pref.lastAdventure];
 test.use({
   storageState: async ({ storageState }, use) => {
     if (typeof storageState !== "object" || storageState === null) throw new Error("no start state to edit");
@@ -20,12 +21,8 @@ test.use({
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    // The consent form goes before any invitation; this start has had it.
-    localStorage.setItem("numbra.pref.ad_latest_shown_funding_choices_time", String(Date.now()));
-  });
+  // The consent form goes before any invitation; this start has had it.
+  await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
 });
 
 const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
@@ -59,10 +56,10 @@ async function finishAndNext(page: Page): Promise<void> {
 test("the celebration after an event level and after an adventure level offers Next, which opens the following level", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    localStorage.setItem("numbra.pref.pref_activity_last_uuid", JSON.stringify("evt_winter_2026"));
-    localStorage.setItem("numbra.pref.pref_risk_activity_last_uuid", JSON.stringify("adv_winter_2026"));
+  await withStored(page, {
+    [Pref.debug]: "true",
+    [Pref.lastEvent]: JSON.stringify("evt_winter_2026"),
+    [Pref.lastAdventure]: JSON.stringify("adv_winter_2026"),
   });
   await page.goto("/");
   await page.getByTestId("activity-card").click({ timeout: 30_000 });

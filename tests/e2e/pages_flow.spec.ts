@@ -1,4 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { withHintOfferSeen } from "./support/player";
+import { shotsOf } from "./support/shot";
 
 // A first-time player walks every application page at phone size; each page is kept as a screenshot.
 
@@ -6,16 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const LEVELS = ["Easy", "Medium", "Hard", "Expert"] as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/flow-${name}.png` });
-}
-
-// Kit buttons ignore a press within 800 ms of the last one.
-async function press(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
+const shot = shotsOf("flow");
 
 const newGameButton = (page: Page) => page.getByRole("button", { name: "New Game" });
 const sheet = (page: Page) => page.getByRole("dialog", { name: "New Game" });
@@ -65,9 +59,7 @@ const backdrop = (l: Locator) =>
 
 test.beforeEach(async ({ page }) => {
   // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 test("first use: splash, tutorial, home, a game at each level, Nightmare locked, then Continue", async ({

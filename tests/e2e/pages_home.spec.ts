@@ -1,4 +1,7 @@
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { asReturningPlayer } from "./support/player";
+import { shotsOf } from "./support/shot";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
 // artefacts.
@@ -7,10 +10,7 @@ async function open(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `artifacts/pages-${name}.png` });
-}
+const shot = shotsOf("pages");
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,8 +27,7 @@ test("first use: tutorial, then home with its tabs, new game and options", async
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
   await shot(page, "home-main");
   // Buttons ignore a press within 800 ms of the last one (the tutorial's Next).
-  await page.waitForTimeout(800);
-  await page.getByRole("button", { name: "New Game" }).click();
+  await press(page.getByRole("button", { name: "New Game" }));
   await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
   await shot(page, "new-game");
   await page.mouse.click(195, 60);
@@ -112,7 +111,6 @@ test("themes, statistics and strategies from the options page", async ({ page })
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: "Themes" }).click();
   await expect(page.getByText("Prefer new theme? Unlock it!")).toBeVisible();
-  await page.waitForTimeout(2500);
   await shot(page, "theme");
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Statistics" }).click();
@@ -156,7 +154,7 @@ test.describe("share card", () => {
 });
 
 test("the debug entrance's access-code dialog uses the kit's text buttons", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.pref_is_first_use", "false"));
+  await asReturningPlayer(page);
   await open(page, "/options");
   const version = page.getByRole("button", { name: /^Version / });
   await expect(version).toBeVisible({ timeout: 45_000 });

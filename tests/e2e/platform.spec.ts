@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const harness = process.env.E2E_HARNESS_URL ?? "http://localhost:4174/";
 

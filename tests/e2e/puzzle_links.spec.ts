@@ -1,12 +1,9 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
+import { press } from "./support/press";
+import { withHintOfferSeen } from "./support/player";
 
 // A link whose puzzle id cannot be a puzzle is refused before any game starts; the unfinished game stays.
-
-async function press(target: Locator): Promise<void> {
-  // Kit buttons ignore a press within 800 ms of the last one.
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
 
 const newGameButton = (page: Page) => page.getByRole("button", { name: "New Game" });
 const continueButton = (page: Page) => page.getByRole("button", { name: /^Continue/ });
@@ -29,9 +26,7 @@ async function firstGame(page: Page, difficulty: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   // The two-free-hints offer would cover the first game; an offer "just now" keeps it away.
-  await page.addInitScript(() =>
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now())),
-  );
+  await withHintOfferSeen(page);
 });
 
 test("a link with an impossible puzzle id shows the no-solution dialog and keeps Continue", async ({
@@ -44,8 +39,7 @@ test("a link with an impossible puzzle id shows the no-solution dialog and keeps
   await page.goto(`/game?type=0&id=${encodeURIComponent(badId)}`);
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toContainText("it doesn't have a unique answer", { timeout: 45_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/puzzle-link-refused.png" });
+  await shot(page, "puzzle-link-refused");
   await press(dialog.getByRole("button", { name: "Exit", exact: true }).last());
   await expect(dialog).toHaveCount(0);
   await expect(continueButton(page)).toContainText("Easy");

@@ -1,17 +1,16 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { asReturningPlayer, withStored } from "./support/player";
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 
 // A returning tester with the rating prompt published remotely; one won game is enough for the first prompt.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-    localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-    localStorage.setItem("numbra.pref.enable_debug", "true");
-    localStorage.setItem(
-      "numbra.remote_config_server",
-      JSON.stringify({ app_rater: "{}", app_rater_v1: JSON.stringify({ finished_games: 1 }) }),
-    );
+  await asReturningPlayer(page, { hintOfferSeen: true, debug: true });
+  await withStored(page, {
+    "numbra.remote_config_server": JSON.stringify({
+      app_rater: "{}",
+      app_rater_v1: JSON.stringify({ finished_games: 1 }),
+    }),
   });
 });
 

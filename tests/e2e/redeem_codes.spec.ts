@@ -1,7 +1,10 @@
 import { execFile } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { promisify } from "node:util";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./support/test";
+import { shot } from "./support/shot";
+import { press } from "./support/press";
+import { asReturningPlayer, withStored } from "./support/player";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 import { withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";
@@ -36,23 +39,10 @@ const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 const redeemDialog = (page: Page) => page.getByRole("dialog", { name: "Redeem Code" });
 const rewardDialog = (page: Page) => page.getByRole("dialog", { name: "Uh-oh!" });
 
-// Kit buttons ignore a press within 800 ms of the last one.
-async function press(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
-
 async function player(page: Page, o: { dark?: boolean; debug?: boolean } = {}): Promise<void> {
   if (o.dark) await useDarkTheme(page);
-  await page.addInitScript(
-    ({ origin, debug }) => {
-      localStorage.setItem("numbra.cloud_stand_in", JSON.stringify({ origin }));
-      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-      if (debug) localStorage.setItem("numbra.pref.enable_debug", "true");
-    },
-    { origin: cloud.origin, debug: o.debug === true },
-  );
+  await withStored(page, { "numbra.cloud_stand_in": JSON.stringify({ origin: cloud.origin }) });
+  await asReturningPlayer(page, { hintOfferSeen: true, debug: o.debug === true });
 }
 
 async function redeem(page: Page, code: string): Promise<void> {
@@ -75,8 +65,7 @@ for (const theme of ["light", "dark"] as const) {
     await redeemDialog(page).getByRole("button", { name: "OK" }).click();
     await expect(rewardDialog(page)).toBeVisible({ timeout: 15_000 });
     await expect(rewardDialog(page).getByTestId("redeem-reward-card")).toHaveText(["x3", "7 Days"]);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `artifacts/redeem-reward-${theme}.png` });
+    await shot(page, `redeem-reward-${theme}`);
     await press(rewardDialog(page).getByRole("button", { name: "OK" }));
     await expect(rewardDialog(page)).toBeHidden();
     await expect(redeemDialog(page)).toBeHidden();
@@ -124,8 +113,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   await expect(confirm).toContainText(/兑换码:\s*[0-9A-F]{5}/);
   await expect(confirm).toContainText(/限定UID:\s*a,b/);
   await expect(confirm).toContainText("3个");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "artifacts/redeem-maker-confirm-dark.png" });
+  await shot(page, "redeem-maker-confirm-dark");
   await press(confirm.getByRole("button", { name: "OK" }));
   await expect(page.getByText("写入失败，检查是否有权限写入")).toBeVisible({ timeout: 15_000 });
   await expect(confirm).toBeVisible();

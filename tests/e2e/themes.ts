@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import { Pref, withStored } from "./support/player";
+import type { Page } from "./support/test";
 
 // The stored theme record of the built-in dark theme, as the theme page writes it when the player picks it.
 const DARK = {
@@ -16,7 +17,5 @@ const DARK = {
 
 /** Starts the page in the dark theme, as a player who chose it earlier. */
 export async function useDarkTheme(page: Page): Promise<void> {
-  await page.addInitScript((dark) => {
-    localStorage.setItem("numbra.pref.pref_theme_in_use", JSON.stringify(JSON.stringify(dark)));
-  }, DARK);
+  await withStored(page, { [Pref.themeInUse]: JSON.stringify(JSON.stringify(DARK)) });
 }

@@ -1,4 +1,6 @@
-import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
+import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
+import { press } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -30,20 +32,14 @@ async function phone(
     origin: cloud.origin,
     google: { id: "g-player-1", email: "player@numbra.example", displayName: "Player One" },
   });
-  const cups = o.cups
-    ? JSON.stringify(Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")))
-    : "";
-  await context.addInitScript(
-    ({ setting, cups }) => {
-      localStorage.setItem("numbra.cloud_stand_in", setting);
-      localStorage.setItem("numbra.pref.pref_is_first_use", "false");
-      localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
-      localStorage.setItem("numbra.pref.enable_debug", "true");
-      if (cups !== "" && localStorage.getItem("numbra.pref.cups_v3") === null)
-        localStorage.setItem("numbra.pref.cups_v3", cups);
-    },
-    { setting, cups },
-  );
+
+  await withStored(context, { "numbra.cloud_stand_in": setting });
+  await asReturningPlayer(context, { hintOfferSeen: true, debug: true });
+  if (o.cups)
+    await withCups(
+      context,
+      Array.from({ length: 128 }, (_, i) => (i === cupSlot ? "1" : "0")),
+    );
   const page = await context.newPage();
   await page.goto("/");
   await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
@@ -51,12 +47,6 @@ async function phone(
 }
 
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
-
-// Kit buttons ignore a press within 800 ms of the last one.
-async function press(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(800);
-  await target.click();
-}
 
 async function statisticsTab(page: Page): Promise<void> {
   await press(
@@ -133,7 +123,8 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   await expect(wonGames(b)).toContainText("1");
   await b.screenshot({ path: "artifacts/sync-second-phone.png" });
   const cups = await b.evaluate(
-    () => JSON.parse(localStorage.getItem("numbra.pref.cups_v3") ?? "[]") as string[],
+    (key) => JSON.parse(localStorage.getItem(key) ?? "[]") as string[],
+    Pref.cups,
   );
   expect(cups[cupSlot]).toBe("1");
   await home(b);

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { ChangeNotifier, type ValueListenable, ValueNotifier } from "./change_notifier";
 import { useListenable, useValueListenable } from "./listenable_hooks";
 import { createModelToken, ModelProvider, ModelProviders, provide, useProvided } from "./model_provider";
-import { render } from "./test_render";
+import { render } from "./testing";
 import { useObservable } from "./use_observable";
 
 class Counter extends ChangeNotifier {

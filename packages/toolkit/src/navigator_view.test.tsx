@@ -6,7 +6,7 @@ import { NavigatorView } from "./navigator_view";
 import type { OverlayEntry } from "./overlay_state";
 import { BottomSheetRoute, DialogRoute, type ModalRoute, type ModalRouteOptions, PageRoute } from "./route";
 import { useBackGuard, useRoute, useRouteTitleId } from "./route_hooks";
-import { render } from "./test_render";
+import { render } from "./testing";
 
 function RouteProbe() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./test";
 
 /**
  * Resolves when the page's next rewarded ad has loaded, as the recording analytics sink prints it. Ads load

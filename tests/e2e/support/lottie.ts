@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./test";
 
 /** Waits until the player has drawn the named animation file as vector shapes (not a stand-in). */
 export async function expectAnimationDrawn(page: Page, asset: string): Promise<void> {

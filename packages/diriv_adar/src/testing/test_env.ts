@@ -1,9 +1,6 @@
 // Shared by the package's tests: a real Node platform on a temporary folder and a recording host.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { installPlatform, type Platform } from "platform";
-import { createNodePlatform } from "platform/node";
+import type { Platform } from "platform";
+import { withTempPlatform } from "platform/testing";
 import type { NavigatorState } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { DirivAdarLog } from "../utils/debug_print";
@@ -17,9 +14,8 @@ export interface DirivAdarTestEnv {
 
 export async function dirivAdarTestEnv(): Promise<DirivAdarTestEnv> {
   DirivAdarLog.print = () => {};
-  const root = await mkdtemp(join(tmpdir(), "diriv-adar-"));
-  const platform = await createNodePlatform(root);
-  installPlatform(platform);
+  const temp = await withTempPlatform({ prefix: "diriv-adar" });
+  const platform = temp.platform;
   const storage = new LocalStorage(platform.files);
   LocalStorage.instance = storage;
   return {
@@ -28,7 +24,7 @@ export async function dirivAdarTestEnv(): Promise<DirivAdarTestEnv> {
     dispose: async () => {
       await storage.flush().catch(() => undefined);
       LocalStorage.instance = undefined;
-      await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await temp.dispose();
     },
   };
 }

@@ -1,11 +1,9 @@
 // A fresh framework process for one test: a Node platform on a temporary folder, the framework database,
 // new cloud stand-ins, the local account service and a recording log.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { AppProperty, DeviceUtils, HttpEx, KavoDB, Log, type LogRecord, NetworkUtils } from "kavo_utils";
-import { CloudServices, installPlatform, NativeHost } from "platform";
-import { createNodePlatform, type NodeFacts } from "platform/node";
+import { CloudServices, NativeHost } from "platform";
+import type { NodeFacts } from "platform/node";
+import { type NodePlatform, withTempPlatform } from "platform/testing";
 import type { AccountAuthDelegateApi } from "../account/account_auth_invoker";
 import { AccountDataStore } from "../account/account_data_store";
 import { AccountManager } from "../account/account_manager";
@@ -178,19 +176,18 @@ export async function installFramework(env: TestEnv, spec: AppSpec = testSpec())
 }
 
 export async function createTestEnv(): Promise<TestEnv> {
-  const dir = await mkdtemp(join(tmpdir(), "kavo-app-"));
   const logs: LogRecord[] = [];
   const tracker = (record: LogRecord) => logs.push(record);
-  const boot = async () => {
-    const platform = await createNodePlatform(dir);
-    installPlatform(platform);
+  const boot = (platform: NodePlatform) => {
     registerNativeFakes();
     return platform.facts;
   };
   forgetSingletons();
   Log.resetForTest();
   Log.addTracker(tracker);
-  const facts = await boot();
+  const temp = await withTempPlatform({ prefix: "kavo-app" });
+  const dir = temp.root;
+  const facts = boot(temp.platform);
   const cloud = CloudServices.reset();
   const server = await startAccountServer(cloud.auth);
   KavoApi.configure(server.origin);
@@ -205,7 +202,7 @@ export async function createTestEnv(): Promise<TestEnv> {
     async restart() {
       await KavoDB.instance.closeDatabase();
       forgetSingletons();
-      env.facts = await boot();
+      env.facts = boot(await temp.reopen());
       KavoApi.configure(server.origin);
     },
     async dispose() {
@@ -215,7 +212,7 @@ export async function createTestEnv(): Promise<TestEnv> {
       Log.removeTracker(tracker);
       NativeHost.reset();
       await server.close();
-      await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await temp.dispose();
     },
   };
   return env;

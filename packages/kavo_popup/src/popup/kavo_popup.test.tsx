@@ -11,14 +11,12 @@ import {
 } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { Navigator, NavigatorState, NavigatorView, type OverlayEntry, PageRoute } from "toolkit";
+import { render, unmountAll } from "toolkit/testing";
 import { KitClocks } from "visual_base";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KavoPopup } from "./kavo_popup";
 import { CancellableLoadingEntry, cancelDelayMs } from "./loading_entries";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let nav: NavigatorState;
 let mono = 100_000;
@@ -109,27 +107,18 @@ describe("alert results", () => {
 });
 
 describe("cancellable loading", () => {
-  let root: Root;
-  let host: HTMLDivElement;
+  let host: HTMLElement;
 
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  afterEach(unmountAll);
 
   it("offers Cancel only 5 s after its content is built, and completes the handle once", () => {
     vi.useFakeTimers();
-    host = document.createElement("div");
-    document.body.appendChild(host);
-    root = createRoot(host);
     const handle = new Completer();
-    act(() =>
-      root.render(
-        <KavoTheme data={new KavoThemeData()}>
-          <CancellableLoadingEntry handle={handle} />
-        </KavoTheme>,
-      ),
-    );
+    ({ container: host } = render(
+      <KavoTheme data={new KavoThemeData()}>
+        <CancellableLoadingEntry handle={handle} />
+      </KavoTheme>,
+    ));
     const bar = () => host.querySelector('[data-testid="cancel-bar"]') as HTMLElement;
     const tap = () => act(() => (host.querySelector('[data-testid="cancel-tap"]') as HTMLElement).click());
     act(() => vi.advanceTimersByTime(cancelDelayMs - 1));
@@ -187,27 +176,18 @@ describe("the utilities' popup front", () => {
 });
 
 describe("dialogs on screen", () => {
-  let root: Root;
-  let host: HTMLDivElement;
+  let host: HTMLElement;
 
   beforeEach(() => {
     nav = new NavigatorState({ onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => null }) });
     Navigator.root = nav;
-    host = document.createElement("div");
-    document.body.appendChild(host);
-    root = createRoot(host);
-    act(() =>
-      root.render(
-        <KavoTheme data={new KavoThemeData()}>
-          <NavigatorView navigator={nav} />
-        </KavoTheme>,
-      ),
-    );
+    ({ container: host } = render(
+      <KavoTheme data={new KavoThemeData()}>
+        <NavigatorView navigator={nav} />
+      </KavoTheme>,
+    ));
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  afterEach(unmountAll);
 
   const q = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 

@@ -1,37 +1,24 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot } from "react-dom/client";
 import { Navigator, NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { render, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { generalDialogEx, KavoDialogRoute } from "./kavo_dialog_route";
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
 let navigator: NavigatorState;
 let container: HTMLElement;
-let unmount: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   navigator = new NavigatorState({
     onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => <p>home</p> }),
   });
   Navigator.root = navigator;
-  container = document.createElement("div");
-  document.body.append(container);
-  const root = createRoot(container);
-  act(() => root.render(<NavigatorView navigator={navigator} />));
-  unmount = () => {
-    act(() => root.unmount());
-    container.remove();
-  };
+  ({ container } = render(<NavigatorView navigator={navigator} />));
 });
 
 afterEach(() => {
-  unmount();
+  unmountAll();
   Navigator.root = null;
   vi.useRealTimers();
 });

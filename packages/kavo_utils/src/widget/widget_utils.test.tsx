@@ -1,21 +1,14 @@
 // @vitest-environment happy-dom
-import { act, createRef, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRef, type ReactNode } from "react";
+import { render } from "toolkit/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type TextMeasurer, wrapText } from "./text_measure";
 import { WidgetUtils, zeroRect } from "./widget_utils";
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
 function renderText(node: ReactNode): string {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  const container = document.createElement("div");
-  const root = createRoot(container);
-  act(() => root.render(node));
+  const { container, unmount } = render(node, { attach: false });
   const text = container.textContent ?? "";
-  act(() => root.unmount());
+  unmount();
   return text;
 }
 

@@ -1,12 +1,9 @@
 // Shared by the package's tests: a real Node platform on a temporary folder, a seeded killer database,
 // a recording host and a scheduler driven by hand.
 import { readFile } from "node:fs/promises";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { installPlatform, type Platform } from "platform";
-import { createNodePlatform } from "platform/node";
+import type { Platform } from "platform";
+import { withTempPlatform } from "platform/testing";
 import type { Scheduler } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { GameConfigStore } from "../game/core/game_config_store";
@@ -32,9 +29,8 @@ export interface KillerTestEnv {
  * otherwise the shipped file is imported as on a first start. */
 export async function killerTestEnv(options: { puzzles?: readonly Puzzle[] } = {}): Promise<KillerTestEnv> {
   KillerLog.print = () => {};
-  const root = await mkdtemp(join(tmpdir(), "killer-"));
-  const platform = await createNodePlatform(root);
-  installPlatform(platform);
+  const temp = await withTempPlatform({ prefix: "killer" });
+  const platform = temp.platform;
   if (options.puzzles) {
     const db = await platform.sql.openDatabase(killerDatabaseName);
     await db.transaction(async (txn) => {
@@ -57,7 +53,7 @@ export async function killerTestEnv(options: { puzzles?: readonly Puzzle[] } = {
     dispose: async () => {
       await storage.flush();
       await (await database.getDb().catch(() => null))?.close();
-      await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await temp.dispose();
     },
   };
 }

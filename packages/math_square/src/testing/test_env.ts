@@ -1,10 +1,7 @@
 // Shared by the package's tests: a real Node platform on a temporary folder, a fixture board, a recording
 // host and screen.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { installPlatform, type Platform } from "platform";
-import { createNodePlatform } from "platform/node";
+import type { Platform } from "platform";
+import { withTempPlatform } from "platform/testing";
 import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware";
 import type { PageContext } from "../game/game_store_measure";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -39,9 +36,8 @@ export interface SquareTestEnv {
 export async function squareTestEnv(
   catalogue: Record<string, string[]> = { easy: [sampleId, sampleId2], medium: [], hard: [], expert: [] },
 ): Promise<SquareTestEnv> {
-  const root = await mkdtemp(join(tmpdir(), "math-square-"));
-  const platform = await createNodePlatform(root);
-  installPlatform(platform);
+  const temp = await withTempPlatform({ prefix: "math-square" });
+  const platform = temp.platform;
   const storage = new LocalStorage(platform.files);
   LocalStorage.instance = storage;
   MathSquareAppServices.loadAsset = async () => JSON.stringify(catalogue);
@@ -50,7 +46,7 @@ export async function squareTestEnv(
     storage,
     dispose: async () => {
       await storage.flush().catch(() => undefined);
-      await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await temp.dispose();
     },
   };
 }

@@ -1,18 +1,13 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { installPlatform } from "platform";
-import { createNodePlatform } from "platform/node";
+import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FeedbackUtil } from "./feedback_util";
 import { Kavo } from "./kavo_ports";
 
-let root = "";
+let temp: TempPlatform;
 beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), "numbra-feedback-"));
-  installPlatform(await createNodePlatform(root));
+  temp = await withTempPlatform({ prefix: "numbra-feedback" });
 });
-afterAll(() => rm(root, { recursive: true, force: true, maxRetries: 5 }));
+afterAll(() => temp.dispose());
 
 const bodyOf = (link: string) => decodeURIComponent(new URL(link).searchParams.get("body") ?? "");
 

@@ -1,27 +1,11 @@
 // Shared by the tests of the data layer: a real Node platform on a temporary folder and small puzzles.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type Platform, installPlatform } from "platform";
-import { createNodePlatform } from "platform/node";
+import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { Puzzle } from "../model/puzzle";
 
-export interface TempPlatform {
-  platform: Platform;
-  root: string;
-  dispose(): Promise<void>;
-}
+export type { TempPlatform };
 
-export async function tempPlatform(): Promise<TempPlatform> {
-  const root = await mkdtemp(join(tmpdir(), "numbra-data-"));
-  const platform = await createNodePlatform(root);
-  installPlatform(platform);
-  return {
-    platform,
-    root,
-    // A write-behind store may still be renaming its temporary file when a test ends.
-    dispose: () => rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),
-  };
+export function tempPlatform(): Promise<TempPlatform> {
+  return withTempPlatform({ prefix: "numbra-data" });
 }
 
 /** A valid solved 9×9 grid, shifted by `seed` so different seeds give different grids. */

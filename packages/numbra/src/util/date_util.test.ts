@@ -1,26 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { DateTimeUtils, DateUtil, dateTimeText, formatTime, parseDateTime } from "./date_util";
+import { DateTimeUtils, DateUtil, dateTimeText, parseDateTime } from "./date_util";
 
 afterEach(() => {
   DateUtil.now = () => Date.now();
 });
 
 describe("dates and times", () => {
-  it.each([
-    [59, "00:59"],
-    [95, "01:35"],
-    [3599, "59:59"],
-    [3600, "01:00:00"],
-    [3725, "01:02:05"],
-    [36000, "10:00:00"],
-    [360000, "100:00:00"],
-    [0, "00:00"],
-    [59.9, "00:59"],
-    [-5, "00:00"],
-  ])("formatTime(%i) = %s", (s, text) => {
-    expect(formatTime(s)).toBe(text);
-  });
-
   it.each([
     [3725000, "1h 2m 5.0s"],
     [60000, "1m "],

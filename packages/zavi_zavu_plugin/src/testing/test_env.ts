@@ -1,12 +1,9 @@
 // Shared by the package's tests: a real Node platform on a temporary folder, a recording host, a clock
 // driven by hand and a game built on a puzzle given as text.
 import { readFile } from "node:fs/promises";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { installPlatform, type Platform } from "platform";
-import { createNodePlatform } from "platform/node";
+import type { Platform } from "platform";
+import { withTempPlatform } from "platform/testing";
 import { type PluginAware, ZaviZavuAppServices } from "../awares/plugin_aware";
 import type { GameClock } from "../game/puzzle/engine/game_clock";
 import type { GameContext } from "../game/puzzle/engine/game_context";
@@ -68,9 +65,8 @@ export interface TestEnv {
 
 export async function zaviZavuTestEnv(puzzles?: readonly string[]): Promise<TestEnv> {
   ZaviZavuLog.print = () => {};
-  const root = await mkdtemp(join(tmpdir(), "zavi-"));
-  const platform = await createNodePlatform(root);
-  installPlatform(platform);
+  const temp = await withTempPlatform({ prefix: "zavi" });
+  const platform = temp.platform;
   const storage = new LocalStorage(platform.files);
   LocalStorage.instance = storage;
   const events: [string, Record<string, unknown>][] = [];
@@ -86,7 +82,7 @@ export async function zaviZavuTestEnv(puzzles?: readonly string[]): Promise<Test
     events,
     dispose: async () => {
       await storage.flush().catch(() => undefined);
-      await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+      await temp.dispose();
     },
   };
 }

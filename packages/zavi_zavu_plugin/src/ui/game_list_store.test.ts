@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost, line, type TestEnv, zaviZavuTestEnv } from "../testing/test_env";
-import { formatTime, GameListStore } from "./game_list_store";
+import { GameListStore } from "./game_list_store";
 
 let env: TestEnv;
 afterEach(() => env.dispose());
@@ -79,19 +79,5 @@ describe("the level store", () => {
     await s.nextDirivAdar(levels[1] as string, 9999);
     await s.nextDirivAdar(levels[2] as string, 20000);
     expect(s.getFromIQ(3)).toBe(210);
-  });
-});
-
-describe("formatTime", () => {
-  it.each([
-    [0, "00:00"],
-    [59, "00:59"],
-    [75, "01:15"],
-    [600, "10:00"],
-    [3599, "59:59"],
-    [3600, "01:00:00"],
-    [3725, "01:02:05"],
-  ])("%s s reads %s", (s, text) => {
-    expect(formatTime(s)).toBe(text);
   });
 });

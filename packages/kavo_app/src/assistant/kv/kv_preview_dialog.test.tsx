@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { PopupUtils, type PopupDelegate } from "kavo_utils";
 import { act } from "react";
-import { createRoot } from "react-dom/client";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KeyValuePreviewDialog } from "./kv_preview_dialog";
 import { filterEntries, type KvEntry, TapGate } from "./kv_preview_model";
@@ -34,9 +34,6 @@ describe("KeyValuePreviewDialog", () => {
   let toasts: string[];
   beforeEach(() => {
     vi.useFakeTimers();
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement("div");
-    document.body.append(container);
     toasts = [];
     PopupUtils.registerDelegate({
       showCommonToast: (m: string) => void toasts.push(m),
@@ -45,7 +42,7 @@ describe("KeyValuePreviewDialog", () => {
   afterEach(() => {
     vi.useRealTimers();
     PopupUtils.registerDelegate(null);
-    container.remove();
+    unmountAll();
   });
 
   const keys = () =>
@@ -57,15 +54,12 @@ describe("KeyValuePreviewDialog", () => {
       ["kavo@version", "2.0"],
       ["Sudoku@level", "3"],
     ]);
-    const root = createRoot(container);
-    await act(async () =>
-      root.render(
-        <KeyValuePreviewDialog
-          loader={async () => [...store.entries()]}
-          itemAction={{ icon: "deleteForever", label: "Remove", callback: async (k) => void store.delete(k) }}
-        />,
-      ),
-    );
+    ({ container } = await renderAsync(
+      <KeyValuePreviewDialog
+        loader={async () => [...store.entries()]}
+        itemAction={{ icon: "deleteForever", label: "Remove", callback: async (k) => void store.delete(k) }}
+      />,
+    ));
     expect(keys()).toHaveLength(3);
     const input = container.querySelector("input") as HTMLInputElement;
     await act(async () => {
@@ -83,6 +77,5 @@ describe("KeyValuePreviewDialog", () => {
     expect(keys()).toEqual(["kavo@debug_mode"]);
     await act(async () => (container.querySelector("[data-testid=kv-row]") as HTMLElement).click());
     expect(toasts).toEqual(["[kavo@debug_mode] Copied to clipboard"]);
-    act(() => root.unmount());
   });
 });

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot } from "react-dom/client";
 import { NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { render } from "toolkit/testing";
 import { expect, it } from "vitest";
 import type { JsonRpcPeer } from "./json_rpc";
 import { WebSocketConfigView } from "./server_dialog";
 import { WebsocketServerService } from "./websocket_server_service";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 it("follows the server: its button, the address it keeps after a stop, and tools as they come", async () => {
   WebsocketServerService.resetForTest();
@@ -15,10 +13,7 @@ it("follows the server: its button, the address it keeps after a stop, and tools
   const nav = new NavigatorState({
     onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => null }),
   });
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(<NavigatorView navigator={nav} />));
+  const { container: host, unmount } = render(<NavigatorView navigator={nav} />);
   await act(async () => {
     void nav.push(
       new PageRoute({ settings: { name: "" }, builder: () => <WebSocketConfigView service={service} /> }),
@@ -45,6 +40,5 @@ it("follows the server: its button, the address it keeps after a stop, and tools
   act(() => service.running.next(false));
   expect(text()).toContain("启动服务");
   expect(text()).toContain("127.0.0.1");
-  act(() => root.unmount());
-  host.remove();
+  unmount();
 });

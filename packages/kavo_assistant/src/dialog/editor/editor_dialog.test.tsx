@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot } from "react-dom/client";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
+import { renderAsync } from "toolkit/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EditorDialog } from "./editor_dialog";
 
@@ -10,23 +10,17 @@ describe("EditorDialog", () => {
 
   it("hands the typed text to the callback, an empty one without typing, once per 800 ms", async () => {
     vi.useFakeTimers();
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    const container = document.createElement("div");
-    document.body.append(container);
-    const root = createRoot(container);
     const confirmed: string[] = [];
-    await act(async () =>
-      root.render(
-        <KavoTheme data={new KavoThemeData()}>
-          <EditorDialog
-            title="Consent Test Device Id"
-            description={<span>current: none</span>}
-            hintText="device id"
-            confirmText="ok"
-            onConfirm={async (text) => void confirmed.push(text)}
-          />
-        </KavoTheme>,
-      ),
+    const { container, unmount } = await renderAsync(
+      <KavoTheme data={new KavoThemeData()}>
+        <EditorDialog
+          title="Consent Test Device Id"
+          description={<span>current: none</span>}
+          hintText="device id"
+          confirmText="ok"
+          onConfirm={async (text) => void confirmed.push(text)}
+        />
+      </KavoTheme>,
     );
     const ok = () =>
       [...container.querySelectorAll("button")].find((b) => b.textContent === "ok") as HTMLElement;
@@ -44,7 +38,6 @@ describe("EditorDialog", () => {
       ok().click();
     });
     expect(confirmed).toEqual(["", "ABC-123"]);
-    act(() => root.unmount());
-    container.remove();
+    unmount();
   });
 });

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot } from "react-dom/client";
 import {
   ChangeNotifier,
   DialogRoute,
@@ -9,16 +8,13 @@ import {
   NavigatorView,
   PageRoute,
 } from "toolkit";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemes } from "../../model/theme/app_theme";
 import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { SynchronizingDialog } from "./sync_dialogs";
 import type { SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
 
 class FakeSync extends ChangeNotifier implements SyncModelLike {
   result: SyncResultLike = { status: "loading", hasChanged: false, isMergeErr: false };
@@ -33,31 +29,18 @@ class FakeSync extends ChangeNotifier implements SyncModelLike {
   }
 }
 
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
-});
+afterEach(unmountAll);
 
 async function setUp() {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const nav = new NavigatorState({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => <main>home</main> }),
   });
-  const container = document.createElement("div");
-  document.body.append(container);
-  const root = createRoot(container);
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
-  await act(async () =>
-    root.render(
-      <ModelProvider token={ThemeModelToken} value={theme}>
-        <NavigatorView navigator={nav} initialRoute="/home" />
-      </ModelProvider>,
-    ),
+  await renderAsync(
+    <ModelProvider token={ThemeModelToken} value={theme}>
+      <NavigatorView navigator={nav} initialRoute="/home" />
+    </ModelProvider>,
   );
-  cleanups.push(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
   return nav;
 }
 

@@ -1,39 +1,24 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
 import { ModelProvider } from "toolkit";
+import { render, unmountAll } from "toolkit/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemes } from "../../model/theme/app_theme";
 import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { SettingsRouteSubItem, SettingsSwitcherItem } from "./settings_rows";
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
-});
+afterEach(unmountAll);
 
 function mount(node: ReactNode): { container: HTMLElement; rerender(n: ReactNode): void } {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  const container = document.createElement("div");
-  document.body.append(container);
-  const root = createRoot(container);
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
   const wrap = (n: ReactNode) => (
     <ModelProvider token={ThemeModelToken} value={theme}>
       {n}
     </ModelProvider>
   );
-  act(() => root.render(wrap(node)));
-  cleanups.push(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-  return { container, rerender: (n) => act(() => root.render(wrap(n))) };
+  const { container, rerender } = render(wrap(node));
+  return { container, rerender: (n) => rerender(wrap(n)) };
 }
 
 const click = (el: Element | null) => act(() => (el as HTMLElement).click());

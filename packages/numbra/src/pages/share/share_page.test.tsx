@@ -2,8 +2,8 @@
 import { shareGoChannelName } from "kavo_utils";
 import { NativeHost } from "platform";
 import { act } from "react";
-import { createRoot } from "react-dom/client";
 import { ModelProvider, NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
 import { AppThemes } from "../../model/theme/app_theme";
@@ -12,13 +12,8 @@ import type { ThemeModel } from "../../store/theme_model";
 import { shareLinkOf } from "./share_card";
 import { SharePage } from "./share_page";
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-const cleanups: Array<() => void> = [];
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
+  unmountAll();
   NativeHost.reset();
 });
 
@@ -27,7 +22,6 @@ const pzid = Puzzle.encode(
 );
 
 async function openShare(id = pzid): Promise<{ page: HTMLElement; nav: NavigatorState }> {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const nav = new NavigatorState({
     onGenerateRoute: (settings) =>
       new PageRoute({
@@ -36,22 +30,13 @@ async function openShare(id = pzid): Promise<{ page: HTMLElement; nav: Navigator
           settings.name === "/share" ? <SharePage pzid={id} duration={0} date={null} /> : <main>home</main>,
       }),
   });
-  const container = document.createElement("div");
-  document.body.append(container);
-  const root = createRoot(container);
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
-  await act(async () =>
-    root.render(
-      <ModelProvider token={ThemeModelToken} value={theme}>
-        <NavigatorView navigator={nav} initialRoute="/home" />
-      </ModelProvider>,
-    ),
+  const { container } = await renderAsync(
+    <ModelProvider token={ThemeModelToken} value={theme}>
+      <NavigatorView navigator={nav} initialRoute="/home" />
+    </ModelProvider>,
   );
   await act(async () => void nav.pushNamed("/share"));
-  cleanups.push(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
   return { page: container, nav };
 }
 

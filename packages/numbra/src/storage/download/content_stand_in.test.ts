@@ -33,6 +33,19 @@ describe("the content stand-in", () => {
     expect(await source("puzzles/puzzles_230308.zip")).toEqual(await shipped("puzzles/puzzles_230308.zip"));
   });
 
+  it.each(["events/UUID_FOR_TEST.zip", "risk/adv_debug_1.zip"])(
+    "has no %s, and does not ask the server for a package it does not ship",
+    async (name) => {
+      const asked: string[] = [];
+      const source = currentContent(async (n) => {
+        asked.push(n);
+        return shipped(n);
+      }, NOW);
+      expect(await source(name)).toBeNull();
+      expect(asked).toEqual([]);
+    },
+  );
+
   it("keeps a list something else published", () => {
     const remote = new RemoteConfigService();
     remote.serverValues.set("activity_risk_future", "[]");

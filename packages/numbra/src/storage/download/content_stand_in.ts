@@ -35,19 +35,19 @@ export function redatePackage(bytes: Uint8Array, uuid: string, now: number): Uin
   }
 }
 
-/** Wraps the shipped-content source: event and adventure packages come out re-dated. */
+/** Wraps the shipped-content source: event and adventure packages come out re-dated, and one the app does
+ * not ship (a uuid a tester pins) is not asked for, since the server would only answer with the app's page. */
 export function currentContent(
   shipped: (name: string) => Promise<Uint8Array | null>,
   now: number,
 ): (name: string) => Promise<Uint8Array | null> {
   return async (name) => {
-    const bytes = await shipped(name);
     const match = /^(events|risk)\/([^/]+)\.zip$/.exec(name);
-    if (!bytes || !match) return bytes;
+    if (!match) return shipped(name);
     const [, folder, uuid] = match as unknown as [string, "events" | "risk", string];
-    return (shippedEvents[folder] as readonly string[]).includes(uuid)
-      ? redatePackage(bytes, uuid, now)
-      : bytes;
+    if (!(shippedEvents[folder] as readonly string[]).includes(uuid)) return null;
+    const bytes = await shipped(name);
+    return bytes && redatePackage(bytes, uuid, now);
   };
 }
 

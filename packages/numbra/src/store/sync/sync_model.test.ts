@@ -1,9 +1,6 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { AuthType, type Account } from "kavo_app";
 import { CloudDocumentDb, type DocumentRequest, DocumentDbService, type DocumentTransport } from "platform";
-import { createNodePlatform } from "platform/node";
+import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { Record } from "../../model/record";
 import { GameMode, StatisticType } from "../../model/sync/sync_enums";
@@ -20,13 +17,12 @@ import { SyncModel } from "./sync_model";
 
 const uid = "u-1";
 const hour = 3_600_000;
-const roots: string[] = [];
+const temps: TempPlatform[] = [];
 const stores: LocalStorage[] = [];
 afterEach(async () => {
   // A write-behind store still renaming its backup must finish before its folder goes.
   for (const store of stores.splice(0)) await store.flush().catch(() => {});
-  for (const root of roots.splice(0))
-    await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+  for (const temp of temps.splice(0)) await temp.dispose();
 });
 
 /** Lets a test hold a device's requests of one kind until it releases them. */
@@ -60,9 +56,10 @@ interface Device {
 }
 
 async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}): Promise<Device> {
-  const root = await mkdtemp(join(tmpdir(), "numbra-sync-"));
-  roots.push(root);
-  const platform = await createNodePlatform(root);
+  // Two devices live side by side, so none is installed as the process-wide platform.
+  const temp = await withTempPlatform({ prefix: "numbra-sync", install: false });
+  temps.push(temp);
+  const platform = temp.platform;
   const prefs = new PreferencesUtil(
     () => platform.preferences,
     () => platform.clock,

@@ -2,22 +2,16 @@
 import { AdsManager, type KavoAdsSdk } from "kavo_app";
 import { AdCause, DeviceUtils, DisplayManager, ScreenOrientation } from "kavo_utils";
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { render, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BannerWidget } from "./banner_widget";
 
-let root: Root;
-let host: HTMLDivElement;
-
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
-  host = document.createElement("div");
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
+  unmountAll();
   AdsManager.resetForTest();
   DeviceUtils.resetForTest();
   DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
@@ -28,14 +22,13 @@ const rotate = (o: ScreenOrientation) => act(() => DisplayManager.orientationSub
 describe("the banner strip", () => {
   it("shows its page and runs the page's handler at the first show and after each rotation", () => {
     const handler = vi.fn();
-    act(() =>
-      root.render(
-        <BannerWidget onOrientationChanged={handler}>
-          <p>board</p>
-        </BannerWidget>,
-      ),
+    const { container } = render(
+      <BannerWidget onOrientationChanged={handler}>
+        <p>board</p>
+      </BannerWidget>,
+      { attach: false },
     );
-    expect(host.textContent).toBe("board");
+    expect(container.textContent).toBe("board");
     expect(handler).toHaveBeenCalledTimes(1);
     rotate(ScreenOrientation.portrait);
     expect(handler).toHaveBeenCalledTimes(1);
@@ -52,7 +45,7 @@ describe("the banner strip", () => {
     await AdsManager.prepare({ buildAdsSdk: async () => sdk, canShowInterstitial: () => AdCause.success });
     DeviceUtils.setCachedTablet(tablet);
     invoke.mockClear();
-    act(() => root.render(<BannerWidget>board</BannerWidget>));
+    render(<BannerWidget>board</BannerWidget>, { attach: false });
     rotate(ScreenOrientation.landscape);
     expect(invoke.mock.calls.filter(([c]) => c === "updateOrientation")).toEqual([
       ["updateOrientation", code],

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppThemes } from "../../model/theme/app_theme";
 import {
   easyQuestions,
   type GameEnv,
@@ -14,36 +13,16 @@ import {
 } from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
-import { calculateHeights, initialGameLayout } from "./game_layout";
-import { GameScreenContext, type GameScreenEnv, readSettings } from "./game_screen_env";
+import { GameScreenContext } from "./game_screen_env";
+import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let g: GameEnv;
 let model: NormalGameModel;
-let host: HTMLDivElement;
-let root: Root;
+let host: HTMLElement;
 
-const layout = calculateHeights(initialGameLayout(), {
-  width: 390,
-  height: 844,
-  insetTop: 0,
-  insetBottom: 0,
-  isTablet: false,
-  bannerMarginBottom: 0,
-});
-const env: GameScreenEnv = {
-  theme: AppThemes.getAppTheme("normal"),
-  isDark: false,
-  layout,
-  settings: readSettings,
-  global: null,
-  vibrate: () => {},
-  logEvent: () => {},
-  playSound: () => {},
-};
+const env = phoneScreenEnv();
 
 async function mount(): Promise<void> {
   const handlers: ActionHandlers = {
@@ -57,14 +36,12 @@ async function mount(): Promise<void> {
     const cell = model.board?.cell(x, y);
     if (cell) model.doTap(cell);
   };
-  await act(async () => {
-    root.render(
-      <GameScreenContext.Provider value={env}>
-        <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
-        <NormalKeyBoardWidget model={model} handlers={handlers} />
-      </GameScreenContext.Provider>,
-    );
-  });
+  ({ container: host } = await renderAsync(
+    <GameScreenContext.Provider value={env}>
+      <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
+      <NormalKeyBoardWidget model={model} handlers={handlers} />
+    </GameScreenContext.Provider>,
+  ));
 }
 
 const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
@@ -91,14 +68,10 @@ beforeEach(async () => {
   g = await gameEnv();
   await seedBank([puzzleOf(easyQuestions[0] ?? "", 0, 1)]);
   model = await started(new NormalGameModel(false, { difficulty: 0 }));
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
   await mount();
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  unmountAll();
   await settle(model);
   model.dispose();
   await g.dispose();

@@ -1,55 +1,29 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
-import { AppThemes } from "../../model/theme/app_theme";
 import { casualQuestion, cellsOf, type GameEnv, gameEnv, settle, started } from "../../testing/game_env";
 import { CasualGameModel } from "../../pages/game/casual/casual_game_model";
-import { calculateHeights, initialGameLayout } from "./game_layout";
-import { GameScreenContext, readSettings } from "./game_screen_env";
+import { GameScreenContext } from "./game_screen_env";
+import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, CASUAL_SHAPE } from "./normal_board_widget";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let g: GameEnv;
 let model: CasualGameModel;
-let host: HTMLDivElement;
-let root: Root;
+let host: HTMLElement;
 
 beforeEach(async () => {
   g = await gameEnv();
   model = await started(new CasualGameModel(false, { pzID: Puzzle.encode(cellsOf(casualQuestion)) }));
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-  const layout = calculateHeights(
-    initialGameLayout(),
-    { width: 390, height: 844, insetTop: 0, insetBottom: 0, isTablet: false, bannerMarginBottom: 0 },
-    6,
-  );
-  await act(async () => {
-    root.render(
-      <GameScreenContext.Provider
-        value={{
-          theme: AppThemes.getAppTheme("normal"),
-          isDark: false,
-          layout,
-          settings: readSettings,
-          global: null,
-          vibrate: () => {},
-          logEvent: () => {},
-          playSound: () => {},
-        }}
-      >
-        <BoardWidget model={model} shape={CASUAL_SHAPE} onPauseTap={() => {}} onCellTap={() => {}} />
-      </GameScreenContext.Provider>,
-    );
-  });
+  ({ container: host } = await renderAsync(
+    <GameScreenContext.Provider value={phoneScreenEnv(6)}>
+      <BoardWidget model={model} shape={CASUAL_SHAPE} onPauseTap={() => {}} onCellTap={() => {}} />
+    </GameScreenContext.Provider>,
+  ));
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  unmountAll();
   await settle(model);
   model.dispose();
   await g.dispose();

@@ -9,7 +9,6 @@ import { GameStore } from "../../../ui/game_store";
 import type { BoardBlock } from "../board/block";
 import type { Candidate } from "../candidate/candidate";
 import { GameButton, GameObj } from "../components/game_obj";
-import { formatTime } from "../game_bar/timer_btn";
 import { canMatch } from "../utils/board_helper";
 import { Rect } from "../utils/geometry";
 import { GameLayout } from "./game_engine";
@@ -101,17 +100,6 @@ describe("layout", () => {
     [2, 1080, 1800, false],
   ])("pixel ratio %f at %i × %i is a tablet: %s", (dpr, w, h, tablet) => {
     expect(GameLayout.isTablet(dpr, w, h)).toBe(tablet);
-  });
-
-  it.each([
-    [0, "00:00"],
-    [59, "00:59"],
-    [65, "01:05"],
-    [3599, "59:59"],
-    [3600, "01:00:00"],
-    [3661, "01:01:01"],
-  ])("%i s reads %s", (s, text) => {
-    expect(formatTime(s)).toBe(text);
   });
 });
 

@@ -1,0 +1,6 @@
+export {
+  type NodePlatform,
+  type TempPlatform,
+  type TempPlatformOptions,
+  withTempPlatform,
+} from "./temp_platform";

@@ -1,0 +1,1 @@
+export { type Rendered, render, renderAsync, unmountAll } from "./render";
