@@ -1,3 +1,4 @@
+import { press } from "./support/press";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, Pref, withStored } from "./support/player";
 
@@ -45,7 +46,9 @@ test("a game started at once is not covered by the event invitation", async ({ p
 });
 
 async function finishAndNext(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  // Pressed as a tester would, after the level's start has been recorded.
+  await press(page.getByRole("button", { name: "Finish", exact: true }));
   await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
   const next = page.getByRole("button", { name: "Next", exact: true });
   await expect(next).toBeVisible();
@@ -74,9 +77,9 @@ test("the celebration after an event level and after an adventure level offers N
   // One game page: the won one has gone.
   await expect(grid(page)).toHaveCount(1, { timeout: 45_000 });
   // Next replaced the won game: Back leads to the event page, where level 2 is the current one.
-  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "Back" }).last().click();
   await expect(page.getByTestId("level-1")).toHaveAttribute("data-state", "current");
-  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "Back" }).last().click();
 
   await page.getByTestId("risk-card").click();
   const button = page.getByTestId("adventure-button");
