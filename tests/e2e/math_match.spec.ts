@@ -151,13 +151,13 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await expect(game(page)).toHaveAttribute("data-cells-left", String(total - 4), { timeout: 5000 });
   const before = (await game(page).getAttribute("data-time")) ?? "";
   await tap(page, layout.addTime);
-  await page.waitForTimeout(1800);
-  await shot(page, "after-tools");
-  const after = (await game(page).getAttribute("data-time")) ?? "";
   const seconds = (t: string) => t.split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
-  // The clock counts down, so only the added 15 s can put it above where it stood; how much of them is
-  // left depends on how long the ad took to show and close.
-  expect(seconds(after)).toBeGreaterThan(seconds(before));
+  // The clock counts down, so only the added 15 s can put it above where it stood; when they land depends
+  // on how long the ad takes to show and close.
+  await expect
+    .poll(async () => seconds((await game(page).getAttribute("data-time")) ?? ""), { timeout: 15_000 })
+    .toBeGreaterThan(seconds(before));
+  await shot(page, "after-tools");
 
   // A narrower window rebuilds the level from the game just saved: the cleared cells stay cleared.
   await page.setViewportSize({ width: 360, height: 800 });
