@@ -27,12 +27,11 @@ export async function walkToApply(page: Page): Promise<number> {
 /** With no hint left, a press watches the rewarded ad (the ad stand-in closes it once watched) and the next press opens it. */
 export async function openHint(page: Page, hint = "Hint"): Promise<void> {
   await action(page, hint).click();
-  if (
-    await hintScreen(page)
-      .isVisible({ timeout: 1000 })
-      .catch(() => false)
-  )
-    return;
+  const opened = await hintScreen(page)
+    .waitFor({ state: "visible", timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) return;
   await action(page, hint).click();
   await expect(hintScreen(page)).toBeVisible();
 }

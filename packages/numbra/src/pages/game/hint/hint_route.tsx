@@ -12,14 +12,13 @@ import type { HintScreenTheme } from "./hint_screen_theme";
 
 export const SHOW_HINT_ROUTE = "/showHint";
 
-// The screen's code stays out of the start-up script; a game page fetches it once the browser is idle.
+// The screen's code stays out of the start-up script; a game page fetches it as it opens, so it is in long
+// before the player's first hint (waiting for an idle moment could leave a busy first start without it).
 const hintScreenChunk = new PageChunk(() => import("./hint_screen_chunk"));
 
 function preloadHintScreen(): void {
   if (hintScreenChunk.loaded) return;
-  const load = () => void hintScreenChunk.load().catch(() => undefined);
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
+  setTimeout(() => void hintScreenChunk.load().catch(() => undefined), 0);
 }
 
 export interface HintScreenEnvironment {
