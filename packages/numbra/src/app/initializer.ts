@@ -37,7 +37,7 @@ import {
 } from "../storage/db/legacy_migration";
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
-import { MainAppSpec } from "./app_spec";
+import { MainAppSpec } from "./main_app_details";
 import { installAds } from "./ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";

@@ -29,7 +29,7 @@ import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { AppSettings } from "../data/app_settings";
-import { MainAppSpec } from "./app_spec";
+import { MainAppSpec } from "./main_app_details";
 import { Initializer } from "./initializer";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";

@@ -1,6 +1,6 @@
 import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MainAppSpec } from "../app/app_spec";
+import { MainAppSpec } from "../app/main_app_details";
 import { InMemoryRemoteConfig, Kavo } from "./kavo_ports";
 import { RemoteConfigUtil } from "./remote_config_util";
 

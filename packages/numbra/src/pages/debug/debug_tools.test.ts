@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MainAppSpec } from "../../app/app_spec";
+import { MainAppSpec } from "../../app/main_app_details";
 import { InMemoryRemoteConfig, Kavo } from "../../helper/kavo_ports";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { Puzzle } from "../../model/puzzle";
