@@ -1,4 +1,5 @@
 import {
+  checkPagesLater,
   type DatabaseShape,
   getPlatform,
   setAsideIfDamaged,
@@ -152,11 +153,13 @@ export class AppDatabase {
     const driver = this.driver;
     Log.d(`dbPath:${await driver.getDatabasesPath()}/${this.liveName}`, { tag });
     if (this.config.shape) await setAsideIfDamaged(driver, this.liveName, this.config.shape);
-    return driver.openDatabase(this.liveName, {
+    const db = await driver.openDatabase(this.liveName, {
       version: this.config.version,
       onCreate: (txn) => this.createTables(txn),
       onUpgrade: (txn, oldVersion, newVersion) => this.migrate(txn, oldVersion, newVersion),
     });
+    if (this.config.shape) void checkPagesLater(db, this.liveName);
+    return db;
   }
 
   /** A failed creator is logged and then fails the open: the creation transaction rolls back, so the file

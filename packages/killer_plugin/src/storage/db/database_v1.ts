@@ -1,4 +1,5 @@
 import {
+  checkPagesLater,
   getPlatform,
   SerialWriter,
   setAsideIfDamaged,
@@ -73,6 +74,7 @@ export class DatabaseV1 {
       });
     }
     this._database = await sql.openDatabase(killerDatabaseName, killerOpenOptions);
+    void checkPagesLater(this._database, killerDatabaseName);
     return this._database;
   }
 
