@@ -35,10 +35,11 @@ export async function moveMark(
 ): Promise<void> {
   const where = difficulty === null ? "puzzle_index = ?" : "difficulty = ? AND puzzle_index = ?";
   const args = (i: number) => (difficulty === null ? [i] : [difficulty, i]);
-  await db.transaction(async (txn) => {
-    await txn.update(table, { is_current: 0 }, where, args(from));
-    await txn.update(table, { is_current: 1 }, where, args(to));
-  });
+  // One batch is one round trip to the SQL worker, where a transaction is one per statement and two more.
+  const batch = db.batch();
+  batch.update(table, { is_current: 0 }, where, args(from));
+  batch.update(table, { is_current: 1 }, where, args(to));
+  await batch.commit();
 }
 
 /** Hands out the current puzzle and moves the mark on; after the last index the walk starts over at 1. */
