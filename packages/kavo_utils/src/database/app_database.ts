@@ -76,6 +76,7 @@ export class AppDatabase {
   /** The backup is replaced whole (`writeDatabaseBytes` is atomic), so a crash leaves the old or the new
    * copy, never none. */
   async backup(uid: string): Promise<void> {
+    this.queueHeldWrites();
     const backupName = this.backupName(uid);
     Log.d(`backup dbPath:${this.liveName} to ${backupName}`, { tag });
     const driver = this.driver;
@@ -138,8 +139,12 @@ export class AppDatabase {
   }
 
   async closeDatabase(): Promise<void> {
+    this.queueHeldWrites();
     if (this._database?.isOpen) await this._database.close();
   }
+
+  /** Hands writes held back in memory to the open database, before its bytes are read or it closes. */
+  protected queueHeldWrites(): void {}
 
   private async putBack(uid: string): Promise<void> {
     try {
