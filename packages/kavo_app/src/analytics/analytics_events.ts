@@ -1,4 +1,5 @@
 import { type EventExOptions, Log } from "kavo_utils";
+import { AppContext } from "../app/app_context";
 import { KavoAnalyticsStrategy } from "./analytics_config";
 import {
   type AnalyticsTransmitter,
@@ -34,6 +35,12 @@ export function parseFbEventMappingText(text: string): Map<string, string> {
     if (parts.length === 2) next.set(parts[0] as string, parts[1] as string);
   }
   return next;
+}
+
+/** The own logger uploads the app's conversion events first. */
+export function kavoEventPriority(name: string): number {
+  const conversions = AppContext.hasSpec ? AppContext.spec.deployment.fields.conversionEvents : null;
+  return conversions?.has(name) ? 0 : 10;
 }
 
 /** Events with their parameters, to the logger and the recorders. */

@@ -20,7 +20,6 @@ import { PropertyKeys } from "../property/property_keys";
 import { UserProperty } from "./user_property";
 import { consentsOff, countryOfLocale } from "./consents";
 import type { UserIdentification } from "../api/user_identification";
-import { AppContext } from "../app/app_context";
 import { buildVariantKey, type KavoAnalyticsApi } from "../app/neighbours";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { KavoAbTransmitter } from "./kavo_ab_transmitter";
@@ -33,7 +32,12 @@ import { AnalyticsExperiments, abGroupText } from "./analytics_experiments";
 import { refreshConsents } from "./consent_refresh";
 import { remember } from "./remembered_property";
 import { remoteAnalyticsConfig } from "./remote_analytics_config";
-import { AnalyticsEvents, type CrashLog, parseFbEventMappingText } from "./analytics_events";
+import {
+  AnalyticsEvents,
+  type CrashLog,
+  kavoEventPriority,
+  parseFbEventMappingText,
+} from "./analytics_events";
 import { AnalyticsIdentities } from "./analytics_identities";
 
 export {
@@ -234,7 +238,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
       KavoAnalytics.analyticsRecorder,
       KavoAnalytics._persistentRecorder,
     );
-    EventLogger.setKavoPriorityGetter((name) => (KavoAnalytics.conversionEvents().has(name) ? 0 : 10));
+    EventLogger.setKavoPriorityGetter(kavoEventPriority);
     KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
   }
 
@@ -263,10 +267,6 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
 
   removeExperiment(name: string): Promise<void> {
     return this.experiments.removeExperiment(name);
-  }
-
-  private static conversionEvents(): ReadonlySet<string> {
-    return AppContext.hasSpec ? AppContext.spec.deployment.fields.conversionEvents : new Set();
   }
 
   async init(): Promise<void> {
