@@ -7,14 +7,15 @@ import {
   ImageCache,
   CanvasSprite as KitSprite,
   RecordingCanvas,
+  type Rect,
 } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { argbCss } from "../models/theme/app_theme";
 
-export * from "./geometry";
-
 /** A tappable area with an action. */
 export class GameButton extends CanvasButton {
+  declare area: Rect;
+
   update(_dt: number): void {}
   render(_ctx: GameCanvasContext): void {}
 }
