@@ -20,7 +20,8 @@ export class GameButton extends CanvasButton {
   render(_ctx: GameCanvasContext): void {}
 }
 
-/** The base of every canvas object: its child buttons, of which a tap fires every one it hits. */
+/** The base of every canvas object: its child buttons, of which a tap fires every one it hits unless the
+ * object asks for the nearest one only. */
 export class GameObj extends CanvasObj {
   override buttons: (GameButton | null)[] = [];
 

@@ -409,6 +409,7 @@ describe("the canvas frame", () => {
     const y = (back?.area.top ?? 0) + 30;
     bar?.onPanDragDown({ x: overlapLeft + 3, y });
     bar?.onPanDragDown({ x: overlapLeft + 23, y });
+    await Promise.resolve();
     expect(fired).toEqual(["back", "restart"]);
   });
 });

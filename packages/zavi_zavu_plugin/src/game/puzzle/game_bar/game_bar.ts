@@ -1,4 +1,4 @@
-import { type CanvasPoint, distance, type GameCanvasContext, Rect } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { argbCss } from "../../../models/theme/app_theme";
 import { CanvasSprite, CustomTextConfig, fillRoundRect, GameButton, GameObj } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
@@ -90,7 +90,10 @@ class GameTestButton extends GameButton {
   }
 }
 
-/** The top band: the level title and back, restart, menu and how-to-play. */
+/**
+ * The top band: the level title and back, restart, menu and how-to-play. The back and restart areas (and
+ * how-to-play and menu) overlap by 26, so a tap goes to the button whose centre is nearest, never to both.
+ */
 export class GameBar extends GameObj {
   readonly viewport: Rect;
   bgRect: Rect = Rect.zero;
@@ -99,7 +102,7 @@ export class GameBar extends GameObj {
   titleTextConfig: CustomTextConfig;
 
   constructor(readonly engine: GameEngine) {
-    super();
+    super("nearest");
     this.viewport = engine.gameBarRect;
     this.titleTextPosition = this.viewport.center;
     this.title = engine.gameSetting.intl.zavi_zavu_plugin_level(engine.gameSetting.round);
@@ -157,24 +160,6 @@ export class GameBar extends GameObj {
         if (e.isDebug) e.toasts.push(new GameOverMaskToast(e, () => void e.gameOver(false)));
       }),
     );
-  }
-
-  /**
-   * The back and restart areas (and how-to-play and menu) overlap by 26; a tap in the overlap goes to the
-   * button whose centre is nearest, never to both.
-   */
-  override onPanDragDown(point: CanvasPoint): void {
-    let best: GameButton | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (const button of this.buttons) {
-      if (!button?.onTap || !button.area.contains(point)) continue;
-      const d = distance(button.area.center, point);
-      if (d < bestDistance) {
-        best = button;
-        bestDistance = d;
-      }
-    }
-    best?.onTap?.();
   }
 
   update(dt: number): void {
