@@ -159,7 +159,14 @@ export class PropertyDatabase implements PropertyStorage {
     });
   }
 
-  getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined> {
+  // A plain read first: the row is there at nearly every call, and a transaction costs the SQL worker two
+  // more round trips and takes the write lock. The transaction reads again before it creates.
+  async getOrCreateProperty(
+    key: PropertyKey,
+    creator: () => string | undefined,
+  ): Promise<string | undefined> {
+    const found = await readValue(this.db, key);
+    if (found !== undefined) return found;
     return this.inTransaction(async (txn) => {
       const stored = await readValue(txn, key);
       if (stored !== undefined) return stored;
@@ -178,7 +185,10 @@ export class PropertyDatabase implements PropertyStorage {
     return (await this.db.delete(TABLE, "key = ?", [key.key])) > 0;
   }
 
-  removeAllWithTag(tag: string): Promise<PropertyKey[]> {
+  async removeAllWithTag(tag: string): Promise<PropertyKey[]> {
+    // Most calls find no row (a start clears a tag that is already clear): no transaction for those.
+    if ((await this.db.query("SELECT key FROM properties WHERE tag = ? LIMIT 1", [tag])).length === 0)
+      return [];
     return this.inTransaction(async (txn) => {
       const rows = await txn.query("SELECT * FROM properties WHERE tag = ?", [tag]);
       if (rows.length === 0) return [];
