@@ -35,10 +35,15 @@ function isDamageError(error: unknown): boolean {
 
 // What can be told from the header and the schema: cheap enough for every open. The full page check reads
 // the whole file and holds the one SQL worker for up to a second, so it runs once start-up is over.
+// One statement, so one worker round trip at each open.
+const HEADER_AND_TABLES =
+  "SELECT (SELECT user_version FROM pragma_user_version) AS version, " +
+  "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS tables";
+
 async function whatIsWrongAtOpen(db: SqlDatabase, shape: DatabaseShape): Promise<string | null> {
-  const version = Number((await db.query("PRAGMA user_version"))[0]?.user_version ?? 0);
-  const rows = await db.query("SELECT name FROM sqlite_master WHERE type = 'table'");
-  const present = new Set(rows.map((row) => String(row.name)));
+  const [row] = await db.query(HEADER_AND_TABLES);
+  const version = Number(row?.version ?? 0);
+  const present = new Set(JSON.parse(String(row?.tables ?? "[]")) as string[]);
   const missing = shape.tables.filter((t) => !present.has(t));
   if (missing.length > 0) return `version ${version}, missing tables ${missing.join(", ")}`;
   if (shape.stamped && version === 0) return "no schema version";
