@@ -31,22 +31,22 @@ function eventRow(record: EventRecord) {
   };
 }
 
-// Each operation is one statement, atomic by itself: wrapped in a transaction it would cost the SQL worker's
-// queue two more round trips, each waiting behind whatever another database has queued.
-
 export async function insertEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
-  await db.insert(table, eventRow(record), ConflictAlgorithm.replace);
+  const row = eventRow(record);
+  await db.transaction((txn) => txn.insert(table, row, ConflictAlgorithm.replace));
 }
 
 /** Writes nothing when the event was never inserted. */
 export async function updateEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
   const { activity_uuid, ...rest } = eventRow(record);
-  await db.update(table, rest, "activity_uuid = ?", [activity_uuid]);
+  await db.transaction((txn) => txn.update(table, rest, "activity_uuid = ?", [activity_uuid]));
 }
 
 export async function hasEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<boolean> {
-  const rows = await db.query(`SELECT activity_uuid FROM ${table} WHERE activity_uuid = ?`, [record.uuid]);
-  return rows.length > 0;
+  return db.transaction(async (txn) => {
+    const rows = await txn.query(`SELECT activity_uuid FROM ${table} WHERE activity_uuid = ?`, [record.uuid]);
+    return rows.length > 0;
+  });
 }
 
 /**
@@ -59,7 +59,7 @@ export async function getAllEvents<T>(
   table: EventTable,
   read: EventReader<T>,
 ): Promise<T[]> {
-  const rows = await db.query(`SELECT activity_uuid, activity_info FROM ${table}`);
+  const rows = await db.transaction((txn) => txn.query(`SELECT activity_uuid, activity_info FROM ${table}`));
   const records: T[] = [];
   for (const row of rows) {
     try {
@@ -74,5 +74,5 @@ export async function getAllEvents<T>(
 }
 
 export async function deleteEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
-  await db.delete(table, "activity_uuid = ?", [record.uuid]);
+  await db.transaction((txn) => txn.delete(table, "activity_uuid = ?", [record.uuid]));
 }
