@@ -6,7 +6,16 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { ActivityModel } from "./activity_model";
 import { ActivitySlots } from "./activity_slots";
-import { type EventEnv, NOW, day, eventEnv, eventZip, flush, list } from "../../testing/event_env";
+import {
+  type EventEnv,
+  NOW,
+  day,
+  eventEnv,
+  eventZip,
+  flush,
+  list,
+  watchedUpdates,
+} from "../../testing/event_env";
 
 let env: EventEnv;
 let shown: string[];
@@ -160,6 +169,22 @@ describe("medal dialogs", () => {
     const reloaded = await started(list({ uuid: "a" }));
     await reloaded.setHasRewarded(nav, "a");
     expect(shown.length).toBe(text ? 1 : 0);
+  });
+
+  // A write still waiting in the database queue is lost by a reload under the dialog.
+  it.each([
+    ["bronze", 2],
+    ["silver", 4],
+    ["gold", 5],
+  ])("%s: its shown mark is stored before its dialog opens", async (_name, won) => {
+    env.store.put("events/a.zip", eventZip("a"));
+    const m = await started(list({ uuid: "a" }));
+    for (let i = 0; i < won; i++) await m.updateActivity({ enableDebug: true }, { account: null }, "a", i);
+    const { stored } = watchedUpdates("updateActivity");
+    const storedAtShow: boolean[] = [];
+    ActivitySlots.showActivityDialog = async () => void storedAtShow.push(stored());
+    await m.setHasRewarded(nav, "a");
+    expect(storedAtShow).toEqual([true]);
   });
 });
 
