@@ -20,6 +20,7 @@ import {
   notifyLocalActivitySyncDataHasChanged,
 } from "../store/sync/sync_local_parts";
 import { SyncModel } from "../store/sync/sync_model";
+import { signInRestored } from "./sign_in_restored";
 
 function toStatistic(u: UserStatistic): Statistic {
   const s = new Statistic();
@@ -72,6 +73,7 @@ export function installSync(): SyncInstall {
     // sync that a sign-in starts at once would still see the anonymous account there.
     account: () => AccountDataStore.instance.account,
     authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
+    signInRestored: () => signInRestored(AccountDataStore.instance),
     fireStore: new SyncFireStore(() => CloudServices.instance.documents),
     parts,
     prefs,
