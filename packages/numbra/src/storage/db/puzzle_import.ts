@@ -63,11 +63,14 @@ async function upsertInChunks(
   for (let from = 0; from < puzzles.length; from += importChunk) {
     if (from > 0) await pause();
     const to = from + importChunk;
-    await db.transaction(async (txn) => {
-      if (from === 0) await hooks.first?.(txn);
-      await upsertPuzzles(txn, table, puzzles.slice(from, to));
-      if (to >= puzzles.length) await hooks.last?.(txn);
-    });
+    await db.transaction(
+      async (txn) => {
+        if (from === 0) await hooks.first?.(txn);
+        await upsertPuzzles(txn, table, puzzles.slice(from, to));
+        if (to >= puzzles.length) await hooks.last?.(txn);
+      },
+      { priority: "background" },
+    );
   }
 }
 
@@ -146,27 +149,30 @@ export async function importPuzzles(
   for (let from = 0; from < puzzles.length; from += importChunk) {
     if (from > 0) await pause();
     const chunk = puzzles.slice(from, from + importChunk);
-    await db.transaction(async (txn) => {
-      const ids = chunk.map((p) => p.id);
-      const rows = await txn.query(
-        `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
-        ids,
-      );
-      const taken = new Set(rows.map((r) => String(r.puzzle_id)));
-      // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
-      const fresh = chunk.map((p) => {
-        if (taken.has(p.id)) return false;
-        taken.add(p.id);
-        return true;
-      });
-      const batch = txn.batch();
-      for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
-      const inserted = fresh.includes(true) ? await batch.commit() : [];
-      let next = 0;
-      for (const [i, puzzle] of chunk.entries()) {
-        results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
-      }
-    });
+    await db.transaction(
+      async (txn) => {
+        const ids = chunk.map((p) => p.id);
+        const rows = await txn.query(
+          `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
+          ids,
+        );
+        const taken = new Set(rows.map((r) => String(r.puzzle_id)));
+        // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
+        const fresh = chunk.map((p) => {
+          if (taken.has(p.id)) return false;
+          taken.add(p.id);
+          return true;
+        });
+        const batch = txn.batch();
+        for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
+        const inserted = fresh.includes(true) ? await batch.commit() : [];
+        let next = 0;
+        for (const [i, puzzle] of chunk.entries()) {
+          results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
+        }
+      },
+      { priority: "background" },
+    );
   }
   return results;
 }
