@@ -53,7 +53,8 @@ class ActiveTransaction extends StepExecutor implements SqlTransaction {
   }
 }
 
-/** One open database: every call takes the lock in turn, so nothing slips into a running transaction. */
+/** One open database: every call takes the lock in turn (urgent ones first, background ones after a lull),
+ * so nothing slips into a running transaction. */
 export class QueuedDatabase extends StepExecutor implements SqlDatabase {
   private readonly lock = new PriorityLock();
   private open = true;
