@@ -1,11 +1,8 @@
 import { RiskActivityInfo } from "../model/risk/risk_activity_info";
-import { HomeSlots } from "../pages/home/home_slots";
-import { ActivityInviteDialog } from "../pages/activity/activity_dialogs";
-import { ActivityModel } from "../pages/activity/activity_model";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { pictureUrlOfPath } from "../pages/activity/event_image";
 
-/** Gives the home page its event invitation and the models their ranking dialog. */
+/** Gives the models their ranking dialog. */
 export function installActivityDialogs(): void {
   // The ranking comes with its own chunk, fetched when a ranking is first shown.
   ActivitySlots.showRankingDialog = async (nav, event) => {
@@ -24,6 +21,4 @@ export function installActivityDialogs(): void {
       if (url) URL.revokeObjectURL(url);
     }
   };
-  HomeSlots.activityInvite = (nav, isHomeCurrent) =>
-    ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent });
 }
