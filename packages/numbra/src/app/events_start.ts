@@ -1,10 +1,9 @@
-// Wires the event and adventure models into the game, the pause dialog and the awards at start-up.
+// Wires the event and adventure models into the game and the pause dialog at start-up.
 import { EventUser } from "../store/account/event_user";
 import { GlobalModel } from "../store/global_model";
 import { PauseOffers } from "../widgets/games/dialog/game_pause_dialog";
 import { EventNames } from "../widgets/games/game_app_bar";
 import { GameServices } from "../pages/game/base/game_services";
-import { AwardSlots } from "../pages/awards/award_slots";
 import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 import { ActivityModel } from "../pages/activity/activity_model";
 import { currentEventLocale } from "../pages/activity/event_reminders";
@@ -32,6 +31,4 @@ export function installEvents(): void {
   PauseOffers.timedEventOnOffer = () => risks.currentActivity?.isActive === true;
   PauseOffers.eventOnOffer = () =>
     (activities.candidateActivity ?? activities.currentActivity)?.isActive === true;
-  AwardSlots.activityMedals = () => activities;
-  AwardSlots.riskMedals = () => risks;
 }

@@ -1,11 +1,9 @@
-// Wires the adventure dialogs into the level game, the adventure model and the awards.
+// Wires the adventure dialogs into the level game and the adventure model.
 import { Navigator } from "toolkit";
 import { topIs } from "../route/top_route";
-import { AwardSlots } from "../pages/awards/award_slots";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { GameServices } from "../pages/game/base/game_services";
 import { RiskGameModel } from "../pages/game/risk/risk_game_model";
-import { packagePicture } from "../pages/risk/package_picture";
 import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 import { RiskCommonDialog } from "../pages/risk/risk_common_dialog";
 
@@ -14,7 +12,6 @@ let installed = false;
 export function installAdventure(services: GameServices = GameServices.instance): void {
   if (installed) return;
   installed = true;
-  AwardSlots.medalImage = packagePicture;
   ActivitySlots.checkShowRewardedDialog = (nav, risk) =>
     RiskCommonDialog.checkShowRewardedDialog(nav, () => topIs(nav, "/risk_activity"), risk);
   const onGame = () => services.navigation.isGameRouteCurrent();
