@@ -13,7 +13,6 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
 import { ErrorReport } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { ActivitySyncSlots } from "../../store/sync/sync_local_parts";
 import { DateUtil } from "../../util/date_util";
 import { ActivityCandidate } from "./activity_model_candidate";
 import { ActivitySlots } from "./activity_slots";
@@ -80,7 +79,6 @@ export class ActivityModel extends ChangeNotifier {
   constructor() {
     super();
     EventImageSlots.activityImageExists = (name, uuid) => eventImageExists("activity", name, uuid);
-    ActivitySyncSlots.activityModel = this;
     this.ready = this._init();
     this.subscription = RemoteConfigUtil.instance.observeString(activityListKey).subscribe((text) => {
       this.lastPass = this.onListValue(text);
@@ -89,7 +87,6 @@ export class ActivityModel extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription.unsubscribe();
-    if (ActivitySyncSlots.activityModel === this) ActivitySyncSlots.activityModel = null;
     super.dispose();
   }
 
