@@ -37,7 +37,6 @@ import { PageChunk } from "../route/page_chunk";
 import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
-import { installActivityDialogs } from "./activity_dialogs_install";
 import { installAdventure } from "./risk_start";
 import { RedeemCodeController } from "../pages/redeem/redeem_slots";
 
@@ -206,7 +205,6 @@ export function registerApplicationPages(): void {
     "ActivityDeepLinkDialog",
     lazily(eventChunk, (m, { activityUid }) => <m.ActivityDeepLinkDialog activityUid={activityUid} />),
   );
-  installActivityDialogs();
   PageRegistry.register(
     "RiskActivityPage",
     lazily(adventureChunk, (m, args) => <m.RiskActivityPage {...args} />),

@@ -16,6 +16,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { DateUtil } from "../../util/date_util";
 import { ActivityCandidate } from "./activity_model_candidate";
 import { ActivitySlots } from "./activity_slots";
+import { showActivityDialog, showRankingDialog } from "./event_dialogs";
 import { eventImageExists, getEventImageFile } from "./event_files";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "./event_window";
 import { startNotificationTask } from "./event_reminders";
@@ -312,8 +313,7 @@ export class ActivityModel extends ChangeNotifier {
       await DatabaseV3.instance.updateActivity(event);
       await this.showMedalDialog(nav, event, S.current.activityWinGold, "icon_gold.png");
       setTimeout(() => void ActivitySlots.showRating(nav, "activity").catch(() => false), 150);
-      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable)
-        await ActivitySlots.showRankingDialog(nav, event);
+      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, event);
     }
   }
 
@@ -324,7 +324,7 @@ export class ActivityModel extends ChangeNotifier {
     medalFile: string,
   ): Promise<void> {
     if (event.folderPath === "" && event.levelList.length > 0) return;
-    await ActivitySlots.showActivityDialog(nav, {
+    await showActivityDialog(nav, {
       title: S.current.great,
       picture: event.getImageFilePath(medalFile),
       description: text,
