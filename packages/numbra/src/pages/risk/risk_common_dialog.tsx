@@ -1,4 +1,4 @@
-import { formatTime } from "kavo_utils";
+import { type Argb, formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { type NavigatorState, useBackGuard, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
@@ -23,7 +23,7 @@ import type { RiskGameModel } from "../game/risk/risk_game_model";
 import { appAsset } from "../../storage/page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 
-const barrierColor = "rgba(0, 0, 0, 0.75)";
+const barrierColor: Argb = 0xbf000000;
 const green = "#29BA40";
 const badgeRed = "#F0433A";
 

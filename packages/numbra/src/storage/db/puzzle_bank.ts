@@ -1,6 +1,6 @@
 import type { SqlDatabase, SqlExecutor, SqlRow } from "platform";
 import { Puzzle } from "../../model/puzzle";
-import { intOf } from "./sql_values";
+import { rowIntOr } from "../../util/json_read";
 
 export type PuzzleTable = "puzzles" | "puzzles_special";
 
@@ -45,19 +45,19 @@ export async function moveMark(
 export async function getPuzzle(db: SqlDatabase, difficulty: number): Promise<Puzzle | null> {
   const row = await findCurrentRow(db, "puzzles", difficulty);
   if (!row) return null;
-  const i = intOf(row.puzzle_index) ?? 0;
+  const i = rowIntOr(row.puzzle_index, 0);
   await moveMark(db, "puzzles", difficulty, i, i + 1);
   return Puzzle.fromMap(row);
 }
 
 export async function puzzleCount(db: SqlExecutor, difficulty: number): Promise<number> {
   const rows = await db.query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = ?", [difficulty]);
-  return intOf(rows[0]?.n) ?? 0;
+  return rowIntOr(rows[0]?.n, 0);
 }
 
 export async function getPuzzleIndex(db: SqlExecutor, difficulty: number): Promise<number | null> {
   const row = await findCurrentRow(db, "puzzles", difficulty);
-  return row ? intOf(row.puzzle_index) : null;
+  return row ? rowIntOr(row.puzzle_index, null) : null;
 }
 
 export async function getPuzzleCountAndProgress(db: SqlExecutor, difficulty: number): Promise<string> {
@@ -66,14 +66,14 @@ export async function getPuzzleCountAndProgress(db: SqlExecutor, difficulty: num
     "SELECT puzzle_index FROM puzzles WHERE difficulty = ? ORDER BY puzzle_index DESC LIMIT 1",
     [difficulty],
   );
-  const highest = last[0] ? intOf(last[0].puzzle_index) : null;
+  const highest = last[0] ? rowIntOr(last[0].puzzle_index, null) : null;
   return `${current}/${highest ?? 0}`;
 }
 
 export async function updatePuzzleIndexTo(db: SqlDatabase, difficulty: number, index: number): Promise<void> {
   const row = await findCurrentRow(db, "puzzles", difficulty);
   if (!row) return;
-  await moveMark(db, "puzzles", difficulty, intOf(row.puzzle_index) ?? 0, index);
+  await moveMark(db, "puzzles", difficulty, rowIntOr(row.puzzle_index, 0), index);
 }
 
 export async function getSpecialPuzzleByID(db: SqlExecutor, id: string): Promise<Puzzle | null> {
@@ -93,14 +93,14 @@ export async function getSpecialPuzzle(db: SqlDatabase, pzId?: string | null): P
   if (pzId) return getSpecialPuzzleByID(db, pzId);
   const row = await findCurrentRow(db, "puzzles_special", null);
   if (!row) return null;
-  const i = intOf(row.puzzle_index) ?? 0;
+  const i = rowIntOr(row.puzzle_index, 0);
   await moveMark(db, "puzzles_special", null, i, i + 1);
   return Puzzle.fromMap(row);
 }
 
 export async function getSpecialPuzzleIndexForSync(db: SqlExecutor): Promise<number | null> {
   const row = await findCurrentRow(db, "puzzles_special", null);
-  return row ? intOf(row.puzzle_index) : null;
+  return row ? rowIntOr(row.puzzle_index, null) : null;
 }
 
 /** Marks exactly one index current (a restore after sync or an import). */
@@ -121,7 +121,7 @@ export async function isSameIndexForUpdateRecord(
     `SELECT puzzle_index FROM ${table} WHERE is_current = 1${byDifficulty ? " AND difficulty = ?" : ""}`,
     byDifficulty ? [puzzle.difficulty] : [],
   );
-  const c = intOf(currentRows[0]?.puzzle_index);
+  const c = rowIntOr(currentRows[0]?.puzzle_index, null);
   if (c === null) return false;
   const between = await db.query(
     `SELECT puzzle_id FROM ${table} WHERE ${byDifficulty ? "difficulty = ? AND " : ""}puzzle_index > ? AND puzzle_index < ? LIMIT 1`,

@@ -3,7 +3,7 @@ import type { Puzzle } from "../../model/puzzle";
 import type { PreferencesUtil } from "../preference/preference";
 import { PrefKeys } from "../preference/preference_keys";
 import { findCurrentRow } from "./puzzle_bank";
-import { intOf } from "./sql_values";
+import { rowIntOr } from "../../util/json_read";
 
 const columns = [
   "puzzle_id",
@@ -78,7 +78,7 @@ export async function importSpecialPuzzles(
   pause: Pause = async () => {},
 ): Promise<void> {
   const current = await findCurrentRow(db, "puzzles_special", null);
-  const index = current ? intOf(current.puzzle_index) : null;
+  const index = current ? rowIntOr(current.puzzle_index, null) : null;
   await upsertInChunks(db, "puzzles_special", puzzles, pause, {
     last: async (txn) => {
       if (index === null) return;
@@ -103,7 +103,7 @@ export async function replaceNightmarePuzzles(
   const [marked] = await db.query(
     "SELECT puzzle_id, puzzle_index FROM puzzles WHERE difficulty = 4 AND is_current = 1",
   );
-  const index = intOf(marked?.puzzle_index);
+  const index = rowIntOr(marked?.puzzle_index, null);
   const markedId = marked?.puzzle_id;
   await upsertInChunks(db, "puzzles", puzzles, pause, {
     first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
@@ -131,7 +131,7 @@ export async function forgetPuzzleImports(prefs: PreferencesUtil): Promise<void>
 
 export async function countPuzzles(db: SqlExecutor, difficulty: number): Promise<number> {
   const rows = await db.query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = ?", [difficulty]);
-  return intOf(rows[0]?.n) ?? 0;
+  return rowIntOr(rows[0]?.n, 0);
 }
 
 /** Plain inserts that leave a puzzle already present alone. Results in list order: the new row id, or an
