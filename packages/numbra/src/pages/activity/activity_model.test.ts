@@ -1,26 +1,28 @@
 import type { NavigatorState } from "toolkit";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { DataManager } from "../../net/leaderboard_client";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { ActivityModel } from "./activity_model";
-import { ActivitySlots } from "./activity_slots";
 import { type EventEnv, NOW, day, eventEnv, eventZip, flush, list } from "../../testing/event_env";
 
 let env: EventEnv;
-let shown: string[];
+// The medal dialogs the model asked for, by their text; the ranking shows nothing here.
+const shown = vi.hoisted((): string[] => []);
+vi.mock("./event_dialogs", () => ({
+  showActivityDialog: async (_nav: unknown, o: { description: string }) => {
+    shown.push(o.description);
+  },
+  showRankingDialog: async () => {},
+}));
 let uploads: string[];
 const nav = {} as NavigatorState;
-const originalDialog = ActivitySlots.showActivityDialog;
 
 beforeEach(async () => {
   env = await eventEnv();
-  shown = [];
+  shown.length = 0;
   uploads = [];
-  ActivitySlots.showActivityDialog = async (_nav, o) => {
-    shown.push(o.description);
-  };
   const manager = new DataManager();
   manager.uploadScore = async (event) => {
     uploads.push((event as ActivityInfo).uuid);
@@ -30,7 +32,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   ActivityModel.instance = null;
-  ActivitySlots.showActivityDialog = originalDialog;
   DataManager.instance = null;
   await env.dispose();
 });
