@@ -28,7 +28,8 @@ const rank = {
   diriv_adar: 7.5,
   zavi_zavu_plugin: 7.5,
   math_square: 7.5,
-  kavo_rating: 6,
+  // The rating prompt shows its dialogs through the kit's dialog helper.
+  kavo_rating: 6.5,
   game_services: 8,
   numbra: 9,
   bench: 10,

@@ -1,5 +1,4 @@
 export * from "./game/puzzle/utils/board_helper";
-export * from "./game/puzzle/utils/geometry";
 export * from "./game/puzzle/utils/math_puzzle_calculate";
 export * from "./models/puzzle_game/block_data";
 export * from "./models/puzzle_game/candidate_data";

@@ -4,12 +4,9 @@ import {
   BindCredentialStrategy,
   Credential,
   type JsonObject,
-  optionalInt,
-  optionalText,
   PlayGameLoginReqBody,
-  requiredText,
 } from "kavo_app";
-import { maskSecret } from "kavo_utils";
+import { maskSecret, optInt, optString, requireString } from "kavo_utils";
 
 /** Set by the game-services delegate, so a refresh can sign in again without importing it. */
 export const gameCredentialRefresher: { login: () => Promise<Credential | null> } = {
@@ -34,14 +31,14 @@ export class GameCredential extends Credential {
 
   static fromJson(json: JsonObject): GameCredential {
     return new GameCredential(
-      requiredText(json, "playerId"),
-      requiredText(json, "authCode"),
-      optionalText(json, "playerName"),
-      optionalText(json, "publicKeyUrl"),
-      optionalText(json, "signature"),
-      optionalText(json, "salt"),
-      optionalInt(json, "timestamp"),
-      optionalText(json, "bundleId"),
+      requireString(json, "playerId"),
+      requireString(json, "authCode"),
+      optString(json, "playerName", null),
+      optString(json, "publicKeyUrl", null),
+      optString(json, "signature", null),
+      optString(json, "salt", null),
+      optInt(json, "timestamp", null),
+      optString(json, "bundleId", null),
     );
   }
 

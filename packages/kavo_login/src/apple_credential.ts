@@ -1,12 +1,5 @@
-import {
-  AppleLoginReqBody,
-  AuthType,
-  Credential,
-  type JsonObject,
-  optionalText,
-  requiredText,
-} from "kavo_app";
-import { maskSecret } from "kavo_utils";
+import { AppleLoginReqBody, AuthType, Credential, type JsonObject } from "kavo_app";
+import { maskSecret, optString, requireString } from "kavo_utils";
 
 export class AppleCredential extends Credential {
   readonly authType = AuthType.apple;
@@ -25,13 +18,13 @@ export class AppleCredential extends Credential {
 
   static fromJson(json: JsonObject): AppleCredential {
     return new AppleCredential(
-      requiredText(json, "authorization_code"),
-      optionalText(json, "user_identifier"),
-      optionalText(json, "given_name"),
-      optionalText(json, "family_name"),
-      optionalText(json, "email"),
-      optionalText(json, "identity_token"),
-      optionalText(json, "state"),
+      requireString(json, "authorization_code"),
+      optString(json, "user_identifier", null),
+      optString(json, "given_name", null),
+      optString(json, "family_name", null),
+      optString(json, "email", null),
+      optString(json, "identity_token", null),
+      optString(json, "state", null),
     );
   }
 

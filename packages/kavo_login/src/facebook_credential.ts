@@ -1,5 +1,5 @@
 import { AuthType, Credential, FacebookLoginReqBody, isJsonObject, type JsonObject } from "kavo_app";
-import { maskSecret } from "kavo_utils";
+import { maskSecret, optTextList, requireString } from "kavo_utils";
 
 export interface ClassicToken {
   kind: "classic";
@@ -30,22 +30,8 @@ export interface LimitedToken {
 
 export type FacebookAccessToken = ClassicToken | LegacyClassicToken | LimitedToken;
 
-function text(json: JsonObject, key: string): string {
-  const v = json[key];
-  if (typeof v !== "string") throw new TypeError(`${key}: expected a string`);
-  return v;
-}
-
 function tokenText(json: JsonObject): string {
-  return typeof json.tokenString === "string" ? json.tokenString : text(json, "token");
-}
-
-function list(json: JsonObject, key: string): string[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v) || !v.every((x) => typeof x === "string"))
-    throw new TypeError(`${key}: expected a list`);
-  return v as string[];
+  return typeof json.tokenString === "string" ? json.tokenString : requireString(json, "token");
 }
 
 function readClassic(json: JsonObject): ClassicToken {
@@ -54,12 +40,12 @@ function readClassic(json: JsonObject): ClassicToken {
   const auth = json.authenticationToken;
   return {
     kind: "classic",
-    userId: text(json, "userId"),
+    userId: requireString(json, "userId"),
     tokenString: tokenText(json),
     expires,
-    applicationId: text(json, "applicationId"),
-    grantedPermissions: list(json, "grantedPermissions"),
-    declinedPermissions: list(json, "declinedPermissions"),
+    applicationId: requireString(json, "applicationId"),
+    grantedPermissions: optTextList(json, "grantedPermissions", null),
+    declinedPermissions: optTextList(json, "declinedPermissions", null),
     authenticationToken: typeof auth === "string" ? auth : null,
   };
 }
@@ -68,11 +54,11 @@ function readLimited(json: JsonObject): LimitedToken {
   const email = json.userEmail;
   return {
     kind: "limited",
-    userId: text(json, "userId"),
-    userName: text(json, "userName"),
+    userId: requireString(json, "userId"),
+    userName: requireString(json, "userName"),
     userEmail: typeof email === "string" ? email : null,
     tokenString: tokenText(json),
-    nonce: text(json, "nonce"),
+    nonce: requireString(json, "nonce"),
   };
 }
 

@@ -1,6 +1,6 @@
-import { GoogleLoginReqBody, type JsonObject, optionalText, requiredText } from "kavo_app";
+import { GoogleLoginReqBody, type JsonObject } from "kavo_app";
 import { AuthType, Credential, isJsonObject } from "kavo_app";
-import { maskSecret } from "kavo_utils";
+import { maskSecret, optString, requireString } from "kavo_utils";
 import type { GoogleAccount } from "platform";
 
 export interface GoogleAuth {
@@ -44,14 +44,14 @@ export function _$GoogleAuthToJson(a: GoogleAuth): JsonObject {
 
 function profileFromJson(json: JsonObject): GoogleProfile {
   return {
-    id: optionalText(json, "id"),
-    name: optionalText(json, "name"),
-    firstName: optionalText(json, "first_name"),
-    lastName: optionalText(json, "last_name"),
-    email: optionalText(json, "email"),
-    phoneNumber: optionalText(json, "phone_number"),
-    gender: optionalText(json, "gender"),
-    photoUrl: optionalText(json, "photoUrl"),
+    id: optString(json, "id", null),
+    name: optString(json, "name", null),
+    firstName: optString(json, "first_name", null),
+    lastName: optString(json, "last_name", null),
+    email: optString(json, "email", null),
+    phoneNumber: optString(json, "phone_number", null),
+    gender: optString(json, "gender", null),
+    photoUrl: optString(json, "photoUrl", null),
   };
 }
 
@@ -91,9 +91,9 @@ export class GoogleCredential extends Credential {
     }
     return new GoogleCredential(
       {
-        idToken: requiredText(auth, "id_token"),
-        accessToken: optionalText(auth, "access_token"),
-        serverAuthCode: optionalText(auth, "server_auth_code"),
+        idToken: requireString(auth, "id_token"),
+        accessToken: optString(auth, "access_token", null),
+        serverAuthCode: optString(auth, "server_auth_code", null),
       },
       isJsonObject(profile) ? profileFromJson(profile) : null,
     );

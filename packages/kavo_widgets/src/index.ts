@@ -82,9 +82,11 @@ export {
 } from "./overlay/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";
 export {
+  type CloseDialog,
   CommonDialogCard,
   type DialogFrame,
   type GameDialogOptions,
+  gameDialogRoute,
   SimpleAlert,
   showGameDialog,
   showPuzzleIndexPrompt,

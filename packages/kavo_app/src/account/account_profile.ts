@@ -1,21 +1,7 @@
-import { hashCodeOf } from "kavo_utils";
+import { hashCodeOf, optString, optWholeInt } from "kavo_utils";
 import type { JsonObject } from "../utils/json";
 
 const generalFieldSet = ["uid", "nickname", "country", "score", "avatar", "ver", "upt", "dirty", "role"];
-
-function text(json: JsonObject, key: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return "";
-  if (typeof v !== "string") throw new TypeError(`${key}: expected a string`);
-  return v;
-}
-
-function int(json: JsonObject, key: string): number {
-  const v = json[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`${key}: expected an integer`);
-  return v;
-}
 
 function deepEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
@@ -46,14 +32,14 @@ export class AccountProfile {
       throw new TypeError("dirty: expected a bool");
     }
     return new AccountProfile(
-      text(json, "uid"),
-      text(json, "nickname"),
-      text(json, "country"),
-      text(json, "avatar"),
-      text(json, "ver"),
+      optString(json, "uid", ""),
+      optString(json, "nickname", ""),
+      optString(json, "country", ""),
+      optString(json, "avatar", ""),
+      optString(json, "ver", ""),
       dirty ?? false,
-      int(json, "upt"),
-      int(json, "role"),
+      optWholeInt(json, "upt", 0),
+      optWholeInt(json, "role", 0),
       AccountProfile._validateUserData(json, { direct: false }),
     );
   }

@@ -1,4 +1,4 @@
-import { DeviceUtils, Log, RandomUtils, Settings } from "kavo_utils";
+import { DeviceUtils, intOr, Log, RandomUtils, requireString, Settings } from "kavo_utils";
 
 type Json = Record<string, unknown>;
 
@@ -78,22 +78,13 @@ export const ConditionOpt = {
   },
 };
 
-function int(v: unknown): number | null {
-  return typeof v === "number" ? Math.trunc(v) : null;
-}
-function text(json: Json, key: string): string {
-  const v = json[key];
-  if (typeof v !== "string") throw new TypeError(`"${key}" must be a text`);
-  return v;
-}
-
 export class AndroidCondition {
   constructor(
     readonly opt: string | null,
     readonly sdk: number | null,
   ) {}
   static fromJson(json: Json): AndroidCondition {
-    return new AndroidCondition(typeof json.opt === "string" ? json.opt : null, int(json.sdk));
+    return new AndroidCondition(typeof json.opt === "string" ? json.opt : null, intOr(json.sdk, null));
   }
   validate(): boolean {
     if (this.opt === null || this.sdk === null) return true;
@@ -112,7 +103,7 @@ export class IosCondition {
     readonly ver: number | null,
   ) {}
   static fromJson(json: Json): IosCondition {
-    return new IosCondition(typeof json.opt === "string" ? json.opt : null, int(json.ver));
+    return new IosCondition(typeof json.opt === "string" ? json.opt : null, intOr(json.ver, null));
   }
   toJson(): Json {
     return { opt: this.opt, ver: this.ver };
@@ -136,7 +127,7 @@ export abstract class ABTestFilter {
 
   static fromJson(json: Json): ABTestFilter {
     if (json.type === undefined) json.type = 0;
-    const type = int(json.type) ?? 0;
+    const type = intOr(json.type, 0);
     switch (type) {
       case 1:
         return new PlatformFilter(
@@ -149,7 +140,7 @@ export abstract class ABTestFilter {
           new Set(Array.isArray(json.excluded) ? json.excluded.map(String) : []),
         );
       case 2:
-        return new VersionFilter(text(json, "opt"), text(json, "mmp"));
+        return new VersionFilter(requireString(json, "opt"), requireString(json, "mmp"));
       case 4:
         return new NewUserFilter();
       default:
@@ -243,7 +234,7 @@ export class ABTestAudience {
     if (!Array.isArray(json.filters)) throw new TypeError('"filters" must be a list');
     return new ABTestAudience(
       json.filters.map((f) => ABTestFilter.fromJson(f as Json)),
-      int(json.variant) ?? 2,
+      intOr(json.variant, 2),
     );
   }
   validate(): boolean {
@@ -282,9 +273,9 @@ export class ABTestExperiment {
       throw new TypeError('"audience" must be an object');
     }
     return new ABTestExperiment(
-      text(json, "name"),
-      int(json.start_ts) ?? 0,
-      int(json.end_ts) ?? 0,
+      requireString(json, "name"),
+      intOr(json.start_ts, 0),
+      intOr(json.end_ts, 0),
       ABTestAudience.fromJson(audience as Json),
     );
   }

@@ -1,6 +1,6 @@
 import type { FetchStatus } from "platform";
 import type { Observable, Subscription } from "rxjs";
-import { AppProperty, Log, PropertyBundle } from "kavo_utils";
+import { AppProperty, intOr, Log, PropertyBundle } from "kavo_utils";
 import { type AbExperimentAssignment, RemoteConfigInterface } from "../firebase/remote_config_getters";
 import { PropertyKeys } from "../property/property_keys";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
@@ -22,12 +22,11 @@ export class KavoAbConfig {
     readonly cooldownInSecond = 15,
   ) {}
   static fromJson(json: Json): KavoAbConfig {
-    const num = (v: unknown, d: number) => (typeof v === "number" ? Math.trunc(v) : d);
     return new KavoAbConfig(
       typeof json.enabled === "boolean" ? json.enabled : true,
-      num(json.step, 5),
+      intOr(json.step, 5),
       typeof json.exp === "string" ? json.exp : "local",
-      num(json.cds, 15),
+      intOr(json.cds, 15),
     );
   }
   toJson(): Json {

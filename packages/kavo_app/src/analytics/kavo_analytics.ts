@@ -15,13 +15,11 @@ import { AccountDataStore } from "../account/account_data_store";
 import { KavoApi } from "../api/kavo_api";
 import type { KavoUser } from "../api/kavo_user";
 import { FirebaseHelper } from "../firebase/firebase_helper";
-import { AnalyticsPropertyExtension } from "../property/modules/analytics_property_extension";
 import { DefaultPropertyExtension } from "../property/modules/default_property_extension";
 import { PropertyKeys } from "../property/property_keys";
 import { UserProperty } from "./user_property";
 import { consentsOff, countryOfLocale } from "./consents";
 import type { UserIdentification } from "../api/user_identification";
-import { AppContext } from "../app/app_context";
 import { buildVariantKey, type KavoAnalyticsApi } from "../app/neighbours";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { KavoAbTransmitter } from "./kavo_ab_transmitter";
@@ -34,6 +32,13 @@ import { AnalyticsExperiments, abGroupText } from "./analytics_experiments";
 import { refreshConsents } from "./consent_refresh";
 import { remember } from "./remembered_property";
 import { remoteAnalyticsConfig } from "./remote_analytics_config";
+import {
+  AnalyticsEvents,
+  type CrashLog,
+  kavoEventPriority,
+  parseFbEventMappingText,
+} from "./analytics_events";
+import { AnalyticsIdentities } from "./analytics_identities";
 
 export {
   _parseStoredAbActivationPropertyKey,
@@ -41,6 +46,7 @@ export {
   abGroupText,
 } from "./analytics_experiments";
 export { remoteAnalyticsConfig } from "./remote_analytics_config";
+export { type CrashLog, parseFbEventMappingText } from "./analytics_events";
 import {
   AnalyticsRecorder,
   PersistentAnalyticRecorderEncoder,
@@ -49,8 +55,8 @@ import {
 } from "./analytics_recorder";
 import {
   type AnalyticsTransmitter,
-  AppEventCapabilities,
-  AppEventOptions,
+  type AppEventCapabilities,
+  type AppEventOptions,
   type EventParams,
   EventLogger,
   filterOutNulls,
@@ -64,13 +70,6 @@ export interface IAnalyticsConfigDelegate {
   getLevelName(): string;
 }
 
-/** Crash reporting as the facade uses it: breadcrumbs and non-fatal errors. */
-export interface CrashLog {
-  log(line: string): void;
-  recordError(error: unknown, stackTrace: unknown): void;
-  setUserIdentifier?(id: string): void;
-}
-
 const noDelegate: IAnalyticsConfigDelegate = {
   getTransmitters: () => [],
   processAnalyticsCallback: () => {},
@@ -80,16 +79,6 @@ const noDelegate: IAnalyticsConfigDelegate = {
 function wrapperOf(cfg: unknown): { status: string; time: unknown } {
   const w = cfg as { lastFetchStatus?: unknown; lastFetchTime?: unknown };
   return { status: String(w.lastFetchStatus ?? ""), time: w.lastFetchTime ?? null };
-}
-
-/** "event:fb_event;…"; a piece that is not exactly two parts is ignored, a later entry wins. */
-export function parseFbEventMappingText(text: string): Map<string, string> {
-  const next = new Map<string, string>();
-  for (const piece of text.split(";")) {
-    const parts = piece.split(":");
-    if (parts.length === 2) next.set(parts[0] as string, parts[1] as string);
-  }
-  return next;
 }
 
 /** The one analytics entry point of the framework and the game. */
@@ -143,6 +132,31 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   get identification(): BehaviorSubject<UserIdentification> {
     return this.identities.identification;
   }
+  private readonly events = new AnalyticsEvents({
+    get persistentRecorder() {
+      return KavoAnalytics._persistentRecorder;
+    },
+    get crash() {
+      return KavoAnalytics.crash;
+    },
+    get rethrowNameErrors() {
+      return KavoAnalytics.rethrowNameErrors;
+    },
+    levelName: () => KavoAnalytics.delegate.getLevelName(),
+    recordEvents: (name, parameters) => this.recordEvents(name, parameters),
+    recordProperty: (name, value) => this.recordProperty(name, value),
+  });
+  private readonly ids = new AnalyticsIdentities({
+    get crash() {
+      return KavoAnalytics.crash;
+    },
+    get rethrowNameErrors() {
+      return KavoAnalytics.rethrowNameErrors;
+    },
+    recordEvents: (name, parameters) => this.recordEvents(name, parameters),
+    recordProperty: (name, value) => this.recordProperty(name, value),
+    updateUserIdentification: (ids) => this.updateUserIdentification(ids),
+  });
   private readonly experiments = new AnalyticsExperiments({
     setKavoUserProperty: (name, value) => this.setKavoUserProperty(name, value),
   });
@@ -224,7 +238,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
       KavoAnalytics.analyticsRecorder,
       KavoAnalytics._persistentRecorder,
     );
-    EventLogger.setKavoPriorityGetter((name) => (KavoAnalytics.conversionEvents().has(name) ? 0 : 10));
+    EventLogger.setKavoPriorityGetter(kavoEventPriority);
     KavoAbTransmitter.registerIfEnabled(() => this.refreshABProperties());
   }
 
@@ -253,10 +267,6 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
 
   removeExperiment(name: string): Promise<void> {
     return this.experiments.removeExperiment(name);
-  }
-
-  private static conversionEvents(): ReadonlySet<string> {
-    return AppContext.hasSpec ? AppContext.spec.deployment.fields.conversionEvents : new Set();
   }
 
   async init(): Promise<void> {
@@ -330,46 +340,23 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   getOptions(name: string): AppEventOptions | null {
-    KavoAnalyticsStrategy.instance.getStrategyRule(name);
-    return null;
+    return this.events.getOptions(name);
   }
 
   filterOutNulls(map: EventParams): EventParams {
     return filterOutNulls(map);
   }
 
-  /** Refused names and failing destinations are no fault of the player's action: log, never crash a page. */
-  private guarded(name: string, send: () => void): void {
-    try {
-      send();
-    } catch (error) {
-      Log.e(`analytics event "${name}" refused: ${error}`);
-      if (KavoAnalytics.rethrowNameErrors) throw error;
-    }
-  }
-
   logEvent(name: string, parameters: EventParams = {}, options?: AppEventOptions): void {
-    const given = options ?? this.getOptions(name);
-    const effective = given
-      ? given.copyWith(KavoAnalytics._persistentRecorder)
-      : new AppEventOptions(undefined, KavoAnalytics._persistentRecorder);
-    this.guarded(name, () => EventLogger.logEvent(name, parameters, effective));
+    this.events.logEvent(name, parameters, options);
   }
 
   async logEventEx(name: string, params: EventExOptions = {}): Promise<void> {
-    const copy: EventParams = { ...(params.parameters ?? {}) };
-    if (params.itemCategory !== undefined) copy.item_category = params.itemCategory;
-    if (params.itemName !== undefined) copy.item_name = params.itemName;
-    if (params.value !== undefined) copy.value = params.value;
-    this.logEvent(name, copy);
+    this.events.logEventEx(name, params);
   }
 
   async logKavoEvent(name: string, parameters: EventParams): Promise<void> {
-    this.getOptions(name);
-    this.guarded(name, () => {
-      EventLogger.kavoLogEvent(name, parameters);
-      EventLogger.transmit(name, parameters, new AppEventCapabilities(AppEventCapabilities.kavo));
-    });
+    this.events.logKavoEvent(name, parameters);
   }
 
   async logKavoEventEx(name: string, itemCategory: string, parameters: EventParams): Promise<void> {
@@ -377,185 +364,62 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   logScreen(name: string): void {
-    void this.recordEvents("logScreen", { name });
-    void this.recordProperty("screen", name);
-    this.guarded(`screen ${name}`, () => {
-      KavoAnalytics.crash.log(name);
-      EventLogger.logScreen(name);
-    });
+    this.events.logScreen(name);
   }
 
   async logException(error: unknown, options: { stackTrace?: unknown } = {}): Promise<void> {
-    Log.d(`exception! ${error}`);
-    KavoAnalytics.crash.log(String(error));
-    KavoAnalytics.crash.recordError(error, options.stackTrace ?? null);
+    this.events.logException(error, options);
   }
 
   /** Reports ad revenue to the social network as a purchase of that amount. */
-  logPurchase(
-    adPlatform: string,
-    contentId: string,
-    currency: string,
-    amount: number,
-    parameters: EventParams = {},
-  ): void {
-    Log.i(`logPurchase: ${adPlatform} ${contentId} ${currency} ${amount}`);
-    try {
-      EventLogger.facebookLogEvent(
-        "fb_mobile_purchase",
-        {
-          ...parameters,
-          fb_currency: currency,
-          fb_content_id: contentId || null,
-          ad_platform: adPlatform || null,
-        },
-        amount,
-      );
-    } catch (error) {
-      Log.w("logFbPurchase error", { error });
-    }
+  logPurchase(...args: Parameters<AnalyticsEvents["logPurchase"]>): void {
+    this.events.logPurchase(...args);
   }
 
-  logSpendCredits(
-    itemName: string,
-    itemCategory: string,
-    value: number,
-    balance: number,
-    scene: string | null,
-    currencyName: string,
-  ): void {
-    const levelName = KavoAnalytics.delegate.getLevelName();
-    this.getOptions("spend_virtual_currency");
-    this.getOptions("fb_mobile_spent_credits");
-    this.guarded("spend_virtual_currency", () =>
-      EventLogger.logEvent(
-        "spend_virtual_currency",
-        filterOutNulls({
-          item_name: itemName,
-          item_category: itemCategory,
-          virtual_currency_name: currencyName,
-          value,
-          balance,
-          scene,
-          level_name: levelName,
-        }),
-      ),
-    );
-    const fb = { fb_content: "", fb_content_id: itemName, fb_content_type: itemCategory };
-    this.guarded("fb_mobile_spent_credits", () => {
-      EventLogger.facebookLogEvent("fb_mobile_spent_credits", fb, value);
-      EventLogger.transmit(
-        "fb_mobile_spent_credits",
-        { valueToSum: value, ...fb },
-        new AppEventCapabilities(AppEventCapabilities.facebook),
-      );
-    });
+  logSpendCredits(...args: Parameters<AnalyticsEvents["logSpendCredits"]>): void {
+    this.events.logSpendCredits(...args);
   }
 
   async logEarnVirtualCurrency(
-    balance: number,
-    itemCategory: string,
-    scene: string | null,
-    itemName: string,
-    value: number,
-    currencyName: string,
+    ...args: Parameters<AnalyticsEvents["logEarnVirtualCurrency"]>
   ): Promise<void> {
-    const levelName = KavoAnalytics.delegate.getLevelName();
-    this.getOptions("earn_virtual_currency");
-    this.logEvent(
-      "earn_virtual_currency",
-      filterOutNulls({
-        virtual_currency_name: currencyName,
-        item_category: itemCategory,
-        item_name: itemName,
-        value,
-        balance,
-        level_name: levelName,
-        scene,
-      }),
-    );
+    this.events.logEarnVirtualCurrency(...args);
   }
 
-  /** Refused names are a fault of the calling code: logged, and the value is not remembered. */
-  private async guardedProperty(name: string, send: () => Promise<void>): Promise<boolean> {
-    try {
-      await send();
-      return true;
-    } catch (error) {
-      Log.e(`user property "${name}" refused: ${error}`);
-      if (KavoAnalytics.rethrowNameErrors) throw error;
-      return false;
-    }
+  setUserProperty(name: string, value: string, options: { background?: boolean } = {}): Promise<void> {
+    return this.ids.setUserProperty(name, value, options);
   }
 
-  async setUserProperty(name: string, value: string, options: { background?: boolean } = {}): Promise<void> {
-    void this.recordEvents("setUserProperty", { [name]: value });
-    if (!(await this.guardedProperty(name, () => EventLogger.setUserProperty(name, value)))) return;
-    const write = remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
-    if (!options.background) await write;
+  setKavoUserProperty(name: string, value: string): Promise<void> {
+    return this.ids.setKavoUserProperty(name, value);
   }
 
-  async setKavoUserProperty(name: string, value: string): Promise<void> {
-    void this.recordProperty(name, value);
-    void this.recordEvents("setKavoUserProperty", { [name]: value });
-    if (!(await this.guardedProperty(name, () => EventLogger.setKavoUserProperty(name, value)))) return;
-    await remember("user property", (p) => p.setString(UserProperty.toKavoPropertyKey(name), value));
+  setFirebaseUserProperty(name: string, value: string): Promise<void> {
+    return this.ids.setFirebaseUserProperty(name, value);
   }
 
-  async setFirebaseUserProperty(name: string, value: string): Promise<void> {
-    void this.recordProperty(name, value);
-    void this.recordEvents("setUserProperty", { [name]: value });
-    if (!(await this.guardedProperty(name, () => EventLogger.setFirebaseUserProperty(name, value)))) return;
-    await remember("user property", (p) => p.setString(UserProperty.toAppPropertyKey(name), value));
-  }
-
-  async setUserId(id: string): Promise<void> {
-    Log.d(`setUserId: ${id}`);
-    if (id === "") return;
-    await remember("user id", () => AnalyticsPropertyExtension.setUserId(id));
-    EventLogger.setUserId(id);
-    KavoAnalytics.crash.setUserIdentifier?.(id);
+  setUserId(id: string): Promise<void> {
+    return this.ids.setUserId(id);
   }
 
   setAdId(id: string): void {
-    Log.d(`setAdId: ${id}`);
-    void remember("ad id", () => AnalyticsPropertyExtension.setAdId(id));
-    this.updateUserIdentification({ gpsAdId: id });
-    EventLogger.setAdId(id);
+    this.ids.setAdId(id);
   }
 
   setFirebaseId(id: string): void {
-    Log.d(`setFirebaseId: ${id}`);
-    void this.recordEvents("setFirebaseId", { firebaseId: id });
-    void this.recordProperty("firebaseId", id);
-    if (id === "") return;
-    void remember("firebase id", () => AnalyticsPropertyExtension.setFirebaseId(id));
-    this.updateUserIdentification({ firebaseAppInstanceId: id });
-    EventLogger.setFirebaseId(id);
+    this.ids.setFirebaseId(id);
   }
 
-  async setDeviceId(id: string): Promise<void> {
-    Log.d(`setDeviceId: ${id}`);
-    if (id === "") return;
-    void remember("device id", () => AnalyticsPropertyExtension.setAnalyticsDeviceId(id));
-    // Straight to the logger: the device id is not remembered as a user property.
-    await this.guardedProperty("device_id", () => EventLogger.setUserProperty("device_id", id));
-    EventLogger.setDeviceId(id);
+  setDeviceId(id: string): Promise<void> {
+    return this.ids.setDeviceId(id);
   }
 
   setAppsflyerId(id: string): void {
-    Log.d(`setAppsflyerId: ${id}`);
-    if (id === "") return;
-    void remember("appsflyer id", () => AnalyticsPropertyExtension.setAppsflyerId(id));
-    this.updateUserIdentification({ afid: id });
-    EventLogger.setAppsflyerId(id);
+    this.ids.setAppsflyerId(id);
   }
 
-  async setPlayerId(id: string): Promise<void> {
-    Log.d(`setPlayerId: ${id}`);
-    if (id === "") return;
-    await remember("player id", () => AnalyticsPropertyExtension.setPlayerId(id));
-    void this.setUserProperty("play_game_id", id);
+  setPlayerId(id: string): Promise<void> {
+    return this.ids.setPlayerId(id);
   }
 
   /** The own logger's app-instance id, asked again while it answers empty. */

@@ -1,10 +1,6 @@
-import { Log, maskSecret } from "kavo_utils";
+import { Log, maskSecret, optInt, optString } from "kavo_utils";
 import type { CloudUser } from "platform";
-import { decodeJsonObject, type JsonObject, optionalInt, optionalText } from "../utils/json";
-
-function textOr(json: JsonObject, key: string): string {
-  return optionalText(json, key) ?? "";
-}
+import { decodeJsonObject, type JsonObject } from "../utils/json";
 
 export class Uid2TokenModel {
   constructor(
@@ -18,12 +14,12 @@ export class Uid2TokenModel {
 
   static fromJson(json: JsonObject): Uid2TokenModel {
     return new Uid2TokenModel(
-      optionalInt(json, "refresh_from"),
-      optionalText(json, "refresh_response_key"),
-      optionalInt(json, "identity_expires"),
-      optionalInt(json, "refresh_expires"),
-      optionalText(json, "advertising_token"),
-      optionalText(json, "refresh_token"),
+      optInt(json, "refresh_from", null),
+      optString(json, "refresh_response_key", null),
+      optInt(json, "identity_expires", null),
+      optInt(json, "refresh_expires", null),
+      optString(json, "advertising_token", null),
+      optString(json, "refresh_token", null),
     );
   }
 
@@ -53,11 +49,11 @@ export class KavoUser {
 
   static fromJson(json: JsonObject): KavoUser {
     return new KavoUser(
-      textOr(json, "uid"),
-      textOr(json, "token"),
-      textOr(json, "firebaseToken"),
-      optionalInt(json, "createdAtTimestamp") ?? 0,
-      optionalText(json, "uid2Identity"),
+      optString(json, "uid", ""),
+      optString(json, "token", ""),
+      optString(json, "firebaseToken", ""),
+      optInt(json, "createdAtTimestamp", 0),
+      optString(json, "uid2Identity", null),
     );
   }
 
@@ -143,7 +139,7 @@ export class FirebaseTokenData {
   ) {}
 
   static fromJson(json: JsonObject): FirebaseTokenData {
-    return new FirebaseTokenData(textOr(json, "uid"), textOr(json, "firebaseToken"));
+    return new FirebaseTokenData(optString(json, "uid", ""), optString(json, "firebaseToken", ""));
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
-import { hashCodeOf } from "kavo_utils";
-import { type JsonObject, optionalText } from "../utils/json";
+import { hashCodeOf, optString } from "kavo_utils";
+import type { JsonObject } from "../utils/json";
 
 export class UserIdentification {
   constructor(
@@ -12,11 +12,11 @@ export class UserIdentification {
 
   static fromJson(json: JsonObject): UserIdentification {
     return new UserIdentification(
-      optionalText(json, "firebaseAppInstanceId") ?? "",
-      optionalText(json, "idfa"),
-      optionalText(json, "gpsAdid"),
-      optionalText(json, "idfv"),
-      optionalText(json, "appsflyer_id"),
+      optString(json, "firebaseAppInstanceId", ""),
+      optString(json, "idfa", null),
+      optString(json, "gpsAdid", null),
+      optString(json, "idfv", null),
+      optString(json, "appsflyer_id", null),
     );
   }
 

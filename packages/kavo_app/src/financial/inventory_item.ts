@@ -1,10 +1,7 @@
+import { intOr, stringOr } from "kavo_utils";
 import { isTransactionMethodName, type TransactionMethod, transactionMethodName } from "./transaction_method";
 
 type Json = Record<string, unknown>;
-
-function int(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
 
 function isObject(value: unknown): value is Json {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -33,7 +30,7 @@ export class LimitedBalance {
 
   static fromJson(json: unknown): LimitedBalance {
     const j = isObject(json) ? json : {};
-    return new LimitedBalance(int(j.a, 0), int(j.e, -1), int(j.u, -1), int(j.t, 0));
+    return new LimitedBalance(intOr(j.a, 0), intOr(j.e, -1), intOr(j.u, -1), intOr(j.t, 0));
   }
 }
 
@@ -145,7 +142,7 @@ export class InventoryDetails {
       if (!isObject(value)) return out;
       for (const [key, n] of Object.entries(value)) {
         if (checkNames && !isTransactionMethodName(key)) throw new Error(`unknown transaction method ${key}`);
-        out[key] = int(n, 0);
+        out[key] = intOr(n, 0);
       }
       return out;
     };
@@ -267,16 +264,15 @@ export class InventoryItem implements InventoryItemFields {
 
   static fromRow(row: Record<string, unknown>): InventoryItem {
     if (typeof row.sku !== "string") throw new Error("inventory row without sku");
-    const text = (value: unknown) => (typeof value === "string" ? value : "");
     return new InventoryItem({
       sku: row.sku,
-      balance: int(row.balance, 0),
-      cat: text(row.cat),
-      attr: int(row.attr, 2),
-      tsv: TimeSensitiveDataStringConvert.fromJson(text(row.tsv)),
-      updateAt: int(row.update_at, 0),
-      createAt: int(row.create_at, 0),
-      details: InventoryDetailsStringConvert.fromJson(text(row.details)),
+      balance: intOr(row.balance, 0),
+      cat: stringOr(row.cat, ""),
+      attr: intOr(row.attr, 2),
+      tsv: TimeSensitiveDataStringConvert.fromJson(stringOr(row.tsv, "")),
+      updateAt: intOr(row.update_at, 0),
+      createAt: intOr(row.create_at, 0),
+      details: InventoryDetailsStringConvert.fromJson(stringOr(row.details, "")),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Details, Log, type Manifest } from "kavo_utils";
+import { Details, Log, type Manifest, optWholeInt } from "kavo_utils";
 import type { SqlTransaction } from "platform";
 import { economyLock } from "./economy_lock";
 import { InventoryDatabase, InventoryManager } from "./inventory_manager";
@@ -45,20 +45,17 @@ export class ProductProfile {
   }
 }
 
-function intOf(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== "number" || !Number.isInteger(value))
-    throw new TypeError(`not an integer: ${String(value)}`);
-  return value;
-}
-
 export function stockItemFromDetails(detail: Details): StockItem {
-  return { sku: detail.sku, amount: intOf(detail.bundle.__amount, 0), attr: intOf(detail.bundle.__attr, 2) };
+  return {
+    sku: detail.sku,
+    amount: optWholeInt(detail.bundle, "__amount", 0),
+    attr: optWholeInt(detail.bundle, "__attr", 2),
+  };
 }
 
 /** The whole amount of a detail; 0 when it has none. */
 export function detailAmount(detail: Details): number {
-  return intOf(detail.bundle.__amount, 0);
+  return optWholeInt(detail.bundle, "__amount", 0);
 }
 
 /** One coin credit of a delivery: its amount and the sku it is reported under. */

@@ -1,5 +1,13 @@
 import { ConflictAlgorithm, type SqlTransaction } from "platform";
-import { IdUtils, KavoDB, type Manifest, ManifestStringConvert } from "kavo_utils";
+import {
+  IdUtils,
+  KavoDB,
+  type Manifest,
+  ManifestStringConvert,
+  requireRowInt,
+  requireString,
+  stringOr,
+} from "kavo_utils";
 import { type ProductId, ProductProfile } from "./manifest_manager";
 import { transactionMethodFromNumber } from "./transaction_method";
 
@@ -63,30 +71,19 @@ export class OrderEntity {
   }
 
   static fromRow(row: Record<string, unknown>): OrderEntity {
-    const text = (key: string) => {
-      const value = row[key];
-      if (typeof value !== "string") throw new TypeError(`order ${key} is not a text`);
-      return value;
-    };
-    const num = (key: string) => {
-      const value = row[key];
-      if (typeof value !== "number") throw new TypeError(`order ${key} is not a number`);
-      return Math.trunc(value);
-    };
-    const orText = (key: string) => (typeof row[key] === "string" ? (row[key] as string) : "");
     const manifest = typeof row.manifest === "string" ? ManifestStringConvert.fromJson(row.manifest) : null;
     return new OrderEntity(
-      text("oid"),
-      text("sku"),
-      num("state"),
-      num("attr"),
-      num("method"),
-      orText("currency"),
+      requireString(row, "oid"),
+      requireString(row, "sku"),
+      requireRowInt(row, "state"),
+      requireRowInt(row, "attr"),
+      requireRowInt(row, "method"),
+      stringOr(row.currency, ""),
       typeof row.cost === "number" ? row.cost : 0,
       typeof row.ts === "number" ? Math.trunc(row.ts) : 0,
       manifest,
-      orText("category"),
-      orText("err_info"),
+      stringOr(row.category, ""),
+      stringOr(row.err_info, ""),
     );
   }
 

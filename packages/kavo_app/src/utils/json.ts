@@ -11,26 +11,6 @@ export function decodeJsonObject(text: string): JsonObject {
   return value;
 }
 
-export function optionalText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new TypeError(`${key}: expected a string`);
-  return value;
-}
-
-export function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== "string") throw new TypeError(`${key}: expected a string`);
-  return value;
-}
-
-export function optionalInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "number") throw new TypeError(`${key}: expected a number`);
-  return Math.trunc(value);
-}
-
 export function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? "") : "";
 }

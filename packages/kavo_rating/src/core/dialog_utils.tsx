@@ -1,6 +1,8 @@
+import type { DialogTransition } from "kavo_utils";
+import { type GameDialogOptions, showGameDialog } from "kavo_widgets";
 import type { ReactNode } from "react";
-import { DialogRoute, type NavigatorState, type RouteSettings, type TransitionKind } from "toolkit";
-import { type Argb, cssColor } from "visual_base";
+import type { NavigatorState, RouteSettings } from "toolkit";
+import type { Argb } from "visual_base";
 
 export enum DialogAnimation {
   fadeIn = "fadeIn",
@@ -9,7 +11,7 @@ export enum DialogAnimation {
   rightToLeft = "rightToLeft",
 }
 
-const transitions: Record<DialogAnimation, { kind: TransitionKind; curve: string }> = {
+const transitions: Record<DialogAnimation, DialogTransition> = {
   [DialogAnimation.fadeIn]: { kind: "fade", curve: "ease-out" },
   [DialogAnimation.scale]: { kind: "fadeScale", curve: "linear" },
   [DialogAnimation.slideIn]: { kind: "slideUpFade", curve: "linear" },
@@ -20,19 +22,6 @@ const transitions: Record<DialogAnimation, { kind: TransitionKind; curve: string
 export const barrierColorOf = (color: Argb | null | undefined): Argb =>
   color === null || color === undefined || color >>> 0 === 0 ? 0x01000000 : color;
 
-const frame = (content: ReactNode) => (
-  <div
-    style={{
-      padding:
-        "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-      pointerEvents: "auto",
-      background: "transparent",
-    }}
-  >
-    {content}
-  </div>
-);
-
 export const DialogUtils = {
   showDialog<T>(
     nav: NavigatorState,
@@ -40,26 +29,23 @@ export const DialogUtils = {
       barrierColor?: Argb | null;
       content: () => ReactNode;
       animation?: DialogAnimation;
-      routeSettings?: RouteSettings;
+      routeSettings?: Pick<RouteSettings, "name">;
     },
   ): Promise<T | undefined> {
-    const t = transitions[o.animation ?? DialogAnimation.slideIn];
-    return DialogUtils.generalDialogEx<T>(
-      nav,
-      new DialogRoute<T>({
-        builder: () => frame(o.content()),
-        ...(o.routeSettings ? { settings: o.routeSettings } : {}),
-        barrierDismissible: true,
-        barrierLabel: "Dismiss",
-        barrierColor: cssColor(barrierColorOf(o.barrierColor)),
-        transitionDurationMs: 150,
-        transition: t.kind,
-        curve: t.curve,
-      }),
-    );
+    return DialogUtils.generalDialogEx<T>(nav, o.content, {
+      ...(o.routeSettings ? { name: o.routeSettings.name } : {}),
+      barrierDismissible: true,
+      barrierColor: barrierColorOf(o.barrierColor),
+      transition: transitions[o.animation ?? DialogAnimation.slideIn],
+    });
   },
 
-  generalDialogEx<T>(nav: NavigatorState, route: DialogRoute<T>): Promise<T | undefined> {
-    return nav.push(route);
+  /** The push behind `showDialog`: the kit's dialog route, its content inside the safe areas. */
+  generalDialogEx<T>(
+    nav: NavigatorState,
+    content: () => ReactNode,
+    options: GameDialogOptions,
+  ): Promise<T | undefined> {
+    return showGameDialog<T>(nav, content, options);
   },
 };

@@ -1,3 +1,5 @@
+import { optString, optWholeInt } from "kavo_utils";
+
 /** The remote rating model under "app_rater". A key of the wrong JSON type throws: the caller decides
  * what a broken model means. */
 export class RatingModel {
@@ -9,27 +11,14 @@ export class RatingModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): RatingModel {
-    const int = (key: string, fallback: number): number => {
-      const v = json[key];
-      if (v === undefined || v === null) return fallback;
-      if (typeof v !== "number" || !Number.isInteger(v))
-        throw new TypeError(`app_rater: "${key}" is not an integer`);
-      return v;
-    };
-    const text = (key: string, fallback: string): string => {
-      const v = json[key];
-      if (v === undefined || v === null) return fallback;
-      if (typeof v !== "string") throw new TypeError(`app_rater: "${key}" is not a text`);
-      return v;
-    };
     const entry = json.entry_enable;
     if (entry !== undefined && entry !== null && typeof entry !== "boolean")
       throw new TypeError('app_rater: "entry_enable" is not a truth value');
     return new RatingModel(
-      int("gap_days", 1),
-      int("last_pop_gap_days", 7),
-      text("mode", "in_app"),
-      text("validation", ""),
+      optWholeInt(json, "gap_days", 1),
+      optWholeInt(json, "last_pop_gap_days", 7),
+      optString(json, "mode", "in_app"),
+      optString(json, "validation", ""),
     );
   }
 

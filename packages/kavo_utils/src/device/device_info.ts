@@ -1,3 +1,4 @@
+import { optString } from "../json/json_read";
 import { IdUtils } from "../id/id_utils";
 import { Log } from "../log/log";
 import { maskSecret } from "../log/redact";
@@ -46,20 +47,6 @@ const optionalKeys = [
   "idfv",
   "appsflyer_id",
 ] as const;
-
-function readText(json: Record<string, unknown>, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== "string") throw new TypeError(`DeviceInfo.${key}: expected a string`);
-  return value;
-}
-
-function readOptional(json: Record<string, unknown>, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new TypeError(`DeviceInfo.${key}: expected a string`);
-  return value;
-}
 
 export class DeviceInfo {
   readonly androidId: string;
@@ -137,17 +124,17 @@ export class DeviceInfo {
   }
 
   static fromJson(json: Record<string, unknown>): DeviceInfo {
-    const texts = Object.fromEntries(textKeys.map((k) => [k, readText(json, k, "")])) as Record<
+    const texts = Object.fromEntries(textKeys.map((k) => [k, optString(json, k, "")])) as Record<
       (typeof textKeys)[number],
       string
     >;
-    const optional = Object.fromEntries(optionalKeys.map((k) => [k, readOptional(json, k)]));
+    const optional = Object.fromEntries(optionalKeys.map((k) => [k, optString(json, k, null)]));
     const info = new DeviceInfo({
       ...texts,
-      pushType: readText(json, "pushType", "FCM"),
-      timezone: readText(json, "timezone", ""),
-      uid: readText(json, "uid", ""),
-      deviceToken: readText(json, "deviceToken", ""),
+      pushType: optString(json, "pushType", "FCM"),
+      timezone: optString(json, "timezone", ""),
+      uid: optString(json, "uid", ""),
+      deviceToken: optString(json, "deviceToken", ""),
       firebaseAppInstanceId: optional.firebaseAppInstanceId ?? null,
       idfa: optional.idfa ?? null,
       gpsAdid: optional.gpsAdid ?? null,

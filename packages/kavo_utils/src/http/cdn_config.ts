@@ -1,12 +1,4 @@
-function listOfStrings(json: Record<string, unknown>, key: string): string[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every((v) => typeof v === "string")) {
-    throw new TypeError(`CdnConfig.${key}: expected a list of strings`);
-  }
-  return [...value];
-}
-
+import { optTextList } from "../json/json_read";
 function typed<T>(
   json: Record<string, unknown>,
   key: string,
@@ -41,18 +33,18 @@ export class CdnConfig {
     const defaultCdn = defaults.defaultCdnPrefix ?? "";
     const defaultStorage = defaults.defaultStoragePrefix ?? "";
     let cdnPrefix: string;
-    let cdnSet = listOfStrings(json, "cdn_set");
+    let cdnSet = optTextList(json, "cdn_set", null);
     const cdn = json.cdn;
     if (Array.isArray(cdn)) {
       // The built-in default carries "cdn" as a list: it stands for the set, its head for the single host.
-      const list = listOfStrings(json, "cdn") ?? [];
+      const list = optTextList(json, "cdn", []);
       cdnSet ??= list;
       cdnPrefix = list[0] ?? defaultCdn;
     } else {
       cdnPrefix = typed(json, "cdn", isString, "a string") ?? defaultCdn;
     }
     return new CdnConfig(
-      listOfStrings(json, "prefix") ?? [defaultStorage],
+      optTextList(json, "prefix", [defaultStorage]),
       cdnPrefix,
       cdnSet ?? (defaultCdn !== "" ? [defaultCdn] : []),
       typed(json, "single_cdn", isBool, "a bool") ?? true,

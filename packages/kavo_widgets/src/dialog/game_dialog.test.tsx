@@ -3,7 +3,7 @@ import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorState, NavigatorView, PageRoute } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { showGameDialog, showPuzzleIndexPrompt } from "./game_dialog";
+import { type CloseDialog, showGameDialog, showPuzzleIndexPrompt } from "./game_dialog";
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -47,6 +47,31 @@ describe("a game dialog", () => {
     act(() => container.querySelector<HTMLButtonElement>(".tk-barrier")?.click());
     settle();
     expect(container.querySelector(".body")).not.toBeNull();
+  });
+
+  it("hands its body the close of its own route, under the names it was given", async () => {
+    let close: CloseDialog<string> = () => {};
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showGameDialog<string>(
+        nav,
+        (own) => {
+          close = own;
+          return <p className="body">rules</p>;
+        },
+        { label: "Rules", barrierLabel: "Close the rules", barrierDismissible: true },
+      );
+    });
+    settle();
+    expect(container.querySelector('[role="dialog"]')?.getAttribute("aria-label")).toBe("Rules");
+    expect(container.querySelector(".tk-barrier")?.getAttribute("aria-label")).toBe("Close the rules");
+    act(() => void showGameDialog(nav, () => <p className="over">over</p>));
+    settle();
+    act(() => close("read"));
+    settle();
+    await expect(result).resolves.toBe("read");
+    expect(container.querySelector(".over")).not.toBeNull();
+    expect(nav.history).toHaveLength(2);
   });
 });
 

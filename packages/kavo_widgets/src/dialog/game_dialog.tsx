@@ -19,6 +19,10 @@ export interface GameDialogOptions {
   barrierColor?: Argb;
   /** Default false: the dialog closes by its own buttons. */
   barrierDismissible?: boolean;
+  /** What assistive technology reads for the barrier; default "Dismiss". */
+  barrierLabel?: string;
+  /** The dialog's name when its body marks no title (`useRouteTitleId`). */
+  label?: string;
   /** Default a fade on an ease-out curve. */
   transition?: DialogTransition;
   role?: DialogRole;
@@ -63,25 +67,38 @@ function framed(frame: DialogFrame, body: ReactNode): ReactNode {
   );
 }
 
-/** The games' and the kit's one way to show a dialog: a kit dialog route with the options above. */
+/** Closes the dialog it was handed to, and only that one, whatever has come over it since. */
+export type CloseDialog<T> = (result?: T) => void;
+
+/** A kit dialog route with the options above; `builder` is handed the route's own close. */
+export function gameDialogRoute<T>(
+  nav: NavigatorState,
+  builder: (close: CloseDialog<T>) => ReactNode,
+  options: GameDialogOptions = {},
+): KavoDialogRoute<T> {
+  const frame = options.frame ?? "safeArea";
+  const close: CloseDialog<T> = (result) => void nav.popRoute(route, result);
+  const route = new KavoDialogRoute<T>({
+    pageBuilder: () => framed(frame, builder(close)),
+    routeSettings: { name: options.name ?? "" },
+    barrierColor: options.barrierColor ?? 0x80000000,
+    barrierDismissible: options.barrierDismissible ?? false,
+    barrierLabel: options.barrierLabel ?? "Dismiss",
+    transitionBuilder: options.transition ?? { kind: "fade", curve: "ease-out" },
+    ...(options.label !== undefined ? { label: options.label } : {}),
+    ...(options.role ? { role: options.role } : {}),
+    ...(options.pausesRouteBelow !== undefined ? { pausesRouteBelow: options.pausesRouteBelow } : {}),
+  });
+  return route;
+}
+
+/** The games', the kit's and the app's one way to show a dialog. */
 export function showGameDialog<T>(
   nav: NavigatorState,
-  builder: () => ReactNode,
+  builder: (close: CloseDialog<T>) => ReactNode,
   options: GameDialogOptions = {},
 ): Promise<T | undefined> {
-  const frame = options.frame ?? "safeArea";
-  return nav.push(
-    new KavoDialogRoute<T>({
-      pageBuilder: () => framed(frame, builder()),
-      routeSettings: { name: options.name ?? "" },
-      barrierColor: options.barrierColor ?? 0x80000000,
-      barrierDismissible: options.barrierDismissible ?? false,
-      barrierLabel: "Dismiss",
-      transitionBuilder: options.transition ?? { kind: "fade", curve: "ease-out" },
-      ...(options.role ? { role: options.role } : {}),
-      ...(options.pausesRouteBelow !== undefined ? { pausesRouteBelow: options.pausesRouteBelow } : {}),
-    }),
-  );
+  return nav.push(gameDialogRoute(nav, builder, options));
 }
 
 const alertButton: CSSProperties = {
@@ -162,19 +179,25 @@ export function showSimpleAlertDialog(
   );
 }
 
-/** The games' rounded card dialog, at most 400 wide inside a 26 px margin, scrolling when it is taller
- * than the screen. */
-export function CommonDialogCard(props: { background?: string; children: ReactNode }): ReactNode {
+/** The games' rounded card dialog, inside a 26 px margin, scrolling when it is taller than the screen. */
+export function CommonDialogCard(props: {
+  background?: string;
+  /** The card's own width limit; the default 460 leaves its content 400. */
+  maxWidth?: number;
+  /** In a "column" frame: centred in the column, 24 px clear of its edges (so of the safe areas too). */
+  inColumn?: boolean;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       style={{
-        margin: "24px 26px",
+        margin: props.inColumn ? "auto" : "24px 26px",
         background: props.background ?? "#FFFFFF",
         borderRadius: 30,
-        maxHeight: "calc(100dvh - 48px)",
+        maxHeight: props.inColumn ? "calc(100% - 48px)" : "calc(100dvh - 48px)",
         overflowY: "auto",
         width: "calc(100% - 52px)",
-        maxWidth: 460,
+        maxWidth: props.maxWidth ?? 460,
         boxSizing: "border-box",
       }}
     >

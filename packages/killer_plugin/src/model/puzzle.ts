@@ -1,4 +1,13 @@
-import { base64Decode, base64Encode, type JsonMap, Murmur3, optInt, requireString } from "kavo_utils";
+import {
+  base64Decode,
+  base64Encode,
+  type JsonMap,
+  Murmur3,
+  optInt,
+  optRowInt,
+  requireRowInt,
+  requireString,
+} from "kavo_utils";
 
 export const boardCells = 81;
 
@@ -98,19 +107,12 @@ export class Puzzle {
   }
 
   static fromMap(row: { readonly [key: string]: unknown }): Puzzle {
-    const int = (key: string, fallback?: number): number => {
-      const v = row[key];
-      if (typeof v === "number") return Math.trunc(v);
-      if (typeof v === "bigint") return Number(v);
-      if ((v === null || v === undefined) && fallback !== undefined) return fallback;
-      throw new TypeError(`puzzle row "${key}" must be an integer`);
-    };
     const id = row.puzzle_id;
     if (typeof id !== "string") throw new TypeError(`puzzle row "puzzle_id" must be a text`);
-    return new Puzzle(id, int("difficulty"), int("db_index"), {
-      gridWidth: int("grid_width", 3),
-      gridHeight: int("grid_height", 3),
-      isNew: int("is_new", 0),
+    return new Puzzle(id, requireRowInt(row, "difficulty"), requireRowInt(row, "db_index"), {
+      gridWidth: optRowInt(row, "grid_width", 3),
+      gridHeight: optRowInt(row, "grid_height", 3),
+      isNew: optRowInt(row, "is_new", 0),
     });
   }
 

@@ -1,4 +1,4 @@
-import { DateFormat } from "kavo_utils";
+import { DateFormat, optRowInt, stringOr } from "kavo_utils";
 import type { Puzzle } from "./puzzle";
 import { PuzzleStatus } from "./puzzle_status";
 
@@ -6,19 +6,6 @@ import { PuzzleStatus } from "./puzzle_status";
 const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
 
 export type RecordRow = { readonly [key: string]: unknown };
-
-export function intOrNull(row: RecordRow, key: string): number | null {
-  const v = row[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v === "number") return Math.trunc(v);
-  if (typeof v === "bigint") return Number(v);
-  throw new TypeError(`record "${key}" must be an integer`);
-}
-
-function textOrEmpty(row: RecordRow, key: string): string {
-  const v = row[key];
-  return typeof v === "string" ? v : "";
-}
 
 /** One row of `record`: the game of one puzzle. */
 export class Record {
@@ -65,16 +52,16 @@ export class Record {
     const text = row.puzzle_status;
     if (typeof text !== "string") throw new TypeError(`record "puzzle_status" must be a text`);
     const status = PuzzleStatus.fromJson(JSON.parse(text));
-    const record = new Record(puzzle, status, intOrNull(row, "win") ?? 0, new Date(0), 0, new Date(0));
-    record.id = intOrNull(row, "id");
-    record.time = textOrEmpty(row, "time");
-    record.updateAt = textOrEmpty(row, "update_at");
-    record.winStreak = intOrNull(row, "win_streak");
-    record.recordType = intOrNull(row, "record_type") ?? 0;
-    record.duration = intOrNull(row, "duration") ?? 0;
-    record.mistakes = intOrNull(row, "mistakes") ?? 0;
-    record.hints = intOrNull(row, "hints") ?? 0;
-    record.difficulty = intOrNull(row, "difficulty") ?? 0;
+    const record = new Record(puzzle, status, optRowInt(row, "win", 0), new Date(0), 0, new Date(0));
+    record.id = optRowInt(row, "id", null);
+    record.time = stringOr(row.time, "");
+    record.updateAt = stringOr(row.update_at, "");
+    record.winStreak = optRowInt(row, "win_streak", null);
+    record.recordType = optRowInt(row, "record_type", 0);
+    record.duration = optRowInt(row, "duration", 0);
+    record.mistakes = optRowInt(row, "mistakes", 0);
+    record.hints = optRowInt(row, "hints", 0);
+    record.difficulty = optRowInt(row, "difficulty", 0);
     return record;
   }
 

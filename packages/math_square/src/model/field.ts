@@ -1,3 +1,4 @@
+import { requireWholeInt } from "kavo_utils";
 import { givenDisplay, isResultPosition, operators, type SquarePuzzle } from "./square_puzzle";
 
 export enum FieldStatus {
@@ -26,13 +27,6 @@ export interface FieldJson {
   inputValue: string | null;
   notebook: number[] | null;
   status: FieldStatus;
-}
-
-function requireInt(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
-  if (typeof value !== "number" || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
 }
 
 /** One board position; the whole board is copied for each undo step. */
@@ -70,8 +64,8 @@ export class VodiZozariField {
     )
       throw new TypeError('"notebook" is not a list of integers');
     return new VodiZozariField(
-      requireInt(map, "x"),
-      requireInt(map, "y"),
+      requireWholeInt(map, "x"),
+      requireWholeInt(map, "y"),
       realValue,
       (inputValue as string | null | undefined) ?? null,
       notebook ? [...(notebook as number[])] : null,

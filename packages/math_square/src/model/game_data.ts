@@ -1,19 +1,6 @@
+import { optWholeInt, requireString } from "kavo_utils";
 import { VodiZozariField } from "./field";
 import { SquarePuzzle } from "./square_puzzle";
-
-function optionalInt(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== "number" || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
-
-function requireString(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== "string") throw new TypeError(`"${key}" is not a string`);
-  return value;
-}
 
 /** A game in progress. "fields" and "focused" are stored as JSON texts inside the saved object. */
 export class GameData {
@@ -58,10 +45,10 @@ export class GameData {
       requireString(map, "puzzleID"),
       fields,
       focused,
-      optionalInt(map, "duration"),
-      optionalInt(map, "step"),
-      optionalInt(map, "replayCount"),
-      optionalInt(map, "hintCount"),
+      optWholeInt(map, "duration", 0),
+      optWholeInt(map, "step", 0),
+      optWholeInt(map, "replayCount", 0),
+      optWholeInt(map, "hintCount", 0),
     );
     const { cols, rows: height } = data.puzzle;
     if (

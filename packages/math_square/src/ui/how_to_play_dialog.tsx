@@ -1,3 +1,4 @@
+import { CommonDialogCard } from "kavo_widgets";
 import type { ReactNode } from "react";
 import { type ModalRoute, type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
@@ -6,34 +7,16 @@ import { DialogUtils } from "../utils/dialog_utils";
 import { HowToPlayPicture } from "../widgets/pictures";
 import type { ThemeStore } from "./theme_store";
 
-/** The package's dialog frame: no elevation, rounded, at most 400 wide. */
+/** The package's dialog frame: the games' card, at most 400 wide, centred in the package's column frame. */
 export function CommonDialog(props: { background?: number; children: ReactNode }): ReactNode {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "24px 26px",
-      }}
+    <CommonDialogCard
+      {...(props.background === undefined ? {} : { background: cssColor(props.background) })}
+      maxWidth={400}
+      inColumn
     >
-      <div
-        style={{
-          maxWidth: 400,
-          width: "100%",
-          maxHeight: "100%",
-          boxSizing: "border-box",
-          overflowY: "auto",
-          background: props.background === undefined ? "#FFFFFF" : cssColor(props.background),
-          borderRadius: 30,
-          padding: "20px 30px",
-        }}
-      >
-        {props.children}
-      </div>
-    </div>
+      {props.children}
+    </CommonDialogCard>
   );
 }
 

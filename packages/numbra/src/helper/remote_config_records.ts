@@ -6,25 +6,11 @@ import type {
   GdprConfig as GdprRecord,
   RecommendKillerConfig as RecommendKillerRecord,
 } from "../model/config/config";
-import { optBool, optInt, optString } from "../util/json_read";
+import { optBool, optInt, optString, optTextList, optWholeInt } from "../util/json_read";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 class FieldTypeError extends TypeError {}
-
-function readStrictInt(json: JsonObject, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new FieldTypeError(key);
-  return v;
-}
-
-function readTextList(json: JsonObject, key: string): string[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every((x) => typeof x === "string")) throw new FieldTypeError(key);
-  return [...v];
-}
 
 export interface AdsConfig {
   iadFreeM: number;
@@ -70,15 +56,15 @@ export function readCdnConfig(j: JsonObject): CdnConfig {
   const cdn = j.cdn;
   let cdnList: string[];
   if (typeof cdn === "string") cdnList = [cdn];
-  else cdnList = readTextList(j, "cdn");
+  else cdnList = optTextList(j, "cdn", []);
   return {
     // Absent means the default of one empty prefix, which covers every address; an explicit [] covers none.
-    prefix: j.prefix === undefined || j.prefix === null ? [""] : readTextList(j, "prefix"),
+    prefix: optTextList(j, "prefix", [""]),
     cdn: cdnList[0] ?? "",
     cdnList,
-    cdnSet: readTextList(j, "cdn_set"),
+    cdnSet: optTextList(j, "cdn_set", []),
     singleCdn: optBool(j, "single_cdn", true),
-    fatalThreshold: readStrictInt(j, "fatal_threshold", 5),
+    fatalThreshold: optWholeInt(j, "fatal_threshold", 5),
     fallback: optString(j, "fallback", ""),
     monitor: optBool(j, "monitor", false),
   };

@@ -1,5 +1,13 @@
 import { base64Decode, base64Encode } from "./base64";
-import { type JsonMap, asJsonMap, optInt, optReal, optString, requireString } from "../util/json_read";
+import {
+  type JsonMap,
+  asJsonMap,
+  optInt,
+  optReal,
+  optRowInt,
+  optString,
+  requireString,
+} from "../util/json_read";
 
 /** The four base difficulties; nightmare (4) has no member. */
 export enum Difficult {
@@ -130,11 +138,11 @@ export class Puzzle {
     const question = row.question instanceof Uint8Array ? row.question : undefined;
     return new Puzzle(
       requireString(row, "puzzle_id"),
-      rowInt(row, "difficulty"),
+      optRowInt(row, "difficulty", null),
       requireString(row, "solution"),
       {
-        puzzleType: rowInt(row, "puzzle_type") ?? 0,
-        index: rowInt(row, "puzzle_index") ?? 0,
+        puzzleType: optRowInt(row, "puzzle_type", 0),
+        index: optRowInt(row, "puzzle_index", 0),
         score: typeof row.score === "number" ? row.score : 0,
         ext: typeof row.ext === "string" ? row.ext : "",
         ...(question ? { question } : {}),
@@ -145,14 +153,6 @@ export class Puzzle {
   toString(): string {
     return `Puzzle{puzzle_id: ${this.id}, puzzle_index: ${this.index}, difficulty: ${this.difficulty}, question: [${Array.from(this.question).join(", ")}], solution: ${this.solution}, puzzle_type: ${this.puzzleType}}`;
   }
-}
-
-function rowInt(row: PuzzleRow, key: string): number | null {
-  const v = row[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v === "bigint") return Number(v);
-  if (typeof v !== "number") throw new TypeError(`"${key}" must be an integer`);
-  return Math.trunc(v);
 }
 
 /** Java-style 31 hash; the label only tags analytics events, so any stable hash serves. */

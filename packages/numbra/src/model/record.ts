@@ -1,18 +1,11 @@
 import { Log } from "kavo_utils";
+import { optRowInt, requireRowInt } from "../util/json_read";
 import { PuzzleStatus } from "./puzzle_status";
 
 const p2 = (n: number) => String(n).padStart(2, "0");
 const timePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 export type RecordRow = { [key: string]: unknown };
-
-function int(row: RecordRow, key: string, fallback?: number): number {
-  const v = row[key];
-  if (typeof v === "number") return Math.trunc(v);
-  if (typeof v === "bigint") return Number(v);
-  if ((v === null || v === undefined) && fallback !== undefined) return fallback;
-  throw new TypeError(`record "${key}" must be an integer`);
-}
 
 /** One played game, a row of `record`. */
 export class Record {
@@ -134,17 +127,17 @@ export class Record {
     const record = status
       ? Record.formPuzzleStatus(
           status,
-          int(row, "win"),
+          requireRowInt(row, "win"),
           start ?? unknown,
-          int(row, "record_type"),
+          requireRowInt(row, "record_type"),
           update ?? start ?? unknown,
         )
       : Record.fromColumns(row, start ?? unknown, update ?? start ?? unknown, null);
     // The stored text stays as it was, so nothing shows or writes back an invented date.
     if (!start) record.time = typeof row.time === "string" ? row.time : "";
     if (!update && !start) record.updateAt = record.time;
-    record.id = row.id === null || row.id === undefined ? null : int(row, "id");
-    record.winStreak = int(row, "win_streak", 0);
+    record.id = optRowInt(row, "id", null);
+    record.winStreak = optRowInt(row, "win_streak", 0);
     return record;
   }
 
@@ -156,20 +149,20 @@ export class Record {
     const start = Record.parseTime(String(row.time));
     const update = typeof row.update_at === "string" ? Record.parseTime(row.update_at) : start;
     const record = Record.fromColumns(row, start, update, status);
-    record.id = row.id === null || row.id === undefined ? null : int(row, "id");
+    record.id = optRowInt(row, "id", null);
     return record;
   }
 
   private static fromColumns(row: RecordRow, start: Date, update: Date, status: PuzzleStatus | null): Record {
     return new Record(
       String(row.puzzle_id),
-      int(row, "difficulty"),
-      int(row, "duration"),
-      int(row, "win"),
+      requireRowInt(row, "difficulty"),
+      requireRowInt(row, "duration"),
+      requireRowInt(row, "win"),
       start,
-      int(row, "mistakes", 0),
-      int(row, "record_type"),
-      int(row, "hints", 0),
+      optRowInt(row, "mistakes", 0),
+      requireRowInt(row, "record_type"),
+      optRowInt(row, "hints", 0),
       update,
       status,
     );

@@ -1,3 +1,5 @@
+import { rowIntOr } from "../util/json_read";
+
 /** Statistics of one kind of game, computed from `record` on demand. */
 export class Statistic {
   completedGames = 0;
@@ -12,25 +14,19 @@ export class Statistic {
 
   static fromMap(map: { [key: string]: unknown }): Statistic {
     const s = new Statistic();
-    s.completedGames = intOrZero(map.completed_games);
-    s.bestTime = intOrZero(map.best_time);
+    s.completedGames = rowIntOr(map.completed_games, 0);
+    s.bestTime = rowIntOr(map.best_time, 0);
     s.averageTime = roundHalfAway(map.average_time);
-    s.longestWinStreak = intOrZero(map.longest_win_streak);
-    s.allGames = intOrZero(map.all_games);
-    s.noMistakes = intOrZero(map.no_mistakes);
-    s.curWinStreak = intOrZero(map.cur_win_streak);
+    s.longestWinStreak = rowIntOr(map.longest_win_streak, 0);
+    s.allGames = rowIntOr(map.all_games, 0);
+    s.noMistakes = rowIntOr(map.no_mistakes, 0);
+    s.curWinStreak = rowIntOr(map.cur_win_streak, 0);
     return s;
   }
 
   toString(): string {
     return `Statistic{completed_games: ${this.completedGames}, best_time: ${this.bestTime}, average_time: ${this.averageTime}, longest_win_streak: ${this.longestWinStreak}}`;
   }
-}
-
-function intOrZero(v: unknown): number {
-  if (typeof v === "number") return Math.trunc(v);
-  if (typeof v === "bigint") return Number(v);
-  return 0;
 }
 
 function roundHalfAway(v: unknown): number {

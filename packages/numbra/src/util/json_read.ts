@@ -7,7 +7,13 @@ export {
   optInt,
   optList,
   optReal,
+  optRowInt,
   optString,
+  optTextList,
+  optWholeInt,
   requireInt,
+  requireRowInt,
   requireString,
+  requireWholeInt,
+  rowIntOr,
 } from "kavo_utils";

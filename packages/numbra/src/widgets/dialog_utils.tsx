@@ -1,19 +1,19 @@
 import { S } from "../l10n";
-import { Log } from "kavo_utils";
-import { KavoTextButton } from "kavo_widgets";
+import { type Argb, type KavoDialogRoute, Log } from "kavo_utils";
+import { type CloseDialog, gameDialogRoute, KavoTextButton } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
 import { BehaviorSubject } from "rxjs";
-import { type DialogRole, DialogRoute, type NavigatorState, useObservable } from "toolkit";
+import { type DialogRole, type NavigatorState, useObservable } from "toolkit";
 import { FeedbackUtil } from "../helper/feedback_util";
 import { Completer } from "../helper/utils";
 import { Routes } from "../route/routes";
 
-const BLACK_54 = "rgba(0, 0, 0, 0.54)";
-const LIGHT = "rgba(0, 0, 0, 0.19)";
+const BLACK_54: Argb = 0x8a000000;
+const LIGHT: Argb = 0x30000000;
 export const APP_LOG_NAME = "Sudoku";
 
 export interface DialogOptions {
-  barrierColor?: string;
+  barrierColor?: Argb;
   barrierDismissible?: boolean;
   /** Without safe area and theme wrapping. */
   fullScreen?: boolean;
@@ -22,25 +22,12 @@ export interface DialogOptions {
   role?: DialogRole;
 }
 
-const safeArea = (child: ReactNode) => (
-  <div
-    style={{
-      padding:
-        "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-      pointerEvents: "auto",
-    }}
-  >
-    {child}
-  </div>
-);
-
 /** Log records grouped by tag for the viewer; records without a tag count as the app's own. */
 export function logTags(records: ReadonlyArray<{ tag: string | null }>): string[] {
   return [...new Set(records.map((r) => r.tag ?? APP_LOG_NAME))];
 }
 
-/** Closes the dialog it was handed to, and only that one, whatever has come over it since. */
-export type CloseDialog<T> = (result?: T) => void;
+export type { CloseDialog };
 
 export class DialogUtils {
   /** Restores the app's system-bar setting after an alert (hidden, as at start-up). */
@@ -61,20 +48,16 @@ export class DialogUtils {
     name: string,
     builder: (close: CloseDialog<T>) => ReactNode,
     o: DialogOptions = {},
-  ): DialogRoute<T> {
-    const close: CloseDialog<T> = (result) => void nav.popRoute(route, result);
-    const route = new DialogRoute<T>({
-      settings: Routes.generateDialogRoute(name),
+  ): KavoDialogRoute<T> {
+    return gameDialogRoute<T>(nav, builder, {
+      name: Routes.generateDialogRoute(name).name,
       barrierColor: o.barrierColor ?? BLACK_54,
       barrierDismissible: o.barrierDismissible ?? true,
       barrierLabel: S.current.cancel,
-      transition: "fade",
-      curve: "ease-out",
-      builder: o.fullScreen ? () => builder(close) : () => safeArea(builder(close)),
+      frame: o.fullScreen ? "none" : "safeArea",
       ...(o.label !== undefined ? { label: o.label } : {}),
       ...(o.role ? { role: o.role } : {}),
     });
-    return route;
   }
 
   static showFullScreenDialog<T>(
@@ -152,7 +135,7 @@ export class DialogUtils {
     content: (close: CloseDialog<T>) => ReactNode,
     constraints: { minHeight?: number; maxWidth?: number },
     label?: string,
-  ): DialogRoute<T> {
+  ): KavoDialogRoute<T> {
     return DialogUtils.dialogRoute<T>(
       nav,
       "simple",
@@ -278,7 +261,7 @@ export class DialogUtils {
           </button>
         </div>
       ),
-      { barrierColor: "rgba(0,0,0,0.75)", label: o.title },
+      { barrierColor: 0xbf000000, label: o.title },
     );
   }
 

@@ -115,6 +115,82 @@ describe("dialog utilities", () => {
     expect(nav.currentRoute?.barrierDismissible).toBe(false);
   });
 
+  const activity = {
+    title: "t",
+    picture: "p",
+    description: "d",
+    button: "b",
+    dialogColor: "",
+    buttonColor: "",
+  };
+  it.each<[string, (nav: NavigatorState) => unknown, string, string, boolean]>([
+    [
+      "showDialog",
+      (nav) => DialogUtils.showDialog(nav, "logout", () => null),
+      "Dialog_logout",
+      "0.5412",
+      true,
+    ],
+    [
+      "showDialog with a barrier",
+      (nav) => DialogUtils.showDialog(nav, "game_pause", () => null, { barrierColor: 0xbf000000 }),
+      "Dialog_game_pause",
+      "0.749",
+      true,
+    ],
+    [
+      "showFullScreenDialog",
+      (nav) => DialogUtils.showFullScreenDialog(nav, "activity_ranking", () => null),
+      "Dialog_activity_ranking",
+      "0.5412",
+      false,
+    ],
+    [
+      "showSimpleAlertDialog",
+      (nav) =>
+        DialogUtils.showSimpleAlertDialog(nav, {
+          title: "t",
+          content: null,
+          positiveText: "ok",
+          onPositive() {},
+        }),
+      "Dialog_simple_alert",
+      "0.5412",
+      false,
+    ],
+    [
+      "showSimpleDialog",
+      (nav) => DialogUtils.showSimpleDialog(nav, () => null),
+      "Dialog_simple",
+      "0.1882",
+      false,
+    ],
+    [
+      "showLoadingDialog",
+      (nav) => DialogUtils.showLoadingDialog(nav, "wait"),
+      "Dialog_simple",
+      "0.1882",
+      false,
+    ],
+    [
+      "showActivityDialog",
+      (nav) => DialogUtils.showActivityDialog(nav, activity),
+      "Dialog_activity_reward",
+      "0.749",
+      true,
+    ],
+    ["showLogViewDialog", (nav) => DialogUtils.showLogViewDialog(nav), "Dialog_log_view", "0.5412", true],
+  ])(
+    "%s opens %s over black at alpha %s, closed by a tap outside: %s",
+    (_, open, name, alpha, dismissible) => {
+      const nav = new NavigatorState();
+      open(nav);
+      expect(nav.currentRoute?.settings.name).toBe(name);
+      expect(nav.currentRoute?.barrierColor).toBe(`rgba(0, 0, 0, ${alpha})`);
+      expect(nav.currentRoute?.barrierDismissible).toBe(dismissible);
+    },
+  );
+
   it("offers the app's name for records without tag", () => {
     expect(logTags([{ tag: null }, { tag: "Crash" }, { tag: null }])).toEqual(["Sudoku", "Crash"]);
   });

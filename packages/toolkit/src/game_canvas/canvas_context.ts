@@ -59,30 +59,3 @@ export interface GameCanvasContext {
     dh: number,
   ): void;
 }
-
-export interface CanvasSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface CanvasPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface CanvasRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Left and top edges inside, right and bottom edges outside, so neighbouring cells never both claim a point. */
-export function rectContains(rect: CanvasRect, point: CanvasPoint): boolean {
-  return (
-    point.x >= rect.left &&
-    point.x < rect.left + rect.width &&
-    point.y >= rect.top &&
-    point.y < rect.top + rect.height
-  );
-}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import type { CanvasSize } from "./canvas_context";
+import type { CanvasSize } from "./geometry";
 import { acceptsSize, backingSize, type CanvasGame, CanvasHost } from "./canvas_host";
 import type { FrameSource } from "./game_loop";
 

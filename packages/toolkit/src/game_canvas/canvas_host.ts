@@ -1,4 +1,5 @@
-import type { CanvasSize, GameCanvasContext } from "./canvas_context";
+import type { GameCanvasContext } from "./canvas_context";
+import type { CanvasSize } from "./geometry";
 import { type FrameSource, type FrameTarget, GameLoop, animationFrameSource } from "./game_loop";
 import { type PanHandlers, PanRecognizer } from "./pan_recognizer";
 

@@ -1,7 +1,6 @@
-import { type CanvasPoint, type CanvasRect, type GameCanvasContext, rectContains } from "./canvas_context";
+import type { GameCanvasContext } from "./canvas_context";
+import { type CanvasPoint, type CanvasRect, distance, Rect, rectContains } from "./geometry";
 import { type ImageCache, Sprite } from "./image_cache";
-
-const NO_AREA: CanvasRect = { left: 0, top: 0, width: 0, height: 0 };
 
 /**
  * Which buttons a tap fires when areas overlap: "every" fires each one that holds the point, last first;
@@ -39,10 +38,7 @@ export class CanvasObj {
       let best = hits[hits.length - 1] as Tappable;
       let bestDistance = Number.POSITIVE_INFINITY;
       for (const b of hits.reverse()) {
-        const d = Math.hypot(
-          b.area.left + b.area.width / 2 - point.x,
-          b.area.top + b.area.height / 2 - point.y,
-        );
+        const d = distance(Rect.of(b.area).center, point);
         if (d < bestDistance) {
           best = b;
           bestDistance = d;
@@ -61,7 +57,7 @@ export class CanvasObj {
 /** A tappable area with an action. */
 export class CanvasButton extends CanvasObj {
   constructor(
-    public area: CanvasRect = NO_AREA,
+    public area: CanvasRect = Rect.zero,
     public onTap: (() => unknown) | null | undefined = null,
     hit: ButtonHit = "every",
   ) {

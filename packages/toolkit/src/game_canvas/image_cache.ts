@@ -1,4 +1,5 @@
-import type { CanvasRect, GameCanvasContext } from "./canvas_context";
+import type { GameCanvasContext } from "./canvas_context";
+import type { CanvasRect } from "./geometry";
 
 /** A decoded picture with its natural size. */
 export interface LoadedImage {

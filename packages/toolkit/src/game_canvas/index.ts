@@ -1,10 +1,12 @@
+export type { GameCanvasContext } from "./canvas_context";
 export {
   type CanvasPoint,
   type CanvasRect,
   type CanvasSize,
-  type GameCanvasContext,
+  distance,
+  Rect,
   rectContains,
-} from "./canvas_context";
+} from "./geometry";
 export {
   acceptsSize,
   BAR_CHANGE_SHARE,

@@ -1,4 +1,4 @@
-import type { CanvasPoint } from "./canvas_context";
+import type { CanvasPoint } from "./geometry";
 
 export interface PanEvent {
   /** Position in the canvas's own logical pixels. */

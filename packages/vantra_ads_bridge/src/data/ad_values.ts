@@ -1,5 +1,6 @@
 // The values that arrive with the native SDK's events, in their JSON forms. Readers throw on a missing
 // required field or a text outside its table: the event stream drops such an event.
+import { optString, requireChannelInt, requireString } from "kavo_utils";
 
 export enum AdType {
   interstitial = "interstitial",
@@ -61,25 +62,6 @@ export enum BannerPosition {
 
 type Json = Record<string, unknown>;
 
-function requiredInt(json: Json, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number") throw new TypeError(`${key} must be a number`);
-  return Math.trunc(v);
-}
-
-function optText(json: Json, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new TypeError(`${key} must be a text`);
-  return v;
-}
-
-function requiredText(json: Json, key: string): string {
-  const v = optText(json, key);
-  if (v === null) throw new TypeError(`${key} is required`);
-  return v;
-}
-
 export class VantraAd {
   constructor(
     readonly engineId: number,
@@ -102,18 +84,18 @@ export class VantraAd {
       throw new TypeError("revenue must be a number");
     }
     return new VantraAd(
-      requiredInt(json, "engine_id"),
+      requireChannelInt(json, "engine_id"),
       AdTypes.fromJson(json.ad_type),
       AdPlatforms.fromCode(json.ad_platform),
-      optText(json, "ad_unit_id"),
+      optString(json, "ad_unit_id", null),
       typeof revenue === "number" ? revenue : 0,
-      optText(json, "format"),
-      optText(json, "waterfall_name"),
-      optText(json, "placement"),
-      optText(json, "network_name"),
-      optText(json, "network_placement"),
-      optText(json, "creative_id"),
-      optText(json, "ad_review_creative_id"),
+      optString(json, "format", null),
+      optString(json, "waterfall_name", null),
+      optString(json, "placement", null),
+      optString(json, "network_name", null),
+      optString(json, "network_placement", null),
+      optString(json, "creative_id", null),
+      optString(json, "ad_review_creative_id", null),
     );
   }
 
@@ -155,10 +137,10 @@ export class VantraError {
 
   static fromJson(json: Json): VantraError {
     return new VantraError(
-      requiredInt(json, "error_code"),
-      requiredText(json, "message"),
-      optText(json, "info"),
-      optText(json, "waterfall_name"),
+      requireChannelInt(json, "error_code"),
+      requireString(json, "message"),
+      optString(json, "info", null),
+      optString(json, "waterfall_name", null),
     );
   }
 
@@ -191,10 +173,10 @@ export class LoadFailedInfo {
       throw new TypeError("error must be a map");
     }
     return new LoadFailedInfo(
-      requiredInt(json, "engineId"),
+      requireChannelInt(json, "engineId"),
       AdPlatforms.fromCode(json.ad_platform),
       AdTypes.fromJson(json.ad_type),
-      requiredText(json, "ad_unit_id"),
+      requireString(json, "ad_unit_id"),
       error ? VantraError.fromJson(error as Json) : null,
     );
   }
@@ -217,7 +199,7 @@ export class LoadFailedInfo {
 export class VantraReward {
   constructor(readonly amount: number) {}
   static fromJson(json: Json): VantraReward {
-    return new VantraReward(requiredInt(json, "reward_amount"));
+    return new VantraReward(requireChannelInt(json, "reward_amount"));
   }
   toJson(): Json {
     return { reward_amount: this.amount };

@@ -7,19 +7,21 @@ import {
   ImageCache,
   CanvasSprite as KitSprite,
   RecordingCanvas,
+  type Rect,
 } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { argbCss } from "../models/theme/app_theme";
 
-export * from "./geometry";
-
 /** A tappable area with an action. */
 export class GameButton extends CanvasButton {
+  declare area: Rect;
+
   update(_dt: number): void {}
   render(_ctx: GameCanvasContext): void {}
 }
 
-/** The base of every canvas object: its child buttons, of which a tap fires every one it hits. */
+/** The base of every canvas object: its child buttons, of which a tap fires every one it hits unless the
+ * object asks for the nearest one only. */
 export class GameObj extends CanvasObj {
   override buttons: (GameButton | null)[] = [];
 

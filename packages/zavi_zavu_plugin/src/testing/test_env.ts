@@ -164,10 +164,6 @@ export async function startTestGame(
       await new Promise((r) => setTimeout(r, 0));
     }
   };
-  const center = (r: { left: number; top: number; width: number; height: number }) => ({
-    x: r.left + r.width / 2,
-    y: r.top + r.height / 2,
-  });
   const tap = (p: { x: number; y: number }) => {
     store.game.onPanDown({ position: p, delta: { x: 0, y: 0 }, timeStamp: 0 });
     store.game.onPanEnd();
@@ -180,11 +176,11 @@ export async function startTestGame(
     settle,
     tapBlock: (i) => {
       const block = store.engine.board?.blocks[i];
-      if (block) tap(center(block.blockRect));
+      if (block) tap(block.blockRect.center);
     },
     tapSlot: (i) => {
       const slot = store.engine.candidateList?.candidates[i];
-      if (slot) tap(center(slot.slotRect));
+      if (slot) tap(slot.slotRect.center);
     },
     tapAt: tap,
   };

@@ -138,8 +138,8 @@ export function GameWidget(props: GameWidgetProps) {
           onClick={() => store.resume()}
           style={{
             position: "absolute",
-            left: b.left + b.width / 2 - 50,
-            top: b.top + b.height / 2 - 50,
+            left: b.centerX - 50,
+            top: b.centerY - 50,
             width: 100,
             height: 100,
             borderRadius: 80,

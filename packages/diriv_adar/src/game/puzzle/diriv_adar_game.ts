@@ -1,15 +1,14 @@
-import type { CanvasSize, GameCanvasContext, PanEvent } from "toolkit";
+import { type CanvasPoint, type CanvasSize, distance, type GameCanvasContext, type PanEvent } from "toolkit";
 import { DirivAdarAppServices } from "../../awares/plugin_aware";
 import { spriteImages } from "./components/game_obj";
 import type { GameEngine } from "./engine/game_engine";
 import { GuideBoard, GuideCandidateList } from "./guide/guide_parts";
 import { GuideGameBar } from "./guide/guide_game_bar";
-import { distance, type Offset } from "./utils/geometry";
 
 /** The canvas game: routes frames, drawing and pans to the engine's parts and reports every failure. */
 export class DirivAdarGame {
-  downDetails: Offset | null = null;
-  lastPanPosition: Offset = { x: -1, y: -1 };
+  downDetails: CanvasPoint | null = null;
+  lastPanPosition: CanvasPoint = { x: -1, y: -1 };
 
   constructor(readonly engine: GameEngine) {}
 
@@ -121,7 +120,7 @@ export class DirivAdarGame {
     this.downDetails = null;
   }
 
-  onTap(p: Offset): void {
+  onTap(p: CanvasPoint): void {
     if (this.store.isPaused) return;
     this.guard("onTap", () => {
       const e = this.engine;

@@ -1,32 +1,10 @@
+import { optInt, requireInt, requireTextList } from "kavo_utils";
 import { BlockData } from "./block_data";
 import { CandidateData } from "./candidate_data";
 import { CellData } from "./cell_data";
 import { MathPuzzle } from "./math_puzzle";
 
 export type RandomSource = () => number;
-
-function requireInt(json: Record<string, unknown>, key: string): number {
-  const value = json[key];
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw new Error(`game data: ${key} is not a number`);
-  return Math.trunc(value);
-}
-
-function optionalInt(json: Record<string, unknown>, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw new Error(`game data: ${key} is not a number`);
-  return Math.trunc(value);
-}
-
-function requireStrings(json: Record<string, unknown>, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === "string")) {
-    throw new Error(`game data: ${key} is not a list of texts`);
-  }
-  return [...value];
-}
 
 export function shuffle<T>(items: T[], random: RandomSource): T[] {
   for (let i = items.length - 1; i > 0; i--) {
@@ -161,15 +139,15 @@ export class GameData implements GameDataFields {
       id: map.id,
       cols: requireInt(map, "cols"),
       rows: requireInt(map, "rows"),
-      timeMillSeconds: optionalInt(map, "timeMillSeconds"),
+      timeMillSeconds: optInt(map, "timeMillSeconds", 0),
       difficulty: requireInt(map, "difficulty"),
-      baseBoardData: requireStrings(map, "baseBoardData"),
-      currentBoardData: requireStrings(map, "currentBoardData"),
-      step: optionalInt(map, "step"),
-      replayCount: optionalInt(map, "replayCount"),
-      hintCount: optionalInt(map, "hintCount"),
-      baseCandidateList: requireStrings(map, "baseCandidateList"),
-      currentCandidateList: requireStrings(map, "currentCandidateList"),
+      baseBoardData: requireTextList(map, "baseBoardData"),
+      currentBoardData: requireTextList(map, "currentBoardData"),
+      step: optInt(map, "step", 0),
+      replayCount: optInt(map, "replayCount", 0),
+      hintCount: optInt(map, "hintCount", 0),
+      baseCandidateList: requireTextList(map, "baseCandidateList"),
+      currentCandidateList: requireTextList(map, "currentCandidateList"),
     });
   }
 }

@@ -1,3 +1,5 @@
+import { optBool } from "kavo_utils";
+
 /** A solved level and its best time in milliseconds. */
 export class MathPuzzleStatus {
   constructor(
@@ -18,13 +20,6 @@ export class MathPuzzleStatus {
   }
 }
 
-function flag(map: Record<string, unknown>, key: string): boolean {
-  const value = map[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== "boolean") throw new Error(`config: ${key} is not a truth value`);
-  return value;
-}
-
 /** The remote configuration "diriv_adar_cfg_v1". */
 export class MathConfig {
   constructor(
@@ -36,7 +31,7 @@ export class MathConfig {
     if (typeof json !== "object" || json === null || Array.isArray(json))
       throw new Error("config: not an object");
     const map = json as Record<string, unknown>;
-    return new MathConfig(flag(map, "ids_b"), flag(map, "mark"));
+    return new MathConfig(optBool(map, "ids_b", false), optBool(map, "mark", false));
   }
 
   /** An empty text means no configuration; anything else must be a JSON object. */

@@ -1,3 +1,4 @@
+import { optRowInt } from "kavo_utils";
 import {
   getPlatform,
   SerialWriter,
@@ -8,7 +9,7 @@ import {
   type SqlTransaction,
 } from "platform";
 import { boardCells, Puzzle } from "../../model/puzzle";
-import { intOrNull, Record } from "../../model/record";
+import { Record } from "../../model/record";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { killerAssetPath, killerDatabaseName, killerOpenOptions, killerShape } from "./killer_schema";
@@ -210,7 +211,7 @@ export class DatabaseV1 {
     );
     debugPrint(`get last record for difficulty ${r.difficulty}: ${rows.map(rowText).join(", ")}`);
     const row = rows[0];
-    return row ? { win: intOrNull(row, "win"), winStreak: intOrNull(row, "win_streak") } : null;
+    return row ? { win: optRowInt(row, "win", null), winStreak: optRowInt(row, "win_streak", null) } : null;
   }
 
   private async winStreakOf(txn: SqlTransaction, r: Record): Promise<number> {

@@ -1,6 +1,6 @@
 import { type JsonMap, optBool, optInt, optString } from "../../util/json_read";
 import { AppleMetadata, GoogleAuth, GoogleProfile } from "./google_records";
-import { nested, str } from "./json_fields";
+import { nested } from "./json_fields";
 import { maskSecret } from "kavo_utils";
 
 // The account records an older installation kept under "user_account"; separate from the framework's
@@ -90,11 +90,11 @@ export class AccountProfile {
 
   static fromJson(json: JsonMap): AccountProfile {
     return new AccountProfile(
-      str(json, "uid"),
-      str(json, "display_name"),
-      str(json, "email"),
-      str(json, "phone_number"),
-      str(json, "photo_url"),
+      optString(json, "uid", null),
+      optString(json, "display_name", null),
+      optString(json, "email", null),
+      optString(json, "phone_number", null),
+      optString(json, "photo_url", null),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { JsonMap } from "../../util/json_read";
-import { str } from "./json_fields";
+import { type JsonMap, optString } from "../../util/json_read";
 import { maskSecret } from "kavo_utils";
 
 export class GoogleProfile {
@@ -29,14 +28,14 @@ export class GoogleProfile {
 
   static fromJson(json: JsonMap): GoogleProfile {
     return new GoogleProfile(
-      str(json, "id"),
-      str(json, "name"),
-      str(json, "first_name"),
-      str(json, "last_name"),
-      str(json, "email"),
-      str(json, "phone_number"),
-      str(json, "gender"),
-      str(json, "photoUrl"),
+      optString(json, "id", null),
+      optString(json, "name", null),
+      optString(json, "first_name", null),
+      optString(json, "last_name", null),
+      optString(json, "email", null),
+      optString(json, "phone_number", null),
+      optString(json, "gender", null),
+      optString(json, "photoUrl", null),
     );
   }
 
@@ -58,7 +57,11 @@ export class GoogleAuth {
   }
 
   static fromJson(json: JsonMap): GoogleAuth {
-    return new GoogleAuth(str(json, "id_token"), str(json, "access_token"), str(json, "server_auth_code"));
+    return new GoogleAuth(
+      optString(json, "id_token", null),
+      optString(json, "access_token", null),
+      optString(json, "server_auth_code", null),
+    );
   }
 
   toString(): string {
@@ -91,13 +94,13 @@ export class AppleMetadata {
 
   static fromJson(json: JsonMap): AppleMetadata {
     return new AppleMetadata(
-      str(json, "user_identifier"),
-      str(json, "given_name"),
-      str(json, "family_name"),
-      str(json, "email"),
-      str(json, "authorization_code"),
-      str(json, "identity_token"),
-      str(json, "state"),
+      optString(json, "user_identifier", null),
+      optString(json, "given_name", null),
+      optString(json, "family_name", null),
+      optString(json, "email", null),
+      optString(json, "authorization_code", null),
+      optString(json, "identity_token", null),
+      optString(json, "state", null),
     );
   }
 

@@ -1,15 +1,22 @@
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, optBool, optInt, optList, optReal, optString } from "../../util/json_read";
+import {
+  type JsonMap,
+  asJsonMap,
+  optBool,
+  optInt,
+  optList,
+  optReal,
+  optString,
+  requireInt,
+  requireString,
+} from "../../util/json_read";
 import {
   clampLevel,
   type EventLocale,
   EventImageSlots,
   joinPath,
   localizedName,
-  optNumber,
   readNameLocal,
-  requireNumber,
-  requireText,
   resolveEventFolder,
   timeLeft,
 } from "./event_common";
@@ -198,18 +205,18 @@ export class ActivityInfo {
     const level = json.level;
     const levelList = list(json, "level_origin", LevelItem.fromJson);
     return new ActivityInfo(
-      Math.trunc(optNumber(json, "id", 0)),
+      optInt(json, "id", 0),
       optString(json, "ver", "1"),
       optString(json, "name", null),
       readNameLocal(json),
-      Math.trunc(requireNumber(json, "bg_width")),
-      Math.trunc(requireNumber(json, "bg_height")),
-      requireText(json, "start_date"),
-      requireText(json, "end_date"),
+      requireInt(json, "bg_width"),
+      requireInt(json, "bg_height"),
+      requireString(json, "start_date"),
+      requireString(json, "end_date"),
       assets === undefined || assets === null ? new AssetsInfo() : AssetsInfo.fromJson(assets),
       level === undefined || level === null ? null : LevelInfo.fromJson(level),
       levelList,
-      clampLevel(optNumber(json, "current_level", 0), levelList.length),
+      clampLevel(optReal(json, "current_level", 0), levelList.length),
       optBool(json, "is_reward", false),
       optBool(json, "is_bronze_reward", false),
       optBool(json, "is_silver_reward", false),

@@ -32,25 +32,6 @@ export function readNameLocal(json: JsonMap): Record<string, string> | null {
   return { ...(map as Record<string, string>) };
 }
 
-export function requireText(json: JsonMap, key: string): string {
-  const v = json[key];
-  if (typeof v !== "string") throw new TypeError(`"${key}" is required as a text`);
-  return v;
-}
-
-export function requireNumber(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" is required as a number`);
-  return v;
-}
-
-export function optNumber(json: JsonMap, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
-  return v;
-}
-
 /** A won-levels count inside 0 … `count`: outside it an event would skip levels or never complete. */
 export const clampLevel = (level: number, count: number) => Math.min(Math.max(Math.trunc(level), 0), count);
 

@@ -5,9 +5,6 @@ import { type JsonMap, asJsonMap, optInt, optString, requireInt } from "../../ut
 import { RiskActivityInfo } from "../risk/risk_activity_info";
 import { DateUtil } from "../../util/date_util";
 
-const num = (json: JsonMap, key: string, fallback: number | null): number =>
-  fallback === null ? requireInt(json, key) : optInt(json, key, fallback);
-
 /** A player's public details on a board. */
 export class LbUserInfo {
   constructor(
@@ -26,7 +23,7 @@ export class LbUserInfo {
       optString(json, "name", ""),
       optString(json, "cc", ""),
       optString(json, "avt", ""),
-      num(json, "attr", 0),
+      optInt(json, "attr", 0),
       optString(json, "ver", "1"),
     );
   }
@@ -79,8 +76,8 @@ export class RankData {
     return new RankData(
       optString(json, "boardId", ""),
       optString(json, "uid", ""),
-      num(json, "rank", -1),
-      num(json, "score", null),
+      optInt(json, "rank", -1),
+      requireInt(json, "score"),
       LbUserInfoStringConvert.fromJson(info),
     );
   }

@@ -1,6 +1,6 @@
 // Cuts the flag atlas of the event ranking into named sprites. The atlas is a JSON-hash atlas whose
 // "frames" name a rectangle of one picture each; only the rectangle is used.
-import { asJsonMap } from "../../util/json_read";
+import { asJsonMap, requireWholeInt } from "../../util/json_read";
 
 export interface Sprite<I> {
   readonly image: I;
@@ -18,12 +18,6 @@ export interface AtlasAssets<I> {
 
 export const atlasName = "images/ranking/country/countryList.json";
 export const atlasPicture = "ranking/country/countryList.jpg";
-
-function int(frame: Record<string, unknown>, key: string): number {
-  const v = frame[key];
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`frame "${key}" must be an integer`);
-  return v;
-}
 
 export class TexturePackerLoader<I> {
   constructor(private readonly assets: AtlasAssets<I>) {}
@@ -44,7 +38,13 @@ export class TexturePackerLoader<I> {
 
   private _createSprite(value: unknown, image: I): Sprite<I> {
     const frame = asJsonMap(asJsonMap(value, "frame entry").frame, "frame");
-    return { image, x: int(frame, "x"), y: int(frame, "y"), width: int(frame, "w"), height: int(frame, "h") };
+    return {
+      image,
+      x: requireWholeInt(frame, "x"),
+      y: requireWholeInt(frame, "y"),
+      width: requireWholeInt(frame, "w"),
+      height: requireWholeInt(frame, "h"),
+    };
   }
 
   static _filenameWithoutExtension(name: string): string {

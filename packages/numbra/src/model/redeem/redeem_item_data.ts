@@ -1,3 +1,5 @@
+import { optInt, optString } from "../../util/json_read";
+
 /** A code as typed or linked: upper-case letters and digits, at most 20. Anything else never reaches a
  * document path. */
 export const redeemCodePattern = /^[A-Z0-9]{1,20}$/;
@@ -18,19 +20,6 @@ export function linkedRedeemCode(id: string): string {
 
 type Json = Record<string, unknown>;
 
-function num(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw new TypeError(`not a number: ${String(value)}`);
-  return Math.trunc(value);
-}
-
-function text(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value !== "string") throw new TypeError(`not a text: ${String(value)}`);
-  return value;
-}
-
 export class RedeemItemReward {
   constructor(
     readonly hint = 0,
@@ -50,7 +39,7 @@ export class RedeemItemReward {
     if (json === undefined || json === null) return new RedeemItemReward();
     if (typeof json !== "object" || Array.isArray(json)) throw new TypeError("reward is not a map");
     const j = json as Json;
-    return new RedeemItemReward(num(j.hint, 0), num(j.advance, 0), num(j.no_ads_days, 0));
+    return new RedeemItemReward(optInt(j, "hint", 0), optInt(j, "advance", 0), optInt(j, "no_ads_days", 0));
   }
 
   toString(): string {
@@ -120,10 +109,10 @@ export class RedeemItemData {
     if (!Array.isArray(uids) || uids.some((u) => typeof u !== "string"))
       throw new TypeError("uids is not a text list");
     return new RedeemItemData(
-      text(json.id),
-      num(json.claim_count, 1),
-      text(json.expire),
-      text(json.min_version),
+      optString(json, "id", ""),
+      optInt(json, "claim_count", 1),
+      optString(json, "expire", ""),
+      optString(json, "min_version", ""),
       uids as string[],
       RedeemItemReward.fromJson(json.reward),
     );

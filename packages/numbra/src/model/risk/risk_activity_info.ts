@@ -1,14 +1,20 @@
 import { DateUtil } from "../../util/date_util";
-import { type JsonMap, asJsonMap, optBool, optInt, optString } from "../../util/json_read";
+import {
+  type JsonMap,
+  asJsonMap,
+  optBool,
+  optInt,
+  optReal,
+  optString,
+  requireString,
+} from "../../util/json_read";
 import {
   clampLevel,
   type EventLocale,
   EventImageSlots,
   joinPath,
   localizedName,
-  optNumber,
   readNameLocal,
-  requireText,
   resolveEventFolder,
   timeLeft,
 } from "../activity/event_common";
@@ -129,16 +135,16 @@ export class RiskActivityInfo {
       throw new TypeError('"level_origin" must be a list');
     const levelList = Array.isArray(levels) ? levels.map(RiskLevelItem.fromJson) : [];
     return new RiskActivityInfo(
-      Math.trunc(optNumber(json, "id", 0)),
+      optInt(json, "id", 0),
       optString(json, "ver", "1"),
       optString(json, "uuid", ""),
       optString(json, "name", null),
       readNameLocal(json),
-      requireText(json, "start_date"),
-      requireText(json, "end_date"),
+      requireString(json, "start_date"),
+      requireString(json, "end_date"),
       assets === undefined || assets === null ? new RiskAssetsInfo() : RiskAssetsInfo.fromJson(assets),
       levelList,
-      clampLevel(optNumber(json, "current_level", 0), levelList.length),
+      clampLevel(optReal(json, "current_level", 0), levelList.length),
       optBool(json, "is_reward", false),
     );
   }

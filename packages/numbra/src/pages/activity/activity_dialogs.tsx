@@ -1,3 +1,4 @@
+import type { Argb } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   ChangeNotifier,
@@ -24,7 +25,7 @@ import { useEventImage } from "./event_image";
 import { currentEventLocale } from "./event_reminders";
 import { TestButtonWidget } from "./test_button_widget";
 
-const BARRIER = "rgba(0,0,0,0.75)";
+const BARRIER: Argb = 0xbf000000;
 const GREY = "#8E8E93";
 
 export const dialogCard = (background: string, radius: number): CSSProperties => ({

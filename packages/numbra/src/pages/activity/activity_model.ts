@@ -13,10 +13,10 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
 import { ErrorReport } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { ActivitySyncSlots } from "../../store/sync/sync_local_parts";
 import { DateUtil } from "../../util/date_util";
 import { ActivityCandidate } from "./activity_model_candidate";
 import { ActivitySlots } from "./activity_slots";
+import { showActivityDialog, showRankingDialog } from "./event_dialogs";
 import { eventImageExists, getEventImageFile } from "./event_files";
 import { storeSeen } from "./seen_mark";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "./event_window";
@@ -81,7 +81,6 @@ export class ActivityModel extends ChangeNotifier {
   constructor() {
     super();
     EventImageSlots.activityImageExists = (name, uuid) => eventImageExists("activity", name, uuid);
-    ActivitySyncSlots.activityModel = this;
     this.ready = this._init();
     this.subscription = RemoteConfigUtil.instance.observeString(activityListKey).subscribe((text) => {
       this.lastPass = this.onListValue(text);
@@ -90,7 +89,6 @@ export class ActivityModel extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription.unsubscribe();
-    if (ActivitySyncSlots.activityModel === this) ActivitySyncSlots.activityModel = null;
     super.dispose();
   }
 
@@ -315,8 +313,7 @@ export class ActivityModel extends ChangeNotifier {
       await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
       await this.showMedalDialog(nav, event, S.current.activityWinGold, "icon_gold.png");
       setTimeout(() => void ActivitySlots.showRating(nav, "activity").catch(() => false), 150);
-      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable)
-        await ActivitySlots.showRankingDialog(nav, event);
+      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, event);
     }
   }
 
@@ -327,7 +324,7 @@ export class ActivityModel extends ChangeNotifier {
     medalFile: string,
   ): Promise<void> {
     if (event.folderPath === "" && event.levelList.length > 0) return;
-    await ActivitySlots.showActivityDialog(nav, {
+    await showActivityDialog(nav, {
       title: S.current.great,
       picture: event.getImageFilePath(medalFile),
       description: text,

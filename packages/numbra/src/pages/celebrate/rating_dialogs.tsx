@@ -213,7 +213,7 @@ export const RatingLikeDialog = {
               nav.pop("no");
             })(),
         }),
-      { barrierColor: "rgba(0, 0, 0, 0.75)", barrierDismissible: false },
+      { barrierColor: 0xbf000000, barrierDismissible: false },
     );
     if (answer === "yes") await goOn(session, need, "like", pluginReview);
     else if (answer === undefined) await session._onCancelRating();

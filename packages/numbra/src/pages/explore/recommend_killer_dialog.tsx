@@ -81,7 +81,7 @@ export function showRecommendKillerDialog(
   const putUp = () =>
     void DialogUtils.showDialog(nav, "recommend_killer", () => <RecommendKillerDialog nav={nav} />, {
       barrierDismissible: true,
-      barrierColor: "rgba(0,0,0,0.75)",
+      barrierColor: 0xbf000000,
     });
   return recommendKillerShow(recommendKillerDeps(isCurrentRoute, putUp), forceShow).catch(() => false);
 }

@@ -1,9 +1,10 @@
+import type { Argb } from "kavo_utils";
 import type { CSSProperties, ReactNode } from "react";
 import { useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
 import { ThemeModelToken } from "../../store/providers";
 
-export const redeemBarrier = "rgba(0, 0, 0, 0.75)";
+export const redeemBarrier: Argb = 0xbf000000;
 const BLUE = "#317AE8";
 
 export const okButtonStyle: CSSProperties = {

@@ -11,7 +11,6 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
 import { ErrorReport } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { ActivitySyncSlots } from "../../store/sync/sync_local_parts";
 import { RouteUtil } from "../../route/route_util";
 import { DateUtil } from "../../util/date_util";
 import type { SettingsLike, UserLike } from "../activity/activity_model";
@@ -60,7 +59,6 @@ export class RiskActivityModel extends ChangeNotifier {
   constructor() {
     super();
     EventImageSlots.riskImageExists = (name, uuid) => eventImageExists("risk", name, uuid);
-    ActivitySyncSlots.riskActivityModel = this;
     this.ready = this.firstRead();
     this.subscription = RemoteConfigUtil.instance.observeString(riskListKey).subscribe((text) => {
       this.lastPass = this.onListValue(text);
@@ -69,7 +67,6 @@ export class RiskActivityModel extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription.unsubscribe();
-    if (ActivitySyncSlots.riskActivityModel === this) ActivitySyncSlots.riskActivityModel = null;
     super.dispose();
   }
 

@@ -1,4 +1,4 @@
-import { formatTime } from "kavo_utils";
+import { type Argb, formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { type NavigatorState, useBackGuard, useNavigator, useProvided, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
@@ -16,13 +16,14 @@ import { DialogUtils } from "../../widgets/dialog_utils";
 import { asAdHost } from "../../ad/ad_hosts";
 import { Glyph, MyIcons } from "../../widgets/icons/glyphs";
 import { ActivitySlots } from "../activity/activity_slots";
+import { showRankingDialog } from "../activity/event_dialogs";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import type { RiskGameModel } from "../game/risk/risk_game_model";
 import { appAsset } from "../../storage/page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 
-const barrierColor = "rgba(0, 0, 0, 0.75)";
+const barrierColor: Argb = 0xbf000000;
 const green = "#29BA40";
 const badgeRed = "#F0433A";
 
@@ -545,8 +546,7 @@ const RiskDialogs = {
     await show(nav, "risk_reward", () => <RewardDialog risk={risk} />);
     await wait(150);
     void ActivitySlots.showRating(nav, "riskActivity").catch(() => false);
-    if (RemoteConfigUtil.instance.getActivityRankingConfig().enable)
-      await ActivitySlots.showRankingDialog(nav, risk);
+    if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, risk);
   },
 };
 

@@ -1,6 +1,7 @@
 import type { SqlExecutor, SqlValue } from "platform";
 import { Record } from "../../model/record";
-import { firstInt, intOf } from "./sql_values";
+import { rowIntOr } from "../../util/json_read";
+import { firstInt } from "./sql_values";
 
 function insertRow(record: Record, withStreak: boolean): { [key: string]: SqlValue } {
   const { id: _id, ...row } = record.toMap();
@@ -117,7 +118,7 @@ export async function findUnfinishedRecordId(
     "SELECT id FROM record WHERE puzzle_id = ? AND record_type = ? AND win = -1 ORDER BY id DESC LIMIT 1",
     [puzzleId, recordType],
   );
-  return intOf(rows[0]?.id);
+  return rowIntOr(rows[0]?.id, null);
 }
 
 /** The history page: newest 500, casual games left out. */

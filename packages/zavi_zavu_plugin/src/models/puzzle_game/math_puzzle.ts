@@ -1,4 +1,4 @@
-import { isJsonMap, optInt, requireInt } from "kavo_utils";
+import { isJsonMap, optInt, requireInt, requireTextList } from "kavo_utils";
 
 /** Decodes a puzzle line: base64 of an ASCII text of "|"-separated fields. */
 export function decodePuzzleLine(line: string): string[] {
@@ -65,13 +65,6 @@ export interface GameDataFields {
   replayCount: number;
   hintCount: number;
   currentCandidateList: string[];
-}
-
-function requireTexts(json: Record<string, unknown>, key: string): string[] {
-  const v = json[key];
-  if (!Array.isArray(v) || !v.every((e) => typeof e === "string"))
-    throw new TypeError(`${key} is not a text list`);
-  return [...v];
 }
 
 /** A level in play; the board is built from `currentBoardData`. */
@@ -161,9 +154,9 @@ export class GameData implements GameDataFields {
       cols: requireInt(json, "cols"),
       rows: requireInt(json, "rows"),
       difficulty: requireInt(json, "difficulty"),
-      baseBoardData: requireTexts(json, "baseBoardData"),
-      currentBoardData: requireTexts(json, "currentBoardData"),
-      currentCandidateList: requireTexts(json, "currentCandidateList"),
+      baseBoardData: requireTextList(json, "baseBoardData"),
+      currentBoardData: requireTextList(json, "currentBoardData"),
+      currentCandidateList: requireTextList(json, "currentCandidateList"),
       timeLimit: optInt(json, "timeLimit", 60),
       timeMillSeconds: optInt(json, "timeMillSeconds", 0),
       step: optInt(json, "step", 0),

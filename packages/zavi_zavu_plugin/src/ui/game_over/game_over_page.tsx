@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { ChangeNotifier, takeGraphemes, useListenable, useRouteTitleId } from "toolkit";
+import { ChangeNotifier, Rect, takeGraphemes, useListenable, useRouteTitleId } from "toolkit";
 import { Curves } from "visual_base";
 import { ZaviZavuAppServices } from "../../awares/plugin_aware";
-import { rectCenter } from "../../game/game_obj";
 import { ZaviZavuS } from "../../generated/l10n";
 import { argbCss } from "../../models/theme/app_theme";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
@@ -127,7 +126,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const bar = engine.progressBarRect;
   const h = bar.height;
   const fs = 0.36 * h;
-  const B = { left: rectCenter(bar).x - 1.315 * h, top: bar.top, width: 2.63 * h, height: h };
+  const B = Rect.fromLTWH(bar.centerX - 1.315 * h, bar.top, 2.63 * h, h);
   const remaining = Math.trunc((engine.gameData.timeLimit * 1000 - duration) / 1000);
 
   // Stars fly from the time panel into the IQ figure once the card has scaled in.
@@ -136,7 +135,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
     const score = scoreRef.current?.getBoundingClientRect();
     if (!score) return;
     const k = 0.8 * fs;
-    const start = { x: B.left + B.width / 2 + 1.4 * k - 20, y: B.top + B.height / 2 };
+    const start = { x: B.centerX + 1.4 * k - 20, y: B.centerY };
     void coinLayer.runAnimation(
       picture("game_over_star.svg"),
       start,
@@ -174,7 +173,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   // The layers keep their places while the content appears, so the running ribbon is not started again.
   const showContent = !win || store.celebrateDone;
   const iqStyle = { fontSize: 25, fontWeight: 700, color: argbCss(theme.gameWinDialogTextColor) } as const;
-  const below = B.top + B.height;
+  const below = B.bottom;
   return (
     <div data-testid="mm-game-over" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
       {showContent ? (

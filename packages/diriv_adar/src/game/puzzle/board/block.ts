@@ -1,10 +1,9 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { BlockData } from "../../../models/puzzle_game/block_data";
 import { CellData } from "../../../models/puzzle_game/cell_data";
 import { argb } from "../../../models/theme/app_theme";
 import { CanvasSprite, CustomTextConfig, GameObj } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { type Offset, Rect } from "../utils/geometry";
 
 const solidBorder = "#010202";
 const faintBorder = "rgba(1, 2, 2, 0.4)";
@@ -33,12 +32,12 @@ export class Block extends GameObj {
     readonly row: number,
     readonly col: number,
     public blockWidth: number,
-    center: Offset,
+    center: CanvasPoint,
     source: string,
     readonly borderWidth = 1,
   ) {
     super();
-    this.blockRect = Rect.fromCenter(center.x, center.y, blockWidth, blockWidth);
+    this.blockRect = Rect.fromCenter(center, blockWidth, blockWidth);
     this.blockData = new BlockData(source);
     this.normalBgPaint = argb(engine.themeStore.theme.gameBoardConstBlockColor ?? 0xffffefb4);
     const size = 0.67 * this.blockRect.height;
@@ -143,21 +142,21 @@ export class BoardBlock extends Block {
 export class CandidateBlock extends BoardBlock {
   isMoving = false;
 
-  constructor(engine: GameEngine, center: Offset, content: string, width: number, borderWidth: number) {
+  constructor(engine: GameEngine, center: CanvasPoint, content: string, width: number, borderWidth: number) {
     super(engine, 0, 0, width, center, content, borderWidth);
     this.bgPaint = "#E2F7F6";
     this.textConfig = new CustomTextConfig(fillTextColor, 600, 0.67 * width, width);
     this.text = CellData.getDisplayContent(content);
   }
 
-  reSize(center: Offset, width: number): void {
+  reSize(center: CanvasPoint, width: number): void {
     this.blockWidth = width;
-    this.blockRect = Rect.fromCenter(center.x, center.y, width, width);
+    this.blockRect = Rect.fromCenter(center, width, width);
     this.textConfig = new CustomTextConfig(fillTextColor, 600, 0.67 * width, width);
   }
 
-  moveTo(center: Offset): void {
-    this.blockRect = Rect.fromCenter(center.x, center.y, this.blockWidth, this.blockWidth);
+  moveTo(center: CanvasPoint): void {
+    this.blockRect = Rect.fromCenter(center, this.blockWidth, this.blockWidth);
   }
 
   override render(ctx: GameCanvasContext): void {

@@ -1,4 +1,4 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, distance, type GameCanvasContext, type Rect } from "toolkit";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { argb } from "../../../models/theme/app_theme";
 import type { Candidate } from "../candidate/candidate";
@@ -8,7 +8,6 @@ import { CandidateFlingBackToast } from "../components/toasts/fling_toasts";
 import type { GameEngine } from "../engine/game_engine";
 import { TimerBtn } from "../game_bar/timer_btn";
 import { canMatch, checkExpressMatchedStatus, type MatchedData } from "../utils/board_helper";
-import { distance, type Offset, type Rect } from "../utils/geometry";
 import { BoardBlock } from "./block";
 
 const check = (engine: GameEngine) => (block: BoardBlock) => checkExpressMatchedStatus(engine.board, block);
@@ -23,7 +22,7 @@ export class Board extends GameObj {
   blocks: BoardBlock[] = [];
   selectedBlock: BoardBlock | null = null;
   isDragging = false;
-  panStartPosition: Offset | null = null;
+  panStartPosition: CanvasPoint | null = null;
   matchedData: MatchedData<Candidate> | null = null;
   readonly timerBtn: TimerBtn;
 
@@ -76,7 +75,7 @@ export class Board extends GameObj {
       }
   }
 
-  private blockAt(p: Offset): BoardBlock | null {
+  private blockAt(p: CanvasPoint): BoardBlock | null {
     const g = this.engine.gridRect;
     if (!g.contains(p)) return null;
     const pitch = this._boardBlockWidth + 1;
@@ -90,14 +89,14 @@ export class Board extends GameObj {
     this._checkBoardTapDown(details.localPosition);
   }
 
-  _checkBoardTapDown(p: Offset): void {
+  _checkBoardTapDown(p: CanvasPoint): void {
     const block = this.blockAt(p);
     const cell = block?.blockData.cellData;
     if (!block || !cell || cell.isDisable || cell.isShown) return;
     this.selectedBlock = this.selectedBlock === block ? null : block;
   }
 
-  onMove(point: Offset, isUpdate: boolean): void {
+  onMove(point: CanvasPoint, isUpdate: boolean): void {
     const engine = this.engine;
     if (this.panStartPosition && distance(point, this.panStartPosition) < 5) return;
     if (!engine.draggingInfo || !isUpdate) {
@@ -118,7 +117,7 @@ export class Board extends GameObj {
     this.selectedBlock = null;
   }
 
-  findIndexByPosition(point: Offset): number {
+  findIndexByPosition(point: CanvasPoint): number {
     const block = this.blockAt(point);
     const cell = block?.blockData.cellData;
     if (!block || !cell || cell.isDisable || cell.isShown) return -1;

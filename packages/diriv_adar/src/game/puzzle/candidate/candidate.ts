@@ -1,17 +1,16 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { CandidateData } from "../../../models/puzzle_game/candidate_data";
 import { type BoardBlock, CandidateBlock } from "../board/block";
 import { Curves, GameAnimation, GameObj } from "../components/game_obj";
 import { CandidateFlingBackToast, CandidateFlingInToast } from "../components/toasts/fling_toasts";
 import type { GameEngine } from "../engine/game_engine";
 import { checkExpressMatchedStatus } from "../utils/board_helper";
-import { type Offset, Rect } from "../utils/geometry";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One square of the strip: at rest, lifted, placed on the board or flying home. */
 export class Candidate extends GameObj {
-  readonly homeCenter: Offset;
+  readonly homeCenter: CanvasPoint;
   readonly candidateData: CandidateData;
   readonly originalDataId: string;
   readonly _boardBlockWidth: number;
@@ -41,7 +40,7 @@ export class Candidate extends GameObj {
     this.isUsed = isUsed;
     const w = engine.blockSize;
     this._boardBlockWidth = w;
-    this.viewport = Rect.fromCenter(this.homeCenter.x, this.homeCenter.y, w + 1, w + 1);
+    this.viewport = Rect.fromCenter(this.homeCenter, w + 1, w + 1);
     this.blocks = [new CandidateBlock(engine, this.homeCenter, candidateData.content, w, 0.5)];
     if (showEntryAnim) {
       this.entryScale = 0;
@@ -97,13 +96,13 @@ export class Candidate extends GameObj {
     this.childScale = scale;
   }
 
-  private placeAt(center: Offset): void {
+  private placeAt(center: CanvasPoint): void {
     const side = this._boardBlockWidth + 1;
-    this.viewport = Rect.fromCenter(center.x, center.y, side, side);
+    this.viewport = Rect.fromCenter(center, side, side);
     this.block.moveTo(center);
   }
 
-  moveTo(point: Offset, isBack: boolean, options: { noAnim?: boolean } = {}): void {
+  moveTo(point: CanvasPoint, isBack: boolean, options: { noAnim?: boolean } = {}): void {
     this.dragAnimation.cancel();
     this.block.isMoving = true;
     if (options.noAnim) {
@@ -146,7 +145,7 @@ export class Candidate extends GameObj {
     this.isUsed = false;
   }
 
-  reset(position: Offset = this.homeCenter): void {
+  reset(position: CanvasPoint = this.homeCenter): void {
     this.dragAnimation.cancel();
     this.isUsed = false;
     this.placeAt(position);

@@ -1,10 +1,9 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, distance, type GameCanvasContext, Rect } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
 import { GameObj, type TapDetails } from "../components/game_obj";
 import { CandidateFlingBackToast, CandidateFlingInToast } from "../components/toasts/fling_toasts";
 import type { GameEngine } from "../engine/game_engine";
 import { HintBtn } from "../game_bar/hint_btn";
-import { distance, type Offset, Rect } from "../utils/geometry";
 import { Candidate } from "./candidate";
 import { DraggingInfo } from "./dragging_info";
 
@@ -20,7 +19,7 @@ export const CandidateDataList = {
     return { P, g, p, X, Y };
   },
 
-  slotCenters(c: number, viewport: Rect, count: number): Offset[] {
+  slotCenters(c: number, viewport: Rect, count: number): CanvasPoint[] {
     const { P, g, p, X, Y } = CandidateDataList.metrics(c, viewport, count);
     return Array.from({ length: count }, (_, i) => ({
       x: viewport.left + X + (i % P) * (p + g) + p / 2,
@@ -39,7 +38,7 @@ export const CandidateDataList = {
     return CandidateDataList.slotCenters(c, viewport, texts.length).map((center, i) =>
       Candidate.fromString(
         texts[i] as string,
-        Rect.fromCenter(center.x, center.y, c, c),
+        Rect.fromCenter(center, c, c),
         engine,
         i,
         showEntryAnim,
@@ -53,14 +52,14 @@ export const CandidateDataList = {
     const c = engine.blockSize;
     const { p, Y } = CandidateDataList.metrics(c, viewport, count);
     const k = -p / 2 - Y;
-    return Rect.fromCenter(viewport.right + k, viewport.bottom + k, 1.5 * c, 1.5 * c);
+    return Rect.fromCenter({ x: viewport.right + k, y: viewport.bottom + k }, 1.5 * c, 1.5 * c);
   },
 };
 
 /** The strip below the board: picking candidates up, tapping them into the selected block, saving them. */
 export class CandidateList extends GameObj {
   candidates: Candidate[] = [];
-  panStartPosition: Offset | null = null;
+  panStartPosition: CanvasPoint | null = null;
   readonly candidateViewport: Rect;
   readonly bgPaint: string;
   readonly borderPaint: string;
@@ -68,7 +67,7 @@ export class CandidateList extends GameObj {
   constructor(readonly engine: GameEngine) {
     super();
     const c = engine.candidateCenter;
-    this.candidateViewport = Rect.fromCenter(c.x, c.y, engine.boardRect.width + 20, engine.candidateHeight);
+    this.candidateViewport = Rect.fromCenter(c, engine.boardRect.width + 20, engine.candidateHeight);
     const theme = engine.themeStore.theme;
     this.bgPaint = argb(theme.gameBoardBgColor);
     this.borderPaint = argb(theme.gameBoardBorderColor);
@@ -109,7 +108,7 @@ export class CandidateList extends GameObj {
     this.candidates.push(candidate);
   }
 
-  findIndexByPosition(point: Offset): number {
+  findIndexByPosition(point: CanvasPoint): number {
     return this.candidates.findIndex((c) => !c.isUsed && c.hitRect.contains(point));
   }
 
@@ -127,17 +126,17 @@ export class CandidateList extends GameObj {
     if (i >= 0) void this.candidates[i]?.startFlingAnim();
   }
 
-  onPanDragStart(point: Offset): void {
+  onPanDragStart(point: CanvasPoint): void {
     if (this.engine.isGameOver) return;
     this.panStartPosition = point;
     this.onMove(point, false);
   }
 
-  onPanDragUpdate(point: Offset): void {
+  onPanDragUpdate(point: CanvasPoint): void {
     this.onMove(point, true);
   }
 
-  onMove(point: Offset, isUpdate: boolean): void {
+  onMove(point: CanvasPoint, isUpdate: boolean): void {
     const engine = this.engine;
     if (engine.isGameOver) return;
     const board = engine.board;

@@ -1,4 +1,4 @@
-import type { Offset } from "../utils/geometry";
+import type { CanvasPoint } from "toolkit";
 import type { Candidate } from "./candidate";
 
 /** The running drag: where the candidate was picked up, where it goes and where it was last put. */
@@ -12,7 +12,7 @@ export class DraggingInfo {
 
   constructor(
     readonly candidate: Candidate,
-    point: Offset,
+    point: CanvasPoint,
     readonly fromBoard: boolean,
   ) {
     this.downX = this.targetX = this.lastX = point.x;
@@ -20,7 +20,7 @@ export class DraggingInfo {
   }
 
   /** A candidate from the strip floats above the finger; one from the board sits under it. */
-  prepareMove(point: Offset): void {
+  prepareMove(point: CanvasPoint): void {
     if (this.fromBoard) {
       this.targetX = point.x;
       this.targetY = point.y;
@@ -40,7 +40,7 @@ export class DraggingInfo {
     this.lastY = this.targetY;
   }
 
-  get currentPosition(): Offset {
+  get currentPosition(): CanvasPoint {
     return { x: this.lastX, y: this.lastY };
   }
 

@@ -1,12 +1,13 @@
 import {
   CanvasObj,
+  type CanvasPoint,
+  CanvasSprite as KitSprite,
   fillRoundRect,
   type GameCanvasContext,
   ImageCache,
-  CanvasSprite as KitSprite,
+  type Rect,
   strokeRoundRect,
 } from "toolkit";
-import { type Offset, Rect } from "../utils/geometry";
 
 export type Curve = (t: number) => number;
 
@@ -115,7 +116,7 @@ export class GameAnimation {
 }
 
 export interface TapDetails {
-  readonly localPosition: Offset;
+  readonly localPosition: CanvasPoint;
 }
 
 /** Base of the drawn objects: their buttons and the tap dispatch to them. Only the nearest button fires:
@@ -196,7 +197,7 @@ export class CustomTextConfig {
     return painter;
   }
 
-  render(ctx: GameCanvasContext, text: string, center: Offset): void {
+  render(ctx: GameCanvasContext, text: string, center: CanvasPoint): void {
     if (text === "") return;
     const painter = this.toTextPainter(ctx, text);
     ctx.font = painter.font;
@@ -238,4 +239,3 @@ export class CanvasSprite extends KitSprite {
 }
 
 export { fillRoundRect, strokeRoundRect };
-export { Rect };

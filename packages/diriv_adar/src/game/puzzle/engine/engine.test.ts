@@ -1,4 +1,4 @@
-import { NavigatorState, RecordingCanvas } from "toolkit";
+import { NavigatorState, RecordingCanvas, Rect } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_data";
 import { ThemeStore } from "../../../models/theme/theme_store";
@@ -10,7 +10,6 @@ import type { BoardBlock } from "../board/block";
 import type { Candidate } from "../candidate/candidate";
 import { GameButton, GameObj } from "../components/game_obj";
 import { canMatch } from "../utils/board_helper";
-import { Rect } from "../utils/geometry";
 import { GameLayout } from "./game_engine";
 import { GameSetting, type PageContext } from "./game_setting";
 

@@ -1,3 +1,4 @@
+import { type CanvasPoint, Rect } from "toolkit";
 import { openableLevelIndex } from "kavo_utils";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { debugPrint } from "../../../utils/debug_print";
@@ -15,7 +16,6 @@ import { GuideBoard, GuideCandidateList } from "../guide/guide_parts";
 import { GuideGameBar } from "../guide/guide_game_bar";
 import { UserGuide } from "../guide/user_guide";
 import { checkExpressMatchedStatus } from "../utils/board_helper";
-import { type Offset, Rect } from "../utils/geometry";
 import type { GameSetting, PageContext } from "./game_setting";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -46,7 +46,7 @@ export class GameEngine {
   boardRect = Rect.zero;
   timerRect = Rect.zero;
   gridRect = Rect.zero;
-  candidateCenter: Offset = { x: 0, y: 0 };
+  candidateCenter: CanvasPoint = { x: 0, y: 0 };
   candidateHeight = 0;
   verticalGap = 0;
   context: PageContext | null = null;
@@ -337,9 +337,9 @@ export class GameEngine {
     }
     this.blockSize = f;
     const E = n * f + (n + 1) + 20 + 22;
-    this.gameBarRect = Rect.fromCenter(W / 2, T + 38, D, 76);
+    this.gameBarRect = Rect.fromCenter({ x: W / 2, y: T + 38 }, D, 76);
     const panelCenterY = T + 38 + this.verticalGap / 2 + 38 + 10 + E / 2;
-    this.boardRect = Rect.fromCenter(W / 2, panelCenterY, D - 20, E);
+    this.boardRect = Rect.fromCenter({ x: W / 2, y: panelCenterY }, D - 20, E);
     const panel = this.boardRect;
     this.timerRect = Rect.fromLTWH(panel.right - 6 - 440 / 7, panel.top, 440 / 7, 22);
     const w = f + 1;

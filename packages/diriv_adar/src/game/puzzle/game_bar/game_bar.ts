@@ -1,8 +1,7 @@
-import type { GameCanvasContext } from "toolkit";
+import { type GameCanvasContext, Rect } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
 import { CustomTextConfig, GameButton, GameObj } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { Rect } from "../utils/geometry";
 import { drawBackArrow, drawMenu, drawQuestion, drawRefresh } from "./glyphs";
 
 function circleOf(rect: Rect): Rect {
@@ -97,7 +96,7 @@ export class MenuBtn extends GameButton {
     drawCircle(ctx, this.engine, this.area);
     const side = 0.32 * this.area.width;
     const color = argb(this.engine.themeStore.theme.gameTopBarTitleColor);
-    drawMenu(ctx, Rect.fromCenter(this.area.centerX, this.area.centerY, side, side), color);
+    drawMenu(ctx, Rect.fromCenter(this.area.center, side, side), color);
   }
 }
 
@@ -149,7 +148,7 @@ export class GameBar extends GameObj {
   }
 
   init(): void {
-    this.bgRect = new Rect(0, 0, this.engine.size.width, this.viewport.bottom);
+    this.bgRect = Rect.fromLTWH(0, 0, this.engine.size.width, this.viewport.bottom);
     this._addButtons();
     this._addTestButtons();
   }
@@ -168,7 +167,7 @@ export class GameBar extends GameObj {
     const how = this.square(rtl ? v.left : v.right - h);
     const menu = how.shift(rtl ? h - 26 : -(h - 26), 0);
     const width = rtl ? restart.left - menu.right : menu.left - restart.right;
-    const title = Rect.fromCenter(v.centerX, v.centerY, width, h);
+    const title = Rect.fromCenter(v.center, width, h);
     this.buttons = [
       new BackBtn(this.engine, back),
       new RestartBtn(this.engine, restart),
@@ -182,10 +181,10 @@ export class GameBar extends GameObj {
     const v = this.viewport;
     const engine = this.engine;
     this.buttons.push(
-      new GameTestButton(Rect.fromCenter(v.centerX - 50, v.centerY, 100, v.height), () => {
+      new GameTestButton(Rect.fromCenter({ x: v.centerX - 50, y: v.centerY }, 100, v.height), () => {
         if (engine.isDebug) engine.gameOver();
       }),
-      new GameTestButton(Rect.fromCenter(v.centerX + 50, v.centerY, 100, v.height), () => {
+      new GameTestButton(Rect.fromCenter({ x: v.centerX + 50, y: v.centerY }, 100, v.height), () => {
         if (engine.isDebug) engine.autoFillForTest();
       }),
     );

@@ -1,5 +1,4 @@
-import type { GameCanvasContext } from "toolkit";
-import type { Rect } from "../utils/geometry";
+import type { GameCanvasContext, Rect } from "toolkit";
 
 // The bar's icons, drawn as paths so no icon font has to load before the first frame.
 

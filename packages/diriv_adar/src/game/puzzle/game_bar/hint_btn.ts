@@ -1,7 +1,6 @@
-import type { GameCanvasContext } from "toolkit";
+import { type GameCanvasContext, Rect } from "toolkit";
 import { GameButton } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { Rect } from "../utils/geometry";
 import { drawBulb, drawPlay } from "./glyphs";
 
 /** The hint at the strip's lower right, with the ad badge: a hint costs a rewarded ad. */

@@ -1,9 +1,8 @@
 import { formatTime } from "kavo_utils";
-import type { GameCanvasContext } from "toolkit";
+import { type GameCanvasContext, Rect } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
 import { CustomTextConfig, GameButton } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { Rect } from "../utils/geometry";
 import { drawPause, drawPlay } from "./glyphs";
 
 /** The play clock at the board's top right; a tap pauses or resumes. Time is counted in ticks. */

@@ -1,4 +1,4 @@
-import { NavigatorState } from "toolkit";
+import { NavigatorState, Rect } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { ThemeStore } from "../../../models/theme/theme_store";
@@ -8,7 +8,6 @@ import { GameStore } from "../../../ui/game_store";
 import type { Candidate } from "../candidate/candidate";
 import { GameSetting } from "../engine/game_setting";
 import { GameTestButton } from "../game_bar/game_bar";
-import { Rect } from "../utils/geometry";
 
 let env: DirivAdarTestEnv;
 const stores: GameStore[] = [];

@@ -1,9 +1,8 @@
-import { type GameCanvasContext, wrapText } from "toolkit";
+import { type GameCanvasContext, Rect, wrapText } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
 import { CustomTextConfig, FONT_FAMILY, GameButton } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
 import { BackBtn, GameBar } from "../game_bar/game_bar";
-import { Rect } from "../utils/geometry";
 
 /** Skip: a pill at the bar's far end that ends the tutorial. */
 export class SkipBtn extends GameButton {
@@ -35,8 +34,8 @@ export class SkipBtn extends GameButton {
     const e = Math.max(b, painter.width + 16);
     const rtl = this.engine.isRtl;
     const cx = rtl ? this.bar.left + 13 + e / 2 : this.bar.right - 13 - e / 2;
-    this.pill = Rect.fromCenter(cx, this.bar.centerY, e, b);
-    this.area = Rect.fromCenter(cx, this.bar.centerY, e, h);
+    this.pill = Rect.fromCenter({ x: cx, y: this.bar.centerY }, e, b);
+    this.area = Rect.fromCenter({ x: cx, y: this.bar.centerY }, e, h);
   }
 
   override render(ctx: GameCanvasContext): void {
@@ -65,7 +64,7 @@ export class GuideGameBar extends GameBar {
 
   override init(): void {
     this.shownStep = -1;
-    this.barRect = new Rect(0, 0, this.engine.size.width, this.viewport.bottom);
+    this.barRect = Rect.fromLTWH(0, 0, this.engine.size.width, this.viewport.bottom);
     const h = this.viewport.height;
     const rtl = this.engine.isRtl;
     const v = this.viewport;

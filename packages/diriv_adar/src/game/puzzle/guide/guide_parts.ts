@@ -1,11 +1,11 @@
+import type { CanvasPoint } from "toolkit";
 import { Board } from "../board/board";
 import { CandidateList } from "../candidate/candidate_list";
 import type { GameObj, TapDetails } from "../components/game_obj";
-import type { Offset } from "../utils/geometry";
 
 /** The tutorial's board: only the step-0 tap on the target block does anything. */
 export class GuideBoard extends Board {
-  canPanDragDown(point: Offset): boolean {
+  canPanDragDown(point: CanvasPoint): boolean {
     const guide = this.engine.userGuide;
     if (guide?.guideStep !== 0 || this.selectedBlock) return false;
     const g = this.engine.gridRect;
@@ -39,14 +39,14 @@ export class GuideCandidateList extends CandidateList {
     void candidate.startFlingAnim().then(() => guide.nextStep());
   }
 
-  checkCanDrag(point: Offset): boolean {
+  checkCanDrag(point: CanvasPoint): boolean {
     const guide = this.engine.userGuide;
     if (guide?.guideStep !== 2) return false;
     const candidate = this.candidates[this.findIndexByPosition(point)];
     return !!candidate && candidate.content === guide.targetContent;
   }
 
-  override onPanDragUpdate(point: Offset): void {
+  override onPanDragUpdate(point: CanvasPoint): void {
     const guide = this.engine.userGuide;
     const dragged = this.engine.draggingInfo?.candidate;
     if (!guide || !dragged || dragged.content !== guide.targetContent) return;

@@ -1,10 +1,9 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { readMathConfig } from "../../../ui/game_list_store";
 import type { BoardBlock } from "../board/block";
 import { CanvasSprite, Curves, GameAnimation, GameObj, weightedSequence } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { type Offset, Rect } from "../utils/geometry";
 
 /** The hand that shows each step: a tap loop on the target, then a drag from the candidate to it. */
 export class UserGuideHand extends GameObj {
@@ -28,7 +27,7 @@ export class UserGuideHand extends GameObj {
     const target = this.guide.guideTarget;
     const solution = target?.blockData.cellData?.content;
     const candidate = engine.candidateList?.candidates.find((c) => c.content === solution) ?? null;
-    const point: Offset | null =
+    const point: CanvasPoint | null =
       step === 0
         ? (target?.blockRect.center ?? null)
         : step === 1

@@ -1,7 +1,7 @@
+import { Rect } from "toolkit";
 import { describe, expect, it } from "vitest";
 import { BlockData } from "../../../models/puzzle_game/block_data";
 import { type CheckBlock, type CheckBoard, checkExpressMatchedStatus } from "./board_helper";
-import { Rect } from "./geometry";
 
 /**
  * A board from rows of tokens: "." disabled, "?n" a hidden cell holding nothing, anything else given.

@@ -1,6 +1,6 @@
+import { type CanvasPoint, distance, Rect } from "toolkit";
 import type { BlockData } from "../../../models/puzzle_game/block_data";
 import { CellData, DISABLED_CODE } from "../../../models/puzzle_game/cell_data";
-import { distance, type Offset, Rect } from "./geometry";
 import { CellDataDetail, MathPuzzleCalculate } from "./math_puzzle_calculate";
 
 /** What the check needs of a board block. */
@@ -106,12 +106,12 @@ export function checkExpressMatchedStatus(board: CheckBoard | null, block: Check
  */
 export function canMatch<C>(
   candidate: C & { viewport: Rect },
-  point: Offset,
+  point: CanvasPoint,
   grid: MatchGrid | null,
 ): MatchedData<C> | null {
   if (!grid || grid.blocks.length === 0) return null;
   const v = candidate.viewport;
-  const S = Rect.fromCenter(v.centerX, v.centerY, v.width * 1.4, v.height * 1.4);
+  const S = Rect.fromCenter(v.center, v.width * 1.4, v.height * 1.4);
   const pitch = grid.blockSize + 1;
   const G = grid.gridRect;
   const firstRow = Math.floor((S.top - G.top) / pitch);

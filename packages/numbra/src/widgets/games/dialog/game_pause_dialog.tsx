@@ -194,7 +194,7 @@ export async function showPauseDialog(
     "game_pause",
     () => <GamePauseDialog model={model} theme={theme} tip={tip} />,
     {
-      barrierColor: "rgba(0, 0, 0, 0.75)",
+      barrierColor: 0xbf000000,
       barrierDismissible: true,
     },
   );

@@ -96,7 +96,7 @@ export const PuzzleNoSolutionDialog = {
       nav,
       "puzzle_no_solution",
       () => <PuzzleNoSolutionView theme={theme} refused={refused} />,
-      { barrierColor: "rgba(0, 0, 0, 0.75)", barrierDismissible: true, role: "alertdialog" },
+      { barrierColor: 0xbf000000, barrierDismissible: true, role: "alertdialog" },
     );
     return refused ? "exit" : choice;
   },

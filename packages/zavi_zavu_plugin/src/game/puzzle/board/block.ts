@@ -1,17 +1,8 @@
-import type { CanvasPoint, GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { BlockData, getDisplaySymbol, isSymbol } from "../../../models/cell_data";
 import { argbCss, lerpArgb } from "../../../models/theme/app_theme";
 import { GameAnimation } from "../../animation/game_animation";
-import {
-  CustomTextConfig,
-  centered,
-  GameObj,
-  inflate,
-  layoutText,
-  type Rect,
-  rectCenter,
-  type TextPainter,
-} from "../../game_obj";
+import { CustomTextConfig, GameObj, layoutText, type TextPainter } from "../../game_obj";
 import type { GameEngine } from "../engine/game_engine";
 
 const BLACK = 0xff000000;
@@ -29,7 +20,7 @@ export class BlockCell extends GameObj {
     public rect: Rect,
   ) {
     super();
-    this.center = rectCenter(rect);
+    this.center = rect.center;
     this.textConfig = new CustomTextConfig(BLACK, 600, rect.width * 0.57, rect.width);
     this.prepareRender();
   }
@@ -39,7 +30,7 @@ export class BlockCell extends GameObj {
     if (data.value === "") return;
     const r = area ?? this.rect;
     if (!data.isExpression) {
-      this.center = rectCenter(r);
+      this.center = r.center;
       this.textConfig = this.textConfig.withFontSize(r.width * 0.57).withColor(BLACK, opacity);
       this.numberPainter = this.textConfig.toTextPainter(data.value);
       this.textPainters = [];
@@ -50,7 +41,7 @@ export class BlockCell extends GameObj {
     this.textPainters = data.tokens.map((t) =>
       layoutText(getDisplaySymbol(t), r.width * (isSymbol(t) ? 0.47 : 0.45), 700, BLACK, opacity),
     );
-    const c = rectCenter(r);
+    const c = r.center;
     const [p0, p1, p2] = this.textPainters;
     if (!p0 || !p1 || !p2) {
       // Fewer than three tokens cannot be drawn as a sum: show them side by side, centred.
@@ -84,7 +75,7 @@ export class BlockCell extends GameObj {
   }
 
   cloneForAnim(blockData: BlockData = this.blockData.clone()): BlockCell {
-    return new BlockCell(blockData, centered({ x: 0, y: 0 }, this.rect.width, this.rect.height));
+    return new BlockCell(blockData, Rect.fromCenter({ x: 0, y: 0 }, this.rect.width, this.rect.height));
   }
 
   render(ctx: GameCanvasContext): void {
@@ -116,7 +107,7 @@ export class Block extends GameObj {
     readonly borderWidth = 1,
   ) {
     super();
-    this.blockRect = centered(center, side, side);
+    this.blockRect = Rect.fromCenter(center, side, side);
     this.cell = new BlockCell(new BlockData(text), this.blockRect);
     this.bgColor = engine.theme.gameBoardBlockBgColor;
   }
@@ -129,7 +120,7 @@ export class Block extends GameObj {
     const r = this.blockRect;
     ctx.fillStyle = argbCss(this.bgColor);
     ctx.fillRect(r.left, r.top, r.width, r.height);
-    const g = inflate(r, this.borderWidth / 2);
+    const g = r.inflate(this.borderWidth / 2);
     ctx.strokeStyle = argbCss(this.borderColor);
     ctx.lineWidth = this.borderWidth;
     ctx.strokeRect(g.left, g.top, g.width, g.height);

@@ -1,7 +1,7 @@
-import type { CanvasPoint, GameCanvasContext } from "toolkit";
+import type { CanvasPoint, GameCanvasContext, Rect } from "toolkit";
 import { argbCss } from "../../../models/theme/app_theme";
 import { debugPrint } from "../../../utils/debug_print";
-import { bottomOf, fillRoundRect, GameObj, inflate, type Rect, rightOf, withShadow } from "../../game_obj";
+import { fillRoundRect, GameObj, withShadow } from "../../game_obj";
 import type { GameEngine } from "../engine/game_engine";
 import { BoardBlock } from "./block";
 
@@ -11,7 +11,7 @@ export class Board extends GameObj {
 
   constructor(readonly engine: GameEngine) {
     super();
-    this.boardBgRRect = inflate(engine.boardRect, 6);
+    this.boardBgRRect = engine.boardRect.inflate(6);
   }
 
   async init(): Promise<void> {
@@ -44,14 +44,13 @@ export class Board extends GameObj {
   /** The cells rectangle, left and top inclusive; taps on the panel's margin around it play nothing. */
   cellAt(point: CanvasPoint): BoardBlock | undefined {
     const grid = this.engine.gridRect;
-    if (point.x < grid.left || point.x >= rightOf(grid) || point.y < grid.top || point.y >= bottomOf(grid))
-      return undefined;
+    if (!grid.contains(point)) return undefined;
     return this.blockAt(point, grid);
   }
 
   _checkBoardTapDown(point: CanvasPoint): void {
     const b = this.engine.boardRect;
-    if (point.x < b.left || point.x >= rightOf(b) || point.y < b.top || point.y >= bottomOf(b)) return;
+    if (!b.contains(point)) return;
     const store = this.engine.gameStore;
     if (store.paused) {
       store.resume();

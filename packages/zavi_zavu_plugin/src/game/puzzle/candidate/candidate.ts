@@ -1,8 +1,8 @@
-import type { CanvasPoint, GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { BlockData } from "../../../models/cell_data";
 import { argbCss, lerpArgb } from "../../../models/theme/app_theme";
 import { Curves, GameAnimation } from "../../animation/game_animation";
-import { centered, GameObj, type Rect, rectCenter } from "../../game_obj";
+import { GameObj } from "../../game_obj";
 import { type BoardBlock, CandidateBlock } from "../board/block";
 import { CandidateFlingToast } from "../components/toasts";
 import type { GameEngine } from "../engine/game_engine";
@@ -37,7 +37,7 @@ export class Candidate extends GameObj {
     showEntryAnim: boolean,
   ) {
     super();
-    this.center = rectCenter(slotRect);
+    this.center = slotRect.center;
     this.viewport = slotRect;
     this.initBlocks();
     void this.startEntryAnim(showEntryAnim);
@@ -69,7 +69,7 @@ export class Candidate extends GameObj {
 
   initBlocks(): void {
     const w = this.engine.blockWidth;
-    this.viewport = centered(this.center, w + 1, w + 1);
+    this.viewport = Rect.fromCenter(this.center, w + 1, w + 1);
     this.blocks = [new CandidateBlock(this.center, this.engine, this.data.value, w, 0.5)];
   }
 
@@ -102,7 +102,7 @@ export class Candidate extends GameObj {
     const transformed = this.entryAnimation.running || this.entryScale !== 1;
     if (transformed) {
       ctx.save();
-      const c = rectCenter(this.viewport);
+      const c = this.viewport.center;
       ctx.translate(c.x, c.y);
       ctx.scale(this.entryScale, this.entryScale);
       ctx.translate(-c.x, -c.y);
@@ -152,7 +152,7 @@ export class Candidate extends GameObj {
       this.engine.toasts.push(
         new CandidateFlingToast(
           this.engine,
-          rectCenter(block.blockRect),
+          block.blockRect.center,
           this.center,
           copy,
           0xffe2f7f6,
@@ -179,7 +179,7 @@ export class Candidate extends GameObj {
         new CandidateFlingToast(
           this.engine,
           this.center,
-          rectCenter(target.blockRect),
+          target.blockRect.center,
           cell,
           fromColor,
           0xffeceef2,

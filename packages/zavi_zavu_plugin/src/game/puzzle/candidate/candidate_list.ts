@@ -1,18 +1,10 @@
-import { type CanvasPoint, type GameCanvasContext, rectContains } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { canMatch, getMatchedBlock } from "../../../models/math_calculate";
 import { argbCss, lerpArgb } from "../../../models/theme/app_theme";
 import { debugPrint } from "../../../utils/debug_print";
 import { TaskQueue } from "../../../utils/task_queue";
 import { GameAnimation } from "../../animation/game_animation";
-import {
-  CustomTextConfig,
-  centered,
-  fillRoundRect,
-  GameObj,
-  type Rect,
-  rectCenter,
-  withShadow,
-} from "../../game_obj";
+import { CustomTextConfig, fillRoundRect, GameObj, withShadow } from "../../game_obj";
 import type { BoardBlock } from "../board/block";
 import { CandidatesDismissToast } from "../components/toasts";
 import type { GameEngine } from "../engine/game_engine";
@@ -28,10 +20,16 @@ export function genCandidateList(
 ): Candidate[] {
   const list = texts.length === 0 ? ["", ""] : texts;
   const w = engine.blockWidth;
-  const c = rectCenter(strip);
+  const c = strip.center;
   return list.map((text, i) => {
     const dx = (i === 0 ? -1 : 1) * (0.5 * w + 0.38 * w);
-    return Candidate.fromString(centered({ x: c.x + dx, y: c.y }, w, w), text, engine, i, showEntryAnim);
+    return Candidate.fromString(
+      Rect.fromCenter({ x: c.x + dx, y: c.y }, w, w),
+      text,
+      engine,
+      i,
+      showEntryAnim,
+    );
   });
 }
 
@@ -82,7 +80,7 @@ export class CandidateList extends GameObj {
   }
 
   findIndexByPosition(point: CanvasPoint): number {
-    return this.candidates.findIndex((c) => rectContains(c.slotRect, point));
+    return this.candidates.findIndex((c) => c.slotRect.contains(point));
   }
 
   startFlingAndCheck(block: BoardBlock): void {
@@ -188,7 +186,7 @@ export class CandidateList extends GameObj {
       const cells = this.candidates.map((c) => (c.block as NonNullable<typeof c.block>).cell.cloneForAnim());
       const starts = this.candidates.map((c) => c.center);
       this.engine.toasts.push(
-        new CandidatesDismissToast(this.engine, cells, starts, rectCenter(this.candidateViewport), resolve),
+        new CandidatesDismissToast(this.engine, cells, starts, this.candidateViewport.center, resolve),
       );
       for (const c of this.candidates) {
         c.data.value = "";
@@ -231,7 +229,7 @@ export class CandidateList extends GameObj {
     const r = this.candidateViewport;
     withShadow(ctx, 0x66112561, () => fillRoundRect(ctx, r, 10, argbCss(theme.gameBoardBgColor)));
     fillRoundRect(ctx, r, 10, argbCss(theme.gameBoardBgColor), argbCss(this.borderColor), 3);
-    (shaking ? this.failEqualStyle : this.equalStyle).render(ctx, "=", rectCenter(r));
+    (shaking ? this.failEqualStyle : this.equalStyle).render(ctx, "=", r.center);
     for (const c of this.candidates) c.render(ctx);
     ctx.restore();
   }

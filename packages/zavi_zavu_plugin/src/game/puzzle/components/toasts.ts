@@ -1,7 +1,7 @@
-import type { CanvasPoint, GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { argbCss, lerpArgb } from "../../../models/theme/app_theme";
 import { Curves, GameAnimation, weightedSequence } from "../../animation/game_animation";
-import { CanvasSprite, CustomTextConfig, centered, GameObj, type Rect, rectCenter } from "../../game_obj";
+import { CanvasSprite, CustomTextConfig, GameObj } from "../../game_obj";
 import type { BlockCell } from "../board/block";
 import type { GameEngine } from "../engine/game_engine";
 
@@ -48,13 +48,13 @@ export class CandidateFlingToast extends GameToast {
   ) {
     super(timeoutMs);
     const w = engine.blockWidth;
-    this.area = centered(from, w, w);
+    this.area = Rect.fromCenter(from, w, w);
     this.fill = fromColor;
     this.animation.startAnimation({
       onUpdate: (t) => {
         const e = Curves.ease(t);
         this.fill = lerpArgb(fromColor, toColor, e);
-        this.area = centered(lerpPoint(from, to, e), w, w);
+        this.area = Rect.fromCenter(lerpPoint(from, to, e), w, w);
         cell.prepareRender(this.area);
       },
       onFinish: () => {
@@ -89,13 +89,13 @@ export class CandidatesDismissToast extends GameToast {
   ) {
     super(100);
     const w = engine.blockWidth;
-    this.areas = starts.map((s) => centered(s, w, w));
+    this.areas = starts.map((s) => Rect.fromCenter(s, w, w));
     this.animation.startAnimation({
       onUpdate: (t) => {
         this.opacity = 1 - t;
         const scale = 1 - 0.5 * t;
         this.areas = starts.map((s, i) => {
-          const area = centered(lerpPoint(s, end, t), w * scale, w * scale);
+          const area = Rect.fromCenter(lerpPoint(s, end, t), w * scale, w * scale);
           cells[i]?.prepareRender(area, 1 - t);
           return area;
         });
@@ -133,7 +133,7 @@ export class GameOverMaskToast extends GameToast {
   ) {
     super();
     const { width, height } = engine.size;
-    this.mask = { left: 0, top: 0, width: width + 1, height: height + 1 };
+    this.mask = Rect.fromLTWH(0, 0, width + 1, height + 1);
     this.textConfig = new CustomTextConfig(0xff317ae8, 700, 35, width + 1 - 20, 0);
     this.text = engine.gameSetting.intl.zavi_zavu_plugin_time_timeout;
     this.asyncStartGameOver(onEnd);
@@ -173,7 +173,7 @@ export class GameOverMaskToast extends GameToast {
     const r = this.mask;
     ctx.fillStyle = `rgba(0, 0, 0, ${this.maskOpacity})`;
     ctx.fillRect(r.left, r.top, r.width, r.height);
-    this.textConfig.render(ctx, this.text, rectCenter(r));
+    this.textConfig.render(ctx, this.text, r.center);
   }
 }
 
@@ -191,8 +191,8 @@ export class AddTimeFlingToast extends GameToast {
   ) {
     super();
     this.sprite = new CanvasSprite(engine.themeStore.isDark ? "game/add_time_dark.svg" : "game/add_time.svg");
-    const from = rectCenter(start);
-    const mid = rectCenter(engine.boardRect);
+    const from = start.center;
+    const mid = engine.boardRect.center;
     const seq = (a: number, b: number, c: number) =>
       weightedSequence([
         { from: a, to: b, weight: 300, curve: Curves.ease },
@@ -207,7 +207,7 @@ export class AddTimeFlingToast extends GameToast {
       onUpdate: (v) => {
         this.dim = dim(v);
         const s = scale(v);
-        this.current = centered({ x: x(v), y: y(v) }, start.width * s, start.height * s);
+        this.current = Rect.fromCenter({ x: x(v), y: y(v) }, start.width * s, start.height * s);
       },
       onFinish: () => {
         this.isShowing = false;

@@ -1,8 +1,7 @@
-import { RecordingCanvas } from "toolkit";
+import { RecordingCanvas, Rect } from "toolkit";
 import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
 import { afterEach, describe, expect, it } from "vitest";
 import { line, startTestGame, type TestEnv, zaviZavuTestEnv } from "../../../testing/test_env";
-import type { Rect } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
 import { measureLayout } from "./game_layout";
 
@@ -185,11 +184,11 @@ describe("the clock", () => {
     env = await zaviZavuTestEnv(levels);
     const g = await startTestGame({ round: 3 });
     g.clock.tick(10);
-    await g.store.engine.onClickAddTime({ left: 0, top: 0, width: 10, height: 10 });
+    await g.store.engine.onClickAddTime(Rect.fromLTWH(0, 0, 10, 10));
     await g.settle(40);
     expect([g.store.engine.gameData.timeLimit, g.store.engine.progressBar?.timeText]).toEqual([35, "00:25"]);
     g.host.grantReward = false;
-    await g.store.engine.onClickAddTime({ left: 0, top: 0, width: 10, height: 10 });
+    await g.store.engine.onClickAddTime(Rect.fromLTWH(0, 0, 10, 10));
     expect(g.store.engine.gameData.timeLimit).toBe(35);
     expect(env.events.filter(([n]) => n === "ad_rewards")).toHaveLength(2);
   });
@@ -303,7 +302,7 @@ describe("rebuilds", () => {
   it("restarts afresh, keeping added time, and counts the replay", async () => {
     env = await zaviZavuTestEnv(levels);
     const g = await startTestGame({ round: 3 });
-    await g.store.engine.onClickAddTime({ left: 0, top: 0, width: 10, height: 10 });
+    await g.store.engine.onClickAddTime(Rect.fromLTWH(0, 0, 10, 10));
     await g.settle();
     g.tapBlock(0);
     await g.settle();
@@ -410,6 +409,7 @@ describe("the canvas frame", () => {
     const y = (back?.area.top ?? 0) + 30;
     bar?.onPanDragDown({ x: overlapLeft + 3, y });
     bar?.onPanDragDown({ x: overlapLeft + 23, y });
+    await Promise.resolve();
     expect(fired).toEqual(["back", "restart"]);
   });
 });

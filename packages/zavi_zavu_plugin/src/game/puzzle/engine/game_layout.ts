@@ -1,4 +1,5 @@
-import { centered, type Rect, rect, bottomOf } from "../../geometry";
+// Only the geometry entry: the browser tests import this file outside a page.
+import { Rect } from "toolkit/geometry";
 
 export interface LayoutInput {
   readonly width: number;
@@ -44,16 +45,26 @@ export function measureLayout(i: LayoutInput): Layout {
     verticalGap = 12;
     blockWidth = (H - (T + 76 + B + Bt + M + 24) - (n + 1) - 12) / (n + 1.53 + 1.18);
   }
-  const gameBarRect = centered({ x: W / 2, y: T + 38 }, C, 76);
+  const gameBarRect = Rect.fromCenter({ x: W / 2, y: T + 38 }, C, 76);
   const p = 1.18 * blockWidth;
-  const progressBarRect = rect(W / 2 - (C - 20) / 2, bottomOf(gameBarRect), C - 20, p);
+  const progressBarRect = Rect.fromLTWH(W / 2 - (C - 20) / 2, gameBarRect.bottom, C - 20, p);
   const bh = rows * blockWidth + rows + 1 + 12;
   const bw = cols * blockWidth + cols + 1 + 12;
-  const boardRect = rect(W / 2 - bw / 2, bottomOf(progressBarRect) + verticalGap / 2 + 6, bw, bh);
+  const boardRect = Rect.fromLTWH(W / 2 - bw / 2, progressBarRect.bottom + verticalGap / 2 + 6, bw, bh);
   const gw = cols * (blockWidth + 1);
   const gh = rows * (blockWidth + 1);
-  const gridRect = rect(boardRect.left + 1 + (bw - gw) / 2, boardRect.top + 1 + (bh - gh) / 2, gw, gh);
+  const gridRect = Rect.fromLTWH(
+    boardRect.left + 1 + (bw - gw) / 2,
+    boardRect.top + 1 + (bh - gh) / 2,
+    gw,
+    gh,
+  );
   const c = 1.53 * blockWidth;
-  const candidateRect = rect(W / 2 - (2.2 * c) / 2, bottomOf(boardRect) + 6 + verticalGap / 2, 2.2 * c, c);
+  const candidateRect = Rect.fromLTWH(
+    W / 2 - (2.2 * c) / 2,
+    boardRect.bottom + 6 + verticalGap / 2,
+    2.2 * c,
+    c,
+  );
   return { blockWidth, verticalGap, gameBarRect, progressBarRect, boardRect, gridRect, candidateRect };
 }

@@ -1,18 +1,6 @@
-import { type CanvasPoint, type GameCanvasContext, rectContains } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { argbCss } from "../../../models/theme/app_theme";
-import {
-  CanvasSprite,
-  CustomTextConfig,
-  fillRoundRect,
-  GameButton,
-  GameObj,
-  inflate,
-  type Rect,
-  rect,
-  rectCenter,
-  rightOf,
-  bottomOf,
-} from "../../game_obj";
+import { CanvasSprite, CustomTextConfig, fillRoundRect, GameButton, GameObj } from "../../game_obj";
 import { GameOverMaskToast } from "../components/toasts";
 import type { GameEngine } from "../engine/game_engine";
 
@@ -34,7 +22,7 @@ class BarButton extends GameButton {
   override render(ctx: GameCanvasContext): void {
     const theme = this.engine.theme;
     const h = this.area.height;
-    const frame = inflate(this.area, -21);
+    const frame = this.area.deflate(21);
     fillRoundRect(
       ctx,
       frame,
@@ -43,7 +31,7 @@ class BarButton extends GameButton {
       argbCss(theme.gameTopBarBtnBorderColor),
       2,
     );
-    const c = rectCenter(this.area);
+    const c = this.area.center;
     const s = h * 0.13;
     const flip = this.engine.isRtl ? -1 : 1;
     ctx.strokeStyle = argbCss(theme.gameTopBarTitleColor);
@@ -79,7 +67,7 @@ class HowBtn extends GameButton {
     this.onTap = onTap;
   }
   override render(ctx: GameCanvasContext): void {
-    this.sprite.renderRect(ctx, inflate(this.area, -20));
+    this.sprite.renderRect(ctx, this.area.deflate(20));
   }
 }
 
@@ -102,18 +90,21 @@ class GameTestButton extends GameButton {
   }
 }
 
-/** The top band: the level title and back, restart, menu and how-to-play. */
+/**
+ * The top band: the level title and back, restart, menu and how-to-play. The back and restart areas (and
+ * how-to-play and menu) overlap by 26, so a tap goes to the button whose centre is nearest, never to both.
+ */
 export class GameBar extends GameObj {
   readonly viewport: Rect;
-  bgRect: Rect = rect(0, 0, 0, 0);
+  bgRect: Rect = Rect.zero;
   readonly titleTextPosition: CanvasPoint;
   readonly title: string;
   titleTextConfig: CustomTextConfig;
 
   constructor(readonly engine: GameEngine) {
-    super();
+    super("nearest");
     this.viewport = engine.gameBarRect;
-    this.titleTextPosition = rectCenter(this.viewport);
+    this.titleTextPosition = this.viewport.center;
     this.title = engine.gameSetting.intl.zavi_zavu_plugin_level(engine.gameSetting.round);
     this.titleTextConfig = new CustomTextConfig(
       engine.theme.gameTopBarTitleColor,
@@ -128,9 +119,9 @@ export class GameBar extends GameObj {
     const e = this.engine;
     const bottom =
       e.gameSetting.round === 1
-        ? bottomOf(e.gameBarRect)
-        : bottomOf(e.progressBarRect) + Math.min(e.verticalGap / 4, 10);
-    this.bgRect = rect(0, 0, e.size.width, bottom);
+        ? e.gameBarRect.bottom
+        : e.progressBarRect.bottom + Math.min(e.verticalGap / 4, 10);
+    this.bgRect = Rect.fromLTWH(0, 0, e.size.width, bottom);
     this._addButtons();
     this._addTestButtons();
   }
@@ -140,14 +131,14 @@ export class GameBar extends GameObj {
     const v = this.viewport;
     const h = v.height;
     const shift = h - 26;
-    const start = rect(v.left, v.top, h, h);
-    const end = rect(rightOf(v) - h, v.top, h, h);
+    const start = Rect.fromLTWH(v.left, v.top, h, h);
+    const end = Rect.fromLTWH(v.right - h, v.top, h, h);
     const rtl = e.isRtl;
     const back = rtl ? end : start;
-    const restart = rect(back.left + (rtl ? -shift : shift), v.top, h, h);
+    const restart = Rect.fromLTWH(back.left + (rtl ? -shift : shift), v.top, h, h);
     const how = rtl ? start : end;
-    const menu = rect(how.left + (rtl ? shift : -shift), v.top, h, h);
-    const free = rtl ? restart.left - rightOf(menu) : menu.left - rightOf(restart);
+    const menu = Rect.fromLTWH(how.left + (rtl ? shift : -shift), v.top, h, h);
+    const free = rtl ? restart.left - menu.right : menu.left - restart.right;
     this.titleTextConfig = new CustomTextConfig(e.theme.gameTopBarTitleColor, 600, 0.28 * h, free);
     this.buttons = [
       new BarButton(e, back, "back", () => e.onBack()),
@@ -159,35 +150,16 @@ export class GameBar extends GameObj {
 
   private _addTestButtons(): void {
     const e = this.engine;
-    const c = rectCenter(this.viewport);
+    const c = this.viewport.center;
     const h = this.viewport.height;
     this.buttons.push(
-      new GameTestButton(rect(c.x - 100, this.viewport.top, 100, h), () => {
+      new GameTestButton(Rect.fromLTWH(c.x - 100, this.viewport.top, 100, h), () => {
         if (e.isDebug) void e.gameOver(true);
       }),
-      new GameTestButton(rect(c.x, this.viewport.top, 100, h), () => {
+      new GameTestButton(Rect.fromLTWH(c.x, this.viewport.top, 100, h), () => {
         if (e.isDebug) e.toasts.push(new GameOverMaskToast(e, () => void e.gameOver(false)));
       }),
     );
-  }
-
-  /**
-   * The back and restart areas (and how-to-play and menu) overlap by 26; a tap in the overlap goes to the
-   * button whose centre is nearest, never to both.
-   */
-  override onPanDragDown(point: CanvasPoint): void {
-    let best: GameButton | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (const button of this.buttons) {
-      if (!button?.onTap || !rectContains(button.area, point)) continue;
-      const c = rectCenter(button.area);
-      const d = Math.hypot(c.x - point.x, c.y - point.y);
-      if (d < bestDistance) {
-        best = button;
-        bestDistance = d;
-      }
-    }
-    best?.onTap?.();
   }
 
   update(dt: number): void {

@@ -1,15 +1,6 @@
-import type { GameCanvasContext } from "toolkit";
+import { type GameCanvasContext, Rect } from "toolkit";
 import { GameAnimation } from "../../animation/game_animation";
-import {
-  CanvasSprite,
-  centered,
-  fillRoundRect,
-  GameButton,
-  inflate,
-  type Rect,
-  rect,
-  rightOf,
-} from "../../game_obj";
+import { CanvasSprite, fillRoundRect, GameButton } from "../../game_obj";
 import type { GameEngine } from "../engine/game_engine";
 
 /** A tool beside the strip: its icon, a badge with the ad mark, and a pop-in. */
@@ -17,8 +8,8 @@ abstract class ToolButton extends GameButton {
   readonly icon: CanvasSprite;
   readonly adMark = new CanvasSprite("game/ad.svg");
   _pngRect: Rect;
-  badge: Rect = rect(0, 0, 0, 0);
-  adMarkRect: Rect = rect(0, 0, 0, 0);
+  badge: Rect = Rect.zero;
+  adMarkRect: Rect = Rect.zero;
   countText = "";
   popScale = 1;
   readonly popAnimation = new GameAnimation();
@@ -32,12 +23,10 @@ abstract class ToolButton extends GameButton {
     super();
     this.icon = new CanvasSprite(iconPath);
     const x = 0.8 * engine.blockWidth;
-    const cy = candidateViewport.top + candidateViewport.height / 2;
+    const cy = candidateViewport.centerY;
     const cx =
-      side === "right"
-        ? rightOf(candidateViewport) + x / 2 + 0.4 * x
-        : candidateViewport.left - x / 2 - 0.4 * x;
-    this._pngRect = centered({ x: cx, y: cy }, x, x);
+      side === "right" ? candidateViewport.right + x / 2 + 0.4 * x : candidateViewport.left - x / 2 - 0.4 * x;
+    this._pngRect = Rect.fromCenter({ x: cx, y: cy }, x, x);
     this.area = this._pngRect;
     this.refreshHintCount();
   }
@@ -46,8 +35,8 @@ abstract class ToolButton extends GameButton {
     this.countText = "";
     const r = this._pngRect;
     const b = 0.35 * r.height;
-    this.badge = rect(rightOf(r) - b + 1.5, r.top, b + 2, b);
-    this.adMarkRect = inflate(this.badge, -1.5);
+    this.badge = Rect.fromLTWH(r.right - b + 1.5, r.top, b + 2, b);
+    this.adMarkRect = this.badge.deflate(1.5);
   }
 
   startScaleAnim(): void {
@@ -70,9 +59,7 @@ abstract class ToolButton extends GameButton {
     const transformed = this.popAnimation.running || this.popScale === 0;
     if (transformed) {
       ctx.save();
-      const r = this._pngRect;
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
+      const { x: cx, y: cy } = this._pngRect.center;
       ctx.translate(cx, cy);
       ctx.scale(this.popScale, this.popScale);
       ctx.translate(-cx, -cy);

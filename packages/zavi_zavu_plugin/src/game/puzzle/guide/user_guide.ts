@@ -1,20 +1,8 @@
-import { type GameCanvasContext, wrapText } from "toolkit";
+import { type GameCanvasContext, Rect, wrapText } from "toolkit";
 import { ZaviZavuAppServices } from "../../../awares/plugin_aware";
 import { argbCss } from "../../../models/theme/app_theme";
 import { Curves, GameAnimation } from "../../animation/game_animation";
-import {
-  CanvasSprite,
-  FONT_FAMILY,
-  GameButton,
-  GameObj,
-  inflate,
-  type Rect,
-  rect,
-  rectCenter,
-  rightOf,
-  bottomOf,
-  fillRoundRect,
-} from "../../game_obj";
+import { CanvasSprite, FONT_FAMILY, GameButton, GameObj, fillRoundRect } from "../../game_obj";
 import type { BoardBlock } from "../board/block";
 import type { GameEngine } from "../engine/game_engine";
 import { GameBar } from "../game_bar/game_bar";
@@ -39,12 +27,12 @@ export class UserGuideHand extends GameObj {
     this.animatedStep = this.guide.step;
     const w = this.guide.engine.blockWidth;
     const target = this.guide.targetBlock;
-    const c = target ? rectCenter(target.blockRect) : { x: 0, y: 0 };
+    const c = target ? target.blockRect.center : { x: 0, y: 0 };
     const anchor = { x: c.x + w / 4, y: c.y + w / 2 };
     this.animation.startAnimation({
       onUpdate: (v) => {
         this.opacity = 1;
-        this.handRect = rect(anchor.x, anchor.y - w / 2, 60.5, 54);
+        this.handRect = Rect.fromLTWH(anchor.x, anchor.y - w / 2, 60.5, 54);
         this.sprite = v > 0.5 ? this.pressedSprite : this.handSprite;
       },
     });
@@ -117,15 +105,15 @@ export class GuideGameBar extends GameBar {
 
   override init(): void {
     const e = this.engine;
-    this.guideRect = rect(0, 0, e.size.width, bottomOf(e.gameBarRect));
+    this.guideRect = Rect.fromLTWH(0, 0, e.size.width, e.gameBarRect.bottom);
     const v = this.viewport;
     const h = v.height;
     const rtl = e.isRtl;
-    const back = rtl ? rect(rightOf(v) - h, v.top, h, h) : rect(v.left, v.top, h, h);
+    const back = rtl ? Rect.fromLTWH(v.right - h, v.top, h, h) : Rect.fromLTWH(v.left, v.top, h, h);
     const skipWidth = Math.min(96, v.width * 0.25);
     const skip = rtl
-      ? rect(v.left, v.top + h * 0.22, skipWidth, h * 0.56)
-      : rect(rightOf(v) - skipWidth, v.top + h * 0.22, skipWidth, h * 0.56);
+      ? Rect.fromLTWH(v.left, v.top + h * 0.22, skipWidth, h * 0.56)
+      : Rect.fromLTWH(v.right - skipWidth, v.top + h * 0.22, skipWidth, h * 0.56);
     const backBtn = new GameButton();
     backBtn.area = back;
     backBtn.onTap = () => e.onBack();
@@ -154,7 +142,7 @@ export class GuideGameBar extends GameBar {
     this.lines = lines.slice(0, 3);
     this.textFont = `500 ${size}px ${FONT_FAMILY}`;
     this.lineHeight = size * 1.25;
-    this.textLeft = e.isRtl ? back.area.left - 4 : rightOf(back.area) + 4;
+    this.textLeft = e.isRtl ? back.area.left - 4 : back.area.right + 4;
     this.textTop = v.top + h / 2 - (this.lines.length * this.lineHeight) / 2;
     this.textStep = e.userGuide?.step ?? -1;
   }
@@ -186,7 +174,7 @@ export class GuideGameBar extends GameBar {
       ctx.fillText(line, this.textLeft, this.textTop + i * this.lineHeight);
     const [back, skip] = this.buttons;
     if (back) {
-      const c = rectCenter(back.area);
+      const c = back.area.center;
       const s = back.area.height * 0.13;
       const flip = e.isRtl ? -1 : 1;
       ctx.strokeStyle = "#FFFFFF";
@@ -198,19 +186,12 @@ export class GuideGameBar extends GameBar {
       ctx.stroke();
     }
     if (skip) {
-      fillRoundRect(
-        ctx,
-        inflate(skip.area, -2),
-        skip.area.height / 2,
-        "rgba(255,255,255,0.2)",
-        "#FFFFFF",
-        1.5,
-      );
+      fillRoundRect(ctx, skip.area.deflate(2), skip.area.height / 2, "rgba(255,255,255,0.2)", "#FFFFFF", 1.5);
       ctx.font = `700 ${skip.area.height * 0.42}px ${FONT_FAMILY}`;
       ctx.fillStyle = "#FFFFFF";
       ctx.textAlign = "center";
       ctx.textBaseline = "middle";
-      const c = rectCenter(skip.area);
+      const c = skip.area.center;
       ctx.fillText(e.gameSetting.intl.zavi_zavu_plugin_skip.toUpperCase(), c.x, c.y, skip.area.width - 8);
     }
   }

@@ -1,18 +1,7 @@
-import type { GameCanvasContext } from "toolkit";
+import { type GameCanvasContext, Rect } from "toolkit";
 import { formatTime } from "../../../ui/game_list_store";
 import { Curves, GameAnimation, weightedSequence } from "../../animation/game_animation";
-import {
-  CanvasSprite,
-  CustomTextConfig,
-  centered,
-  GameButton,
-  GameObj,
-  type Rect,
-  rect,
-  rectCenter,
-  rightOf,
-  scaleAbout,
-} from "../../game_obj";
+import { CanvasSprite, CustomTextConfig, GameButton, GameObj } from "../../game_obj";
 import { AddTimeFlingToast, GameOverMaskToast } from "../components/toasts";
 import type { GameEngine } from "../engine/game_engine";
 
@@ -31,7 +20,7 @@ export class PauseBtn extends GameButton {
 
   override render(ctx: GameCanvasContext): void {
     const r = this.area;
-    const c = rectCenter(r);
+    const c = r.center;
     const s = r.height;
     ctx.fillStyle = "#191B34";
     if (this.engine.gameStore.paused) {
@@ -55,10 +44,10 @@ export class ProgressBar extends GameObj {
   readonly bg = new CanvasSprite("game/timer_bg.svg");
   readonly clock = new CanvasSprite("game/clock.svg");
   readonly bgRect: Rect;
-  clockRect: Rect = rect(0, 0, 0, 0);
-  clockDrawRect: Rect = rect(0, 0, 0, 0);
-  textRect: Rect = rect(0, 0, 0, 0);
-  pauseRect: Rect = rect(0, 0, 0, 0);
+  clockRect: Rect = Rect.zero;
+  clockDrawRect: Rect = Rect.zero;
+  textRect: Rect = Rect.zero;
+  pauseRect: Rect = Rect.zero;
   textStyle: CustomTextConfig;
   timeText = "";
   elapsed: number;
@@ -75,7 +64,7 @@ export class ProgressBar extends GameObj {
     super();
     const h = area.height;
     this.elapsed = engine.gameData.timeMillSeconds;
-    this.bgRect = centered(rectCenter(area), 2.63 * h, h);
+    this.bgRect = Rect.fromCenter(area.center, 2.63 * h, h);
     this.textStyle = new CustomTextConfig(TEXT_COLOR, 700, 0.36 * h);
     this.timeText = formatTime(Math.trunc((engine.gameData.timeLimit * 1000 - this.elapsed) / 1000));
     this.visible = engine.gameSetting.round !== 1;
@@ -95,22 +84,18 @@ export class ProgressBar extends GameObj {
     const T = p.width;
     const bg = this.bgRect;
     const c = 0.8 * H;
-    const bgCy = bg.top + bg.height / 2;
-    let clock = centered({ x: bg.left + c / 2, y: bgCy - 0.08 * bg.height }, c, c);
-    let text = centered({ x: rightOf(clock) + 0.4 * c + T / 2, y: clock.top + c / 2 }, T, H);
-    let pause = centered({ x: rightOf(text) + H / 2 + 5, y: text.top + H / 2 }, H, H);
-    const d = bg.width / 2 - (rightOf(pause) - clock.left) / 2 + 2;
-    const move = (r: Rect) => rect(r.left + d, r.top, r.width, r.height);
-    clock = move(clock);
-    text = move(text);
-    pause = move(pause);
-    this.clockRect = clock;
-    this.textRect = text;
-    this.pauseRect = pause;
+    const bgCy = bg.centerY;
+    const clock = Rect.fromCenter({ x: bg.left + c / 2, y: bgCy - 0.08 * bg.height }, c, c);
+    const text = Rect.fromCenter({ x: clock.right + 0.4 * c + T / 2, y: clock.centerY }, T, H);
+    const pause = Rect.fromCenter({ x: text.right + H / 2 + 5, y: text.centerY }, H, H);
+    const d = bg.width / 2 - (pause.right - clock.left) / 2 + 2;
+    this.clockRect = clock.shift(d, 0);
+    this.textRect = text.shift(d, 0);
+    this.pauseRect = pause.shift(d, 0);
   }
 
   private _updateClockMatrixRect(scale: number): void {
-    this.clockDrawRect = scaleAbout(this.clockRect, scale);
+    this.clockDrawRect = this.clockRect.scaleAbout(scale);
   }
 
   private _addButton(): void {
@@ -173,7 +158,7 @@ export class ProgressBar extends GameObj {
     if (!strip) return;
     strip.taskQueue.addToTaskQueue(async () => {
       await new Promise<void>((resolve) => {
-        const target = { x: this.textRect.left + this.textRect.width / 2, y: this.textRect.top };
+        const target = { x: this.textRect.centerX, y: this.textRect.top };
         engine.toasts.push(new AddTimeFlingToast(engine, iconRect, target, resolve));
       });
       this.countUp.startAnimation({
@@ -202,7 +187,7 @@ export class ProgressBar extends GameObj {
   render(ctx: GameCanvasContext): void {
     if (this.visible) {
       this.bg.renderRect(ctx, this.bgRect);
-      this.textStyle.render(ctx, this.timeText, rectCenter(this.textRect));
+      this.textStyle.render(ctx, this.timeText, this.textRect.center);
       this.clock.renderRect(ctx, this.clockDrawRect);
     }
     for (const b of this.buttons) b?.render(ctx);

@@ -1,5 +1,11 @@
-import type { CanvasPoint, CanvasSize, GameCanvasContext, LoadedImage } from "toolkit";
-import { centered, type Rect } from "../../../game/geometry";
+import {
+  type CanvasPoint,
+  type CanvasRect,
+  type CanvasSize,
+  type GameCanvasContext,
+  type LoadedImage,
+  Rect,
+} from "toolkit";
 import { spriteImages } from "../../../game/game_obj";
 import {
   VisualFeastAnimation,
@@ -29,9 +35,9 @@ export class Coin {
       { x: start.x + 1.2 * dx, y: start.y + 0.8 * dy },
       target,
     ];
-    this.rect = centered(start, size.width, size.height);
+    this.rect = Rect.fromCenter(start, size.width, size.height);
     this.animation = new VisualFeastAnimation(delayMs, durationMs, (_value, progress) => {
-      this.rect = centered(this.evaluate(progress), size.width, size.height);
+      this.rect = Rect.fromCenter(this.evaluate(progress), size.width, size.height);
     });
   }
 
@@ -72,9 +78,9 @@ export class AddCoinLayer {
     return this.sets.length > 0;
   }
 
-  async runAnimation(url: string, start: CanvasPoint, size: CanvasSize, target: Rect): Promise<void> {
+  async runAnimation(url: string, start: CanvasPoint, size: CanvasSize, target: CanvasRect): Promise<void> {
     const image = await this.loadImage(url);
-    const t = { x: target.left + target.width / 2, y: target.top + target.height / 2 };
+    const t = Rect.of(target).center;
     this.coins = [];
     for (let i = 0; i < COIN_COUNT; i++) {
       const a = Math.floor(this.random() * 300);

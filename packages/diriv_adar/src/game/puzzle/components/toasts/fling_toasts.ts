@@ -1,13 +1,12 @@
-import type { GameCanvasContext } from "toolkit";
+import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import type { BoardBlock, CandidateBlock } from "../../board/block";
 import type { Candidate } from "../../candidate/candidate";
 import type { GameEngine } from "../../engine/game_engine";
-import { type Offset, Rect } from "../../utils/geometry";
 import { CustomTextConfig, Curves, weightedSequence } from "../game_obj";
 import { GameToast } from "./game_toast";
 
 /** Holds still for 0.1 s, travels for 0.3 s, rests on the target for 0.1 s. */
-function pathOf(start: Offset, end: Offset) {
+function pathOf(start: CanvasPoint, end: CanvasPoint) {
   const x = weightedSequence([
     { from: start.x, to: start.x, weight: 20, curve: Curves.ease },
     { from: start.x, to: end.x, weight: 60, curve: Curves.ease },
@@ -18,33 +17,33 @@ function pathOf(start: Offset, end: Offset) {
     { from: start.y, to: end.y, weight: 60, curve: Curves.ease },
     { from: end.y, to: end.y, weight: 20, curve: Curves.ease },
   ]);
-  return (t: number): Offset => ({ x: x(t), y: y(t) });
+  return (t: number): CanvasPoint => ({ x: x(t), y: y(t) });
 }
 
 abstract class FlingToast extends GameToast {
-  flyCenter: Offset;
+  flyCenter: CanvasPoint;
   flyScale = 1;
   drawRect = Rect.zero;
   readonly sourceBlock: CandidateBlock;
   readonly baseRect: Rect;
   readonly baseFontSize: number;
   textConfig: CustomTextConfig;
-  protected readonly path: (t: number) => Offset;
+  protected readonly path: (t: number) => CanvasPoint;
 
   constructor(
     readonly engine: GameEngine,
     readonly onDone: () => void,
     candidate: Candidate,
     block: BoardBlock,
-    readonly startPoint: Offset,
-    readonly endPoint: Offset,
+    readonly startPoint: CanvasPoint,
+    readonly endPoint: CanvasPoint,
     side: number,
     protected readonly scale: (t: number) => number,
   ) {
     super();
     this.sourceBlock = candidate.block;
     this.flyCenter = startPoint;
-    this.baseRect = Rect.fromCenter(0, 0, side, side);
+    this.baseRect = Rect.fromCenter({ x: 0, y: 0 }, side, side);
     this.baseFontSize = block.textConfig.fontSize;
     this.textConfig = new CustomTextConfig("#109737", 600, this.baseFontSize, side * 1.44);
     this.path = pathOf(startPoint, endPoint);
@@ -60,12 +59,7 @@ abstract class FlingToast extends GameToast {
     this.animation.update((dt / this.durationMs) * 1000);
     if (!this.animation.running) return;
     const s = this.flyScale;
-    this.drawRect = Rect.fromCenter(
-      this.flyCenter.x,
-      this.flyCenter.y,
-      this.baseRect.width * s,
-      this.baseRect.height * s,
-    );
+    this.drawRect = Rect.fromCenter(this.flyCenter, this.baseRect.width * s, this.baseRect.height * s);
     this.textConfig = this.textConfig.withFontSize(this.baseFontSize * s);
   }
 
