@@ -14,6 +14,7 @@ import { GlobalModel } from "../store/global_model";
 import { SyncFireStore } from "../store/sync/sync_fire_store";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
 import { SyncModel } from "../store/sync/sync_model";
+import { signInRestored } from "./sign_in_restored";
 
 /** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */
 export const SyncSources: { events: SyncEventSource } = {
@@ -53,6 +54,7 @@ export function installSync(): SyncInstall {
     // sync that a sign-in starts at once would still see the anonymous account there.
     account: () => AccountDataStore.instance.account,
     authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
+    signInRestored: () => signInRestored(AccountDataStore.instance),
     fireStore: new SyncFireStore(() => CloudServices.instance.documents),
     parts,
     prefs,

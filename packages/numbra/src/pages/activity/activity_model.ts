@@ -18,6 +18,7 @@ import { ActivityCandidate } from "./activity_model_candidate";
 import { ActivitySlots } from "./activity_slots";
 import { showActivityDialog, showRankingDialog } from "./event_dialogs";
 import { eventImageExists, getEventImageFile } from "./event_files";
+import { storeSeen } from "./seen_mark";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "./event_window";
 import { startNotificationTask } from "./event_reminders";
 import { AwardItem, LoadingStatus } from "./loading_status";
@@ -294,23 +295,22 @@ export class ActivityModel extends ChangeNotifier {
     if (!event || event.currentLevel === 0) return;
     const medal = event.levelList[event.currentLevel - 1]?.medal ?? null;
     if (!event.isBronzeReward && medal === "icon_bronze.png") {
-      void this.showMedalDialog(nav, event, S.current.activity_get_bronze, "icon_bronze.png");
       event.isBronzeReward = true;
-      // Stored at once: a reload before the next row write would show the dialog again.
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
+      void this.showMedalDialog(nav, event, S.current.activity_get_bronze, "icon_bronze.png");
       return;
     }
     if (!event.isSilverReward && medal === "icon_silver.png") {
-      void this.showMedalDialog(nav, event, S.current.activity_get_silver, "icon_silver.png");
       event.isSilverReward = true;
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
+      void this.showMedalDialog(nav, event, S.current.activity_get_silver, "icon_silver.png");
       return;
     }
     if (!event.isReward && medal === "icon_gold.png") {
       const type = event.uuid === this.candidateActivity?.uuid ? "supplementary" : "regular";
       AnalyticsUtil.logEvent("activity_completed", { item_id: event.uuid, activity_type: type });
       event.isReward = true;
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
       await this.showMedalDialog(nav, event, S.current.activityWinGold, "icon_gold.png");
       setTimeout(() => void ActivitySlots.showRating(nav, "activity").catch(() => false), 150);
       if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, event);

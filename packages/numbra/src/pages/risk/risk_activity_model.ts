@@ -19,6 +19,7 @@ import { eventImageExists, getEventImageFile } from "../activity/event_files";
 import { currentEventLocale, startNotificationTask } from "../activity/event_reminders";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "../activity/event_window";
 import { AwardItem, LoadingStatus } from "../activity/loading_status";
+import { storeSeen } from "../activity/seen_mark";
 
 const tag = { tag: "Activity" };
 export const riskListKey = "activity_risk_future";
@@ -240,7 +241,7 @@ export class RiskActivityModel extends ChangeNotifier {
     if (risk.isReward || risk.currentLevel !== risk.levelList.length) return;
     AnalyticsUtil.logEvent("risk_activity_completed", { item_id: risk.uuid });
     risk.isReward = true;
-    void DatabaseV3.instance.updateRiskActivity(risk).catch(() => {});
+    await storeSeen(DatabaseV3.instance.updateRiskActivity(risk), risk.uuid);
     void ActivitySlots.checkShowRewardedDialog(nav, risk).catch(() => {});
   }
 
