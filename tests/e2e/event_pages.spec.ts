@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, Pref } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { solveBoard } from "./support/solve_board";
 import { useDarkTheme } from "./themes";
 
 // A first start shows home before the event packages are unpacked; their page shows its loading screen
@@ -157,6 +158,31 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("activity-desc")).toHaveCount(0);
   });
 }
+
+test("a medal won in play and on screen as the page reloads is not shown again", async ({ page }) => {
+  test.setTimeout(120_000);
+  await openEventFromHome(page, "light-player");
+  // Level 1 carries no medal and leads on to level 2, which carries the bronze one.
+  await page.getByTestId("level-0").click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  await solveBoard(page);
+  await page.getByRole("button", { name: "Next", exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByRole("button", { name: "Back" }).filter({ hasText: "2/5" })).toBeVisible({
+    timeout: 45_000,
+  });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  await solveBoard(page);
+  // After a medal level the same button ends on the event's map, where the medal is shown.
+  await page.getByRole("button", { name: "Next", exact: true }).click({ timeout: 10_000 });
+  await expect(medalDialog(page)).toBeVisible({ timeout: 5_000 });
+  // At once: a mark written after its dialog opens is lost a second later only behind a busy database
+  // queue, but at once on any machine.
+  await page.reload();
+  await page.getByTestId("activity-card").click({ timeout: 30_000 });
+  await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+  await page.waitForTimeout(1_800);
+  await expect(medalDialog(page)).toHaveCount(0);
+});
 
 test("the invitation of a fresh event opens its page once", async ({ page }) => {
   await asTester(page, { invite: true });

@@ -9,10 +9,11 @@ import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stan
 const port = Number(process.env.E2E_CLOUD_PORT ?? 4231);
 let cloud: CloudStandInServer;
 
-test.beforeAll(async () => {
+// A server of its own for each test, so one test's account and documents are not the next one's.
+test.beforeEach(async () => {
   cloud = await startCloudStandIn(port);
 });
-test.afterAll(async () => {
+test.afterEach(async () => {
   await cloud.close();
 });
 
@@ -154,4 +155,52 @@ test("a game played and synced on one phone reaches the other: statistics, curre
 
   await first.context.close();
   await second.context.close();
+});
+
+test("a phone whose cloud token another phone's sign-in replaced syncs its next win by itself, and a third phone gets it", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const refused: string[] = [];
+  const watch = (page: Page) =>
+    page.on("console", (message) => {
+      if (message.text().includes("permission-denied")) refused.push(message.text());
+    });
+  const first = await phone(browser, { cups: false });
+  const a = first.page;
+  watch(a);
+  await signIn(a);
+  // The second phone's sign-in gives the account new tokens; the first phone's page still holds its old one.
+  const second = await phone(browser, { cups: false });
+  await signIn(second.page);
+  await second.context.close();
+
+  // The last sync was two hours ago, so the win's own sync is due and not held back by the hourly limit.
+  await a.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify(Date.now() - 2 * 3_600_000)),
+    "numbra.pref.pref_sync_last_update_at",
+  );
+  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await startEasy(a);
+  await finish(a);
+  await expect
+    .poll(
+      async () => {
+        const document = (await cloud.documents.peek("users/u-1")) as {
+          statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
+        } | null;
+        return document?.statistic_data?.statistic?.easy?.completed_games ?? 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  expect(refused).toEqual([]);
+
+  const third = await phone(browser, { cups: false });
+  watch(third.page);
+  await signIn(third.page);
+  await expect(wonGames(third.page)).toHaveText(won(1));
+  expect(refused).toEqual([]);
+  await first.context.close();
+  await third.context.close();
 });

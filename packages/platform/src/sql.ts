@@ -42,17 +42,29 @@ export interface SqlBatch {
   ): void;
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): void;
   query(sql: string, args?: readonly SqlValue[]): void;
-  /** Runs every queued operation in one transaction; results in queue order (row id, change count or rows). */
-  commit(): Promise<unknown[]>;
+  /** Runs every queued operation in one transaction; results in queue order (row id, change count or rows).
+   * Inside a transaction the priority means nothing: that transaction already holds the database. */
+  commit(options?: TransactionOptions): Promise<unknown[]>;
 }
 
 export interface SqlTransaction extends SqlExecutor {}
+
+/**
+ * Which waiting call a database takes next: urgent ones (what a player waits for, such as a game start)
+ * before normal ones, and background ones (long imports) only once every database of the driver has
+ * been quiet for a moment. A running call is never cut short.
+ */
+export type SqlPriority = "urgent" | "normal" | "background";
+
+export interface TransactionOptions {
+  priority?: SqlPriority;
+}
 
 export interface SqlDatabase extends SqlExecutor {
   readonly path: string;
   /** Runs `action` inside one transaction; a throw rolls it back and rethrows. Calls made on the outer
    * database while it runs wait until it ends (access is serialised per database). */
-  transaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T>;
+  transaction<T>(action: (txn: SqlTransaction) => Promise<T>, options?: TransactionOptions): Promise<T>;
   getVersion(): Promise<number>;
   close(): Promise<void>;
   readonly isOpen: boolean;

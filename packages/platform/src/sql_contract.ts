@@ -294,6 +294,32 @@ export function sqlContract(makeDriver: () => SqlDriver | Promise<SqlDriver>): v
     });
   });
 
+  describe("priorities", () => {
+    it("serves urgent calls before queued normal ones and background ones last", async () => {
+      const db = await openNotes(driver);
+      const order: string[] = [];
+      let release: () => void = () => undefined;
+      const held = db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+      const background = db.transaction(async (txn) => void (await txn.insert("notes", { body: "bg" })), {
+        priority: "background",
+      });
+      const normal = db.insert("notes", { body: "normal" });
+      const urgent = db.batch();
+      urgent.insert("notes", { body: "urgent" });
+      const calls = [
+        background.then(() => order.push("background")),
+        normal.then(() => order.push("normal")),
+        urgent.commit({ priority: "urgent" }).then(() => order.push("urgent")),
+      ];
+      await nextTurn();
+      release();
+      await Promise.all([held, ...calls]);
+      expect(order).toEqual(["urgent", "normal", "background"]);
+      expect(await bodies(db)).toEqual(["urgent", "normal", "bg"]);
+      await db.close();
+    });
+  });
+
   describe("batches", () => {
     it("returns one result per operation, in order", async () => {
       const db = await openNotes(driver);

@@ -10,15 +10,7 @@ import {
   Neighbours,
   adsManagerNeighbour,
 } from "kavo_app";
-import {
-  AdsController,
-  AdsManagerDelegates,
-  AdsOpportunitySink,
-  checkInterstitialLoaded,
-  Log,
-} from "kavo_utils";
-import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
-import { HomeSlots } from "../pages/home/home_slots";
+import { AdsController, AdsManagerDelegates, AdsOpportunitySink, Log } from "kavo_utils";
 import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "../ad/app_lovin_ad_ltv_controller";
@@ -60,14 +52,6 @@ export function installAds(profile: AdsProfile): void {
     void KavoAnalytics.instance.logKavoEventEx(name, category, params).catch(() => {});
   AdsOpportunitySink.logEventEx = (name, options) =>
     void KavoAnalytics.instance.logEventEx(name, options).catch(() => {});
-  CelebrateSlots.checkInterstitialLoaded = () => checkInterstitialLoaded();
-  HomeSlots.requestGdpr = async (debugGeography, testDeviceId) => {
-    if (!AdsManager.isPrepared) return;
-    // The consent form is the start-up's business only as far as asking; its failure ends nothing.
-    await AdsManager.instance
-      .requestGdpr(debugGeography, testDeviceId)
-      .catch((error: unknown) => Log.w("requestGdpr failed", { error, tag: "Ads" }));
-  };
   GameServices.instance.ads = { checkInitializedAndRewardedAdsLoaded: rewardedReady };
   RemoteConfigUtil.onFetchSuccess = () => void AppLovinAdLtvController.activeUacReport().catch(() => {});
 }

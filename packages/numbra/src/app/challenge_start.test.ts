@@ -6,7 +6,7 @@ import { GameServices } from "../pages/game/base/game_services";
 import { showRatingPrompt } from "../pages/celebrate/rating_dialogs";
 import { RatingFromType } from "../pages/celebrate/rating_rules";
 import { ChallengeModel } from "../pages/challenge/challenge_model";
-import { installChallengeSlots } from "./challenge_start";
+import { installChallenge } from "./challenge_start";
 
 vi.mock("../pages/celebrate/rating_dialogs", () => ({ showRatingPrompt: vi.fn(async () => true) }));
 
@@ -19,7 +19,7 @@ describe("the daily challenge's rating prompt", () => {
   const screen = { isCurrent: () => true, theme: () => AppThemes.getAppTheme("dark") };
 
   it("asks the rating dialogs over the bound screen, in the daily page's look, as a daily prompt", async () => {
-    installChallengeSlots(new GameServices());
+    installChallenge(new GameServices());
     const nav = { currentRoute: null } as unknown as NavigatorState;
     RouteUtil.bindContext(nav);
     const deps = ChallengeModel.defaultDeps?.();
@@ -28,7 +28,7 @@ describe("the daily challenge's rating prompt", () => {
   });
 
   it("shows nothing before a screen is bound", async () => {
-    installChallengeSlots(new GameServices());
+    installChallenge(new GameServices());
     expect(await ChallengeModel.defaultDeps?.().showRating(screen)).toBe(false);
     expect(showRatingPrompt).not.toHaveBeenCalled();
   });

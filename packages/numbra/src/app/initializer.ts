@@ -21,7 +21,6 @@ import { SoundMgr } from "../channel/sound_player";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
-import { SplashSlots } from "../pages/splash/splash_page";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
 import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
@@ -79,7 +78,6 @@ export class Initializer {
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.install();
     KavoAssistant.floatingButton = DraggableFloatWidget;
-    SplashSlots.openDebugAssistant = () => void KavoAssistant.instance.open();
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();

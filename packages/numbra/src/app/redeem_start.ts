@@ -1,13 +1,11 @@
 // Redeem codes joined to the running app: the cloud sign-in of the account, the installed version, the
-// ads layer's ad-free window, the options row, and the grants an earlier run left pending.
+// ads layer's ad-free window, and the grants an earlier run left pending.
 import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
 import { filter, firstValueFrom, map, timeout } from "rxjs";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
 import { RedeemCodeModel, type RedeemEnvironment } from "../store/redeem/redeem_code_model";
 import { AccountSlots } from "../pages/dialog/account_slots";
-import { OptionsSlots } from "../pages/options/options_slots";
-import { RedeemCodeDialog } from "../pages/redeem/redeem_code_dialog";
 import { RedeemSlots } from "../pages/redeem/redeem_slots";
 
 /** How long a redeem waits for the account's own start-up sign-in. */
@@ -45,7 +43,6 @@ export const appRedeemEnvironment: RedeemEnvironment = {
 export function installRedeem(): RedeemCodeModel {
   const model = new RedeemCodeModel(appRedeemEnvironment);
   RedeemSlots.model = model;
-  OptionsSlots.showRedeemCodeDialog = (nav) => RedeemCodeDialog.show(nav);
   return model;
 }
 

@@ -11,9 +11,7 @@ import {
   RiskActivityController,
 } from "../pages/interstitial_controller";
 import { ChallengePageWrapper } from "../pages/challenge/challenge_page";
-import { installChallengeSlots } from "./challenge_start";
-import { CelebrateSlots } from "../pages/celebrate/celebrate_slots";
-import { RatingFromType } from "../pages/celebrate/rating_rules";
+import { installChallenge } from "./challenge_start";
 import { HomePage } from "../pages/home/home_page";
 import { ProfilePage } from "../pages/profile/profile_page";
 import { SplashPage } from "../pages/splash/splash_page";
@@ -38,11 +36,7 @@ import { lazily } from "../pages/route_fallback/lazy_page";
 import { PageChunk } from "../route/page_chunk";
 import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
-import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
-import { installActivityDialogs } from "./activity_dialogs_install";
-import { EventCards } from "../pages/activity/event_cards";
-import { HomeSlots } from "../pages/home/home_slots";
 import { installAdventure } from "./risk_start";
 import { RedeemCodeController } from "../pages/redeem/redeem_slots";
 
@@ -94,8 +88,6 @@ export function registerApplicationPages(): void {
   if (registered) return;
   registered = true;
   installMiniGameLoaders();
-  CelebrateSlots.showRatingPrompt = (nav, isCurrent, theme) =>
-    showRatingPrompt(nav, isCurrent, theme, RatingFromType.celebrate);
   PageRegistry.fallback = () => <PlaceholderPage />;
   PageRegistry.register("SplashPage", () => <SplashPage />);
   PageRegistry.register("HomePage", ({ tabIndex }) => <HomePage tab={tabIndex} />);
@@ -136,7 +128,7 @@ export function registerApplicationPages(): void {
     "Awards",
     lazily(awardsChunk, (m) => <m.AwardsPage />),
   );
-  installChallengeSlots();
+  installChallenge();
   PageRegistry.register(
     "OptionsPage",
     lazily(optionsChunk, (m) => <m.OptionsPage />),
@@ -209,12 +201,10 @@ export function registerApplicationPages(): void {
     "ActivityPage",
     lazily(eventChunk, (m, args) => <m.ActivityPage {...args} />),
   );
-  HomeSlots.eventCards = EventCards;
   PageRegistry.register(
     "ActivityDeepLinkDialog",
     lazily(eventChunk, (m, { activityUid }) => <m.ActivityDeepLinkDialog activityUid={activityUid} />),
   );
-  installActivityDialogs();
   PageRegistry.register(
     "RiskActivityPage",
     lazily(adventureChunk, (m, args) => <m.RiskActivityPage {...args} />),

@@ -1,27 +1,17 @@
-// Wires the adventure dialogs into the level game, the home page, the adventure model and the awards.
-import { Navigator, type NavigatorState } from "toolkit";
-import { AwardSlots } from "../pages/awards/award_slots";
+// Wires the adventure dialogs into the level game and the adventure model.
+import { Navigator } from "toolkit";
+import { topIs } from "../route/top_route";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { GameServices } from "../pages/game/base/game_services";
 import { RiskGameModel } from "../pages/game/risk/risk_game_model";
-import { HomeSlots } from "../pages/home/home_slots";
-import { packagePicture } from "../pages/risk/package_picture";
 import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 import { RiskCommonDialog } from "../pages/risk/risk_common_dialog";
-
-/** Whether the top route is the page of `path` (its query aside). */
-export function topIs(nav: NavigatorState, path: string): boolean {
-  return (nav.currentRoute?.settings.name ?? "").split("?")[0] === path;
-}
 
 let installed = false;
 
 export function installAdventure(services: GameServices = GameServices.instance): void {
   if (installed) return;
   installed = true;
-  AwardSlots.medalImage = packagePicture;
-  HomeSlots.riskInvite = (nav) =>
-    RiskCommonDialog.showRiskInviteDialog(nav, () => topIs(nav, "/home"), RiskActivityModel.instance);
   ActivitySlots.checkShowRewardedDialog = (nav, risk) =>
     RiskCommonDialog.checkShowRewardedDialog(nav, () => topIs(nav, "/risk_activity"), risk);
   const onGame = () => services.navigation.isGameRouteCurrent();

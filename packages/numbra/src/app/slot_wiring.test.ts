@@ -13,11 +13,6 @@ import { MyAppState } from "./my_app";
 vi.spyOn(console, "log").mockImplementation(() => {});
 vi.spyOn(console, "debug").mockImplementation(() => {});
 
-// Members whose default is already what the app does; every other member must be filled at start.
-const realDefaults: Record<string, string> = {
-  "NewGameSlots.showGameLockDialog": "the lock dialog of the game page is the app's own",
-};
-
 const packagesDir = join(import.meta.dirname, "../../..");
 
 function sourceFiles(dir: string): string[] {
@@ -81,17 +76,8 @@ it("the start-up wiring fills every member of every slot object", async () => {
 
   const left = [...slots].flatMap(([name, slot]) =>
     Object.keys(slot)
-      .map((member) => `${name}.${member}`)
-      .filter((key) => {
-        const [, member = ""] = key.split(".");
-        return defaults.get(name)?.[member] === slot[member] && !(key in realDefaults);
-      }),
+      .filter((member) => defaults.get(name)?.[member] === slot[member])
+      .map((member) => `${name}.${member}`),
   );
   expect(left).toEqual([]);
-  // An exemption that the wiring has since replaced, or that names no member, is stale.
-  for (const key of Object.keys(realDefaults)) {
-    const [name = "", member = ""] = key.split(".");
-    expect(slots.get(name), key).toBeDefined();
-    expect(defaults.get(name)?.[member], key).toBe(slots.get(name)?.[member]);
-  }
 });

@@ -1,38 +1,20 @@
-// Creates the sync at start-up and fills the seams the pages, the game models and the new-game menu left.
+// Creates the sync at start-up and hands it to the pages, the game models and the new-game menu.
 import { AccountDataStore, AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
-import { Statistic } from "../model/statistic";
-import { SyncInfo, type UserStatistic } from "../model/sync/sync_info";
 import { SyncSlots } from "../model/sync/sync_slots";
+import { ActivityModel } from "../pages/activity/activity_model";
 import { GameServices } from "../pages/game/base/game_services";
 import { NewGameSlots } from "../pages/home/new_game_dialog";
-import { ProfileSlots } from "../pages/profile/profile_sources";
+import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { GlobalModel } from "../store/global_model";
 import { SyncFireStore } from "../store/sync/sync_fire_store";
-import {
-  ActivitySyncSlots,
-  type SyncEventSource,
-  SyncLocalParts,
-  notifyLocalActivitySyncDataHasChanged,
-} from "../store/sync/sync_local_parts";
+import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
 import { SyncModel } from "../store/sync/sync_model";
-
-function toStatistic(u: UserStatistic): Statistic {
-  const s = new Statistic();
-  s.completedGames = u.completedGames;
-  s.bestTime = u.bestTime;
-  s.averageTime = u.averageTime;
-  s.longestWinStreak = u.longestWinStreak;
-  s.allGames = u.allGames;
-  s.noMistakes = u.noMistakes;
-  s.curWinStreak = u.curWinStreak;
-  s.cups = u.cups;
-  return s;
-}
+import { signInRestored } from "./sign_in_restored";
 
 /** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */
 export const SyncSources: { events: SyncEventSource } = {
@@ -72,6 +54,7 @@ export function installSync(): SyncInstall {
     // sync that a sign-in starts at once would still see the anonymous account there.
     account: () => AccountDataStore.instance.account,
     authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
+    signInRestored: () => signInRestored(AccountDataStore.instance),
     fireStore: new SyncFireStore(() => CloudServices.instance.documents),
     parts,
     prefs,
@@ -79,22 +62,11 @@ export function installSync(): SyncInstall {
     recordError: (error, stack, reason) => CrashlyticsUtils.recordError(error, stack, { reason }),
     reloadOtherModels: async () => {
       await GlobalModel.instance.initValue();
-      notifyLocalActivitySyncDataHasChanged(
-        ActivitySyncSlots.activityModel,
-        ActivitySyncSlots.riskActivityModel,
-      );
+      void ActivityModel.instance.updateActivityWhenSyncDone();
+      void RiskActivityModel.instance.updateActivityWhenSyncDone();
     },
   });
   SyncSlots.syncModel = model;
-  ProfileSlots.statisticsOfDocument = (document) => {
-    const info = SyncInfo.tryFromJson(document);
-    const data = info?.statisticData;
-    if (!data) return null;
-    return (tab) => {
-      const entry = data.getByTab(tab);
-      return entry ? toStatistic(entry) : null;
-    };
-  };
   NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;
   GameServices.instance.progress = {
     ...GameServices.instance.progress,

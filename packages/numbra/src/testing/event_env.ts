@@ -144,3 +144,22 @@ export async function startedRiskModel(env: EventEnv, text: string): Promise<Ris
   await flush();
   return m;
 }
+
+/** Wraps one of the event tables' row updates; `stored()` says whether one has finished since and none is
+ * still on its way. */
+export function watchedUpdates(method: "updateActivity" | "updateRiskActivity"): { stored: () => boolean } {
+  const db = DatabaseV3.instance;
+  const update = db[method].bind(db);
+  let waiting = 0;
+  let finished = 0;
+  db[method] = async (record) => {
+    waiting++;
+    try {
+      await update(record);
+      finished++;
+    } finally {
+      waiting--;
+    }
+  };
+  return { stored: () => finished > 0 && waiting === 0 };
+}

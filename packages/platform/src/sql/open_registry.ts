@@ -1,4 +1,5 @@
 import type { OpenDatabaseOptions } from "../sql";
+import { SqlActivity } from "./priority_lock";
 import { QueuedDatabase } from "./queued_database";
 import type { SqlConnection } from "./sql_connection";
 import { checkOpenOptions, prepareDatabase } from "./versioned_open";
@@ -7,6 +8,7 @@ import { checkOpenOptions, prepareDatabase } from "./versioned_open";
  * the per-database lock really covers every caller. */
 export class OpenRegistry {
   private readonly entries = new Map<string, Promise<QueuedDatabase>>();
+  private readonly activity = new SqlActivity();
 
   open(
     path: string,
@@ -18,7 +20,7 @@ export class OpenRegistry {
     checkOpenOptions(options);
     const opening = (async () => {
       const conn = await connect();
-      const db = new QueuedDatabase(path, conn, () => this.forget(path, opening));
+      const db = new QueuedDatabase(path, conn, () => this.forget(path, opening), this.activity);
       await prepareDatabase(db, options);
       return db;
     })();

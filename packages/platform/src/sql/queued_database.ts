@@ -1,5 +1,11 @@
-import { SqlError, type SqlDatabase, type SqlTransaction } from "../sql";
-import { AsyncMutex } from "./async_mutex";
+import {
+  type SqlDatabase,
+  SqlError,
+  type SqlPriority,
+  type SqlTransaction,
+  type TransactionOptions,
+} from "../sql";
+import { PriorityLock, SqlActivity } from "./priority_lock";
 import type { SqlConnection, SqlStep, SqlStepResult } from "./sql_connection";
 import { StepExecutor } from "./step_executor";
 
@@ -47,15 +53,17 @@ class ActiveTransaction extends StepExecutor implements SqlTransaction {
   }
 }
 
-/** One open database: every call takes the lock in turn, so nothing slips into a running transaction. */
+/** One open database: every call takes the lock in turn (urgent ones first, background ones after a lull),
+ * so nothing slips into a running transaction. */
 export class QueuedDatabase extends StepExecutor implements SqlDatabase {
-  private readonly mutex = new AsyncMutex();
+  private readonly lock = new PriorityLock();
   private open = true;
 
   constructor(
     readonly path: string,
     private readonly conn: SqlConnection,
     private readonly onClosed: () => void,
+    private readonly activity = new SqlActivity(),
   ) {
     super();
   }
@@ -65,23 +73,26 @@ export class QueuedDatabase extends StepExecutor implements SqlDatabase {
   }
 
   /** Runs `task` with the lock held; used for reading the file whole while nobody writes. */
-  exclusive<T>(task: () => Promise<T>): Promise<T> {
+  exclusive<T>(task: () => Promise<T>, priority: SqlPriority = "normal"): Promise<T> {
     if (!this.open) return Promise.reject(this.closedError());
-    return this.mutex.run(() => {
-      if (!this.open) throw this.closedError();
-      return task();
-    });
+    const locked = () =>
+      this.lock.run(() => {
+        if (!this.open) throw this.closedError();
+        return task();
+      }, priority);
+    if (priority === "background") return this.activity.quiet().then(locked);
+    return this.activity.track(locked());
   }
 
   idle(): Promise<void> {
-    return this.mutex.idle();
+    return this.lock.idle();
   }
 
   protected send(steps: readonly SqlStep[]): Promise<SqlStepResult[]> {
     return this.exclusive(() => this.conn.runSteps(steps));
   }
 
-  protected sendAtomic(steps: readonly SqlStep[]): Promise<SqlStepResult[]> {
+  protected sendAtomic(steps: readonly SqlStep[], priority?: SqlPriority): Promise<SqlStepResult[]> {
     return this.exclusive(async () => {
       try {
         return (await this.conn.runSteps([BEGIN, ...steps, COMMIT])).slice(1, -1);
@@ -89,11 +100,11 @@ export class QueuedDatabase extends StepExecutor implements SqlDatabase {
         await rollbackQuietly(this.conn, [ROLLBACK]);
         throw error;
       }
-    });
+    }, priority);
   }
 
   /** Calling the outer database from inside `action` waits for `action` itself: use `txn` there. */
-  transaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T> {
+  transaction<T>(action: (txn: SqlTransaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
     return this.exclusive(async () => {
       await this.conn.runSteps([BEGIN]);
       const txn = new ActiveTransaction(this.conn);
@@ -107,7 +118,7 @@ export class QueuedDatabase extends StepExecutor implements SqlDatabase {
         await rollbackQuietly(this.conn, [ROLLBACK]);
         throw error;
       }
-    });
+    }, options.priority);
   }
 
   async getVersion(): Promise<number> {
@@ -118,7 +129,7 @@ export class QueuedDatabase extends StepExecutor implements SqlDatabase {
   /** Waits for the calls already queued, then closes; later calls are refused. */
   close(): Promise<void> {
     if (!this.open) return Promise.resolve();
-    return this.mutex.run(async () => {
+    return this.lock.run(async () => {
       if (!this.open) return;
       this.open = false;
       try {

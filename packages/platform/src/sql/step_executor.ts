@@ -3,8 +3,10 @@ import {
   type SqlBatch,
   SqlError,
   type SqlExecutor,
+  type SqlPriority,
   type SqlRow,
   type SqlValue,
+  type TransactionOptions,
 } from "../sql";
 import { deleteStep, executeStep, insertStep, updateStep } from "./sql_builder";
 import type { RunResult, SqlStep, SqlStepResult } from "./sql_connection";
@@ -39,7 +41,12 @@ class StepBatch implements SqlBatch {
   private readonly queued: { step: SqlStep; kind: BatchKind }[] = [];
   private committed = false;
 
-  constructor(private readonly sendAtomic: (steps: readonly SqlStep[]) => Promise<SqlStepResult[]>) {}
+  constructor(
+    private readonly sendAtomic: (
+      steps: readonly SqlStep[],
+      priority?: SqlPriority,
+    ) => Promise<SqlStepResult[]>,
+  ) {}
 
   execute(sql: string, args?: readonly SqlValue[]): void {
     this.queued.push({ step: executeStep(sql, args), kind: "execute" });
@@ -62,11 +69,14 @@ class StepBatch implements SqlBatch {
     this.queued.push({ step: { op: "query", sql, args }, kind: "query" });
   }
 
-  async commit(): Promise<unknown[]> {
+  async commit(options: TransactionOptions = {}): Promise<unknown[]> {
     if (this.committed) throw new SqlError("batch already committed");
     this.committed = true;
     if (this.queued.length === 0) return [];
-    const results = await this.sendAtomic(this.queued.map((q) => q.step));
+    const results = await this.sendAtomic(
+      this.queued.map((q) => q.step),
+      options.priority,
+    );
     return this.queued.map((q, i) => readResult[q.kind](results[i]));
   }
 }
@@ -75,7 +85,7 @@ class StepBatch implements SqlBatch {
 export abstract class StepExecutor implements SqlExecutor {
   protected abstract send(steps: readonly SqlStep[]): Promise<SqlStepResult[]>;
   /** Sends steps so that they all apply or none do; results are one per step given. */
-  protected abstract sendAtomic(steps: readonly SqlStep[]): Promise<SqlStepResult[]>;
+  protected abstract sendAtomic(steps: readonly SqlStep[], priority?: SqlPriority): Promise<SqlStepResult[]>;
 
   private async one(step: SqlStep): Promise<SqlStepResult | undefined> {
     return (await this.send([step]))[0];
@@ -110,6 +120,6 @@ export abstract class StepExecutor implements SqlExecutor {
     return asRun(await this.one({ op: "run", sql, args }));
   }
   batch(): SqlBatch {
-    return new StepBatch((steps) => this.sendAtomic(steps));
+    return new StepBatch((steps, priority) => this.sendAtomic(steps, priority));
   }
 }

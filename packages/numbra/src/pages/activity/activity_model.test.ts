@@ -1,26 +1,41 @@
 import type { NavigatorState } from "toolkit";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { DataManager } from "../../net/leaderboard_client";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { ActivityModel } from "./activity_model";
-import { ActivitySlots } from "./activity_slots";
-import { type EventEnv, NOW, day, eventEnv, eventZip, flush, list } from "../../testing/event_env";
+import {
+  type EventEnv,
+  NOW,
+  day,
+  eventEnv,
+  eventZip,
+  flush,
+  list,
+  watchedUpdates,
+} from "../../testing/event_env";
 
 let env: EventEnv;
-let shown: string[];
+// The medal dialogs the model asked for, by their text; the ranking shows nothing here.
+const shown = vi.hoisted((): string[] => []);
+// Called as a medal dialog opens, for the tests that look at what is stored by then.
+const onShow = vi.hoisted(() => ({ call: null as (() => void) | null }));
+vi.mock("./event_dialogs", () => ({
+  showActivityDialog: async (_nav: unknown, o: { description: string }) => {
+    onShow.call?.();
+    shown.push(o.description);
+  },
+  showRankingDialog: async () => {},
+}));
 let uploads: string[];
 const nav = {} as NavigatorState;
-const originalDialog = ActivitySlots.showActivityDialog;
 
 beforeEach(async () => {
   env = await eventEnv();
-  shown = [];
+  shown.length = 0;
+  onShow.call = null;
   uploads = [];
-  ActivitySlots.showActivityDialog = async (_nav, o) => {
-    shown.push(o.description);
-  };
   const manager = new DataManager();
   manager.uploadScore = async (event) => {
     uploads.push((event as ActivityInfo).uuid);
@@ -30,7 +45,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   ActivityModel.instance = null;
-  ActivitySlots.showActivityDialog = originalDialog;
   DataManager.instance = null;
   await env.dispose();
 });
@@ -160,6 +174,22 @@ describe("medal dialogs", () => {
     const reloaded = await started(list({ uuid: "a" }));
     await reloaded.setHasRewarded(nav, "a");
     expect(shown.length).toBe(text ? 1 : 0);
+  });
+
+  // A write still waiting in the database queue is lost by a reload under the dialog.
+  it.each([
+    ["bronze", 2],
+    ["silver", 4],
+    ["gold", 5],
+  ])("%s: its shown mark is stored before its dialog opens", async (_name, won) => {
+    env.store.put("events/a.zip", eventZip("a"));
+    const m = await started(list({ uuid: "a" }));
+    for (let i = 0; i < won; i++) await m.updateActivity({ enableDebug: true }, { account: null }, "a", i);
+    const { stored } = watchedUpdates("updateActivity");
+    const storedAtShow: boolean[] = [];
+    onShow.call = () => void storedAtShow.push(stored());
+    await m.setHasRewarded(nav, "a");
+    expect(storedAtShow).toEqual([true]);
   });
 });
 

@@ -13,11 +13,12 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
 import { ErrorReport } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { ActivitySyncSlots } from "../../store/sync/sync_local_parts";
 import { DateUtil } from "../../util/date_util";
 import { ActivityCandidate } from "./activity_model_candidate";
 import { ActivitySlots } from "./activity_slots";
+import { showActivityDialog, showRankingDialog } from "./event_dialogs";
 import { eventImageExists, getEventImageFile } from "./event_files";
+import { storeSeen } from "./seen_mark";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "./event_window";
 import { startNotificationTask } from "./event_reminders";
 import { AwardItem, LoadingStatus } from "./loading_status";
@@ -80,7 +81,6 @@ export class ActivityModel extends ChangeNotifier {
   constructor() {
     super();
     EventImageSlots.activityImageExists = (name, uuid) => eventImageExists("activity", name, uuid);
-    ActivitySyncSlots.activityModel = this;
     this.ready = this._init();
     this.subscription = RemoteConfigUtil.instance.observeString(activityListKey).subscribe((text) => {
       this.lastPass = this.onListValue(text);
@@ -89,7 +89,6 @@ export class ActivityModel extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription.unsubscribe();
-    if (ActivitySyncSlots.activityModel === this) ActivitySyncSlots.activityModel = null;
     super.dispose();
   }
 
@@ -296,27 +295,25 @@ export class ActivityModel extends ChangeNotifier {
     if (!event || event.currentLevel === 0) return;
     const medal = event.levelList[event.currentLevel - 1]?.medal ?? null;
     if (!event.isBronzeReward && medal === "icon_bronze.png") {
-      void this.showMedalDialog(nav, event, S.current.activity_get_bronze, "icon_bronze.png");
       event.isBronzeReward = true;
-      // Stored at once: a reload before the next row write would show the dialog again.
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
+      void this.showMedalDialog(nav, event, S.current.activity_get_bronze, "icon_bronze.png");
       return;
     }
     if (!event.isSilverReward && medal === "icon_silver.png") {
-      void this.showMedalDialog(nav, event, S.current.activity_get_silver, "icon_silver.png");
       event.isSilverReward = true;
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
+      void this.showMedalDialog(nav, event, S.current.activity_get_silver, "icon_silver.png");
       return;
     }
     if (!event.isReward && medal === "icon_gold.png") {
       const type = event.uuid === this.candidateActivity?.uuid ? "supplementary" : "regular";
       AnalyticsUtil.logEvent("activity_completed", { item_id: event.uuid, activity_type: type });
       event.isReward = true;
-      await DatabaseV3.instance.updateActivity(event);
+      await storeSeen(DatabaseV3.instance.updateActivity(event), event.uuid);
       await this.showMedalDialog(nav, event, S.current.activityWinGold, "icon_gold.png");
       setTimeout(() => void ActivitySlots.showRating(nav, "activity").catch(() => false), 150);
-      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable)
-        await ActivitySlots.showRankingDialog(nav, event);
+      if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, event);
     }
   }
 
@@ -327,7 +324,7 @@ export class ActivityModel extends ChangeNotifier {
     medalFile: string,
   ): Promise<void> {
     if (event.folderPath === "" && event.levelList.length > 0) return;
-    await ActivitySlots.showActivityDialog(nav, {
+    await showActivityDialog(nav, {
       title: S.current.great,
       picture: event.getImageFilePath(medalFile),
       description: text,

@@ -1,12 +1,13 @@
 import { useEffect, useState } from "react";
-import { AwardSlots, type AwardItem } from "../awards/award_slots";
+import { packagePicture } from "../risk/package_picture";
+import type { AwardItem } from "./loading_status";
 import { appAsset } from "../../storage/page_assets";
 
 function MedalPicture({ path, inset }: { path: string; inset: number }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void AwardSlots.medalImage(path)
+    void packagePicture(path)
       .catch(() => null)
       .then((s) => live && setSrc(s));
     return () => {

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useState } from "react";
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { type Listenable, useListenable, useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import type { AppTheme } from "../../model/theme/app_theme";
@@ -10,7 +10,9 @@ import { TabWidget } from "../../widgets/tab_widget";
 import { ActivityAwardItem, RiskActivityAwardItem } from "../activity/award_item_tiles";
 import { uiLocale } from "../challenge/challenge_rules";
 import { appAsset } from "../../storage/page_assets";
-import { type AwardItem, AwardSlots, type MedalSource } from "./award_slots";
+import { ActivityModel } from "../activity/activity_model";
+import type { AwardItem } from "../activity/loading_status";
+import { RiskActivityModel } from "../risk/risk_activity_model";
 import { type AwardCellItem, AwardsModel, awardTabOf, shelfRows } from "./awards_model";
 import { pageFrameStyle } from "../../widgets/layout";
 
@@ -143,6 +145,11 @@ function EmptyAwards({ dark, app }: { dark: boolean; app: AppTheme }) {
   );
 }
 
+/** A model whose medal list the awards tabs follow. */
+interface MedalSource extends Listenable {
+  readonly medalList: readonly AwardItem[];
+}
+
 function MedalGrid({
   source,
   Tile,
@@ -170,12 +177,12 @@ function MedalGrid({
 
 /** The event medals, following the event model. */
 export function ActivityAwards() {
-  return <MedalGrid source={AwardSlots.activityMedals()} Tile={ActivityAwardItem} ratio={2 / 3} />;
+  return <MedalGrid source={ActivityModel.instance} Tile={ActivityAwardItem} ratio={2 / 3} />;
 }
 
 /** The adventure medals, following the adventure model. */
 export function AdventureAwards() {
-  return <MedalGrid source={AwardSlots.riskMedals()} Tile={RiskActivityAwardItem} ratio={0.6} />;
+  return <MedalGrid source={RiskActivityModel.instance} Tile={RiskActivityAwardItem} ratio={0.6} />;
 }
 
 /** "/all_award": the trophies, the adventure medals and the event medals under one title. */

@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { checkInterstitialLoaded, Log } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   type NavigatorState,
@@ -36,7 +36,9 @@ import {
   nextLevelOf,
   showsBestTime,
 } from "./celebrate_model";
-import { type CelebrateSeries, CelebrateSlots } from "./celebrate_slots";
+import { type CelebrateSeries, findAdventure, findEvent } from "./celebrate_series";
+import { showRatingPrompt } from "./rating_prompt";
+import { RatingFromType } from "./rating_rules";
 import "./celebrate_page.css";
 
 export type CelebrateProps = PageArgsMap["Celebrate"];
@@ -137,10 +139,10 @@ export function Celebrate(props: CelebrateProps) {
     const id = props.activityID;
     if (id && id !== "null") {
       if (props.gameType === GameType.riskActivity) {
-        const found = CelebrateSlots.findAdventure(id);
+        const found = findAdventure(id);
         if (found) m.setRiskActivityInfo(found);
       } else if (props.gameType === GameType.activity) {
-        const found = CelebrateSlots.findEvent(id);
+        const found = findEvent(id);
         if (found) m.setActivityInfo(found);
       }
     }
@@ -155,12 +157,13 @@ export function Celebrate(props: CelebrateProps) {
     void (async () => {
       await new Promise((r) => setTimeout(r, 200));
       if (!mounted) return;
-      const rated = await CelebrateSlots.showRatingPrompt(
+      const rated = await showRatingPrompt(
         nav,
         () => route?.isCurrent ?? false,
         () => themeModel.appTheme,
+        RatingFromType.celebrate,
       ).catch(() => false);
-      if (!rated && (await CelebrateSlots.checkInterstitialLoaded().catch(() => false))) {
+      if (!rated && (await checkInterstitialLoaded().catch(() => false))) {
         controller.interstitialLoaded = true;
         if (!mounted) return;
         await controller.watchInterstitial("celebrate");

@@ -1,6 +1,6 @@
 import type { UserModel } from "../../store/account/user_model";
 
-/** The signed-in account's model, set by the accounts start-up. */
+/** The signed-in account's model, which the root view builds and owns; null until it exists. */
 export const AccountSlots = {
   userModel: null as UserModel | null,
 };

@@ -9,6 +9,12 @@ import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { FirebaseMessagingModelToken, ThemeModelToken } from "../../store/providers";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
+import { requestGdpr } from "../../ad/consent_form";
+import { topIs } from "../../route/top_route";
+import { ActivityInviteDialog } from "../activity/activity_dialogs";
+import { ActivityModel } from "../activity/activity_model";
+import { RiskCommonDialog } from "../risk/risk_common_dialog";
+import { RiskActivityModel } from "../risk/risk_activity_model";
 import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
 import { GameListWidget } from "../explore/game_list_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
@@ -17,7 +23,6 @@ import { useThemeBackground } from "../../widgets/cdn_pic_widget";
 import { ChallengePage } from "../challenge/challenge_page";
 import type { HomeController } from "./home_controller";
 import { HomeModel } from "./home_model";
-import { HomeSlots } from "./home_slots";
 import { startDamagedDataNotice } from "./damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
 import { MainTab } from "./main_tab";
@@ -76,11 +81,13 @@ export function HomePage({ tab }: { tab: number }) {
         dispatchUri: (u) => RouteUtil.dispatchUri(u),
         checkGapDays: () => RemoteConfigUtil.instance.getGdprConfig().checkGapD,
         now: () => Date.now(),
-        requestGdpr: (g, id) => HomeSlots.requestGdpr(g, id),
+        requestGdpr,
         requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
         isCurrentRoute: isHomeCurrent,
-        activityInvite: () => HomeSlots.activityInvite(nav, isHomeCurrent),
-        riskInvite: () => HomeSlots.riskInvite(nav),
+        activityInvite: () =>
+          ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent }),
+        riskInvite: () =>
+          RiskCommonDialog.showRiskInviteDialog(nav, () => topIs(nav, "/home"), RiskActivityModel.instance),
       }).catch(() => {});
     }
     queueMicrotask(() => home.changeTabIndex(tab));

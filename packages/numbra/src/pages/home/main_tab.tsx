@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useListenable, useNavigator, useObservable, useProvided, useSingleTap } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
@@ -10,8 +11,11 @@ import { formatTime } from "../../util/date_util";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { pageAsset } from "../../storage/page_assets";
+import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
+import { EventCards } from "../activity/event_cards";
+import { ChallengeModel } from "../challenge/challenge_model";
 import { HomeModel, continueTypeOf } from "./home_model";
-import { HomeSlots, type TabProps } from "./home_slots";
+import type { TabProps } from "./home_slots";
 import { NewGameDialog } from "./new_game_dialog";
 import type { PuzzleStatus } from "../../model/puzzle_status";
 
@@ -44,10 +48,11 @@ export function MainTab({ host }: TabProps) {
   const buttonW = 0.8 * width;
   const buttonH = buttonW / 5.4;
   const status = home.puzzleStatus;
-  const Cards = HomeSlots.eventCards;
   const iconColor = cssColor(app.btnColor);
+  // One subscription for the page's life: the manager hands out a new stream on each read.
+  const [entryStream] = useState(() => GameAchievementManager.instance.achievementEntryStream);
   // No value yet is not false: the button shows until the stream says otherwise.
-  const achievementEntry = useObservable<boolean | null>(HomeSlots.achievementEntry, null);
+  const achievementEntry = useObservable<boolean | null>(entryStream, null);
 
   const onContinue = () => {
     const s = home.puzzleStatus;
@@ -59,7 +64,7 @@ export function MainTab({ host }: TabProps) {
     return opened;
   };
   const onDaily = async () => {
-    if (await HomeSlots.isTodayComplete()) home.changeTabIndex(1);
+    if (await ChallengeModel.instance.isTodayComplete()) home.changeTabIndex(1);
     else await RouteUtil.navigateToGameChallengePage(nav, new Date(), { isContinue: true });
   };
   const bigButton = {
@@ -109,7 +114,7 @@ export function MainTab({ host }: TabProps) {
                 label="Achievements"
                 onTap={() => {
                   click();
-                  HomeSlots.showAchievementUI();
+                  void GameAchievementManager.instance.showAchievementUI();
                 }}
               >
                 <PageGlyph code={59402} size={28} color={iconColor} />
@@ -132,7 +137,7 @@ export function MainTab({ host }: TabProps) {
           style={{ height: 30, marginTop: 8 }}
         />
         <div style={{ height: 24 }} />
-        {Cards ? <Cards width={width / 3.8} /> : null}
+        <EventCards width={width / 3.8} />
         <div style={{ flex: 1, minHeight: 24 }} />
         <button
           type="button"

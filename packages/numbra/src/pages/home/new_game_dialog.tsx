@@ -11,7 +11,6 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { Routes } from "../../route/routes";
-import type { AppTheme } from "../../model/theme/app_theme";
 import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialog";
 import { pageAsset } from "../../storage/page_assets";
 import type { InterstitialHost } from "./home_slots";
@@ -29,11 +28,9 @@ const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
   [GameMode.Restart]: { label: () => S.current.restart, icon: "icon_restart" },
 };
 
-/** What the new-game sheet needs from elsewhere: the lock dialog for a locked Nightmare and the Expert wins. */
+/** The count of Expert wins that opens Nightmare, which the sync's statistics export holds once the sync
+ * has started; until then it is read from the games table. */
 export const NewGameSlots = {
-  // The game page's own lock dialog; a locked row must say why it is locked.
-  showGameLockDialog: (nav: NavigatorState, theme: AppTheme): Promise<void> => showGameLockDialog(nav, theme),
-  /** Completed Expert games (the statistics export of the data layer). */
   completedExpertGames: async (): Promise<number> =>
     (await DatabaseV3.instance.getNormalStatistic(3)).completedGames,
 };
@@ -66,7 +63,8 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
   const choose = async (mode: GameMode) => {
     GlobalModel.instance.vibrateFeedback("light");
     if (mode === GameMode.Nightmare && !(await nightmareState).open) {
-      void NewGameSlots.showGameLockDialog(nav, app);
+      // The game page's own lock dialog: a locked row must say why it is locked.
+      void showGameLockDialog(nav, app);
       return;
     }
     // Its own route: the wait above may have let another route come over the sheet.

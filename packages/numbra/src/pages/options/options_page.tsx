@@ -19,7 +19,7 @@ import {
   SettingsRouteSubItem,
   SettingsSwitcherItem,
 } from "./settings_rows";
-import { OptionsSlots } from "./options_slots";
+import { RedeemCodeDialog } from "../redeem/redeem_code_dialog";
 import { VersionTaps, debugAccessCode } from "./version_taps";
 
 export const policyUrl = (): string => `${AppHosts.current.webHost}/policy.html`;
@@ -278,7 +278,7 @@ export function OptionsPage() {
           icon={0xe821}
           title={S.current.redeem_code}
           showArrow={false}
-          onTap={() => void OptionsSlots.showRedeemCodeDialog(nav)}
+          onTap={() => void RedeemCodeDialog.show(nav)}
         />
         <AccountRows nav={nav} />
         <DebugLink g={g} nav={nav} />

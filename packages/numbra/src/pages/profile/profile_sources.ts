@@ -1,14 +1,32 @@
 import { Statistic } from "../../model/statistic";
+import { SyncInfo, type UserStatistic } from "../../model/sync/sync_info";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 import { CASUAL_TAB, DAILY_TAB, type ProfileDeps, type StatisticSyncData } from "./profile_model";
 
-/** Reads the statistic part of a sync document, which the sync store above the pages knows how to parse;
- * the app fills it at start, and without it a document gives zeros. */
-export const ProfileSlots = {
-  statisticsOfDocument: (_document: unknown): StatisticSyncData | null => null,
-};
+function toStatistic(u: UserStatistic): Statistic {
+  const s = new Statistic();
+  s.completedGames = u.completedGames;
+  s.bestTime = u.bestTime;
+  s.averageTime = u.averageTime;
+  s.longestWinStreak = u.longestWinStreak;
+  s.allGames = u.allGames;
+  s.noMistakes = u.noMistakes;
+  s.curWinStreak = u.curWinStreak;
+  s.cups = u.cups;
+  return s;
+}
+
+/** The statistic part of a stored sync document, by tab; null when the document has none. */
+function statisticsOfDocument(document: unknown): StatisticSyncData | null {
+  const data = SyncInfo.tryFromJson(document)?.statisticData;
+  if (!data) return null;
+  return (tab) => {
+    const entry = data.getByTab(tab);
+    return entry ? toStatistic(entry) : null;
+  };
+}
 
 const CASUAL_SHAPED_TYPE = 3;
 const CHALLENGE_TYPE = 1;
@@ -28,7 +46,7 @@ export const profileDeps: ProfileDeps = {
       .getSyncInfo()
       .catch(() => null);
     if (document === null) return undefined;
-    return ProfileSlots.statisticsOfDocument(document);
+    return statisticsOfDocument(document);
   },
   localStatistics: async () => {
     const db = DatabaseV3.instance;

@@ -7,7 +7,8 @@ export class RedeemCodeController extends AssetsAware implements PageController 
   close(): void {}
 }
 
-/** Filled by the app's start. */
+/** The redeem model, which the app builds at start over the account's sign-in and the ads layer's ad-free
+ * window; null until then. */
 export const RedeemSlots = {
   model: null as RedeemCodeModel | null,
 };

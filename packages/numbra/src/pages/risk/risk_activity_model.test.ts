@@ -12,6 +12,7 @@ import {
   list,
   riskZip,
   startedRiskModel,
+  watchedUpdates,
 } from "../../testing/event_env";
 import { RiskActivityModel } from "./risk_activity_model";
 
@@ -93,6 +94,18 @@ describe("winning adventure levels", () => {
     const again = await started(list({ uuid: "a" }));
     await again.setHasRewarded(nav, again.currentActivity as RiskActivityInfo);
     expect(rewarded).toEqual(["a"]);
+  });
+
+  it("stores the reward as shown before its dialog opens, so a reload under the dialog keeps it", async () => {
+    env.store.put("risk/a.zip", riskZip("a", { levels: 1 }));
+    const m = await started(list({ uuid: "a" }));
+    await m.updateActivity({ enableDebug: false }, { account: null }, "a", 0);
+    const { stored } = watchedUpdates("updateRiskActivity");
+    const storedAtShow: boolean[] = [];
+    ActivitySlots.checkShowRewardedDialog = async () => void storedAtShow.push(stored());
+    await m.setHasRewarded(nav, m.currentActivity as RiskActivityInfo);
+    expect(storedAtShow).toEqual([true]);
+    expect((await rows())[0]?.isReward).toBe(true);
   });
 
   it.each([

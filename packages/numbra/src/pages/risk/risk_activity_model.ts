@@ -11,7 +11,6 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { DataService } from "../../storage/download/data_service";
 import { ErrorReport } from "../../storage/error_report";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { ActivitySyncSlots } from "../../store/sync/sync_local_parts";
 import { RouteUtil } from "../../route/route_util";
 import { DateUtil } from "../../util/date_util";
 import type { SettingsLike, UserLike } from "../activity/activity_model";
@@ -20,6 +19,7 @@ import { eventImageExists, getEventImageFile } from "../activity/event_files";
 import { currentEventLocale, startNotificationTask } from "../activity/event_reminders";
 import { chooseCurrent, inWindow, isUpcoming, strictEventList } from "../activity/event_window";
 import { AwardItem, LoadingStatus } from "../activity/loading_status";
+import { storeSeen } from "../activity/seen_mark";
 
 const tag = { tag: "Activity" };
 export const riskListKey = "activity_risk_future";
@@ -59,7 +59,6 @@ export class RiskActivityModel extends ChangeNotifier {
   constructor() {
     super();
     EventImageSlots.riskImageExists = (name, uuid) => eventImageExists("risk", name, uuid);
-    ActivitySyncSlots.riskActivityModel = this;
     this.ready = this.firstRead();
     this.subscription = RemoteConfigUtil.instance.observeString(riskListKey).subscribe((text) => {
       this.lastPass = this.onListValue(text);
@@ -68,7 +67,6 @@ export class RiskActivityModel extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription.unsubscribe();
-    if (ActivitySyncSlots.riskActivityModel === this) ActivitySyncSlots.riskActivityModel = null;
     super.dispose();
   }
 
@@ -243,7 +241,7 @@ export class RiskActivityModel extends ChangeNotifier {
     if (risk.isReward || risk.currentLevel !== risk.levelList.length) return;
     AnalyticsUtil.logEvent("risk_activity_completed", { item_id: risk.uuid });
     risk.isReward = true;
-    void DatabaseV3.instance.updateRiskActivity(risk).catch(() => {});
+    await storeSeen(DatabaseV3.instance.updateRiskActivity(risk), risk.uuid);
     void ActivitySlots.checkShowRewardedDialog(nav, risk).catch(() => {});
   }
 

@@ -22,7 +22,7 @@ import { PageGlyph } from "../../widgets/icons/glyphs";
 import { LottieWidget } from "../../widgets/animation_widgets";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
-import { ActivitySlots } from "../activity/activity_slots";
+import { showRankingDialog } from "../activity/event_dialogs";
 import { EventUser } from "../../store/account/event_user";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
@@ -360,7 +360,7 @@ function RiskActivityImplPage({
     if (from) AnalyticsUtil.logEvent("apush_open_risk", { item_category: from });
     const found = last.current;
     void (async () => {
-      if (open === "ranking") await ActivitySlots.showRankingDialog(nav, found);
+      if (open === "ranking") await showRankingDialog(nav, found);
       await RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, found);
     })();
     return () => {
@@ -394,7 +394,7 @@ function RiskActivityImplPage({
         <IconButton
           code={0xe812}
           label={S.current.ranking_title}
-          onTap={tap(() => ActivitySlots.showRankingDialog(nav, risk))}
+          onTap={tap(() => showRankingDialog(nav, risk))}
         />
       ) : null}
       <IconButton

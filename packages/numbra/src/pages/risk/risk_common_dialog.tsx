@@ -16,6 +16,7 @@ import { DialogUtils } from "../../widgets/dialog_utils";
 import { asAdHost } from "../../ad/ad_hosts";
 import { Glyph, MyIcons } from "../../widgets/icons/glyphs";
 import { ActivitySlots } from "../activity/activity_slots";
+import { showRankingDialog } from "../activity/event_dialogs";
 import { useEventImage } from "../activity/event_image";
 import { currentEventLocale } from "../activity/event_reminders";
 import type { RiskGameModel } from "../game/risk/risk_game_model";
@@ -545,8 +546,7 @@ const RiskDialogs = {
     await show(nav, "risk_reward", () => <RewardDialog risk={risk} />);
     await wait(150);
     void ActivitySlots.showRating(nav, "riskActivity").catch(() => false);
-    if (RemoteConfigUtil.instance.getActivityRankingConfig().enable)
-      await ActivitySlots.showRankingDialog(nav, risk);
+    if (RemoteConfigUtil.instance.getActivityRankingConfig().enable) await showRankingDialog(nav, risk);
   },
 };
 

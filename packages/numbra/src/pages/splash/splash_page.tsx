@@ -1,3 +1,4 @@
+import { KavoAssistant } from "kavo_app";
 import { useEffect, useState } from "react";
 import { useNavigator } from "toolkit";
 import { Kavo } from "../../helper/kavo_ports";
@@ -6,11 +7,6 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
 import { AttGuide } from "../att/att_guide";
 import { SplashModel } from "./splash_model";
-
-/** Filled by the debug tools. */
-export const SplashSlots = {
-  openDebugAssistant: (): void => {},
-};
 
 export function SplashPage() {
   const nav = useNavigator();
@@ -37,7 +33,7 @@ export function SplashPage() {
   });
   useEffect(() => {
     if (!GlobalModel.instance.enableDebug) return;
-    const frame = requestAnimationFrame(() => SplashSlots.openDebugAssistant());
+    const frame = requestAnimationFrame(() => void KavoAssistant.instance.open());
     return () => cancelAnimationFrame(frame);
   }, []);
   return <div style={{ position: "absolute", inset: 0 }} />;

@@ -35,6 +35,13 @@ describe("the bank walk", () => {
     expect(await v3.getPuzzleIndex(2)).toBe(1);
   });
 
+  it("hands two starts made at once two puzzles, in turn", async () => {
+    await three(1, "puzzles", 2);
+    const got = await Promise.all([v3.getPuzzle(1), v3.getPuzzle(1)]);
+    expect(got.map((p) => p?.index)).toEqual([2, 3]);
+    expect(await v3.getPuzzleIndex(1)).toBe(1);
+  });
+
   it("reads the index without moving it and leaves no mark after the last", async () => {
     await three(0, "puzzles", 2);
     expect([await v3.getPuzzleIndex(0), await v3.getPuzzleIndex(0)]).toEqual([2, 2]);

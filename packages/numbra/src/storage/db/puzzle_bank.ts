@@ -25,9 +25,9 @@ export async function findCurrentRow(
   return (await db.query(sql, args))[0] ?? null;
 }
 
-/** Unmarks index `from` and marks index `to`, both or neither. */
+/** Unmarks index `from` and marks index `to`, both or neither: one batch, so one round trip. */
 export async function moveMark(
-  db: SqlDatabase,
+  db: SqlExecutor,
   table: PuzzleTable,
   difficulty: number | null,
   from: number,
@@ -35,20 +35,39 @@ export async function moveMark(
 ): Promise<void> {
   const where = difficulty === null ? "puzzle_index = ?" : "difficulty = ? AND puzzle_index = ?";
   const args = (i: number) => (difficulty === null ? [i] : [difficulty, i]);
-  // One batch is one round trip to the SQL worker, where a transaction is one per statement and two more.
   const batch = db.batch();
   batch.update(table, { is_current: 0 }, where, args(from));
   batch.update(table, { is_current: 1 }, where, args(to));
   await batch.commit();
 }
 
+/**
+ * Hands out the current row and moves the mark on to the next index, in one urgent batch: the player waits
+ * for it, so it goes ahead of queued start-up work and costs one round trip to the database (a read and a
+ * transaction took five, each queued behind the other databases' calls), and two quick starts never get
+ * the same puzzle.
+ */
+async function takeCurrent(
+  db: SqlDatabase,
+  table: PuzzleTable,
+  difficulty: number | null,
+): Promise<Puzzle | null> {
+  const current = currentRowQuery(table, difficulty);
+  const where = difficulty === null ? "" : "difficulty = ? AND ";
+  const batch = db.batch();
+  batch.query(current.sql, current.args);
+  // Materialized once, before the update changes the mark it is computed from.
+  batch.execute(
+    `WITH cur(i) AS MATERIALIZED (SELECT puzzle_index FROM (${current.sql})) UPDATE ${table} SET is_current = (puzzle_index <> (SELECT i FROM cur)) WHERE ${where}puzzle_index IN (SELECT i FROM cur UNION ALL SELECT i + 1 FROM cur)`,
+    difficulty === null ? current.args : [...current.args, difficulty],
+  );
+  const [rows] = (await batch.commit({ priority: "urgent" })) as [SqlRow[]];
+  return rows[0] ? Puzzle.fromMap(rows[0]) : null;
+}
+
 /** Hands out the current puzzle and moves the mark on; after the last index the walk starts over at 1. */
-export async function getPuzzle(db: SqlDatabase, difficulty: number): Promise<Puzzle | null> {
-  const row = await findCurrentRow(db, "puzzles", difficulty);
-  if (!row) return null;
-  const i = rowIntOr(row.puzzle_index, 0);
-  await moveMark(db, "puzzles", difficulty, i, i + 1);
-  return Puzzle.fromMap(row);
+export function getPuzzle(db: SqlDatabase, difficulty: number): Promise<Puzzle | null> {
+  return takeCurrent(db, "puzzles", difficulty);
 }
 
 export async function puzzleCount(db: SqlExecutor, difficulty: number): Promise<number> {
@@ -92,11 +111,7 @@ export async function getPuzzleByID(db: SqlExecutor, id: string): Promise<Puzzle
 /** With an id: that puzzle, mark untouched. Without: the current special-shaped puzzle, mark moved on. */
 export async function getSpecialPuzzle(db: SqlDatabase, pzId?: string | null): Promise<Puzzle | null> {
   if (pzId) return getSpecialPuzzleByID(db, pzId);
-  const row = await findCurrentRow(db, "puzzles_special", null);
-  if (!row) return null;
-  const i = rowIntOr(row.puzzle_index, 0);
-  await moveMark(db, "puzzles_special", null, i, i + 1);
-  return Puzzle.fromMap(row);
+  return takeCurrent(db, "puzzles_special", null);
 }
 
 export async function getSpecialPuzzleIndexForSync(db: SqlExecutor): Promise<number | null> {

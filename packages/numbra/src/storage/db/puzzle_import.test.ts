@@ -39,12 +39,12 @@ async function watchTransactions(during: (n: number) => void) {
   const db = await v3.getDb();
   const original = db.transaction.bind(db);
   let n = 0;
-  vi.spyOn(db, "transaction").mockImplementation((action) =>
+  vi.spyOn(db, "transaction").mockImplementation((action, options) =>
     original(async (txn) => {
       n += 1;
       during(n);
       return action(txn);
-    }),
+    }, options),
   );
   return { db, count: () => n };
 }
@@ -122,7 +122,10 @@ describe("a long shipped import", () => {
     );
   });
 
-  it("is redone whole at the next start when cut short, keeping the player's place", async () => {
+  it.each<[string, () => Promise<unknown>, number, number]>([
+    ["goes on where it stopped", async () => undefined, 2, 5],
+    ["is redone whole if a game moved the mark meanwhile", () => v3.getPuzzle(4), 3, 6],
+  ])("cut short, %s at the next start", async (_name, meanwhile, transactions, mark) => {
     await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5)], 5);
     await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
     await watchTransactions((n) => {
@@ -131,12 +134,16 @@ describe("a long shipped import", () => {
     await flow({ special, nightmare }).checkV4SpecialData();
     expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(false);
     vi.mocked((await v3.getDb()).transaction).mockRestore();
+    await meanwhile();
+    const second = await watchTransactions(() => undefined);
     await flow({ special, nightmare }).checkV4SpecialData();
+    // Of the three chunks, the first stayed in place unless the rows beside the mark changed.
+    expect(second.count()).toBe(transactions);
     expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
     expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
       range(nightmare.length),
     );
-    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([5]);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([mark]);
   });
 });
 

@@ -49,9 +49,9 @@ export async function upsertPuzzles(
 export type Pause = () => Promise<void>;
 
 /**
- * Upserts in transactions of `importChunk` rows, with `pause` between them. `first` runs in the first
- * transaction and `last` in the last, so an import cut short in between leaves what the caller's own
- * check finds (an unset flag, or too few rows) and is redone whole.
+ * Upserts in transactions of `importChunk` rows from row `start` (a multiple of it), with `pause` between
+ * them. `first` runs in the first transaction and `last` in the last, so an import cut short in between
+ * leaves what the caller's own check finds (an unset flag, or too few rows) and is taken up again.
  */
 async function upsertInChunks(
   db: SqlDatabase,
@@ -59,15 +59,19 @@ async function upsertInChunks(
   puzzles: readonly Puzzle[],
   pause: Pause,
   hooks: { first?: (txn: SqlTransaction) => Promise<void>; last?: (txn: SqlTransaction) => Promise<void> },
+  start = 0,
 ): Promise<void> {
-  for (let from = 0; from < puzzles.length; from += importChunk) {
-    if (from > 0) await pause();
+  for (let from = start; from < puzzles.length; from += importChunk) {
+    if (from > start) await pause();
     const to = from + importChunk;
-    await db.transaction(async (txn) => {
-      if (from === 0) await hooks.first?.(txn);
-      await upsertPuzzles(txn, table, puzzles.slice(from, to));
-      if (to >= puzzles.length) await hooks.last?.(txn);
-    });
+    await db.transaction(
+      async (txn) => {
+        if (from === 0) await hooks.first?.(txn);
+        await upsertPuzzles(txn, table, puzzles.slice(from, to));
+        if (to >= puzzles.length) await hooks.last?.(txn);
+      },
+      { priority: "background" },
+    );
   }
 }
 
@@ -89,10 +93,34 @@ export async function importSpecialPuzzles(
 }
 
 /**
+ * How many rows of `puzzles` a replacement cut short has already put in place: the rows beside the marked
+ * one are exactly its first whole chunks. Never past the start of the last chunk, which sets the mark.
+ * 0 when the rows are anything else, such as the old stock or a mark a game moved meanwhile.
+ */
+async function replacedSoFar(
+  db: SqlDatabase,
+  puzzles: readonly Puzzle[],
+  markedId: unknown,
+): Promise<number> {
+  const rows = await db.query("SELECT puzzle_id FROM puzzles WHERE difficulty = 4 AND is_current = 0");
+  const present = new Set(rows.map((r) => String(r.puzzle_id)));
+  let leading = 0;
+  while (leading < puzzles.length) {
+    const id = (puzzles[leading] as Puzzle).id;
+    if (!present.has(id) && id !== markedId) break;
+    leading++;
+  }
+  const lastStart = Math.floor((puzzles.length - 1) / importChunk) * importChunk;
+  const done = Math.min(leading - (leading % importChunk), lastStart);
+  const inPlace = new Set(puzzles.slice(0, done).map((p) => p.id));
+  return done > 0 && [...present].every((id) => inPlace.has(id)) ? done : 0;
+}
+
+/**
  * Replaces the nightmare stock in short transactions, keeping the marked index. The first deletes the old
  * rows but the marked one, the last removes that one and puts the mark on its index, so a replacement cut
- * short keeps the player's place and, having too few rows, is redone at the next start. An empty
- * replacement changes nothing (answers false): a damaged pack must not empty the difficulty.
+ * short keeps the player's place and, having too few rows, goes on where it stopped at the next start.
+ * An empty replacement changes nothing (answers false): a damaged pack must not empty the difficulty.
  */
 export async function replaceNightmarePuzzles(
   db: SqlDatabase,
@@ -105,17 +133,25 @@ export async function replaceNightmarePuzzles(
   );
   const index = rowIntOr(marked?.puzzle_index, null);
   const markedId = marked?.puzzle_id;
-  await upsertInChunks(db, "puzzles", puzzles, pause, {
-    first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
-    last: async (txn) => {
-      if (index === null) return;
-      if (!puzzles.some((p) => p.id === markedId))
-        await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [markedId ?? null]);
-      // A game started during the import may have marked a row of its own.
-      await txn.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
-      await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [index]);
+  const start = await replacedSoFar(db, puzzles, markedId);
+  await upsertInChunks(
+    db,
+    "puzzles",
+    puzzles,
+    pause,
+    {
+      first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
+      last: async (txn) => {
+        if (index === null) return;
+        if (!puzzles.some((p) => p.id === markedId))
+          await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [markedId ?? null]);
+        // A game started during the import may have marked a row of its own.
+        await txn.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
+        await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [index]);
+      },
     },
-  });
+    start,
+  );
   return true;
 }
 
@@ -146,27 +182,30 @@ export async function importPuzzles(
   for (let from = 0; from < puzzles.length; from += importChunk) {
     if (from > 0) await pause();
     const chunk = puzzles.slice(from, from + importChunk);
-    await db.transaction(async (txn) => {
-      const ids = chunk.map((p) => p.id);
-      const rows = await txn.query(
-        `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
-        ids,
-      );
-      const taken = new Set(rows.map((r) => String(r.puzzle_id)));
-      // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
-      const fresh = chunk.map((p) => {
-        if (taken.has(p.id)) return false;
-        taken.add(p.id);
-        return true;
-      });
-      const batch = txn.batch();
-      for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
-      const inserted = fresh.includes(true) ? await batch.commit() : [];
-      let next = 0;
-      for (const [i, puzzle] of chunk.entries()) {
-        results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
-      }
-    });
+    await db.transaction(
+      async (txn) => {
+        const ids = chunk.map((p) => p.id);
+        const rows = await txn.query(
+          `SELECT puzzle_id FROM puzzles WHERE puzzle_id IN (${ids.map(() => "?").join(", ")})`,
+          ids,
+        );
+        const taken = new Set(rows.map((r) => String(r.puzzle_id)));
+        // A puzzle listed twice is taken once, as the second of two plain inserts would fail.
+        const fresh = chunk.map((p) => {
+          if (taken.has(p.id)) return false;
+          taken.add(p.id);
+          return true;
+        });
+        const batch = txn.batch();
+        for (const [i, puzzle] of chunk.entries()) if (fresh[i]) batch.insert("puzzles", puzzle.toMap());
+        const inserted = fresh.includes(true) ? await batch.commit() : [];
+        let next = 0;
+        for (const [i, puzzle] of chunk.entries()) {
+          results.push(fresh[i] ? inserted[next++] : new Error(`puzzle ${puzzle.id} is already present`));
+        }
+      },
+      { priority: "background" },
+    );
   }
   return results;
 }

@@ -81,25 +81,6 @@ export function updateUserStatistic(old: UserStatistic, record: Record): UserSta
   );
 }
 
-/** What a merge asks of the event and adventure models: read their events again. */
-export interface ActivitySyncAware {
-  updateActivityWhenSyncDone(): unknown;
-}
-
-/** Filled by the event and adventure models when they start. */
-export const ActivitySyncSlots = {
-  activityModel: null as ActivitySyncAware | null,
-  riskActivityModel: null as ActivitySyncAware | null,
-};
-
-export function notifyLocalActivitySyncDataHasChanged(
-  activityModel: ActivitySyncAware | null,
-  riskActivityModel: ActivitySyncAware | null,
-): void {
-  activityModel?.updateActivityWhenSyncDone();
-  riskActivityModel?.updateActivityWhenSyncDone();
-}
-
 export class SyncLocalParts {
   /**
    * Every read-modify-write of the stored sync state goes through this one queue: a game's statistic

@@ -55,7 +55,14 @@ interface Device {
   stored(): Promise<SyncInfo | null>;
 }
 
-async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}): Promise<Device> {
+/**
+ * `signInRestored`: until it settles the device's cloud sign-in is not restored, and the cloud refuses it.
+ * `staleSignIn`: the cloud refuses the device until it signs in again ("kept" when that does not help).
+ */
+async function device(
+  cloud: DocumentDbService,
+  o: { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" } = {},
+): Promise<Device & { signIns: () => number }> {
   // Two devices live side by side, so none is installed as the process-wide platform.
   const temp = await withTempPlatform({ prefix: "numbra-sync", install: false });
   temps.push(temp);
@@ -81,7 +88,12 @@ async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}):
     cups: () => [],
     events: { loadActivity: async () => null, loadRiskActivity: async () => null },
   });
-  const gate = new Gate({ send: (r) => cloud.handle(r, uid) });
+  let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
+  let signIns = 0;
+  void o.signInRestored?.then(() => {
+    signedIn = true;
+  });
+  const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
   const clock = { now: Date.UTC(2026, 0, 10, 12) };
   const account = {
     user: { uid },
@@ -90,7 +102,12 @@ async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}):
   } as unknown as Account;
   const model = new SyncModel({
     account: () => account,
-    authenticateFirebase: async () => false,
+    authenticateFirebase: async () => {
+      signIns++;
+      if (o.staleSignIn === "renewed") signedIn = true;
+      return o.staleSignIn !== undefined;
+    },
+    signInRestored: () => o.signInRestored ?? Promise.resolve(),
     fireStore: new SyncFireStore(
       () => new CloudDocumentDb(gate),
       () => clock.now,
@@ -118,6 +135,7 @@ async function device(cloud: DocumentDbService, o: { timeoutMs?: number } = {}):
       await parts.updateStatistic(record);
     },
     stored: () => parts.readStored(),
+    signIns: () => signIns,
   };
 }
 
@@ -495,6 +513,34 @@ describe("runs that overlap or time out", () => {
       account: () => ({ firebaseUser: null, credentials: new Map(), ...account }) as unknown as Account,
     });
     expect(await model.syncData()).toBeNull();
+  });
+
+  it("an automatic sync begun while the cloud sign-in is being restored waits for it, then writes", async () => {
+    const cloud = new DocumentDbService();
+    let restore = () => {};
+    const a = await device(cloud, { signInRestored: new Promise<void>((r) => (restore = r)) });
+    await a.play();
+    const run = a.model.syncData({ syncType: "auto" });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await a.model.syncData({ syncType: "auto" })).toBeNull();
+    restore();
+    const r = await run;
+    expect([r?.status, r?.errMsg]).toEqual(["success", null]);
+    expect(games(await cloudDoc(cloud))).toBe(1);
+  });
+
+  it.each([
+    ["signs in again once and syncs", "renewed", "success", 1],
+    ["reports the refusal when a new sign-in does not lift it", "kept", "err", null],
+  ] as const)("a read refused to a stale sign-in: %s", async (_name, staleSignIn, status, inCloud) => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud, { staleSignIn });
+    await a.play();
+    const r = await a.model.syncData({ syncType: "auto" });
+    expect(r?.status).toBe(status);
+    if (status === "err") expect(r?.errMsg).toContain("permission-denied");
+    expect(games(await cloudDoc(cloud))).toBe(inCloud);
+    expect(a.signIns()).toBe(1);
   });
 
   it("reports a cloud failure as an error result", async () => {

@@ -1,6 +1,6 @@
 import type { Account } from "kavo_app";
 import { Log } from "kavo_utils";
-import type { AsyncMutex } from "platform";
+import { type AsyncMutex, DocumentDbError } from "platform";
 import { ChangeNotifier } from "toolkit";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import type { SyncErrType, SyncMergeType, SyncType } from "../../model/sync/sync_enums";
@@ -19,8 +19,10 @@ const hour = 3_600_000;
 
 export interface SyncModelDeps {
   account(): Account | null;
-  /** One attempt at cloud sign-in for the current account. */
-  authenticateFirebase(): Promise<unknown>;
+  /** One attempt at cloud sign-in for the current account; true when signed in. */
+  authenticateFirebase(): Promise<boolean>;
+  /** Settles once the account kept from the last run is restored with its cloud sign-in, or has given up. */
+  signInRestored(): Promise<void>;
   fireStore: SyncFireStore;
   parts: SyncLocalParts;
   prefs: PreferencesUtil;
@@ -101,17 +103,26 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const syncType = o.syncType ?? "manual";
     log(`syncData start syncType:SyncType.${syncType} mergeType:SyncMergeType.${mergeType}`);
     if (this.syncResult.status === "loading" || this.running) return null;
-    const account = this.account;
-    if (!account?.user) return null;
-    if (AccountExtensions.isAnonymous(account)) return null;
     this.running = true;
+    const before = this.syncResult;
     try {
       if (syncType !== "auto") {
         this.syncResult = new SyncResult("loading", {
-          localInfo: this.syncResult.localInfo,
-          remoteInfo: this.syncResult.remoteInfo,
+          localInfo: before.localInfo,
+          remoteInfo: before.remoteInfo,
         });
         this.notifyListeners();
+      }
+      // Right after a start the stored account is there before its cloud sign-in is: a run begun then
+      // read with a token the cloud no longer took, or found no user yet, and the win went unsynced.
+      await this.deps.signInRestored();
+      const account = this.account;
+      if (!account?.user || AccountExtensions.isAnonymous(account)) {
+        if (this.syncResult !== before) {
+          this.syncResult = before;
+          this.notifyListeners();
+        }
+        return null;
       }
       await this._syncDataImpl(mergeType, syncType, account.user.uid);
       return this.syncResult;
@@ -179,7 +190,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       return new SyncResult("err", { errType: "err", errMsg: "uid == null" });
     }
     const local = await this._getLocalSyncInfo();
-    const cloud = await this.deps.fireStore.getSyncDataInfo(uid);
+    const cloud = await this.readCloud(uid);
     const hasChanged = !local.equals(cloud);
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
@@ -203,6 +214,21 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const taken = await this.withGamesPlayedApart(cloud, local);
     const canTake = taken === cloud ? canMerge : taken.canMergeToLocal(local);
     return this._mergeToLocal(mergeType, local, cloud, taken, uid, canTake, run, shownRemoteSyncAt);
+  }
+
+  /**
+   * The cloud document. A read refused to this device's sign-in (its token went stale when the account
+   * signed in or renewed its token elsewhere) signs in again once and reads again; a second refusal stands.
+   */
+  private async readCloud(uid: string): Promise<SyncInfo> {
+    try {
+      return await this.deps.fireStore.getSyncDataInfo(uid);
+    } catch (error) {
+      if (!(error instanceof DocumentDbError && error.code === "permission-denied")) throw error;
+      log(`startSync read refused, signing in again: ${error}`);
+      if (!(await this.deps.authenticateFirebase())) throw error;
+      return this.deps.fireStore.getSyncDataInfo(uid);
+    }
   }
 
   /**

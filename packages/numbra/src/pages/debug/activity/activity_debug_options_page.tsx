@@ -10,7 +10,7 @@ import { DateTimeUtils, DateUtil } from "../../../util/date_util";
 import { DialogUtils } from "../../../widgets/dialog_utils";
 import { ActivityDescDialog, ActivityDialog, ActivityInviteDialog } from "../../activity/activity_dialogs";
 import { ActivityModel } from "../../activity/activity_model";
-import { ActivitySlots } from "../../activity/activity_slots";
+import { showRankingDialog } from "../../activity/event_dialogs";
 import { currentEventLocale } from "../../activity/event_reminders";
 import { RiskGameModel } from "../../game/risk/risk_game_model";
 import { RiskActivityModel } from "../../risk/risk_activity_model";
@@ -163,7 +163,7 @@ function EventPart({ model }: { model: ActivityModel }) {
         return ActivityDialog.showDialogFix(nav, e, file);
       },
     ],
-    ["Ranking", () => ActivitySlots.showRankingDialog(nav, e)],
+    ["Ranking", () => showRankingDialog(nav, e)],
   ];
   return (
     <>
@@ -247,7 +247,7 @@ function riskDialogs(
         return endedAt(a, now, () => RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, a));
       },
     ],
-    ["Ranking", () => ActivitySlots.showRankingDialog(nav, a)],
+    ["Ranking", () => showRankingDialog(nav, a)],
   ];
 }
 

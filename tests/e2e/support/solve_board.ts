@@ -1,0 +1,35 @@
+import { SudokuEngine } from "sudoku_sdk";
+import { expect, type Page } from "./test";
+
+const engine = new SudokuEngine();
+engine.resetBoard(9, 0);
+
+const cellAt = (page: Page, i: number, holds: string) =>
+  page.getByRole("gridcell", {
+    name: new RegExp(`^Row ${Math.trunc(i / 9) + 1}, column ${(i % 9) + 1}, ${holds}`),
+  });
+
+/** The classic board on screen as the 81 digits of its rows, 0 for a cell that holds none yet. */
+async function boardDigits(page: Page): Promise<number[]> {
+  const labels = await page
+    .locator('[role="grid"][data-ready="true"] [role="gridcell"]')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
+  if (labels.length !== 81) throw new Error(`a board of ${labels.length} cells`);
+  return labels.map((label) => Number(/^Row \d, column \d, (\d)(,|$)/.exec(label)?.[1] ?? 0));
+}
+
+/** Fills every empty cell with its answer as a player does: a tap on the cell, then one on its digit. */
+export async function solveBoard(page: Page): Promise<void> {
+  const grid = await boardDigits(page);
+  const solution = engine.forceSolve(grid, 1)[0];
+  if (solution?.length !== 81) throw new Error("the board on screen has no solution");
+  const numbers = page.getByRole("group", { name: "Numbers" });
+  const last = grid.lastIndexOf(0);
+  for (let i = 0; i <= last; i++) {
+    if (grid[i] !== 0) continue;
+    await cellAt(page, i, "empty").click();
+    await numbers.getByRole("button", { name: new RegExp(`^${solution[i]}(,|$)`) }).click();
+    // The last digit ends the game and takes the board away.
+    if (i < last) await expect(cellAt(page, i, String(solution[i]))).toBeVisible();
+  }
+}
