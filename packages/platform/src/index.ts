@@ -14,6 +14,7 @@ export * from "./stores";
 export * from "./cloud";
 export { AsyncMutex } from "./sql/async_mutex";
 export {
+  checkPagesLater,
   DamagedDatabases,
   type DatabaseShape,
   damagedDatabaseFolder,

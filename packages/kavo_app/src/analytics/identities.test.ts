@@ -1,5 +1,5 @@
 import { AppProperty, Murmur3, RuntimeProperty, RuntimePropertyKeys } from "kavo_utils";
-import { AnalyticsSinks } from "platform";
+import { AnalyticsSinks, standInAppInstanceId } from "platform";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserIdentification } from "../api/user_identification";
@@ -138,10 +138,10 @@ describe("server report", () => {
     expect(env.messages()).toContain("User is invalid! ignore!");
     users.next(user("u1", "t1"));
     await settle(() => reports.length > 0);
-    expect(reports).toEqual(["own-instance-id"]);
+    expect(reports).toEqual([standInAppInstanceId]);
     await settle(() => false, 20);
     const synced = await AnalyticsPropertyExtension.getSyncedUserIdentification();
-    expect(synced?.firebaseAppInstanceId).toBe("own-instance-id");
+    expect(synced?.firebaseAppInstanceId).toBe(standInAppInstanceId);
     // The same identification again, after a refresh of the session: nothing new to report.
     await facade()._refreshIds();
     await settle(() => false, 30);

@@ -1,4 +1,5 @@
 import {
+  checkPagesLater,
   type DatabaseShape,
   getPlatform,
   setAsideIfDamaged,
@@ -75,6 +76,7 @@ export class AppDatabase {
   /** The backup is replaced whole (`writeDatabaseBytes` is atomic), so a crash leaves the old or the new
    * copy, never none. */
   async backup(uid: string): Promise<void> {
+    this.queueHeldWrites();
     const backupName = this.backupName(uid);
     Log.d(`backup dbPath:${this.liveName} to ${backupName}`, { tag });
     const driver = this.driver;
@@ -137,8 +139,12 @@ export class AppDatabase {
   }
 
   async closeDatabase(): Promise<void> {
+    this.queueHeldWrites();
     if (this._database?.isOpen) await this._database.close();
   }
+
+  /** Hands writes held back in memory to the open database, before its bytes are read or it closes. */
+  protected queueHeldWrites(): void {}
 
   private async putBack(uid: string): Promise<void> {
     try {
@@ -152,11 +158,13 @@ export class AppDatabase {
     const driver = this.driver;
     Log.d(`dbPath:${await driver.getDatabasesPath()}/${this.liveName}`, { tag });
     if (this.config.shape) await setAsideIfDamaged(driver, this.liveName, this.config.shape);
-    return driver.openDatabase(this.liveName, {
+    const db = await driver.openDatabase(this.liveName, {
       version: this.config.version,
       onCreate: (txn) => this.createTables(txn),
       onUpgrade: (txn, oldVersion, newVersion) => this.migrate(txn, oldVersion, newVersion),
     });
+    if (this.config.shape) void checkPagesLater(db, this.liveName);
+    return db;
   }
 
   /** A failed creator is logged and then fails the open: the creation transaction rolls back, so the file

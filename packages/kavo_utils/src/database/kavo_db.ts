@@ -31,4 +31,8 @@ export class KavoDB extends AppDatabase {
     });
     this.properties = new PropertyDatabase(this);
   }
+
+  protected override queueHeldWrites(): void {
+    if (this._database?.isOpen) this.properties.sendJoinedWrites();
+  }
 }

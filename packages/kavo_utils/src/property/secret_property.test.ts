@@ -51,6 +51,18 @@ describe("SecretProperty", () => {
     expect(t.messages().join("\n")).not.toContain("clear-token");
   });
 
+  it.each([
+    ["the text the row holds", "tok-123", false],
+    ["another text", "tok-456", true],
+  ])("setting %s rewrites the row only when the text changed", async (_c, next, rewritten) => {
+    await secret.set("tok-123");
+    const before = await t.db.properties.getProperty(tokenKey);
+    expect(await secret.set(next)).toBe(true);
+    expect((await t.db.properties.getProperty(tokenKey)) !== before).toBe(rewritten);
+    AppProperty.reload();
+    expect(await secret.get()).toBe(next);
+  });
+
   it("reads absent for a missing row", async () => {
     expect(await secret.get()).toBeUndefined();
   });

@@ -39,9 +39,18 @@ export class SecretProperty {
     return stored;
   }
 
+  /** Encryption is randomised, so setting the text the row already holds would make a new row and a commit
+   * the database makes everything else wait for (start-up sets the account's texts each time). */
   async set(value: string): Promise<boolean> {
-    const cipher = await this.secrets().encrypt(value);
-    return AppProperty.instance.setString(this.key, cipher);
+    const store = this.secrets();
+    if ((await this.storedText(store)) === value) return true;
+    return AppProperty.instance.setString(this.key, await store.encrypt(value));
+  }
+
+  private async storedText(store: SecretStore): Promise<string | undefined> {
+    const stored = await AppProperty.instance.getStringOrNull(this.key);
+    if (stored === undefined || !store.isEncrypted(stored)) return undefined;
+    return store.decrypt(stored).catch(() => undefined);
   }
 
   remove(): Promise<boolean> {

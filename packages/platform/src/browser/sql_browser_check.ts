@@ -1,5 +1,10 @@
 import { ConflictAlgorithm, type SqlDatabase, SqlError } from "../sql";
-import { type DatabaseShape, damagedDatabaseFolder, setAsideIfDamaged } from "../sql/damaged_database";
+import {
+  checkPagesLater,
+  type DatabaseShape,
+  damagedDatabaseFolder,
+  setAsideIfDamaged,
+} from "../sql/damaged_database";
 import { OpfsFileStore } from "./file_store_opfs";
 import type { BrowserSqlDriver } from "./sql_browser";
 
@@ -184,6 +189,34 @@ const checks: Record<string, Check> = {
       );
       await files.delete("support", copy);
     }
+  },
+  "a file whose later pages fail is marked by the page check and set aside at its next open": async (
+    driver,
+    name,
+  ) => {
+    const files = new OpfsFileStore();
+    const shape = { tables: ["notes"], stamped: true };
+    const sound = await openNotes(driver, name);
+    const batch = sound.batch();
+    for (let i = 0; i < 100; i++) batch.insert("notes", { key: `k${i}`, body: "x".repeat(300) });
+    await batch.commit();
+    await sound.close();
+    const bytes = await driver.readDatabaseBytes(name);
+    if (!bytes) throw new Error("no bytes");
+    const broken = bytes.slice();
+    broken.fill(0x5a, broken.byteLength - 4096);
+    await driver.deleteDatabase(name);
+    await driver.importDatabaseIfMissing(name, async () => broken);
+    assertEqual(await setAsideIfDamaged(driver, name, shape, { files }), null, "at open");
+    const db = await driver.openDatabase(name);
+    const reason = await checkPagesLater(db, name, { files, when: Promise.resolve() });
+    await db.close();
+    if (!reason) throw new Error("the page check passed a damaged file");
+    assertEqual(await setAsideIfDamaged(driver, name, shape, { files, now: () => 7 }), reason, "next open");
+    assertEqual(await driver.databaseExists(name), false, "still there");
+    const copy = `${damagedDatabaseFolder}/${name}.7`;
+    assertEqual((await files.readBytes("support", copy))?.byteLength, broken.byteLength, "copy");
+    await files.delete("support", copy);
   },
 };
 

@@ -1,5 +1,6 @@
 import type { NativeHostRegistry } from "../channels";
 import { CallRecorder } from "./call_recorder";
+import { standInAppInstanceId } from "./cloud_core";
 
 type Params = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ export class OwnLoggerStandIn {
       case "setConsents":
         return true;
       case "getAppInstanceId":
-        return "own-instance-id";
+        return standInAppInstanceId;
       case "getConstUid":
       case "getUniqueUid":
         return "own-uid";

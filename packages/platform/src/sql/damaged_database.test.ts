@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeFileStore } from "../node/file_store_node";
 import { NodeSqlDriver } from "../node/sql_node";
-import { damagedDatabaseFolder, setAsideIfDamaged } from "./damaged_database";
+import { checkPagesLater, damagedDatabaseFolder, setAsideIfDamaged } from "./damaged_database";
 
 let root: string;
 let driver: NodeSqlDriver;
@@ -79,6 +79,56 @@ describe("setAsideIfDamaged", () => {
   });
 
   it("answers null for a missing file", async () => {
+    expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
+  });
+});
+
+describe("checkPagesLater", () => {
+  const now = Promise.resolve();
+  // Rows enough for several pages; the last one is overwritten, the header and the schema stay readable.
+  async function damageLastPage(): Promise<void> {
+    await make([...sound, "CREATE TABLE filler (body TEXT)"]);
+    const db = await driver.openDatabase("v3.db");
+    await db.execute(
+      "INSERT INTO filler SELECT printf('%.300c', 'x') FROM (WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100) SELECT i FROM n)",
+    );
+    await db.close();
+    const bytes = readFileSync(file());
+    bytes.fill(0x5a, bytes.length - 4096);
+    writeFileSync(file(), bytes);
+  }
+
+  it("marks a file whose pages fail, which the next open sets aside whole", async () => {
+    await damageLastPage();
+    const before = readFileSync(file());
+    expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
+    const db = await driver.openDatabase("v3.db");
+    const reason = await checkPagesLater(db, "v3.db", { files, when: now });
+    expect(reason).toMatch(/quick_check|malformed/);
+    // This run goes on with the file: it is still there and open.
+    expect(await db.query("SELECT COUNT(*) AS n FROM puzzles")).toEqual([{ n: 0 }]);
+    await db.close();
+
+    expect(await setAsideIfDamaged(driver, "v3.db", shape, { files, now: () => 1800 })).toBe(reason);
+    expect(await driver.databaseExists("v3.db")).toBe(false);
+    expect(await files.list("support", damagedDatabaseFolder)).toEqual(["v3.db.1800"]);
+    const copy = await files.readBytes("support", `${damagedDatabaseFolder}/v3.db.1800`);
+    expect(Buffer.from(copy ?? [])).toEqual(before);
+    // The file made anew is not set aside again.
+    await make(sound);
+    expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
+  });
+
+  it.each<[string, (db: Awaited<ReturnType<NodeSqlDriver["openDatabase"]>>) => Promise<void>]>([
+    ["a sound file", async () => undefined],
+    ["a database closed before the check", (db) => db.close()],
+  ])("leaves no mark for %s", async (_c, before) => {
+    await make(sound);
+    const db = await driver.openDatabase("v3.db");
+    await before(db);
+    expect(await checkPagesLater(db, "v3.db", { files, when: now })).toBeNull();
+    await db.close();
+    expect(await files.list("support")).toEqual([]);
     expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
   });
 });

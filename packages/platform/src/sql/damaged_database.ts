@@ -1,5 +1,5 @@
 import type { FileStore } from "../files";
-import { getPlatform } from "../platform";
+import { getPlatform, hasPlatform } from "../platform";
 import { DatabaseLockedError, type SqlDatabase, type SqlDriver, SqlError } from "../sql";
 
 /** What a database file must show at open to be taken for the one its app made. */
@@ -33,21 +33,32 @@ function isDamageError(error: unknown): boolean {
   return code === "SQLITE_NOTADB" || code.startsWith("SQLITE_CORRUPT");
 }
 
-async function whatIsWrong(db: SqlDatabase, shape: DatabaseShape): Promise<string | null> {
-  const check = await db.query("PRAGMA quick_check");
-  const verdict = check.map((row) => String(row.quick_check)).join("; ");
-  if (verdict !== "ok") return `quick_check: ${verdict.slice(0, 200)}`;
-  const version = Number((await db.query("PRAGMA user_version"))[0]?.user_version ?? 0);
-  const rows = await db.query("SELECT name FROM sqlite_master WHERE type = 'table'");
-  const present = new Set(rows.map((row) => String(row.name)));
+// What can be told from the header and the schema: cheap enough for every open. The full page check reads
+// the whole file and holds the one SQL worker for up to a second, so it runs once start-up is over.
+// One statement, so one worker round trip at each open.
+const HEADER_AND_TABLES =
+  "SELECT (SELECT user_version FROM pragma_user_version) AS version, " +
+  "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS tables";
+
+async function whatIsWrongAtOpen(db: SqlDatabase, shape: DatabaseShape): Promise<string | null> {
+  const [row] = await db.query(HEADER_AND_TABLES);
+  const version = Number(row?.version ?? 0);
+  const present = new Set(JSON.parse(String(row?.tables ?? "[]")) as string[]);
   const missing = shape.tables.filter((t) => !present.has(t));
   if (missing.length > 0) return `version ${version}, missing tables ${missing.join(", ")}`;
   if (shape.stamped && version === 0) return "no schema version";
   return null;
 }
 
+/** A file the later page check found damaged: set aside at its next open, before anything reads it. */
+const markerOf = (name: string) => `${damagedDatabaseFolder}/${name}.damaged`;
+
+// Marks are kept where the platform's files are; a tool or test run without a platform keeps none.
+const markerFiles = (files: FileStore | undefined) => files ?? (hasPlatform() ? getPlatform().files : null);
+
 /**
- * Opens an existing file alone and checks that it is the database it should be. One that is not is
+ * Opens an existing file alone and checks, by its header and schema, that it is the database it should be;
+ * a file that `checkPagesLater` marked in an earlier run is not opened at all. One that is not sound is
  * copied to the damaged folder and deleted, so the caller's open goes on as on a first start (the shipped
  * file imported again, or the schema made anew). Answers why it was set aside, or null when it is sound
  * or missing. Failures that are not the file's own pass through and leave it where it is.
@@ -59,24 +70,75 @@ export async function setAsideIfDamaged(
   o: { files?: FileStore; now?: () => number } = {},
 ): Promise<string | null> {
   if (!(await driver.databaseExists(name))) return null;
-  let reason: string | null;
-  try {
-    const db = await driver.openDatabase(name);
+  const marks = markerFiles(o.files);
+  let reason = (await marks?.readText("support", markerOf(name))) ?? null;
+  if (reason === null) {
     try {
-      reason = await whatIsWrong(db, shape);
-    } finally {
-      await db.close();
+      const db = await driver.openDatabase(name);
+      try {
+        reason = await whatIsWrongAtOpen(db, shape);
+      } finally {
+        await db.close();
+      }
+    } catch (error) {
+      if (!isDamageError(error)) throw error;
+      reason = (error as Error).message;
     }
-  } catch (error) {
-    if (!isDamageError(error)) throw error;
-    reason = (error as Error).message;
   }
   if (reason === null) return null;
   const bytes = (await driver.readDatabaseBytes(name)) ?? new Uint8Array();
   const copy = `${damagedDatabaseFolder}/${name}.${(o.now ?? Date.now)()}`;
   await (o.files ?? getPlatform().files).writeBytes("support", copy, bytes);
   await driver.deleteDatabase(name);
+  await marks?.delete("support", markerOf(name));
   console.warn(`${name} is damaged (${reason}): set aside as support/${copy}, replaced by a new one`);
   DamagedDatabases.note(name);
+  return reason;
+}
+
+const CHECK_AFTER_MS = 5000;
+
+// A few seconds in, at the first moment the page has nothing to do: past the home page and a game's start.
+function afterStartUp(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (onIdle) onIdle(() => resolve(), { timeout: CHECK_AFTER_MS });
+      else resolve();
+    }, CHECK_AFTER_MS);
+    // A Node process (a tool, a test run) does not stay up for it.
+    (timer as { unref?: () => void }).unref?.();
+  });
+}
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
+
+/**
+ * Reads every page of the open database `db` (the file `name`) once start-up is over. A file that fails is
+ * marked, logged, and set aside by `setAsideIfDamaged` at its next open; this run goes on with it, since
+ * swapping it under the running app could lose what it writes meanwhile. Answers the failure, or null.
+ */
+export async function checkPagesLater(
+  db: SqlDatabase,
+  name: string,
+  o: { files?: FileStore; when?: Promise<void> } = {},
+): Promise<string | null> {
+  await (o.when ?? afterStartUp());
+  let reason: string;
+  try {
+    const check = await db.query("PRAGMA quick_check");
+    const verdict = check.map((row) => String(row.quick_check)).join("; ");
+    if (verdict === "ok") return null;
+    reason = `quick_check: ${verdict.slice(0, 200)}`;
+  } catch (error) {
+    // A closed database (a switch of user) or a busy disk says nothing about the file.
+    if (!isDamageError(error)) return null;
+    reason = (error as Error).message;
+  }
+  try {
+    await markerFiles(o.files)?.writeText("support", markerOf(name), reason);
+  } catch (error) {
+    console.warn(`${name}: could not mark it damaged: ${String(error)}`);
+  }
+  console.warn(`${name} is damaged (${reason}): it is set aside at the next start`);
   return reason;
 }

@@ -1,5 +1,6 @@
 import { optRowInt } from "kavo_utils";
 import {
+  checkPagesLater,
   getPlatform,
   SerialWriter,
   setAsideIfDamaged,
@@ -74,6 +75,7 @@ export class DatabaseV1 {
       });
     }
     this._database = await sql.openDatabase(killerDatabaseName, killerOpenOptions);
+    void checkPagesLater(this._database, killerDatabaseName);
     return this._database;
   }
 

@@ -1,5 +1,6 @@
 import { Log } from "kavo_utils";
 import {
+  checkPagesLater,
   type FileStore,
   getPlatform,
   setAsideIfDamaged,
@@ -93,6 +94,7 @@ export class DatabaseV3 {
     }
     const db = await sql.openDatabase(databaseName, schemaOpenOptions);
     this.database = db;
+    void checkPagesLater(db, databaseName, { files: this.deps.files });
     this.deps.afterOpen?.(this);
     return db;
   }

@@ -43,10 +43,10 @@ export async function updateEvent(db: SqlDatabase, table: EventTable, record: Ev
 }
 
 export async function hasEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<boolean> {
-  return db.transaction(async (txn) => {
-    const rows = await txn.query(`SELECT activity_uuid FROM ${table} WHERE activity_uuid = ?`, [record.uuid]);
-    return rows.length > 0;
-  });
+  // One statement reads consistently by itself; a transaction around it would cost the SQL worker's queue
+  // two more round trips, each waiting behind whatever another database has queued.
+  const rows = await db.query(`SELECT activity_uuid FROM ${table} WHERE activity_uuid = ?`, [record.uuid]);
+  return rows.length > 0;
 }
 
 /**
@@ -59,7 +59,8 @@ export async function getAllEvents<T>(
   table: EventTable,
   read: EventReader<T>,
 ): Promise<T[]> {
-  const rows = await db.transaction((txn) => txn.query(`SELECT activity_uuid, activity_info FROM ${table}`));
+  // One statement, no transaction, as in hasEvent.
+  const rows = await db.query(`SELECT activity_uuid, activity_info FROM ${table}`);
   const records: T[] = [];
   for (const row of rows) {
     try {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDb, type TestDb } from "../../../testing/test_db";
 import { PropertyKey } from "../../property_key";
 import { markSecretKey } from "../../secret_keys";
@@ -121,5 +121,43 @@ describe("PropertyDatabase", () => {
     await t.db.database.execute("INSERT INTO properties (key) VALUES ('kavo@bare')");
     expect((await rows())[0]).toEqual({ key: "kavo@bare", usage: 0, value: "", gp: "kavo", tag: "", upt: 0 });
     expect(await store.getProperty(key("bare"))).toBe("");
+  });
+
+  describe("single-row writes made while one is being written", () => {
+    it("go in one transaction, ahead of a read made after them", async () => {
+      const batches = vi.spyOn(t.db.database, "batch");
+      const writes = [store.setProperty(key("a"), "1"), store.setProperty(key("b"), "2")];
+      writes.push(store.setProperty(key("c"), "3"), store.setProperty(key("b"), "4"));
+      expect(await store.getProperty(key("b"))).toBe("4");
+      expect(await Promise.all(writes)).toEqual([true, true, true, true]);
+      // "a" went at once; "b", "c" and "b" again waited for it and went together.
+      expect(batches).toHaveBeenCalledTimes(2);
+      expect((await rows()).map((r) => [r.key, r.value])).toEqual([
+        ["kavo@a", "1"],
+        ["kavo@b", "4"],
+        ["kavo@c", "3"],
+      ]);
+    });
+
+    it("fail together when one row fails, leaving the writes before them", async () => {
+      await t.db.database.execute(
+        "CREATE TRIGGER refuse BEFORE INSERT ON properties WHEN NEW.key = 'kavo@y' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      );
+      const first = store.setProperty(key("x"), "1");
+      const joined = [store.setProperty(key("y"), "2"), store.setProperty(key("z"), "3")];
+      expect(await first).toBe(true);
+      for (const write of joined) await expect(write).rejects.toThrow("refused");
+      expect((await rows()).map((r) => r.key)).toEqual(["kavo@x"]);
+      // A later write goes as before.
+      expect(await store.setProperty(key("z"), "4")).toBe(true);
+    });
+
+    it("land before the database closes", async () => {
+      const writes = [store.setProperty(key("a"), "1"), store.setProperty(key("b"), "2")];
+      await t.db.closeDatabase();
+      expect(await Promise.all(writes)).toEqual([true, true]);
+      await t.db.initDatabase();
+      expect((await rows()).map((r) => r.value)).toEqual(["1", "2"]);
+    });
   });
 });

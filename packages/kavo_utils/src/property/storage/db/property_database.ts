@@ -19,7 +19,9 @@ export interface PropertyDatabaseHost {
   runInTransaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T>;
 }
 
-function rowOf(key: PropertyKey, value: string, upt: number): Record<string, string | number> {
+type Row = Record<string, string | number>;
+
+function rowOf(key: PropertyKey, value: string, upt: number): Row {
   return { key: key.key, value, gp: key.group, usage: key.usage, tag: key.tag, upt };
 }
 
@@ -52,9 +54,26 @@ async function readValue(db: SqlExecutor, key: PropertyKey): Promise<string | un
   return typeof value === "string" ? value : undefined;
 }
 
+/** Single-row writes made while the previous group was being written, waiting to go as one transaction. */
+interface WriteGroup {
+  rows: Map<string, Row>;
+  settle: (written: Promise<void>) => void;
+  done: Promise<void>;
+}
+
+/**
+ * Start-up code sets dozens of keys one by one from as many tasks, and each commit holds the one SQL worker
+ * that every database shares (a game start's queries wait behind it). A single-row write goes at once when
+ * none is being written; those made meanwhile are joined into the next transaction. Every other call
+ * sends the joined writes first, so reads and later writes keep their order; a failed group fails each of
+ * its writers. No timer is involved: nothing is held longer than the write before it takes.
+ */
 export class PropertyDatabase implements PropertyStorage {
   /** Set once by the framework database to itself, before first use. */
   appDb: PropertyDatabaseHost | undefined;
+  private group: WriteGroup | null = null;
+  /** Settles when the group last sent has been written or has failed. */
+  private writing: Promise<void> | null = null;
 
   constructor(appDb?: PropertyDatabaseHost) {
     this.appDb = appDb;
@@ -65,8 +84,39 @@ export class PropertyDatabase implements PropertyStorage {
     return this.appDb;
   }
 
+  /** The database with the joined writes queued ahead of the caller's call. */
   private get db(): SqlDatabase {
+    this.sendJoinedWrites();
     return this.host.database;
+  }
+
+  /** Queues the writes joined so far on the database now; the framework database calls it before closing. */
+  sendJoinedWrites(): void {
+    const group = this.group;
+    if (!group) return;
+    this.group = null;
+    let written: Promise<void>;
+    try {
+      const batch = this.host.database.batch();
+      for (const row of group.rows.values()) batch.insert(TABLE, row, ConflictAlgorithm.replace);
+      written = batch.commit().then(() => undefined);
+    } catch (error) {
+      written = Promise.reject(error);
+    }
+    group.settle(written);
+    const writing: Promise<void> = written
+      .catch(() => undefined)
+      .then(() => {
+        if (this.writing !== writing) return;
+        this.writing = null;
+        this.sendJoinedWrites();
+      });
+    this.writing = writing;
+  }
+
+  private inTransaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T> {
+    this.sendJoinedWrites();
+    return this.host.runInTransaction(action);
   }
 
   getProperty(key: PropertyKey): Promise<string | undefined> {
@@ -74,8 +124,21 @@ export class PropertyDatabase implements PropertyStorage {
   }
 
   async setProperty(key: PropertyKey, value: string): Promise<boolean> {
-    const row = rowOf(key, value, DateTimeUtils.currentTimeInMillis());
-    return (await this.db.insert(TABLE, row, ConflictAlgorithm.replace)) >= 1;
+    const group = this.openGroup();
+    group.rows.set(key.key, rowOf(key, value, DateTimeUtils.currentTimeInMillis()));
+    if (!this.writing) this.sendJoinedWrites();
+    await group.done;
+    return true;
+  }
+
+  private openGroup(): WriteGroup {
+    if (this.group) return this.group;
+    let settle: (written: Promise<void>) => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    this.group = { rows: new Map(), settle, done };
+    return this.group;
   }
 
   async setProperties(entries: PropertyEntries): Promise<boolean> {
@@ -88,7 +151,7 @@ export class PropertyDatabase implements PropertyStorage {
   }
 
   setPropertiesAlong<T>(entries: PropertyEntries, along: (txn: SqlTransaction) => Promise<T>): Promise<T> {
-    return this.host.runInTransaction(async (txn) => {
+    return this.inTransaction(async (txn) => {
       const upt = DateTimeUtils.currentTimeInMillis();
       for (const [key, value] of entries)
         await txn.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
@@ -96,8 +159,15 @@ export class PropertyDatabase implements PropertyStorage {
     });
   }
 
-  getOrCreateProperty(key: PropertyKey, creator: () => string | undefined): Promise<string | undefined> {
-    return this.host.runInTransaction(async (txn) => {
+  // A plain read first: the row is there at nearly every call, and a transaction costs the SQL worker two
+  // more round trips and takes the write lock. The transaction reads again before it creates.
+  async getOrCreateProperty(
+    key: PropertyKey,
+    creator: () => string | undefined,
+  ): Promise<string | undefined> {
+    const found = await readValue(this.db, key);
+    if (found !== undefined) return found;
+    return this.inTransaction(async (txn) => {
       const stored = await readValue(txn, key);
       if (stored !== undefined) return stored;
       const created = creator();
@@ -115,8 +185,11 @@ export class PropertyDatabase implements PropertyStorage {
     return (await this.db.delete(TABLE, "key = ?", [key.key])) > 0;
   }
 
-  removeAllWithTag(tag: string): Promise<PropertyKey[]> {
-    return this.host.runInTransaction(async (txn) => {
+  async removeAllWithTag(tag: string): Promise<PropertyKey[]> {
+    // Most calls find no row (a start clears a tag that is already clear): no transaction for those.
+    if ((await this.db.query("SELECT key FROM properties WHERE tag = ? LIMIT 1", [tag])).length === 0)
+      return [];
+    return this.inTransaction(async (txn) => {
       const rows = await txn.query("SELECT * FROM properties WHERE tag = ?", [tag]);
       if (rows.length === 0) return [];
       const keys = rows.map(rowToKey);
