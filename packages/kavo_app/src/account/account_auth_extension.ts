@@ -45,17 +45,27 @@ export async function processRefreshUid2Token(m: AccountManager, force = false):
   }
 }
 
-/** Signs in again with the first stored credential, through the refresh client; never throws. */
+/** Signs in again through the refresh client as the account the device is on now; never throws. A stored
+ * credential can belong to an account the device has left (a sign-in with a provider alone keeps the
+ * anonymous secret), so an answer for another uid is passed over rather than made current. */
 export async function refreshExpiredAuth(m: AccountManager): Promise<KavoUser | null> {
   try {
     const headers = { "X-APP-ID": AppContext.appDetails.saasAppId, "content-type": "application/json" };
-    const first = [...m.store.credentials.values()][0];
-    if (!first) return null;
+    const credentials = [...m.store.credentials.values()];
+    if (credentials.length === 0) return null;
     const client = KavoDioBuilder.createBasicDioForRefreshToken(headers);
     const methods = new KavoApiMethods(client, KavoApi.saasApiHost);
-    const user = await KavoApi.instance.loginKavoWithCredential(first, { overrideMethods: methods });
-    void updateKavoUser(m, user).catch(() => {});
-    return user;
+    const uid = m.store.hasUid ? m.store.uid : null;
+    for (const credential of credentials) {
+      const user = await KavoApi.instance.loginKavoWithCredential(credential, { overrideMethods: methods });
+      if (uid !== null && user.uid !== uid) {
+        Log.w(`refreshKavoUser: ${credential.authType} signs in as ${user.uid}, not ${uid}`, { tag });
+        continue;
+      }
+      void updateKavoUser(m, user).catch(() => {});
+      return user;
+    }
+    return null;
   } catch (error) {
     Log.w(`refreshKavoUser error:${error}`, { tag });
     return null;

@@ -1,6 +1,7 @@
 import { AppProperty, KavoDB, PropertyKey } from "kavo_utils";
 import { getPlatform } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KavoApi } from "../api/kavo_api";
 import { PropertyKeys } from "../property/property_keys";
 import { recordNeighbours, settle, startApp, TestGoogleDelegate } from "../testing/fakes";
 import { createTestEnv, type TestEnv } from "../testing/test_env";
@@ -143,6 +144,7 @@ describe("binding a provider", () => {
     expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
     expect(store().uid).toBe(owner);
     expect(store().uid).not.toBe(oldUid);
+    expect([...store().credentials.keys()]).toEqual([AuthType.google]);
     expect(env.delegate.calls.slice(-3)).toEqual(["onConflict", "onLogout", "onLogin"]);
     expect(await AppProperty.instance.getStringOrNull(own)).toBeUndefined();
     expect(await AppProperty.instance.getString(shared, "")).toBe("device wide");
@@ -179,6 +181,39 @@ describe("binding a provider", () => {
       expect(store().uid).toBe("u-2");
     }
   });
+});
+
+describe("signing in again after a 401", () => {
+  const reach = {
+    // A provider bound before turns the 409 into a switch the app agrees to.
+    switch: async () => {
+      const owner = env.server.seedUser("google:alice");
+      await startApp(env);
+      google.nextIdToken = "bob";
+      await AccountManager.instance.loginWith(AuthType.google);
+      google.nextIdToken = "alice";
+      expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+      return owner;
+    },
+    // The service refuses the binding, so Google signs in alone and the anonymous secret stays bound.
+    "sign-in alone": async () => {
+      await startApp(env);
+      env.server.invalidAssociation = true;
+      expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+      return "u-2";
+    },
+  };
+
+  it.each(Object.keys(reach) as (keyof typeof reach)[])(
+    "keeps the account the phone moved to after a %s",
+    async (path) => {
+      const owner = await reach[path]();
+      expect(store().uid).toBe(owner);
+      env.server.expire(store().user?.token ?? "");
+      expect((await KavoApi.instance.renewFirebaseToken()).uid).toBe(owner);
+      expect(store().uid).toBe(owner);
+    },
+  );
 });
 
 describe("logout and deletion", () => {

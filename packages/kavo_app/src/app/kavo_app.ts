@@ -12,7 +12,8 @@ import {
 } from "kavo_utils";
 import { getPlatform, hasPlatform } from "platform";
 import { filter, first, firstValueFrom, timeout } from "rxjs";
-import { AccountDataStore } from "../account/account_data_store";
+import { AccountDataStore, type CredentialMap } from "../account/account_data_store";
+import { loadAccount } from "../account/account_loader";
 import { AccountManager } from "../account/account_manager";
 import type { Credential } from "../account/credential";
 import type { KavoUser } from "../api/kavo_user";
@@ -268,6 +269,7 @@ export class KavoApp {
         return false;
       }
       await this.reinitialize(saved);
+      await this.takeStoredCredentials();
       await AccountManager.instance.processLogin({ user, credential });
       await dispatchWaited(this.root, "switchSession");
       return true;
@@ -275,6 +277,18 @@ export class KavoApp {
       Log.w(`switchSession error:${error}, ${stackOf(error)}`);
       return false;
     }
+  }
+
+  /** The account left keeps its credentials in its own data file; holding them on would sign the device in
+   * to that account again, so the store takes those of the file just switched to. */
+  private async takeStoredCredentials(): Promise<void> {
+    let credentials: CredentialMap = new Map();
+    try {
+      credentials = (await loadAccount()).credentials;
+    } catch (error) {
+      Log.w(`switchSession credentials unreadable, none kept: ${error}`);
+    }
+    AccountDataStore.instance.updateCredentials(credentials);
   }
 
   async deleteAccount(): Promise<boolean> {
