@@ -63,6 +63,7 @@ test("sign in, see the account rows, sign out, sign in again and delete the acco
   await expect(deleteRow(page)).toBeHidden();
 
   await press(page.getByRole("button", { name: "Back", exact: true }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeHidden();
   await signIn(page);
   await openSettings(page);
   await press(deleteRow(page));
