@@ -38,6 +38,11 @@ async function signIn(page: Page): Promise<void> {
     .poll(async () => (await shownToasts(page)).slice(before), { timeout: 15_000 })
     .toContain("Login succeeded");
   await expect(page.getByText("Numbra Player")).toBeVisible();
+  // The sync that follows the sign-in ends (its row has a time and no spinner) before the player goes on:
+  // a log-out while it runs leaves the records in conflict at the next sign-in.
+  const syncRow = page.getByRole("button", { name: /^Last sync time: \d/ });
+  await expect(syncRow).toBeVisible({ timeout: 15_000 });
+  await expect(syncRow.locator(".spinner")).toHaveCount(0, { timeout: 15_000 });
   await page.screenshot({ path: "artifacts/account-signed-in.png" });
 }
 

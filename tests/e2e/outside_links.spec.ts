@@ -30,6 +30,8 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
     .getByRole("button", { name: /^1(,|$)/ })
     .click();
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
+  // The entry's save shows nothing on the page; a link opened at once can start before it lands.
+  await page.waitForTimeout(600);
 
   const toHome = ["/game?type=1", "/game?type=4", "/game?type=7", "/game_theme?id=x", "/celebrate"];
   for (const link of toHome) {

@@ -226,6 +226,7 @@ test("statistics count the games played and history replays one", async ({ page 
   await press(page.getByRole("tab", { name: "Hard" }));
   await expect(started).toContainText("0");
   await press(back(page));
+  await expect(page.getByRole("heading", { name: "Statistics" })).toBeHidden();
 
   await press(page.getByRole("button", { name: "History" }));
   await expect(page.getByRole("heading", { name: "History" })).toBeVisible();

@@ -74,6 +74,9 @@ async function startEasy(page: Page): Promise<string[]> {
 }
 
 async function home(page: Page): Promise<void> {
+  // The write-behind store keeps the statistic update a moment before it is on disk, and shows nothing
+  // of it; a reload at once loses it.
+  await page.waitForTimeout(1000);
   await page.goto("/");
   await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
 }
