@@ -3,6 +3,7 @@ import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
 import { cellAt, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
 import { useDarkTheme } from "./themes";
+import { settled } from "./support/shot";
 
 // Every screen a player reaches under an axe-core scan (WCAG 2.1 A and AA), in the light and the dark theme.
 
@@ -42,15 +43,7 @@ const THEME_COLOURS: Record<string, string> = {
 
 type Finding = { screen: string; rule: string; impact: string; element: string; detail: string };
 
-/** Resolves once no finite animation or transition runs, so colours and boxes are the settled ones. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
-  );
-}
-
+/** Scans once the page has settled, so colours and boxes are the settled ones. */
 async function scan(page: Page, screen: string, found: Finding[]): Promise<void> {
   await settled(page);
   const result = await new AxeBuilder({ page })
@@ -95,7 +88,6 @@ for (const theme of ["light", "dark"] as const) {
     for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next" }).click();
     await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
     await scan(page, "home", found);
-    await page.waitForTimeout(800);
     const newGame = page.getByRole("button", { name: "New Game" });
     expect(await newGame.evaluate((el) => getComputedStyle(el).touchAction)).toBe("manipulation");
     // Opened from the keyboard, the sheet takes the focus and gives it back to its opener when it closes.
@@ -213,7 +205,6 @@ for (const theme of ["light", "dark"] as const) {
     await cellAt(page, seven % 9, Math.floor(seven / 9)).click();
     for (let i = 0; i < 10; i++) await page.getByTestId("killer-erase").click();
     await expect(page.getByTestId("killer-success")).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(1000);
     await scan(page, "killer success page", found);
     expect(found).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
-import { press } from "./support/press";
+import { pressAfterSync } from "./support/press";
 
 // A player signs in with the stand-in Google provider, signs out, signs in again and deletes the account.
 
@@ -27,23 +27,28 @@ const shownToasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
 
 async function signIn(page: Page): Promise<void> {
-  await press(page.getByRole("button", { name: "Statistics" }));
-  await press(syncCard(page));
+  await pressAfterSync(page.getByRole("button", { name: "Statistics" }));
+  await pressAfterSync(syncCard(page));
   await expect(page.getByText("Numbra Sudoku")).toBeVisible();
   await shot(page, "account-login");
   const before = (await shownToasts(page)).length;
-  await press(page.getByRole("button", { name: "Sign in with Google" }));
+  await pressAfterSync(page.getByRole("button", { name: "Sign in with Google" }));
   // Signing in goes through the account service stand-in, which may answer late on a loaded machine.
   await expect
     .poll(async () => (await shownToasts(page)).slice(before), { timeout: 15_000 })
     .toContain("Login succeeded");
   await expect(page.getByText("Numbra Player")).toBeVisible();
+  // The sync that follows the sign-in ends (its row has a time and no spinner) before the player goes on:
+  // a log-out while it runs leaves the records in conflict at the next sign-in.
+  const syncRow = page.getByRole("button", { name: /^Last sync time: \d/ });
+  await expect(syncRow).toBeVisible({ timeout: 15_000 });
+  await expect(syncRow.locator(".spinner")).toHaveCount(0, { timeout: 15_000 });
   await page.screenshot({ path: "artifacts/account-signed-in.png" });
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await press(page.getByRole("button", { name: "Main" }));
-  await press(page.getByRole("button", { name: "Settings" }));
+  await pressAfterSync(page.getByRole("button", { name: "Main" }));
+  await pressAfterSync(page.getByRole("button", { name: "Settings" }));
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 
@@ -57,17 +62,18 @@ test("sign in, see the account rows, sign out, sign in again and delete the acco
   await expect(deleteRow(page)).toBeVisible();
   await page.screenshot({ path: "artifacts/account-rows.png" });
 
-  await press(logoutRow(page));
-  await press(page.getByRole("dialog").getByRole("button", { name: "Log out" }));
+  await pressAfterSync(logoutRow(page));
+  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Log out" }));
   await expect(logoutRow(page)).toBeHidden();
   await expect(deleteRow(page)).toBeHidden();
 
-  await press(page.getByRole("button", { name: "Back", exact: true }));
+  await pressAfterSync(page.getByRole("button", { name: "Back", exact: true }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeHidden();
   await signIn(page);
   await openSettings(page);
-  await press(deleteRow(page));
-  await press(page.getByRole("dialog").getByRole("button", { name: "Confirm Account Deletion" }));
-  await press(page.getByRole("dialog").getByRole("button", { name: "Insist on deletion" }));
+  await pressAfterSync(deleteRow(page));
+  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Confirm Account Deletion" }));
+  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Insist on deletion" }));
   await expect(deleteRow(page)).toBeHidden();
   await expect(logoutRow(page)).toBeHidden();
 });

@@ -80,13 +80,19 @@ for (const theme of ["light", "dark"] as const) {
 
 async function makeMistakes(page: Page): Promise<void> {
   const over = page.getByTestId("risk-over-mistake");
-  const empty = page.getByRole("gridcell", { name: /, empty$/ }).first();
+  const name =
+    (await page
+      .getByRole("gridcell", { name: /, empty$/ })
+      .first()
+      .getAttribute("aria-label")) ?? "";
+  const place = name.replace(/, empty$/, "");
+  const target = page.getByRole("gridcell", { name: new RegExp(`^${place},`) });
   const numbers = page.getByRole("group", { name: "Numbers" });
   // Every digit but the one answer is wrong, so one empty cell gives the three mistakes.
-  await empty.click();
+  await target.click();
   for (let d = 1; d <= 9 && !(await over.isVisible()); d++) {
     await numbers.getByRole("button", { name: new RegExp(`^${d}(,|$)`) }).click();
-    await page.waitForTimeout(150);
+    await expect(target).toHaveAccessibleName(new RegExp(`^${place}, ${d}(,|$)`));
   }
 }
 
@@ -153,6 +159,7 @@ for (const theme of ["light", "dark"] as const) {
     // Back on the adventure page, the reward is not offered again.
     await page.goBack();
     await expect(button).toHaveAttribute("data-completed", "true");
+    // Checks that the reward does not come: it would shortly after the page shows.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
   });

@@ -67,6 +67,9 @@ async function readFacts(page: Page): Promise<Facts> {
 
 type Block = Facts["blocks"][number];
 
+// The canvas shows its pop-ins and flights to no one but the eye, and the page's facts are taken as a
+// level opens: the pauses before the screenshots below are the length of those animations.
+
 /** From Explore, once its card reads `label`, into the level, once its strip has popped in. */
 async function openFromExplore(page: Page, label: string, screenshot?: string): Promise<void> {
   await expect(page.getByTestId("diriv-adar-card-label")).toHaveText(label, { timeout: 45_000 });
@@ -128,6 +131,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   const to = at({ x: second.x, y: second.y + lift });
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
+  // The finger rests on the number a moment before it moves.
   await page.waitForTimeout(200);
   for (let i = 1; i <= 8; i++) {
     await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
@@ -179,8 +183,10 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   for (const b of placed) {
     await tap(b);
     await tap(g.candidates.find((x) => x.content === answer(b)) as Point);
+    // The number's flight, before the next block is selected.
     await page.waitForTimeout(400);
   }
+  // A player's reload a moment after the last number.
   await page.waitForTimeout(1500);
   await page.reload();
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

@@ -44,6 +44,7 @@ test("today's daily puzzle played from the daily tab marks its day with a trophy
   const focused = page.locator('[aria-current="date"]');
   const focusedDay = await focused.getAttribute("data-day");
   await todayCell(page).click();
+  // Checks that the tap moves nothing.
   await page.waitForTimeout(300);
   await expect(focused).toHaveAttribute("data-day", focusedDay ?? "");
   await expect(todayCell(page)).not.toHaveAttribute("aria-current", "date");

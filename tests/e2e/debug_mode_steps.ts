@@ -46,7 +46,7 @@ export async function frameworkDebugMode(page: Page, on: boolean): Promise<void>
   await back(page);
   // The setting is published at once but stored by the database worker behind whatever it has queued
   // (a first start's imports among them, which go on after home shows); a reload before that starts with
-  // the old value.
+  // the old value. The worker shows nothing of its queue, and the imports' last mark comes long after.
   await page.waitForTimeout(8000);
 }
 

@@ -90,10 +90,12 @@ const medalDialog = (page: Page) => page.getByText("You won a Bronze Medal!");
 
 async function backToMap(page: Page): Promise<void> {
   // The celebration's way back: the browser's back path closes it with the finished game under it.
-  while (!(await page.getByTestId("activity-page").isVisible())) {
+  while (new URL(page.url()).pathname !== "/activity") {
+    const from = page.url();
     await page.goBack();
-    await page.waitForTimeout(400);
+    await expect(page).not.toHaveURL(from);
   }
+  await expect(page.getByTestId("activity-page")).toBeVisible();
 }
 
 for (const theme of ["light", "dark"] as const) {
@@ -124,6 +126,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.reload();
     await page.getByTestId("activity-card").click({ timeout: 30_000 });
     await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+    // Checks that the medal does not come: it would shortly after the map shows.
     await page.waitForTimeout(1_800);
     await expect(medalDialog(page)).toHaveCount(0);
 
@@ -199,6 +202,7 @@ test("the invitation of a fresh event opens its page once", async ({ page }) => 
   // Shown once: a new start does not offer it again.
   await page.reload();
   await expect(page.getByTestId("activity-card")).toBeVisible({ timeout: 30_000 });
+  // Checks that the invite does not come: home offers it about two seconds after it shows.
   await page.waitForTimeout(3_000);
   await expect(invite).toHaveCount(0);
 });

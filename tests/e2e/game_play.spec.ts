@@ -127,7 +127,6 @@ test("a reload mid-game is an app start: Continue on the home page brings back e
     `Row ${c.y + 1}, column ${c.x + 1}, empty, notes ${answer(c)}`,
   ];
   for (const [i, p] of [a, b, c].entries()) await expect(cell(page, p)).toHaveAccessibleName(names[i] ?? "");
-  await page.waitForTimeout(500);
 
   await page.reload();
   const resume = page.getByRole("button", { name: /^Continue/ });
@@ -211,6 +210,7 @@ test("a fresh game without hints offers the reward-hint sheet once", async ({ pa
   await sheet.getByRole("button", { name: "2 More Free Hints" }).click();
   await expect(sheet).toBeHidden();
   await newGameWithAd();
+  // Checks that the sheet does not come: it would two seconds into the game.
   await page.waitForTimeout(2500);
   await expect(sheet).toBeHidden();
 });
@@ -266,10 +266,12 @@ for (const theme of ["light", "dark"] as const) {
     await celebrate.getByRole("button", { name: "Main", exact: true }).click();
     await expect(celebrate).toHaveCount(0);
     await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+    // Checks that Continue does not come once home has read the saved games.
     await page.waitForTimeout(800);
     await expect(continueButton(page)).toHaveCount(0);
     await page.reload();
     await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
+    // As above, after a fresh start.
     await page.waitForTimeout(800);
     await expect(continueButton(page)).toHaveCount(0);
   });
@@ -308,14 +310,11 @@ for (const { locale, winAgain, newGame, restart } of [
       await page.getByRole("dialog").getByRole("button", { name: restart }).click();
       await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
       await expect(cell(page, empties[0] as (typeof empties)[0])).toHaveAccessibleName(/, (empty|leer)$/);
-      // A slower second win is no record: the long word goes on the arc, every letter of it drawn.
-      await expect(
-        page
-          .getByRole("timer")
-          .or(page.getByText(/00:0[2-9]/))
-          .first(),
-      ).toBeVisible();
-      await page.waitForTimeout(2100);
+      // A slower second win is no record: the long word goes on the arc, every letter of it drawn. The
+      // first took one or two seconds on the clock.
+      await expect(page.getByRole("button", { name: /00:(0[3-9]|[1-5]\d)$/ })).toBeVisible({
+        timeout: 15_000,
+      });
       await finish.click();
       await expect(page.locator(".celebrate").getByRole("heading", { name: winAgain })).toBeVisible({
         timeout: 45_000,

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
+import { settled } from "./support/shot";
 import { applyHint, openGame, openHint, walkToApply } from "./hint_steps";
 
 // The home page, a game and a hint explanation in three locales with long words and many diacritics,
@@ -74,7 +75,7 @@ for (const c of cases) {
       await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible({
         timeout: 45_000,
       });
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await overflowing(page)).toEqual([]);
       await page.screenshot({ path: `artifacts/screens-${c.name}-home.png`, animations: "disabled" });
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
-import { shotsOf } from "./support/shot";
+import { settled, shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
@@ -30,16 +30,10 @@ const game = (page: Page) => page.getByTestId("mm-game");
 
 /** The canvas's box once the page's entrance has finished: mid-slide the board sits lower than it ends. */
 async function settledBox(page: Page) {
-  const canvas = page.locator('[data-testid="mm-game"] canvas');
-  let last = "";
-  for (;;) {
-    const box = await canvas.boundingBox();
-    if (!box) throw new Error("no canvas");
-    const text = JSON.stringify(box);
-    if (text === last) return box;
-    last = text;
-    await page.waitForTimeout(150);
-  }
+  await settled(page);
+  const box = await page.locator('[data-testid="mm-game"] canvas').boundingBox();
+  if (!box) throw new Error("no canvas");
+  return box;
 }
 
 async function layoutOf(page: Page, round: number) {
@@ -139,7 +133,6 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   // One pair by hand: the first block flies into the strip, its partner clears both.
   const [a, b] = board.firstPair();
   await tap(page, layout.cell(a));
-  await page.waitForTimeout(300);
   await shot(page, "one-in-strip");
   await tap(page, layout.cell(b));
   await expect(game(page)).toHaveAttribute("data-cells-left", String(total - 2));
@@ -168,7 +161,6 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   while (board.size > 0) {
     const [x, y] = board.firstPair();
     await tap(page, layout.cell(x));
-    await page.waitForTimeout(200);
     await tap(page, layout.cell(y));
     await expect(game(page)).toHaveAttribute("data-cells-left", String(board.size), { timeout: 3000 });
   }

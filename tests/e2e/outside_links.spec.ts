@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "./support/test";
 import { press } from "./support/press";
 import { asReturningPlayer } from "./support/player";
-import { shotsOf } from "./support/shot";
+import { settled, shotsOf } from "./support/shot";
 
 // The first open cell (row 1, column 3) of a stored easy puzzle.
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
@@ -30,20 +30,21 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
     .getByRole("button", { name: /^1(,|$)/ })
     .click();
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
+  // The entry's save shows nothing on the page; a link opened at once can start before it lands.
   await page.waitForTimeout(600);
 
   const toHome = ["/game?type=1", "/game?type=4", "/game?type=7", "/game_theme?id=x", "/celebrate"];
   for (const link of toHome) {
     await page.goto(link);
     await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
-    // One home page, in place of the stack: no second one under it.
+    // One home page, in place of the stack: no second one under it (checked a moment later, as one
+    // would be pushed after the first shows).
     await page.waitForTimeout(600);
     await expect(page.locator('.tk-route[data-route^="/home"]')).toHaveCount(1);
     await expect(continueButton(page)).toBeVisible();
   }
   await page.goto("/nowhere");
   await expect(readyGrid(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(600);
   // Leaving the fresh game saves it on the way out unless it waits for the first entry.
   await page.goto("/");
   await expect(continueButton(page)).toBeVisible({ timeout: 45_000 });
@@ -73,9 +74,12 @@ test("a page that throws shows a short message with Back, and Back leads on", as
   });
   await page.goto("/");
   await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForTimeout(800);
+  // Home has built its daily card, with the day's date, and its entrance has ended.
+  const daily = page.getByRole("button", { name: /^Daily Challenge .*\d{4}$/ });
+  await expect(daily).toBeVisible();
+  await settled(page);
   await page.evaluate(() => sessionStorage.setItem("fault", "1"));
-  await page.getByRole("button", { name: /Daily Challenge/ }).click();
+  await daily.click();
   // The home page under it formats dates too: each page fails on its own, and the app keeps running.
   const message = page.getByRole("alert").filter({ hasText: "An error occurred" });
   await expect(message.last()).toBeVisible({ timeout: 45_000 });

@@ -33,15 +33,19 @@ async function startLevel(page: Page, level: string): Promise<void> {
 async function leaveGame(page: Page): Promise<void> {
   await press(back(page));
   await expect(newGameButton(page)).toBeVisible();
+  await expect(page.getByTestId("game-page")).toHaveCount(0);
 }
 
 async function openSettings(page: Page): Promise<void> {
   await press(page.getByRole("button", { name: "Settings" }));
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  // Home keeps its own Statistics button in reach until the settings page has fully covered it.
+  await expect(page.locator('.tk-route[data-route^="/home"]')).toHaveAttribute("data-offstage", "");
 }
 
 /** After a reload the app starts again on the home page. */
 async function reloadHome(page: Page): Promise<void> {
+  // A player's reload half a second after the last change.
   await page.waitForTimeout(500);
   await page.reload();
   await expect(newGameButton(page)).toBeVisible({ timeout: 45_000 });
@@ -91,7 +95,6 @@ test("first use: splash, tutorial, home, a game at each level, Nightmare locked,
   await expect(nightmare).toHaveText("Nightmare(0/10)");
   await expect(nightmare).toHaveAttribute("aria-disabled", "true");
   // A locked row still answers a tap, so it is tapped as a player would, past its aria-disabled.
-  await nightmare.page().waitForTimeout(800);
   await nightmare.click({ force: true });
   const lock = page.getByRole("dialog", { name: "Locked" });
   await expect(lock).toContainText("Complete 10 Expert puzzles to unlock it");
@@ -223,6 +226,7 @@ test("statistics count the games played and history replays one", async ({ page 
   await press(page.getByRole("tab", { name: "Hard" }));
   await expect(started).toContainText("0");
   await press(back(page));
+  await expect(page.getByRole("heading", { name: "Statistics" })).toBeHidden();
 
   await press(page.getByRole("button", { name: "History" }));
   await expect(page.getByRole("heading", { name: "History" })).toBeVisible();

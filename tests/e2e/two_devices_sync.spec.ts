@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
 import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
-import { press } from "./support/press";
+import { pressAfterSync } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -50,24 +50,24 @@ async function phone(
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 
 async function statisticsTab(page: Page): Promise<void> {
-  await press(
+  await pressAfterSync(
     page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Statistics" }),
   );
 }
 
 async function signIn(page: Page): Promise<void> {
   await statisticsTab(page);
-  await press(page.getByRole("button", { name: "Log in to sync data" }));
-  await press(page.getByRole("button", { name: "Sign in with Google" }));
+  await pressAfterSync(page.getByRole("button", { name: "Log in to sync data" }));
+  await pressAfterSync(page.getByRole("button", { name: "Sign in with Google" }));
   await expect(page.getByText("Player One")).toBeVisible({ timeout: 15_000 });
   // The sign-in's own sync has ended once the last sync time shows a date.
   await expect(page.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
 }
 
 async function startEasy(page: Page): Promise<string[]> {
-  await press(newGame(page));
+  await pressAfterSync(newGame(page));
   const sheet = page.getByRole("dialog", { name: "New Game" });
-  await press(sheet.getByRole("button", { name: "Easy", exact: true }));
+  await pressAfterSync(sheet.getByRole("button", { name: "Easy", exact: true }));
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   const cells = page.getByRole("gridcell");
   await expect(cells).toHaveCount(81);
@@ -75,7 +75,8 @@ async function startEasy(page: Page): Promise<string[]> {
 }
 
 async function home(page: Page): Promise<void> {
-  // The write-behind store keeps the statistic update a moment before it is on disk.
+  // The write-behind store keeps the statistic update a moment before it is on disk, and shows nothing
+  // of it; a reload at once loses it.
   await page.waitForTimeout(1000);
   await page.goto("/");
   await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
@@ -85,12 +86,12 @@ const wonGames = (page: Page) => page.getByText("Games Won").locator("..");
 const won = (count: number) => new RegExp(`(^|\\D)${count}(\\D|$)`);
 
 async function finish(page: Page): Promise<void> {
-  await press(page.getByRole("button", { name: "Finish", exact: true }));
+  await pressAfterSync(page.getByRole("button", { name: "Finish", exact: true }));
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
 }
 
 async function syncFromProfile(page: Page): Promise<void> {
-  await press(page.getByRole("button", { name: /Last sync time/ }));
+  await pressAfterSync(page.getByRole("button", { name: /Last sync time/ }));
   await expect(page.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -105,7 +106,9 @@ test("a game played and synced on one phone reaches the other: statistics, curre
 
   // First phone: sign in (the first sync writes the cloud document), win an Easy game, sync again.
   await signIn(a);
-  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await pressAfterSync(
+    a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }),
+  );
   await startEasy(a);
   await finish(a);
   await home(a);
