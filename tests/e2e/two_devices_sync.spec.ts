@@ -183,7 +183,9 @@ test("a phone whose cloud token another phone's sign-in replaced syncs its next 
     (key) => localStorage.setItem(key, JSON.stringify(Date.now() - 2 * 3_600_000)),
     "numbra.pref.pref_sync_last_update_at",
   );
-  await pressAfterSync(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await pressAfterSync(
+    a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }),
+  );
   await startEasy(a);
   await finish(a);
   await expect
