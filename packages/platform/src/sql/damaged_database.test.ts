@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeFileStore } from "../node/file_store_node";
 import { NodeSqlDriver } from "../node/sql_node";
-import { checkPagesLater, damagedDatabaseFolder, setAsideIfDamaged } from "./damaged_database";
+import { afterStartUp, checkPagesLater, damagedDatabaseFolder, setAsideIfDamaged } from "./damaged_database";
 
 let root: string;
 let driver: NodeSqlDriver;
@@ -130,5 +130,46 @@ describe("checkPagesLater", () => {
     await db.close();
     expect(await files.list("support")).toEqual([]);
     expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
+  });
+});
+
+describe("the moment of the page check", () => {
+  class FakeDocument extends EventTarget {
+    hidden = false;
+  }
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // A move's save must not queue behind the check while the player is playing.
+  it.each<[string, (doc: FakeDocument) => void, number]>([
+    ["after half a minute without input", () => undefined, 35_000],
+    [
+      "half a minute after the last tap",
+      (doc) => {
+        for (const at of [10_000, 30_000]) setTimeout(() => doc.dispatchEvent(new Event("pointerdown")), at);
+      },
+      60_000,
+    ],
+    [
+      "when the page is hidden",
+      (doc) =>
+        setTimeout(() => {
+          doc.hidden = true;
+          doc.dispatchEvent(new Event("visibilitychange"));
+        }, 8_000),
+      8_000,
+    ],
+  ])("starts %s", async (_c, play, expected) => {
+    const doc = new FakeDocument();
+    let startedAt = -1;
+    const began = Date.now();
+    void afterStartUp(doc).then(() => {
+      startedAt = Date.now() - began;
+    });
+    play(doc);
+    await vi.advanceTimersByTimeAsync(expected - 1);
+    expect(startedAt).toBe(-1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(startedAt).toBe(expected);
   });
 });

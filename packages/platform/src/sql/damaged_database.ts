@@ -97,17 +97,46 @@ export async function setAsideIfDamaged(
 }
 
 const CHECK_AFTER_MS = 5000;
+const QUIET_INPUT_MS = 30_000;
 
-// A few seconds in, at the first moment the page has nothing to do: past the home page and a game's start.
-function afterStartUp(): Promise<void> {
+// The check holds the one SQL worker for a second or more, and a move's save queued behind it is lost if
+// the page goes away meanwhile. So it waits, past start-up, for the page to be hidden (no taps, and a page
+// killed mid-check loses nothing) or for half a minute without a tap or a key.
+export function afterStartUp(
+  doc: Pick<Document, "hidden" | "addEventListener" | "removeEventListener"> | undefined = (
+    globalThis as { document?: Document }
+  ).document,
+): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      if (onIdle) onIdle(() => resolve(), { timeout: CHECK_AFTER_MS });
-      else resolve();
+    const started = setTimeout(() => {
+      if (!doc) {
+        resolve();
+        return;
+      }
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const inputs = ["pointerdown", "keydown"] as const;
+      const done = () => {
+        clearTimeout(quiet);
+        for (const type of inputs) doc.removeEventListener(type, restart, true);
+        doc.removeEventListener("visibilitychange", onHidden);
+        const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+        if (onIdle && !doc.hidden) onIdle(() => resolve(), { timeout: CHECK_AFTER_MS });
+        else resolve();
+      };
+      const restart = () => {
+        clearTimeout(quiet);
+        quiet = setTimeout(done, QUIET_INPUT_MS);
+      };
+      const onHidden = () => {
+        if (doc.hidden) done();
+      };
+      for (const type of inputs) doc.addEventListener(type, restart, true);
+      doc.addEventListener("visibilitychange", onHidden);
+      if (doc.hidden) done();
+      else restart();
     }, CHECK_AFTER_MS);
     // A Node process (a tool, a test run) does not stay up for it.
-    (timer as { unref?: () => void }).unref?.();
+    (started as { unref?: () => void }).unref?.();
   });
 }
 type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
