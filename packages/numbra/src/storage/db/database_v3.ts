@@ -62,6 +62,8 @@ export class DatabaseV3 {
   // Concurrent first calls share one opening; a failed opening clears it so the next call tries again.
   private opening: Promise<SqlDatabase> | null = null;
 
+  private readonly eventRows = new events.EventRows();
+
   constructor(readonly deps: DatabaseV3Deps) {}
 
   get initialized(): boolean {
@@ -116,11 +118,16 @@ export class DatabaseV3 {
    */
   async inOneTurn<T>(action: (db: DatabaseV3) => Promise<T>): Promise<T> {
     const db = await this.getDb();
-    return db.transaction((txn) => {
-      const turn = new DatabaseV3(this.deps);
-      turn.database = turnDatabase(db.path, txn);
-      return action(turn);
-    });
+    try {
+      return await db.transaction((txn) => {
+        const turn = new DatabaseV3(this.deps);
+        turn.database = turnDatabase(db.path, txn);
+        return action(turn);
+      });
+    } finally {
+      // The turn keeps its own event rows; what it wrote reaches this database's only now.
+      this.eventRows.clear();
+    }
   }
 
   private now(): Date {
@@ -231,31 +238,31 @@ export class DatabaseV3 {
 
   // Event tables: adventure events in `activity`, timed events in `risk`.
   async insertActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), "activity", item);
+    return events.insertEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async updateActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), "activity", item);
+    return events.updateEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async hasActivity(item: events.EventRecord): Promise<boolean> {
-    return events.hasEvent(await this.getDb(), "activity", item);
+    return events.hasEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async getAllActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
-    return events.getAllEvents(await this.getDb(), "activity", read);
+    return events.getAllEvents(await this.getDb(), this.eventRows, "activity", read);
   }
   async deleteActivity(item: events.EventRecord): Promise<void> {
-    return events.deleteEvent(await this.getDb(), "activity", item);
+    return events.deleteEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async insertRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), "risk", item);
+    return events.insertEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async updateRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), "risk", item);
+    return events.updateEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async hasRiskActivity(item: events.EventRecord): Promise<boolean> {
-    return events.hasEvent(await this.getDb(), "risk", item);
+    return events.hasEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async getAllRiskActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
-    return events.getAllEvents(await this.getDb(), "risk", read);
+    return events.getAllEvents(await this.getDb(), this.eventRows, "risk", read);
   }
 
   // Sync (the cloud document's progress part).
