@@ -31,6 +31,9 @@ function eventRow(record: EventRecord) {
   };
 }
 
+// Each write is one statement, atomic by itself: a transaction around it would cost the SQL worker's queue
+// two more round trips, each waiting behind whatever another database has queued.
+
 export async function insertEvent(
   db: SqlDatabase,
   rows: EventRows,
@@ -38,7 +41,7 @@ export async function insertEvent(
   record: EventRecord,
 ): Promise<void> {
   const row = eventRow(record);
-  await rows.write(table, () => db.transaction((txn) => txn.insert(table, row, ConflictAlgorithm.replace)));
+  await rows.write(table, () => db.insert(table, row, ConflictAlgorithm.replace));
 }
 
 /** Writes nothing when the event was never inserted. */
@@ -49,9 +52,7 @@ export async function updateEvent(
   record: EventRecord,
 ): Promise<void> {
   const { activity_uuid, ...rest } = eventRow(record);
-  await rows.write(table, () =>
-    db.transaction((txn) => txn.update(table, rest, "activity_uuid = ?", [activity_uuid])),
-  );
+  await rows.write(table, () => db.update(table, rest, "activity_uuid = ?", [activity_uuid]));
 }
 
 /**
@@ -133,7 +134,5 @@ export async function deleteEvent(
   table: EventTable,
   record: EventRecord,
 ): Promise<void> {
-  await rows.write(table, () =>
-    db.transaction((txn) => txn.delete(table, "activity_uuid = ?", [record.uuid])),
-  );
+  await rows.write(table, () => db.delete(table, "activity_uuid = ?", [record.uuid]));
 }
