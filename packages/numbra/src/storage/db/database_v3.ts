@@ -3,7 +3,7 @@ import {
   checkPagesLater,
   type FileStore,
   getPlatform,
-  setAsideIfDamaged,
+  openIfSound,
   type SqlDatabase,
   type SqlDriver,
   type SqlTransaction,
@@ -79,13 +79,25 @@ export class DatabaseV3 {
   }
 
   private async init(): Promise<SqlDatabase> {
-    const { sql, assets, prefs } = this.deps;
+    const { sql, prefs } = this.deps;
     if ((await prefs.getBool(PrefKeys.enableDebug)) === true)
       Log.d("database debug logging on", { tag: "DB" });
-    if (await setAsideIfDamaged(sql, databaseName, databaseShape, { files: this.deps.files })) {
+    const checked = await openIfSound(sql, databaseName, databaseShape, schemaOpenOptions, {
+      files: this.deps.files,
+    });
+    if (checked.setAside !== null) {
       // The new file is the shipped one: what the earlier imports added went with the old file.
       await forgetPuzzleImports(prefs);
     }
+    const db = checked.db ?? (await this.openNew());
+    this.database = db;
+    void checkPagesLater(db, databaseName, { files: this.deps.files });
+    this.deps.afterOpen?.(this);
+    return db;
+  }
+
+  private async openNew(): Promise<SqlDatabase> {
+    const { sql, assets } = this.deps;
     if (assets) {
       // Atomic: a half-written copy is never opened, and a file already there is never replaced.
       await sql.importDatabaseIfMissing(databaseName, async () => {
@@ -94,11 +106,7 @@ export class DatabaseV3 {
         return bytes;
       });
     }
-    const db = await sql.openDatabase(databaseName, schemaOpenOptions);
-    this.database = db;
-    void checkPagesLater(db, databaseName, { files: this.deps.files });
-    this.deps.afterOpen?.(this);
-    return db;
+    return sql.openDatabase(databaseName, schemaOpenOptions);
   }
 
   /** Runs an action on the open database; its failure is reported and becomes null. Opening failures pass. */
