@@ -173,6 +173,8 @@ test("a medal won in play and on screen as the page reloads is not shown again",
   await expect(page.getByRole("button", { name: "Back" }).filter({ hasText: "2/5" })).toBeVisible({
     timeout: 45_000,
   });
+  // Level 1's solved board stays on screen while the page of level 2 slides in over it.
+  await expect(page.getByRole("grid")).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await solveBoard(page);
   // After a medal level the same button ends on the event's map, where the medal is shown.

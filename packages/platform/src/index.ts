@@ -18,5 +18,6 @@ export {
   DamagedDatabases,
   type DatabaseShape,
   damagedDatabaseFolder,
+  openIfSound,
   setAsideIfDamaged,
 } from "./sql/damaged_database";

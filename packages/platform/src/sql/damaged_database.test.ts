@@ -4,7 +4,13 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeFileStore } from "../node/file_store_node";
 import { NodeSqlDriver } from "../node/sql_node";
-import { afterStartUp, checkPagesLater, damagedDatabaseFolder, setAsideIfDamaged } from "./damaged_database";
+import {
+  afterStartUp,
+  checkPagesLater,
+  damagedDatabaseFolder,
+  openIfSound,
+  setAsideIfDamaged,
+} from "./damaged_database";
 
 let root: string;
 let driver: NodeSqlDriver;
@@ -80,6 +86,40 @@ describe("setAsideIfDamaged", () => {
 
   it("answers null for a missing file", async () => {
     expect(await setAsideIfDamaged(driver, "v3.db", shape, { files })).toBeNull();
+  });
+});
+
+describe("openIfSound", () => {
+  it.each<[string, string[], RegExp | null]>([
+    ["keeps a sound file open, its schema steps run, in one open", sound, null],
+    [
+      "sets a file without one of its tables aside before any schema step",
+      ["CREATE TABLE puzzles (id TEXT)", "PRAGMA user_version = 6"],
+      /missing tables record/,
+    ],
+  ])("%s", async (_c, statements, why) => {
+    await make(statements);
+    const opens = vi.spyOn(driver, "openDatabase");
+    const onUpgrade = vi.fn(async (db: { execute(sql: string): Promise<void> }) => {
+      await db.execute("CREATE TABLE added (id INTEGER)");
+    });
+    const checked = await openIfSound(driver, "v3.db", shape, { version: 7, onUpgrade }, { files });
+    expect(opens).toHaveBeenCalledTimes(1);
+    if (why === null) {
+      expect(checked.setAside).toBeNull();
+      expect(checked.db?.isOpen).toBe(true);
+      expect(await checked.db?.getVersion()).toBe(7);
+      expect(onUpgrade).toHaveBeenCalledTimes(1);
+    } else {
+      expect(checked).toEqual({ db: null, setAside: expect.stringMatching(why) });
+      expect(onUpgrade).not.toHaveBeenCalled();
+      expect(await driver.databaseExists("v3.db")).toBe(false);
+    }
+  });
+
+  it("opens nothing for a missing file", async () => {
+    expect(await openIfSound(driver, "v3.db", shape, {}, { files })).toEqual({ db: null, setAside: null });
+    expect(await driver.databaseExists("v3.db")).toBe(false);
   });
 });
 

@@ -1,6 +1,13 @@
 import type { FileStore } from "../files";
 import { getPlatform, hasPlatform } from "../platform";
-import { DatabaseLockedError, type SqlDatabase, type SqlDriver, SqlError } from "../sql";
+import {
+  DatabaseLockedError,
+  type OpenDatabaseOptions,
+  type SqlDatabase,
+  type SqlDriver,
+  SqlError,
+  type SqlExecutor,
+} from "../sql";
 
 /** What a database file must show at open to be taken for the one its app made. */
 export interface DatabaseShape {
@@ -40,7 +47,7 @@ const HEADER_AND_TABLES =
   "SELECT (SELECT user_version FROM pragma_user_version) AS version, " +
   "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS tables";
 
-async function whatIsWrongAtOpen(db: SqlDatabase, shape: DatabaseShape): Promise<string | null> {
+async function whatIsWrongAtOpen(db: SqlExecutor, shape: DatabaseShape): Promise<string | null> {
   const [row] = await db.query(HEADER_AND_TABLES);
   const version = Number(row?.version ?? 0);
   const present = new Set(JSON.parse(String(row?.tables ?? "[]")) as string[]);
@@ -69,23 +76,45 @@ export async function setAsideIfDamaged(
   shape: DatabaseShape,
   o: { files?: FileStore; now?: () => number } = {},
 ): Promise<string | null> {
-  if (!(await driver.databaseExists(name))) return null;
+  const checked = await openIfSound(driver, name, shape, {}, o);
+  await checked.db?.close();
+  return checked.setAside;
+}
+
+class NotSoundAtOpen extends Error {}
+
+/**
+ * As `setAsideIfDamaged`, in the app's one open of the file: the check runs on the open with `options`
+ * before its schema steps, and the file stays open when sound, one open and close of the worker's fewer at
+ * each start. `db` is null when the file was missing or set aside (`setAside` says why); the caller then
+ * opens the new file.
+ */
+export async function openIfSound(
+  driver: SqlDriver,
+  name: string,
+  shape: DatabaseShape,
+  options: OpenDatabaseOptions,
+  o: { files?: FileStore; now?: () => number } = {},
+): Promise<{ db: SqlDatabase | null; setAside: string | null }> {
+  if (!(await driver.databaseExists(name))) return { db: null, setAside: null };
   const marks = markerFiles(o.files);
   let reason = (await marks?.readText("support", markerOf(name))) ?? null;
   if (reason === null) {
     try {
-      const db = await driver.openDatabase(name);
-      try {
-        reason = await whatIsWrongAtOpen(db, shape);
-      } finally {
-        await db.close();
-      }
+      const db = await driver.openDatabase(name, {
+        ...options,
+        onConfigure: async (db) => {
+          const wrong = await whatIsWrongAtOpen(db, shape);
+          if (wrong !== null) throw new NotSoundAtOpen(wrong);
+          await options.onConfigure?.(db);
+        },
+      });
+      return { db, setAside: null };
     } catch (error) {
-      if (!isDamageError(error)) throw error;
+      if (!(error instanceof NotSoundAtOpen) && !isDamageError(error)) throw error;
       reason = (error as Error).message;
     }
   }
-  if (reason === null) return null;
   const bytes = (await driver.readDatabaseBytes(name)) ?? new Uint8Array();
   const copy = `${damagedDatabaseFolder}/${name}.${(o.now ?? Date.now)()}`;
   await (o.files ?? getPlatform().files).writeBytes("support", copy, bytes);
@@ -93,7 +122,7 @@ export async function setAsideIfDamaged(
   await marks?.delete("support", markerOf(name));
   console.warn(`${name} is damaged (${reason}): set aside as support/${copy}, replaced by a new one`);
   DamagedDatabases.note(name);
-  return reason;
+  return { db: null, setAside: reason };
 }
 
 const CHECK_AFTER_MS = 5000;

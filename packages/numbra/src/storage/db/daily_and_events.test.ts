@@ -1,5 +1,5 @@
 import { Log, type LogRecord } from "kavo_utils";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import type { JsonMap } from "../../util/json_read";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
@@ -140,5 +140,49 @@ describe("event tables", () => {
       Log.removeTracker(track);
     }
     expect(lines.filter((l) => l.includes('row "x" is unreadable, skipped'))).toHaveLength(2);
+  });
+});
+
+describe("event rows kept between reads", () => {
+  const event = new Ev("a", "2024-04-01T00:00:00Z", 1);
+
+  /** Counts the worker's reads of the whole `activity` table. */
+  async function countReads() {
+    const spy = vi.spyOn(await v3.getDb(), "query");
+    return () => spy.mock.calls.filter(([sql]) => sql.endsWith("FROM activity")).length;
+  }
+
+  it("reads a table once for its many reads and makes new records at each", async () => {
+    await v3.insertActivity(event);
+    const reads = await countReads();
+    const [first] = await v3.getAllActivity(Ev.fromJson);
+    expect(await v3.hasActivity(event)).toBe(true);
+    expect(await v3.hasActivity(new Ev("b", "", 0))).toBe(false);
+    const [again] = await v3.getAllActivity(Ev.fromJson);
+    expect(again).toEqual(first);
+    expect(again).not.toBe(first);
+    expect(reads()).toBe(1);
+  });
+
+  it.each([
+    ["commits", false, [event]],
+    ["fails after its write", true, []],
+  ])("shows what a turn wrote only when it %s", async (_c, fails, stored) => {
+    expect(await v3.getAllActivity(Ev.fromJson)).toEqual([]);
+    const turn = v3.inOneTurn(async (t) => {
+      await t.insertActivity(event);
+      expect(await t.getAllActivity(Ev.fromJson)).toEqual([event]);
+      if (fails) throw new Error("cancelled");
+    });
+    await (fails ? expect(turn).rejects.toThrow("cancelled") : turn);
+    expect(await v3.getAllActivity(Ev.fromJson)).toEqual(stored);
+  });
+
+  it("keeps no failed read: the next read asks again", async () => {
+    await v3.insertActivity(event);
+    const db = await v3.getDb();
+    vi.spyOn(db, "query").mockRejectedValueOnce(new Error("worker gone"));
+    await expect(v3.getAllActivity(Ev.fromJson)).rejects.toThrow("worker gone");
+    expect(await v3.getAllActivity(Ev.fromJson)).toEqual([event]);
   });
 });

@@ -3,7 +3,7 @@ import {
   checkPagesLater,
   type FileStore,
   getPlatform,
-  setAsideIfDamaged,
+  openIfSound,
   type SqlDatabase,
   type SqlDriver,
   type SqlTransaction,
@@ -62,6 +62,8 @@ export class DatabaseV3 {
   // Concurrent first calls share one opening; a failed opening clears it so the next call tries again.
   private opening: Promise<SqlDatabase> | null = null;
 
+  private readonly eventRows = new events.EventRows();
+
   constructor(readonly deps: DatabaseV3Deps) {}
 
   get initialized(): boolean {
@@ -77,13 +79,25 @@ export class DatabaseV3 {
   }
 
   private async init(): Promise<SqlDatabase> {
-    const { sql, assets, prefs } = this.deps;
+    const { sql, prefs } = this.deps;
     if ((await prefs.getBool(PrefKeys.enableDebug)) === true)
       Log.d("database debug logging on", { tag: "DB" });
-    if (await setAsideIfDamaged(sql, databaseName, databaseShape, { files: this.deps.files })) {
+    const checked = await openIfSound(sql, databaseName, databaseShape, schemaOpenOptions, {
+      files: this.deps.files,
+    });
+    if (checked.setAside !== null) {
       // The new file is the shipped one: what the earlier imports added went with the old file.
       await forgetPuzzleImports(prefs);
     }
+    const db = checked.db ?? (await this.openNew());
+    this.database = db;
+    void checkPagesLater(db, databaseName, { files: this.deps.files });
+    this.deps.afterOpen?.(this);
+    return db;
+  }
+
+  private async openNew(): Promise<SqlDatabase> {
+    const { sql, assets } = this.deps;
     if (assets) {
       // Atomic: a half-written copy is never opened, and a file already there is never replaced.
       await sql.importDatabaseIfMissing(databaseName, async () => {
@@ -92,11 +106,7 @@ export class DatabaseV3 {
         return bytes;
       });
     }
-    const db = await sql.openDatabase(databaseName, schemaOpenOptions);
-    this.database = db;
-    void checkPagesLater(db, databaseName, { files: this.deps.files });
-    this.deps.afterOpen?.(this);
-    return db;
+    return sql.openDatabase(databaseName, schemaOpenOptions);
   }
 
   /** Runs an action on the open database; its failure is reported and becomes null. Opening failures pass. */
@@ -116,11 +126,16 @@ export class DatabaseV3 {
    */
   async inOneTurn<T>(action: (db: DatabaseV3) => Promise<T>): Promise<T> {
     const db = await this.getDb();
-    return db.transaction((txn) => {
-      const turn = new DatabaseV3(this.deps);
-      turn.database = turnDatabase(db.path, txn);
-      return action(turn);
-    });
+    try {
+      return await db.transaction((txn) => {
+        const turn = new DatabaseV3(this.deps);
+        turn.database = turnDatabase(db.path, txn);
+        return action(turn);
+      });
+    } finally {
+      // The turn keeps its own event rows; what it wrote reaches this database's only now.
+      this.eventRows.clear();
+    }
   }
 
   private now(): Date {
@@ -231,31 +246,31 @@ export class DatabaseV3 {
 
   // Event tables: adventure events in `activity`, timed events in `risk`.
   async insertActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), "activity", item);
+    return events.insertEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async updateActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), "activity", item);
+    return events.updateEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async hasActivity(item: events.EventRecord): Promise<boolean> {
-    return events.hasEvent(await this.getDb(), "activity", item);
+    return events.hasEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async getAllActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
-    return events.getAllEvents(await this.getDb(), "activity", read);
+    return events.getAllEvents(await this.getDb(), this.eventRows, "activity", read);
   }
   async deleteActivity(item: events.EventRecord): Promise<void> {
-    return events.deleteEvent(await this.getDb(), "activity", item);
+    return events.deleteEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async insertRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), "risk", item);
+    return events.insertEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async updateRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), "risk", item);
+    return events.updateEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async hasRiskActivity(item: events.EventRecord): Promise<boolean> {
-    return events.hasEvent(await this.getDb(), "risk", item);
+    return events.hasEvent(await this.getDb(), this.eventRows, "risk", item);
   }
   async getAllRiskActivity<T>(read: (json: JsonMap) => T): Promise<T[]> {
-    return events.getAllEvents(await this.getDb(), "risk", read);
+    return events.getAllEvents(await this.getDb(), this.eventRows, "risk", read);
   }
 
   // Sync (the cloud document's progress part).

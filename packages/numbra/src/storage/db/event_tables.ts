@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { ConflictAlgorithm, type SqlDatabase } from "platform";
+import { ConflictAlgorithm, type SqlDatabase, type SqlRow } from "platform";
 import { asJsonMap, type JsonMap } from "../../util/json_read";
 
 /** What the event tables need of an adventure or timed event record (the records are the events'). */
@@ -31,38 +31,92 @@ function eventRow(record: EventRecord) {
   };
 }
 
-export async function insertEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
+// Each write is one statement, atomic by itself: a transaction around it would cost the SQL worker's queue
+// two more round trips, each waiting behind whatever another database has queued.
+
+export async function insertEvent(
+  db: SqlDatabase,
+  rows: EventRows,
+  table: EventTable,
+  record: EventRecord,
+): Promise<void> {
   const row = eventRow(record);
-  await db.transaction((txn) => txn.insert(table, row, ConflictAlgorithm.replace));
+  await rows.write(table, () => db.insert(table, row, ConflictAlgorithm.replace));
 }
 
 /** Writes nothing when the event was never inserted. */
-export async function updateEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
+export async function updateEvent(
+  db: SqlDatabase,
+  rows: EventRows,
+  table: EventTable,
+  record: EventRecord,
+): Promise<void> {
   const { activity_uuid, ...rest } = eventRow(record);
-  await db.transaction((txn) => txn.update(table, rest, "activity_uuid = ?", [activity_uuid]));
+  await rows.write(table, () => db.update(table, rest, "activity_uuid = ?", [activity_uuid]));
 }
 
-export async function hasEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<boolean> {
-  // One statement reads consistently by itself; a transaction around it would cost the SQL worker's queue
-  // two more round trips, each waiting behind whatever another database has queued.
-  const rows = await db.query(`SELECT activity_uuid FROM ${table} WHERE activity_uuid = ?`, [record.uuid]);
-  return rows.length > 0;
+/**
+ * The rows of the event tables as last read, kept until a write to their table: the models read the same
+ * rows several times at each start, and each read waits for the SQL worker. Every write of the tables goes
+ * through `write`; a read that fails is not kept.
+ */
+export class EventRows {
+  private readonly rows = new Map<EventTable, Promise<SqlRow[]>>();
+
+  read(db: SqlDatabase, table: EventTable): Promise<SqlRow[]> {
+    let rows = this.rows.get(table);
+    if (!rows) {
+      const reading = db.query(`SELECT activity_uuid, activity_info FROM ${table}`);
+      reading.catch(() => this.forget(table, reading));
+      this.rows.set(table, reading);
+      rows = reading;
+    }
+    return rows;
+  }
+
+  /** Forgets the table before and after `action`, whether or not it succeeds. */
+  async write(table: EventTable, action: () => Promise<unknown>): Promise<void> {
+    this.rows.delete(table);
+    try {
+      await action();
+    } finally {
+      this.rows.delete(table);
+    }
+  }
+
+  /** Forgets both tables: a transaction that wrote them may have been rolled back. */
+  clear(): void {
+    this.rows.clear();
+  }
+
+  private forget(table: EventTable, rows: Promise<SqlRow[]>): void {
+    if (this.rows.get(table) === rows) this.rows.delete(table);
+  }
+}
+
+export async function hasEvent(
+  db: SqlDatabase,
+  rows: EventRows,
+  table: EventTable,
+  record: EventRecord,
+): Promise<boolean> {
+  return (await rows.read(db, table)).some((row) => row.activity_uuid === record.uuid);
 }
 
 /**
  * A row that does not read (no JSON object, or refused by `read`) is left out with a log line and kept in
  * the table: failing the whole read would empty every event's progress in memory, and the next save or
- * sync would then write over the rows that were fine.
+ * sync would then write over the rows that were fine. Each call makes new records, so callers may change
+ * theirs.
  */
 export async function getAllEvents<T>(
   db: SqlDatabase,
+  rows: EventRows,
   table: EventTable,
   read: EventReader<T>,
 ): Promise<T[]> {
-  // One statement, no transaction, as in hasEvent.
-  const rows = await db.query(`SELECT activity_uuid, activity_info FROM ${table}`);
   const records: T[] = [];
-  for (const row of rows) {
+  for (const row of await rows.read(db, table)) {
     try {
       records.push(read(asJsonMap(JSON.parse(String(row.activity_info)), `${table} activity_info`)));
     } catch (error) {
@@ -74,6 +128,11 @@ export async function getAllEvents<T>(
   return records;
 }
 
-export async function deleteEvent(db: SqlDatabase, table: EventTable, record: EventRecord): Promise<void> {
-  await db.transaction((txn) => txn.delete(table, "activity_uuid = ?", [record.uuid]));
+export async function deleteEvent(
+  db: SqlDatabase,
+  rows: EventRows,
+  table: EventTable,
+  record: EventRecord,
+): Promise<void> {
+  await rows.write(table, () => db.delete(table, "activity_uuid = ?", [record.uuid]));
 }
