@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
-import { pressAfterSync } from "./support/press";
+import { press } from "./support/press";
 
 // A player signs in with the stand-in Google provider, signs out, signs in again and deletes the account.
 
@@ -27,12 +27,12 @@ const shownToasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
 
 async function signIn(page: Page): Promise<void> {
-  await pressAfterSync(page.getByRole("button", { name: "Statistics" }));
-  await pressAfterSync(syncCard(page));
+  await press(page.getByRole("button", { name: "Statistics" }));
+  await press(syncCard(page));
   await expect(page.getByText("Numbra Sudoku")).toBeVisible();
   await shot(page, "account-login");
   const before = (await shownToasts(page)).length;
-  await pressAfterSync(page.getByRole("button", { name: "Sign in with Google" }));
+  await press(page.getByRole("button", { name: "Sign in with Google" }));
   // Signing in goes through the account service stand-in, which may answer late on a loaded machine.
   await expect
     .poll(async () => (await shownToasts(page)).slice(before), { timeout: 15_000 })
@@ -47,8 +47,8 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await pressAfterSync(page.getByRole("button", { name: "Main" }));
-  await pressAfterSync(page.getByRole("button", { name: "Settings" }));
+  await press(page.getByRole("button", { name: "Main" }));
+  await press(page.getByRole("button", { name: "Settings" }));
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 
@@ -62,18 +62,18 @@ test("sign in, see the account rows, sign out, sign in again and delete the acco
   await expect(deleteRow(page)).toBeVisible();
   await page.screenshot({ path: "artifacts/account-rows.png" });
 
-  await pressAfterSync(logoutRow(page));
-  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Log out" }));
+  await press(logoutRow(page));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Log out" }));
   await expect(logoutRow(page)).toBeHidden();
   await expect(deleteRow(page)).toBeHidden();
 
-  await pressAfterSync(page.getByRole("button", { name: "Back", exact: true }));
+  await press(page.getByRole("button", { name: "Back", exact: true }));
   await expect(page.getByRole("heading", { name: "Settings" })).toBeHidden();
   await signIn(page);
   await openSettings(page);
-  await pressAfterSync(deleteRow(page));
-  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Confirm Account Deletion" }));
-  await pressAfterSync(page.getByRole("dialog").getByRole("button", { name: "Insist on deletion" }));
+  await press(deleteRow(page));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Confirm Account Deletion" }));
+  await press(page.getByRole("dialog").getByRole("button", { name: "Insist on deletion" }));
   await expect(deleteRow(page)).toBeHidden();
   await expect(logoutRow(page)).toBeHidden();
 });

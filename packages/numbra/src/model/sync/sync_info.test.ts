@@ -130,6 +130,20 @@ describe("canMergeToLocal: the cloud part may replace the local one only when be
     expect(cloud.canMergeToLocal(local)).toBe(ok);
   });
 
+  // A device without a mode's puzzles yet (a first start's import still running) reads 0 there.
+  it.each([
+    ["cloud without the puzzles, local at the first", { Nightmare: 0 }, { Nightmare: 1 }, true, true],
+    ["cloud at the first, local without the puzzles", { Nightmare: 1 }, { Nightmare: 0 }, true, true],
+    ["cloud without the puzzles, local played on", { Nightmare: 0 }, { Nightmare: 2 }, false, false],
+    ["cloud played on, local without the puzzles", { Nightmare: 3 }, { Nightmare: 0 }, false, true],
+    ["a mode only one side has", { Nightmare: 1 }, { Easy: 1 }, false, true],
+  ])("progress: %s", (_c, cloud, local, same, ok) => {
+    expect([
+      progress(cloud).equals(progress(local)),
+      progress(cloud).canMergeToLocal(progress(local)),
+    ]).toEqual([same, ok]);
+  });
+
   it.each([
     ["statistics: no local part", stats({ easy: stat(1, 9) }), null, true],
     [
@@ -214,12 +228,12 @@ describe("canMergeToLocal: the cloud part may replace the local one only when be
     ["a part absent in the cloud always passes", new SyncInfo(null, null), true],
     [
       "one failing part fails the whole",
-      new SyncInfo(progress({ Easy: 0 }), stats({ easy: stat(2, 0) })),
+      new SyncInfo(progress({ Easy: 1 }), stats({ easy: stat(2, 0) })),
       false,
     ],
     ["the daily part fails", new SyncInfo(null, null, { dailyData: new DailySyncData([]) }), false],
   ])("whole document: %s", (_c, cloud, ok) => {
-    const local = new SyncInfo(progress({ Easy: 1 }), stats({ easy: stat(1, 0) }), {
+    const local = new SyncInfo(progress({ Easy: 2 }), stats({ easy: stat(1, 0) }), {
       dailyData: new DailySyncData(["2024-01"]),
     });
     expect(cloud.canMergeToLocal(local)).toBe(ok);

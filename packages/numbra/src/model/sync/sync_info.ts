@@ -117,6 +117,14 @@ export class UserStatistic {
   }
 }
 
+/**
+ * A mode's place in its puzzle walk, which starts at index 1. A device without the mode's puzzles yet (a
+ * first start's import still running) reads 0 there; it stands at the start all the same, and taking 0 for
+ * a place behind 1 showed a conflict at the next sign-in once the import had landed. The value itself is
+ * kept: merged into a device, 0 matches no puzzle and leaves the player's place alone.
+ */
+const position = (index: number) => Math.max(index, 1);
+
 export class GameProgressSyncData {
   constructor(readonly progressMap: Map<GameMode, number>) {}
 
@@ -136,7 +144,10 @@ export class GameProgressSyncData {
 
   equals(o: GameProgressSyncData): boolean {
     if (this.progressMap.size !== o.progressMap.size) return false;
-    for (const [k, v] of this.progressMap) if (o.progressMap.get(k) !== v) return false;
+    for (const [k, v] of this.progressMap) {
+      const other = o.progressMap.get(k);
+      if (other === undefined || position(other) !== position(v)) return false;
+    }
     return true;
   }
 
@@ -145,7 +156,7 @@ export class GameProgressSyncData {
     if (local === null) return true;
     for (const [mode, cloud] of this.progressMap) {
       const mine = local.progressMap.get(mode);
-      if (mine !== undefined && cloud < mine) return false;
+      if (mine !== undefined && position(cloud) < position(mine)) return false;
     }
     return true;
   }

@@ -235,6 +235,24 @@ describe("the sync decision table, two devices on one account", () => {
     expect(a.model.lastSyncTime).toBe("2026-01-10");
   });
 
+  it("finds no conflict at a sign-in again after the first start's nightmare import landed since the last sync", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    // Signed in while the import was still running: the device had no nightmare puzzles yet.
+    expect((await a.model.syncData())?.status).toBe("success");
+    await insertPuzzles(
+      await a.db.getDb(),
+      "puzzles",
+      [1, 2, 3].map((i) => samplePuzzle(40 + i, 4, i)),
+    );
+    // Signed out: the device forgets its sync state, as it does at every sign-out.
+    await a.parts.deps.storage.setSyncInfo(null);
+    await a.parts.deps.storage.setSyncStatisticBase(null);
+    a.clock.now += 2 * hour;
+    const r = await a.model.syncData();
+    expect([r?.status, r?.isMergeErr]).toEqual(["success", null]);
+  });
+
   it("adds the games a device played apart to the cloud's when it takes the cloud state", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud);
