@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
 import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
-import { pressAfterSync } from "./support/press";
+import { press } from "./support/press";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -50,24 +50,24 @@ async function phone(
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 
 async function statisticsTab(page: Page): Promise<void> {
-  await pressAfterSync(
+  await press(
     page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Statistics" }),
   );
 }
 
 async function signIn(page: Page): Promise<void> {
   await statisticsTab(page);
-  await pressAfterSync(page.getByRole("button", { name: "Log in to sync data" }));
-  await pressAfterSync(page.getByRole("button", { name: "Sign in with Google" }));
+  await press(page.getByRole("button", { name: "Log in to sync data" }));
+  await press(page.getByRole("button", { name: "Sign in with Google" }));
   await expect(page.getByText("Player One")).toBeVisible({ timeout: 15_000 });
   // The sign-in's own sync has ended once the last sync time shows a date.
   await expect(page.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
 }
 
 async function startEasy(page: Page): Promise<string[]> {
-  await pressAfterSync(newGame(page));
+  await press(newGame(page));
   const sheet = page.getByRole("dialog", { name: "New Game" });
-  await pressAfterSync(sheet.getByRole("button", { name: "Easy", exact: true }));
+  await press(sheet.getByRole("button", { name: "Easy", exact: true }));
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   const cells = page.getByRole("gridcell");
   await expect(cells).toHaveCount(81);
@@ -86,12 +86,12 @@ const wonGames = (page: Page) => page.getByText("Games Won").locator("..");
 const won = (count: number) => new RegExp(`(^|\\D)${count}(\\D|$)`);
 
 async function finish(page: Page): Promise<void> {
-  await pressAfterSync(page.getByRole("button", { name: "Finish", exact: true }));
+  await press(page.getByRole("button", { name: "Finish", exact: true }));
   await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 10_000 });
 }
 
 async function syncFromProfile(page: Page): Promise<void> {
-  await pressAfterSync(page.getByRole("button", { name: /Last sync time/ }));
+  await press(page.getByRole("button", { name: /Last sync time/ }));
   await expect(page.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -106,9 +106,7 @@ test("a game played and synced on one phone reaches the other: statistics, curre
 
   // First phone: sign in (the first sync writes the cloud document), win an Easy game, sync again.
   await signIn(a);
-  await pressAfterSync(
-    a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }),
-  );
+  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
   await startEasy(a);
   await finish(a);
   await home(a);
@@ -183,9 +181,7 @@ test("a phone whose cloud token another phone's sign-in replaced syncs its next 
     (key) => localStorage.setItem(key, JSON.stringify(Date.now() - 2 * 3_600_000)),
     "numbra.pref.pref_sync_last_update_at",
   );
-  await pressAfterSync(
-    a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }),
-  );
+  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
   await startEasy(a);
   await finish(a);
   await expect

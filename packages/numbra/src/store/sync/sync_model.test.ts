@@ -38,6 +38,9 @@ class Gate implements DocumentTransport {
     this.seen.push(request);
     return answer;
   }
+  get holding(): number {
+    return this.held.length;
+  }
   release(): void {
     this.hold = null;
     for (const go of this.held.splice(0)) go();
@@ -367,6 +370,14 @@ async function syncedThenPlayed(cloud: DocumentDbService, o: { timeoutMs?: numbe
   return a;
 }
 
+/** A win recorded now, its statistic update started but not awaited: a run going may hold it back. */
+async function recordWin(a: Device, puzzleId: string): Promise<{ update: Promise<void> }> {
+  const at = new Date(a.clock.now);
+  const record = new Record(puzzleId, 0, 100, 1, at, 0, 0, 0, at, null);
+  await a.db.record(record);
+  return { update: a.parts.updateStatistic(record) };
+}
+
 /**
  * An import in short transactions that queues its next one as soon as one ends, as the shipped-pack import
  * does; `chunks` counts the transactions run so far.
@@ -394,15 +405,13 @@ async function longImport(db: DatabaseV3) {
 }
 
 describe("runs that overlap or time out", () => {
-  it("writes nothing after a time-out and refuses other runs of any type while one is going", async () => {
+  it("writes nothing after a time-out", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud, { timeoutMs: 80 });
     await a.play();
     a.gate.hold = "get";
     const run = a.model.syncData();
     await until(() => a.model.syncResult.status === "loading");
-    expect(await a.model.syncData({ syncType: "auto" })).toBeNull();
-    expect(await a.model.syncData()).toBeNull();
     const r = await run;
     expect([r?.status, r?.errType]).toEqual(["err", "timeout"]);
     // The cloud answers late; the dropped run must not write the cloud or the local state.
@@ -414,15 +423,38 @@ describe("runs that overlap or time out", () => {
     expect(await a.prefs.getInt(PrefKeys.syncLastUpdateAt)).toBe(a.clock.now);
   });
 
+  it.each([
+    ["manual", "auto"],
+    ["auto", "auto"],
+    ["auto", "manual"],
+    ["manual", "manual"],
+  ] as const)(
+    "a win stored while a %s run goes reaches the cloud by the %s run asked for then",
+    async (going, asked) => {
+      const cloud = new DocumentDbService();
+      const a = await syncedThenPlayed(cloud);
+      a.gate.hold = "get";
+      const first = a.model.syncData({ syncType: going });
+      // The run has read this device's state and waits for the cloud's.
+      await until(() => a.gate.holding === 1);
+      const { update } = await recordWin(a, "won");
+      const second = a.model.syncData({ syncType: asked });
+      expect(a.model.syncData({ syncType: asked })).toBe(second);
+      a.gate.release();
+      const results = await Promise.all([first, second, update]);
+      expect(results.slice(0, 2).map((r) => r?.status)).toEqual(["success", "success"]);
+      expect(games(await cloudDoc(cloud))).toBe(3);
+      expect(games(await a.stored())).toBe(3);
+    },
+  );
+
   it("keeps a game's statistic update that lands while a sync runs", async () => {
     const cloud = new DocumentDbService();
     const a = await syncedThenPlayed(cloud);
     a.gate.hold = "commit";
     const run = a.model.syncData();
     await until(() => a.gate.seen.length >= 2);
-    const record = new Record("late", 0, 100, 1, new Date(a.clock.now), 0, 0, 0, new Date(a.clock.now), null);
-    await a.db.record(record);
-    const update = a.parts.updateStatistic(record);
+    const { update } = await recordWin(a, "late");
     a.gate.release();
     await run;
     await update;
@@ -500,20 +532,7 @@ describe("runs that overlap or time out", () => {
   it("waits for a statistic update already running before it reads the stored state", async () => {
     const cloud = new DocumentDbService();
     const a = await syncedThenPlayed(cloud);
-    const record = new Record(
-      "third",
-      0,
-      100,
-      1,
-      new Date(a.clock.now),
-      0,
-      0,
-      0,
-      new Date(a.clock.now),
-      null,
-    );
-    await a.db.record(record);
-    const update = a.parts.updateStatistic(record);
+    const { update } = await recordWin(a, "third");
     const run = a.model.syncData();
     await Promise.all([update, run]);
     expect(games(await a.stored())).toBe(3);
@@ -540,11 +559,12 @@ describe("runs that overlap or time out", () => {
     await a.play();
     const run = a.model.syncData({ syncType: "auto" });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await a.model.syncData({ syncType: "auto" })).toBeNull();
+    const again = a.model.syncData({ syncType: "auto" });
     restore();
     const r = await run;
     expect([r?.status, r?.errMsg]).toEqual(["success", null]);
     expect(games(await cloudDoc(cloud))).toBe(1);
+    expect((await again)?.status).toBe("success");
   });
 
   it.each([

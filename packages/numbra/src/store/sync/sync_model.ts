@@ -79,7 +79,14 @@ const conflict = (local: SyncInfo, remote: SyncInfo) =>
 export class SyncModel extends ChangeNotifier implements SyncModelLike {
   syncResult = new SyncResult("idle");
   lastSyncTime = "";
-  private running = false;
+  /** Settles once the last run asked for has ended. */
+  private last: Promise<unknown> = Promise.resolve();
+  /** Runs asked for that have not ended. */
+  private asked = 0;
+  /** By kind, the runs asked for that have not started yet. */
+  private readonly waiting = new Map<string, Promise<SyncResult | null>>();
+  /** The last attempt's time as the run going found it at its start. */
+  private goingSince: Promise<number> | null = null;
 
   constructor(private readonly deps: SyncModelDeps) {
     super();
@@ -95,43 +102,86 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
-   * None while another run of any type is still going (and not timed out), without a signed-in account
-   * user, or for an anonymous account.
+   * A request made while a run goes waits for it and runs after it: a win stored meanwhile would
+   * otherwise miss both runs, the one going having read the state before it. Requests of one kind that
+   * wait together share one run, and the hourly limit of an automatic one counts from before the run it
+   * waited for, which did not carry its change. None without a signed-in account user, or for an
+   * anonymous account.
    */
-  async syncData(o: { mergeType?: SyncMergeType; syncType?: SyncType } = {}): Promise<SyncResult | null> {
+  syncData(o: { mergeType?: SyncMergeType; syncType?: SyncType } = {}): Promise<SyncResult | null> {
     const mergeType = o.mergeType ?? "errAbort";
     const syncType = o.syncType ?? "manual";
+    const kind = `${syncType}/${mergeType}`;
+    const waiting = this.waiting.get(kind);
+    if (waiting) return waiting;
+    const since = this.goingSince ?? undefined;
+    const start = () => {
+      this.waiting.delete(kind);
+      return this.runOnce(mergeType, syncType, since);
+    };
+    // With nothing going the run starts at once, so a manual one shows as loading before this returns.
+    const run = this.asked === 0 ? start() : this.last.then(start);
+    if (this.asked > 0) this.waiting.set(kind, run);
+    this.asked++;
+    this.last = run
+      .catch(() => null)
+      .finally(() => {
+        this.asked--;
+      });
+    return run;
+  }
+
+  private async runOnce(
+    mergeType: SyncMergeType,
+    syncType: SyncType,
+    since: Promise<number> | undefined,
+  ): Promise<SyncResult | null> {
     log(`syncData start syncType:SyncType.${syncType} mergeType:SyncMergeType.${mergeType}`);
-    if (this.syncResult.status === "loading" || this.running) return null;
-    this.running = true;
-    const before = this.syncResult;
+    const lastAt = since ?? this.deps.prefs.getInt(PrefKeys.syncLastUpdateAt).then((at) => at ?? 0);
+    // Read only once the run gets that far; a failed read then fails the run.
+    lastAt.catch(() => undefined);
+    this.goingSince = lastAt;
     try {
-      if (syncType !== "auto") {
-        this.syncResult = new SyncResult("loading", {
-          localInfo: before.localInfo,
-          remoteInfo: before.remoteInfo,
-        });
-        this.notifyListeners();
-      }
-      // Right after a start the stored account is there before its cloud sign-in is: a run begun then
-      // read with a token the cloud no longer took, or found no user yet, and the win went unsynced.
-      await this.deps.signInRestored();
-      const account = this.account;
-      if (!account?.user || AccountExtensions.isAnonymous(account)) {
-        if (this.syncResult !== before) {
-          this.syncResult = before;
-          this.notifyListeners();
-        }
-        return null;
-      }
-      await this._syncDataImpl(mergeType, syncType, account.user.uid);
-      return this.syncResult;
+      return await this.runFrom(mergeType, syncType, lastAt);
     } finally {
-      this.running = false;
+      this.goingSince = null;
     }
   }
 
-  private async _syncDataImpl(mergeType: SyncMergeType, syncType: SyncType, uid: string): Promise<void> {
+  private async runFrom(
+    mergeType: SyncMergeType,
+    syncType: SyncType,
+    lastAt: Promise<number>,
+  ): Promise<SyncResult | null> {
+    const before = this.syncResult;
+    if (syncType !== "auto") {
+      this.syncResult = new SyncResult("loading", {
+        localInfo: before.localInfo,
+        remoteInfo: before.remoteInfo,
+      });
+      this.notifyListeners();
+    }
+    // Right after a start the stored account is there before its cloud sign-in is: a run begun then
+    // read with a token the cloud no longer took, or found no user yet, and the win went unsynced.
+    await this.deps.signInRestored();
+    const account = this.account;
+    if (!account?.user || AccountExtensions.isAnonymous(account)) {
+      if (this.syncResult !== before) {
+        this.syncResult = before;
+        this.notifyListeners();
+      }
+      return null;
+    }
+    await this._syncDataImpl(mergeType, syncType, account.user.uid, lastAt);
+    return this.syncResult;
+  }
+
+  private async _syncDataImpl(
+    mergeType: SyncMergeType,
+    syncType: SyncType,
+    uid: string,
+    lastAt: Promise<number>,
+  ): Promise<void> {
     const queue = this.deps.parts.stateQueue;
     const run = new SyncRun(queue);
     // The conflict the player answers: a "local" choice overwrites only the cloud state that was shown.
@@ -148,7 +198,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // statistic update goes either before it or after it.
     const result = await queue.run(() => {
       if (!run.alive) return timeout;
-      const work = this.startSync(mergeType, syncType, run, shown).catch((error: unknown) => {
+      const work = this.startSync(mergeType, syncType, run, shown, lastAt).catch((error: unknown) => {
         const stack = error instanceof Error ? (error.stack ?? null) : null;
         log(`startSync err:${error}`);
         this.deps.recordError(error, stack, `${uid} async err`);
@@ -170,6 +220,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     syncType: SyncType,
     run: SyncRun = new SyncRun(this.deps.parts.stateQueue),
     shownRemoteSyncAt: number | null = null,
+    lastAttemptAt?: Promise<number>,
   ): Promise<SyncResult> {
     const started = this.deps.now();
     let account = this.account;
@@ -201,7 +252,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       log("startSync end no changed #####");
       return SyncResult.withSuccess(false);
     }
-    const lastAt = (await this.deps.prefs.getInt(PrefKeys.syncLastUpdateAt)) ?? 0;
+    const lastAt = lastAttemptAt
+      ? await lastAttemptAt
+      : ((await this.deps.prefs.getInt(PrefKeys.syncLastUpdateAt)) ?? 0);
     const lastStatus = (await this.deps.prefs.getBool(PrefKeys.syncLastUpdateStatus)) ?? true;
     if (syncType === "auto" && lastStatus && mergeType === "errAbort" && started - lastAt < hour) {
       log("startSync err: 1 hours internal");
