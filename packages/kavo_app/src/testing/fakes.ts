@@ -1,10 +1,11 @@
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 import { GoogleLoginReqBody } from "../api/request_bodies";
 import { AuthResult, AuthType } from "../account/auth_types";
 import { AuthCredentialDelegate, Credential } from "../account/credential";
 import { KavoApp } from "../app/kavo_app";
 import { KavoPackage } from "../app/kavo_package";
 import type { AppSpec } from "../app/app_spec_types";
-import { Neighbours } from "../app/neighbours";
+import { type DebugToolsApi, Neighbours } from "../app/neighbours";
 import { decodeJsonObject, type JsonObject } from "../utils/json";
 import { installFramework, type TestEnv, testSpec } from "./test_env";
 
@@ -48,6 +49,39 @@ export interface RecordedEvent {
   parameters: Record<string, unknown>;
 }
 
+/** Do-nothing neighbours: the framework starts alone. */
+export function resetNeighbours(): void {
+  fillWithFakes<Pick<typeof Neighbours, "analytics" | "ads" | "financial" | "popup">>(Neighbours, {
+    analytics: {
+      prepare: async () => {},
+      init: async () => {},
+      refreshSession: async () => {},
+      logKavoEvent: async () => {},
+      logEventEx: async () => {},
+      logException: async () => {},
+      setUserProperty: async () => {},
+      setUserId: async () => {},
+      setDeviceId: () => {},
+      setPlayerId: async () => {},
+      userIdentification: null,
+    },
+    ads: {
+      prepare: async () => {},
+      initialize: async () => {},
+      configEnableMockAds: () => {},
+      updateUid2Token: async () => false,
+    },
+    financial: { init: () => {}, refreshSession: () => {}, addBuilders: () => {} },
+    popup: { ensureInstance: () => {} },
+  });
+  fillWithFakes<DebugToolsApi>(Neighbours.debugTools, {
+    assistantInit: async () => {},
+    websocketInit: async () => {},
+    mockAdsSwitch: () => false,
+    mockAdsValue: () => null,
+  });
+}
+
 /** Installs analytics and ads stand-ins that record what start-up and the account flows report. */
 export function recordNeighbours(): { events: RecordedEvent[]; steps: string[] } {
   const events: RecordedEvent[] = [];
@@ -61,10 +95,7 @@ export function recordNeighbours(): { events: RecordedEvent[]; steps: string[] }
     logEventEx: async (name, params) => void events.push({ name, parameters: { ...params } }),
   };
   Neighbours.ads = { ...Neighbours.ads, prepare: async () => void steps.push("ads.prepare") };
-  Neighbours.debugTools = {
-    ...Neighbours.debugTools,
-    assistantInit: async () => void steps.push("assistant.init"),
-  };
+  Neighbours.debugTools.assistantInit = async () => void steps.push("assistant.init");
   return { events, steps };
 }
 

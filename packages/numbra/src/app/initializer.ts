@@ -23,7 +23,13 @@ import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
-import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
+import {
+  FrameworkAnalytics,
+  FrameworkRemoteConfig,
+  type HapticsPort,
+  Kavo,
+  PreferenceBackedSettings,
+} from "../helper/kavo_ports";
 import { getPlatform } from "platform";
 import { dropLegacyAccount, readLegacyAccount } from "../model/account/legacy_account";
 import { type AssetSource, FetchAssetSource } from "../storage/assets";
@@ -53,6 +59,12 @@ const migrateFile = async (legacy: LegacyDatabase) => {
   await migrateLegacyDatabase(getPlatform().sql, DatabaseV3.instance, legacy);
 };
 
+const browserHaptics: HapticsPort = {
+  feedback: () => {
+    if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
+  },
+};
+
 export class Initializer {
   /** The previous generation's account record and databases, carried over once. */
   static oldAccount: () => Promise<OldAccount | null> = async () => {
@@ -71,9 +83,14 @@ export class Initializer {
   static stock: PuzzleStockSource | null = null;
 
   static async ensureInitialized(): Promise<void> {
+    Kavo.settings = new PreferenceBackedSettings();
+    Kavo.haptics = browserHaptics;
+    // No crash service is contacted; CrashlyticsUtils has written the report to the log already.
+    Kavo.crash = { recordError: () => {} };
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
+    Neighbours.popup = { ensureInstance: () => void KavoPopup.instance };
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.install();

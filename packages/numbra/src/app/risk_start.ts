@@ -15,19 +15,18 @@ export function installAdventure(services: GameServices = GameServices.instance)
   ActivitySlots.checkShowRewardedDialog = (nav, risk) =>
     RiskCommonDialog.checkShowRewardedDialog(nav, () => topIs(nav, "/risk_activity"), risk);
   const onGame = () => services.navigation.isGameRouteCurrent();
-  services.dialogs = {
-    ...services.dialogs,
-    showRiskMistakeGameOver: (model, count) => {
+  const dialogs = services.dialogs;
+  dialogs.showRiskMistakeGameOver = (model, count) => {
       const nav = Navigator.maybeRoot;
       if (nav && model instanceof RiskGameModel)
         void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
-    },
-    showRiskDurationGameOver: (model) => {
+  };
+  dialogs.showRiskDurationGameOver = (model) => {
       const nav = Navigator.maybeRoot;
       if (nav && model instanceof RiskGameModel)
         void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
-    },
-    checkShowRiskGameStartDialog: (uuid, pzId, isContinue) => {
+  };
+  dialogs.checkShowRiskGameStartDialog = (uuid, pzId, isContinue) => {
       const nav = Navigator.maybeRoot;
       if (nav)
         void RiskCommonDialog.checkShowGameStartDialog(
@@ -37,6 +36,5 @@ export function installAdventure(services: GameServices = GameServices.instance)
           pzId,
           isContinue,
         );
-    },
   };
 }

@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
@@ -47,7 +48,7 @@ beforeEach(async () => {
   // local account service that the app's host setting is pointed at.
   env = await createTestEnv();
   AppHosts.current = { ...hosts, accountApiHost: env.server.origin };
-  Kavo.resetForTest();
+  resetKavoForTest();
   KavoDB.instance = undefined;
   AppProperty.instance = undefined;
   Initializer.env = null;

@@ -1,9 +1,10 @@
 import { EventLogger, KavoAnalytics, RemoteConfigManager } from "kavo_app";
 import { getPlatform, hasPlatform } from "platform";
+import { staticHolder } from "kavo_utils";
 import { BehaviorSubject, map, type Observable, Subject } from "rxjs";
 
-// The framework pieces the shell reaches, each a slot with a small working stand-in that tests use;
-// start-up fills a slot with the framework's own object where the framework has one.
+// The framework pieces the shell reaches, each a slot that start-up fills; tests fill them from
+// testing/kavo_fakes.
 
 /** The framework's integer settings block (sound and vibration: 1 on, 0 off, default 1). */
 export interface KavoSettingsPort {
@@ -56,7 +57,8 @@ export interface HapticsPort {
   feedback(type: FeedbackType): void;
 }
 
-class PreferenceBackedSettings implements KavoSettingsPort {
+/** The framework settings block over the platform preferences. */
+export class PreferenceBackedSettings implements KavoSettingsPort {
   // Built at module load, before start-up installs the platform: the stored values are read on first use.
   private readonly sound = new BehaviorSubject<number>(1);
   private readonly vibrate = new BehaviorSubject<number>(1);
@@ -260,22 +262,10 @@ export class FrameworkAnalytics implements AnalyticsPort {
 }
 
 export class Kavo {
-  static settings: KavoSettingsPort = new PreferenceBackedSettings();
-  static remoteConfig: RemoteConfigPort = new InMemoryRemoteConfig({});
-  static analytics: AnalyticsPort = new RecordingAnalytics();
-  static crash: CrashReporterPort = { recordError: () => {} };
-  static haptics: HapticsPort = {
-    feedback: () => {
-      if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
-    },
-  };
-
-  /** Fresh stand-ins for a test. */
-  static resetForTest(defaults: Readonly<Record<string, string>> = {}): void {
-    Kavo.settings = new PreferenceBackedSettings();
-    Kavo.remoteConfig = new InMemoryRemoteConfig(defaults);
-    Kavo.analytics = new RecordingAnalytics();
-    Kavo.crash = { recordError: () => {} };
-    Kavo.haptics = { feedback: () => {} };
-  }
+  declare static settings: KavoSettingsPort;
+  declare static remoteConfig: RemoteConfigPort;
+  declare static analytics: AnalyticsPort;
+  declare static crash: CrashReporterPort;
+  declare static haptics: HapticsPort;
 }
+staticHolder("Kavo", Kavo, ["settings", "remoteConfig", "analytics", "crash", "haptics"]);

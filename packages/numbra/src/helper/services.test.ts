@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { zipSync } from "fflate";
 import type { AppsFlyerTransmitter } from "kavo_app";
 import { NativeHost as Host, PlatformException } from "platform";
@@ -29,7 +30,7 @@ const native = (channel: string, answer: (method: string, args: unknown) => unkn
 beforeEach(() => {
   Host.reset();
   calls.length = 0;
-  Kavo.resetForTest();
+  resetKavoForTest();
 });
 
 describe("channels", () => {

@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { SoundMgr } from "../channel/sound_player";
@@ -58,7 +59,7 @@ function fullMonth(days: number, progress = 1): Map<string, { progress: number }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Kavo.resetForTest();
+  resetKavoForTest();
   Kavo.remoteConfig = new InMemoryRemoteConfig({});
   RemoteConfigUtil.instance = null;
   RemoteConfigUtil.instance.countryCode = () => "us";

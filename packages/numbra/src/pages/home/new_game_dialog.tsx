@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import { useEffect, useState } from "react";
 import { BottomSheetRoute, type NavigatorState, useProvided, useRoute, useRouteTitleId } from "toolkit";
 import { cssColor } from "visual_base";
@@ -28,12 +29,10 @@ const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
   [GameMode.Restart]: { label: () => S.current.restart, icon: "icon_restart" },
 };
 
-/** The count of Expert wins that opens Nightmare, which the sync's statistics export holds once the sync
- * has started; until then it is read from the games table. */
-export const NewGameSlots = {
-  completedExpertGames: async (): Promise<number> =>
-    (await DatabaseV3.instance.getNormalStatistic(3)).completedGames,
-};
+/** The count of Expert wins that opens Nightmare, which the sync's statistics export holds. */
+export const NewGameSlots = holder<{ completedExpertGames(): Promise<number> }>("NewGameSlots", [
+  "completedExpertGames",
+]);
 
 interface DialogProps {
   nav: NavigatorState;
