@@ -1,21 +1,6 @@
 // The ad layer's facade: starts the SDK with its waits and retries, publishes configuration, profile and
 // the initialised flag, preloads the first full-screen ads and answers the page capabilities.
-import {
-  AdCause,
-  AdId,
-  type AdsDelegate,
-  type AdsLifecycleObserverDelegate,
-  type AdsManagerDelegate,
-  AdsManagerDelegates,
-  AdsProfile,
-  type AdsValidator,
-  AppProperty,
-  ConnectivityResult,
-  Log,
-  NetworkUtils,
-  type PropertyBundle,
-  adCauseText,
-} from "kavo_utils";
+import { AdCause, AdId, type AdsDelegate, type AdsLifecycleObserverDelegate, type AdsManagerDelegate, AdsManagerDelegates, AdsProfile, type AdsValidator, AppProperty, ConnectivityResult, Log, NetworkUtils, type PropertyBundle, adCauseText, holder } from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription, filter, first, firstValueFrom } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
 import { KavoApp } from "../app/kavo_app";
@@ -65,10 +50,10 @@ export interface IAdsSpecDelegate {
 }
 
 /** The application fills these before start-up: its spec delegate and its ads profile. */
-export const AdsSpec: { delegate: IAdsSpecDelegate | null; profile: AdsProfile } = {
-  delegate: null,
-  profile: AdsProfile.invalid,
-};
+export const AdsSpec = holder<{ delegate: IAdsSpecDelegate | null; profile: AdsProfile }>("AdsSpec", [
+  "delegate",
+  "profile",
+]);
 
 RemoteConfigReaders.iads = (j) => AdInterstitialConfig.fromJson(j);
 RemoteConfigReaders.rads = (j) => AdRewardedConfig.fromJson(j);

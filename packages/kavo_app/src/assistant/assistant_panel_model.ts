@@ -1,13 +1,4 @@
-import {
-  type AppDirectory,
-  AppProperty,
-  FileUtils,
-  PopupUtils,
-  PropertyKey,
-  ShareManager,
-  SoLoudInitHelper,
-  toNamedMapEntries,
-} from "kavo_utils";
+import { type AppDirectory, AppProperty, FileUtils, PopupUtils, PropertyKey, ShareManager, SoLoudInitHelper, toNamedMapEntries, holder } from "kavo_utils";
 import { combineLatest, map, type Observable } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
@@ -28,9 +19,7 @@ export const noAdStates: ConsoleAdStates = {
 
 /** True while at least one of the ad objects is loaded; no ad object gives no value at all. */
 /** What the console shows of the app's ads; the app fills it at start, the panel reads it when it opens. */
-export class ConsolePanelSources {
-  static adStates: ConsoleAdStates = noAdStates;
-}
+export const ConsolePanelSources = holder<{ adStates: ConsoleAdStates }>("ConsolePanelSources", ["adStates"]);
 
 export function anyLoaded(states: readonly Observable<boolean>[]): Observable<boolean> | null {
   if (states.length === 0) return null;

@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "./analytics_fakes";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { installFramework } from "./fakes";
 import { createTestEnv, type TestEnv } from "./test_env";
@@ -9,6 +10,6 @@ export async function createAnalyticsEnv(): Promise<TestEnv> {
   await installFramework(env);
   AnalyticsSinks.reset();
   AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   return env;
 }

@@ -126,3 +126,4 @@ export async function settle(until: () => boolean = () => false, rounds = 500): 
     await new Promise((resolve) => realSetTimeout(resolve, 1));
   }
 }
+

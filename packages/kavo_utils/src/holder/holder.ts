@@ -30,7 +30,7 @@ function define<T extends object>(
   const values = new Map<string, unknown>(Object.entries(given));
   for (const member of members) {
     Object.defineProperty(target, member, {
-      configurable: false,
+      configurable: true,
       enumerable: true,
       get: () => {
         if (!values.has(member)) throw new UnsetMemberError(name, member);
