@@ -1,6 +1,6 @@
 import { fakeAdsSeams } from "kavo_app/testing";
 import { resetKavoAnalyticsForTest } from "kavo_app/testing";
-import { AdsManager, AdsSpec, KavoAnalytics } from "kavo_app";
+import { AdsManager, AdsSpec } from "kavo_app";
 import {
   AdCause,
   AdsController,

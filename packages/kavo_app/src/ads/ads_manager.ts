@@ -1,6 +1,22 @@
 // The ad layer's facade: starts the SDK with its waits and retries, publishes configuration, profile and
 // the initialised flag, preloads the first full-screen ads and answers the page capabilities.
-import { AdCause, AdId, type AdsDelegate, type AdsLifecycleObserverDelegate, type AdsManagerDelegate, AdsManagerDelegates, AdsProfile, type AdsValidator, AppProperty, ConnectivityResult, Log, NetworkUtils, type PropertyBundle, adCauseText, holder } from "kavo_utils";
+import {
+  AdCause,
+  AdId,
+  type AdsDelegate,
+  type AdsLifecycleObserverDelegate,
+  type AdsManagerDelegate,
+  AdsManagerDelegates,
+  AdsProfile,
+  type AdsValidator,
+  AppProperty,
+  ConnectivityResult,
+  Log,
+  NetworkUtils,
+  type PropertyBundle,
+  adCauseText,
+  holder,
+} from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription, filter, first, firstValueFrom } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
 import { KavoApp } from "../app/kavo_app";

@@ -1,4 +1,16 @@
-import { AnalyticsUtils, AppProperty, DeviceUtils, type EventExOptions, KavoPlatformData, Log, Murmur3, type PropertyKey, RuntimeProperty, RuntimePropertyKeys, staticHolder } from "kavo_utils";
+import {
+  AnalyticsUtils,
+  AppProperty,
+  DeviceUtils,
+  type EventExOptions,
+  KavoPlatformData,
+  Log,
+  Murmur3,
+  type PropertyKey,
+  RuntimeProperty,
+  RuntimePropertyKeys,
+  staticHolder,
+} from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { KavoApi } from "../api/kavo_api";

@@ -1,4 +1,14 @@
-import { type AppDirectory, AppProperty, FileUtils, PopupUtils, PropertyKey, ShareManager, SoLoudInitHelper, toNamedMapEntries, holder } from "kavo_utils";
+import {
+  type AppDirectory,
+  AppProperty,
+  FileUtils,
+  PopupUtils,
+  PropertyKey,
+  ShareManager,
+  SoLoudInitHelper,
+  toNamedMapEntries,
+  holder,
+} from "kavo_utils";
 import { combineLatest, map, type Observable } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";

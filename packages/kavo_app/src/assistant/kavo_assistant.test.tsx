@@ -1,4 +1,4 @@
-import { resetNeighbours } from "../testing/fakes";
+import { resetNeighbours } from "../testing/neighbour_fakes";
 import {
   AssistantUtils,
   LifecycleManager,

@@ -2,7 +2,6 @@ import { resetKavoAnalyticsForTest } from "./analytics_fakes";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { installFramework } from "./fakes";
 import { createTestEnv, type TestEnv } from "./test_env";
-import { KavoAnalytics } from "../analytics/kavo_analytics";
 
 /** A framework over a fresh database, with new analytics sinks and a fresh facade. */
 export async function createAnalyticsEnv(): Promise<TestEnv> {

@@ -31,7 +31,9 @@ export function fakeAdsSeams(): void {
   });
   fillWithFakes(AdsOpportunitySink, { logKavoEventEx: () => {}, logEventEx: () => {} });
   fillWithFakes(ConsolePanelSources, { adStates: noAdStates });
-  fillWithFakes(EconomyReport, { reporter: { earn: () => {}, spend: () => {}, setUserProperty: async () => {} } });
+  fillWithFakes(EconomyReport, {
+    reporter: { earn: () => {}, spend: () => {}, setUserProperty: async () => {} },
+  });
   fillWithFakes(AdsAnalyticsPorts, { current: { ...facadeAdsAnalytics } });
 }
 fakeAdsSeams();

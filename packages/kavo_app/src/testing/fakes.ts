@@ -1,11 +1,10 @@
-import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 import { GoogleLoginReqBody } from "../api/request_bodies";
 import { AuthResult, AuthType } from "../account/auth_types";
 import { AuthCredentialDelegate, Credential } from "../account/credential";
 import { KavoApp } from "../app/kavo_app";
 import { KavoPackage } from "../app/kavo_package";
 import type { AppSpec } from "../app/app_spec_types";
-import { type DebugToolsApi, Neighbours } from "../app/neighbours";
+import { Neighbours } from "../app/neighbours";
 import { decodeJsonObject, type JsonObject } from "../utils/json";
 import { installFramework, type TestEnv, testSpec } from "./test_env";
 
@@ -47,39 +46,6 @@ export class TestGoogleDelegate extends AuthCredentialDelegate {
 export interface RecordedEvent {
   name: string;
   parameters: Record<string, unknown>;
-}
-
-/** Do-nothing neighbours: the framework starts alone. */
-export function resetNeighbours(): void {
-  fillWithFakes<Pick<typeof Neighbours, "analytics" | "ads" | "financial" | "popup">>(Neighbours, {
-    analytics: {
-      prepare: async () => {},
-      init: async () => {},
-      refreshSession: async () => {},
-      logKavoEvent: async () => {},
-      logEventEx: async () => {},
-      logException: async () => {},
-      setUserProperty: async () => {},
-      setUserId: async () => {},
-      setDeviceId: () => {},
-      setPlayerId: async () => {},
-      userIdentification: null,
-    },
-    ads: {
-      prepare: async () => {},
-      initialize: async () => {},
-      configEnableMockAds: () => {},
-      updateUid2Token: async () => false,
-    },
-    financial: { init: () => {}, refreshSession: () => {}, addBuilders: () => {} },
-    popup: { ensureInstance: () => {} },
-  });
-  fillWithFakes<DebugToolsApi>(Neighbours.debugTools, {
-    assistantInit: async () => {},
-    websocketInit: async () => {},
-    mockAdsSwitch: () => false,
-    mockAdsValue: () => null,
-  });
 }
 
 /** Installs analytics and ads stand-ins that record what start-up and the account flows report. */
@@ -126,4 +92,3 @@ export async function settle(until: () => boolean = () => false, rounds = 500): 
     await new Promise((resolve) => realSetTimeout(resolve, 1));
   }
 }
-

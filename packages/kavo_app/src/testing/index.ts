@@ -4,3 +4,4 @@ export * from "./fakes";
 export * from "./test_env";
 export * from "./economy_env";
 export * from "./analytics_fakes";
+export * from "./neighbour_fakes";

@@ -22,7 +22,7 @@ import { buildDefaultRemoteConfig } from "../firebase/remote_config_defaults";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { RemoteMessagingManager } from "../firebase/remote_messaging_manager";
 import { type AccountServer, startAccountServer } from "./account_server";
-import { resetNeighbours } from "./fakes";
+import { resetNeighbours } from "./neighbour_fakes";
 
 export const testDetails = new AppDetails({
   saasAppId: "sudoku",

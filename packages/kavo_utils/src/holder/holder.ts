@@ -59,11 +59,7 @@ function define<T extends object>(
 type Members<T> = readonly (keyof T & string)[];
 
 /** A holder object whose members start unset; `given` members start with their neutral answer. */
-export function holder<T extends object>(
-  name: string,
-  members: Members<T>,
-  given: Partial<T> = {},
-): T {
+export function holder<T extends object>(name: string, members: Members<T>, given: Partial<T> = {}): T {
   return define(name, {} as T, members, given as Record<string, unknown>);
 }
 

@@ -17,24 +17,24 @@ export function installAdventure(services: GameServices = GameServices.instance)
   const onGame = () => services.navigation.isGameRouteCurrent();
   const dialogs = services.dialogs;
   dialogs.showRiskMistakeGameOver = (model, count) => {
-      const nav = Navigator.maybeRoot;
-      if (nav && model instanceof RiskGameModel)
-        void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
+    const nav = Navigator.maybeRoot;
+    if (nav && model instanceof RiskGameModel)
+      void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
   };
   dialogs.showRiskDurationGameOver = (model) => {
-      const nav = Navigator.maybeRoot;
-      if (nav && model instanceof RiskGameModel)
-        void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
+    const nav = Navigator.maybeRoot;
+    if (nav && model instanceof RiskGameModel)
+      void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
   };
   dialogs.checkShowRiskGameStartDialog = (uuid, pzId, isContinue) => {
-      const nav = Navigator.maybeRoot;
-      if (nav)
-        void RiskCommonDialog.checkShowGameStartDialog(
-          nav,
-          onGame,
-          RiskActivityModel.instance.known(uuid),
-          pzId,
-          isContinue,
-        );
+    const nav = Navigator.maybeRoot;
+    if (nav)
+      void RiskCommonDialog.checkShowGameStartDialog(
+        nav,
+        onGame,
+        RiskActivityModel.instance.known(uuid),
+        pzId,
+        isContinue,
+      );
   };
 }

@@ -1,4 +1,4 @@
-import { resetKavoForTest } from "../testing/kavo_fakes";
+import { fakeAppSeams } from "../testing/app_fakes";
 import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../app/main_app_details";
@@ -13,7 +13,7 @@ afterEach(() => Log.removeTracker(track));
 beforeEach(() => {
   logs = [];
   Log.addTracker(track);
-  resetKavoForTest();
+  fakeAppSeams();
   remote = new InMemoryRemoteConfig(MainAppSpec.instance.defaultRemoteConfig, MainAppSpec.getRemoteConfigKey);
   Kavo.remoteConfig = remote;
   RemoteConfigUtil.instance = null;

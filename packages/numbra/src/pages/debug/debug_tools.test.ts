@@ -1,4 +1,4 @@
-import { resetKavoForTest } from "../../testing/kavo_fakes";
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../../app/main_app_details";
 import { InMemoryRemoteConfig, Kavo } from "../../helper/kavo_ports";
@@ -69,7 +69,7 @@ describe("RemoteConfigDebugModel", () => {
   let util: RemoteConfigUtil;
   const stored: unknown[] = [];
   beforeEach(() => {
-    resetKavoForTest();
+    fakeAppSeams();
     remote = new InMemoryRemoteConfig({}, MainAppSpec.getRemoteConfigKey);
     remote.setRemote({ ads_config: "{}", b_ads: "1", Ads: "2", zeta: "3" });
     Kavo.remoteConfig = remote;

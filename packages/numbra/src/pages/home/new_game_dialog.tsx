@@ -7,7 +7,6 @@ import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { S } from "../../l10n";
 import type { PuzzleStatus } from "../../model/puzzle_status";
 import { RouteUtil } from "../../route/route_util";
-import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
