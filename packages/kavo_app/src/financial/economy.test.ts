@@ -1,4 +1,5 @@
 import { Details, KavoDB, Manifest } from "kavo_utils";
+import type { SqlTransaction } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
 import { IgcProduct, RewardProduct } from "./assets_store";
@@ -57,6 +58,32 @@ describe("manifest delivery", () => {
     await env.db.database.execute("DROP TRIGGER IF EXISTS no_coins");
     expect([env.inventory.balanceOf("hint"), IgcManager.instance.currentBalance]).toEqual([0, 0]);
     expect(await IgcPropertyExtension.accumulateIgc(0)).toBe(0);
+  });
+
+  it.each([
+    ["goods", [hints(2)], 2, 0],
+    ["coins and goods", [coins(5), hints(2)], 2, 5],
+    ["coins", [coins(5)], 0, 5],
+    ["nothing", [], 0, 0],
+  ])("lands a caller's own write with a delivery of %s, or neither", async (_name, details, goods, paid) => {
+    await env.db.database.execute("CREATE TABLE notes (n TEXT)");
+    const manifest = new Manifest("c", { __scene: "s" }, details);
+    const refused = async () => {
+      throw new Error("note refused");
+    };
+    await expect(
+      ManifestManager.instance.deliver(manifest, TransactionMethod.reward, refused),
+    ).rejects.toThrow("note refused");
+    expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([0, 0]);
+    const note = async (txn: SqlTransaction) => {
+      await txn.execute("INSERT INTO notes VALUES ('given')");
+    };
+    expect(await ManifestManager.instance.deliver(manifest, TransactionMethod.reward, note)).toBe(true);
+    expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
+      goods,
+      paid,
+    ]);
+    expect(await env.db.database.query("SELECT n FROM notes")).toEqual([{ n: "given" }]);
   });
 
   it("names the grant after the scene", async () => {

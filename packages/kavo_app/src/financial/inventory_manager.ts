@@ -8,6 +8,9 @@ import { convertTransactionMethodName, type StockItem, TransactionMethod } from 
 
 const tag = "InventoryManager";
 
+/** A caller's own writes that must land in the transaction of a delivery, or not at all. */
+export type StoreAlong = (txn: SqlTransaction) => Promise<void>;
+
 /** Supplied by the application: goods of older versions to hand over once. */
 export interface InventoryDelegate {
   getMigrateStockItems(): Promise<StockItem[] | null | undefined>;
@@ -34,8 +37,15 @@ export class InventoryDatabase {
     return batch;
   }
 
-  async updateInventoryItems(items: readonly InventoryItem[]): Promise<BatchData<InventoryItem>> {
-    await this.db().runInTransaction((txn) => InventoryDatabase.writeItemsIn(txn, items));
+  /** `along` lands in the same transaction as the rows, or neither does. */
+  async updateInventoryItems(
+    items: readonly InventoryItem[],
+    along?: StoreAlong,
+  ): Promise<BatchData<InventoryItem>> {
+    await this.db().runInTransaction(async (txn) => {
+      await InventoryDatabase.writeItemsIn(txn, items);
+      await along?.(txn);
+    });
     return InventoryDatabase.batchOf(items);
   }
 
