@@ -65,9 +65,10 @@ export class InventoryDatabase {
   }
 }
 
-/** Goods move in whole, non-negative amounts; a negative one would turn a spend into a grant. */
+/** Goods move in whole, non-negative amounts that a number holds exactly; a negative one would turn a
+ * spend into a grant, and one past the safe integers is no longer the amount it was. */
 function unfitAmount(items: readonly StockItem[]): StockItem | undefined {
-  return items.find((item) => !Number.isInteger(item.amount) || item.amount < 0);
+  return items.find((item) => !Number.isSafeInteger(item.amount) || item.amount < 0);
 }
 
 export class InventoryManager {
@@ -159,6 +160,10 @@ export class InventoryManager {
       const next = current
         ? current.acquire(stock.amount, now)
         : InventoryItem.create(stock.sku, stock.attr, stock.amount, -1, 0, method, now);
+      if (!Number.isSafeInteger(next.balance)) {
+        Log.e(`acquire refused: ${stock.amount} more ${stock.sku} would pass the largest balance`, { tag });
+        throw new RangeError(`balance of ${stock.sku} out of range`);
+      }
       working.set(next.sku, next);
       written.push(next);
     }

@@ -58,7 +58,8 @@ export function detailAmount(detail: Details): number {
   return optWholeInt(detail.bundle, "__amount", 0);
 }
 
-/** One coin credit of a delivery: its amount and the sku it is reported under. */
+/** One coin credit of a delivery: its amount and the sku it is reported under. A negative amount is a
+ * charge for the delivery. */
 export interface CoinGrant {
   amount: number;
   specific: string;
@@ -123,12 +124,17 @@ export class ManifestManager {
   /**
    * The coins and the goods of one manifest land in one transaction or not at all: the walk only gathers
    * them, so a bad detail anywhere fails the delivery before anything is written. `along` joins that
-   * transaction.
+   * transaction, and so does `charge`, the coins paid for the delivery.
    */
-  async _deliver(manifest: Manifest, method: TransactionMethod, along?: StoreAlong): Promise<boolean> {
+  async _deliver(
+    manifest: Manifest,
+    method: TransactionMethod,
+    along?: StoreAlong,
+    charge?: CoinGrant,
+  ): Promise<boolean> {
     const scene = sceneOf(manifest);
     const delivery: StockItem[] = [];
-    const grants: CoinGrant[] = [];
+    const grants: CoinGrant[] = charge ? [charge] : [];
     for (const detail of manifest.details) {
       if (detail.type === "igc") {
         grants.push(...this._deliverIgcDetails(detail));
@@ -140,6 +146,7 @@ export class ManifestManager {
       delivery.push(...this.deliverStockItems(built, grants));
     }
     const coins = grants.length > 0 ? this.coins : null;
+    if (charge && !coins) throw new Error("a paid delivery without a coin manager");
     if (grants.length > 0 && !coins)
       Log.w("coins of a delivery dropped: no coin manager", { tag: "Manifest" });
     const inventory = InventoryManager.instance;
