@@ -78,6 +78,16 @@ describe("manifest delivery", () => {
     const note = async (txn: SqlTransaction) => {
       await txn.execute("INSERT INTO notes VALUES ('given')");
     };
+    if (details.length > 0) {
+      await env.db.database.execute(noGoods);
+      await env.db.database.execute(noCoins);
+      await expect(
+        ManifestManager.instance.deliver(manifest, TransactionMethod.reward, note),
+      ).rejects.toThrow("full");
+      await env.db.database.execute("DROP TRIGGER no_goods");
+      await env.db.database.execute("DROP TRIGGER no_coins");
+      expect(await env.db.database.query("SELECT n FROM notes")).toEqual([]);
+    }
     expect(await ManifestManager.instance.deliver(manifest, TransactionMethod.reward, note)).toBe(true);
     expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
       goods,
