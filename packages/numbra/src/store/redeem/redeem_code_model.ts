@@ -74,7 +74,8 @@ export class RedeemCodeModel {
   }
 
   /** "granted" once the claim is written and the reward given. What a grant that fails after the claim
-   * did not give stays pending and is given by `resumePendingGrants` at the next start. */
+   * did not give stays pending and is given by `resumePendingGrants` at the next start. The pending row
+   * goes only when the claim surely did not land. */
   async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<ClaimResult> {
     const uid = await this.env.userId().catch(() => null);
     if (!uid) return "failed";
@@ -84,7 +85,11 @@ export class RedeemCodeModel {
     try {
       written = await this.store.claimRedeemReward(uid, item);
     } catch (error) {
-      Log.w(`claimReward err ${error}`, { tag, error });
+      Log.w(`claimReward err ${error}`, {
+        tag,
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
       written = claimSurelyRefused(error) ? "refused" : await this.claimLanded(pending);
     }
     if (written === "unknown") return "failed";
