@@ -29,6 +29,8 @@ export interface GameDialogOptions {
   pausesRouteBelow?: boolean;
   /** Default "safeArea". */
   frame?: DialogFrame;
+  /** Opening, closing and barrier fade; the system dialog route's times when absent. */
+  durationMs?: number;
 }
 
 const frames: Record<Exclude<DialogFrame, "none">, CSSProperties> = {
@@ -88,6 +90,7 @@ export function gameDialogRoute<T>(
     ...(options.label !== undefined ? { label: options.label } : {}),
     ...(options.role ? { role: options.role } : {}),
     ...(options.pausesRouteBelow !== undefined ? { pausesRouteBelow: options.pausesRouteBelow } : {}),
+    ...(options.durationMs !== undefined ? { durationMs: options.durationMs } : {}),
   });
   return route;
 }
