@@ -295,6 +295,44 @@ describe("the sync decision table, two devices on one account", () => {
     expect(easy(await cloudDoc(cloud))).toEqual(want);
   });
 
+  it("counts a game of a device whose last sync found it equal to the cloud", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    // Both sign in before playing: A writes the document, B finds it equal to its own state.
+    await a.model.syncData();
+    const signedIn = await cloudDoc(cloud);
+    const commits = cloud.recorder.count("commit");
+    b.clock.now = a.clock.now + 1000;
+    const r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    expect(cloud.recorder.count("commit")).toBe(commits);
+    expect((await b.stored())?.syncAt).toBe(signedIn?.syncAt);
+    expect((await b.parts.readBase())?.statistic.get(StatisticType.easy)?.allGames).toBe(0);
+    expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBeNull();
+    // Found equal again: the state stored at the last sync is not written again.
+    let stores = 0;
+    const storeSynced = b.parts.storeSynced.bind(b.parts);
+    b.parts.storeSynced = (info, base) => {
+      stores++;
+      return storeSynced(info, base);
+    };
+    b.clock.now += 2 * hour;
+    await b.model.syncData();
+    expect(stores).toBe(0);
+
+    a.clock.now += 2 * hour;
+    await a.play();
+    await a.play();
+    await a.model.syncData();
+    await b.play();
+    b.clock.now = a.clock.now + 1000;
+    const next = await b.model.syncData();
+    expect([next?.status, next?.isMergeErr]).toEqual(["success", null]);
+    expect(games(await b.stored())).toBe(3);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
   it("loses nothing when both devices push a never-written document at once", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud);

@@ -250,6 +250,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     );
     if (!hasChanged) {
       log("startSync end no changed #####");
+      await this.recordEqual(local, cloud, run);
       return SyncResult.withSuccess(false);
     }
     const lastAt = lastAttemptAt
@@ -282,6 +283,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       if (!(await this.deps.authenticateFirebase())) throw error;
       return this.deps.fireStore.getSyncDataInfo(uid);
     }
+  }
+
+  /**
+   * The device holds what the cloud does: that is its last sync from now on. Without it, a device that
+   * never stored a sync keeps no statistics of its next games, and one that stored another `syncAt` takes
+   * the cloud's games for its own, or meets a conflict, at its next sync.
+   */
+  private async recordEqual(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<void> {
+    const stored = await this.deps.parts.readStored();
+    if (stored?.syncAt === cloud.syncAt || !run.alive) return;
+    await run.land(() => this.deps.parts.storeSynced(local.withSyncAt(cloud.syncAt)));
   }
 
   /**
