@@ -1,5 +1,11 @@
 import { AuthType, type Account } from "kavo_app";
-import { CloudDocumentDb, type DocumentRequest, DocumentDbService, type DocumentTransport } from "platform";
+import {
+  CloudDocumentDb,
+  type DocumentAnswer,
+  type DocumentRequest,
+  DocumentDbService,
+  type DocumentTransport,
+} from "platform";
 import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { Record } from "../../model/record";
@@ -10,7 +16,7 @@ import { insertPuzzles } from "../../testing/test_database";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { samplePuzzle } from "../../testing/temp_platform";
-import { LocalStorage } from "../../util/localstorage/local_storage";
+import { LocalStorage, localCacheName } from "../../util/localstorage/local_storage";
 import { SyncFireStore } from "./sync_fire_store";
 import { SyncLocalParts } from "./sync_local_parts";
 import { SyncModel } from "./sync_model";
@@ -32,11 +38,21 @@ class Gate implements DocumentTransport {
   /** Called after each answer, with the request. */
   seen: DocumentRequest[] = [];
   constructor(private readonly inner: DocumentTransport) {}
-  async send(request: DocumentRequest) {
+  /**
+   * What becomes of the next commit: applied with its answer lost ("unavailable"), applied with no answer
+   * ever (the app closed), or failed before it reached the database ("refused").
+   */
+  lose: "unavailable" | "never" | "refused" | null = null;
+  async send(request: DocumentRequest): Promise<DocumentAnswer> {
     if (this.hold === request.op) await new Promise<void>((resolve) => this.held.push(resolve));
+    const lose = request.op === "commit" ? this.lose : null;
+    if (lose) this.lose = null;
+    const lost = { ok: false, code: "unavailable", message: "the answer was lost" } as const;
+    if (lose === "refused") return lost;
     const answer = await this.inner.send(request);
     this.seen.push(request);
-    return answer;
+    if (lose === "never") return new Promise<DocumentAnswer>(() => {});
+    return lose === "unavailable" ? lost : answer;
   }
   get holding(): number {
     return this.held.length;
@@ -56,7 +72,21 @@ interface Device {
   clock: { now: number };
   play(o?: { win?: number; duration?: number; difficulty?: number }): Promise<void>;
   stored(): Promise<SyncInfo | null>;
+  /** The app started again on this device: its files and database kept, nothing of the last run's memory. */
+  restart(): Promise<Device>;
+  /** The local store's file as it is on disk. */
+  onDisk(): Promise<string>;
 }
+
+type DeviceOptions = { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" };
+interface Kept {
+  platform: TempPlatform["platform"];
+  prefs: PreferencesUtil;
+  db: DatabaseV3;
+  clock: { now: number };
+}
+
+let seed = 100;
 
 /**
  * `signInRestored`: until it settles the device's cloud sign-in is not restored, and the cloud refuses it.
@@ -64,8 +94,73 @@ interface Device {
  */
 async function device(
   cloud: DocumentDbService,
-  o: { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" } = {},
+  o: DeviceOptions = {},
+  kept?: Kept,
 ): Promise<Device & { signIns: () => number }> {
+  const { platform, prefs, db, clock } = kept ?? (await newDevice());
+  // Written behind as a slow disk would, so a test sees what is on disk and what is not yet.
+  const storage = new LocalStorage(platform.files, { writeDelayMs: 200 });
+  stores.push(storage);
+  const parts = new SyncLocalParts({
+    db,
+    prefs,
+    storage,
+    cups: () => [],
+    events: { loadActivity: async () => null, loadRiskActivity: async () => null },
+  });
+  let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
+  let signIns = 0;
+  void o.signInRestored?.then(() => {
+    signedIn = true;
+  });
+  const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
+  const account = {
+    user: { uid },
+    firebaseUser: { uid },
+    credentials: new Map([[AuthType.google, {}]]),
+  } as unknown as Account;
+  const model = new SyncModel({
+    account: () => account,
+    authenticateFirebase: async () => {
+      signIns++;
+      if (o.staleSignIn === "renewed") signedIn = true;
+      return o.staleSignIn !== undefined;
+    },
+    signInRestored: () => o.signInRestored ?? Promise.resolve(),
+    fireStore: new SyncFireStore(() => new CloudDocumentDb(gate)),
+    parts,
+    prefs,
+    now: () => clock.now,
+    recordError: () => {},
+    reloadOtherModels: () => {},
+    timeoutMs: o.timeoutMs ?? 10_000,
+  });
+  return {
+    model,
+    parts,
+    db,
+    prefs,
+    gate,
+    clock,
+    async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
+      seed++;
+      const at = new Date(clock.now);
+      const record = new Record(`p${seed}`, difficulty, duration, win, at, 0, 0, 0, at, null);
+      await db.record(record);
+      await parts.updateStatistic(record);
+    },
+    stored: () => parts.readStored(),
+    onDisk: async () => (await platform.files.readText("documents", localCacheName)) ?? "",
+    async restart() {
+      // What the page had written behind is on disk by the next start.
+      await storage.flush();
+      return device(cloud, o, { platform, prefs, db, clock });
+    },
+    signIns: () => signIns,
+  };
+}
+
+async function newDevice(): Promise<Kept> {
   // Two devices live side by side, so none is installed as the process-wide platform.
   const temp = await withTempPlatform({ prefix: "numbra-sync", install: false });
   temps.push(temp);
@@ -82,64 +177,7 @@ async function device(
       [1, 2, 3].map((i) => samplePuzzle(d * 10 + i, d, i)),
       1,
     );
-  const storage = new LocalStorage(platform.files);
-  stores.push(storage);
-  const parts = new SyncLocalParts({
-    db,
-    prefs,
-    storage,
-    cups: () => [],
-    events: { loadActivity: async () => null, loadRiskActivity: async () => null },
-  });
-  let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
-  let signIns = 0;
-  void o.signInRestored?.then(() => {
-    signedIn = true;
-  });
-  const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
-  const clock = { now: Date.UTC(2026, 0, 10, 12) };
-  const account = {
-    user: { uid },
-    firebaseUser: { uid },
-    credentials: new Map([[AuthType.google, {}]]),
-  } as unknown as Account;
-  const model = new SyncModel({
-    account: () => account,
-    authenticateFirebase: async () => {
-      signIns++;
-      if (o.staleSignIn === "renewed") signedIn = true;
-      return o.staleSignIn !== undefined;
-    },
-    signInRestored: () => o.signInRestored ?? Promise.resolve(),
-    fireStore: new SyncFireStore(
-      () => new CloudDocumentDb(gate),
-      () => clock.now,
-    ),
-    parts,
-    prefs,
-    now: () => clock.now,
-    recordError: () => {},
-    reloadOtherModels: () => {},
-    timeoutMs: o.timeoutMs ?? 10_000,
-  });
-  let seed = 100;
-  return {
-    model,
-    parts,
-    db,
-    prefs,
-    gate,
-    clock,
-    async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
-      seed++;
-      const at = new Date(clock.now);
-      const record = new Record(`p${seed}`, difficulty, duration, win, at, 0, 0, 0, at, null);
-      await db.record(record);
-      await parts.updateStatistic(record);
-    },
-    stored: () => parts.readStored(),
-    signIns: () => signIns,
-  };
+  return { platform, prefs, db, clock: { now: Date.UTC(2026, 0, 10, 12) } };
 }
 
 const games = (info: SyncInfo | null | undefined, type = StatisticType.easy) =>
@@ -520,6 +558,40 @@ describe("runs that overlap or time out", () => {
     a.clock.now += 2 * hour;
     const next = await a.model.syncData();
     expect([next?.status, next?.hasChanged]).toEqual(["success", false]);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it.each([
+    ["lands while its answer is lost", "unavailable"],
+    ["lands after a time-out, the app closed before its answer", "never"],
+    ["fails before it reaches the cloud", "refused"],
+  ] as const)("a push that %s is not counted twice", async (_name, lose) => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud, { timeoutMs: 80 });
+    a.gate.lose = lose;
+    // The record of the write is on disk before the write is sent.
+    let pendingOnDisk = false;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = async (request) => {
+      if (request.op === "commit") pendingOnDisk = (await a.onDisk()).includes("user_local_sync_pending");
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    expect(pendingOnDisk).toBe(true);
+    expect(r?.status).toBe("err");
+    expect(games(await cloudDoc(cloud))).toBe(lose === "refused" ? 1 : 2);
+    // The app starts again and the player finishes one more game before the next sync.
+    const again = await a.restart();
+    await again.play();
+    again.clock.now += 2 * hour;
+    const next = await again.model.syncData();
+    expect([next?.status, next?.isMergeErr]).toEqual(["success", null]);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+    expect(games(await again.stored())).toBe(3);
+    expect(await again.parts.readPending()).toBeNull();
+    // Nothing left to add: the next sync finds the two equal.
+    again.clock.now += 2 * hour;
+    expect((await again.model.syncData())?.hasChanged).toBe(false);
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 

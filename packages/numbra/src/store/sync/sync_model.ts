@@ -73,6 +73,19 @@ const withStatistic = (info: SyncInfo, statistic: StatisticSyncData | null) =>
     activityData: info.activityData,
   });
 
+/** The stored state's `syncAt` and statistics with the other parts as `fresh` read them. */
+const onStored = (stored: SyncInfo, fresh: SyncInfo) =>
+  new SyncInfo(fresh.progressData, stored.statisticData, {
+    syncAt: stored.syncAt,
+    dailyData: fresh.dailyData,
+    activityData: fresh.activityData,
+  });
+
+/** Whether the commit may have been applied although no answer says so. */
+const mayHaveLanded = (error: unknown) =>
+  !(error instanceof SyncConflictError || error instanceof SyncCancelledError) &&
+  !(error instanceof DocumentDbError && error.code !== "unavailable");
+
 const conflict = (local: SyncInfo, remote: SyncInfo) =>
   new SyncResult("err", { isMergeErr: true, errType: "mergeErr", localInfo: local, remoteInfo: remote });
 
@@ -240,8 +253,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       log("startSync err: uid is null or empty");
       return new SyncResult("err", { errType: "err", errMsg: "uid == null" });
     }
-    const local = await this._getLocalSyncInfo();
+    const read = await this._getLocalSyncInfo();
     const cloud = await this.readCloud(uid);
+    const local = await this.settlePending(read, cloud, run);
     const hasChanged = !local.equals(cloud);
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
@@ -286,6 +300,30 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
+   * A write sent before whose answer never came: when the cloud holds its `syncAt` it landed and is
+   * recorded as written; when the cloud still holds the stored `syncAt` it did not land. Either way its
+   * record goes. `local` as it is on the stored state afterwards.
+   */
+  private async settlePending(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<SyncInfo> {
+    const parts = this.deps.parts;
+    const pending = await parts.readPending();
+    if (!pending) return local;
+    const at = pending.pushed.syncAt;
+    if (cloud.syncAt !== at) {
+      if (cloud.syncAt !== local.syncAt)
+        log(
+          `startSync: the write of ${at} left no answer and the cloud moved on to ${cloud.syncAt}: dropped`,
+        );
+      await run.land(() => parts.clearPending(at));
+      return local;
+    }
+    log(`startSync: the write of ${at} landed, its answer lost`);
+    await run.land(() => this.recordLanded(pending.pushed, pending.from, at));
+    const stored = await parts.readStored();
+    return stored ? onStored(stored, local) : local;
+  }
+
+  /**
    * The device holds what the cloud does: that is its last sync from now on. Without it, a device that
    * never stored a sync keeps no statistics of its next games, and one that stored another `syncAt` takes
    * the cloud's games for its own, or meets a conflict, at its next sync.
@@ -318,13 +356,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const progress = await parts.getLocalGameProgressSyncData();
     const daily = await parts.getLocalDailySyncData();
     const activity = await parts.getLocalActivitySyncData();
-    if (stored) {
-      return new SyncInfo(progress, stored.statisticData, {
-        syncAt: stored.syncAt,
-        dailyData: daily,
-        activityData: activity,
-      });
-    }
+    if (stored)
+      return onStored(stored, new SyncInfo(progress, null, { dailyData: daily, activityData: activity }));
     const statistic = await parts.getLocalStatisticSyncData();
     if (!statistic) throw new Error("the local statistics are not available yet");
     return new SyncInfo(progress, statistic, { syncAt: 0, dailyData: daily, activityData: activity });
@@ -341,11 +374,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     expectedSyncAt: number,
     run: SyncRun,
   ): Promise<SyncResult | null> {
+    const parts = this.deps.parts;
+    // Unlike both the cloud's and the stored one, so the cloud holding it tells that this write landed.
+    const pushed = info.withSyncAt(Math.max(this.deps.now(), expectedSyncAt + 1, local.syncAt + 1));
+    run.check();
+    await parts.storePending(pushed, local);
     try {
-      const written = await this.deps.fireStore.updateSyncInfo(uid, info, expectedSyncAt, () => run.alive);
-      await run.land(() => this.recordWritten(written, local));
+      const written = await this.deps.fireStore.updateSyncInfo(uid, pushed, expectedSyncAt, () => run.alive);
+      await run.land(() => this.recordLanded(written, local, pushed.syncAt));
       return null;
     } catch (error) {
+      if (!mayHaveLanded(error)) await run.land(() => parts.clearPending(pushed.syncAt));
       if (!(error instanceof SyncConflictError)) throw error;
       run.check();
       log(`updateSyncInfo conflict: cloud moved to ${error.remote}`);
@@ -371,6 +410,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
         : written.statisticData;
     await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
     await parts.storeSynced(withStatistic(written, later), written.statisticData);
+  }
+
+  /** `written` landed: stored as the last sync, and the record of its write dropped. */
+  private async recordLanded(written: SyncInfo, local: SyncInfo, pendingAt: number): Promise<void> {
+    await this.recordWritten(written, local);
+    await this.deps.parts.clearPending(pendingAt);
   }
 
   /** Null when no push was decided; otherwise the run's result. */
