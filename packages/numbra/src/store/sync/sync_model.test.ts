@@ -70,6 +70,8 @@ interface Device {
   prefs: PreferencesUtil;
   gate: Gate;
   clock: { now: number };
+  /** How long a run may take; a test may change it between runs. */
+  timeout: { ms: number };
   play(o?: { win?: number; duration?: number; difficulty?: number }): Promise<void>;
   stored(): Promise<SyncInfo | null>;
   /** The app started again on this device: its files and database kept, nothing of the last run's memory. */
@@ -114,6 +116,7 @@ async function device(
     signedIn = true;
   });
   const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
+  const timeout = { ms: o.timeoutMs ?? 10_000 };
   const account = {
     user: { uid },
     firebaseUser: { uid },
@@ -133,7 +136,9 @@ async function device(
     now: () => clock.now,
     recordError: () => {},
     reloadOtherModels: () => {},
-    timeoutMs: o.timeoutMs ?? 10_000,
+    get timeoutMs() {
+      return timeout.ms;
+    },
   });
   return {
     model,
@@ -142,6 +147,7 @@ async function device(
     prefs,
     gate,
     clock,
+    timeout,
     async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
       seed++;
       const at = new Date(clock.now);
@@ -592,6 +598,36 @@ describe("runs that overlap or time out", () => {
     // Nothing left to add: the next sync finds the two equal.
     again.clock.now += 2 * hour;
     expect((await again.model.syncData())?.hasChanged).toBe(false);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it("a sync while a timed-out write is still on its way takes that write as landed, not as a conflict", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud, { timeoutMs: 80 });
+    a.gate.hold = "commit";
+    expect((await a.model.syncData())?.errType).toBe("timeout");
+    a.timeout.ms = 10_000;
+    // The next sync reads the cloud before the held write lands, and finds it inside its own transaction.
+    let gets = 0;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = async (request) => {
+      if (request.op === "get" && ++gets === 2) {
+        a.gate.release();
+        await until(async () => games(await cloudDoc(cloud)) === 2);
+      }
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    expect([r?.status, r?.hasChanged, r?.isMergeErr]).toEqual(["success", false, null]);
+    expect(await a.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
+    const landed = await cloudDoc(cloud);
+    expect(games(landed)).toBe(2);
+    expect((await a.stored())?.syncAt).toBe(landed?.syncAt);
+    expect(await a.parts.readPending()).toBeNull();
+    // The device's next game goes on top of that write.
+    await a.play();
+    a.clock.now += 2 * hour;
+    expect((await a.model.syncData())?.status).toBe("success");
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 

@@ -365,7 +365,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
 
   /**
    * Writes `info` (built from the local state `local`) and records it; a conflict found inside the
-   * transaction comes back as a result.
+   * transaction comes back as a result, unless the cloud moved to the same four parts.
    */
   private async write(
     uid: string,
@@ -384,6 +384,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       await run.land(() => this.recordLanded(written, local, pushed.syncAt));
       return null;
     } catch (error) {
+      // Most likely a write of this device that timed out and landed since: no other device's state.
+      if (error instanceof SyncConflictError && error.remote.equals(info)) {
+        log(`updateSyncInfo: the cloud already holds this state (sync_at ${error.remote.syncAt})`);
+        await run.land(() => this.recordLanded(error.remote, local, pushed.syncAt));
+        return null;
+      }
       if (!mayHaveLanded(error)) await run.land(() => parts.clearPending(pushed.syncAt));
       if (!(error instanceof SyncConflictError)) throw error;
       run.check();
