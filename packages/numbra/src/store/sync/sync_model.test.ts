@@ -17,6 +17,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { samplePuzzle } from "../../testing/temp_platform";
 import { LocalStorage, localCacheName } from "../../util/localstorage/local_storage";
+import { AccountUtils } from "../account/account_utils";
 import { SyncFireStore } from "./sync_fire_store";
 import { SyncLocalParts } from "./sync_local_parts";
 import { SyncModel } from "./sync_model";
@@ -735,5 +736,41 @@ describe("runs that overlap or time out", () => {
     const r = await a.model.syncData();
     expect([r?.status, r?.errType]).toEqual(["err", "err"]);
     expect(r?.errMsg).toContain("unavailable");
+  });
+});
+
+describe("signing out while a sync runs", () => {
+  afterEach(() => {
+    PreferencesUtil.instance = undefined;
+    LocalStorage.instance = undefined;
+    AccountUtils.sync = null;
+  });
+
+  it.each([
+    ["waits for the cloud's state", "get"],
+    ["has its write on the way", "commit"],
+  ] as const)("keeps nothing of a run that %s", async (_name, held) => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud);
+    PreferencesUtil.instance = a.prefs;
+    LocalStorage.instance = a.parts.deps.storage;
+    AccountUtils.sync = a.model;
+    a.gate.hold = held;
+    const run = a.model.syncData();
+    await until(() => a.gate.holding === 1);
+    const signedOut = AccountUtils.clearUserRelatedData();
+    expect((await run)?.errType).toBe("timeout");
+    await signedOut;
+    a.gate.release();
+    if (held === "commit") await until(async () => games(await cloudDoc(cloud)) === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([
+      await a.stored(),
+      await a.parts.readBase(),
+      await a.parts.readPending(),
+      await a.prefs.getInt(PrefKeys.syncLastUpdateAt),
+      await a.prefs.getBool(PrefKeys.syncLastUpdateStatus),
+    ]).toEqual([null, null, null, null, null]);
+    expect(a.model.lastSyncTime).toBe("");
   });
 });

@@ -35,22 +35,43 @@ export interface SyncModelDeps {
 
 /**
  * One run of a sync. Once it timed out, every write it would still make is refused, except the record of a
- * cloud write that already landed: without it the device would take its own push for another device's.
+ * cloud write that already landed: without it the device would take its own push for another device's. A
+ * run ended by a sign-out writes nothing at all: its state belongs to an account that is gone.
  */
 class SyncRun {
   alive = true;
   /** The record of a landed write, while it is made inside the run's turn of the state queue. */
   private landing: Promise<void> | null = null;
+  private endWith: (result: Promise<SyncResult>) => void = () => {};
+  /** The time-out result, once the run is ended before its work is done. */
+  readonly ended = new Promise<SyncResult>((resolve) => {
+    this.endWith = resolve;
+  });
 
-  constructor(private readonly queue: AsyncMutex) {}
+  constructor(
+    private readonly queue: AsyncMutex,
+    /** Whether the sign-in the run began in still holds. */
+    readonly ofItsSignIn: () => boolean,
+  ) {}
 
   check(): void {
     if (!this.alive) throw new SyncCancelledError();
   }
 
+  /** Refuses what the run would still write; `ended` settles once a record being made has ended. */
+  end(): void {
+    if (!this.alive) return;
+    this.alive = false;
+    this.endWith(this.landed().then(() => SyncResult.withErr("timeout", "timeout")));
+  }
+
   /** Inside the run's turn of the queue while the run is alive, else in a turn of its own. */
   async land(step: () => Promise<void>): Promise<void> {
-    if (!this.alive) return this.queue.run(step);
+    if (!this.alive)
+      return this.queue.run(async () => {
+        if (this.ofItsSignIn()) await step();
+        else log("a write of a signed-out account landed: not stored");
+      });
     const going = step();
     this.landing = going;
     try {
@@ -100,6 +121,10 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   private readonly waiting = new Map<string, Promise<SyncResult | null>>();
   /** The last attempt's time as the run going found it at its start. */
   private goingSince: Promise<number> | null = null;
+  /** Counts sign-outs: a run stores nothing once the sign-in it began in has ended. */
+  private signIn = 0;
+  /** Runs that have not ended, to end at a sign-out. */
+  private readonly going = new Set<SyncRun>();
 
   constructor(private readonly deps: SyncModelDeps) {
     super();
@@ -196,42 +221,64 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     lastAt: Promise<number>,
   ): Promise<void> {
     const queue = this.deps.parts.stateQueue;
-    const run = new SyncRun(queue);
+    const run = this.newRun();
+    this.going.add(run);
     // The conflict the player answers: a "local" choice overwrites only the cloud state that was shown.
     const shown = this.syncResult.remoteInfo?.syncAt ?? null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<SyncResult>((resolve) => {
-      timer = setTimeout(() => {
-        run.alive = false;
-        log("startSync timeout");
-        resolve(run.landed().then(() => SyncResult.withErr("timeout", "timeout")));
-      }, this.deps.timeoutMs ?? 10_000);
-    });
+    const timer = setTimeout(() => {
+      if (run.alive) log("startSync timeout");
+      run.end();
+    }, this.deps.timeoutMs ?? 10_000);
     // The stored sync state is taken for the whole run, from its first read on, so a finished game's
     // statistic update goes either before it or after it.
     const result = await queue.run(() => {
-      if (!run.alive) return timeout;
+      if (!run.alive) return run.ended;
       const work = this.startSync(mergeType, syncType, run, shown, lastAt).catch((error: unknown) => {
         const stack = error instanceof Error ? (error.stack ?? null) : null;
         log(`startSync err:${error}`);
         this.deps.recordError(error, stack, `${uid} async err`);
         return new SyncResult("err", { errType: "err", errMsg: `err:${error},${stack}` });
       });
-      return Promise.race([work, timeout]);
+      return Promise.race([work, run.ended]);
     });
     clearTimeout(timer);
     run.alive = false;
+    this.going.delete(run);
     this.syncResult = result;
-    await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
-    await this.calculateLastSyncTime();
+    if (run.ofItsSignIn()) {
+      await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
+      await this.calculateLastSyncTime();
+    }
     log(`syncData end ${result}`);
+    this.notifyListeners();
+  }
+
+  private newRun(): SyncRun {
+    const signIn = this.signIn;
+    return new SyncRun(this.deps.parts.stateQueue, () => this.signIn === signIn);
+  }
+
+  /**
+   * At sign-out and account deletion: ends the runs going as a time-out does, so neither they nor a write
+   * of theirs that lands later store anything of the account that is gone, then runs `clear` in a turn of
+   * the sync state's queue, after any record being made.
+   */
+  async signedOut(clear: () => Promise<void>): Promise<void> {
+    this.signIn++;
+    for (const run of this.going) {
+      log("startSync ended: signed out");
+      run.end();
+    }
+    this.going.clear();
+    await this.deps.parts.stateQueue.run(clear);
+    await this.calculateLastSyncTime();
     this.notifyListeners();
   }
 
   async startSync(
     mergeType: SyncMergeType,
     syncType: SyncType,
-    run: SyncRun = new SyncRun(this.deps.parts.stateQueue),
+    run: SyncRun = this.newRun(),
     shownRemoteSyncAt: number | null = null,
     lastAttemptAt?: Promise<number>,
   ): Promise<SyncResult> {
