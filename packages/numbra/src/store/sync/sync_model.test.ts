@@ -574,7 +574,8 @@ describe("runs that overlap or time out", () => {
     ["fails before it reaches the cloud", "refused"],
   ] as const)("a push that %s is not counted twice", async (_name, lose) => {
     const cloud = new DocumentDbService();
-    const a = await syncedThenPlayed(cloud, { timeoutMs: 80 });
+    // Only the run whose answer never comes is to time out.
+    const a = await syncedThenPlayed(cloud, { timeoutMs: lose === "never" ? 1000 : 10_000 });
     a.gate.lose = lose;
     // The record of the write is on disk before the write is sent.
     let pendingOnDisk = false;
@@ -589,6 +590,7 @@ describe("runs that overlap or time out", () => {
     expect(games(await cloudDoc(cloud))).toBe(lose === "refused" ? 1 : 2);
     // The app starts again and the player finishes one more game before the next sync.
     const again = await a.restart();
+    again.timeout.ms = 10_000;
     await again.play();
     again.clock.now += 2 * hour;
     const next = await again.model.syncData();
@@ -604,7 +606,7 @@ describe("runs that overlap or time out", () => {
 
   it("a sync while a timed-out write is still on its way takes that write as landed, not as a conflict", async () => {
     const cloud = new DocumentDbService();
-    const a = await syncedThenPlayed(cloud, { timeoutMs: 80 });
+    const a = await syncedThenPlayed(cloud, { timeoutMs: 1000 });
     a.gate.hold = "commit";
     expect((await a.model.syncData())?.errType).toBe("timeout");
     a.timeout.ms = 10_000;
