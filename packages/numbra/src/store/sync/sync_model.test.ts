@@ -763,6 +763,8 @@ describe("signing out while a sync runs", () => {
     const signedOut = AccountUtils.clearUserRelatedData();
     expect((await run)?.errType).toBe("timeout");
     await signedOut;
+    // The framework lets the account's user go only after the sign-out's clearing: no run starts for it.
+    expect(await a.model.syncData()).toBeNull();
     a.gate.release();
     if (held === "commit") await until(async () => games(await cloudDoc(cloud)) === 2);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -70,6 +70,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   private goingSince: Promise<number> | null = null;
   /** Counts sign-outs: a run stores nothing once the sign-in it began in has ended. */
   private signIn = 0;
+  /** The account user signed out last: no run starts for it while the framework still holds it. */
+  private signedOutUser: object | null = null;
   /** Runs that have not ended, to end at a sign-out. */
   private readonly going = new Set<SyncRun>();
 
@@ -150,7 +152,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // read with a token the cloud no longer took, or found no user yet, and the win went unsynced.
     await this.deps.signInRestored();
     const account = this.account;
-    if (!account?.user || AccountExtensions.isAnonymous(account)) {
+    // Signing out forgets the sync state before the framework drops the account's user.
+    const signedOut = account?.user != null && account.user === this.signedOutUser;
+    if (!account?.user || AccountExtensions.isAnonymous(account) || signedOut) {
       if (this.syncResult !== before) {
         this.syncResult = before;
         this.notifyListeners();
@@ -212,6 +216,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
    */
   async signedOut(clear: () => Promise<void>): Promise<void> {
     this.signIn++;
+    this.signedOutUser = this.account?.user ?? null;
     for (const run of this.going) {
       log("startSync ended: signed out");
       run.end();
