@@ -7,7 +7,8 @@ import {
   type DocumentTransport,
 } from "platform";
 import { type TempPlatform, withTempPlatform } from "platform/testing";
-import { afterEach, describe, expect, it } from "vitest";
+import { Log } from "kavo_utils";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Record } from "../../model/record";
 import { GameMode, StatisticType } from "../../model/sync/sync_enums";
 import { SyncInfo } from "../../model/sync/sync_info";
@@ -602,6 +603,27 @@ describe("runs that overlap or time out", () => {
     again.clock.now += 2 * hour;
     expect((await again.model.syncData())?.hasChanged).toBe(false);
     expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it("drops, with a log line, the record of an unanswered write that another device wrote over", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud);
+    const b = await device(cloud);
+    b.clock.now = a.clock.now;
+    await b.model.syncData();
+    a.gate.lose = "unavailable";
+    await a.model.syncData();
+    b.clock.now = a.clock.now + 1000;
+    await b.play({ win: 0 });
+    await b.model.syncData();
+    expect(games(await cloudDoc(cloud))).toBe(3);
+    const lines: string[] = [];
+    const spy = vi.spyOn(Log, "d").mockImplementation((line) => void lines.push(String(line)));
+    a.clock.now += 2 * hour;
+    await a.model.syncData();
+    spy.mockRestore();
+    expect(lines.some((line) => line.includes("the cloud moved on"))).toBe(true);
+    expect(await a.parts.readPending()).toBeNull();
   });
 
   it("a sync while a timed-out write is still on its way takes that write as landed, not as a conflict", async () => {
