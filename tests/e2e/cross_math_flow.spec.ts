@@ -152,6 +152,16 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   // (a paused game shows one as soon as the pause lands).
   await tap({ x: 0.98 * canvas.width - 38, y: f.bar.y });
   await expect(page.getByTestId("diriv-adar-how-to-play")).toBeVisible();
+  // The game's dialogs fade in 150 ms, barrier and card alike; the barrier is named in the player's language.
+  const rules = page.locator(".tk-route", { has: page.getByTestId("diriv-adar-how-to-play") });
+  await expect(rules.locator(".tk-barrier")).toHaveAttribute("aria-label", "Close");
+  expect(
+    await rules.evaluate((el) =>
+      [".tk-barrier", ".tk-route-content"].map(
+        (part) => getComputedStyle(el.querySelector(part) as Element).transitionDuration,
+      ),
+    ),
+  ).toEqual(["0.15s", "0.15s, 0.15s"]);
   await page.waitForTimeout(800);
   await expect(page.getByTestId("diriv-adar-resume")).toBeHidden();
   await shot(page, "how-to-play");

@@ -158,6 +158,45 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   await second.context.close();
 });
 
+test("a phone whose first sync found nothing to do still counts its next win", async ({ browser }) => {
+  test.setTimeout(180_000);
+  const first = await phone(browser, { cups: false });
+  const second = await phone(browser, { cups: false });
+  const a = first.page;
+  const b = second.page;
+  // Both sign in before playing: the first writes the document, the second finds it equal to its own state.
+  await signIn(a);
+  await signIn(b);
+  await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  for (let game = 0; game < 2; game++) {
+    await startEasy(a);
+    await finish(a);
+    await home(a);
+  }
+  await statisticsTab(a);
+  await expect(wonGames(a)).toHaveText(won(2));
+  await syncFromProfile(a);
+
+  await press(b.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await startEasy(b);
+  await finish(b);
+  await home(b);
+  await statisticsTab(b);
+  await expect(wonGames(b)).toHaveText(won(1));
+  await syncFromProfile(b);
+  await expect(wonGames(b)).toHaveText(won(3));
+  await b.screenshot({ path: "artifacts/sync-after-nothing-to-do.png" });
+  const document = (await cloud.documents.peek("users/u-1")) as {
+    statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
+  } | null;
+  expect(document?.statistic_data?.statistic?.easy?.completed_games).toBe(3);
+  await syncFromProfile(a);
+  await expect(wonGames(a)).toHaveText(won(3));
+
+  await first.context.close();
+  await second.context.close();
+});
+
 test("a phone whose cloud token another phone's sign-in replaced syncs its next win by itself, and a third phone gets it", async ({
   browser,
 }) => {

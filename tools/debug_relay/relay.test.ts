@@ -43,13 +43,15 @@ async function start(
   lastPort = firstPort + 5,
   more: Partial<RelayOptions> = {},
 ): Promise<WebsocketServerService> {
+  // A relay closed by an earlier test may still log: its lines stay with that test.
+  const lines = logged;
   relay = await startRelay({
     controlPort: 0,
     appOrigins: [origin],
     firstPort,
     lastPort,
     log: (line) => {
-      logged.push(line);
+      lines.push(line);
       loggedMore();
     },
     ...more,
@@ -60,6 +62,15 @@ async function start(
     open: (url) => new WebSocket(url, { origin }) as unknown as RelaySocket,
   };
   return WebsocketServerService.instance;
+}
+
+/** The page's end of the link, opened by hand; `next` resolves with the relay's next message. */
+async function pageLink() {
+  const ws = new WebSocket(`ws://127.0.0.1:${relay.controlPort}/page`, { origin });
+  await new Promise((r) => ws.once("open", r));
+  const next = () =>
+    new Promise<Record<string, unknown>>((r) => ws.once("message", (data) => r(JSON.parse(String(data)))));
+  return { ws, next };
 }
 
 const status = (url: string, headers: Record<string, string> = {}) =>
@@ -154,6 +165,46 @@ describe("debug relay", () => {
     const other = new WebSocket(`ws://127.0.0.1:${relay.controlPort}/page`, { origin: "http://evil.test" });
     const code = await new Promise((r) => other.once("unexpected-response", (_, res) => r(res.statusCode)));
     expect(code).toBe(401);
+    expect(await logLine(/^page link/)).toBe('page link from 127.0.0.1 refused: origin "http://evil.test"');
+  });
+
+  it.each([["null"], ["3"], ["[]"], ['"bind"']])(
+    "ignores the page-link message %s and keeps serving the link",
+    async (junk) => {
+      await start(await freePort());
+      const page = await pageLink();
+      page.ws.send(junk);
+      const reply = page.next();
+      page.ws.send(JSON.stringify({ type: "bind" }));
+      expect(await reply).toMatchObject({ type: "bound" });
+      expect(logged).toContain("page link: a message that is no JSON object, ignored");
+      page.ws.close();
+    },
+  );
+
+  it("stops listening on the tool port when the page link closes while the port is being bound", async () => {
+    let entered: () => void = () => {};
+    const binding = new Promise<void>((r) => (entered = r));
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let tools: Server | null = null;
+    const slowBind: Bind = async (server, port, host) => {
+      tools = server;
+      entered();
+      await gate;
+      return bindPort(server, port, host);
+    };
+    await start(await freePort(), undefined, { bind: slowBind });
+    const page = await pageLink();
+    page.ws.send(JSON.stringify({ type: "bind" }));
+    await binding;
+    page.ws.close();
+    await logLine(/^page link closed$/);
+    release();
+    expect(await logLine(/closed while binding/)).toMatch(
+      /^page link closed while binding: tool port \d+ closed$/,
+    );
+    expect((tools as Server | null)?.listening).toBe(false);
   });
 
   it.each([
@@ -165,13 +216,23 @@ describe("debug relay", () => {
     expect(await status(`http://127.0.0.1:${service.port}/${query}`, headers)).toEqual({ code, body });
   });
 
-  it("refuses a browser page's connection even with the token", async () => {
+  it.each([
+    [
+      "a browser page's connection even with the token",
+      true,
+      { origin: "http://evil.test" },
+      "a browser page",
+    ],
+    ["a wrong token", false, {}, "wrong token"],
+  ])("refuses %s with 403 and logs it without the token", async (_, withToken, options, reason) => {
     const service = await start(await freePort());
     await service.startServer();
-    const url = `ws://127.0.0.1:${service.port}/?token=${service.token}`;
-    const ws = new WebSocket(url, { origin: "http://evil.test" });
+    const url = `ws://127.0.0.1:${service.port}/?token=${withToken ? service.token : "nope"}`;
+    const ws = new WebSocket(url, options);
     const code = await new Promise((r) => ws.once("unexpected-response", (_, res) => r(res.statusCode)));
     expect(code).toBe(403);
+    expect(await logLine(/refused/)).toBe(`tool connection from 127.0.0.1 refused: ${reason}`);
+    expect(logged.filter((line) => line.includes(service.token))).toEqual([]);
   });
 
   it.each([

@@ -100,7 +100,12 @@ export async function startRelay(o: RelayOptions): Promise<Relay> {
   const pages = new WebSocketServer({
     server: control,
     maxPayload: o.maxPageMessageBytes ?? maxPageMessageBytes,
-    verifyClient: ({ origin }: { origin: string }) => o.appOrigins.includes(origin),
+    verifyClient: ({ origin, req }: { origin: string; req: IncomingMessage }) => {
+      if (o.appOrigins.includes(origin)) return true;
+      // The origin is the caller's text: quoted, so it cannot forge a line of its own.
+      log(`page link from ${clientAddress(req)} refused: origin ${JSON.stringify(origin ?? null)}`);
+      return false;
+    },
   });
   pages.on("error", (error) => log(`page server: ${errorText(error)}`));
   const settings: PageSettings = {
@@ -142,6 +147,7 @@ function servePage(page: WebSocket, o: PageSettings): void {
   let next = 1;
   /** Set while the app is connected to a desktop tool: only that host is served. */
   let only: string | null = null;
+  let linkClosed = false;
   const toPage = (m: object) => page.send(JSON.stringify(m));
   // A socket's error is followed by its close, which resets what it held.
   page.on("error", (error) => o.log(`page link: ${errorText(error)}`));
@@ -153,6 +159,13 @@ function servePage(page: WebSocket, o: PageSettings): void {
     });
     server = http;
     const port = await bindToolPort(http, o, o.bindHost, o.first, o.last);
+    if (linkClosed) {
+      // The close came while the port was being bound, so it could not stop a listen still to come.
+      http.close();
+      server = null;
+      o.log(`page link closed while binding: tool port ${port} closed`);
+      return;
+    }
     if (port === 0) {
       server = null;
       o.log(`no free port from ${o.first} to ${o.last}`);
@@ -170,8 +183,16 @@ function servePage(page: WebSocket, o: PageSettings): void {
       socket.on("error", (error) => o.log(`tool connection from ${from}: ${errorText(error)}`));
       const url = new URL(request.url ?? "/", "ws://relay");
       // A browser always sends its page's origin; a tool sends none, so no web page can pose as a tool.
-      const refused = only !== null && from !== only;
-      if (refused || url.searchParams.get("token") !== token || request.headers.origin !== undefined) {
+      const refusal =
+        only !== null && from !== only
+          ? "another host is connected"
+          : url.searchParams.get("token") !== token
+            ? "wrong token"
+            : request.headers.origin !== undefined
+              ? "a browser page"
+              : null;
+      if (refusal) {
+        o.log(`tool connection from ${from} refused: ${refusal}`);
         socket.end("HTTP/1.1 403 Forbidden\r\nContent-Length: 0\r\n\r\n");
         return;
       }
@@ -190,13 +211,18 @@ function servePage(page: WebSocket, o: PageSettings): void {
   };
 
   page.on("message", (data) => {
-    let m: { type?: string; id?: string; text?: string; only?: unknown };
+    let parsed: unknown;
     try {
-      m = JSON.parse(String(data));
+      parsed = JSON.parse(String(data));
     } catch {
       o.log("page link: a message that is no JSON, ignored");
       return;
     }
+    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+      o.log("page link: a message that is no JSON object, ignored");
+      return;
+    }
+    const m = parsed as { type?: unknown; id?: unknown; text?: unknown; only?: unknown };
     if (m.type === "only" || m.type === "bind") only = typeof m.only === "string" ? m.only : null;
     if (m.type === "bind" && !server) {
       bind().catch((error: unknown) => {
@@ -204,15 +230,17 @@ function servePage(page: WebSocket, o: PageSettings): void {
         o.log(`bind failed: ${error}`);
         toPage({ type: "error", message: String(error) });
       });
-    } else if (m.type === "send" && m.id) {
+    } else if (m.type === "send" && typeof m.id === "string") {
       sockets.get(m.id)?.send(String(m.text));
-    } else if (m.type === "close" && m.id) {
+    } else if (m.type === "close" && typeof m.id === "string") {
       const ws = sockets.get(m.id);
       sockets.delete(m.id);
       ws?.close();
     }
   });
   page.on("close", () => {
+    linkClosed = true;
+    o.log("page link closed");
     for (const ws of sockets.values()) ws.terminate();
     sockets.clear();
     tools?.close();

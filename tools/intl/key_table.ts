@@ -182,6 +182,7 @@ export const MEMBER_KEYS: readonly string[] = [
   "casualMode",
   "casualShaped",
   "challenges",
+  "close",
   "column",
   "columns",
   "come_back_another_time",

@@ -73,3 +73,4 @@ export { useObservable } from "./use_observable";
 export * from "./game_canvas/index";
 export { SingleTap, useSingleTap } from "./single_tap";
 export { type NamedColorSet, ThemeChoice, TwoThemeStore } from "./two_theme_store";
+export { ToolkitLocalizationSlots } from "./toolkit_localizations";

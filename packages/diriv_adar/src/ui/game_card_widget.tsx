@@ -1,6 +1,7 @@
-import { GameEntryCard, showPuzzleIndexPrompt } from "kavo_widgets";
+import { GameEntryCard } from "kavo_widgets";
 import { useListenable, useNavigator } from "toolkit";
 import { DirivAdarS } from "../generated/l10n";
+import { DialogUtils } from "../utils/dialog_utils";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "./game_all_completed_dialog";
 import { GameCardStore } from "./game_card_store";
@@ -14,7 +15,7 @@ function ChangeLevel({ store }: { store: GameCardStore }) {
       type="button"
       onClick={(event) => {
         event.stopPropagation();
-        void showPuzzleIndexPrompt(
+        void DialogUtils.showPuzzleIndexPrompt(
           nav,
           `Level ${k ?? 1}`,
           (typed) => void LocalStorage.getInstance().setUnlockIndex(GameCardStore.unlockIndexOfEntry(typed)),

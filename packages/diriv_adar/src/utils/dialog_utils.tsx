@@ -1,17 +1,23 @@
 import { holder } from "kavo_utils";
 import type { Argb } from "kavo_utils";
-import { CommonDialogCard, showGameDialog, showSimpleAlertDialog } from "kavo_widgets";
+import { CommonDialogCard, showGameDialog, showPuzzleIndexPrompt, showSimpleAlertDialog } from "kavo_widgets";
 import type { ReactNode } from "react";
 import type { DialogRole, NavigatorState } from "toolkit";
 
-/** The package's dialogs: a barrier that a tap does not close, a 150 ms ease-out fade. */
+/** The package's dialogs: a barrier that a tap does not close, an ease-out fade of 150 ms each way. */
 export class DialogUtils {
+  static readonly durationMs = 150;
+
   static showDialog<T>(
     nav: NavigatorState,
     builder: () => ReactNode,
     options: { barrierColor?: Argb; role?: DialogRole; pausesRouteBelow?: boolean } = {},
   ): Promise<T | undefined> {
-    return showGameDialog<T>(nav, builder, { ...options, frame: "centred" });
+    return showGameDialog<T>(nav, builder, {
+      ...options,
+      frame: "centred",
+      durationMs: DialogUtils.durationMs,
+    });
   }
 
   static showFullScreenDialog<T>(
@@ -19,7 +25,20 @@ export class DialogUtils {
     builder: () => ReactNode,
     name: string,
   ): Promise<T | undefined> {
-    return showGameDialog<T>(nav, builder, { name: `Dialog_${name}`, frame: "none" });
+    return showGameDialog<T>(nav, builder, {
+      name: `Dialog_${name}`,
+      frame: "none",
+      durationMs: DialogUtils.durationMs,
+    });
+  }
+
+  /** The tester's level prompt of the home card. */
+  static showPuzzleIndexPrompt(
+    nav: NavigatorState,
+    title: string,
+    onIndex: (typed: string) => void,
+  ): Promise<unknown> {
+    return showPuzzleIndexPrompt(nav, title, onIndex, { durationMs: DialogUtils.durationMs });
   }
 
   /** A title, the given body, "cancel" and "ok"; "ok" closes first, then confirms. */
@@ -29,7 +48,7 @@ export class DialogUtils {
     onConfirm: () => void,
     title: string,
   ): Promise<unknown> {
-    return showSimpleAlertDialog(nav, title, content(), onConfirm);
+    return showSimpleAlertDialog(nav, title, content(), onConfirm, { durationMs: DialogUtils.durationMs });
   }
 }
 

@@ -1,5 +1,6 @@
 import { Details, KavoDB, Manifest } from "kavo_utils";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { SqlTransaction } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
 import { IgcProduct, RewardProduct } from "./assets_store";
 import { type EconomyEnv, economyEnv } from "../testing/economy_env";
@@ -59,6 +60,42 @@ describe("manifest delivery", () => {
     expect(await IgcPropertyExtension.accumulateIgc(0)).toBe(0);
   });
 
+  it.each([
+    ["goods", [hints(2)], 2, 0],
+    ["coins and goods", [coins(5), hints(2)], 2, 5],
+    ["coins", [coins(5)], 0, 5],
+    ["nothing", [], 0, 0],
+  ])("lands a caller's own write with a delivery of %s, or neither", async (_name, details, goods, paid) => {
+    await env.db.database.execute("CREATE TABLE notes (n TEXT)");
+    const manifest = new Manifest("c", { __scene: "s" }, details);
+    const refused = async () => {
+      throw new Error("note refused");
+    };
+    await expect(
+      ManifestManager.instance.deliver(manifest, TransactionMethod.reward, refused),
+    ).rejects.toThrow("note refused");
+    expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([0, 0]);
+    const note = async (txn: SqlTransaction) => {
+      await txn.execute("INSERT INTO notes VALUES ('given')");
+    };
+    if (details.length > 0) {
+      await env.db.database.execute(noGoods);
+      await env.db.database.execute(noCoins);
+      await expect(
+        ManifestManager.instance.deliver(manifest, TransactionMethod.reward, note),
+      ).rejects.toThrow("full");
+      await env.db.database.execute("DROP TRIGGER no_goods");
+      await env.db.database.execute("DROP TRIGGER no_coins");
+      expect(await env.db.database.query("SELECT n FROM notes")).toEqual([]);
+    }
+    expect(await ManifestManager.instance.deliver(manifest, TransactionMethod.reward, note)).toBe(true);
+    expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
+      goods,
+      paid,
+    ]);
+    expect(await env.db.database.query("SELECT n FROM notes")).toEqual([{ n: "given" }]);
+  });
+
   it("names the grant after the scene", async () => {
     await ManifestManager.instance.deliver(
       new Manifest("c", { __scene: "reward_hint" }, [hints(2)]),
@@ -89,19 +126,36 @@ describe("coins", () => {
     [-1, false, 0, 0],
     [0, true, 0, 1],
     [50, true, 50, 1],
-  ])("credits %i", async (amount, ok, balance, eventCount) => {
+    [2.5, false, 0, 0],
+    [Number.NaN, false, 0, 0],
+    [2 ** 63, false, 0, 0],
+  ])("credits %d", async (amount, ok, balance, eventCount) => {
     expect(await IgcManager.instance.accumulate(amount, TransactionMethod.reward, "s", "x")).toBe(ok);
     expect(IgcManager.instance.currentBalance).toBe(balance);
     expect(earned()).toHaveLength(eventCount);
     if (amount === 50)
       expect(earned()[0]).toMatchObject({ category: "reward", itemName: "x", scene: "s", currency: "coin" });
+    expect(await IgcPropertyExtension.accumulateIgc(0)).toBe(balance);
+  });
+
+  it("refuses a credit that would take the balance past the safe integers", async () => {
+    const top = Number.MAX_SAFE_INTEGER;
+    expect(await IgcManager.instance.accumulate(top - 1, TransactionMethod.reward, "s")).toBe(true);
+    expect(await IgcManager.instance.accumulate(2, TransactionMethod.reward, "s")).toBe(false);
+    expect([IgcManager.instance.currentBalance, await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
+      top - 1,
+      top - 1,
+    ]);
+    expect(env.logs.map((l) => l.msg)).toContain(`coin change 2 refused: the balance would pass ${top}`);
   });
 
   it.each([
     [20, 30, false, 20],
     [20, 20, true, 0],
     [20, 0, true, 20],
-  ])("pays from %i a price of %i", async (start, price, ok, balance) => {
+    [20, 2.5, false, 20],
+    [20, Number.NaN, false, 20],
+  ])("pays from %i a price of %d", async (start, price, ok, balance) => {
     await IgcManager.instance.accumulate(start, TransactionMethod.igc, "s");
     const id = ProductProfile.instance.define("theme", 2, TransactionMethod.igc);
     expect(await IgcManager.instance.consume(id, price)).toBe(ok);
@@ -161,6 +215,64 @@ describe("purchases", () => {
     expect(await IgcManager.instance.purchase(owned())).toBe(false);
     await env.db.database.execute("DROP TRIGGER IF EXISTS no_coins");
     expect([await IgcPropertyExtension.accumulateIgc(0), (await orders()).length]).toEqual([100, 0]);
+  });
+
+  const consumable = (manifest: Details[]) =>
+    new IgcProduct(
+      ProductProfile.instance.define("hint_pack", 2, TransactionMethod.igc),
+      30,
+      new Manifest("pack", { __scene: "shop" }, manifest),
+    );
+
+  it.each([
+    [
+      "goods",
+      [hints(2)],
+      70,
+      [
+        ["spend", 70, 30, "hint_pack"],
+        ["earn", 2, 2, "coin"],
+      ],
+    ],
+    [
+      "goods and coins",
+      [hints(2), new Details({ __type: "igc", __amount: 5 })],
+      75,
+      [
+        ["spend", 70, 30, "hint_pack"],
+        ["earn", 75, 5, "igc"],
+        ["earn", 2, 2, "coin"],
+      ],
+    ],
+  ])("charges for a consumable of %s and delivers it", async (_name, details, coins, events) => {
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    env.events.length = 0;
+    expect(await IgcManager.instance.purchase(consumable(details))).toBe(true);
+    expect([env.inventory.balanceOf("hint"), await IgcPropertyExtension.accumulateIgc(0)]).toEqual([
+      2,
+      coins,
+    ]);
+    expect(IgcManager.instance.currentBalance).toBe(coins);
+    expect(env.events.map((e) => [e.name, e.params.balance, e.params.value, e.params.itemName])).toEqual(
+      events,
+    );
+  });
+
+  it("keeps the coins of a consumable whose goods write fails, even when no coins could be given back", async () => {
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    await env.db.database.execute(
+      "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    const accumulate = IgcPropertyExtension.accumulateIgc.bind(IgcPropertyExtension);
+    // From the failed goods write on, no credit can be stored either.
+    const credits = vi.spyOn(IgcPropertyExtension, "accumulateIgc").mockImplementation(async (amount) => {
+      if (amount > 0) throw new Error("gone");
+      return accumulate(amount);
+    });
+    expect(await IgcManager.instance.purchase(consumable([hints(2)]))).toBe(false);
+    credits.mockRestore();
+    expect([await IgcPropertyExtension.accumulateIgc(0), env.inventory.balanceOf("hint")]).toEqual([100, 0]);
+    expect(env.events.filter((e) => e.name === "spend")).toEqual([]);
   });
 
   it("refuses too few coins", async () => {

@@ -1,7 +1,7 @@
 import { Log, Manifest } from "kavo_utils";
 import { RewardProduct } from "./assets_store";
 import { IgcManager } from "./igc_manager";
-import { InventoryManager } from "./inventory_manager";
+import { InventoryManager, type StoreAlong } from "./inventory_manager";
 import { type DetailBuilder, ManifestManager } from "./manifest_manager";
 import { RewardManager } from "./reward_manager";
 import { stockItem } from "./transaction_method";
@@ -65,8 +65,9 @@ export class AssetsAware {
     return InventoryManager.instance.consume([stockItem(sku, amount)], manifest);
   }
 
-  requestProduct(product: unknown): Promise<boolean> {
-    if (product instanceof RewardProduct) return RewardManager.instance.claim(product);
+  /** `along` lands in the delivery's transaction, so the caller's note of it cannot part from it. */
+  requestProduct(product: unknown, along?: StoreAlong): Promise<boolean> {
+    if (product instanceof RewardProduct) return RewardManager.instance.claim(product, along);
     return Promise.resolve(false);
   }
 }

@@ -54,7 +54,8 @@ export class IgcManager {
     void this.init().catch((error) => Log.w(`igc refresh failed ${error}`, { tag }));
   }
 
-  /** The coin grants of one delivery in one write, with `along` in its transaction; throws when they fail. */
+  /** The coin grants of one delivery in one write, with `along` in its transaction; throws when they fail.
+   * A negative grant is the price of what is delivered, reported as spent. */
   private async _credit(
     grants: readonly CoinGrant[],
     method: TransactionMethod,
@@ -67,6 +68,10 @@ export class IgcManager {
     let running = balance - total;
     for (const grant of grants) {
       running += grant.amount;
+      if (grant.amount < 0) {
+        EconomyReport.reporter.spend(grant.specific, "empty", -grant.amount, running, "unknown", "coin");
+        continue;
+      }
       EconomyReport.reporter.earn(
         running,
         convertTransactionMethodName(method),
@@ -102,6 +107,10 @@ export class IgcManager {
       Log.d("accumulate error: igc < 0", { tag });
       return false;
     }
+    if (!Number.isSafeInteger(amount)) {
+      Log.d(`accumulate error: igc ${amount} is not a whole amount`, { tag });
+      return false;
+    }
     try {
       const balance = await IgcPropertyExtension.accumulateIgc(amount);
       await this._reportBalance(balance);
@@ -124,13 +133,17 @@ export class IgcManager {
     return economyLock.run(() => this._consume(productId, price));
   }
 
-  /** Checks the stored balance, read inside the lock, rather than the published one, which may lag. */
-  async _consume(productId: ProductId, price: number): Promise<boolean> {
+  /** Checks the stored balance, read inside the lock, rather than the published one, which may lag. A price
+   * is a whole, non-negative amount. */
+  private async _affordable(price: number): Promise<boolean> {
     const stored = await IgcPropertyExtension.accumulateIgc(0);
-    if (stored < price || price < 0) {
-      Log.v(`consume error! ${stored} price:${price}`, { tag });
-      return false;
-    }
+    if (Number.isSafeInteger(price) && price >= 0 && stored >= price) return true;
+    Log.v(`consume error! ${stored} price:${price}`, { tag });
+    return false;
+  }
+
+  async _consume(productId: ProductId, price: number): Promise<boolean> {
+    if (!(await this._affordable(price))) return false;
     const balance = await IgcPropertyExtension.consumeIgc(price);
     await EconomyReport.reporter.setUserProperty("coin", String(balance));
     if (balance !== this.balance.value) this.balance.next(balance);
@@ -150,19 +163,21 @@ export class IgcManager {
   }
 
   /**
-   * An owned product's charge and its ledger row go in one transaction, so coins never go without the
-   * product, whenever the process stops. A consumable one is refunded when its delivery fails.
+   * The charge goes in one transaction with what it buys: an owned product's ledger row, a consumable's
+   * delivery. Coins never go without the product, whenever the process stops or a write fails.
    */
   async _requestPurchase(product: IgcProduct): Promise<boolean> {
     try {
       if (product.productId.attr !== 2) return await this._purchaseOwned(product);
-      if (!(await this._consume(product.productId, product.price))) return false;
-      try {
-        return await ManifestManager.instance._deliver(product.manifest, TransactionMethod.igc);
-      } catch (error) {
-        await this._refund(product.price);
-        throw error;
-      }
+      const { productId, price } = product;
+      if (!(await this._affordable(price))) return false;
+      const charge = price > 0 ? { amount: -price, specific: productId.sku } : undefined;
+      return await ManifestManager.instance._deliver(
+        product.manifest,
+        TransactionMethod.igc,
+        undefined,
+        charge,
+      );
     } catch (error) {
       Log.v(`error ${error}, ${error instanceof Error ? error.stack : ""}`, { tag });
       return false;
@@ -171,11 +186,7 @@ export class IgcManager {
 
   private async _purchaseOwned(product: IgcProduct): Promise<boolean> {
     const { productId, price } = product;
-    const stored = await IgcPropertyExtension.accumulateIgc(0);
-    if (stored < price || price < 0) {
-      Log.v(`consume error! ${stored} price:${price}`, { tag });
-      return false;
-    }
+    if (!(await this._affordable(price))) return false;
     let paid: Awaited<ReturnType<typeof IgcPropertyExtension.changeIgcAlong<UpsertedOrder>>>;
     try {
       paid = await IgcPropertyExtension.changeIgcAlong(-price, (txn) =>
@@ -190,11 +201,5 @@ export class IgcManager {
       EconomyReport.reporter.spend(productId.sku, "empty", price, paid.balance, "unknown", "coin");
     this.purchased.add({ productId, order: paid.along.written });
     return true;
-  }
-
-  private async _refund(price: number): Promise<void> {
-    const balance = await IgcPropertyExtension.accumulateIgc(price);
-    this.balance.next(balance);
-    await EconomyReport.reporter.setUserProperty("coin", String(balance));
   }
 }

@@ -109,7 +109,7 @@ describe("acquire", () => {
 });
 
 describe("amounts that are not whole and non-negative", () => {
-  const bad = [-10, -1, 2.5, Number.NaN];
+  const bad = [-10, -1, 2.5, Number.NaN, 2 ** 53 + 2, 1e300];
 
   it.each(bad)("refuses an acquire of %s and keeps the item", async (amount) => {
     await seed({ sku: "hint", balance: 5 });
@@ -118,6 +118,19 @@ describe("amounts that are not whole and non-negative", () => {
     ).rejects.toThrow(RangeError);
     expect([env.inventory.balanceOf("hint"), (await rowOf("hint"))?.balance]).toEqual([5, 5]);
     expect(env.events).toEqual([]);
+  });
+
+  it("refuses an acquire that would take the balance past the safe integers", async () => {
+    await seed({ sku: "hint", balance: Number.MAX_SAFE_INTEGER - 1 });
+    await expect(
+      env.inventory.acquire([stockItem("hint", 2)], TransactionMethod.reward, "x"),
+    ).rejects.toThrow(RangeError);
+    expect((await rowOf("hint"))?.balance).toBe(Number.MAX_SAFE_INTEGER - 1);
+    expect(env.logs.map((l) => l.msg)).toContain(
+      "acquire refused: 2 more hint would pass the largest balance",
+    );
+    await env.inventory.acquire([stockItem("hint", 1)], TransactionMethod.reward, "x");
+    expect(env.inventory.balanceOf("hint")).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it.each(bad)("refuses a consume and a useProp of %s and keeps the item", async (amount) => {

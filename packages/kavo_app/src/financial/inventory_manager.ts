@@ -8,6 +8,9 @@ import { convertTransactionMethodName, type StockItem, TransactionMethod } from 
 
 const tag = "InventoryManager";
 
+/** A caller's own writes that must land in the transaction of a delivery, or not at all. */
+export type StoreAlong = (txn: SqlTransaction) => Promise<void>;
+
 /** Supplied by the application: goods of older versions to hand over once. */
 export interface InventoryDelegate {
   getMigrateStockItems(): Promise<StockItem[] | null | undefined>;
@@ -34,8 +37,15 @@ export class InventoryDatabase {
     return batch;
   }
 
-  async updateInventoryItems(items: readonly InventoryItem[]): Promise<BatchData<InventoryItem>> {
-    await this.db().runInTransaction((txn) => InventoryDatabase.writeItemsIn(txn, items));
+  /** `along` lands in the same transaction as the rows, or neither does. */
+  async updateInventoryItems(
+    items: readonly InventoryItem[],
+    along?: StoreAlong,
+  ): Promise<BatchData<InventoryItem>> {
+    await this.db().runInTransaction(async (txn) => {
+      await InventoryDatabase.writeItemsIn(txn, items);
+      await along?.(txn);
+    });
     return InventoryDatabase.batchOf(items);
   }
 
@@ -55,9 +65,10 @@ export class InventoryDatabase {
   }
 }
 
-/** Goods move in whole, non-negative amounts; a negative one would turn a spend into a grant. */
+/** Goods move in whole, non-negative amounts that a number holds exactly; a negative one would turn a
+ * spend into a grant, and one past the safe integers is no longer the amount it was. */
 function unfitAmount(items: readonly StockItem[]): StockItem | undefined {
-  return items.find((item) => !Number.isInteger(item.amount) || item.amount < 0);
+  return items.find((item) => !Number.isSafeInteger(item.amount) || item.amount < 0);
 }
 
 export class InventoryManager {
@@ -149,6 +160,10 @@ export class InventoryManager {
       const next = current
         ? current.acquire(stock.amount, now)
         : InventoryItem.create(stock.sku, stock.attr, stock.amount, -1, 0, method, now);
+      if (!Number.isSafeInteger(next.balance)) {
+        Log.e(`acquire refused: ${stock.amount} more ${stock.sku} would pass the largest balance`, { tag });
+        throw new RangeError(`balance of ${stock.sku} out of range`);
+      }
       working.set(next.sku, next);
       written.push(next);
     }

@@ -1,7 +1,7 @@
 import { Details, Log, type Manifest, optWholeInt } from "kavo_utils";
 import type { SqlTransaction } from "platform";
 import { economyLock } from "./economy_lock";
-import { InventoryDatabase, InventoryManager } from "./inventory_manager";
+import { InventoryDatabase, InventoryManager, type StoreAlong } from "./inventory_manager";
 import { type StockItem, TransactionMethod } from "./transaction_method";
 
 /** A product: sku and attr (2 consumable, 1 owned). */
@@ -58,7 +58,8 @@ export function detailAmount(detail: Details): number {
   return optWholeInt(detail.bundle, "__amount", 0);
 }
 
-/** One coin credit of a delivery: its amount and the sku it is reported under. */
+/** One coin credit of a delivery: its amount and the sku it is reported under. A negative amount is a
+ * charge for the delivery. */
 export interface CoinGrant {
   amount: number;
   specific: string;
@@ -116,18 +117,24 @@ export class ManifestManager {
   readonly builders = new Map<string, DetailBuilder>();
   coins: CoinCredit | null = null;
 
-  deliver(manifest: Manifest, method: TransactionMethod): Promise<boolean> {
-    return economyLock.run(() => this._deliver(manifest, method));
+  deliver(manifest: Manifest, method: TransactionMethod, along?: StoreAlong): Promise<boolean> {
+    return economyLock.run(() => this._deliver(manifest, method, along));
   }
 
   /**
    * The coins and the goods of one manifest land in one transaction or not at all: the walk only gathers
-   * them, so a bad detail anywhere fails the delivery before anything is written.
+   * them, so a bad detail anywhere fails the delivery before anything is written. `along` joins that
+   * transaction, and so does `charge`, the coins paid for the delivery.
    */
-  async _deliver(manifest: Manifest, method: TransactionMethod): Promise<boolean> {
+  async _deliver(
+    manifest: Manifest,
+    method: TransactionMethod,
+    along?: StoreAlong,
+    charge?: CoinGrant,
+  ): Promise<boolean> {
     const scene = sceneOf(manifest);
     const delivery: StockItem[] = [];
-    const grants: CoinGrant[] = [];
+    const grants: CoinGrant[] = charge ? [charge] : [];
     for (const detail of manifest.details) {
       if (detail.type === "igc") {
         grants.push(...this._deliverIgcDetails(detail));
@@ -139,17 +146,26 @@ export class ManifestManager {
       delivery.push(...this.deliverStockItems(built, grants));
     }
     const coins = grants.length > 0 ? this.coins : null;
+    if (charge && !coins) throw new Error("a paid delivery without a coin manager");
     if (grants.length > 0 && !coins)
       Log.w("coins of a delivery dropped: no coin manager", { tag: "Manifest" });
     const inventory = InventoryManager.instance;
     const specific = specificOf(manifest, method);
+    const extra: StoreAlong = along ?? (async () => {});
     if (!coins) {
-      if (delivery.length > 0) await inventory._acquire(delivery, method, specific, scene);
+      if (delivery.length > 0)
+        await inventory._acquire(delivery, method, specific, scene, async (rows) => {
+          await inventory.database.updateInventoryItems(rows, along);
+        });
+      else if (along) await inventory.database.updateInventoryItems([], along);
     } else if (delivery.length === 0) {
-      await coins.credit(grants, method, scene, async () => {});
+      await coins.credit(grants, method, scene, extra);
     } else {
       await inventory._acquire(delivery, method, specific, scene, (rows) =>
-        coins.credit(grants, method, scene, (txn) => InventoryDatabase.writeItemsIn(txn, rows)),
+        coins.credit(grants, method, scene, async (txn) => {
+          await InventoryDatabase.writeItemsIn(txn, rows);
+          await extra(txn);
+        }),
       );
     }
     return true;

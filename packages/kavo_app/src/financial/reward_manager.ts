@@ -1,6 +1,7 @@
 import { Log } from "kavo_utils";
 import { AssetsHolder, type RewardProduct } from "./assets_store";
 import { economyLock } from "./economy_lock";
+import type { StoreAlong } from "./inventory_manager";
 import { ManifestManager } from "./manifest_manager";
 import { OrderDatabase } from "./order_database";
 import { TransactionMethod } from "./transaction_method";
@@ -35,16 +36,17 @@ export class RewardManager {
     return this.owned.reloadAssets();
   }
 
-  claim(product: RewardProduct): Promise<boolean> {
-    return economyLock.run(() => this._claim(product));
+  /** `along` lands in the delivery's transaction. */
+  claim(product: RewardProduct, along?: StoreAlong): Promise<boolean> {
+    return economyLock.run(() => this._claim(product, along));
   }
 
   /** The ledger row and the delivery stand or fall together: no delivery without its row, and a row whose
    * delivery failed is taken back. The claimer hears the real outcome. */
-  async _claim(product: RewardProduct): Promise<boolean> {
+  async _claim(product: RewardProduct, along?: StoreAlong): Promise<boolean> {
     Log.v("rewarded", { tag });
     if (product.productId.attr === 2)
-      return ManifestManager.instance._deliver(product.manifest, TransactionMethod.reward);
+      return ManifestManager.instance._deliver(product.manifest, TransactionMethod.reward, along);
     let upserted: Awaited<ReturnType<OrderDatabase["upsertOrder"]>>;
     try {
       upserted = await this.orders.upsertOrder(product.createOrder(this.now()));
@@ -53,7 +55,7 @@ export class RewardManager {
       return false;
     }
     try {
-      await ManifestManager.instance._deliver(product.manifest, TransactionMethod.reward);
+      await ManifestManager.instance._deliver(product.manifest, TransactionMethod.reward, along);
     } catch (error) {
       Log.w(`reward delivery failed ${error}`, { tag });
       await this.orders.undoUpsert(upserted).catch((undo) => Log.e(`ledger undo failed ${undo}`, { tag }));

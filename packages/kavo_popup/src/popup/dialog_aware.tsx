@@ -14,11 +14,9 @@ import {
   _KavoDialogContainerDesignSpec,
 } from "kavo_widgets";
 import type { ReactNode } from "react";
-import { DialogRoute, Navigator, useBackGuard } from "toolkit";
+import { DialogRoute, Navigator, ToolkitLocalizationSlots, useBackGuard } from "toolkit";
 import { CommandDialog, KeyValueDialog } from "./plain_dialogs";
 import { ownershipIllustration, ownershipStatement, makerDisplayName } from "./ownership";
-
-const barrierLabel = "Dismiss";
 
 function SafeArea(props: { children?: ReactNode }): ReactNode {
   return (
@@ -57,7 +55,7 @@ export class DialogAware {
     return generalDialogEx<T>({
       pageBuilder: () => ((o.useSafeArea ?? true) ? <SafeArea>{frame}</SafeArea> : frame),
       barrierDismissible: o.barrierDismissible ?? true,
-      barrierLabel,
+      barrierLabel: ToolkitLocalizationSlots.modalBarrierDismissLabel(),
       barrierColor: o.barrierColor ?? popupDialogBarrierColor,
       transitionBuilder: o.transition ?? slideIn,
       ...(o.routeSettings ? { routeSettings: o.routeSettings } : {}),

@@ -11,7 +11,14 @@ import {
 } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { act } from "react";
-import { Navigator, NavigatorState, NavigatorView, type OverlayEntry, PageRoute } from "toolkit";
+import {
+  Navigator,
+  NavigatorState,
+  NavigatorView,
+  type OverlayEntry,
+  PageRoute,
+  ToolkitLocalizationSlots,
+} from "toolkit";
 import { render, unmountAll } from "toolkit/testing";
 import { KitClocks } from "visual_base";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -162,6 +169,18 @@ describe("the utilities' popup front", () => {
       barrierDismissible: true,
       barrierLabel: "Dismiss",
     });
+  });
+
+  it("labels the barrier with the toolkit's dismiss label as it reads when the dialog opens", () => {
+    const english = ToolkitLocalizationSlots.modalBarrierDismissLabel;
+    ToolkitLocalizationSlots.modalBarrierDismissLabel = () => "Fermer";
+    try {
+      void nav.push(new PageRoute({ builder: () => null }));
+      void KavoPopup.instance.showDialog("view");
+      expect(nav.currentRoute?.barrierLabel).toBe("Fermer");
+    } finally {
+      ToolkitLocalizationSlots.modalBarrierDismissLabel = english;
+    }
   });
 
   it.each<[string, ShowDialogOptions, Record<string, unknown>]>([

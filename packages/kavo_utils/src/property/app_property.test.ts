@@ -220,6 +220,20 @@ describe("AppProperty repeated writes", () => {
     expect(await t.db.properties.getProperty(key("m"))).toBe("2");
   });
 
+  it.each<[string, (k: PropertyKey) => Promise<unknown>]>([
+    ["singly", (k) => props.getInt(k, 0)],
+    ["by tag", (k) => props.loadValuesByTag(k.tag)],
+  ])("takes a new tag and time for a value read %s from the table", async (_name, read) => {
+    const ads = new PropertyKey({ name: "n", tag: "ads", usage: 1 });
+    await t.db.properties.setProperty(ads, "3");
+    await t.db.database.execute("UPDATE properties SET upt = 5");
+    await read(ads);
+    expect(await props.setInt(key("n", "analytics"), 3)).toBe(true);
+    const rows = await t.db.database.query("SELECT tag, usage, upt FROM properties");
+    expect(rows).toEqual([{ tag: "analytics", usage: 0, upt: expect.any(Number) }]);
+    expect(rows[0]?.upt).toBeGreaterThan(5);
+  });
+
   it("writes again after the row was removed, or after a refused write", async () => {
     const { writes } = countingWrites();
     await props.setInt(key("n"), 3);

@@ -18,6 +18,9 @@ function logFailure(level: "debug" | "warning", message: string, error: unknown)
   else Log.w(message, options);
 }
 
+const rowText = (key: PropertyKey, value: string) => `${key.tag}\u0000${key.usage}\u0000${value}`;
+const stored = Promise.resolve(true);
+
 /** The typed, cached face of the properties table. Typed reads never fail: a failure becomes the default
  * and a log line. The cache is keyed by stored key text, the same identity the table's rows have. */
 export class AppProperty {
@@ -50,9 +53,9 @@ export class AppProperty {
 
   readonly cache: PropertyCache;
   /** The row each key was last written as in this session, by stored key, while the write runs and after it
-   * succeeded. Start-up code sets many keys to what they already hold, and every write is a commit the
-   * database makes everything else wait for: a write of the row last written, or of the value the cache
-   * read from the table, is not made again. */
+   * succeeded, or as a bulk read found it. Start-up code sets many keys to what they already hold, and every
+   * write is a commit the database makes everything else wait for: a write of that same row (value, tag and
+   * usage) is not made again. A single read gives only the value, so a write after one is always made. */
   private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
 
   private constructor(readonly storage: PropertyStorage) {
@@ -239,7 +242,11 @@ export class AppProperty {
   }
 
   private warm(map: PropertyMap): PropertyBundle {
-    for (const [key, value] of map) this.cache.put(key.key, value);
+    for (const [key, value] of map) {
+      this.cache.put(key.key, value);
+      // A write of this session is as new as the read or newer.
+      if (!this.written.has(key.key)) this.written.set(key.key, { row: rowText(key, value), done: stored });
+    }
     return new PropertyBundle({ map });
   }
 
@@ -250,12 +257,10 @@ export class AppProperty {
   /** The cache answers at once; should the write fail, the unstored text is dropped again so later reads
    * do not report a value the table never held. */
   private setValue(key: PropertyKey, value: string): Promise<boolean> {
-    const row = `${key.tag}\u0000${key.usage}\u0000${value}`;
+    const row = rowText(key, value);
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
-    const known = this.cache.peek(key.key);
     this.cache.put(key.key, value);
-    if (!last && known === value) return Promise.resolve(true);
     const entry = { row, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {

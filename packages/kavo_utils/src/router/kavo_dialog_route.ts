@@ -23,6 +23,9 @@ export interface GeneralDialogOptions {
   role?: DialogRole;
   /** Default true: the page under the dialog is told it is covered (a game pauses its clock). */
   pausesRouteBelow?: boolean;
+  /** One time for opening, closing and the barrier's fade, for a package whose dialogs keep their own;
+   * without it the system's times below. */
+  durationMs?: number;
 }
 
 export interface ModalBarrierSpec {
@@ -45,12 +48,13 @@ export function buildModalBarrier(
   color: Argb,
   dismissible: boolean,
   label: string | undefined,
+  durationMs = kavoDialogBarrierMs,
 ): ModalBarrierSpec {
   const animated = alphaOfArgb(color) !== 0;
   return {
     animated,
     color,
-    durationMs: animated ? kavoDialogBarrierMs : 0,
+    durationMs: animated ? durationMs : 0,
     curve: "ease",
     dismissible,
     semanticsLabel: label,
@@ -70,14 +74,15 @@ export class KavoDialogRoute<T = unknown> extends DialogRoute<T> {
       options.barrierColor ?? defaultDialogBarrierColor,
       options.barrierDismissible ?? false,
       options.barrierLabel,
+      options.durationMs,
     );
     super({
       builder: options.pageBuilder,
       ...(options.routeSettings ? { settings: options.routeSettings } : {}),
       transition: options.transitionBuilder?.kind ?? "fade",
       curve: options.transitionBuilder?.curve ?? "linear",
-      transitionDurationMs: kavoDialogTransitionMs,
-      reverseTransitionDurationMs: kavoDialogReverseTransitionMs,
+      transitionDurationMs: options.durationMs ?? kavoDialogTransitionMs,
+      reverseTransitionDurationMs: options.durationMs ?? kavoDialogReverseTransitionMs,
       barrierColor: barrier.animated ? argbToCss(barrier.color) : null,
       barrierDismissible: barrier.dismissible,
       ...(barrier.semanticsLabel !== undefined ? { barrierLabel: barrier.semanticsLabel } : {}),

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { createRoot } from "react-dom/client";
-import { NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { NavigatorState, NavigatorView, PageRoute, ToolkitLocalizationSlots } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CloseDialog, showGameDialog, showPuzzleIndexPrompt } from "./game_dialog";
 
@@ -39,6 +39,18 @@ const button = (text: string) =>
 const settle = () => act(() => vi.advanceTimersByTime(400));
 
 describe("a game dialog", () => {
+  it("labels its barrier with the toolkit's dismiss label as it reads when the dialog opens", () => {
+    const english = ToolkitLocalizationSlots.modalBarrierDismissLabel;
+    ToolkitLocalizationSlots.modalBarrierDismissLabel = () => "Schließen";
+    try {
+      act(() => void showGameDialog(nav, () => <p>rules</p>));
+      settle();
+      expect(container.querySelector(".tk-barrier")?.getAttribute("aria-label")).toBe("Schließen");
+    } finally {
+      ToolkitLocalizationSlots.modalBarrierDismissLabel = english;
+    }
+  });
+
   it("is named and framed as asked, over a barrier that a tap does not close", () => {
     act(() => void showGameDialog(nav, () => <p className="body">rules</p>, { name: "Dialog_rules" }));
     settle();

@@ -1,6 +1,13 @@
 import { type Argb, type DialogTransition, KavoDialogRoute } from "kavo_utils";
 import type { CSSProperties, ReactNode } from "react";
-import { type DialogRole, type NavigatorState, useNavigator, useRoute, useRouteTitleId } from "toolkit";
+import {
+  type DialogRole,
+  type NavigatorState,
+  ToolkitLocalizationSlots,
+  useNavigator,
+  useRoute,
+  useRouteTitleId,
+} from "toolkit";
 
 const safeAreaPadding =
   "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
@@ -19,7 +26,7 @@ export interface GameDialogOptions {
   barrierColor?: Argb;
   /** Default false: the dialog closes by its own buttons. */
   barrierDismissible?: boolean;
-  /** What assistive technology reads for the barrier; default "Dismiss". */
+  /** What assistive technology reads for the barrier; default the toolkit's localized dismiss label. */
   barrierLabel?: string;
   /** The dialog's name when its body marks no title (`useRouteTitleId`). */
   label?: string;
@@ -29,6 +36,8 @@ export interface GameDialogOptions {
   pausesRouteBelow?: boolean;
   /** Default "safeArea". */
   frame?: DialogFrame;
+  /** Opening, closing and barrier fade; the system dialog route's times when absent. */
+  durationMs?: number;
 }
 
 const frames: Record<Exclude<DialogFrame, "none">, CSSProperties> = {
@@ -83,11 +92,12 @@ export function gameDialogRoute<T>(
     routeSettings: { name: options.name ?? "" },
     barrierColor: options.barrierColor ?? 0x80000000,
     barrierDismissible: options.barrierDismissible ?? false,
-    barrierLabel: options.barrierLabel ?? "Dismiss",
+    barrierLabel: options.barrierLabel ?? ToolkitLocalizationSlots.modalBarrierDismissLabel(),
     transitionBuilder: options.transition ?? { kind: "fade", curve: "ease-out" },
     ...(options.label !== undefined ? { label: options.label } : {}),
     ...(options.role ? { role: options.role } : {}),
     ...(options.pausesRouteBelow !== undefined ? { pausesRouteBelow: options.pausesRouteBelow } : {}),
+    ...(options.durationMs !== undefined ? { durationMs: options.durationMs } : {}),
   });
   return route;
 }

@@ -9,6 +9,7 @@ import { installSync } from "./sync_start";
 import { downloadedStock, installDownloads } from "./download_start";
 import { recordUnrecordedWin } from "../pages/game/base/unrecorded_win";
 import { Initializer } from "./initializer";
+import { installToolkitLocalizations } from "./root_package";
 import { installRedeem, resumeRedeemGrants } from "./redeem_start";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
@@ -46,6 +47,7 @@ function routeErrorsToCrashReporting(): void {
 
 /** The process entry: framework, then shell; resolves with the loaded settings model for the root view. */
 export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
+  installToolkitLocalizations();
   installDownloads();
   Initializer.stock ??= downloadedStock();
   try {

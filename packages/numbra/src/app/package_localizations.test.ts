@@ -1,14 +1,17 @@
 import { MessageRegistry } from "kavo_utils";
 import { RizoveRuzovaS, RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
+import { NavigatorState, PageRoute } from "toolkit";
 import { beforeEach, expect, it } from "vitest";
 import { S } from "../generated/intl/s";
 import { resolveSupportedLocale } from "../l10n";
+import { DialogUtils } from "../widgets/dialog_utils";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
-import { registerLocalizationsDelegates } from "./root_package";
+import { installToolkitLocalizations, registerLocalizationsDelegates } from "./root_package";
 
 beforeEach(() => {
   MessageRegistry.replaceForTest();
   registerLocalizationsDelegates();
+  installToolkitLocalizations();
 });
 
 // A game's texts join when its code is fetched, after the app's locale is in: they read that locale at once
@@ -25,4 +28,16 @@ it.each([
   expect(RizoveRuzovaS.of().killer_plugin_howToPlay).toBe(howToPlay);
   await S.load(resolveSupportedLocale({ languageCode: "de", countryCode: "DE" }));
   expect(RizoveRuzovaS.of().killer_plugin_easy).toBe("Leicht");
+});
+
+it.each([
+  ["de", "DE", "Schließen"],
+  ["ja", "JP", "閉じる"],
+  ["en", "US", "Close"],
+])("%s_%s: a dialog's barrier reads %s", async (languageCode, countryCode, label) => {
+  await S.load(resolveSupportedLocale({ languageCode, countryCode }));
+  const nav = new NavigatorState({
+    onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => null }),
+  });
+  expect(DialogUtils.dialogRoute(nav, "x", () => null).barrierLabel).toBe(label);
 });

@@ -10,6 +10,8 @@ import {
   RouteCenter,
 } from "kavo_utils";
 import { getPlatform } from "platform";
+import { ToolkitLocalizationSlots } from "toolkit";
+import { S } from "../l10n";
 import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
@@ -37,6 +39,11 @@ export const localizationsDelegates: readonly (string | LocalizationsDelegate)[]
 /** Before the first locale load, so each game's texts switch with the app's. */
 export function registerLocalizationsDelegates(delegates: Iterable<unknown> = localizationsDelegates): void {
   for (const delegate of delegates) if (isLocalizationsDelegate(delegate)) Localizations.register(delegate);
+}
+
+/** The catalogs hold no word of the toolkit's; their "Close" serves the barrier of every dialog. */
+export function installToolkitLocalizations(): void {
+  ToolkitLocalizationSlots.modalBarrierDismissLabel = () => S.current.close;
 }
 
 function isLocalizationsDelegate(value: unknown): value is LocalizationsDelegate {

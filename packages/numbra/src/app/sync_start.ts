@@ -14,6 +14,7 @@ import { RiskActivityModel } from "../pages/risk/risk_activity_model";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { LocalStorage } from "../util/localstorage/local_storage";
+import { AccountUtils } from "../store/account/account_utils";
 import { GlobalModel } from "../store/global_model";
 import { SyncFireStore } from "../store/sync/sync_fire_store";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
@@ -69,6 +70,7 @@ export function installSync(): SyncInstall {
     },
   });
   SyncSlots.syncModel = model;
+  AccountUtils.sync = model;
   NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;
   GameServices.instance.progress = {
     bLevel: () => SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0),

@@ -1,4 +1,11 @@
-import { type AssetsAware, economyLock, InventoryManager, RewardManager, RewardProduct } from "kavo_app";
+import {
+  type AssetsAware,
+  economyLock,
+  InventoryManager,
+  RewardManager,
+  RewardProduct,
+  type StoreAlong,
+} from "kavo_app";
 import { Details, Manifest } from "kavo_utils";
 import { ProductIds } from "../helper/reward_product";
 
@@ -30,8 +37,15 @@ export class PropsManager {
     );
   }
 
-  addHint(controller: AssetsAware, count: number, category: string, scene: string): Promise<boolean> {
-    return controller.requestProduct(this.hintProduct(count, category, scene));
+  /** `along` lands in the grant's own transaction. */
+  addHint(
+    controller: AssetsAware,
+    count: number,
+    category: string,
+    scene: string,
+    along?: StoreAlong,
+  ): Promise<boolean> {
+    return controller.requestProduct(this.hintProduct(count, category, scene), along);
   }
 
   /** Reading the balance and granting the difference happen under one economy lock, so two top-ups

@@ -1,4 +1,3 @@
-import { S } from "../l10n";
 import { type Argb, type KavoDialogRoute, Log } from "kavo_utils";
 import { type CloseDialog, gameDialogRoute, KavoTextButton } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
@@ -53,7 +52,6 @@ export class DialogUtils {
       name: Routes.generateDialogRoute(name).name,
       barrierColor: o.barrierColor ?? BLACK_54,
       barrierDismissible: o.barrierDismissible ?? true,
-      barrierLabel: S.current.cancel,
       frame: o.fullScreen ? "none" : "safeArea",
       ...(o.label !== undefined ? { label: o.label } : {}),
       ...(o.role ? { role: o.role } : {}),

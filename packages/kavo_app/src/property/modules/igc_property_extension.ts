@@ -53,11 +53,14 @@ export class IgcPropertyExtension {
     return run;
   }
 
-  /** A failed read throws instead of being taken for an empty store, which would reset the balance. */
+  /** A failed read throws instead of being taken for an empty store, which would reset the balance. The
+   * balance is handed out as a number, so a credit that would take it past the safe integers is refused
+   * before anything is written; reads and spends still pass, whatever an older version stored. */
   private static async _calculateIgcBalance<T>(
     delta: number,
     along: ((txn: SqlTransaction) => Promise<T>) | null,
   ): Promise<{ balance: number; along: T | undefined }> {
+    if (!Number.isSafeInteger(delta)) throw new RangeError(`coin change ${delta} is not a whole amount`);
     const store = AppProperty.instance;
     const rows = await store.storage.getPropertiesByTag("igc");
     const bundle = new PropertyBundle({ map: rows });
@@ -65,6 +68,10 @@ export class IgcPropertyExtension {
     const guarded = parseGuarded(bundle.getString(PropertyKeys.guardedBalance)) ?? m;
     let balance = BigInt(delta) + BigInt.asIntN(64, guarded ^ m);
     if (balance < 0n) balance = 0n;
+    if (delta > 0 && balance > BigInt(Number.MAX_SAFE_INTEGER)) {
+      Log.w(`coin change ${delta} refused: the balance would pass ${Number.MAX_SAFE_INTEGER}`);
+      throw new RangeError("coin balance out of range");
+    }
     const out = new PropertyBundle();
     out.setString(PropertyKeys.currentBalance, balance.toString());
     out.setString(PropertyKeys.guardedBalance, BigInt.asIntN(64, balance ^ m).toString());

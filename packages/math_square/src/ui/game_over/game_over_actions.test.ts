@@ -57,20 +57,28 @@ async function solvedLevel(index = 0) {
 }
 
 describe("the game-over page's buttons", () => {
-  it("continue tapped before the next level is known waits for it and opens it", async () => {
+  it("continue opens the next level once it is known", async () => {
     const { store, actions, context } = await solvedLevel();
-    actions.start();
+    await actions.start();
     await actions.continueGame();
     expect([store.gameSetting.puzzleId, store.gameSetting.index]).toEqual([sampleId2, 1]);
     expect(context.opened).toEqual([]);
     expect(events).toContain("level_start:play");
   });
 
-  it("continue after the last level leaves the game screen", async () => {
-    const { actions, context } = await solvedLevel(1);
-    actions.start();
+  it.each([
+    ["after the last level", 1],
+    ["before the next level is known", 0],
+  ])("continue %s leaves the game screen at once", async (_name, index) => {
+    const { store, actions, context } = await solvedLevel(index);
+    const solved = store.gameSetting.puzzleId;
+    const next = actions.start();
     await actions.continueGame();
     expect(context.opened).toEqual(["close"]);
+    expect(store.gameSetting.puzzleId).toBe(solved);
+    await next;
+    // The next level is unlocked all the same.
+    expect(await env.storage.getGameUnlockIndex(Difficult.easy)).toBe(index + 1);
   });
 
   it("acts once however often and whichever buttons are tapped", async () => {

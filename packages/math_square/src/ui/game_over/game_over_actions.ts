@@ -7,7 +7,8 @@ import type { GameStore } from "../../game/game_store";
  */
 export function gameOverActions(store: GameStore, close: () => boolean) {
   let acted = false;
-  let next: Promise<string | null> | null = null;
+  /** The next level's id once `nextGame` has answered; none before, and none after the last level. */
+  let nextId: string | null = null;
   const closeOnce = (): boolean => {
     if (acted || !close()) return false;
     acted = true;
@@ -16,13 +17,18 @@ export function gameOverActions(store: GameStore, close: () => boolean) {
   const leaveGame = () => store.pageContext?.closePage();
   return {
     /** Asked for when the page opens; it also unlocks the next level. */
-    start(): void {
-      next = store.nextGame().catch(() => null);
+    start(): Promise<void> {
+      return store.nextGame().then(
+        (id) => {
+          nextId = id;
+        },
+        () => undefined,
+      );
     },
     async continueGame(): Promise<void> {
       if (!closeOnce()) return;
-      // Tapped before the next level is known: wait for it rather than leave the game.
-      const id = await (next ?? store.nextGame().catch(() => null));
+      // Tapped before the next level is known: the player is not kept waiting on it.
+      const id = nextId;
       if (id === null) {
         leaveGame();
         return;

@@ -76,7 +76,7 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
         .watchInterstitial()
         .catch(() => false)
         .then(() => overStore.showLottieAfterShowAd());
-      actions.start();
+      void actions.start();
     });
   }, [store, overStore, actions]);
 

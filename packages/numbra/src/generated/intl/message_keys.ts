@@ -429,6 +429,7 @@ export const MEMBER_KEYS: ReadonlySet<string> = new Set([
   "casualMode",
   "casualShaped",
   "challenges",
+  "close",
   "column",
   "columns",
   "come_back_another_time",

@@ -223,6 +223,10 @@ export class S {
     return message("Challenges", "challenges");
   }
 
+  get close(): string {
+    return message("Close", "close");
+  }
+
   get column(): string {
     return message("column", "column");
   }

@@ -82,13 +82,15 @@ describe("stored account records", () => {
     await prefs.setSyncLastUpdateStatus(false);
     await storage.setSyncInfo({ sync_at: 5 });
     await storage.setSyncStatisticBase({ toJson: () => ({ statistic: {} }) });
+    await storage.setSyncPending({ pushed: { sync_at: 6 }, from: { sync_at: 5 } });
     await AccountUtils.clearUserRelatedData();
     expect([
       await prefs.getInt(PrefKeys.syncLastUpdateAt),
       await prefs.getBool(PrefKeys.syncLastUpdateStatus),
       await storage.getSyncInfo(),
       await storage.getSyncStatisticBase((json) => json),
-    ]).toEqual([null, null, null, null]);
+      await storage.getSyncPending((json) => json),
+    ]).toEqual([null, null, null, null, null]);
     LocalStorage.instance = undefined;
     PreferencesUtil.instance = undefined;
   });

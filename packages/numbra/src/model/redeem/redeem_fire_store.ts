@@ -1,4 +1,4 @@
-import { CloudServices, type CloudDocumentDb, type DocumentData } from "platform";
+import { CloudServices, type CloudDocumentDb, type DocumentData, DocumentDbError } from "platform";
 import { isValidRedeemCode, RedeemItemData } from "./redeem_item_data";
 
 /** The code document's claim counter, moved only by the claim transaction; absent means 0. */
@@ -15,6 +15,12 @@ function checkedCode(code: string): string {
 }
 
 export type ClaimWriteResult = "claimed" | "refused";
+
+/** True when a failed claim write surely did not land: the database refused it. Any other failure (the
+ * database unreachable, an answer lost or late) may follow a write that landed. */
+export function claimSurelyRefused(error: unknown): boolean {
+  return error instanceof DocumentDbError && (error.code === "permission-denied" || error.code === "aborted");
+}
 
 /** The three document operations of redeem codes. */
 export class RedeemFireStore {

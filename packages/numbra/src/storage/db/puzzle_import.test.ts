@@ -122,28 +122,103 @@ describe("a long shipped import", () => {
     );
   });
 
-  it.each<[string, () => Promise<unknown>, number, number]>([
-    ["goes on where it stopped", async () => undefined, 2, 5],
-    ["is redone whole if a game moved the mark meanwhile", () => v3.getPuzzle(4), 3, 6],
-  ])("cut short, %s at the next start", async (_name, meanwhile, transactions, mark) => {
-    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5)], 5);
+  it("cut short, keeps the mark it found and leaves no old row when a game moved the mark meanwhile", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5), samplePuzzle(301, 4, 6)], 5);
     await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
     await watchTransactions((n) => {
       if (n === 2) throw new Error("the tab closed");
     });
     await flow({ special, nightmare }).checkV4SpecialData();
-    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(false);
     vi.mocked((await v3.getDb()).transaction).mockRestore();
-    await meanwhile();
+    await v3.getPuzzle(4);
     const second = await watchTransactions(() => undefined);
     await flow({ special, nightmare }).checkV4SpecialData();
-    // Of the three chunks, the first stayed in place unless the rows beside the mark changed.
-    expect(second.count()).toBe(transactions);
-    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+    // The first of the three chunks stays in place.
+    expect(second.count()).toBe(2);
     expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
       range(nightmare.length),
     );
-    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([mark]);
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([5]);
+  });
+});
+
+describe("a nightmare replacement cut after every chunk", () => {
+  const nightmare = range(4 * importChunk + 10).map((i) => samplePuzzle(1000 + i, 4, i));
+  const chunks = Math.ceil(nightmare.length / importChunk);
+  const ownStock = range(3).map((i) => samplePuzzle(300 + i, 4, i + 4));
+  // The same puzzles as the pack's rows 101 to 150, at the indexes 1 to 50.
+  const sharedStock = range(importChunk).map((i) => samplePuzzle(1100 + i, 4, i));
+  const cuts = {
+    "in its next chunk": () => false,
+    "before its progress is saved, every other start": (run: number) => run % 2 === 1,
+  };
+
+  /** Starts the import until it is done, each start cut after one chunk. Answers the number of starts. */
+  async function startUntilDone(cut: keyof typeof cuts): Promise<number> {
+    const db = await v3.getDb();
+    let run = 0;
+    let inRun = 0;
+    const transaction = db.transaction.bind(db);
+    vi.spyOn(db, "transaction").mockImplementation((action, options) =>
+      transaction(async (txn) => {
+        if (++inRun === 2) throw new Error("the tab closed");
+        return action(txn);
+      }, options),
+    );
+    const prefs = v3.deps.prefs;
+    const save = prefs.setNightmareImportProgress;
+    vi.spyOn(prefs, "setNightmareImportProgress").mockImplementation(async (json) => {
+      if (cuts[cut](run) && json !== null && JSON.parse(json).rows > 0) throw new Error("the tab closed");
+      return save(json);
+    });
+    const f = flow({ special: [], nightmare });
+    while (!(await prefs.isAlreadyImportNightmarePuzzles()) && run < 3 * chunks) {
+      run += 1;
+      inRun = 0;
+      await f.checkV4SpecialData();
+    }
+    return run;
+  }
+
+  it.each<[string, keyof typeof cuts, Puzzle[], number | null, number]>([
+    ["an old stock of its own", "in its next chunk", ownStock, 5, chunks],
+    ["an old stock of its own", "before its progress is saved, every other start", ownStock, 5, 2 * chunks],
+    ["an old stock sharing ids with it", "in its next chunk", sharedStock, 38, chunks],
+    [
+      "an old stock sharing ids with it",
+      "before its progress is saved, every other start",
+      sharedStock,
+      38,
+      2 * chunks,
+    ],
+    ["an old stock without a mark", "in its next chunk", ownStock, null, chunks],
+  ])("over %s, cut %s, ends with every row and the mark it found", async (_s, cut, stock, mark, starts) => {
+    await insertPuzzles(await v3.getDb(), "puzzles", stock, mark ?? undefined);
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    expect(await startUntilDone(cut)).toBe(starts);
+    expect(
+      await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4 ORDER BY puzzle_index"),
+    ).toEqual(range(nightmare.length));
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual(
+      mark === null ? [] : [mark],
+    );
+    expect(await v3.deps.prefs.getNightmareImportProgress()).toBeNull();
+  });
+});
+
+describe("a nightmare replacement cut after more rows than decide whether to begin", () => {
+  it("goes on to the end at the next start", async () => {
+    const nightmare = range(58 * importChunk + 10).map((i) => samplePuzzle(1000 + i, 4, i));
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    await watchTransactions((n) => {
+      if (n === 58) throw new Error("the tab closed");
+    });
+    await flow({ special: [], nightmare }).checkV4SpecialData();
+    expect(await v3.puzzleCount(4)).toBe(57 * importChunk);
+    vi.mocked((await v3.getDb()).transaction).mockRestore();
+    await flow({ special: [], nightmare }).checkV4SpecialData();
+    expect(await v3.puzzleCount(4)).toBe(nightmare.length);
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
   });
 });
 

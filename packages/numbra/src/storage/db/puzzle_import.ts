@@ -1,9 +1,10 @@
+import { Log } from "kavo_utils";
 import type { SqlBatch, SqlDatabase, SqlExecutor, SqlTransaction } from "platform";
 import type { Puzzle } from "../../model/puzzle";
 import type { PreferencesUtil } from "../preference/preference";
 import { PrefKeys } from "../preference/preference_keys";
 import { findCurrentRow } from "./puzzle_bank";
-import { rowIntOr } from "../../util/json_read";
+import { asJsonMap, describeError, optInt, optString, rowIntOr } from "../../util/json_read";
 
 const columns = [
   "puzzle_id",
@@ -50,15 +51,19 @@ export type Pause = () => Promise<void>;
 
 /**
  * Upserts in transactions of `importChunk` rows from row `start` (a multiple of it), with `pause` between
- * them. `first` runs in the first transaction and `last` in the last, so an import cut short in between
- * leaves what the caller's own check finds (an unset flag, or too few rows) and is taken up again.
+ * them. `first` runs in the first transaction and `last` in the last; `done` is told the rows in place after
+ * each commit, so an import cut short in between is taken up again after its last whole chunk.
  */
 async function upsertInChunks(
   db: SqlDatabase,
   table: "puzzles" | "puzzles_special",
   puzzles: readonly Puzzle[],
   pause: Pause,
-  hooks: { first?: (txn: SqlTransaction) => Promise<void>; last?: (txn: SqlTransaction) => Promise<void> },
+  hooks: {
+    first?: (txn: SqlTransaction) => Promise<void>;
+    last?: (txn: SqlTransaction) => Promise<void>;
+    done?: (rows: number) => Promise<void>;
+  },
   start = 0,
 ): Promise<void> {
   for (let from = start; from < puzzles.length; from += importChunk) {
@@ -72,6 +77,7 @@ async function upsertInChunks(
       },
       { priority: "background" },
     );
+    await hooks.done?.(Math.min(to, puzzles.length));
   }
 }
 
@@ -92,48 +98,66 @@ export async function importSpecialPuzzles(
   });
 }
 
-/**
- * How many rows of `puzzles` a replacement cut short has already put in place: the rows beside the marked
- * one are exactly its first whole chunks. Never past the start of the last chunk, which sets the mark.
- * 0 when the rows are anything else, such as the old stock or a mark a game moved meanwhile.
- */
-async function replacedSoFar(
-  db: SqlDatabase,
-  puzzles: readonly Puzzle[],
-  markedId: unknown,
-): Promise<number> {
-  const rows = await db.query("SELECT puzzle_id FROM puzzles WHERE difficulty = 4 AND is_current = 0");
-  const present = new Set(rows.map((r) => String(r.puzzle_id)));
-  let leading = 0;
-  while (leading < puzzles.length) {
-    const id = (puzzles[leading] as Puzzle).id;
-    if (!present.has(id) && id !== markedId) break;
-    leading++;
+/** A nightmare replacement under way: the mark as it stood before its first chunk, and the rows in place. */
+interface NightmareProgress {
+  markedId: string | null;
+  markedIndex: number | null;
+  rows: number;
+}
+
+/** The progress of a replacement begun earlier; unreadable progress is logged and the replacement begins
+ * again from the mark as it stands. */
+async function readNightmareProgress(prefs: PreferencesUtil): Promise<NightmareProgress | null> {
+  const text = await prefs.getNightmareImportProgress();
+  if (text === null) return null;
+  try {
+    const json = asJsonMap(JSON.parse(text), "nightmare import progress");
+    return {
+      markedId: optString(json, "markedId", null),
+      markedIndex: optInt(json, "markedIndex", null),
+      rows: Math.max(0, optInt(json, "rows", 0)),
+    };
+  } catch (error) {
+    Log.w(`nightmare import progress unreadable, beginning again: ${describeError(error)}`, { tag: "DB" });
+    return null;
   }
-  const lastStart = Math.floor((puzzles.length - 1) / importChunk) * importChunk;
-  const done = Math.min(leading - (leading % importChunk), lastStart);
-  const inPlace = new Set(puzzles.slice(0, done).map((p) => p.id));
-  return done > 0 && [...present].every((id) => inPlace.has(id)) ? done : 0;
+}
+
+/** Whether a nightmare replacement was begun and not finished; such a one runs on whatever the row count. */
+export async function isNightmareReplacementBegun(prefs: PreferencesUtil): Promise<boolean> {
+  return (await prefs.getNightmareImportProgress()) !== null;
 }
 
 /**
- * Replaces the nightmare stock in short transactions, keeping the marked index. The first deletes the old
- * rows but the marked one, the last removes that one and puts the mark on its index, so a replacement cut
- * short keeps the player's place and, having too few rows, goes on where it stopped at the next start.
+ * Replaces the nightmare stock in short transactions, keeping the marked index. The mark is recorded before
+ * the first chunk, together with the rows in place after each one: a resume reads neither from the rows,
+ * whose indexes the pack may already have changed (an old stock can share ids with it). The first chunk
+ * deletes the old rows but the marked one, the last removes that one and puts the mark on its index.
  * An empty replacement changes nothing (answers false): a damaged pack must not empty the difficulty.
  */
 export async function replaceNightmarePuzzles(
   db: SqlDatabase,
+  prefs: PreferencesUtil,
   puzzles: readonly Puzzle[],
   pause: Pause = async () => {},
 ): Promise<boolean> {
   if (puzzles.length === 0) return false;
-  const [marked] = await db.query(
-    "SELECT puzzle_id, puzzle_index FROM puzzles WHERE difficulty = 4 AND is_current = 1",
-  );
-  const index = rowIntOr(marked?.puzzle_index, null);
-  const markedId = marked?.puzzle_id;
-  const start = await replacedSoFar(db, puzzles, markedId);
+  let progress = await readNightmareProgress(prefs);
+  if (progress === null) {
+    const [marked] = await db.query(
+      "SELECT puzzle_id, puzzle_index FROM puzzles WHERE difficulty = 4 AND is_current = 1",
+    );
+    progress = {
+      markedId: marked ? String(marked.puzzle_id) : null,
+      markedIndex: rowIntOr(marked?.puzzle_index, null),
+      rows: 0,
+    };
+    await prefs.setNightmareImportProgress(JSON.stringify(progress));
+  }
+  const { markedId, markedIndex } = progress;
+  // A pack shorter than the recorded rows (a new version's) still ends with the chunk that sets the mark.
+  const lastStart = Math.floor((puzzles.length - 1) / importChunk) * importChunk;
+  const start = Math.min(progress.rows - (progress.rows % importChunk), lastStart);
   await upsertInChunks(
     db,
     "puzzles",
@@ -142,13 +166,21 @@ export async function replaceNightmarePuzzles(
     {
       first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
       last: async (txn) => {
-        if (index === null) return;
-        if (!puzzles.some((p) => p.id === markedId))
-          await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [markedId ?? null]);
+        // Old rows the first chunk left: the one marked then, and one a game marked before that chunk ran.
+        const marked = await txn.query(
+          "SELECT puzzle_id FROM puzzles WHERE difficulty = 4 AND is_current = 1",
+        );
+        const inPack = new Set(puzzles.map((p) => p.id));
+        for (const id of new Set([markedId, ...marked.map((r) => String(r.puzzle_id))])) {
+          if (id !== null && !inPack.has(id))
+            await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [id]);
+        }
+        if (markedIndex === null) return;
         // A game started during the import may have marked a row of its own.
         await txn.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
-        await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [index]);
+        await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [markedIndex]);
       },
+      done: (rows) => prefs.setNightmareImportProgress(JSON.stringify({ markedId, markedIndex, rows })),
     },
     start,
   );
@@ -159,6 +191,7 @@ export async function replaceNightmarePuzzles(
 export async function forgetPuzzleImports(prefs: PreferencesUtil): Promise<void> {
   await prefs.remove(PrefKeys.importSpecialPuzzles);
   await prefs.remove(PrefKeys.importNightmarePuzzles);
+  await prefs.remove(PrefKeys.importNightmareProgress);
   for (let difficulty = 0; difficulty <= 4; difficulty++) {
     await prefs.remove(`${PrefKeys.importPuzzlesFromApi}_${difficulty}`);
     await prefs.remove(`${PrefKeys.importPuzzlesFromApiIndex}_${difficulty}`);

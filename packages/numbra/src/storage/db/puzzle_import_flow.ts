@@ -4,7 +4,13 @@ import type { AssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
 import { type PuzzlePack, puzzlePackAsset, readPuzzlePack } from "../pack/puzzle_pack";
 import type { DatabaseV3 } from "./database_v3";
-import { addUpserts, countPuzzles, importSpecialPuzzles, replaceNightmarePuzzles } from "./puzzle_import";
+import {
+  addUpserts,
+  countPuzzles,
+  importSpecialPuzzles,
+  isNightmareReplacementBegun,
+  replaceNightmarePuzzles,
+} from "./puzzle_import";
 
 /** The downloaded classic stock; the download service fills it in (its folders and fetches are its own). */
 export interface PuzzleStockSource {
@@ -59,13 +65,18 @@ export class PuzzleImportFlow {
         await this.prefs.setAlreadyImportSpecialPuzzles();
       }
       if (!(await this.prefs.isAlreadyImportNightmarePuzzles())) {
-        if ((await countPuzzles(db, 4)) < nightmareStockTarget) {
+        // The row count only decides whether to begin: a replacement cut short can leave more rows than it.
+        if (
+          (await isNightmareReplacementBegun(this.prefs)) ||
+          (await countPuzzles(db, 4)) < nightmareStockTarget
+        ) {
           pack ??= await this.readPack();
-          if (!(await replaceNightmarePuzzles(db, pack.nightmare, this.pause))) {
+          if (!(await replaceNightmarePuzzles(db, this.prefs, pack.nightmare, this.pause))) {
             throw new Error("the shipped pack holds no nightmare puzzles");
           }
         }
         await this.prefs.setAlreadyImportNightmarePuzzles();
+        await this.prefs.setNightmareImportProgress(null);
       }
     } catch (error) {
       ErrorReport.recordError(error, "import special puzzle err");

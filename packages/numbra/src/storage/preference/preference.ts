@@ -109,6 +109,9 @@ export class PreferencesUtil {
   setAlreadyImportSpecialPuzzles = () => this.setBool(K.importSpecialPuzzles, true);
   isAlreadyImportNightmarePuzzles = () => this.bool(K.importNightmarePuzzles, false);
   setAlreadyImportNightmarePuzzles = () => this.setBool(K.importNightmarePuzzles, true);
+  /** The JSON text of a nightmare replacement under way; the import decodes it. */
+  getNightmareImportProgress = () => this.getString(K.importNightmareProgress);
+  setNightmareImportProgress = (json: string | null) => this.setString(K.importNightmareProgress, json);
   isAlreadyImportThemePuzzles = () => this.bool(K.importThemePuzzles, false);
   setAlreadyImportThemePuzzles = () => this.setBool(K.importThemePuzzles, true);
   isImportPuzzlesFromApi = (difficulty: number) =>

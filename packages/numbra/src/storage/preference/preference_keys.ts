@@ -9,6 +9,7 @@ export const PrefKeys = {
   rewardNoAdsEndTime: "ad_reward_no_ads_end_time",
   importSpecialPuzzles: "pref_import_special_puzzles_v3",
   importNightmarePuzzles: "pref_import_nightmare_puzzles",
+  importNightmareProgress: "pref_import_nightmare_progress",
   importThemePuzzles: "pref_import_theme_puzzles",
   importPuzzlesFromApi: "pref_import_puzzles_from_api_2",
   importPuzzlesFromApiIndex: "pref_import_puzzles_from_api_index_2",

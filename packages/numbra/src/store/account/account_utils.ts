@@ -2,14 +2,28 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { LocalStorage } from "../../util/localstorage/local_storage";
 
+/** What sign-out needs of the cloud sync. */
+export interface SyncSignOut {
+  /** Ends a sync that runs, so nothing of it is stored afterwards, then runs `clear` in its state's turn. */
+  signedOut(clear: () => Promise<void>): Promise<void>;
+}
+
 export const AccountUtils = {
+  /** Set by the sync's start-up; without a sync there is none to end. */
+  sync: null as SyncSignOut | null,
+
   /** What is forgotten locally at sign-out and after account deletion. */
   async clearUserRelatedData(): Promise<void> {
     const prefs = PreferencesUtil.getInstance();
-    await prefs.setSyncLastUpdateAtTime(null);
-    await prefs.setSyncLastUpdateStatus(null);
-    await LocalStorage.getInstance().setSyncInfo(null);
-    await LocalStorage.getInstance().setSyncStatisticBase(null);
+    const storage = LocalStorage.getInstance();
+    const clear = async () => {
+      await prefs.setSyncLastUpdateAtTime(null);
+      await prefs.setSyncLastUpdateStatus(null);
+      await storage.setSyncInfo(null);
+      await storage.setSyncStatisticBase(null);
+      await storage.setSyncPending(null);
+    };
+    await (AccountUtils.sync ? AccountUtils.sync.signedOut(clear) : clear());
     await prefs.remove(PrefKeys.userTokenLastTime);
   },
 };

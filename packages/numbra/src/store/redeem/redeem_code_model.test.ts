@@ -5,6 +5,8 @@ import {
   CloudDocumentDb,
   CloudServices,
   type DocumentDbService,
+  type DocumentErrorCode,
+  type DocumentTransport,
   inPageDocumentTransport,
 } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -30,7 +32,11 @@ beforeEach(async () => {
 afterEach(() => env.dispose());
 
 /** A model whose calls are made as `as`; the stand-in's caller follows the cloud sign-in. */
-function model(as: () => string | null = () => uid, version = "3.9.2-20260101"): RedeemCodeModel {
+function model(
+  as: () => string | null = () => uid,
+  version = "3.9.2-20260101",
+  store = new RedeemFireStore(undefined, () => now),
+): RedeemCodeModel {
   const environment: RedeemEnvironment = {
     userId: async () => {
       const who = as();
@@ -40,7 +46,7 @@ function model(as: () => string | null = () => uid, version = "3.9.2-20260101"):
     appVersion: () => version,
     updateRewardNoAdsTime: (end) => noAdsReloads.push(end),
   };
-  return new RedeemCodeModel(environment, new RedeemFireStore(undefined, () => now), () => now);
+  return new RedeemCodeModel(environment, store, () => now);
 }
 
 const seedCode = (id: string, data: Record<string, unknown>) => service.seed(`redeem/${id}`, data);
@@ -178,6 +184,23 @@ describe("claiming", () => {
 });
 
 describe("a grant that fails partway", () => {
+  it("never gives the hints again when the note that they were given fails", async () => {
+    await seedCode("PART2", { reward: { hint: 3, advance: 2 } });
+    const prefs = PreferencesUtil.getInstance();
+    const setString = prefs.setString;
+    prefs.setString = async (key, value) => {
+      if (key === "pref_redeem_pending_grants" && value?.includes('"hint":0')) throw new Error("disk full");
+      return setString.call(prefs, key, value);
+    };
+    const outcome = await redeem("PART2");
+    prefs.setString = setString;
+    expect([outcome.result, outcome.reason, hints()]).toEqual(["success", "grant_pending", 3]);
+    const m = model();
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
+  });
+
   it("tells the player the claim landed and later grants only what is missing", async () => {
     await seedCode("PART1", { reward: { hint: 3, advance: 2 } });
     const prefs = PreferencesUtil.getInstance();
@@ -193,6 +216,47 @@ describe("a grant that fails partway", () => {
     await m.resumePendingGrants(new AssetsAware());
     await m.resumePendingGrants(new AssetsAware());
     expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
+  });
+});
+
+describe("a claim write that fails", () => {
+  /** Every claim commit is answered `code`; the first one lands all the same when `lands`, and the read
+   * right after it fails when `lookupFails`. */
+  function answering(code: DocumentErrorCode, lands: boolean, lookupFails: boolean): RedeemFireStore {
+    const direct = inPageDocumentTransport(
+      () => service,
+      () => CloudServices.instance.auth,
+    );
+    let commits = 0;
+    const transport: DocumentTransport = {
+      async send(request) {
+        if (request.op !== "commit" || !request.transaction) return direct.send(request);
+        if (commits++ === 0 && lands) await direct.send(request);
+        if (lookupFails) service.failNext = 1;
+        return { ok: false, code, message: "the answer did not arrive" };
+      },
+    };
+    return new RedeemFireStore(
+      () => new CloudDocumentDb(transport),
+      () => now,
+    );
+  }
+
+  it.each([
+    ["landed, its answer lost", "unavailable", true, false, "granted", 2, 2],
+    ["not landed, the database unreachable", "unavailable", false, false, "failed", 0, 0],
+    ["landed, its answer and the lookup after it lost", "unavailable", true, true, "failed", 0, 2],
+    ["refused by the rules", "permission-denied", false, false, "failed", 0, 0],
+    ["aborted", "aborted", false, false, "failed", 0, 0],
+  ] as const)("%s: grants what landed, once", async (_name, code, lands, lookupFails, result, now, later) => {
+    await seedCode("L1", { reward: { hint: 2 } });
+    const m = model(undefined, undefined, answering(code, lands, lookupFails));
+    const item = (await m.getRedeemData("L1")) as RedeemItemData;
+    expect([await m.claimReward(item, new AssetsAware()), hints()]).toEqual([result, now]);
+    await m.resumePendingGrants(new AssetsAware());
+    await m.resumePendingGrants(new AssetsAware());
+    expect(hints()).toBe(later);
+    expect(await PreferencesUtil.getInstance().getString("pref_redeem_pending_grants")).toBeNull();
   });
 });
 

@@ -3,7 +3,12 @@ import { Log } from "kavo_utils";
 import { PropsManager } from "../../data/props_manager";
 import { Utils } from "../../helper/utils";
 import { PreferencesUtil } from "../../storage/preference/preference";
-import { RedeemFireStore } from "../../model/redeem/redeem_fire_store";
+import {
+  type ClaimWriteResult,
+  claimSurelyRefused,
+  RedeemFireStore,
+} from "../../model/redeem/redeem_fire_store";
+import { RedeemGivenMarker } from "./redeem_given_marker";
 import { type RedeemItemData, RedeemItemReward } from "../../model/redeem/redeem_item_data";
 
 const tag = "RedeemCodeModel";
@@ -30,6 +35,9 @@ interface PendingGrant {
   /** "claiming": the claim write may or may not have landed; "claimed": it has, the grant has not. */
   state: "claiming" | "claimed";
 }
+
+/** One row per claim: a claim tried again replaces its row, so a resume never grants it twice. */
+const samePending = (a: PendingGrant, b: PendingGrant) => a.code === b.code && a.uid === b.uid;
 
 export class RedeemCodeModel {
   constructor(
@@ -66,26 +74,42 @@ export class RedeemCodeModel {
   }
 
   /** "granted" once the claim is written and the reward given. What a grant that fails after the claim
-   * did not give stays pending and is given by `resumePendingGrants` at the next start. */
+   * did not give stays pending and is given by `resumePendingGrants` at the next start. The pending row
+   * goes only when the claim surely did not land. */
   async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<ClaimResult> {
     const uid = await this.env.userId().catch(() => null);
     if (!uid) return "failed";
     const pending: PendingGrant = { code: item.id, uid, reward: item.reward.toJson(), state: "claiming" };
-    await this.savePending([...(await this.loadPending()), pending]);
-    let written: string;
+    await this.savePending([...(await this.loadPending()).filter((q) => !samePending(q, pending)), pending]);
+    let written: ClaimWriteResult | "unknown";
     try {
       written = await this.store.claimRedeemReward(uid, item);
     } catch (error) {
-      Log.w(`claimReward err ${error}`, { tag, error });
-      await this.dropPending(pending);
-      return "failed";
+      Log.w(`claimReward err ${error}`, {
+        tag,
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      written = claimSurelyRefused(error) ? "refused" : await this.claimLanded(pending);
     }
+    if (written === "unknown") return "failed";
     if (written !== "claimed") {
       await this.dropPending(pending);
       return "failed";
     }
     await this.replacePending(pending, { ...pending, state: "claimed" });
     return (await this.grantPending({ ...pending, state: "claimed" }, controller)) ? "granted" : "landed";
+  }
+
+  /** A claim write whose answer was lost may have landed, and a claim that landed is never taken back:
+   * the claim document tells. When it cannot be read either, the row stays for the next start. */
+  private async claimLanded(pending: PendingGrant): Promise<ClaimWriteResult | "unknown"> {
+    try {
+      return (await this.store.hasClaimed(pending.uid, pending.code)) ? "claimed" : "refused";
+    } catch (error) {
+      Log.w(`redeem claim of unknown outcome kept for the next start: ${error}`, { tag });
+      return "unknown";
+    }
   }
 
   /** Writes a new code for the maker: true when written, "exists" when the code is taken (nothing
@@ -131,7 +155,7 @@ export class RedeemCodeModel {
       row = next;
     };
     try {
-      await this._claimReward(RedeemItemReward.fromJson(pending.reward), controller, given);
+      await this._claimReward(pending, RedeemItemReward.fromJson(pending.reward), controller, given);
     } catch (error) {
       Log.w(`redeem grant failed, kept for the next start: ${error}`, { tag });
       return false;
@@ -140,8 +164,10 @@ export class RedeemCodeModel {
     return true;
   }
 
-  /** `given` hears, after each part, what is left to give. */
+  /** `given` hears, after each part, what is left to give. The hints carry their own marker of `claim`,
+   * so hints already given are not given again, whatever `given` managed to note. */
   async _claimReward(
+    claim: { code: string; uid: string },
     reward: RedeemItemReward,
     controller: AssetsAware,
     given: (rest: RedeemItemReward) => Promise<void> = async () => {},
@@ -149,7 +175,12 @@ export class RedeemCodeModel {
     const prefs = PreferencesUtil.getInstance();
     let rest = reward;
     if (reward.hint > 0) {
-      if (!(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward")))
+      const { code, uid } = claim;
+      const marker = RedeemGivenMarker.along(code, uid, this.now());
+      if (
+        !(await RedeemGivenMarker.given(code, uid)) &&
+        !(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward", marker))
+      )
         throw new Error("hint grant refused");
       rest = new RedeemItemReward(0, rest.advanceNote, rest.noAdsDays);
       await given(rest);
@@ -189,11 +220,11 @@ export class RedeemCodeModel {
   }
 
   private async dropPending(p: PendingGrant): Promise<void> {
-    await this.savePending((await this.loadPending()).filter((q) => q.code !== p.code || q.uid !== p.uid));
+    await this.savePending((await this.loadPending()).filter((q) => !samePending(q, p)));
   }
 
   private async replacePending(p: PendingGrant, next: PendingGrant): Promise<void> {
     const list = await this.loadPending();
-    await this.savePending(list.map((q) => (q.code === p.code && q.uid === p.uid ? next : q)));
+    await this.savePending(list.map((q) => (samePending(q, p) ? next : q)));
   }
 }

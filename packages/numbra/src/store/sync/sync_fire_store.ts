@@ -20,10 +20,7 @@ function documentPath(uid: string): string {
 
 /** The cloud side of the sync: one document per user in "users", always written whole. */
 export class SyncFireStore {
-  constructor(
-    private readonly db: () => CloudDocumentDb,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly db: () => CloudDocumentDb) {}
 
   async getSyncDataInfo(uid: string): Promise<SyncInfo> {
     const snapshot = await this.db().get(documentPath(uid));
@@ -31,10 +28,10 @@ export class SyncFireStore {
   }
 
   /**
-   * Writes `info` with a new `syncAt` when the document still holds `expectedSyncAt`, the value this
-   * decision was made on; re-read inside the transaction, so a write by another device between the read and
-   * the commit is reported as a conflict instead of being overwritten. `alive` is asked last, so a run that
-   * timed out writes nothing.
+   * Writes `info`, its `syncAt` chosen by the caller and kept over the transaction's retries, when the
+   * document still holds `expectedSyncAt`, the value this decision was made on; re-read inside the
+   * transaction, so a write by another device between the read and the commit is reported as a conflict
+   * instead of being overwritten. `alive` is asked last, so a run that timed out writes nothing.
    */
   async updateSyncInfo(
     uid: string,
@@ -48,9 +45,8 @@ export class SyncFireStore {
       const current = SyncInfo.fromJson((await txn.get(path)).data ?? {});
       if (current.syncAt !== expectedSyncAt) throw new SyncConflictError(current);
       if (!alive()) throw new SyncCancelledError();
-      const written = info.nowSyncAt(this.now());
-      txn.set(path, written.toJson());
-      return written;
+      txn.set(path, info.toJson());
+      return info;
     });
   }
 }

@@ -1,7 +1,7 @@
 // The four parts of the sync document as the device holds them: gathered for a sync, merged back from the
 // cloud, and the stored statistic part kept up to date after every game.
 import { Log } from "kavo_utils";
-import type { JsonMap } from "../../util/json_read";
+import { isJsonMap, type JsonMap } from "../../util/json_read";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { clampLevel } from "../../model/activity/event_common";
@@ -36,6 +36,11 @@ export const CUP_SLOTS = 128;
 export interface SyncEventSource {
   loadActivity(uuid: string): Promise<ActivityInfo | null>;
   loadRiskActivity(uuid: string): Promise<RiskActivityInfo | null>;
+}
+
+export interface PendingPush {
+  pushed: SyncInfo;
+  from: SyncInfo;
 }
 
 export interface SyncLocalDeps {
@@ -107,6 +112,34 @@ export class SyncLocalParts {
   async storeSynced(info: SyncInfo, base = info.statisticData): Promise<void> {
     await this.store(info);
     await this.deps.storage.setSyncStatisticBase(base);
+  }
+
+  /**
+   * Kept on disk before a cloud write is sent: `pushed`, the state it writes with its `syncAt`, and `from`,
+   * the stored state it was built from. A write that lands while its answer is lost is then recognised by
+   * its `syncAt` at the next sync, instead of its games being added to the cloud's again.
+   */
+  async storePending(pushed: SyncInfo, from: SyncInfo): Promise<void> {
+    await this.deps.storage.setSyncPending({ pushed: pushed.toJson(), from: from.toJson() });
+    await this.deps.storage.flush();
+  }
+
+  /** None when there is none or it cannot be read. */
+  async readPending(): Promise<PendingPush | null> {
+    return this.deps.storage.getSyncPending((json) => {
+      const map = isJsonMap(json) ? json : {};
+      const pushed = SyncInfo.tryFromJson(map.pushed);
+      const from = SyncInfo.tryFromJson(map.from);
+      if (pushed && from) return { pushed, from };
+      Log.w("stored pending sync write unreadable", tag);
+      return null;
+    });
+  }
+
+  /** Drops the record of the write of `syncAt`; a record of another write stays. */
+  async clearPending(syncAt: number): Promise<void> {
+    const pending = await this.readPending();
+    if (pending?.pushed.syncAt === syncAt) await this.deps.storage.setSyncPending(null);
   }
 
   /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */

@@ -1,7 +1,14 @@
 import { AuthType, type Account } from "kavo_app";
-import { CloudDocumentDb, type DocumentRequest, DocumentDbService, type DocumentTransport } from "platform";
+import {
+  CloudDocumentDb,
+  type DocumentAnswer,
+  type DocumentRequest,
+  DocumentDbService,
+  type DocumentTransport,
+} from "platform";
 import { type TempPlatform, withTempPlatform } from "platform/testing";
-import { afterEach, describe, expect, it } from "vitest";
+import { Log } from "kavo_utils";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Record } from "../../model/record";
 import { GameMode, StatisticType } from "../../model/sync/sync_enums";
 import { SyncInfo } from "../../model/sync/sync_info";
@@ -10,7 +17,8 @@ import { insertPuzzles } from "../../testing/test_database";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { samplePuzzle } from "../../testing/temp_platform";
-import { LocalStorage } from "../../util/localstorage/local_storage";
+import { LocalStorage, localCacheName } from "../../util/localstorage/local_storage";
+import { AccountUtils } from "../account/account_utils";
 import { SyncFireStore } from "./sync_fire_store";
 import { SyncLocalParts } from "./sync_local_parts";
 import { SyncModel } from "./sync_model";
@@ -32,11 +40,21 @@ class Gate implements DocumentTransport {
   /** Called after each answer, with the request. */
   seen: DocumentRequest[] = [];
   constructor(private readonly inner: DocumentTransport) {}
-  async send(request: DocumentRequest) {
+  /**
+   * What becomes of the next commit: applied with its answer lost ("unavailable"), applied with no answer
+   * ever (the app closed), or failed before it reached the database ("refused").
+   */
+  lose: "unavailable" | "never" | "refused" | null = null;
+  async send(request: DocumentRequest): Promise<DocumentAnswer> {
     if (this.hold === request.op) await new Promise<void>((resolve) => this.held.push(resolve));
+    const lose = request.op === "commit" ? this.lose : null;
+    if (lose) this.lose = null;
+    const lost = { ok: false, code: "unavailable", message: "the answer was lost" } as const;
+    if (lose === "refused") return lost;
     const answer = await this.inner.send(request);
     this.seen.push(request);
-    return answer;
+    if (lose === "never") return new Promise<DocumentAnswer>(() => {});
+    return lose === "unavailable" ? lost : answer;
   }
   get holding(): number {
     return this.held.length;
@@ -54,9 +72,25 @@ interface Device {
   prefs: PreferencesUtil;
   gate: Gate;
   clock: { now: number };
+  /** How long a run may take; a test may change it between runs. */
+  timeout: { ms: number };
   play(o?: { win?: number; duration?: number; difficulty?: number }): Promise<void>;
   stored(): Promise<SyncInfo | null>;
+  /** The app started again on this device: its files and database kept, nothing of the last run's memory. */
+  restart(): Promise<Device>;
+  /** The local store's file as it is on disk. */
+  onDisk(): Promise<string>;
 }
+
+type DeviceOptions = { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" };
+interface Kept {
+  platform: TempPlatform["platform"];
+  prefs: PreferencesUtil;
+  db: DatabaseV3;
+  clock: { now: number };
+}
+
+let seed = 100;
 
 /**
  * `signInRestored`: until it settles the device's cloud sign-in is not restored, and the cloud refuses it.
@@ -64,8 +98,77 @@ interface Device {
  */
 async function device(
   cloud: DocumentDbService,
-  o: { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" } = {},
+  o: DeviceOptions = {},
+  kept?: Kept,
 ): Promise<Device & { signIns: () => number }> {
+  const { platform, prefs, db, clock } = kept ?? (await newDevice());
+  // Written behind as a slow disk would, so a test sees what is on disk and what is not yet.
+  const storage = new LocalStorage(platform.files, { writeDelayMs: 200 });
+  stores.push(storage);
+  const parts = new SyncLocalParts({
+    db,
+    prefs,
+    storage,
+    cups: () => [],
+    events: { loadActivity: async () => null, loadRiskActivity: async () => null },
+  });
+  let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
+  let signIns = 0;
+  void o.signInRestored?.then(() => {
+    signedIn = true;
+  });
+  const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
+  const timeout = { ms: o.timeoutMs ?? 10_000 };
+  const account = {
+    user: { uid },
+    firebaseUser: { uid },
+    credentials: new Map([[AuthType.google, {}]]),
+  } as unknown as Account;
+  const model = new SyncModel({
+    account: () => account,
+    authenticateFirebase: async () => {
+      signIns++;
+      if (o.staleSignIn === "renewed") signedIn = true;
+      return o.staleSignIn !== undefined;
+    },
+    signInRestored: () => o.signInRestored ?? Promise.resolve(),
+    fireStore: new SyncFireStore(() => new CloudDocumentDb(gate)),
+    parts,
+    prefs,
+    now: () => clock.now,
+    recordError: () => {},
+    reloadOtherModels: () => {},
+    get timeoutMs() {
+      return timeout.ms;
+    },
+  });
+  return {
+    model,
+    parts,
+    db,
+    prefs,
+    gate,
+    clock,
+    timeout,
+    async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
+      seed++;
+      const at = new Date(clock.now);
+      const record = new Record(`p${seed}`, difficulty, duration, win, at, 0, 0, 0, at, null);
+      await db.record(record);
+      await parts.updateStatistic(record);
+    },
+    stored: () => parts.readStored(),
+    onDisk: async () => (await platform.files.readText("documents", localCacheName)) ?? "",
+    async restart() {
+      // What the page had written behind is on disk by the next start.
+      await storage.flush();
+      return device(cloud, o, { platform, prefs, db, clock });
+    },
+    signIns: () => signIns,
+  };
+}
+
+async function newDevice(): Promise<Kept> {
   // Two devices live side by side, so none is installed as the process-wide platform.
   const temp = await withTempPlatform({ prefix: "numbra-sync", install: false });
   temps.push(temp);
@@ -82,64 +185,7 @@ async function device(
       [1, 2, 3].map((i) => samplePuzzle(d * 10 + i, d, i)),
       1,
     );
-  const storage = new LocalStorage(platform.files);
-  stores.push(storage);
-  const parts = new SyncLocalParts({
-    db,
-    prefs,
-    storage,
-    cups: () => [],
-    events: { loadActivity: async () => null, loadRiskActivity: async () => null },
-  });
-  let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
-  let signIns = 0;
-  void o.signInRestored?.then(() => {
-    signedIn = true;
-  });
-  const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
-  const clock = { now: Date.UTC(2026, 0, 10, 12) };
-  const account = {
-    user: { uid },
-    firebaseUser: { uid },
-    credentials: new Map([[AuthType.google, {}]]),
-  } as unknown as Account;
-  const model = new SyncModel({
-    account: () => account,
-    authenticateFirebase: async () => {
-      signIns++;
-      if (o.staleSignIn === "renewed") signedIn = true;
-      return o.staleSignIn !== undefined;
-    },
-    signInRestored: () => o.signInRestored ?? Promise.resolve(),
-    fireStore: new SyncFireStore(
-      () => new CloudDocumentDb(gate),
-      () => clock.now,
-    ),
-    parts,
-    prefs,
-    now: () => clock.now,
-    recordError: () => {},
-    reloadOtherModels: () => {},
-    timeoutMs: o.timeoutMs ?? 10_000,
-  });
-  let seed = 100;
-  return {
-    model,
-    parts,
-    db,
-    prefs,
-    gate,
-    clock,
-    async play({ win = 1, duration = 300, difficulty = 0 } = {}) {
-      seed++;
-      const at = new Date(clock.now);
-      const record = new Record(`p${seed}`, difficulty, duration, win, at, 0, 0, 0, at, null);
-      await db.record(record);
-      await parts.updateStatistic(record);
-    },
-    stored: () => parts.readStored(),
-    signIns: () => signIns,
-  };
+  return { platform, prefs, db, clock: { now: Date.UTC(2026, 0, 10, 12) } };
 }
 
 const games = (info: SyncInfo | null | undefined, type = StatisticType.easy) =>
@@ -293,6 +339,44 @@ describe("the sync decision table, two devices on one account", () => {
     b.clock.now += 2 * hour;
     expect((await b.model.syncData())?.hasChanged).toBe(false);
     expect(easy(await cloudDoc(cloud))).toEqual(want);
+  });
+
+  it("counts a game of a device whose last sync found it equal to the cloud", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    // Both sign in before playing: A writes the document, B finds it equal to its own state.
+    await a.model.syncData();
+    const signedIn = await cloudDoc(cloud);
+    const commits = cloud.recorder.count("commit");
+    b.clock.now = a.clock.now + 1000;
+    const r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
+    expect(cloud.recorder.count("commit")).toBe(commits);
+    expect((await b.stored())?.syncAt).toBe(signedIn?.syncAt);
+    expect((await b.parts.readBase())?.statistic.get(StatisticType.easy)?.allGames).toBe(0);
+    expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBeNull();
+    // Found equal again: the state stored at the last sync is not written again.
+    let stores = 0;
+    const storeSynced = b.parts.storeSynced.bind(b.parts);
+    b.parts.storeSynced = (info, base) => {
+      stores++;
+      return storeSynced(info, base);
+    };
+    b.clock.now += 2 * hour;
+    await b.model.syncData();
+    expect(stores).toBe(0);
+
+    a.clock.now += 2 * hour;
+    await a.play();
+    await a.play();
+    await a.model.syncData();
+    await b.play();
+    b.clock.now = a.clock.now + 1000;
+    const next = await b.model.syncData();
+    expect([next?.status, next?.isMergeErr]).toEqual(["success", null]);
+    expect(games(await b.stored())).toBe(3);
+    expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
   it("loses nothing when both devices push a never-written document at once", async () => {
@@ -485,6 +569,93 @@ describe("runs that overlap or time out", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
+  it.each([
+    ["lands while its answer is lost", "unavailable"],
+    ["lands after a time-out, the app closed before its answer", "never"],
+    ["fails before it reaches the cloud", "refused"],
+  ] as const)("a push that %s is not counted twice", async (_name, lose) => {
+    const cloud = new DocumentDbService();
+    // Only the run whose answer never comes is to time out.
+    const a = await syncedThenPlayed(cloud, { timeoutMs: lose === "never" ? 1000 : 10_000 });
+    a.gate.lose = lose;
+    // The record of the write is on disk before the write is sent.
+    let pendingOnDisk = false;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = async (request) => {
+      if (request.op === "commit") pendingOnDisk = (await a.onDisk()).includes("user_local_sync_pending");
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    expect(pendingOnDisk).toBe(true);
+    expect(r?.status).toBe("err");
+    expect(games(await cloudDoc(cloud))).toBe(lose === "refused" ? 1 : 2);
+    // The app starts again and the player finishes one more game before the next sync.
+    const again = await a.restart();
+    again.timeout.ms = 10_000;
+    await again.play();
+    again.clock.now += 2 * hour;
+    const next = await again.model.syncData();
+    expect([next?.status, next?.isMergeErr]).toEqual(["success", null]);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+    expect(games(await again.stored())).toBe(3);
+    expect(await again.parts.readPending()).toBeNull();
+    // Nothing left to add: the next sync finds the two equal.
+    again.clock.now += 2 * hour;
+    expect((await again.model.syncData())?.hasChanged).toBe(false);
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
+  it("drops, with a log line, the record of an unanswered write that another device wrote over", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud);
+    const b = await device(cloud);
+    b.clock.now = a.clock.now;
+    await b.model.syncData();
+    a.gate.lose = "unavailable";
+    await a.model.syncData();
+    b.clock.now = a.clock.now + 1000;
+    await b.play({ win: 0 });
+    await b.model.syncData();
+    expect(games(await cloudDoc(cloud))).toBe(3);
+    const lines: string[] = [];
+    const spy = vi.spyOn(Log, "d").mockImplementation((line) => void lines.push(String(line)));
+    a.clock.now += 2 * hour;
+    await a.model.syncData();
+    spy.mockRestore();
+    expect(lines.some((line) => line.includes("the cloud moved on"))).toBe(true);
+    expect(await a.parts.readPending()).toBeNull();
+  });
+
+  it("a sync while a timed-out write is still on its way takes that write as landed, not as a conflict", async () => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud, { timeoutMs: 1000 });
+    a.gate.hold = "commit";
+    expect((await a.model.syncData())?.errType).toBe("timeout");
+    a.timeout.ms = 10_000;
+    // The next sync reads the cloud before the held write lands, and finds it inside its own transaction.
+    let gets = 0;
+    const send = a.gate.send.bind(a.gate);
+    a.gate.send = async (request) => {
+      if (request.op === "get" && ++gets === 2) {
+        a.gate.release();
+        await until(async () => games(await cloudDoc(cloud)) === 2);
+      }
+      return send(request);
+    };
+    const r = await a.model.syncData();
+    expect([r?.status, r?.hasChanged, r?.isMergeErr]).toEqual(["success", false, null]);
+    expect(await a.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBe(true);
+    const landed = await cloudDoc(cloud);
+    expect(games(landed)).toBe(2);
+    expect((await a.stored())?.syncAt).toBe(landed?.syncAt);
+    expect(await a.parts.readPending()).toBeNull();
+    // The device's next game goes on top of that write.
+    await a.play();
+    a.clock.now += 2 * hour;
+    expect((await a.model.syncData())?.status).toBe("success");
+    expect(games(await cloudDoc(cloud))).toBe(3);
+  });
+
   it("reads this device's state past a long import in short transactions, waiting for one of them", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud);
@@ -589,5 +760,43 @@ describe("runs that overlap or time out", () => {
     const r = await a.model.syncData();
     expect([r?.status, r?.errType]).toEqual(["err", "err"]);
     expect(r?.errMsg).toContain("unavailable");
+  });
+});
+
+describe("signing out while a sync runs", () => {
+  afterEach(() => {
+    PreferencesUtil.instance = undefined;
+    LocalStorage.instance = undefined;
+    AccountUtils.sync = null;
+  });
+
+  it.each([
+    ["waits for the cloud's state", "get"],
+    ["has its write on the way", "commit"],
+  ] as const)("keeps nothing of a run that %s", async (_name, held) => {
+    const cloud = new DocumentDbService();
+    const a = await syncedThenPlayed(cloud);
+    PreferencesUtil.instance = a.prefs;
+    LocalStorage.instance = a.parts.deps.storage;
+    AccountUtils.sync = a.model;
+    a.gate.hold = held;
+    const run = a.model.syncData();
+    await until(() => a.gate.holding === 1);
+    const signedOut = AccountUtils.clearUserRelatedData();
+    expect((await run)?.errType).toBe("timeout");
+    await signedOut;
+    // The framework lets the account's user go only after the sign-out's clearing: no run starts for it.
+    expect(await a.model.syncData()).toBeNull();
+    a.gate.release();
+    if (held === "commit") await until(async () => games(await cloudDoc(cloud)) === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([
+      await a.stored(),
+      await a.parts.readBase(),
+      await a.parts.readPending(),
+      await a.prefs.getInt(PrefKeys.syncLastUpdateAt),
+      await a.prefs.getBool(PrefKeys.syncLastUpdateStatus),
+    ]).toEqual([null, null, null, null, null]);
+    expect(a.model.lastSyncTime).toBe("");
   });
 });

@@ -1,6 +1,6 @@
 import type { Account } from "kavo_app";
 import { Log } from "kavo_utils";
-import { type AsyncMutex, DocumentDbError } from "platform";
+import { DocumentDbError } from "platform";
 import { ChangeNotifier } from "toolkit";
 import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import type { SyncErrType, SyncMergeType, SyncType } from "../../model/sync/sync_enums";
@@ -12,6 +12,7 @@ import { PrefKeys } from "../../storage/preference/preference_keys";
 import { DateUtil } from "../../util/date_util";
 import { SyncCancelledError, SyncConflictError, type SyncFireStore } from "./sync_fire_store";
 import type { SyncLocalParts } from "./sync_local_parts";
+import { SyncRun } from "./sync_run";
 
 const tag = { tag: "Sync" };
 const log = (text: string) => Log.d(text, tag);
@@ -33,45 +34,25 @@ export interface SyncModelDeps {
   timeoutMs?: number;
 }
 
-/**
- * One run of a sync. Once it timed out, every write it would still make is refused, except the record of a
- * cloud write that already landed: without it the device would take its own push for another device's.
- */
-class SyncRun {
-  alive = true;
-  /** The record of a landed write, while it is made inside the run's turn of the state queue. */
-  private landing: Promise<void> | null = null;
-
-  constructor(private readonly queue: AsyncMutex) {}
-
-  check(): void {
-    if (!this.alive) throw new SyncCancelledError();
-  }
-
-  /** Inside the run's turn of the queue while the run is alive, else in a turn of its own. */
-  async land(step: () => Promise<void>): Promise<void> {
-    if (!this.alive) return this.queue.run(step);
-    const going = step();
-    this.landing = going;
-    try {
-      await going;
-    } finally {
-      this.landing = null;
-    }
-  }
-
-  /** Settles once a record being made has ended, so a time-out does not leave the queue in its middle. */
-  landed(): Promise<void> {
-    return (this.landing ?? Promise.resolve()).catch(() => undefined);
-  }
-}
-
 const withStatistic = (info: SyncInfo, statistic: StatisticSyncData | null) =>
   new SyncInfo(info.progressData, statistic, {
     syncAt: info.syncAt,
     dailyData: info.dailyData,
     activityData: info.activityData,
   });
+
+/** The stored state's `syncAt` and statistics with the other parts as `fresh` read them. */
+const onStored = (stored: SyncInfo, fresh: SyncInfo) =>
+  new SyncInfo(fresh.progressData, stored.statisticData, {
+    syncAt: stored.syncAt,
+    dailyData: fresh.dailyData,
+    activityData: fresh.activityData,
+  });
+
+/** Whether the commit may have been applied although no answer says so. */
+const mayHaveLanded = (error: unknown) =>
+  !(error instanceof SyncConflictError || error instanceof SyncCancelledError) &&
+  !(error instanceof DocumentDbError && error.code !== "unavailable");
 
 const conflict = (local: SyncInfo, remote: SyncInfo) =>
   new SyncResult("err", { isMergeErr: true, errType: "mergeErr", localInfo: local, remoteInfo: remote });
@@ -87,6 +68,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   private readonly waiting = new Map<string, Promise<SyncResult | null>>();
   /** The last attempt's time as the run going found it at its start. */
   private goingSince: Promise<number> | null = null;
+  /** Counts sign-outs: a run stores nothing once the sign-in it began in has ended. */
+  private signIn = 0;
+  /** The account user signed out last: no run starts for it while the framework still holds it. */
+  private signedOutUser: object | null = null;
+  /** Runs that have not ended, to end at a sign-out. */
+  private readonly going = new Set<SyncRun>();
 
   constructor(private readonly deps: SyncModelDeps) {
     super();
@@ -165,7 +152,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // read with a token the cloud no longer took, or found no user yet, and the win went unsynced.
     await this.deps.signInRestored();
     const account = this.account;
-    if (!account?.user || AccountExtensions.isAnonymous(account)) {
+    // Signing out forgets the sync state before the framework drops the account's user.
+    const signedOut = account?.user != null && account.user === this.signedOutUser;
+    if (!account?.user || AccountExtensions.isAnonymous(account) || signedOut) {
       if (this.syncResult !== before) {
         this.syncResult = before;
         this.notifyListeners();
@@ -183,42 +172,65 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     lastAt: Promise<number>,
   ): Promise<void> {
     const queue = this.deps.parts.stateQueue;
-    const run = new SyncRun(queue);
+    const run = this.newRun();
+    this.going.add(run);
     // The conflict the player answers: a "local" choice overwrites only the cloud state that was shown.
     const shown = this.syncResult.remoteInfo?.syncAt ?? null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<SyncResult>((resolve) => {
-      timer = setTimeout(() => {
-        run.alive = false;
-        log("startSync timeout");
-        resolve(run.landed().then(() => SyncResult.withErr("timeout", "timeout")));
-      }, this.deps.timeoutMs ?? 10_000);
-    });
+    const timer = setTimeout(() => {
+      if (run.alive) log("startSync timeout");
+      run.end();
+    }, this.deps.timeoutMs ?? 10_000);
     // The stored sync state is taken for the whole run, from its first read on, so a finished game's
     // statistic update goes either before it or after it.
     const result = await queue.run(() => {
-      if (!run.alive) return timeout;
+      if (!run.alive) return run.ended;
       const work = this.startSync(mergeType, syncType, run, shown, lastAt).catch((error: unknown) => {
         const stack = error instanceof Error ? (error.stack ?? null) : null;
         log(`startSync err:${error}`);
         this.deps.recordError(error, stack, `${uid} async err`);
         return new SyncResult("err", { errType: "err", errMsg: `err:${error},${stack}` });
       });
-      return Promise.race([work, timeout]);
+      return Promise.race([work, run.ended]);
     });
     clearTimeout(timer);
     run.alive = false;
+    this.going.delete(run);
     this.syncResult = result;
-    await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
-    await this.calculateLastSyncTime();
+    if (run.ofItsSignIn()) {
+      await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
+      await this.calculateLastSyncTime();
+    }
     log(`syncData end ${result}`);
+    this.notifyListeners();
+  }
+
+  private newRun(): SyncRun {
+    const signIn = this.signIn;
+    return new SyncRun(this.deps.parts.stateQueue, () => this.signIn === signIn);
+  }
+
+  /**
+   * At sign-out and account deletion: ends the runs going as a time-out does, so neither they nor a write
+   * of theirs that lands later store anything of the account that is gone, then runs `clear` in a turn of
+   * the sync state's queue, after any record being made.
+   */
+  async signedOut(clear: () => Promise<void>): Promise<void> {
+    this.signIn++;
+    this.signedOutUser = this.account?.user ?? null;
+    for (const run of this.going) {
+      log("startSync ended: signed out");
+      run.end();
+    }
+    this.going.clear();
+    await this.deps.parts.stateQueue.run(clear);
+    await this.calculateLastSyncTime();
     this.notifyListeners();
   }
 
   async startSync(
     mergeType: SyncMergeType,
     syncType: SyncType,
-    run: SyncRun = new SyncRun(this.deps.parts.stateQueue),
+    run: SyncRun = this.newRun(),
     shownRemoteSyncAt: number | null = null,
     lastAttemptAt?: Promise<number>,
   ): Promise<SyncResult> {
@@ -240,8 +252,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       log("startSync err: uid is null or empty");
       return new SyncResult("err", { errType: "err", errMsg: "uid == null" });
     }
-    const local = await this._getLocalSyncInfo();
+    const read = await this._getLocalSyncInfo();
     const cloud = await this.readCloud(uid);
+    const local = await this.settlePending(read, cloud, run);
     const hasChanged = !local.equals(cloud);
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
@@ -250,6 +263,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     );
     if (!hasChanged) {
       log("startSync end no changed #####");
+      await this.recordEqual(local, cloud, run);
       return SyncResult.withSuccess(false);
     }
     const lastAt = lastAttemptAt
@@ -285,6 +299,41 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
+   * A write sent before whose answer never came: when the cloud holds its `syncAt` it landed and is
+   * recorded as written; when the cloud still holds the stored `syncAt` it did not land. Either way its
+   * record goes. `local` as it is on the stored state afterwards.
+   */
+  private async settlePending(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<SyncInfo> {
+    const parts = this.deps.parts;
+    const pending = await parts.readPending();
+    if (!pending) return local;
+    const at = pending.pushed.syncAt;
+    if (cloud.syncAt !== at) {
+      if (cloud.syncAt !== local.syncAt)
+        log(
+          `startSync: the write of ${at} left no answer and the cloud moved on to ${cloud.syncAt}: dropped`,
+        );
+      await run.land(() => parts.clearPending(at));
+      return local;
+    }
+    log(`startSync: the write of ${at} landed, its answer lost`);
+    await run.land(() => this.recordLanded(pending.pushed, pending.from, at));
+    const stored = await parts.readStored();
+    return stored ? onStored(stored, local) : local;
+  }
+
+  /**
+   * The device holds what the cloud does: that is its last sync from now on. Without it, a device that
+   * never stored a sync keeps no statistics of its next games, and one that stored another `syncAt` takes
+   * the cloud's games for its own, or meets a conflict, at its next sync.
+   */
+  private async recordEqual(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<void> {
+    const stored = await this.deps.parts.readStored();
+    if (stored?.syncAt === cloud.syncAt || !run.alive) return;
+    await run.land(() => this.deps.parts.storeSynced(local.withSyncAt(cloud.syncAt)));
+  }
+
+  /**
    * The cloud state with the games this device played since its last sync added to its statistics, so a
    * merge loses no game that either device played; the cloud state itself when there is nothing to add or
    * no record of the statistics at the last sync.
@@ -306,13 +355,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const progress = await parts.getLocalGameProgressSyncData();
     const daily = await parts.getLocalDailySyncData();
     const activity = await parts.getLocalActivitySyncData();
-    if (stored) {
-      return new SyncInfo(progress, stored.statisticData, {
-        syncAt: stored.syncAt,
-        dailyData: daily,
-        activityData: activity,
-      });
-    }
+    if (stored)
+      return onStored(stored, new SyncInfo(progress, null, { dailyData: daily, activityData: activity }));
     const statistic = await parts.getLocalStatisticSyncData();
     if (!statistic) throw new Error("the local statistics are not available yet");
     return new SyncInfo(progress, statistic, { syncAt: 0, dailyData: daily, activityData: activity });
@@ -320,7 +364,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
 
   /**
    * Writes `info` (built from the local state `local`) and records it; a conflict found inside the
-   * transaction comes back as a result.
+   * transaction comes back as a result, unless the cloud moved to the same four parts.
    */
   private async write(
     uid: string,
@@ -329,11 +373,23 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     expectedSyncAt: number,
     run: SyncRun,
   ): Promise<SyncResult | null> {
+    const parts = this.deps.parts;
+    // Unlike both the cloud's and the stored one, so the cloud holding it tells that this write landed.
+    const pushed = info.withSyncAt(Math.max(this.deps.now(), expectedSyncAt + 1, local.syncAt + 1));
+    run.check();
+    await parts.storePending(pushed, local);
     try {
-      const written = await this.deps.fireStore.updateSyncInfo(uid, info, expectedSyncAt, () => run.alive);
-      await run.land(() => this.recordWritten(written, local));
+      const written = await this.deps.fireStore.updateSyncInfo(uid, pushed, expectedSyncAt, () => run.alive);
+      await run.land(() => this.recordLanded(written, local, pushed.syncAt));
       return null;
     } catch (error) {
+      // Most likely a write of this device that timed out and landed since: no other device's state.
+      if (error instanceof SyncConflictError && error.remote.equals(info)) {
+        log(`updateSyncInfo: the cloud already holds this state (sync_at ${error.remote.syncAt})`);
+        await run.land(() => this.recordLanded(error.remote, local, pushed.syncAt));
+        return null;
+      }
+      if (!mayHaveLanded(error)) await run.land(() => parts.clearPending(pushed.syncAt));
       if (!(error instanceof SyncConflictError)) throw error;
       run.check();
       log(`updateSyncInfo conflict: cloud moved to ${error.remote}`);
@@ -359,6 +415,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
         : written.statisticData;
     await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
     await parts.storeSynced(withStatistic(written, later), written.statisticData);
+  }
+
+  /** `written` landed: stored as the last sync, and the record of its write dropped. */
+  private async recordLanded(written: SyncInfo, local: SyncInfo, pendingAt: number): Promise<void> {
+    await this.recordWritten(written, local);
+    await this.deps.parts.clearPending(pendingAt);
   }
 
   /** Null when no push was decided; otherwise the run's result. */

@@ -7,6 +7,8 @@ export const LocalStorageKeys = {
   syncInfo: "user_local_sync_info",
   /** The statistic part as it was at the last sync: what this device played since is the stored part minus it. */
   syncStatisticBase: "user_local_sync_statistic_base",
+  /** A cloud write sent and not yet answered: what it wrote, to recognise it if it landed unanswered. */
+  syncPending: "user_local_sync_pending",
   remoteConfigCache: "remote_config_local_cache",
   account: "user_account",
 } as const;
@@ -67,6 +69,14 @@ export class LocalStorage {
 
   async getSyncStatisticBase<T>(fromJson: (json: unknown) => T): Promise<T | null> {
     return (await this._read(LocalStorageKeys.syncStatisticBase, fromJson)) as T | null;
+  }
+
+  setSyncPending(pending: JsonMap | null): Promise<void> {
+    return this._write(LocalStorageKeys.syncPending, pending);
+  }
+
+  async getSyncPending<T>(fromJson: (json: unknown) => T): Promise<T | null> {
+    return (await this._read(LocalStorageKeys.syncPending, fromJson)) as T | null;
   }
 
   setRemoteConfigCache(overrides: JsonMap | null): Promise<void> {

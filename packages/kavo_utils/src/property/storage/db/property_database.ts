@@ -152,11 +152,17 @@ export class PropertyDatabase implements PropertyStorage {
 
   setPropertiesAlong<T>(entries: PropertyEntries, along: (txn: SqlTransaction) => Promise<T>): Promise<T> {
     return this.inTransaction(async (txn) => {
-      const upt = DateTimeUtils.currentTimeInMillis();
-      for (const [key, value] of entries)
-        await txn.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
+      await PropertyDatabase.writePropertiesIn(txn, entries);
       return along(txn);
     });
+  }
+
+  /** Rows written inside a transaction of the framework database that the caller holds. They bypass the
+   * typed store's cache, so they suit keys that only `getProperty` reads. */
+  static async writePropertiesIn(txn: SqlTransaction, entries: PropertyEntries): Promise<void> {
+    const upt = DateTimeUtils.currentTimeInMillis();
+    for (const [key, value] of entries)
+      await txn.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
   }
 
   // A plain read first: the row is there at nearly every call, and a transaction costs the SQL worker two
