@@ -18,6 +18,8 @@ import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
 import { DraggableFloatWidget } from "kavo_widgets";
 import { FileUtils, Log, ShareManager, VibrateUtils, WebShareSheet } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { ErrorReport } from "../storage/error_report";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
@@ -87,6 +89,8 @@ export class Initializer {
     Kavo.haptics = browserHaptics;
     // No crash service is contacted; CrashlyticsUtils has written the report to the log already.
     Kavo.crash = { recordError: () => {} };
+    ErrorReport.reporter = (error, reason) =>
+      CrashlyticsUtils.recordError(error, error instanceof Error ? error.stack : null, { reason });
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();

@@ -8,7 +8,7 @@ import { DatabaseV3 } from "../storage/db/database_v3";
 import { testDatabase } from "./test_database";
 import { DataService } from "../storage/download/data_service";
 import { RemoteRepository } from "../storage/download/remote_repository";
-import { ErrorReport, type ErrorReporter } from "../storage/error_report";
+import { ErrorReport } from "../storage/error_report";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "./temp_platform";
 import { DateUtil } from "../util/date_util";
@@ -46,7 +46,6 @@ export async function eventEnv(): Promise<EventEnv> {
   const store = new ContentStoreService({ bucket: "numbra-test", token });
   const fetcher = contentStoreFetch(() => store, [origin]);
   const errors: [unknown, string][] = [];
-  const previous: ErrorReporter = ErrorReport.reporter;
   ErrorReport.reporter = (error, reason) => errors.push([error, reason]);
   const env: EventEnv = {
     temp,
@@ -55,7 +54,6 @@ export async function eventEnv(): Promise<EventEnv> {
     errors,
     candidatePath: "",
     async dispose() {
-      ErrorReport.reporter = previous;
       DateUtil.now = () => Date.now();
       RemoteConfigUtil.instance = null;
       await temp.dispose();

@@ -12,6 +12,8 @@ import { type TempPlatform, tempPlatform } from "./temp_platform";
 import type { BaseGameModel } from "../pages/game/base/base_game_model";
 import type { GameEvent } from "../pages/game/base/game_events";
 import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
+import { ErrorReport } from "../storage/error_report";
+import { logErrorReport } from "./app_fakes";
 import { PropertyKeys } from "../data/property/property_keys";
 import {
   type AnalyticsParams,
@@ -117,6 +119,7 @@ export async function gameEnv(): Promise<GameEnv> {
   DatabaseV3.instance = new DatabaseV3({ sql: env.platform.sql, assets: null, prefs });
   SavedGameStore.instance = new SavedGameStore(env.platform.files);
   SudokuProperty.backend = new PreferencePropertyBackend(() => env.platform.preferences);
+  fillWithFakes<Pick<typeof ErrorReport, "reporter">>(ErrorReport, { reporter: logErrorReport });
   const services = new GameServices();
   const inventory = new MemoryHintInventory();
   const themes = new MemoryThemeProgress();
