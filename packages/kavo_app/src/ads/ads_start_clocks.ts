@@ -6,7 +6,16 @@ export interface StartClocks {
   elapsedFromInit(): number | undefined;
 }
 
-export const AdsStartClocks = holder<{ current: StartClocks }>("AdsStartClocks", ["current"]);
+// Before start-up no clock has run; the app adds its own at start and the ads manager its two at prepare.
+const notStarted: StartClocks = {
+  elapsedFromInitialize: () => undefined,
+  elapsedFromPrepare: () => undefined,
+  elapsedFromInit: () => undefined,
+};
+
+export const AdsStartClocks = holder<{ current: StartClocks }>("AdsStartClocks", ["current"], {
+  current: notStarted,
+});
 
 /** The in-memory close times the pacing rule reads (epoch milliseconds; 0 when unset). */
 export class AdsGlobalProperty {

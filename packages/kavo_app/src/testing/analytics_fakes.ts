@@ -36,4 +36,3 @@ export function fakeAdsSeams(): void {
   });
   fillWithFakes(AdsAnalyticsPorts, { current: { ...facadeAdsAnalytics } });
 }
-fakeAdsSeams();
