@@ -77,6 +77,15 @@ describe("ThemeModel", () => {
     expect(imports).toBe(45);
   });
 
+  it("shows the built-in themes' real statuses before the catalogue arrives", async () => {
+    const model = new ThemeModel(deps());
+    const shown: string[] = [];
+    model.addListener(() => shown.push(`${model.getThemeById(-1)?.status}`));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown.at(-1)).toBe(GameThemeStatus.APPLY);
+    model.dispose();
+  });
+
   it("catalogue gates have the listed difficulties and cdn resources", async () => {
     const model = await started();
     const theme = model.getThemeById(1);

@@ -28,7 +28,7 @@ export class ThemeModel extends ChangeNotifier {
   themes: GameTheme[] = [];
   inUseTheme: GameTheme;
   private fetchTimer: ReturnType<typeof setTimeout> | null;
-  /** Settles when the constructor's two starts have finished (tests wait for it). */
+  /** Settles when the constructor's two starts have finished, the catalogue loaded among them. */
   readonly started: Promise<void>;
 
   constructor(private readonly deps: ThemeModelDeps) {
@@ -114,7 +114,9 @@ export class ThemeModel extends ChangeNotifier {
     } catch (error) {
       Log.w("stored theme in use unreadable", { error });
     }
-    void this.refreshThemeStatus();
+    // The page is told again once the statuses are read: until then the built-in themes keep the status
+    // they were made with (Start), and a press on that label would act on the real one.
+    void this.refreshThemeStatus().then(() => this.notifyListeners());
     this.notifyListeners();
   }
 
