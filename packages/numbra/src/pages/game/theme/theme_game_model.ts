@@ -43,7 +43,7 @@ export class ThemeGameModel extends NormalGameModel {
   }
 
   override async initGameOnContinue(): Promise<void> {
-    const text = this.services.themes.progressText(this.themeId);
+    const text = await this.services.themes.progressText(this.themeId);
     if (!text) {
       await this.initGameOnPzID(await this.loadSavedGameOfPuzzle());
       return;
@@ -84,18 +84,18 @@ export class ThemeGameModel extends NormalGameModel {
     if (!this.checkInit() || !board) return;
     const themes = this.services.themes;
     if (!sweet && board.getProgress() !== 1) {
-      themes.saveThemeDataProgress(
+      await themes.saveThemeDataProgress(
         this.themeId,
         JSON.stringify(board.getPuzzleStatusByType(this.gameType).toJson()),
       );
       return;
     }
-    themes.addThemeDataCurrentGate(this.themeId);
+    await themes.addThemeDataCurrentGate(this.themeId);
   }
 
   protected override async clearSavedState(): Promise<void> {}
 
   protected override async dropLostGame(): Promise<void> {
-    this.services.themes.saveThemeDataProgress(this.themeId, "");
+    await this.services.themes.saveThemeDataProgress(this.themeId, "");
   }
 }

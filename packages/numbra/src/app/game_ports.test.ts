@@ -1,0 +1,59 @@
+import { readFileSync } from "node:fs";
+import { getPlatform } from "platform";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HiveUtil } from "../helper/hive_util";
+import { themeBoxName } from "../model/theme/game_theme_hive";
+import type { ThemeProgress } from "../pages/game/base/game_services";
+import { ThemeModel } from "../store/theme_model";
+import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
+import { ThemeModelProgress } from "./game_ports";
+
+const catalogue = readFileSync(
+  new URL("../../public/assets/data/theme_catalogue.json", import.meta.url),
+  "utf8",
+);
+
+let temp: TempPlatform;
+beforeEach(async () => {
+  temp = await tempPlatform();
+});
+afterEach(() => temp.dispose());
+
+/** The theme model as the root view makes it, on the box store of the platform in use. */
+function themeModel(): ThemeModel {
+  return new ThemeModel({
+    hive: new HiveUtil(() => getPlatform().boxes.openBox(themeBoxName)),
+    prefs: {
+      getThemeInUse: async () => null,
+      setThemeInUse: async () => {},
+      isAlreadyImportThemePuzzles: async () => true,
+      setAlreadyImportThemePuzzles: async () => {},
+    },
+    importPuzzles: async () => {},
+    catalog: async () => catalogue,
+    cdn: () => "",
+    fetchDelayMs: 20,
+  });
+}
+
+const progressOf = (model: ThemeModel) => new ThemeModelProgress(() => model);
+
+describe("the theme game's progress in the theme model", () => {
+  it.each([
+    ["a gate's board", (p: ThemeProgress) => p.saveThemeDataProgress(5, "{board}"), 0, "{board}"],
+    ["a solved gate", (p: ThemeProgress) => p.addThemeDataCurrentGate(5), 1, ""],
+  ])("keeps %s reported before the catalogue has loaded, over a restart", async (_, report, gate, board) => {
+    await report(progressOf(themeModel()));
+    await temp.reopen();
+    const again = themeModel();
+    await again.started;
+    expect(again.getThemeById(5)?.themeHive).toMatchObject({ currentGate: gate, gateProgress: board });
+  });
+
+  it("answers a gate's saved board to a game that starts before the catalogue has loaded", async () => {
+    await progressOf(themeModel()).saveThemeDataProgress(5, "{board}");
+    await temp.reopen();
+    const again = progressOf(themeModel());
+    expect(await Promise.all([again.progressText(5), again.progressText(4)])).toEqual(["{board}", null]);
+  });
+});
