@@ -1,12 +1,13 @@
 import { readFileSync } from "node:fs";
 import { getPlatform } from "platform";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HiveUtil } from "../helper/hive_util";
 import { themeBoxName } from "../model/theme/game_theme_hive";
-import type { ThemeProgress } from "../pages/game/base/game_services";
+import { GameServices, type ThemeProgress } from "../pages/game/base/game_services";
+import { PuzzleImportFlow } from "../storage/db/puzzle_import_flow";
 import { ThemeModel } from "../store/theme_model";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
-import { ThemeModelProgress } from "./game_ports";
+import { installGamePorts, ThemeModelProgress } from "./game_ports";
 
 const catalogue = readFileSync(
   new URL("../../public/assets/data/theme_catalogue.json", import.meta.url),
@@ -55,5 +56,21 @@ describe("the theme game's progress in the theme model", () => {
     await temp.reopen();
     const again = progressOf(themeModel());
     expect(await Promise.all([again.progressText(5), again.progressText(4)])).toEqual(["{board}", null]);
+  });
+});
+
+describe("the puzzle stock top-up", () => {
+  afterEach(() => {
+    PuzzleImportFlow.instance = null;
+  });
+
+  it("imports the next batch through the game database's import flow, and waits for none without one", async () => {
+    const services = new GameServices();
+    installGamePorts(services);
+    await expect(services.puzzleStock.syncPuzzleFormApi(2)).resolves.toBeUndefined();
+    const sync = vi.fn(async () => {});
+    PuzzleImportFlow.instance = { syncPuzzleFormApi: sync } as unknown as PuzzleImportFlow;
+    await services.puzzleStock.syncPuzzleFormApi(2);
+    expect(sync).toHaveBeenCalledWith(2);
   });
 });
