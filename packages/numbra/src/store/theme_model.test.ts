@@ -77,12 +77,16 @@ describe("ThemeModel", () => {
     expect(imports).toBe(45);
   });
 
-  it("shows the built-in themes' real statuses before the catalogue arrives", async () => {
+  it("shows the built-in themes' real statuses from the start, before the catalogue arrives", async () => {
+    stored.set("inUse", JSON.stringify(new GameTheme(-1, "dark", "", "", "").toJson()));
     const model = new ThemeModel(deps());
-    const shown: string[] = [];
-    model.addListener(() => shown.push(`${model.getThemeById(-1)?.status}`));
+    const statuses = () => [model.getThemeById(0)?.status, model.getThemeById(-1)?.status];
+    expect(statuses()).toEqual([GameThemeStatus.APPLYING, GameThemeStatus.APPLY]);
+    const shown: unknown[] = [];
+    model.addListener(() => shown.push(statuses()));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(shown.at(-1)).toBe(GameThemeStatus.APPLY);
+    expect(shown).not.toHaveLength(0);
+    for (const seen of shown) expect(seen).toEqual([GameThemeStatus.APPLY, GameThemeStatus.APPLYING]);
     model.dispose();
   });
 

@@ -28,13 +28,15 @@ export class ThemeModel extends ChangeNotifier {
   themes: GameTheme[] = [];
   inUseTheme: GameTheme;
   private fetchTimer: ReturnType<typeof setTimeout> | null;
-  /** Settles when the constructor's two starts have finished, the catalogue loaded among them. */
+  /** Settles when the constructor's two starts have finished the catalogue loaded among them. */
   readonly started: Promise<void>;
 
   constructor(private readonly deps: ThemeModelDeps) {
     super();
     this.addDefault();
     this.inUseTheme = this.themes[0] as GameTheme;
+    // A built-in theme's status needs no stored record: the page may show it before anything is read.
+    this.refreshAll();
     const inUse = this.getInUse();
     let fetched: () => void = () => {};
     const fetchDone = new Promise<void>((resolve) => {
@@ -114,8 +116,8 @@ export class ThemeModel extends ChangeNotifier {
     } catch (error) {
       Log.w("stored theme in use unreadable", { error });
     }
-    // The page is told again once the statuses are read: until then the built-in themes keep the status
-    // they were made with (Start), and a press on that label would act on the real one.
+    this.refreshAll();
+    // The page is told again once the stored records are read, so no label it shows is older than them.
     void this.refreshThemeStatus().then(() => this.notifyListeners());
     this.notifyListeners();
   }
