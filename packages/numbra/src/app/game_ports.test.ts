@@ -27,10 +27,11 @@ function themeModel(): ThemeModel {
     prefs: {
       getThemeInUse: async () => null,
       setThemeInUse: async () => {},
-      isAlreadyImportThemePuzzles: async () => true,
+      isAlreadyImportThemePuzzles: async () => false,
       setAlreadyImportThemePuzzles: async () => {},
     },
-    importPuzzles: async () => {},
+    // A first start's game database is busy with the puzzle bank: the gate puzzles' import waits.
+    importPuzzles: () => new Promise(() => {}),
     catalog: async () => catalogue,
     cdn: () => "",
     fetchDelayMs: 20,
@@ -47,7 +48,7 @@ describe("the theme game's progress in the theme model", () => {
     await report(progressOf(themeModel()));
     await temp.reopen();
     const again = themeModel();
-    await again.started;
+    await again.catalogueLoaded;
     expect(again.getThemeById(5)?.themeHive).toMatchObject({ currentGate: gate, gateProgress: board });
   });
 

@@ -18,7 +18,7 @@ export class ThemeModelProgress implements ThemeProgress {
 
   private async loaded(): Promise<ThemeModel> {
     const model = this.model();
-    await model.started;
+    await model.catalogueLoaded;
     return model;
   }
 

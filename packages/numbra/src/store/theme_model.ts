@@ -28,8 +28,16 @@ export class ThemeModel extends ChangeNotifier {
   themes: GameTheme[] = [];
   inUseTheme: GameTheme;
   private fetchTimer: ReturnType<typeof setTimeout> | null;
-  /** Settles when the constructor's two starts have finished the catalogue loaded among them. */
+  /** Settles when the constructor's two starts have finished (tests wait for it). */
   readonly started: Promise<void>;
+  private catalogueListed: () => void = () => {};
+  /**
+   * Settles once the catalogue's themes are listed with their progress, or there is no catalogue. The
+   * import of their puzzles may still be running: on a first start it waits behind the puzzle bank's.
+   */
+  readonly catalogueLoaded = new Promise<void>((resolve) => {
+    this.catalogueListed = resolve;
+  });
 
   constructor(private readonly deps: ThemeModelDeps) {
     super();
@@ -132,6 +140,7 @@ export class ThemeModel extends ChangeNotifier {
       Log.w("theme catalogue unreadable", { error });
     }
     const updating = this.updateThemes(catalog);
+    updating.then(this.catalogueListed, this.catalogueListed);
     if (!(await this.deps.prefs.isAlreadyImportThemePuzzles())) {
       try {
         await this.deps.importPuzzles(catalog.flatMap((t) => t.puzzles));
