@@ -194,6 +194,16 @@ describe("theme gate", () => {
     expect(await g.themes.progressText(7)).toBe("");
   });
 
+  it("moves the theme on once for a solved gate, however often its board is saved after", async () => {
+    const model = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
+    for (const [x, y] of openCells(model)) await enterRight(model, x, y);
+    await settle(model);
+    // The page saves again as the celebration covers it.
+    await model.saveBoard();
+    await model.flushSave();
+    expect(g.themes.gates.get(7)).toBe(1);
+  });
+
   it("moves the theme on when the gate is finished, even by a sweet save", async () => {
     const model = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
     model.finishThisGameImmediately();

@@ -13,6 +13,8 @@ export interface ThemeGameOptions extends NormalGameOptions {
 /** A theme gate: its unfinished game is the theme's progress text; a finished gate moves the theme on. */
 export class ThemeGameModel extends NormalGameModel {
   readonly themeId: number;
+  /** A solved board is saved again after the win (as its page is covered): its gate counts once. */
+  private gatePassed = false;
 
   constructor(isContinue: boolean, options: ThemeGameOptions) {
     super(isContinue, { ...options, gameType: GameType.theme, difficulty: null });
@@ -90,6 +92,8 @@ export class ThemeGameModel extends NormalGameModel {
       );
       return;
     }
+    if (this.gatePassed) return;
+    this.gatePassed = true;
     await themes.addThemeDataCurrentGate(this.themeId);
   }
 
