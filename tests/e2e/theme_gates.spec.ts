@@ -23,6 +23,13 @@ async function openThemes(page: Page): Promise<void> {
   await expect(page.getByText("Prefer new theme? Unlock it!")).toBeVisible();
 }
 
+/** The puzzle ids of a theme's nine gates, from the catalogue the app ships. */
+async function gatesOf(page: Page, themeId: number): Promise<string[]> {
+  const answer = await page.request.get("/assets/data/theme_catalogue.json");
+  const { data } = (await answer.json()) as { data: { id: number; puzzles: { _id: string }[] }[] };
+  return data.find((t) => t.id === themeId)?.puzzles.map((p) => p._id) ?? [];
+}
+
 /** The gate a theme game plays, by its puzzle id in the address. */
 const gateOf = (page: Page) => new URL(page.url()).searchParams.get("id");
 
@@ -50,8 +57,10 @@ test("a started gate keeps its digit over a reload, and Continue brings it back"
 
 test("a solved gate opens the next one, also after a reload", async ({ page }) => {
   await openThemes(page);
+  // The first Start is the newest theme's.
+  const gates = await gatesOf(page, 5);
   await expect(start(page)).toHaveCount(5, { timeout: 20_000 });
-  const first = await playGate(page, start(page).first());
+  expect(await playGate(page, start(page).first())).toBe(gates[0]);
   await solveBoard(page);
   await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 15_000 });
 
@@ -60,8 +69,7 @@ test("a solved gate opens the next one, also after a reload", async ({ page }) =
   await expect(resume(page)).toHaveCount(1, { timeout: 20_000 });
   await expect(start(page)).toHaveCount(4);
   await shot(page, "next-gate");
-  const second = await playGate(page, resume(page));
-  expect(second).not.toBe(first);
+  expect(await playGate(page, resume(page))).toBe(gates[1]);
 });
 
 test("opened by its address, the theme page's first Start opens that theme's first gate", async ({
