@@ -129,10 +129,11 @@ export interface AppSwitches {
   initialHint(): number;
 }
 
+/** A theme's progress lives in the theme model, which may still be loading its catalogue: every call waits. */
 export interface ThemeProgress {
-  progressText(themeId: number): string | null;
-  saveThemeDataProgress(themeId: number, text: string): void;
-  addThemeDataCurrentGate(themeId: number): void;
+  progressText(themeId: number): Promise<string | null>;
+  saveThemeDataProgress(themeId: number, text: string): Promise<void>;
+  addThemeDataCurrentGate(themeId: number): Promise<void>;
 }
 
 export interface DailyAchievements {
@@ -213,13 +214,13 @@ export class MemoryHintInventory implements HintInventory {
 export class MemoryThemeProgress implements ThemeProgress {
   readonly texts = new Map<number, string>();
   readonly gates = new Map<number, number>();
-  progressText(themeId: number): string | null {
+  async progressText(themeId: number): Promise<string | null> {
     return this.texts.get(themeId) ?? null;
   }
-  saveThemeDataProgress(themeId: number, text: string): void {
+  async saveThemeDataProgress(themeId: number, text: string): Promise<void> {
     this.texts.set(themeId, text);
   }
-  addThemeDataCurrentGate(themeId: number): void {
+  async addThemeDataCurrentGate(themeId: number): Promise<void> {
     this.gates.set(themeId, (this.gates.get(themeId) ?? 0) + 1);
     this.texts.set(themeId, "");
   }
