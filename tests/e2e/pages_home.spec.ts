@@ -73,6 +73,43 @@ test.describe("a small phone", () => {
     expect(fit.bottom).toBeLessThanOrEqual(fit.room + 1);
     await shot(page, "how-to-play-1-small");
   });
+
+  test.describe("in German", () => {
+    test.use({ locale: "de-DE" });
+    test("each tutorial tip shows whole in its bubble: white, light, centred, shrunk to no less than 12", async ({
+      page,
+    }) => {
+      await open(page);
+      const tips = page.getByTestId("how-to-play-tip");
+      await expect(tips).toHaveCount(3, { timeout: 45_000 });
+      const seen = await tips.evaluateAll((els) =>
+        els.map((el) => {
+          const bubble = el.parentElement as HTMLElement;
+          const area = bubble.parentElement as HTMLElement;
+          const style = getComputedStyle(el);
+          return {
+            size: Number(el.dataset.fontSize),
+            whole: el.scrollHeight <= el.clientHeight + 1,
+            inBubble: el.getBoundingClientRect().bottom <= bubble.getBoundingClientRect().bottom,
+            inArea: bubble.getBoundingClientRect().bottom <= area.getBoundingClientRect().bottom + 0.5,
+            height: bubble.getBoundingClientRect().height,
+            look: [style.color, style.fontWeight, style.textAlign].join(" "),
+          };
+        }),
+      );
+      for (const tip of seen) {
+        expect(tip.size).toBeGreaterThanOrEqual(12);
+        expect(tip.size).toBeLessThanOrEqual(14);
+        expect([tip.whole, tip.inBubble, tip.inArea]).toEqual([true, true, true]);
+        expect(tip.height).toBeGreaterThanOrEqual(50);
+        expect(tip.height).toBeLessThanOrEqual(90);
+        expect(tip.look).toBe("rgb(255, 255, 255) 300 center");
+      }
+      await page.getByRole("button", { name: "Weiter" }).click();
+      await page.getByRole("button", { name: "Weiter" }).click();
+      await shot(page, "how-to-play-3-small-de");
+    });
+  });
 });
 
 test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
