@@ -54,6 +54,20 @@ test("first use: tutorial, then home with its tabs, new game and options", async
   await shot(page, "history-empty");
 });
 
+test("on the first start the back keeps the tutorial; only Skip leaves it", async ({ page }) => {
+  await open(page);
+  const title = page.getByRole("heading", { name: "How To Play" });
+  await expect(title).toBeVisible({ timeout: 45_000 });
+  await page.keyboard.press("Escape");
+  await page.evaluate(() => history.back());
+  // A back that closed the tutorial would leave the blank start route in its place.
+  await page.waitForTimeout(600);
+  await expect(title).toBeVisible();
+  await expect(page.locator('.tk-route[data-route^="/how_to"]')).toHaveCount(1);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+});
+
 test.describe("a small phone", () => {
   test.use({ viewport: { width: 360, height: 640 } });
   test("the first tutorial page shows its rules whole, shrunk to fit", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AutoSizeText } from "kavo_widgets";
-import { useNavigator, useProvided } from "toolkit";
+import { useBackGuard, useNavigator, useProvided } from "toolkit";
 import { FacebookChannel } from "../../channel/facebook_channel";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
@@ -132,6 +132,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
     });
   });
   useEffect(() => flow.open(), [flow]);
+  useBackGuard(() => flow.mayLeaveByBack());
 
   const settle = () => {
     const el = view.current;
