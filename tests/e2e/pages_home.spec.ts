@@ -217,3 +217,50 @@ test("the debug entrance's access-code dialog uses the kit's text buttons", asyn
   await dialog.getByRole("button", { name: "cancel" }).click();
   await expect(dialog).toBeHidden();
 });
+
+/** What a page's back button draws: its text, and its arrow's size, direction and lines. */
+function backArrow(page: Page) {
+  return page
+    .locator(".tk-route")
+    .last()
+    .locator("header button")
+    .first()
+    .evaluate((el) => {
+      const svg = el.querySelector("svg");
+      return {
+        text: el.textContent,
+        size: svg ? [svg.width.baseVal.value, svg.height.baseVal.value] : null,
+        flip: svg ? new DOMMatrix(getComputedStyle(svg).transform).a : null,
+        lines: svg?.innerHTML ?? "",
+      };
+    });
+}
+
+test("the pages' back buttons all draw the web page's arrow", async ({ page }) => {
+  await asReturningPlayer(page);
+  await open(page, "/options");
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible({ timeout: 45_000 });
+  const settings = await backArrow(page);
+  await shot(page, "back-arrow");
+  await page.getByRole("button", { name: "History" }).click();
+  await expect(page.getByRole("heading", { name: "History" })).toBeVisible();
+  const history = await backArrow(page);
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.getByText("Strategies", { exact: true }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Strategies" })).toBeVisible();
+  const web = await backArrow(page);
+  expect(settings).toMatchObject({ text: "", size: [24, 24], flip: 1 });
+  expect([history, web]).toEqual([settings, settings]);
+});
+
+test.describe("he-IL", () => {
+  test.use({ locale: "he-IL" });
+  test("the back arrow is mirrored right to left", async ({ page }) => {
+    await asReturningPlayer(page);
+    await open(page, "/options");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 45_000 });
+    await expect(page.locator(".tk-route").last().locator("header button").first()).toBeVisible();
+    expect(await backArrow(page)).toMatchObject({ text: "", size: [24, 24], flip: -1 });
+    await shot(page, "back-arrow-rtl");
+  });
+});

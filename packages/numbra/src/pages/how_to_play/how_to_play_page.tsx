@@ -7,7 +7,7 @@ import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { FirebaseMessagingModelToken } from "../../store/providers";
-import { PageGlyph } from "../../widgets/icons/glyphs";
+import { BackButton } from "../../widgets/back_button";
 import { pageAsset } from "../../storage/page_assets";
 import { TUTORIAL_PAGES, TutorialFlow } from "./tutorial_flow";
 
@@ -200,25 +200,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
           alignItems: "center",
         }}
       >
-        {isFirstUse ? (
-          <span />
-        ) : (
-          <button
-            type="button"
-            aria-label={S.current.back}
-            onClick={() => RouteUtil.pop(nav)}
-            style={{
-              border: 0,
-              background: "none",
-              width: 48,
-              height: 48,
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
-            <PageGlyph code={0xe82e} size={24} mirrored />
-          </button>
-        )}
+        {isFirstUse ? <span /> : <BackButton onClick={() => RouteUtil.pop(nav)} />}
         <h1 style={{ margin: 0, textAlign: "center", fontSize: 19, fontWeight: 600 }}>
           {S.current.howToPlay}
         </h1>

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useBackGuard, useListenable, useNavigator } from "toolkit";
 import { S } from "../../l10n";
+import { BackButton } from "../../widgets/back_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
-import { PageGlyph } from "../../widgets/icons/glyphs";
 import { Html5Model, sandboxOf } from "./html5_model";
 
 // The frame's Navigation API, where the browser has one (not yet in the DOM types we build with).
@@ -78,24 +78,7 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
       <CustomAppBar
         title={model.loaded ? model.title : ""}
         textColor="#191B32"
-        leading={
-          <button
-            type="button"
-            aria-label={S.current.back}
-            onClick={back}
-            style={{
-              border: 0,
-              background: "none",
-              width: 48,
-              height: 48,
-              display: "grid",
-              placeItems: "center",
-              color: "#191B32",
-            }}
-          >
-            <PageGlyph code={0xe82e} size={24} mirrored />
-          </button>
-        }
+        leading={<BackButton onClick={back} color="#191B32" />}
       />
       <div style={{ position: "relative", flex: 1 }}>
         {!model.loaded && model.src !== null && (
