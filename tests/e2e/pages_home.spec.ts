@@ -126,6 +126,27 @@ test.describe("a small phone", () => {
   });
 });
 
+test("buttons and inputs take the page's typeface", async ({ page }) => {
+  /** The controls on screen whose typeface is not the page's. */
+  const strangers = () =>
+    page.evaluate(() => {
+      const family = getComputedStyle(document.documentElement).fontFamily;
+      return [...document.querySelectorAll<HTMLElement>("button, input, select, textarea")]
+        .filter((el) => el.offsetParent !== null && getComputedStyle(el).fontFamily !== family)
+        .map((el) => el.getAttribute("aria-label") ?? el.textContent ?? el.tagName);
+    });
+  await skipTutorial(page);
+  expect(await strangers()).toEqual([]);
+  await press(page.getByRole("button", { name: "New Game" }));
+  await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+  expect(await strangers()).toEqual([]);
+  await page.mouse.click(195, 60);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await press(page.getByRole("button", { name: "Redeem Code" }));
+  await expect(page.getByRole("dialog", { name: "Redeem Code" }).getByLabel("Enter code")).toBeVisible();
+  expect(await strangers()).toEqual([]);
+});
+
 test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
   await open(page, "/explore?to=killer&source=push");
   await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
