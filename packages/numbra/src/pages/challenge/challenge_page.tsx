@@ -8,6 +8,7 @@ import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { ThemeModelToken } from "../../store/providers";
+import { BackButton } from "../../widgets/back_button";
 import { showChoiceSheet } from "../../widgets/choice_sheet";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
@@ -108,14 +109,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
             />
             <header className="challenge-bar" style={{ top: metrics.insetTop, height: BAR }}>
               {asRoute ? (
-                <button
-                  type="button"
-                  className="challenge-bar-button"
-                  aria-label={S.current.back}
-                  onClick={() => RouteUtil.pop(nav)}
-                >
-                  <PageGlyph code={59438} size={24} color="#fff" mirrored />
-                </button>
+                <BackButton onClick={() => RouteUtil.pop(nav)} color="#fff" box={40} />
               ) : (
                 <span style={{ width: 40 }} />
               )}

@@ -53,14 +53,15 @@ export function startLimits(
 }
 
 interface FrameProps {
-  title?: string;
+  /** Drawn at the top; it names the dialog. */
+  title: string;
   image?: ReactNode;
   desc?: string;
   btnText?: string;
   onBtnTap?: () => void;
   /** Replaces the standard button. */
   buttons?: ReactNode;
-  /** Replaces heading, image, text and button. */
+  /** Replaces image, text and button; the heading stays, as it names the dialog. */
   content?: ReactNode;
   /** What the back key does; true closes the dialog. Without it the back key closes. */
   onWillPop?: () => boolean;
@@ -158,11 +159,11 @@ function RiskCommonDialogFrame(p: FrameProps) {
           </svg>
         </button>
       ) : null}
+      <div id={titleId} style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
+        {p.title}
+      </div>
       {p.content ?? (
         <>
-          <div id={titleId} style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
-            {p.title}
-          </div>
           {p.image}
           {p.desc ? (
             <div
@@ -378,9 +379,9 @@ function GameStartDialog({
     <RiskCommonDialogFrame
       testId="risk-game-limit"
       showClose={false}
+      title={S.current.adventure_current_level(level)}
       content={
         <>
-          <div style={{ fontSize: 24, fontWeight: 800 }}>{S.current.adventure_current_level(level)}</div>
           <div style={{ fontSize: 15, color: "#8A8D9F", textAlign: "center", whiteSpace: "pre-line" }}>
             {S.current.adventure_level_desc}
           </div>
