@@ -52,6 +52,7 @@ describe("a tap on a level", () => {
       },
       open: (_n: NavigatorState, _uuid: string, isContinue: boolean, level: number, puzzle: string) => {
         opened.push([isContinue, level, puzzle]);
+        return Promise.resolve();
       },
     };
     return d;
