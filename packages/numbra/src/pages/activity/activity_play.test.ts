@@ -90,6 +90,27 @@ describe("a tap on a level", () => {
     expect([opened, interstitials, plays()]).toEqual([[], [], []]);
   });
 
+  // The map's tap guard holds for as long as this lasts, so a second tap cannot open a second game.
+  it("lasts until the game page it opened is closed", async () => {
+    let close = () => {};
+    const d = {
+      ...deps(null, undefined),
+      open: () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    };
+    let settled = false;
+    const tap = onClickActivityItem(nav, host, model, event(), 1, d).then(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    close();
+    await tap;
+    expect(settled).toBe(true);
+  });
+
   it("counts the candidate event as supplementary", async () => {
     const e = event();
     const candidate = { candidateActivity: e } as unknown as ActivityModel;
