@@ -278,8 +278,16 @@ async function startLevel(
     isContinue = choice === 0;
   }
   AnalyticsUtil.logEvent("risk_activity_play", { item_id: risk.uuid, level: risk.currentLevel });
-  void RouteUtil.navigationToRiskActivityGamePage(nav, risk.uuid, isContinue, risk.currentLevel, pzId);
+  const opened = RouteUtil.navigationToRiskActivityGamePage(
+    nav,
+    risk.uuid,
+    isContinue,
+    risk.currentLevel,
+    pzId,
+  );
   void controller.watchInterstitial("risk_level_new");
+  // Settles when the game page is closed, so the tap guard holds until then.
+  await opened;
 }
 
 const debugButton = {

@@ -1,6 +1,13 @@
 import { type Argb, formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { type NavigatorState, useBackGuard, useNavigator, useProvided, useRouteTitleId } from "toolkit";
+import {
+  type NavigatorState,
+  useBackGuard,
+  useNavigator,
+  useProvided,
+  useRouteTitleId,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -258,21 +265,23 @@ function GameOverButtons({
   onRestart,
 }: {
   label: string;
-  onReward: () => void;
-  onRestart: () => void;
+  onReward: () => Promise<void>;
+  onRestart: () => Promise<void>;
 }) {
+  // A second tap on Restart would pop the game page too, a second on the reward would watch two ads.
+  const tap = useSingleTap();
   return (
     <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: 6 }}>
       <WideButton
         label={label}
-        onTap={onReward}
+        onTap={tap(onReward)}
         testId="risk-reward"
         icon={<Glyph code={MyIcons.rewardedAd} size={20} color="#fff" />}
       />
       <button
         type="button"
         data-testid="risk-restart"
-        onClick={onRestart}
+        onClick={tap(onRestart)}
         style={{
           height: 44,
           border: 0,
@@ -319,8 +328,8 @@ function DurationOverDialog({ model }: { model: RiskGameModel }) {
       buttons={
         <GameOverButtons
           label={S.current.adventure_game_more_minute}
-          onReward={() => void reward()}
-          onRestart={() => void restartLevel(nav, model)}
+          onReward={reward}
+          onRestart={() => restartLevel(nav, model)}
         />
       }
       onWillPop={() => popTwice(nav)}
@@ -348,8 +357,8 @@ function MistakeOverDialog({ model, count }: { model: RiskGameModel; count: numb
       buttons={
         <GameOverButtons
           label={S.current.adventure_game_second_chance}
-          onReward={() => void reward()}
-          onRestart={() => void restartLevel(nav, model)}
+          onReward={reward}
+          onRestart={() => restartLevel(nav, model)}
         />
       }
       onWillPop={() => popTwice(nav)}
