@@ -40,7 +40,7 @@ async function playFirstLevel(page: Page, theme: string, debug = false): Promise
   await expect(page).toHaveURL(/game_risk_activity/);
   const limits = page.getByTestId("risk-game-limit");
   await expect(limits).toBeVisible({ timeout: 45_000 });
-  await expect(limits).toContainText("LEVEL 1");
+  await expect(page.getByRole("dialog", { name: "LEVEL 1", exact: true })).toBeVisible();
   await expect(limits).toContainText("Time Limit: 10:00");
   await expect(limits).toContainText("Mistake Limit: 3");
   await shot(page, `start-${theme}`);

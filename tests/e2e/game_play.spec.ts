@@ -243,6 +243,18 @@ for (const theme of ["light", "dark"] as const) {
       /Best Time\s*\d\d:\d\d/,
     ]);
     await expect(celebrate.getByRole("button", { name: "New Game" })).toBeVisible();
+    // The rays make whole turns, one every 100 s / 6.283, so no cycle jumps where the next begins.
+    const rays = await page.locator(".celebrate-rays").evaluate((el) => {
+      const turn = el.getAnimations()[0];
+      const frames = (turn?.effect as KeyframeEffect | null)?.getKeyframes() ?? [];
+      return { ms: Number(turn?.effect?.getTiming().duration), to: String(frames.at(-1)?.rotate) };
+    });
+    expect(rays.ms).toBeCloseTo(100_000 / 6.283, 0);
+    expect(rays.to).toBe("360deg");
+    // The ribbons fall to the screen's bottom, not to a line above it.
+    const ribbon = page.locator(".celebrate-ribbon");
+    await expect(ribbon.locator("svg")).toBeVisible();
+    expect((await ribbon.boundingBox())?.height).toBeGreaterThanOrEqual(844);
     await shot(page, `celebrate-${theme}`);
 
     await celebrate.getByRole("button", { name: "New Game" }).click();

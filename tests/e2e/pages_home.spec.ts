@@ -54,6 +54,20 @@ test("first use: tutorial, then home with its tabs, new game and options", async
   await shot(page, "history-empty");
 });
 
+test("on the first start the back keeps the tutorial; only Skip leaves it", async ({ page }) => {
+  await open(page);
+  const title = page.getByRole("heading", { name: "How To Play" });
+  await expect(title).toBeVisible({ timeout: 45_000 });
+  await page.keyboard.press("Escape");
+  await page.evaluate(() => history.back());
+  // A back that closed the tutorial would leave the blank start route in its place.
+  await page.waitForTimeout(600);
+  await expect(title).toBeVisible();
+  await expect(page.locator('.tk-route[data-route^="/how_to"]')).toHaveCount(1);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+});
+
 test.describe("a small phone", () => {
   test.use({ viewport: { width: 360, height: 640 } });
   test("the first tutorial page shows its rules whole, shrunk to fit", async ({ page }) => {
@@ -73,6 +87,64 @@ test.describe("a small phone", () => {
     expect(fit.bottom).toBeLessThanOrEqual(fit.room + 1);
     await shot(page, "how-to-play-1-small");
   });
+
+  test.describe("in German", () => {
+    test.use({ locale: "de-DE" });
+    test("each tutorial tip shows whole in its bubble: white, light, centred, shrunk to no less than 12", async ({
+      page,
+    }) => {
+      await open(page);
+      const tips = page.getByTestId("how-to-play-tip");
+      await expect(tips).toHaveCount(3, { timeout: 45_000 });
+      const seen = await tips.evaluateAll((els) =>
+        els.map((el) => {
+          const bubble = el.parentElement as HTMLElement;
+          const area = bubble.parentElement as HTMLElement;
+          const style = getComputedStyle(el);
+          return {
+            size: Number(el.dataset.fontSize),
+            whole: el.scrollHeight <= el.clientHeight + 1,
+            inBubble: el.getBoundingClientRect().bottom <= bubble.getBoundingClientRect().bottom,
+            inArea: bubble.getBoundingClientRect().bottom <= area.getBoundingClientRect().bottom + 0.5,
+            height: bubble.getBoundingClientRect().height,
+            look: [style.color, style.fontWeight, style.textAlign].join(" "),
+          };
+        }),
+      );
+      for (const tip of seen) {
+        expect(tip.size).toBeGreaterThanOrEqual(12);
+        expect(tip.size).toBeLessThanOrEqual(14);
+        expect([tip.whole, tip.inBubble, tip.inArea]).toEqual([true, true, true]);
+        expect(tip.height).toBeGreaterThanOrEqual(50);
+        expect(tip.height).toBeLessThanOrEqual(90);
+        expect(tip.look).toBe("rgb(255, 255, 255) 300 center");
+      }
+      await page.getByRole("button", { name: "Weiter" }).click();
+      await page.getByRole("button", { name: "Weiter" }).click();
+      await shot(page, "how-to-play-3-small-de");
+    });
+  });
+});
+
+test("buttons and inputs take the page's typeface", async ({ page }) => {
+  /** The controls on screen whose typeface is not the page's. */
+  const strangers = () =>
+    page.evaluate(() => {
+      const family = getComputedStyle(document.documentElement).fontFamily;
+      return [...document.querySelectorAll<HTMLElement>("button, input, select, textarea")]
+        .filter((el) => el.offsetParent !== null && getComputedStyle(el).fontFamily !== family)
+        .map((el) => el.getAttribute("aria-label") ?? el.textContent ?? el.tagName);
+    });
+  await skipTutorial(page);
+  expect(await strangers()).toEqual([]);
+  await press(page.getByRole("button", { name: "New Game" }));
+  await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+  expect(await strangers()).toEqual([]);
+  await page.mouse.click(195, 60);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await press(page.getByRole("button", { name: "Redeem Code" }));
+  await expect(page.getByRole("dialog", { name: "Redeem Code" }).getByLabel("Enter code")).toBeVisible();
+  expect(await strangers()).toEqual([]);
 });
 
 test("an explore link waits for the home page, then shows its guide", async ({ page }) => {
@@ -165,4 +237,51 @@ test("the debug entrance's access-code dialog uses the kit's text buttons", asyn
   await shot(page, "debug-access-code");
   await dialog.getByRole("button", { name: "cancel" }).click();
   await expect(dialog).toBeHidden();
+});
+
+/** What a page's back button draws: its text, and its arrow's size, direction and lines. */
+function backArrow(page: Page) {
+  return page
+    .locator(".tk-route")
+    .last()
+    .locator("header button")
+    .first()
+    .evaluate((el) => {
+      const svg = el.querySelector("svg");
+      return {
+        text: el.textContent,
+        size: svg ? [svg.width.baseVal.value, svg.height.baseVal.value] : null,
+        flip: svg ? new DOMMatrix(getComputedStyle(svg).transform).a : null,
+        lines: svg?.innerHTML ?? "",
+      };
+    });
+}
+
+test("the pages' back buttons all draw the web page's arrow", async ({ page }) => {
+  await asReturningPlayer(page);
+  await open(page, "/options");
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible({ timeout: 45_000 });
+  const settings = await backArrow(page);
+  await shot(page, "back-arrow");
+  await page.getByRole("button", { name: "History" }).click();
+  await expect(page.getByRole("heading", { name: "History" })).toBeVisible();
+  const history = await backArrow(page);
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.getByText("Strategies", { exact: true }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Strategies" })).toBeVisible();
+  const web = await backArrow(page);
+  expect(settings).toMatchObject({ text: "", size: [24, 24], flip: 1 });
+  expect([history, web]).toEqual([settings, settings]);
+});
+
+test.describe("he-IL", () => {
+  test.use({ locale: "he-IL" });
+  test("the back arrow is mirrored right to left", async ({ page }) => {
+    await asReturningPlayer(page);
+    await open(page, "/options");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl", { timeout: 45_000 });
+    await expect(page.locator(".tk-route").last().locator("header button").first()).toBeVisible();
+    expect(await backArrow(page)).toMatchObject({ text: "", size: [24, 24], flip: -1 });
+    await shot(page, "back-arrow-rtl");
+  });
 });

@@ -179,6 +179,87 @@ describe("NavigatorView", () => {
     view.unmount();
   });
 
+  describe("a route that is still entering takes no tap", () => {
+    const press = (target: Element, detail = 1) => {
+      act(() => {
+        target.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+        target.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
+        target.dispatchEvent(new MouseEvent("click", { bubbles: true, detail }));
+      });
+    };
+
+    function pushChooser(make: (o: ModalRouteOptions) => ModalRoute) {
+      const { navigator, view, layer, run, settle } = setup();
+      const chosen: string[] = [];
+      run(() =>
+        navigator.push(
+          make({
+            settings: { name: "/choose" },
+            builder: () => (
+              <button
+                type="button"
+                onPointerDown={() => chosen.push("down")}
+                onClick={() => chosen.push("Easy")}
+              >
+                Easy
+              </button>
+            ),
+          }),
+        ),
+      );
+      const row = () => layer("/choose")?.querySelector("button:not(.tk-barrier)") as Element;
+      const barrier = () => layer("/choose")?.querySelector(".tk-barrier") as Element;
+      const stack = () => navigator.history.map((r) => r.settings.name);
+      return { view, run, settle, chosen, row, barrier, stack };
+    }
+
+    it.each<[string, (o: ModalRouteOptions) => ModalRoute]>([
+      ["a sheet", (o) => new BottomSheetRoute(o)],
+      ["a dialog", (o) => new DialogRoute(o)],
+      ["a page", (o) => new PageRoute(o)],
+    ])("%s: its content and barrier drop taps until it has entered, then take them", async (_name, make) => {
+      const { view, run, settle, chosen, row, barrier, stack } = pushChooser(make);
+      run(() => vi.advanceTimersByTime(100));
+      press(row());
+      if (barrier()) press(barrier());
+      expect(chosen).toEqual([]);
+      expect(stack()).toEqual(["/", "/choose"]);
+      settle();
+      press(row());
+      expect(chosen).toEqual(["down", "Easy"]);
+      if (barrier()) {
+        press(barrier());
+        await act(async () => {});
+        expect(stack()).toEqual(["/"]);
+      }
+      view.unmount();
+    });
+
+    it("drops the rest of a press that began while the route was entering", () => {
+      const { view, settle, chosen, row } = pushChooser((o) => new BottomSheetRoute(o));
+      act(() => {
+        row().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      });
+      settle();
+      act(() => {
+        row().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+      });
+      expect(chosen).toEqual([]);
+      press(row());
+      expect(chosen).toEqual(["down", "Easy"]);
+      view.unmount();
+    });
+
+    it("lets a click with no pointer behind it through, as a key press makes", () => {
+      const { view, chosen, row } = pushChooser((o) => new BottomSheetRoute(o));
+      act(() => {
+        row().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
+      });
+      expect(chosen).toEqual(["Easy"]);
+      view.unmount();
+    });
+  });
+
   describe("dialog semantics and focus", () => {
     const dialogOf = (layer: HTMLElement | null) => layer?.querySelector<HTMLElement>(".tk-route-content");
 

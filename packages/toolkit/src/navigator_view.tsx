@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Listenable } from "./change_notifier";
+import { useEnteringTaps } from "./entering_taps";
 import { useListenable } from "./listenable_hooks";
 import type { MountedRoute, NavigatorState } from "./navigator_state";
 import type { OverlayEntry } from "./overlay_state";
@@ -68,6 +69,9 @@ const BARRIER_RESET: CSSProperties = {
   cursor: "default",
 };
 
+/** Above any z-index a route's own parts use, inside the route's stacking context. */
+const SHIELD_Z = 2_147_483_647;
+
 type ErrorHandlers = Pick<NavigatorViewProps, "renderError" | "onRouteError">;
 
 function defaultRouteError(): ReactNode {
@@ -118,6 +122,8 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const entering = phase === "entering";
+  const enteringTaps = useEnteringTaps(entering);
   useLayoutEffect(() => {
     if (!isCurrent || !layer.current) return;
     focusCurrentRoute(layer.current, route.role ? content.current : null, lastFocused.current);
@@ -134,6 +140,7 @@ const RouteLayer = memo(function RouteLayer({
   const hasBarrier = route.kind !== "page" || route.barrierColor !== null;
   const barrierDuration = route.barrierDurationMs;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the layer only drops presses; it has no action
     <div
       ref={layer}
       className="tk-route"
@@ -145,6 +152,7 @@ const RouteLayer = memo(function RouteLayer({
       onFocus={(event) => {
         if (event.target instanceof HTMLElement) lastFocused.current = event.target;
       }}
+      {...enteringTaps}
       // Each route is its own stacking context, so a page's z-indexed parts never rise above a later route.
       style={{ ...FILL, isolation: "isolate", visibility: offstage ? "hidden" : undefined }}
     >
@@ -192,6 +200,10 @@ const RouteLayer = memo(function RouteLayer({
           </div>
         )}
       </div>
+      {entering && (
+        // Over everything the route draws, so a touch finds nothing to press and is not passed below.
+        <div className="tk-route-shield" aria-hidden="true" style={{ ...FILL, zIndex: SHIELD_Z }} />
+      )}
     </div>
   );
 });

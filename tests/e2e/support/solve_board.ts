@@ -18,17 +18,39 @@ async function boardDigits(page: Page): Promise<number[]> {
   return labels.map((label) => Number(/^Row \d, column \d, (\d)(,|$)/.exec(label)?.[1] ?? 0));
 }
 
-/** Fills every empty cell with its answer as a player does: a tap on the cell, then one on its digit. */
-export async function solveBoard(page: Page): Promise<void> {
+async function boardAndSolution(page: Page): Promise<{ grid: number[]; solution: number[] }> {
   const grid = await boardDigits(page);
   const solution = engine.forceSolve(grid, 1)[0];
   if (solution?.length !== 81) throw new Error("the board on screen has no solution");
-  const numbers = page.getByRole("group", { name: "Numbers" });
+  return { grid, solution };
+}
+
+async function enterAnswer(page: Page, i: number, digit: number): Promise<void> {
+  await cellAt(page, i, "empty").click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: new RegExp(`^${digit}(,|$)`) })
+    .click();
+}
+
+/** Fills the first empty cell with its answer; resolves with the cell's name once it shows the digit. */
+export async function enterOneAnswer(page: Page): Promise<string> {
+  const { grid, solution } = await boardAndSolution(page);
+  const i = grid.indexOf(0);
+  const digit = solution[i] ?? 0;
+  await enterAnswer(page, i, digit);
+  const name = `Row ${Math.trunc(i / 9) + 1}, column ${(i % 9) + 1}, ${digit}`;
+  await expect(page.getByRole("gridcell", { name, exact: true })).toBeVisible();
+  return name;
+}
+
+/** Fills every empty cell with its answer as a player does: a tap on the cell, then one on its digit. */
+export async function solveBoard(page: Page): Promise<void> {
+  const { grid, solution } = await boardAndSolution(page);
   const last = grid.lastIndexOf(0);
   for (let i = 0; i <= last; i++) {
     if (grid[i] !== 0) continue;
-    await cellAt(page, i, "empty").click();
-    await numbers.getByRole("button", { name: new RegExp(`^${solution[i]}(,|$)`) }).click();
+    await enterAnswer(page, i, solution[i] ?? 0);
     // The last digit ends the game and takes the board away.
     if (i < last) await expect(cellAt(page, i, String(solution[i]))).toBeVisible();
   }

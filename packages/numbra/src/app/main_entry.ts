@@ -5,6 +5,7 @@ import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
+import { installGamePorts } from "./game_ports";
 import { installSync } from "./sync_start";
 import { downloadedStock, installDownloads } from "./download_start";
 import { recordUnrecordedWin } from "../pages/game/base/unrecorded_win";
@@ -66,6 +67,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
     },
   });
   GlobalModel.instance = model;
+  installGamePorts();
   installSync();
   // Before the home page reads the saved game for its Continue.
   await recordUnrecordedWin().catch((error) => Log.w("unrecorded win not retried", { error }));

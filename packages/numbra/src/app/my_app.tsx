@@ -57,6 +57,8 @@ import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import type { RatingFromType } from "../pages/celebrate/rating_rules";
 import { EventUser } from "../store/account/event_user";
 import { installEvents } from "./events_start";
+import { ThemeModelProgress } from "./game_ports";
+import { GameServices } from "../pages/game/base/game_services";
 import { argb } from "../widgets/games/color";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
@@ -113,6 +115,8 @@ export class MyAppState implements BindingObserver {
       );
     };
     installEvents();
+    // The theme game reports to the one theme model every page reads.
+    GameServices.instance.themes = new ThemeModelProgress(() => this.theme);
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),

@@ -78,6 +78,19 @@ describe("ThemeModel", () => {
     expect(imports).toBe(45);
   });
 
+  it("shows the built-in themes' real statuses from the start, before the catalogue arrives", async () => {
+    stored.set("inUse", JSON.stringify(new GameTheme(-1, "dark", "", "", "").toJson()));
+    const model = new ThemeModel(deps());
+    const statuses = () => [model.getThemeById(0)?.status, model.getThemeById(-1)?.status];
+    expect(statuses()).toEqual([GameThemeStatus.APPLYING, GameThemeStatus.APPLY]);
+    const shown: unknown[] = [];
+    model.addListener(() => shown.push(statuses()));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown).not.toHaveLength(0);
+    for (const seen of shown) expect(seen).toEqual([GameThemeStatus.APPLY, GameThemeStatus.APPLYING]);
+    model.dispose();
+  });
+
   it("catalogue gates have the listed difficulties and cdn resources", async () => {
     const model = await started();
     const theme = model.getThemeById(1);

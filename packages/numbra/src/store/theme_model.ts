@@ -30,11 +30,21 @@ export class ThemeModel extends ChangeNotifier {
   private fetchTimer: ReturnType<typeof setTimeout> | null;
   /** Settles when the constructor's two starts have finished (tests wait for it). */
   readonly started: Promise<void>;
+  private catalogueListed: () => void = () => {};
+  /**
+   * Settles once the catalogue's themes are listed with their progress, or there is no catalogue. The
+   * import of their puzzles may still be running: on a first start it waits behind the puzzle bank's.
+   */
+  readonly catalogueLoaded = new Promise<void>((resolve) => {
+    this.catalogueListed = resolve;
+  });
 
   constructor(private readonly deps: ThemeModelDeps) {
     super();
     this.addDefault();
     this.inUseTheme = this.themes[0] as GameTheme;
+    // A built-in theme's status needs no stored record: the page may show it before anything is read.
+    this.refreshAll();
     const inUse = this.getInUse();
     let fetched: () => void = () => {};
     const fetchDone = new Promise<void>((resolve) => {
@@ -114,7 +124,9 @@ export class ThemeModel extends ChangeNotifier {
     } catch (error) {
       Log.w("stored theme in use unreadable", { error });
     }
-    void this.refreshThemeStatus();
+    this.refreshAll();
+    // The page is told again once the stored records are read, so no label it shows is older than them.
+    void this.refreshThemeStatus().then(() => this.notifyListeners());
     this.notifyListeners();
   }
 
@@ -128,6 +140,7 @@ export class ThemeModel extends ChangeNotifier {
       Log.w("theme catalogue unreadable", { error });
     }
     const updating = this.updateThemes(catalog);
+    updating.then(this.catalogueListed, this.catalogueListed);
     if (!(await this.deps.prefs.isAlreadyImportThemePuzzles())) {
       try {
         await this.deps.importPuzzles(catalog.flatMap((t) => t.puzzles));

@@ -55,13 +55,13 @@ export class MemoryHintInventory implements HintInventory {
 export class MemoryThemeProgress implements ThemeProgress {
   readonly texts = new Map<number, string>();
   readonly gates = new Map<number, number>();
-  progressText(themeId: number): string | null {
+  async progressText(themeId: number): Promise<string | null> {
     return this.texts.get(themeId) ?? null;
   }
-  saveThemeDataProgress(themeId: number, text: string): void {
+  async saveThemeDataProgress(themeId: number, text: string): Promise<void> {
     this.texts.set(themeId, text);
   }
-  addThemeDataCurrentGate(themeId: number): void {
+  async addThemeDataCurrentGate(themeId: number): Promise<void> {
     this.gates.set(themeId, (this.gates.get(themeId) ?? 0) + 1);
     this.texts.set(themeId, "");
   }

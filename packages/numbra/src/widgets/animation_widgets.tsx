@@ -20,7 +20,7 @@ export function LottieWidget(props: {
   height?: number;
   /** Loops; otherwise plays once and stays on its last frame. */
   repeat?: boolean;
-  fit?: "fitWidth" | "fitHeight" | "fill";
+  fit?: "fitWidth" | "fitHeight" | "fill" | "cover";
   /** Length of one play: the file's own length. */
   durationMs?: number;
 }) {
@@ -38,7 +38,7 @@ export function LottieWidget(props: {
         action={props.repeat ? LottieAction.repeat : LottieAction.forward}
         durationMs={props.durationMs ?? 1000}
         periodMs={props.durationMs ?? 1000}
-        fit={props.fit === "fill" ? "fill" : "contain"}
+        fit={props.fit === "fill" || props.fit === "cover" ? props.fit : "contain"}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { NavigatorState } from "toolkit";
-import { S } from "../l10n";
 import { RouteUtil } from "../route/route_util";
+import { BackButton } from "./back_button";
 import { Layout } from "./layout";
 
 export interface CustomAppBarProps {
@@ -53,15 +53,6 @@ export function CustomAppBarWithBack({
   onBack,
   ...p
 }: Omit<CustomAppBarProps, "leading"> & { navigator: NavigatorState; onBack?: () => void }) {
-  const back = (
-    <button
-      type="button"
-      aria-label={S.current.back}
-      onClick={onBack ?? (() => RouteUtil.pop(navigator))}
-      style={{ border: 0, background: "none", fontSize: 22, color: p.textColor, width: 48, height: 48 }}
-    >
-      <span style={{ display: "inline-block", transform: "scaleX(var(--rtl-flip, 1))" }}>‹</span>
-    </button>
-  );
+  const back = <BackButton onClick={onBack ?? (() => RouteUtil.pop(navigator))} color={p.textColor} />;
   return <CustomAppBar {...p} leading={back} />;
 }

@@ -6,6 +6,7 @@ import {
   useNavigator,
   useRoute,
   useRouteTitleId,
+  useSingleTap,
 } from "toolkit";
 import { LottieOnce as LottieWidget } from "visual_base";
 import { formatTime } from "../../game/puzzle/game_bar/timer_btn";
@@ -130,6 +131,7 @@ const round60 = (background: string, shadow: string | null) => ({
 
 export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; config: MathConfig }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const route = useRoute();
   const routeRef = useRef(route);
   routeRef.current = route;
@@ -190,7 +192,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
             <button
               type="button"
               aria-label="Home"
-              onClick={() => void actions.onHome()}
+              onClick={tap(() => actions.onHome())}
               style={round60(
                 "linear-gradient(135deg, #FFD13B, #FF8623)",
                 dark ? null : "0 5px 10px rgba(255, 228, 141, 0.4)",
@@ -203,7 +205,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
             <button
               type="button"
               aria-label="Replay"
-              onClick={() => void actions.onReplay()}
+              onClick={tap(() => actions.onReplay())}
               style={round60(
                 "linear-gradient(135deg, #FF9F73, #EA4A4A)",
                 dark ? null : "0 3px 10px rgba(255, 133, 125, 0.29)",
@@ -232,7 +234,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
           <div style={{ position: "relative", alignSelf: "stretch", margin: "0 30px" }}>
             <button
               type="button"
-              onClick={() => void actions.onContinue()}
+              onClick={tap(() => actions.onContinue())}
               style={{
                 width: "100%",
                 height: 64,

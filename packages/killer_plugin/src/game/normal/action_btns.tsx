@@ -1,5 +1,6 @@
 import { argbToCss } from "kavo_utils";
 import type { ReactNode } from "react";
+import { useSingleTap } from "toolkit";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import { Glyph, MyIcon } from "../../ui/killer_icons";
 import type { NormalGameStore } from "./normal_game_store";
@@ -141,6 +142,7 @@ function HintBadge({ store, size }: { store: NormalGameStore; size: ActionSize }
 /** Undo, Erase, Notes and Hint, always left to right. */
 export function ActionBar({ store, size }: { store: NormalGameStore; size: ActionSize }) {
   const s = RizoveRuzovaS.of();
+  const tap = useSingleTap();
   const t = store.themeStore.inUseTheme.appTheme;
   const icon = 0.8 * size.iconSize;
   return (
@@ -181,7 +183,7 @@ export function ActionBar({ store, size }: { store: NormalGameStore; size: Actio
         label={s.killer_plugin_hint}
         ariaLabel={`${s.killer_plugin_hint} ${store.shownHintCount}`}
         testId="killer-hint"
-        onTap={() => void store.showHintCard()}
+        onTap={tap(() => store.showHintCard())}
         icon={
           <>
             <span

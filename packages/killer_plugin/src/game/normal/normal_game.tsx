@@ -1,6 +1,6 @@
 import { argbToCss } from "kavo_utils";
 import { useEffect } from "react";
-import { PageRoute, useBackGuard, useNavigator, useProvided } from "toolkit";
+import { PageRoute, useBackGuard, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { HowToPlayPage } from "../../ui/how_to_play_page";
 import { Glyph, MyIcon } from "../../ui/killer_icons";
 import { GameConfigStoreToken, NormalGameStoreToken, ThemeStoreToken } from "../../ui/killer_scope";
@@ -39,6 +39,7 @@ export function pushHowToPlay(
 
 function CustomAppBar({ store }: { store: NormalGameStore }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const themeStore = useProvided(ThemeStoreToken);
   const colour = argbToCss(themeStore.inUseTheme.appTheme.appBarBtnColor);
   return (
@@ -65,7 +66,7 @@ function CustomAppBar({ store }: { store: NormalGameStore }) {
         type="button"
         aria-label="How to play"
         style={iconButton}
-        onClick={() => void pushHowToPlay(nav, themeStore)}
+        onClick={tap(() => pushHowToPlay(nav, themeStore))}
       >
         <MyIcon code={Glyph.info} size={25} color={colour} />
       </button>

@@ -1,6 +1,6 @@
 import { argbToCss } from "kavo_utils";
 import { useRef } from "react";
-import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId } from "toolkit";
+import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId, useSingleTap } from "toolkit";
 import type { NormalGameStore } from "../../game/normal/normal_game_store";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import { SoundType } from "../../model/enums";
@@ -14,6 +14,7 @@ const secondChanceScene = "killer_normal_revive";
 /** The mistakes limit is reached: a second chance for a rewarded ad, or the same puzzle again. */
 export function GameFailDialog({ store, themeStore }: { store: NormalGameStore; themeStore: ThemeStore }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const theme = themeStore.inUseTheme.appTheme;
   const dark = theme.name === "dark";
   const s = RizoveRuzovaS.of();
@@ -66,7 +67,7 @@ export function GameFailDialog({ store, themeStore }: { store: NormalGameStore; 
         <button
           type="button"
           data-testid="killer-second-chance"
-          onClick={() => void onSecondChance()}
+          onClick={tap(onSecondChance)}
           style={{
             margin: "0 10px 0 12px",
             width: "calc(100% - 22px)",
@@ -109,7 +110,7 @@ export function GameFailDialog({ store, themeStore }: { store: NormalGameStore; 
         <button
           type="button"
           data-testid="killer-fail-restart"
-          onClick={onRestart}
+          onClick={tap(onRestart)}
           style={{
             width: "100%",
             height: 48,

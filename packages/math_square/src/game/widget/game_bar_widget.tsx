@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { VodiZozariS } from "../../intl/math_square_s";
 import type { AppTheme } from "../../model/theme/app_theme";
@@ -147,6 +148,7 @@ export function GameBarWidget(props: {
 }): ReactNode {
   const { store, theme, context } = props;
   const s = VodiZozariS.of();
+  const tap = useSingleTap();
   const restart = async () => {
     void store.logGameEndEvent("replay", false);
     await store.restart(context);
@@ -176,7 +178,7 @@ export function GameBarWidget(props: {
           label="Restart"
           icon="refresh"
           theme={theme}
-          onTap={() => void restart()}
+          onTap={tap(restart)}
           testId="math-square-restart"
         />
         <div style={{ flex: 1, position: "relative", height: 36, display: "grid", placeItems: "center" }}>
@@ -210,7 +212,7 @@ export function GameBarWidget(props: {
           type="button"
           aria-label={s.math_square_how_title}
           data-testid="math-square-how"
-          onClick={() => store.onClickHowToPlay(store.themeStore)}
+          onClick={tap(() => store.onClickHowToPlay(store.themeStore))}
           style={{ width: 36, height: 36, border: 0, padding: 0, background: "transparent", flex: "none" }}
         >
           <HowButtonPicture name={theme.gameHowBtnPng} size={36} />

@@ -6,6 +6,7 @@ import {
   useNavigator,
   useRoute,
   useRouteTitleId,
+  useSingleTap,
 } from "toolkit";
 import { cssColor } from "visual_base";
 import type { GameStore } from "../../game/game_store";
@@ -60,6 +61,7 @@ function CircleButton(props: {
 export function GameOverPage(props: { store: GameStore; durationMs: number }): ReactNode {
   const { store } = props;
   const nav = useNavigator();
+  const tap = useSingleTap();
   const route = useRoute();
   const [overStore] = useState(() => new GameOverStore());
   useListenable(overStore);
@@ -161,7 +163,7 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
                 from="#FFD13B"
                 to="#FF8623"
                 shadow="0 5px 10px rgba(255, 228, 141, 0.4)"
-                onTap={actions.goHome}
+                onTap={tap(actions.goHome)}
               />
               <span style={{ width: 40 }} />
               <CircleButton
@@ -171,14 +173,14 @@ export function GameOverPage(props: { store: GameStore; durationMs: number }): R
                 from="#FF9F73"
                 to="#EA4A4A"
                 shadow="0 3px 10px rgba(255, 133, 125, 0.29)"
-                onTap={() => void actions.restart()}
+                onTap={tap(() => actions.restart())}
               />
             </div>
             <div style={{ height: 40 }} />
             <button
               type="button"
               data-testid="math-square-over-continue"
-              onClick={() => void actions.continueGame()}
+              onClick={tap(() => actions.continueGame())}
               style={{
                 width: "calc(100% - 60px)",
                 height: 64,

@@ -52,6 +52,7 @@ describe("a tap on a level", () => {
       },
       open: (_n: NavigatorState, _uuid: string, isContinue: boolean, level: number, puzzle: string) => {
         opened.push([isContinue, level, puzzle]);
+        return Promise.resolve();
       },
     };
     return d;
@@ -87,6 +88,27 @@ describe("a tap on a level", () => {
   ])("%s of the resume menu only closes it", async (_name, choice) => {
     await onClickActivityItem(nav, host, model, event(), 1, deps("evt_winter", choice));
     expect([opened, interstitials, plays()]).toEqual([[], [], []]);
+  });
+
+  // The map's tap guard holds for as long as this lasts, so a second tap cannot open a second game.
+  it("lasts until the game page it opened is closed", async () => {
+    let close = () => {};
+    const d = {
+      ...deps(null, undefined),
+      open: () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    };
+    let settled = false;
+    const tap = onClickActivityItem(nav, host, model, event(), 1, d).then(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    close();
+    await tap;
+    expect(settled).toBe(true);
   });
 
   it("counts the candidate event as supplementary", async () => {

@@ -14,7 +14,14 @@ export interface PlayDeps {
   savedEventOf(puzzleId: string): Promise<string | null>;
   /** The resume menu; the index of the chosen entry, undefined when dismissed. */
   choose(nav: NavigatorState, entries: readonly string[]): Promise<number | undefined>;
-  open(nav: NavigatorState, uuid: string, isContinue: boolean, level: number, puzzle: string): void;
+  /** Settles when the game page is closed. */
+  open(
+    nav: NavigatorState,
+    uuid: string,
+    isContinue: boolean,
+    level: number,
+    puzzle: string,
+  ): Promise<unknown>;
 }
 
 export const playDeps: PlayDeps = {
@@ -22,7 +29,7 @@ export const playDeps: PlayDeps = {
     (await DatabaseV3.instance.getRecordByPuzzleID(puzzleId))?.puzzleStatus?.activityUuid ?? null,
   choose: (nav, entries) => showChoiceSheet(nav, "activity_game_select", entries),
   open: (nav, uuid, isContinue, level, puzzle) =>
-    void RouteUtil.navigationToActivityGamePage(nav, uuid, isContinue, level, puzzle),
+    RouteUtil.navigationToActivityGamePage(nav, uuid, isContinue, level, puzzle),
 };
 
 function openLevel(
@@ -34,19 +41,21 @@ function openLevel(
   puzzle: string,
   isContinue: boolean,
   deps: PlayDeps,
-): void {
+): Promise<unknown> {
   AnalyticsUtil.logEvent("activity_play", {
     item_id: e.uuid,
     level: i,
     activity_type: model.candidateActivity === e ? "supplementary" : "regular",
   });
-  deps.open(nav, e.uuid, isContinue, i, puzzle);
+  const opened = deps.open(nav, e.uuid, isContinue, i, puzzle);
   void host.watchInterstitial("level_new");
+  return opened;
 }
 
 /**
  * A tap on level i: only the current level reacts. A stored game of this event offers to continue or
- * restart it; a game of another event (or none) starts afresh.
+ * restart it; a game of another event (or none) starts afresh. Settles when the game page is closed, so
+ * a tap guard holds until then.
  */
 export async function onClickActivityItem(
   nav: NavigatorState,
@@ -63,10 +72,10 @@ export async function onClickActivityItem(
     const entries = Common.dailyChallengeSelectDesc;
     const k = await deps.choose(nav, entries);
     if (k === undefined || k >= entries.length - 1) return;
-    openLevel(nav, host, model, e, i, puzzle, k === 0, deps);
+    await openLevel(nav, host, model, e, i, puzzle, k === 0, deps);
     return;
   }
-  openLevel(nav, host, model, e, i, puzzle, false, deps);
+  await openLevel(nav, host, model, e, i, puzzle, false, deps);
 }
 
 const head = (text: string, n: number) => text.slice(0, n);

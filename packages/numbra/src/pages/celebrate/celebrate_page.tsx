@@ -244,8 +244,8 @@ export function Celebrate(props: CelebrateProps) {
               <LottieWidget
                 asset="assets/lottie/color_ribbon.json"
                 width={pageWidth()}
-                height={(pageWidth() * 640) / 360}
-                fit="fill"
+                height={ribbonHeight()}
+                fit="cover"
                 durationMs={3200}
               />
             </div>
@@ -307,6 +307,10 @@ export function Celebrate(props: CelebrateProps) {
 }
 
 const pageWidth = () => Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 480);
+// The ribbons are drawn for a 360 × 640 screen; on a taller one they fill its height, cut at the sides
+// rather than squeezed or stopping short of the bottom.
+const ribbonHeight = () =>
+  Math.max((pageWidth() * 640) / 360, typeof window === "undefined" ? 844 : window.innerHeight);
 
 /** Its content after a pause: each animation starts 100 ms after the celebration may play. */
 function Later({ ms, children }: { ms: number; children: ReactNode }) {

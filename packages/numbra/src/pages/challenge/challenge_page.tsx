@@ -1,13 +1,21 @@
 import "./challenge_page.css";
 import { Log } from "kavo_utils";
 import { useRef } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
+import {
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useRoute,
+  useSingleTap,
+} from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import { Common } from "../../helper/common";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { ThemeModelToken } from "../../store/providers";
+import { BackButton } from "../../widgets/back_button";
 import { showChoiceSheet } from "../../widgets/choice_sheet";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
@@ -31,7 +39,10 @@ async function resume(model: ChallengeModel, screen: RatingScreen): Promise<void
   await model.checkNeedShowRating(screen);
 }
 
-/** Starts a day's puzzle, or offers to continue or restart a started one; a solved day does nothing. */
+/**
+ * Starts a day's puzzle, or offers to continue or restart a started one; a solved day does nothing.
+ * Settles when the game page it opened is closed, so a tap guard holds until then.
+ */
 export async function createDailyPuzzle(
   nav: NavigatorState,
   host: InterstitialHost,
@@ -41,15 +52,19 @@ export async function createDailyPuzzle(
   const row = await DatabaseV3.instance.getDailyPuzzle({ day });
   const action = playActionOf(row);
   if (action === "new") {
-    void RouteUtil.navigateToGameChallengePage(nav, day, { isUnlockChallenge: false });
+    const opened = RouteUtil.navigateToGameChallengePage(nav, day, { isUnlockChallenge: false });
     void host.watchInterstitial("daily_new", {});
+    await opened;
   } else if (action === "choose") {
     const entries = Common.dailyChallengeSelectDesc;
     const i = await showChoiceSheet(nav, "daily_challenge_select", entries);
     if (i === undefined) return;
-    if (i < entries.length - 1)
-      void RouteUtil.navigateToGameChallengePage(nav, day, { isContinue: i === 0, isUnlockChallenge: false });
+    const opened =
+      i < entries.length - 1
+        ? RouteUtil.navigateToGameChallengePage(nav, day, { isContinue: i === 0, isUnlockChallenge: false })
+        : null;
     void host.watchInterstitial("daily_new", {});
+    await opened;
   }
 }
 
@@ -61,6 +76,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
   const model = ChallengeModel.instance;
   useListenable(model);
   const root = useRef<HTMLDivElement | null>(null);
+  const tap = useSingleTap();
   const metrics = usePageMetrics(root);
   const app = theme.appTheme;
   const accent = app.accentColor;
@@ -108,14 +124,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
             />
             <header className="challenge-bar" style={{ top: metrics.insetTop, height: BAR }}>
               {asRoute ? (
-                <button
-                  type="button"
-                  className="challenge-bar-button"
-                  aria-label={S.current.back}
-                  onClick={() => RouteUtil.pop(nav)}
-                >
-                  <PageGlyph code={59438} size={24} color="#fff" mirrored />
-                </button>
+                <BackButton onClick={() => RouteUtil.pop(nav)} color="#fff" box={40} />
               ) : (
                 <span style={{ width: 40 }} />
               )}
@@ -124,7 +133,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
                 type="button"
                 className="challenge-bar-button"
                 aria-label={S.current.awards}
-                onClick={() => void RouteUtil.navigateToAllAward(nav, { tabIndex: 0 })}
+                onClick={tap(() => RouteUtil.navigateToAllAward(nav, { tabIndex: 0 }))}
               >
                 <PageGlyph code={59402} size={26} color="#fff" />
               </button>
@@ -139,7 +148,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
               type="button"
               className="challenge-play"
               aria-disabled={done || undefined}
-              onClick={() => void createDailyPuzzle(nav, host, model.focusedDay)}
+              onClick={tap(() => createDailyPuzzle(nav, host, model.focusedDay))}
               style={{
                 width: buttonW,
                 height: buttonH,

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { Common } from "../../helper/common";
 import { S } from "../../l10n";
@@ -150,15 +150,17 @@ export function replay(
   nav: NavigatorState,
   host: { watchInterstitial(scene: string): Promise<boolean> },
   r: Record,
-): void {
-  void RouteUtil.navigateToHistoryGamePage(nav, HISTORY_GAME_TYPE, r.puzzleId, r.id ?? undefined);
+): Promise<unknown> {
+  const opened = RouteUtil.navigateToHistoryGamePage(nav, HISTORY_GAME_TYPE, r.puzzleId, r.id ?? undefined);
   void host.watchInterstitial("history_replay");
+  return opened;
 }
 
 export function HistoryPage() {
   const theme = useProvided(ThemeModelToken, { watch: true });
   const controller = usePageController<HistoryController>("HistoryController");
   const nav = useNavigator();
+  const tap = useSingleTap();
   const [model] = useState(() => new HistoryModel(() => DatabaseV3.instance.getRecords()));
   useListenable(model);
   const app = theme.appTheme;
@@ -200,7 +202,7 @@ export function HistoryPage() {
               records={model.records}
               i={i}
               app={app}
-              onReplay={(rec) => replay(nav, controller, rec)}
+              onReplay={(rec) => tap(() => replay(nav, controller, rec))()}
             />
           ))}
         </div>

@@ -1,6 +1,13 @@
 import { holder } from "kavo_utils";
 import { useEffect, useState } from "react";
-import { BottomSheetRoute, type NavigatorState, useProvided, useRoute, useRouteTitleId } from "toolkit";
+import {
+  BottomSheetRoute,
+  type NavigatorState,
+  useProvided,
+  useRoute,
+  useRouteTitleId,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
@@ -58,12 +65,12 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
     };
   }, [nightmareState]);
   const shown = nightmare ?? unknownNightmare;
+  const tap = useSingleTap();
   const choose = async (mode: GameMode) => {
     GlobalModel.instance.vibrateFeedback("light");
     if (mode === GameMode.Nightmare && !(await nightmareState).open) {
       // The game page's own lock dialog: a locked row must say why it is locked.
-      void showGameLockDialog(nav, app);
-      return;
+      return showGameLockDialog(nav, app);
     }
     // Its own route: the wait above may have let another route come over the sheet.
     if (route) nav.popRoute(route);
@@ -105,7 +112,7 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
             key={mode}
             type="button"
             aria-disabled={locked || undefined}
-            onClick={() => void choose(mode)}
+            onClick={tap(() => choose(mode))}
             style={{
               width: "100%",
               minHeight: 56,

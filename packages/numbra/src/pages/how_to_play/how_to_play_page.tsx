@@ -1,56 +1,82 @@
 import { useEffect, useRef, useState } from "react";
 import { AutoSizeText } from "kavo_widgets";
-import { useNavigator, useProvided } from "toolkit";
+import { useBackGuard, useNavigator, useProvided } from "toolkit";
 import { FacebookChannel } from "../../channel/facebook_channel";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { FirebaseMessagingModelToken } from "../../store/providers";
-import { PageGlyph } from "../../widgets/icons/glyphs";
+import { BackButton } from "../../widgets/back_button";
 import { pageAsset } from "../../storage/page_assets";
 import { TUTORIAL_PAGES, TutorialFlow } from "./tutorial_flow";
 
 const BLUE = "#5067ED";
 const pageKeys = ["rules", "fill", "notes"] as const;
 
-function Tip({ text, left, top, maxWidth }: { text: string; left: number; top: number; maxWidth: number }) {
+const TIP_PAD_Y = 8;
+
+// Where each picture's tip sits, from the top left of its area, and how wide it may grow: in screen widths.
+const tipPlacement: Record<string, { left: number; top: number; maxWidth: number }> = {
+  p2_h1: { left: 0.27, top: 0.42, maxWidth: 0.62 },
+  p2_h2: { left: 0.28, top: 0.41 * 0.667, maxWidth: 0.61 },
+  p3_h2: { left: 0.18, top: 0.4 * 0.667, maxWidth: 0.61 },
+};
+
+/**
+ * A bubble 50 to 90 high placed from the top left of its area, which clips it; on a short screen the
+ * area's bottom comes first, so the text shrinks to fit whichever is lower.
+ */
+function Tip(p: { text: string; left: number; top: number; maxWidth: number; areaHeight: number }) {
+  const maxHeight = Math.min(90, p.areaHeight - p.top);
   return (
     <div
       style={{
         position: "absolute",
-        left,
-        top,
-        maxWidth,
+        left: p.left,
+        top: p.top,
+        maxWidth: p.maxWidth,
         minHeight: 50,
-        maxHeight: 90,
+        maxHeight,
         boxSizing: "border-box",
-        padding: "8px 14px",
+        padding: `${TIP_PAD_Y}px 14px`,
         borderRadius: 12,
         background: "rgba(25, 27, 50, 0.9)",
         color: "#fff",
-        fontSize: 14,
         fontWeight: 300,
         textAlign: "center",
         display: "flex",
         alignItems: "center",
+        justifyContent: "center",
         overflow: "hidden",
       }}
     >
-      {text}
+      <AutoSizeText
+        testId="how-to-play-tip"
+        text={p.text}
+        fontSize={14}
+        minFontSize={12}
+        maxLines={5}
+        maxHeight={maxHeight - 2 * TIP_PAD_Y}
+        lineHeight={1.25}
+      />
     </div>
   );
 }
 
+/** A picture, and over it the tip of `tipPlacement` when `tip` is given; `width` is the screen width. */
 function Area({
   picture,
-  children,
   height,
+  tip,
+  width,
 }: {
-  picture?: string;
-  children?: React.ReactNode;
+  picture: string;
   height: number;
+  tip?: string;
+  width: number;
 }) {
+  const at = tipPlacement[picture];
   return (
     <div
       style={{
@@ -62,14 +88,20 @@ function Area({
         overflow: "hidden",
       }}
     >
-      {picture ? (
-        <img
-          src={pageAsset(`howtoplay/${picture}.svg`)}
-          alt=""
-          style={{ maxHeight: "100%", maxWidth: "100%" }}
+      <img
+        src={pageAsset(`howtoplay/${picture}.svg`)}
+        alt=""
+        style={{ maxHeight: "100%", maxWidth: "100%" }}
+      />
+      {tip !== undefined && at ? (
+        <Tip
+          text={tip}
+          left={at.left * width}
+          top={at.top * width}
+          maxWidth={at.maxWidth * width}
+          areaHeight={height}
         />
       ) : null}
-      {children}
     </div>
   );
 }
@@ -100,6 +132,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
     });
   });
   useEffect(() => flow.open(), [flow]);
+  useBackGuard(() => flow.mayLeaveByBack());
 
   const settle = () => {
     const el = view.current;
@@ -123,7 +156,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   const lower = (H * 2) / 5;
   const pages = [
     <>
-      <Area picture="p1" height={upper} />
+      <Area picture="p1" height={upper} width={W} />
       <div style={{ height: lower, padding: "0 24px", boxSizing: "border-box", color: "#191B32" }}>
         <AutoSizeText
           testId="how-to-play-desc"
@@ -139,18 +172,12 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
       </div>
     </>,
     <>
-      <Area picture="p2_h1" height={upper}>
-        <Tip text={S.current.howtoplayTip1} left={0.27 * W} top={0.42 * W} maxWidth={0.62 * W} />
-      </Area>
-      <Area picture="p2_h2" height={lower}>
-        <Tip text={S.current.howtoplayTip2} left={0.28 * W} top={0.41 * 0.667 * W} maxWidth={0.61 * W} />
-      </Area>
+      <Area picture="p2_h1" height={upper} width={W} tip={S.current.howtoplayTip1} />
+      <Area picture="p2_h2" height={lower} width={W} tip={S.current.howtoplayTip2} />
     </>,
     <>
-      <Area picture="p3_h1" height={upper} />
-      <Area picture="p3_h2" height={lower}>
-        <Tip text={S.current.howtoplayTip3} left={0.18 * W} top={0.4 * 0.667 * W} maxWidth={0.61 * W} />
-      </Area>
+      <Area picture="p3_h1" height={upper} width={W} />
+      <Area picture="p3_h2" height={lower} width={W} tip={S.current.howtoplayTip3} />
     </>,
   ];
   return (
@@ -173,25 +200,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
           alignItems: "center",
         }}
       >
-        {isFirstUse ? (
-          <span />
-        ) : (
-          <button
-            type="button"
-            aria-label={S.current.back}
-            onClick={() => RouteUtil.pop(nav)}
-            style={{
-              border: 0,
-              background: "none",
-              width: 48,
-              height: 48,
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
-            <PageGlyph code={0xe82e} size={24} mirrored />
-          </button>
-        )}
+        {isFirstUse ? <span /> : <BackButton onClick={() => RouteUtil.pop(nav)} />}
         <h1 style={{ margin: 0, textAlign: "center", fontSize: 19, fontWeight: 600 }}>
           {S.current.howToPlay}
         </h1>

@@ -44,6 +44,11 @@ export class TutorialFlow {
     else this.d.jumpTo(p + 1);
   }
 
+  /** On first use only Skip and Next leave: under the tutorial lies the blank start route. */
+  mayLeaveByBack(): boolean {
+    return !this.isFirstUse;
+  }
+
   skip(): void {
     if (!this.isFirstUse) {
       this.d.pop();

@@ -37,20 +37,69 @@ describe("in-app web page", () => {
     expect(m.title).toBe("Privacy Policy");
   });
 
-  it("steps back over the frame's own pages only, one step per back", async () => {
-    const m = new Html5Model("Strategies", "https://numbra.example/strategies");
+  // A frame of our own pages whose steps back are recorded; `due` holds the wait each step started.
+  function guide() {
+    const due: (() => void)[] = [];
+    const m = new Html5Model("Strategies", "https://numbra.example/strategies", (callback) => {
+      due.push(callback);
+      return () => due.splice(due.indexOf(callback), 1);
+    });
     const steps: string[] = [];
     m.frameBack = () => steps.push("back");
-    m.onLoaded("Strategies", "https://numbra.example/strategies");
+    return { m, steps, due };
+  }
+  const index = "https://numbra.example/strategies";
+  const xWing = "https://numbra.example/strategies/11";
+
+  it("steps back over the frame's own pages only, one step per back", async () => {
+    const { m, steps, due } = guide();
+    m.onLoaded("Strategies", index);
     expect(await m.goBack()).toBe(false);
-    m.onLoaded("Swordfish", "https://numbra.example/strategies/swordfish");
-    expect(await m.goBack()).toBe(true);
+    m.onLoaded("X-Wing", xWing);
+    const first = m.goBack();
     // A second press before the frame has gone back does not step twice.
-    expect(await m.goBack()).toBe(true);
+    const second = m.goBack();
     expect(steps).toEqual(["back"]);
-    m.onLoaded("Strategies", "https://numbra.example/strategies");
+    m.onLoaded("Strategies", index, true);
+    expect([await first, await second, due.length]).toEqual([true, true, 0]);
     expect(await m.goBack()).toBe(false);
     expect(steps).toEqual(["back"]);
+  });
+
+  // Each load is an address, or an address and whether the frame's history brought it.
+  it.each([
+    ["the browser's own back", [], [index, xWing, [index, true]]],
+    ["a link back to the index", ["X-Wing", "Strategies"], [index, xWing, index]],
+    ["the browser's back after that link", ["Strategies"], [index, xWing, index, [xWing, true]]],
+    ["a reload of the same page", ["Strategies"], [index, xWing, xWing]],
+    ["forward after the browser's back", ["Strategies"], [index, xWing, [index, true], [xWing, true]]],
+  ] as const)("after %s the back steps to %j, then closes", async (_, backs, loads) => {
+    const { m, steps } = guide();
+    for (const load of loads) {
+      const [href, traversed] = typeof load === "string" ? [load, false] : load;
+      m.onLoaded(null, href, traversed);
+    }
+    for (const title of backs) {
+      const back = m.goBack();
+      m.onLoaded(title, title === "X-Wing" ? xWing : index, true);
+      expect(await back).toBe(true);
+    }
+    expect(await m.goBack()).toBe(false);
+    expect(steps).toHaveLength(backs.length);
+  });
+
+  it("closes the page when a step back brings no page in time, and the next back is not held", async () => {
+    const { m, steps, due } = guide();
+    m.onLoaded(null, index);
+    m.onLoaded(null, xWing);
+    const back = m.goBack();
+    expect(due).toHaveLength(1);
+    due[0]?.();
+    expect(await back).toBe(false);
+    const again = m.goBack();
+    expect(steps).toEqual(["back", "back"]);
+    m.onLoaded(null, index, true);
+    expect(await again).toBe(true);
   });
 
   it.each([

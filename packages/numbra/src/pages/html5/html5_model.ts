@@ -1,8 +1,11 @@
 import { Log } from "kavo_utils";
-import { ChangeNotifier } from "toolkit";
+import { ChangeNotifier, type Scheduler, timeoutScheduler } from "toolkit";
 import { isAllowedWebAddress } from "../../route/link_guard";
 
 const TAG = "h5";
+
+/** How long a step back inside the frame may take to bring its page before the page closes instead. */
+export const FRAME_BACK_WAIT_MS = 1000;
 
 /**
  * Drives the page's frame. A cross-origin frame exposes neither its document title nor its history, so
@@ -17,39 +20,65 @@ export class Html5Model extends ChangeNotifier {
   readonly src: string | null;
   /** Steps the frame's own history back; the page sets it once the frame is there. */
   frameBack: (() => void) | null = null;
-  // The addresses the frame has shown, oldest first; only readable (own-origin) loads are counted, so a
-  // step back never reaches into the app's own history.
+  // The addresses the frame has shown, oldest first, as its history holds them: a link adds one, a step
+  // back (ours or the browser's) drops one. Only readable (own-origin) loads are counted, so a step back
+  // never reaches into the app's own history.
   private readonly visited: string[] = [];
-  private steppingBack = false;
+  // The step back under way: it ends with the frame's next load, or with the page closing when none comes.
+  private pendingBack: { promise: Promise<boolean>; settle: (stepped: boolean) => void } | null = null;
 
-  constructor(title: string, url: string) {
+  constructor(
+    title: string,
+    url: string,
+    private readonly schedule: Scheduler = timeoutScheduler,
+  ) {
     super();
     this.src = isAllowedWebAddress(url) ? url : null;
     if (this.src === null) Log.w("web page not opened: address not allowed", { tag: TAG });
     this.title = title.replaceAll('"', "") || (this.src ? new URL(this.src).host : "");
   }
 
-  /** `documentTitle` and `href` are null when the frame's document cannot be read. */
-  onLoaded(documentTitle: string | null = null, href: string | null = null): void {
+  /**
+   * `documentTitle` and `href` are null when the frame's document cannot be read; `traversed` tells a
+   * load the frame's history brought (the browser's own back or forward) from one a link opened.
+   */
+  onLoaded(documentTitle: string | null = null, href: string | null = null, traversed = false): void {
     Log.d(`onPageFinished url[${href ?? this.src ?? ""}] true`, { tag: TAG });
     this.loaded = true;
     const title = documentTitle?.replaceAll('"', "") ?? "";
     if (title) this.title = title;
     if (href !== null) {
-      if (this.steppingBack) this.visited.pop();
+      const back = traversed || this.pendingBack !== null;
+      if (back && this.visited.at(-2) === href) this.visited.pop();
       else if (this.visited.at(-1) !== href) this.visited.push(href);
     }
-    this.steppingBack = false;
+    this.pendingBack?.settle(true);
     this.notifyListeners();
   }
 
-  /** True when the frame took the step back itself; false when the page should close. */
-  async goBack(): Promise<boolean> {
-    if (this.steppingBack) return true;
-    if (this.visited.length < 2 || this.frameBack === null) return false;
-    this.steppingBack = true;
+  /**
+   * True when the frame stepped back (its previous page has loaded); false when the page should close:
+   * the frame has nothing to step back to, or its step brought no page in time.
+   */
+  goBack(): Promise<boolean> {
+    if (this.pendingBack) return this.pendingBack.promise;
+    if (this.visited.length < 2 || this.frameBack === null) return Promise.resolve(false);
+    let settle: (stepped: boolean) => void = () => {};
+    const promise = new Promise<boolean>((resolve) => {
+      let cancel = () => {};
+      settle = (stepped) => {
+        cancel();
+        this.pendingBack = null;
+        resolve(stepped);
+      };
+      cancel = this.schedule(() => {
+        Log.w("web page closed: its step back brought no page", { tag: TAG });
+        settle(false);
+      }, FRAME_BACK_WAIT_MS);
+    });
+    this.pendingBack = { promise, settle };
     this.frameBack();
-    return true;
+    return promise;
   }
 }
 

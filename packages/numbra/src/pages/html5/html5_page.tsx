@@ -1,19 +1,50 @@
 import { useState } from "react";
 import { useBackGuard, useListenable, useNavigator } from "toolkit";
 import { S } from "../../l10n";
-import { RouteUtil } from "../../route/route_util";
+import { BackButton } from "../../widgets/back_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
-import { PageGlyph } from "../../widgets/icons/glyphs";
 import { Html5Model, sandboxOf } from "./html5_model";
 
-/** The document title and address of a frame whose document we may read (our own pages), else null. */
-function frameDocument(frame: HTMLIFrameElement): { title: string; href: string } | null {
+// The frame's Navigation API, where the browser has one (not yet in the DOM types we build with).
+interface FrameNavigation {
+  readonly canGoBack: boolean;
+  back(): { finished: Promise<unknown> };
+}
+
+interface FrameDocument {
+  title: string;
+  href: string;
+  /** The load was a step in the frame's history (back or forward), not a link. */
+  traversed: boolean;
+  doc: Document;
+}
+
+/** The document of a frame we may read (our own pages), else null. */
+function frameDocument(frame: HTMLIFrameElement): FrameDocument | null {
   try {
     const doc = frame.contentDocument;
-    return doc ? { title: doc.title, href: doc.location.href } : null;
+    const entry = frame.contentWindow?.performance.getEntriesByType("navigation")[0];
+    const traversed = (entry as PerformanceNavigationTiming | undefined)?.type === "back_forward";
+    return doc ? { title: doc.title, href: doc.location.href, traversed, doc } : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * One step back in the frame's own history. Where the browser tells what that history holds, a frame
+ * with nothing before its page is left alone (the model then closes the page), so the step can never
+ * reach past the frame into the app's entries or the site the app was opened from.
+ */
+function stepFrameBack(frame: HTMLIFrameElement): void {
+  try {
+    const win = frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null;
+    const navigation = win?.navigation;
+    if (navigation === undefined) win?.history.back();
+    else if (navigation.canGoBack) navigation.back().finished.catch(() => {});
+  } catch {
+    // A frame that went cross-origin takes no step; the model closes the page when no load comes.
   }
 }
 
@@ -21,11 +52,16 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
   const nav = useNavigator();
   const [model] = useState(() => new Html5Model(title, url));
   useListenable(model);
-  const back = async () => {
-    if (!(await model.goBack())) RouteUtil.pop(nav);
-  };
-  // The system back leaves the page whenever the frame has nothing to step back to.
+  // The arrow, the system back and Escape all take the navigator's back path, so they do the same thing:
+  // a step back in the frame while it has one, else the page closes.
   useBackGuard(async () => !(await model.goBack()));
+  const back = () => void nav.maybePop();
+  // Focus stays in the frame after a link there, so the frame's key presses never reach the app.
+  const onFrameKey = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    event.preventDefault();
+    back();
+  };
   const origin = typeof window === "undefined" ? null : window.location.origin;
   return (
     <div
@@ -42,24 +78,7 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
       <CustomAppBar
         title={model.loaded ? model.title : ""}
         textColor="#191B32"
-        leading={
-          <button
-            type="button"
-            aria-label={S.current.back}
-            onClick={() => void back()}
-            style={{
-              border: 0,
-              background: "none",
-              width: 48,
-              height: 48,
-              display: "grid",
-              placeItems: "center",
-              color: "#191B32",
-            }}
-          >
-            <PageGlyph code={0xe82e} size={24} mirrored />
-          </button>
-        }
+        leading={<BackButton onClick={back} color="#191B32" />}
       />
       <div style={{ position: "relative", flex: 1 }}>
         {!model.loaded && model.src !== null && (
@@ -96,8 +115,9 @@ export function Html5Page({ title, url }: { title: string; url: string }) {
             onLoad={(e) => {
               const frame = e.currentTarget;
               const doc = frameDocument(frame);
-              model.frameBack = () => frame.contentWindow?.history.back();
-              model.onLoaded(doc?.title ?? null, doc?.href ?? null);
+              model.frameBack = () => stepFrameBack(frame);
+              doc?.doc.addEventListener("keydown", onFrameKey);
+              model.onLoaded(doc?.title ?? null, doc?.href ?? null, doc?.traversed);
             }}
             style={{ border: 0, width: "100%", height: "100%", background: "transparent" }}
           />

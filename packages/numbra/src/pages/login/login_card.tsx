@@ -1,4 +1,4 @@
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import type { UserModel } from "../../store/account/user_model";
@@ -39,6 +39,7 @@ export function displayNameOf(user: UserModel): string {
 function UserUnLoginWidget({ profile }: { profile: ProfileModel }) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
+  const tap = useSingleTap();
   const open = async () => {
     const result = await RouteUtil.navigateToLogin(nav);
     const sync = SyncSlots.syncModel;
@@ -48,7 +49,7 @@ function UserUnLoginWidget({ profile }: { profile: ProfileModel }) {
   return (
     <button
       type="button"
-      onClick={() => void open()}
+      onClick={tap(open)}
       style={{
         height: 166,
         flex: "none",
@@ -106,14 +107,13 @@ function SyncMark({ sync, color }: { sync: SyncModelLike; color: string }) {
 function SyncRow({ sync, profile, color }: { sync: SyncModelLike; profile: ProfileModel; color: string }) {
   const nav = useNavigator();
   useListenable(sync);
-  const tap = () => {
-    if (sync.result.isMergeErr) void SyncErrDialog.show(nav, sync);
-    else void syncAndReload(nav, sync, profile);
-  };
+  const tap = useSingleTap();
+  const onTap = () =>
+    sync.result.isMergeErr ? SyncErrDialog.show(nav, sync) : syncAndReload(nav, sync, profile);
   return (
     <button
       type="button"
-      onClick={tap}
+      onClick={tap(onTap)}
       style={{
         border: 0,
         background: "none",

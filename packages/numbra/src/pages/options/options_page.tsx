@@ -1,6 +1,6 @@
 import { getPlatform } from "platform";
 import { useEffect, useRef, useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided } from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { AppHosts } from "../../helper/app_hosts";
 import { CrashlyticsUtils } from "../../helper/crashlytics_utils";
@@ -104,25 +104,27 @@ function SwitchRow({ g, s, showDivider }: { g: GlobalModel; s: Switch; showDivid
 
 function HighlightSubRow({ g, nav }: { g: GlobalModel; nav: NavigatorState }) {
   useListenable(g);
+  const tap = useSingleTap();
   const background = g.highlightNotesMode === "background";
   return (
     <SettingsRouteSubItem
       title={background ? S.current.highlightNoteBackgroundTitle : S.current.highlightNoteTextTitle}
       description={background ? S.current.highlightNoteBackgroundDesc : S.current.highlightNoteTextDesc}
       enabled={g.enableHighlightNotes}
-      onTap={() => void RouteUtil.navigateToNoteHighLightSetting(nav)}
+      onTap={tap(() => RouteUtil.navigateToNoteHighLightSetting(nav))}
     />
   );
 }
 
 function MistakeSubRow({ g, nav }: { g: GlobalModel; nav: NavigatorState }) {
   useListenable(g);
+  const tap = useSingleTap();
   return (
     <SettingsRouteSubItem
       title={S.current.mistakeLimitNumber(g.mistakeLimitCount)}
       description={S.current.mistakeLimitDesc(g.mistakeLimitCount)}
       enabled={g.enableMistakeLimit}
-      onTap={() => void RouteUtil.navigateToMistakeLimitSetting(nav)}
+      onTap={tap(() => RouteUtil.navigateToMistakeLimitSetting(nav))}
     />
   );
 }
@@ -130,22 +132,24 @@ function MistakeSubRow({ g, nav }: { g: GlobalModel; nav: NavigatorState }) {
 function AccountRows({ nav }: { nav: NavigatorState }) {
   const user = AccountSlots.userModel;
   useListenable(user);
+  const tap = useSingleTap();
   if (!user?.isLogin) return null;
   return (
     <>
-      <SettingsCenterItem title={S.current.logout} onTap={() => void AccountLogoutDialog.show(nav)} />
-      <SettingsCenterItem title={S.current.deleteAccount} onTap={() => void AccountDeleteDialog.show(nav)} />
+      <SettingsCenterItem title={S.current.logout} onTap={tap(() => AccountLogoutDialog.show(nav))} />
+      <SettingsCenterItem title={S.current.deleteAccount} onTap={tap(() => AccountDeleteDialog.show(nav))} />
     </>
   );
 }
 
 function DebugLink({ g, nav }: { g: GlobalModel; nav: NavigatorState }) {
   useListenable(g);
+  const tap = useSingleTap();
   if (!g.enableDebug) return null;
   return (
     <button
       type="button"
-      onClick={() => void RouteUtil.navigationToDebug(nav)}
+      onClick={tap(() => RouteUtil.navigationToDebug(nav))}
       style={{ border: 0, background: "none", color: "#317AE8", fontSize: 16, height: 44, width: "100%" }}
     >
       Debug Page
@@ -185,6 +189,7 @@ export function OptionsPage() {
   const app = useProvided(ThemeModelToken).appTheme;
   const [version, setVersion] = useState<string | null>(null);
   const taps = useRef(new VersionTaps());
+  const tap = useSingleTap();
   useEffect(() => {
     let live = true;
     void getPlatform()
@@ -224,22 +229,22 @@ export function OptionsPage() {
         <SettingsRouteItem
           icon={0xe828}
           title={S.current.history}
-          onTap={() => void RouteUtil.navigateToHistory(nav)}
+          onTap={tap(() => RouteUtil.navigateToHistory(nav))}
         />
         <SettingsRouteItem
           icon={0xe816}
           title={S.current.statistics}
-          onTap={() => void RouteUtil.navigateToStatistics(nav)}
+          onTap={tap(() => RouteUtil.navigateToStatistics(nav))}
         />
         <SettingsRouteItem
           icon={0xe817}
           title={S.current.playIntroduction}
-          onTap={() => void RouteUtil.navigateToHowToPlay(nav, { isFirstUse: false })}
+          onTap={tap(() => RouteUtil.navigateToHowToPlay(nav, { isFirstUse: false }))}
         />
         <SettingsRouteItem
           icon={0xe841}
           title={S.current.strategies}
-          onTap={() => void RouteUtil.navigateToHtml5(nav, strategiesUrl())}
+          onTap={tap(() => RouteUtil.navigateToHtml5(nav, strategiesUrl()))}
         />
         <SettingsRouteItem
           icon={0xe83d}
@@ -254,7 +259,7 @@ export function OptionsPage() {
         <SettingsRouteItem
           icon={0xe83e}
           title={S.current.theme}
-          onTap={() => void RouteUtil.navigateToTheme(nav)}
+          onTap={tap(() => RouteUtil.navigateToTheme(nav))}
         />
         {switchesA.map((s) => (
           <SwitchRow key={s.key} g={g} s={s} />
@@ -278,7 +283,7 @@ export function OptionsPage() {
           icon={0xe821}
           title={S.current.redeem_code}
           showArrow={false}
-          onTap={() => void RedeemCodeDialog.show(nav)}
+          onTap={tap(() => RedeemCodeDialog.show(nav))}
         />
         <AccountRows nav={nav} />
         <DebugLink g={g} nav={nav} />
@@ -302,7 +307,7 @@ export function OptionsPage() {
         >
           <button
             type="button"
-            onClick={() => void RouteUtil.navigateToHtml5(nav, policyUrl())}
+            onClick={tap(() => RouteUtil.navigateToHtml5(nav, policyUrl()))}
             style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
           >
             {S.current.privacyPolicy}
@@ -310,7 +315,7 @@ export function OptionsPage() {
           <span style={{ color: "#8E8E93" }}>|</span>
           <button
             type="button"
-            onClick={() => void RouteUtil.navigateToHtml5(nav, termsUrl())}
+            onClick={tap(() => RouteUtil.navigateToHtml5(nav, termsUrl()))}
             style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
           >
             {S.current.serviceTerms}

@@ -17,6 +17,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { DateUtil } from "../../util/date_util";
+import { BackButton } from "../../widgets/back_button";
 import { showChoiceSheet } from "../../widgets/choice_sheet";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { LottieWidget } from "../../widgets/animation_widgets";
@@ -233,15 +234,7 @@ function RiskAppBar({
         color: "#fff",
       }}
     >
-      <button
-        type="button"
-        aria-label={S.current.back}
-        data-testid="risk-back"
-        onClick={() => RouteUtil.pop(nav)}
-        style={{ width: 48, height: 48, border: 0, background: "none", padding: 12, cursor: "pointer" }}
-      >
-        <PageGlyph code={0xe82e} size={24} color="#fff" mirrored={true} />
-      </button>
+      <BackButton onClick={() => RouteUtil.pop(nav)} color="#fff" testId="risk-back" />
       <h1
         onClick={onTitleTap ?? undefined}
         onKeyDown={undefined}
@@ -285,8 +278,16 @@ async function startLevel(
     isContinue = choice === 0;
   }
   AnalyticsUtil.logEvent("risk_activity_play", { item_id: risk.uuid, level: risk.currentLevel });
-  void RouteUtil.navigationToRiskActivityGamePage(nav, risk.uuid, isContinue, risk.currentLevel, pzId);
+  const opened = RouteUtil.navigationToRiskActivityGamePage(
+    nav,
+    risk.uuid,
+    isContinue,
+    risk.currentLevel,
+    pzId,
+  );
   void controller.watchInterstitial("risk_level_new");
+  // Settles when the game page is closed, so the tap guard holds until then.
+  await opened;
 }
 
 const debugButton = {
@@ -527,14 +528,7 @@ function RiskLoading({ nav }: { nav: NavigatorState }) {
       }}
     >
       <header style={{ height: 56, display: "flex", alignItems: "center" }}>
-        <button
-          type="button"
-          aria-label={S.current.back}
-          onClick={() => RouteUtil.pop(nav)}
-          style={{ width: 48, height: 48, border: 0, background: "none", padding: 12 }}
-        >
-          <PageGlyph code={0xe82e} size={24} color={text} mirrored={true} />
-        </button>
+        <BackButton onClick={() => RouteUtil.pop(nav)} color={text} />
       </header>
       <div style={{ flex: 2 }} />
       <div style={{ textAlign: "center", display: "grid", gap: 8, justifyItems: "center" }}>

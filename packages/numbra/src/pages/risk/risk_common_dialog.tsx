@@ -1,6 +1,13 @@
 import { type Argb, formatTime } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { type NavigatorState, useBackGuard, useNavigator, useProvided, useRouteTitleId } from "toolkit";
+import {
+  type NavigatorState,
+  useBackGuard,
+  useNavigator,
+  useProvided,
+  useRouteTitleId,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -53,14 +60,15 @@ export function startLimits(
 }
 
 interface FrameProps {
-  title?: string;
+  /** Drawn at the top; it names the dialog. */
+  title: string;
   image?: ReactNode;
   desc?: string;
   btnText?: string;
   onBtnTap?: () => void;
   /** Replaces the standard button. */
   buttons?: ReactNode;
-  /** Replaces heading, image, text and button. */
+  /** Replaces image, text and button; the heading stays, as it names the dialog. */
   content?: ReactNode;
   /** What the back key does; true closes the dialog. Without it the back key closes. */
   onWillPop?: () => boolean;
@@ -158,11 +166,11 @@ function RiskCommonDialogFrame(p: FrameProps) {
           </svg>
         </button>
       ) : null}
+      <div id={titleId} style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
+        {p.title}
+      </div>
       {p.content ?? (
         <>
-          <div id={titleId} style={{ fontSize: 22, fontWeight: 800, textAlign: "center", padding: "0 24px" }}>
-            {p.title}
-          </div>
           {p.image}
           {p.desc ? (
             <div
@@ -257,21 +265,23 @@ function GameOverButtons({
   onRestart,
 }: {
   label: string;
-  onReward: () => void;
-  onRestart: () => void;
+  onReward: () => Promise<void>;
+  onRestart: () => Promise<void>;
 }) {
+  // A second tap on Restart would pop the game page too, a second on the reward would watch two ads.
+  const tap = useSingleTap();
   return (
     <div style={{ width: "100%", display: "flex", flexDirection: "column", gap: 6 }}>
       <WideButton
         label={label}
-        onTap={onReward}
+        onTap={tap(onReward)}
         testId="risk-reward"
         icon={<Glyph code={MyIcons.rewardedAd} size={20} color="#fff" />}
       />
       <button
         type="button"
         data-testid="risk-restart"
-        onClick={onRestart}
+        onClick={tap(onRestart)}
         style={{
           height: 44,
           border: 0,
@@ -318,8 +328,8 @@ function DurationOverDialog({ model }: { model: RiskGameModel }) {
       buttons={
         <GameOverButtons
           label={S.current.adventure_game_more_minute}
-          onReward={() => void reward()}
-          onRestart={() => void restartLevel(nav, model)}
+          onReward={reward}
+          onRestart={() => restartLevel(nav, model)}
         />
       }
       onWillPop={() => popTwice(nav)}
@@ -347,8 +357,8 @@ function MistakeOverDialog({ model, count }: { model: RiskGameModel; count: numb
       buttons={
         <GameOverButtons
           label={S.current.adventure_game_second_chance}
-          onReward={() => void reward()}
-          onRestart={() => void restartLevel(nav, model)}
+          onReward={reward}
+          onRestart={() => restartLevel(nav, model)}
         />
       }
       onWillPop={() => popTwice(nav)}
@@ -378,9 +388,9 @@ function GameStartDialog({
     <RiskCommonDialogFrame
       testId="risk-game-limit"
       showClose={false}
+      title={S.current.adventure_current_level(level)}
       content={
         <>
-          <div style={{ fontSize: 24, fontWeight: 800 }}>{S.current.adventure_current_level(level)}</div>
           <div style={{ fontSize: 15, color: "#8A8D9F", textAlign: "center", whiteSpace: "pre-line" }}>
             {S.current.adventure_level_desc}
           </div>

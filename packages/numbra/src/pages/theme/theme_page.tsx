@@ -1,4 +1,4 @@
-import { useListenable, useNavigator, useProvided } from "toolkit";
+import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
 import { S } from "../../l10n";
 import { GameThemeLockerItem, type GameTheme } from "../../model/theme/game_theme";
@@ -104,6 +104,7 @@ function ThemeItem({
   app: AppTheme;
 }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const theme = model.getThemeById(id);
   if (!theme) return null;
   const inUse = theme.id === model.inUseTheme.id;
@@ -113,13 +114,14 @@ function ThemeItem({
     if (action.kind !== "play") return;
     if (action.start) void model.startTheme(theme.id);
     const puzzleId = ThemeModel.getCurrentGatePuzzleId(theme) ?? "";
-    void RouteUtil.navigateToGameThemePage(
+    const opened = RouteUtil.navigateToGameThemePage(
       nav,
       puzzleId,
       theme.id,
       action.continue ? { isContinue: true } : {},
     );
     void host.watchInterstitial("theme_new");
+    return opened;
   };
   return (
     <div
@@ -164,7 +166,7 @@ function ThemeItem({
           <button
             type="button"
             aria-label={inUse ? S.current.theme : undefined}
-            onClick={inUse ? undefined : press}
+            onClick={inUse ? undefined : tap(press)}
             style={{
               width: "100%",
               height: 39,

@@ -798,5 +798,7 @@ describe("signing out while a sync runs", () => {
       await a.prefs.getBool(PrefKeys.syncLastUpdateStatus),
     ]).toEqual([null, null, null, null, null]);
     expect(a.model.lastSyncTime).toBe("");
+    // The next account's pages show no result of this one's.
+    expect(a.model.syncResult.status).toBe("idle");
   });
 });

@@ -161,8 +161,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       }
       return null;
     }
-    await this._syncDataImpl(mergeType, syncType, account.user.uid, lastAt);
-    return this.syncResult;
+    return this._syncDataImpl(mergeType, syncType, account.user.uid, lastAt);
   }
 
   private async _syncDataImpl(
@@ -170,7 +169,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     syncType: SyncType,
     uid: string,
     lastAt: Promise<number>,
-  ): Promise<void> {
+  ): Promise<SyncResult> {
     const queue = this.deps.parts.stateQueue;
     const run = this.newRun();
     this.going.add(run);
@@ -195,13 +194,16 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     clearTimeout(timer);
     run.alive = false;
     this.going.delete(run);
-    this.syncResult = result;
+    // A run of an account signed out since keeps its result to its caller: the next account's pages
+    // must not offer the old account's conflict.
     if (run.ofItsSignIn()) {
+      this.syncResult = result;
       await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
       await this.calculateLastSyncTime();
     }
     log(`syncData end ${result}`);
     this.notifyListeners();
+    return result;
   }
 
   private newRun(): SyncRun {
@@ -222,6 +224,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       run.end();
     }
     this.going.clear();
+    this.syncResult = new SyncResult("idle");
     await this.deps.parts.stateQueue.run(clear);
     await this.calculateLastSyncTime();
     this.notifyListeners();

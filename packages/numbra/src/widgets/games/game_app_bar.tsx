@@ -1,6 +1,6 @@
 import { holder } from "kavo_utils";
 import type { ReactNode } from "react";
-import { useNavigator } from "toolkit";
+import { useNavigator, useSingleTap } from "toolkit";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { ActivityGameModel } from "../../pages/game/activity/activity_game_model";
 import { AutoCompleteState } from "../../pages/game/normal/auto_complete_minix";
@@ -68,6 +68,7 @@ const iconButton: React.CSSProperties = {
 /** The 62-high top row: back on the left, theme, share and settings in a capsule on the right. */
 export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): void }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const { theme, layout, playSound, logEvent } = useGameScreen();
   const title = useModelSelector(model, (m) => JSON.stringify(eventLevelTitle(m)));
   const event = JSON.parse(title) as { level: string; name: string } | null;
@@ -82,13 +83,13 @@ export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): 
   const settings = () => {
     if (model.finished || running()) return;
     playSound("click_button");
-    void RouteUtil.navigateToOptions(nav);
+    return RouteUtil.navigateToOptions(nav);
   };
   const share = () => {
     const id = model.board?.puzzle?.id;
     if (model.finished || !model.checkInit() || running() || !id) return;
     logEvent("play_share", { item_id: id });
-    void RouteUtil.navigateToShare(nav, id);
+    return RouteUtil.navigateToShare(nav, id);
   };
   return (
     <div style={{ height: 62, display: "flex", alignItems: "center", padding: "0 8px" }}>
@@ -126,17 +127,17 @@ export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): 
         <button
           type="button"
           aria-label={S.current.theme}
-          onClick={() => void RouteUtil.navigateToTheme(nav)}
+          onClick={tap(() => RouteUtil.navigateToTheme(nav))}
           style={{ ...iconButton, width: 36 }}
         >
           <Glyph code={MyIcons.palette} size={25} color={color} />
         </button>
         <span style={{ width: 7 }} />
-        <button type="button" aria-label={S.current.share} onClick={share} style={iconButton}>
+        <button type="button" aria-label={S.current.share} onClick={tap(share)} style={iconButton}>
           <Glyph code={MyIcons.share} size={25} color={color} />
         </button>
         <span style={{ width: 15 }} />
-        <button type="button" aria-label={S.current.settings} onClick={settings} style={iconButton}>
+        <button type="button" aria-label={S.current.settings} onClick={tap(settings)} style={iconButton}>
           <Glyph code={MyIcons.settings} size={25} color={color} />
         </button>
         <span style={{ width: 10 }} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ChangeNotifier, Rect, takeGraphemes, useListenable, useRouteTitleId } from "toolkit";
+import { ChangeNotifier, Rect, takeGraphemes, useListenable, useRouteTitleId, useSingleTap } from "toolkit";
 import { Curves } from "visual_base";
 import { ZaviZavuAppServices } from "../../awares/plugin_aware";
 import { ZaviZavuS } from "../../generated/l10n";
@@ -88,6 +88,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
   const engine = gameStore.engine;
   const theme = themeStore.inUseTheme.appTheme;
   const S = ZaviZavuS.of();
+  const tap = useSingleTap();
   const isFirstRound = gameStore.gameSetting.round === 1;
   const [store] = useState(() => new GameOverStore());
   useListenable(store);
@@ -308,7 +309,7 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
                   </div>
                   <button
                     type="button"
-                    onClick={() => void (win ? next() : restart())}
+                    onClick={tap(() => (win ? next() : restart()))}
                     style={{
                       margin: "42.5px 30px 15px",
                       height: 48,
@@ -324,12 +325,12 @@ export function GameOverPage({ gameStore, themeStore, win, duration, close, leav
                     {win ? S.zavi_zavu_plugin_continueGame : S.zavi_zavu_plugin_retry}
                   </button>
                   <div style={{ display: "flex", gap: 2, padding: "0 40px" }}>
-                    <button type="button" onClick={home} style={linkStyle}>
+                    <button type="button" onClick={tap(home)} style={linkStyle}>
                       <img alt="" src={picture("main.svg")} style={{ height: 20, marginRight: 3 }} />
                       {S.zavi_zavu_plugin_tabMain}
                     </button>
                     {win ? (
-                      <button type="button" onClick={() => void restart()} style={linkStyle}>
+                      <button type="button" onClick={tap(restart)} style={linkStyle}>
                         <span style={{ fontSize: 22, marginRight: 3 }}>↻</span>
                         {S.zavi_zavu_plugin_restart}
                       </button>

@@ -126,10 +126,11 @@ export interface AppSwitches {
   initialHint(): number;
 }
 
+/** A theme's progress lives in the theme model, which may still be loading its catalogue: every call waits. */
 export interface ThemeProgress {
-  progressText(themeId: number): string | null;
-  saveThemeDataProgress(themeId: number, text: string): void;
-  addThemeDataCurrentGate(themeId: number): void;
+  progressText(themeId: number): Promise<string | null>;
+  saveThemeDataProgress(themeId: number, text: string): Promise<void>;
+  addThemeDataCurrentGate(themeId: number): Promise<void>;
 }
 
 export interface DailyAchievements {

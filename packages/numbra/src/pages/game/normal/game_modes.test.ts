@@ -170,7 +170,7 @@ describe("theme gate", () => {
     const first = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
     await enterRight(first, ...firstOpen(first));
     await closeApp(first);
-    expect(g.themes.progressText(7)).toContain(puzzleB().id);
+    expect(await g.themes.progressText(7)).toContain(puzzleB().id);
     const resumed = await open(new ThemeGameModel(true, { themeId: 7, pzID: puzzleB().id }));
     expect(resumed.board?.cell(...firstOpen(first))?.valid).toBe(true);
     expect(resumed.board?.cell(...firstOpen(first))?.number).not.toBeNull();
@@ -191,7 +191,17 @@ describe("theme gate", () => {
     await enterRight(model, ...firstOpen(model));
     await model.flushSave();
     await model.logGameOver();
-    expect(g.themes.progressText(7)).toBe("");
+    expect(await g.themes.progressText(7)).toBe("");
+  });
+
+  it("moves the theme on once for a solved gate, however often its board is saved after", async () => {
+    const model = await open(new ThemeGameModel(false, { themeId: 7, pzID: puzzleB().id }));
+    for (const [x, y] of openCells(model)) await enterRight(model, x, y);
+    await settle(model);
+    // The page saves again as the celebration covers it.
+    await model.saveBoard();
+    await model.flushSave();
+    expect(g.themes.gates.get(7)).toBe(1);
   });
 
   it("moves the theme on when the gate is finished, even by a sweet save", async () => {

@@ -13,6 +13,8 @@ export interface ThemeGameOptions extends NormalGameOptions {
 /** A theme gate: its unfinished game is the theme's progress text; a finished gate moves the theme on. */
 export class ThemeGameModel extends NormalGameModel {
   readonly themeId: number;
+  /** A solved board is saved again after the win (as its page is covered): its gate counts once. */
+  private gatePassed = false;
 
   constructor(isContinue: boolean, options: ThemeGameOptions) {
     super(isContinue, { ...options, gameType: GameType.theme, difficulty: null });
@@ -43,7 +45,7 @@ export class ThemeGameModel extends NormalGameModel {
   }
 
   override async initGameOnContinue(): Promise<void> {
-    const text = this.services.themes.progressText(this.themeId);
+    const text = await this.services.themes.progressText(this.themeId);
     if (!text) {
       await this.initGameOnPzID(await this.loadSavedGameOfPuzzle());
       return;
@@ -84,18 +86,20 @@ export class ThemeGameModel extends NormalGameModel {
     if (!this.checkInit() || !board) return;
     const themes = this.services.themes;
     if (!sweet && board.getProgress() !== 1) {
-      themes.saveThemeDataProgress(
+      await themes.saveThemeDataProgress(
         this.themeId,
         JSON.stringify(board.getPuzzleStatusByType(this.gameType).toJson()),
       );
       return;
     }
-    themes.addThemeDataCurrentGate(this.themeId);
+    if (this.gatePassed) return;
+    this.gatePassed = true;
+    await themes.addThemeDataCurrentGate(this.themeId);
   }
 
   protected override async clearSavedState(): Promise<void> {}
 
   protected override async dropLostGame(): Promise<void> {
-    this.services.themes.saveThemeDataProgress(this.themeId, "");
+    await this.services.themes.saveThemeDataProgress(this.themeId, "");
   }
 }

@@ -1,4 +1,4 @@
-import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId } from "toolkit";
+import { type NavigatorState, useBackGuard, useNavigator, useRouteTitleId, useSingleTap } from "toolkit";
 import { S } from "../../../l10n";
 import { GameType } from "../../../model/game_type";
 import type { AppTheme } from "../../../model/theme/app_theme";
@@ -44,6 +44,7 @@ export interface GameOverEnv {
 
 function GameOverDialog({ model, theme, env }: { model: BaseGameModel; theme: AppTheme; env: GameOverEnv }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   useBackGuard(() => false);
   const board = model.board;
   const casual = model.gameType === GameType.casual;
@@ -107,7 +108,7 @@ function GameOverDialog({ model, theme, env }: { model: BaseGameModel; theme: Ap
       >
         <button
           type="button"
-          onClick={() => void secondChance()}
+          onClick={tap(secondChance)}
           style={{
             width: "100%",
             border: 0,
@@ -139,7 +140,7 @@ function GameOverDialog({ model, theme, env }: { model: BaseGameModel; theme: Ap
       </div>
       <button
         type="button"
-        onClick={() => void restart()}
+        onClick={tap(restart)}
         style={{
           margin: "8px 24px 0",
           alignSelf: "stretch",

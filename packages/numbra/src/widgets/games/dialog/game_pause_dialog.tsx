@@ -1,5 +1,5 @@
 import { holder } from "kavo_utils";
-import { type NavigatorState, useNavigator, useRouteTitleId } from "toolkit";
+import { type NavigatorState, useNavigator, useRouteTitleId, useSingleTap } from "toolkit";
 import { Common } from "../../../helper/common";
 import { S } from "../../../l10n";
 import { GameType } from "../../../model/game_type";
@@ -44,6 +44,7 @@ function Column({ label, value, theme }: { label: string; value: string; theme: 
 
 function GamePauseDialog({ model, theme, tip }: { model: BaseGameModel; theme: AppTheme; tip: number }) {
   const nav = useNavigator();
+  const tap = useSingleTap();
   const board = model.board;
   const showMistakes = model.enableMistakeLimit && model.gameType !== GameType.casual;
   const t = pauseTips()[tip] ?? pauseTips()[0];
@@ -161,7 +162,7 @@ function GamePauseDialog({ model, theme, tip }: { model: BaseGameModel; theme: A
       </button>
       <button
         type="button"
-        onClick={() => void restart()}
+        onClick={tap(restart)}
         style={{
           marginTop: 10,
           alignSelf: "center",
