@@ -35,6 +35,7 @@ import { Initializer } from "./initializer";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { main } from "./main_entry";
+import { registerGamePages } from "./game_pages";
 import { RootPackage } from "./root_package";
 import { resolveSupportedLocale } from "../l10n";
 
@@ -154,6 +155,8 @@ const shipped = new MemoryAssetSource(
 describe("the shipped puzzle bank", () => {
   const startWithAssets = () => {
     Initializer.assets = shipped;
+    // The game pages bring the game models' shell seams, as in the browser's start.
+    registerGamePages();
     return main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   };
 
