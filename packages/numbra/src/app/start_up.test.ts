@@ -1,4 +1,4 @@
-import { resetKavoForTest } from "../testing/kavo_fakes";
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
@@ -17,7 +17,7 @@ import { getPlatform } from "platform";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { AppHosts } from "../helper/app_hosts";
-import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { GameType } from "../model/game_type";
 import { createGameModel } from "../pages/game/normal/game_model_factory";

@@ -1,8 +1,9 @@
+import { InMemoryRemoteConfig } from "../testing/kavo_fakes";
 import { fakeAppSeams } from "../testing/app_fakes";
 import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../app/main_app_details";
-import { InMemoryRemoteConfig, Kavo } from "./kavo_ports";
+import { Kavo } from "./kavo_ports";
 import { RemoteConfigUtil } from "./remote_config_util";
 
 let remote: InMemoryRemoteConfig;

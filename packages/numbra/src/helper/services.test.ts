@@ -1,4 +1,4 @@
-import { resetKavoForTest } from "../testing/kavo_fakes";
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { zipSync } from "fflate";
 import type { AppsFlyerTransmitter } from "kavo_app";
 import { NativeHost as Host, PlatformException } from "platform";
@@ -14,7 +14,7 @@ import { EEAConsentWorkaround, SudokuAnalyticsConfigDelegate } from "./analytics
 import { AnalyticsUtil, categoryForLogger } from "./analytics_util";
 import { DevicesUtils, deviceCountryCodeOf } from "./devices_utils";
 import { FileUtils } from "./file_utils";
-import { Kavo, type RecordingAnalytics } from "./kavo_ports";
+import { Kavo } from "./kavo_ports";
 import { MainProducts, ProductIds } from "./reward_product";
 import { WakelockUtil } from "./wakelock_util";
 import { WorkerUtil } from "./worker_util";

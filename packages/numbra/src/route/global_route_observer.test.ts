@@ -1,7 +1,7 @@
-import { resetKavoForTest } from "../testing/kavo_fakes";
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute, NavigatorState, PageRoute } from "toolkit";
-import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { GlobalRouteObserver } from "./global_route_observer";
 import { RouteStack } from "./route_stack";
 import { Routes } from "./routes";

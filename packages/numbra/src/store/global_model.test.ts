@@ -1,8 +1,8 @@
-import { resetKavoForTest } from "../testing/kavo_fakes";
+import { resetKavoForTest, InMemoryRemoteConfig, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { SoundMgr } from "../channel/sound_player";
-import { InMemoryRemoteConfig, Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { GlobalModel, type GlobalModelDeps } from "./global_model";
 

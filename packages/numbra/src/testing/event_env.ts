@@ -1,8 +1,9 @@
+import { InMemoryRemoteConfig } from "./kavo_fakes";
 // Shared by the event and adventure model tests: a real Node platform, the game database, the download
 // service over an in-page content store, a fixed clock and the remote list values.
 import { strToU8, zipSync } from "fflate";
 import { ContentStoreService, contentStoreFetch } from "platform";
-import { InMemoryRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { testDatabase } from "./test_database";
