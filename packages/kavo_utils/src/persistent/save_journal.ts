@@ -33,13 +33,11 @@ function keyOf(game: string, puzzle: string): string {
 export class SaveJournal {
   private static _instance: SaveJournal | undefined;
 
+  /** The journal of the installed platform's page (a test's new platform gets a new one). */
   static get instance(): SaveJournal {
-    SaveJournal._instance ??= new SaveJournal(getPlatform().page);
+    const page = getPlatform().page;
+    if (SaveJournal._instance?.page !== page) SaveJournal._instance = new SaveJournal(page);
     return SaveJournal._instance;
-  }
-
-  static set instance(value: SaveJournal | undefined) {
-    SaveJournal._instance = value;
   }
 
   private readonly shown = new Map<number, { game: string; board: () => ShownBoard | null }>();

@@ -1,3 +1,4 @@
+import { SaveJournal } from "kavo_utils";
 import { type Scheduler, timeoutScheduler } from "toolkit";
 import type { PluginAware } from "../../awares/plugin_aware";
 import { KillerAppServices } from "../../awares/plugin_aware";
@@ -18,6 +19,9 @@ import { Common } from "./common";
 import type { GameConfigStore } from "./game_config_store";
 import { GameModelLayout } from "./game_model_layout";
 import { type GameStoreView, quietGameStoreView } from "./game_store_view";
+
+/** The killer game's name in the save journal. */
+export const killerJournal = "killer";
 
 export interface GameStoreDeps {
   database?: DatabaseV1;
@@ -163,7 +167,10 @@ export abstract class BaseGameStore extends GameModelLayout {
         void this.logGameEndEvent();
         this.eventBus.fire(new HouseSuccessAnimationEvent(cell, all, HouseType.SUDOKU));
         const record = this.newRecord(1);
-        if (record) void this.database.updateRecord(record);
+        if (record)
+          void SaveJournal.instance
+            .track(killerJournal, record.puzzleId, this.database.updateRecord(record))
+            .catch((error) => debugPrint(`killer win record not written: ${String(error)}`));
         this.configStore.playSound(SoundType.complete);
         this.scheduler(() => void this.openSuccessPage(), 1200);
       }

@@ -103,6 +103,21 @@ describe("game start", () => {
     expect(f.store.board.cell(4, 4).valid).toBe(false);
   });
 
+  it("continues the board shown when the page went away, though an undo does not save", async () => {
+    env = await killerTestEnv({ puzzles: [puzzle] });
+    f = await startedStore(env, { pzId: puzzle.puzzleId });
+    const target = f.store.board.cell(4, 4);
+    f.store.focused = target;
+    f.store.fillInANumber(f.store.solutionOf(target) % 9, { target });
+    await recordOf(puzzle.puzzleId);
+    f.store.actionUndo();
+    env.platform.page.leave();
+    f.store.dispose();
+    f = await startedStore(env, { pzId: puzzle.puzzleId, isContinue: true });
+    expect(f.store.board.cell(4, 4).number).toBeNull();
+    expect(env.platform.page.storage.keys().filter((k) => k.startsWith("numbra.journal."))).toEqual([]);
+  });
+
   it("finishes a continued board that is already complete", async () => {
     env = await killerTestEnv({ puzzles: [puzzle] });
     f = await startedStore(env, { pzId: puzzle.puzzleId });
