@@ -1,6 +1,6 @@
 import { NodePageLife } from "platform/node";
 import { beforeEach, describe, expect, it } from "vitest";
-import { SaveJournal, type ShownBoard } from "./save_journal";
+import { SaveJournal, type ShownBoard, SlotJournal } from "./save_journal";
 
 let page: NodePageLife;
 let logged: string[];
@@ -143,5 +143,58 @@ describe("the save journal", () => {
     page.leave();
     expect(entries()).toEqual(["numbra.journal.math_square:m1"]);
     expect(logged).toEqual([expect.stringContaining("killer: the board could not be read")]);
+  });
+});
+
+describe("the journal of a game's one saved game", () => {
+  it("answers a save before it lands, clears the entry once it has, and stores an entry left at the next open", async () => {
+    const disk: Array<string | null> = [];
+    let landing = deferred();
+    const slot = () =>
+      new SlotJournal<{ id: string; cells: string }>(
+        {
+          game: "math_square",
+          idOf: (data) => data.id,
+          toJson: (data) => data,
+          fromJson: (json) => json as { id: string; cells: string },
+          write: async (data) => void disk.push(data?.cells ?? null),
+          landed: () => landing.promise,
+        },
+        () => journal,
+      );
+    const games = slot();
+    games.show(() => ({ id: "s1", cells: "1_" }));
+    page.leave();
+    await games.save(null);
+    expect(entries()).toHaveLength(1);
+    landing.resolve();
+    await settle();
+    expect(entries()).toEqual([]);
+    page.leave();
+    landing = deferred();
+    await slot().replay();
+    expect(disk).toEqual([null, "1_"]);
+    expect(entries()).toEqual([]);
+  });
+
+  it("keeps an entry whose board names another puzzle than its key", async () => {
+    page.storage.setItem(
+      "numbra.journal.math_square:s1",
+      JSON.stringify({ v: 1, game: "math_square", puzzle: "s1", board: { id: "s2" } }),
+    );
+    const written: unknown[] = [];
+    await new SlotJournal<{ id: string }>(
+      {
+        game: "math_square",
+        idOf: (data) => data.id,
+        toJson: (data) => data,
+        fromJson: (json) => json as { id: string },
+        write: async (data) => void written.push(data),
+        landed: async () => {},
+      },
+      () => journal,
+    ).replay();
+    expect(written).toEqual([]);
+    expect(logged).toEqual([expect.stringContaining("the board is of puzzle s2")]);
   });
 });

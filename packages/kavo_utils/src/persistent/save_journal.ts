@@ -163,3 +163,57 @@ export class SaveJournal {
     this.written.delete(key);
   }
 }
+
+/** How a game keeps its one saved game (the slot every save of it replaces). */
+export interface SavedSlot<T> {
+  /** The game's name in the journal. */
+  readonly game: string;
+  idOf(data: T): string;
+  toJson(data: T): unknown;
+  /** Throws on JSON that is no saved game. */
+  fromJson(json: unknown): T;
+  /** Stores `data` in the slot (null empties it); resolves when the game may go on. */
+  write(data: T | null): Promise<void>;
+  /** Resolves once what was written so far is on disk. */
+  landed(): Promise<void>;
+}
+
+/** The journal of a game that keeps one saved game: every write of the slot, removals too, clears the
+ * game's entries once it has landed. */
+export class SlotJournal<T> {
+  constructor(
+    private readonly slot: SavedSlot<T>,
+    private readonly journalOf: () => SaveJournal = () => SaveJournal.instance,
+  ) {}
+
+  private get journal(): SaveJournal {
+    return this.journalOf();
+  }
+
+  save(data: T | null): Promise<void> {
+    const written = this.slot.write(data);
+    this.journal.track(
+      this.slot.game,
+      null,
+      written.then(() => this.slot.landed()),
+    );
+    return written;
+  }
+
+  /** See `SaveJournal.show`; `shown` gives the saved game the page shows, or null. */
+  show(shown: () => T | null): () => void {
+    return this.journal.show(this.slot.game, () => {
+      const data = shown();
+      return data === null ? null : { puzzle: this.slot.idOf(data), board: this.slot.toJson(data) };
+    });
+  }
+
+  /** Stores the board left in the journal, if any; run at the open of the game, before it reads the slot. */
+  replay(): Promise<void> {
+    return this.journal.replay(this.slot.game, async (puzzle, board) => {
+      const data = this.slot.fromJson(board);
+      if (this.slot.idOf(data) !== puzzle) throw new Error(`the board is of puzzle ${this.slot.idOf(data)}`);
+      await this.save(data);
+    });
+  }
+}
