@@ -8,7 +8,7 @@ import { Field, snapshotFields } from "../../model/field";
 import { NormalBoard } from "../../model/board";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
-import { DatabaseV1 } from "../../storage/db/database_v1";
+import { DatabaseV1, killerJournal } from "../../storage/db/database_v1";
 import type { ThemeStore } from "../../ui/theme_store";
 import { debugPrint } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
@@ -19,9 +19,6 @@ import { Common } from "./common";
 import type { GameConfigStore } from "./game_config_store";
 import { GameModelLayout } from "./game_model_layout";
 import { type GameStoreView, quietGameStoreView } from "./game_store_view";
-
-/** The killer game's name in the save journal. */
-export const killerJournal = "killer";
 
 export interface GameStoreDeps {
   database?: DatabaseV1;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { KillerAppServices } from "../../awares/plugin_aware";
 import type { Field } from "../../model/field";
+import { DatabaseV1 } from "../../storage/db/database_v1";
 import {
   fixturePuzzle,
   type KillerTestEnv,
@@ -113,6 +114,8 @@ describe("game start", () => {
     f.store.actionUndo();
     env.platform.page.leave();
     f.store.dispose();
+    // The next page's database replays the journal when it opens.
+    env.database = new DatabaseV1({ sql: env.platform.sql, assets: null });
     f = await startedStore(env, { pzId: puzzle.puzzleId, isContinue: true });
     expect(f.store.board.cell(4, 4).number).toBeNull();
     expect(env.platform.page.storage.keys().filter((k) => k.startsWith("numbra.journal."))).toEqual([]);

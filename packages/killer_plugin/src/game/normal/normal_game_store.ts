@@ -5,14 +5,13 @@ import { FeedbackType, SoundType } from "../../model/enums";
 import { emptyNoteBook, type Field, snapshotFields } from "../../model/field";
 import { Puzzle } from "../../model/puzzle";
 import { PuzzleStatus } from "../../model/puzzle_status";
-import { Record } from "../../model/record";
 import type { ThemeStore } from "../../ui/theme_store";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import type { GameStoreDeps } from "../core/base_game_store";
 import type { GameConfigStore } from "../core/game_config_store";
 import { IdleTimer } from "../helper/idle_timer";
 import { GameKeyBoardGesture } from "../helper/keyboard_gesture";
-import { killerJournal } from "../core/base_game_store";
+import { killerJournal } from "../../storage/db/database_v1";
 
 const debugTapsToFinish = 10;
 
@@ -50,7 +49,6 @@ export class NormalGameStore extends GameKeyBoardGesture {
     this.idleTimer?.dispose();
     this.idleTimer = new IdleTimer((s) => this.checkBounceAnimWhenIdle(s), this.scheduler);
     this.initBoard();
-    await SaveJournal.instance.replay(killerJournal, (id, board) => this.applyJournal(id, board));
     try {
       if (this.isContinue) {
         await this.initGameOnContinue();
@@ -80,15 +78,6 @@ export class NormalGameStore extends GameKeyBoardGesture {
     const id = this.board.puzzle?.puzzleId;
     if (!this.checkInit() || this.isFinished || id === undefined) return null;
     return { puzzle: id, board: PuzzleStatus.fromBoard(this.board, { notes: this.board.notes }).toJson() };
-  }
-
-  /** A board shown when the page went away, whose save may not have landed, stored as the save would. */
-  private async applyJournal(id: string, board: unknown): Promise<void> {
-    const status = PuzzleStatus.fromJson(board);
-    if (status.puzzle.puzzleId !== id) throw new Error(`the board is of puzzle ${status.puzzle.puzzleId}`);
-    const now = new Date(this.now());
-    const record = new Record(status.puzzle, status, 0, now, 0, now);
-    await this.database.saveRecord(id, () => record);
   }
 
   initBoard(): void {
