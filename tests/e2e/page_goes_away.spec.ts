@@ -13,7 +13,8 @@ import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { expect, type Page, test } from "./support/test";
 
 // What a player saw when the page went away is what the game shows when it opens again: each kind of move
-// in each game, then the tab reloaded or closed 100 ms later, also on a CPU four times slower.
+// in each game, then the tab reloaded or closed 100 ms later, also on a CPU four times slower. Math Match is
+// not here: it opens every level afresh (only a resize rebuilds from its saved game).
 
 const ready = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 const gridLabels = (page: Page) =>
