@@ -1,13 +1,12 @@
 // Shared by the package's tests: a real Node platform on a temporary folder and a recording host.
-import type { Platform } from "platform";
-import { withTempPlatform } from "platform/testing";
+import { type NodePlatform, withTempPlatform } from "platform/testing";
 import type { NavigatorState } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { DirivAdarLog } from "../utils/debug_print";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 
 export interface DirivAdarTestEnv {
-  platform: Platform;
+  platform: NodePlatform;
   storage: LocalStorage;
   dispose(): Promise<void>;
 }
