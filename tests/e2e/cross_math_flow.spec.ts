@@ -1,85 +1,28 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
+import { type Facts, openCrossMath, type Point, readFacts, solutionsOf } from "./cross_math_steps";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
 // number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-interface Point {
-  x: number;
-  y: number;
-}
-interface Facts {
-  blocks: Array<Point & { row: number; col: number; filled: string | null }>;
-  candidates: Array<Point & { content: string }>;
-  w: number;
-  bar: Point;
-}
-
 const shot = shotsOf("cross-math");
-
-const symbols: Record<number, string> = { 127: "+", 126: "-", 125: "*", 124: "/", 123: "=" };
-
-/** The hidden cells of a shipped level line, "row,col" to content: a byte per cell after columns, rows
- * and a reserved byte; 255 is disabled and bit 7 marks a hidden cell. */
-function hiddenCells(line: string): Map<string, string> {
-  const bytes = Buffer.from(line, "base64");
-  const cols = bytes[0] ?? 0;
-  const cells = new Map<string, string>();
-  for (let i = 3; i < bytes.length; i++) {
-    const b = bytes[i] ?? 0;
-    if (b === 255 || b < 128) continue;
-    const low = b & 127;
-    cells.set(`${Math.floor((i - 3) / cols)},${(i - 3) % cols}`, symbols[low] ?? String(low));
-  }
-  return cells;
-}
-
-/** The page never holds the answers; they come from the level files, from the list whose level has the
- * blank blocks and candidates the page shows. */
-function solutionsOf(f: Facts, round: number): Map<string, string> {
-  const sorted = (xs: string[]) => [...xs].sort().join(" ");
-  for (const name of ["a", "b"]) {
-    const url = new URL(`../../packages/diriv_adar/assets/levels/puzzle_ids_${name}.json`, import.meta.url);
-    const line = (JSON.parse(readFileSync(url, "utf8")) as string[])[round - 1] ?? "";
-    const cells = hiddenCells(line);
-    const sameBlanks =
-      f.blocks.length === cells.size && f.blocks.every((b) => cells.has(`${b.row},${b.col}`));
-    if (sameBlanks && sorted([...cells.values()]) === sorted(f.candidates.map((c) => c.content)))
-      return cells;
-  }
-  throw new Error(`no shipped level ${round} has the blocks the page shows`);
-}
-
-async function readFacts(page: Page): Promise<Facts> {
-  const facts = page.getByTestId("diriv-adar-facts");
-  return {
-    blocks: JSON.parse((await facts.getAttribute("data-blocks")) ?? "[]"),
-    candidates: JSON.parse((await facts.getAttribute("data-candidates")) ?? "[]"),
-    w: Number(await facts.getAttribute("data-block-size")),
-    bar: JSON.parse((await facts.getAttribute("data-bar")) ?? "{}"),
-  };
-}
 
 type Block = Facts["blocks"][number];
 
 // The canvas shows its pop-ins and flights to no one but the eye, and the page's facts are taken as a
 // level opens: the pauses before the screenshots below are the length of those animations.
 
-/** From Explore, once its card reads `label`, into the level, once its strip has popped in. */
+/** From Explore, once its card reads `label` (shown in `screenshot`), into the level. */
 async function openFromExplore(page: Page, label: string, screenshot?: string): Promise<void> {
-  await expect(page.getByTestId("diriv-adar-card-label")).toHaveText(label, { timeout: 45_000 });
-  if (screenshot) await shot(page, screenshot);
-  await page.getByTestId("diriv-adar-card").click();
-  await expect(page.getByTestId("diriv-adar-facts")).toHaveAttribute("data-loaded", "true", {
-    timeout: 45_000,
-  });
-  // The strip pops in row by row.
-  await page.waitForTimeout(900);
+  if (screenshot) {
+    await expect(page.getByTestId("diriv-adar-card-label")).toHaveText(label, { timeout: 45_000 });
+    await shot(page, screenshot);
+  }
+  await openCrossMath(page, label);
 }
 
 test("Cross Math from Explore through the tutorial to level 2", async ({ page }) => {

@@ -1,7 +1,15 @@
 import { expect, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
-import { cellAt, cells, emptyCellAndWrongDigit, key, labels, openKillerList } from "./killer_steps";
+import {
+  cellAt,
+  cells,
+  emptyCellAndWrongDigit,
+  key,
+  labels,
+  openKillerList,
+  reopenKillerLevel,
+} from "./killer_steps";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { useDarkTheme } from "./themes";
 
@@ -148,13 +156,7 @@ test("a reload one second after an entry, a note, an erase or a second chance ke
   const reloadAndContinue = async () => {
     await page.waitForTimeout(1000);
     await page.reload();
-    await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
-    await page
-      .getByRole("button", { name: /Killer Sudoku/ })
-      .first()
-      .click();
-    await page.getByTestId("killer-level-0").click();
-    await expect(ready).toBeVisible({ timeout: 45_000 });
+    await reopenKillerLevel(page);
   };
 
   const wrong = await emptyCellAndWrongDigit(page);

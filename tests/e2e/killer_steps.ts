@@ -32,3 +32,14 @@ export async function openKillerList(page: Page, explore = "Explore", title: Reg
   await page.getByRole("button", { name: title }).first().click();
   await expect(page.getByTestId("killer-list")).toBeVisible();
 }
+
+/** After a reload, from the home page back into the list's `level`, once its board takes moves. */
+export async function reopenKillerLevel(page: Page, level = 0): Promise<void> {
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await page
+    .getByRole("button", { name: /Killer Sudoku/ })
+    .first()
+    .click();
+  await page.getByTestId(`killer-level-${level}`).click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+}

@@ -116,6 +116,8 @@ test("the system back, Escape and the arrow each step back inside the guide, the
   for (const [first, second] of orders) {
     await page.getByText("Strategies", { exact: true }).click();
     await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
+    // The page takes no tap while it slides in, and the frame's link cannot tell it is covered.
+    await settled(page);
     await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
     await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
     await backs[first]();

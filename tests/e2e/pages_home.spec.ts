@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "./support/test";
 import { press } from "./support/press";
 import { asReturningPlayer } from "./support/player";
-import { shotsOf } from "./support/shot";
+import { settled, shotsOf } from "./support/shot";
 
 // Looks at the application pages as a player would, at phone size, and keeps the screenshots as
 // artefacts.
@@ -140,6 +140,8 @@ test("buttons and inputs take the page's typeface", async ({ page }) => {
   await press(page.getByRole("button", { name: "New Game" }));
   await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
   expect(await strangers()).toEqual([]);
+  // A sheet still sliding in takes no tap on its barrier.
+  await settled(page);
   await page.mouse.click(195, 60);
   await page.getByRole("button", { name: "Settings" }).click();
   await press(page.getByRole("button", { name: "Redeem Code" }));

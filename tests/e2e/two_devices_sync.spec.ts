@@ -49,6 +49,14 @@ async function phone(
 
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 
+/** The Easy games the account's cloud document counts, 0 before it has any. */
+async function easyGamesInCloud(): Promise<number> {
+  const document = (await cloud.documents.peek("users/u-1")) as {
+    statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
+  } | null;
+  return document?.statistic_data?.statistic?.easy?.completed_games ?? 0;
+}
+
 async function statisticsTab(page: Page): Promise<void> {
   await press(
     page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Statistics" }),
@@ -149,10 +157,7 @@ test("a game played and synced on one phone reaches the other: statistics, curre
   await syncFromProfile(b);
   await expect(wonGames(b)).toHaveText(won(4));
   await b.screenshot({ path: "artifacts/sync-played-apart.png" });
-  const merged = (await cloud.documents.peek("users/u-1")) as {
-    statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
-  } | null;
-  expect(merged?.statistic_data?.statistic?.easy?.completed_games).toBe(4);
+  expect(await easyGamesInCloud()).toBe(4);
 
   await first.context.close();
   await second.context.close();
@@ -186,10 +191,7 @@ test("a phone whose first sync found nothing to do still counts its next win", a
   await syncFromProfile(b);
   await expect(wonGames(b)).toHaveText(won(3));
   await b.screenshot({ path: "artifacts/sync-after-nothing-to-do.png" });
-  const document = (await cloud.documents.peek("users/u-1")) as {
-    statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
-  } | null;
-  expect(document?.statistic_data?.statistic?.easy?.completed_games).toBe(3);
+  expect(await easyGamesInCloud()).toBe(3);
   await syncFromProfile(a);
   await expect(wonGames(a)).toHaveText(won(3));
 
@@ -223,17 +225,7 @@ test("a phone whose cloud token another phone's sign-in replaced syncs its next 
   await press(a.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
   await startEasy(a);
   await finish(a);
-  await expect
-    .poll(
-      async () => {
-        const document = (await cloud.documents.peek("users/u-1")) as {
-          statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
-        } | null;
-        return document?.statistic_data?.statistic?.easy?.completed_games ?? 0;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(1);
+  await expect.poll(easyGamesInCloud, { timeout: 15_000 }).toBe(1);
   expect(refused).toEqual([]);
 
   const third = await phone(browser, { cups: false });

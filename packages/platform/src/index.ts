@@ -5,6 +5,7 @@ export * from "./message_codec";
 export * from "./device";
 export * from "./files";
 export * from "./launch_arguments";
+export * from "./page_life";
 export { createJsonStore } from "./json_store";
 export * from "./path_guard";
 export { SerialWriter } from "./serial_writer";

@@ -2,6 +2,7 @@ import type { NativeHostRegistry } from "./channels";
 import type { Clock } from "./clock";
 import type { Facts } from "./device";
 import type { FileStore } from "./files";
+import type { PageLife } from "./page_life";
 import type { SqlDriver } from "./sql";
 import type { BoxStore, PreferenceStore, SecretStore } from "./stores";
 
@@ -17,6 +18,7 @@ export interface Platform {
   readonly clock: Clock;
   readonly facts: Facts;
   readonly nativeHost: NativeHostRegistry;
+  readonly page: PageLife;
 }
 
 let current: Platform | null = null;

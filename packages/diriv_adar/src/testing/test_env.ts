@@ -2,8 +2,7 @@ import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 import { DirivAdarAppServices } from "../awares/plugin_aware";
 import { LauncherUtils } from "../utils/dialog_utils";
 // Shared by the package's tests: a real Node platform on a temporary folder and a recording host.
-import type { Platform } from "platform";
-import { withTempPlatform } from "platform/testing";
+import { type NodePlatform, withTempPlatform } from "platform/testing";
 import type { NavigatorState } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { DirivAdarLog } from "../utils/debug_print";
@@ -21,7 +20,7 @@ export function fakeDirivAdarHost(): void {
 fakeDirivAdarHost();
 
 export interface DirivAdarTestEnv {
-  platform: Platform;
+  platform: NodePlatform;
   storage: LocalStorage;
   dispose(): Promise<void>;
 }

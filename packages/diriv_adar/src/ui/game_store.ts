@@ -1,9 +1,10 @@
+import { SlotJournal } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { DirivAdarAppServices, type PluginAware } from "../awares/plugin_aware";
 import { DirivAdarGame } from "../game/puzzle/diriv_adar_game";
 import { GameEngine } from "../game/puzzle/engine/game_engine";
 import type { GameSetting } from "../game/puzzle/engine/game_setting";
-import type { GameData } from "../models/puzzle_game/game_data";
+import { GameData } from "../models/puzzle_game/game_data";
 import type { ThemeStore } from "../models/theme/theme_store";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { shortPuzzleId } from "../utils/short_hash";
@@ -28,13 +29,25 @@ export class GameStore extends ChangeNotifier {
     super();
     this.engine = new GameEngine(this, gameSetting);
     this.game = new DirivAdarGame(this.engine);
+    this.endJournal = this.saves.show(() => this.engine.currentGameData());
   }
+
+  private readonly saves = new SlotJournal<GameData>({
+    game: "diriv_adar",
+    idOf: (data) => data.id,
+    toJson: (data) => data.toJson(),
+    fromJson: (json) => GameData.fromJson(json),
+    write: (data) => this.storage.setCurGameData(data),
+    landed: () => this.storage.flush(),
+  });
+  private readonly endJournal: () => void;
 
   private get storage(): LocalStorage {
     return LocalStorage.getInstance();
   }
 
   async startGame(): Promise<void> {
+    await this.saves.replay();
     await this.engine.startGame();
     this.isLoaded = true;
     this.notifyListeners();
@@ -90,11 +103,11 @@ export class GameStore extends ChangeNotifier {
   }
 
   saveCurrentGame(data: GameData): Promise<void> {
-    return this.storage.setCurGameData(data);
+    return this.saves.save(data);
   }
 
   removeCurrentGame(): Promise<void> {
-    return this.storage.setCurGameData(null);
+    return this.saves.save(null);
   }
 
   loadGameData(): Promise<GameData | null> {
@@ -144,6 +157,7 @@ export class GameStore extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.endJournal();
     this.engine.release();
     super.dispose();
   }

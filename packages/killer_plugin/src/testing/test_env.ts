@@ -5,8 +5,7 @@ import { UrlLauncher } from "../utils/launcher_utils";
 // a recording host and a scheduler driven by hand.
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import type { Platform } from "platform";
-import { withTempPlatform } from "platform/testing";
+import { type NodePlatform, withTempPlatform } from "platform/testing";
 import type { Scheduler } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { GameConfigStore } from "../game/core/game_config_store";
@@ -38,7 +37,7 @@ fakeKillerHost();
 export const shippedDatabaseFile = fileURLToPath(new URL("../../assets/killer_v1.db", import.meta.url));
 
 export interface KillerTestEnv {
-  platform: Platform;
+  platform: NodePlatform;
   storage: LocalStorage;
   database: DatabaseV1;
   dispose(): Promise<void>;

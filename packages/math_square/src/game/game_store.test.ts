@@ -139,6 +139,19 @@ describe("entering numbers and notes", () => {
     expect([at(0, 2).isInNoteBook(5), at(2, 2).isInNoteBook(5)]).toEqual([false, false]);
   });
 
+  it("continues with the notes shown when the page went away, though a note does not save", async () => {
+    const { store, at, enter, context } = await started();
+    enter(0, 0, "2");
+    store.actionNotes();
+    store.doTap(at(0, 2));
+    store.onKeyBoardInputValue(context, "3");
+    env.platform.page.leave();
+    store.dispose();
+    const again = await started();
+    expect([again.at(0, 0).inputValue, again.at(0, 2).isInNoteBook(3)]).toEqual(["2", true]);
+    expect(env.platform.page.storage.keys().filter((k) => k.startsWith("numbra.journal."))).toEqual([]);
+  });
+
   it("takes no note in a cell with a number or in a given cell", async () => {
     const { store, at, enter, context } = await started();
     enter(0, 0, "2");

@@ -1,3 +1,4 @@
+import { SlotJournal } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware";
 import { VodiZozariField } from "../model/field";
@@ -54,7 +55,18 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
     private readonly storage: () => LocalStorage = () => LocalStorage.getInstance(),
   ) {
     super();
+    this.endJournal = this.saves.show(() => this.currentGameData());
   }
+
+  private readonly saves = new SlotJournal<GameData>({
+    game: "math_square",
+    idOf: (data) => data.puzzleID,
+    toJson: (data) => data.toJson(),
+    fromJson: (json) => GameData.fromJson(json),
+    write: (data) => this.storage().setCurGameData(data),
+    landed: () => this.storage().flush(),
+  });
+  private readonly endJournal: () => void;
 
   get rows(): number {
     return this.gameData?.puzzle.rows ?? 0;
@@ -81,6 +93,7 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
 
   async initGame(context: PageContext): Promise<void> {
     this.isReady = false;
+    await this.saves.replay();
     const setting = this.gameSetting;
     if (setting.puzzleId === "") {
       const list = this.gameListStore;
@@ -296,9 +309,15 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
   }
 
   saveGame(): void {
+    const data = this.currentGameData();
+    if (data) void this.saveCurrentGame(data);
+  }
+
+  /** The game as shown; none before it is ready or once it is won. */
+  private currentGameData(): GameData | null {
     // A solved level's saved game is gone for good: a pause behind the game-over page must not bring it back.
-    if (!this.isReady || !this.gameData || this.isGameOver) return;
-    const data = new GameData(
+    if (!this.isReady || !this.gameData || this.isGameOver) return null;
+    return new GameData(
       this.gameData.puzzleID,
       this.fields,
       this.focusedField.clone(),
@@ -307,17 +326,16 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
       this.replayCount,
       this.hintCount,
     );
-    void this.saveCurrentGame(data);
   }
 
   saveCurrentGame(data: GameData): Promise<void> {
-    return this.storage()
-      .setCurGameData(data)
+    return this.saves
+      .save(data)
       .catch((error: unknown) => debugPrint(`math_square: game not saved: ${String(error)}`));
   }
 
   removeCurrentGame(): Promise<void> {
-    return this.storage().setCurGameData(null);
+    return this.saves.save(null);
   }
 
   async finishGame(context: PageContext | null): Promise<void> {
@@ -390,5 +408,10 @@ export class GameStore extends ChangeNotifier implements CalculateBoard {
 
   onClickHowToPlay(themeStore: ThemeStore): void {
     this.pageContext?.showHowToPlay(themeStore);
+  }
+
+  override dispose(): void {
+    this.endJournal();
+    super.dispose();
   }
 }

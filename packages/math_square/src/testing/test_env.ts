@@ -1,8 +1,7 @@
 import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 // Shared by the package's tests: a real Node platform on a temporary folder, a fixture board, a recording
 // host and screen.
-import type { Platform } from "platform";
-import { withTempPlatform } from "platform/testing";
+import { type NodePlatform, withTempPlatform } from "platform/testing";
 import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware";
 import type { PageContext } from "../game/game_store_measure";
 import { LocalStorage } from "../utils/localstorage/local_storage";
@@ -42,7 +41,7 @@ export function idOf(rows: readonly (readonly string[])[]): string {
 export const sampleId = idOf(sampleRows);
 
 export interface SquareTestEnv {
-  platform: Platform;
+  platform: NodePlatform;
   storage: LocalStorage;
   dispose(): Promise<void>;
 }

@@ -59,4 +59,26 @@ describe("saved game file", () => {
     expect(log).toHaveBeenCalledWith("save game failed", expect.objectContaining({ tag: "SavedGame" }));
     expect((await store.loadPuzzleStatus())?.duration).toBe(7);
   });
+
+  it("stores at the next start the board shown when the page went away, whose save did not land", async () => {
+    vi.spyOn(Log, "e").mockImplementation(() => undefined);
+    const failing: FileStore = Object.create(env.platform.files);
+    failing.replaceAtomically = () => Promise.reject(new Error("the page is gone"));
+    const closing = new SavedGameStore(failing);
+    closing.showGame(() => status(9));
+    env.platform.page.leave();
+    expect(await closing.savePuzzleStatus(status(9))).toBe(false);
+    expect((await new SavedGameStore(env.platform.files).loadPuzzleStatus())?.duration).toBe(9);
+    expect(env.platform.page.storage.keys()).toEqual([]);
+  });
+
+  it("leaves a game removed after the page went away removed", async () => {
+    await store.savePuzzleStatus(status(1));
+    const end = store.showGame(() => status(3));
+    env.platform.page.leave();
+    end();
+    expect(await store.removePuzzleStatus()).toBe(true);
+    expect(await new SavedGameStore(env.platform.files).loadPuzzleStatus()).toBeNull();
+    expect(env.platform.page.storage.keys()).toEqual([]);
+  });
 });

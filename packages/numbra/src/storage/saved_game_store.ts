@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, SlotJournal } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import { PuzzleStatus } from "../model/puzzle_status";
 
@@ -24,15 +24,38 @@ export class SavedGameStore {
 
   private running: Promise<void> = Promise.resolve();
   private pending: { text: string | null; done: Promise<boolean> } | null = null;
+  private readonly journal = new SlotJournal<PuzzleStatus>({
+    game: "numbra",
+    idOf: (status) => status.puzzle.id,
+    toJson: (status) => status.toJson(),
+    fromJson: (json) => PuzzleStatus.fromJson(json),
+    write: async (status) => {
+      if (!(await this.enqueue(status === null ? null : JSON.stringify(status.toJson()))))
+        throw new Error("the saved game was not written");
+    },
+    landed: async () => {},
+  });
+  /** The board a page showed when it went away, stored before the first read or removal. */
+  private replayed: Promise<void> | null = null;
 
   constructor(private readonly files: FileStore) {}
 
   /** Resolves true once this state (or a newer one) is on disk; false, with a log line, when the write failed. */
   savePuzzleStatus(status: PuzzleStatus): Promise<boolean> {
-    return this.enqueue(JSON.stringify(status.toJson()));
+    return this.journal.save(status).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** While a game page is open, `shown` gives its board as the saved game would hold it (null: nothing to
+   * keep); it is journalled when the page goes away. Returns the function that ends it. */
+  showGame(shown: () => PuzzleStatus | null): () => void {
+    return this.journal.show(shown);
   }
 
   async loadPuzzleStatus(): Promise<PuzzleStatus | null> {
+    await this.replayJournal();
     await this.idle();
     if (!(await this.files.exists("documents", savedGamePath))) return null;
     let text = "";
@@ -46,9 +69,18 @@ export class SavedGameStore {
 
   /** True when a file was there to delete. Queued behind pending saves so a late save cannot resurrect it. */
   async removePuzzleStatus(): Promise<boolean> {
+    await this.replayJournal();
     await this.idle();
     if (!(await this.files.exists("documents", savedGamePath))) return false;
-    return this.enqueue(null);
+    return this.journal.save(null).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  private replayJournal(): Promise<void> {
+    this.replayed ??= this.journal.replay();
+    return this.replayed;
   }
 
   idle(): Promise<void> {

@@ -4,6 +4,7 @@ import type { Platform } from "../platform";
 import { IdbBoxStore } from "./box_store_idb";
 import { type AppInfo, BrowserFacts } from "./facts_browser";
 import { OpfsFileStore } from "./file_store_opfs";
+import { browserPageLife } from "./page_life_browser";
 import { LocalStoragePreferenceStore } from "./preferences_local";
 import { createWebSecretStore } from "./secret_store_web";
 import { BrowserSqlDriver } from "./sql_browser";
@@ -30,6 +31,7 @@ export async function createBrowserPlatform(options: { app?: AppInfo } = {}): Pr
     clock: systemClock,
     facts: new BrowserFacts(options.app),
     nativeHost: NativeHost,
+    page: browserPageLife(),
   };
 }
 export { registerAdSdkNative, registerBrowserNativeStandIns } from "./native";

@@ -5,6 +5,7 @@ import type { Platform } from "../platform";
 import { NodeBoxStore } from "./box_store_node";
 import { NodeFacts } from "./facts_node";
 import { NodeFileStore } from "./file_store_node";
+import { NodePageLife } from "./page_life_node";
 import { NodePreferenceStore } from "./preferences_node";
 import { createNodeSecretStore } from "./secret_store_node";
 import { NodeSqlDriver } from "./sql_node";
@@ -12,13 +13,16 @@ import { NodeSqlDriver } from "./sql_node";
 export { NodeBoxStore } from "./box_store_node";
 export { NodeFacts } from "./facts_node";
 export { NodeFileStore } from "./file_store_node";
+export { NodePageLife } from "./page_life_node";
 export { NodePreferenceStore } from "./preferences_node";
 export { createNodeSecretStore } from "./secret_store_node";
 export { NodeSqlDriver } from "./sql_node";
 
 /** The platform for tests and tools, everything kept under `rootDir` (databases/, documents/, tmp/,
  * support/). The facts are NodeFacts, so tests can change them through `platform.facts`. */
-export async function createNodePlatform(rootDir: string): Promise<Platform & { readonly facts: NodeFacts }> {
+export async function createNodePlatform(
+  rootDir: string,
+): Promise<Platform & { readonly facts: NodeFacts; readonly page: NodePageLife }> {
   const files = new NodeFileStore(rootDir);
   return {
     kind: "node",
@@ -30,6 +34,7 @@ export async function createNodePlatform(rootDir: string): Promise<Platform & { 
     clock: systemClock,
     facts: new NodeFacts(),
     nativeHost: NativeHost,
+    page: new NodePageLife(),
   };
 }
 export { type DocumentDbServer, startDocumentDbServer } from "./document_db_server";

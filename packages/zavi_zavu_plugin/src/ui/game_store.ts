@@ -1,9 +1,10 @@
+import { SlotJournal } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { type PluginAware, ZaviZavuAppServices } from "../awares/plugin_aware";
 import { DirivAdarGame } from "../game/diriv_adar_game";
 import type { GameClock } from "../game/puzzle/engine/game_clock";
 import { GameEngine } from "../game/puzzle/engine/game_engine";
-import type { GameData } from "../models/puzzle_game/math_puzzle";
+import { GameData } from "../models/puzzle_game/math_puzzle";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import type { GameListStore } from "./game_list_store";
 import type { GameSetting } from "./game_setting";
@@ -31,9 +32,21 @@ export class GameStore extends ChangeNotifier {
     super();
     this.engine = new GameEngine(this, gameSetting, clock);
     this.game = new DirivAdarGame(this.engine);
+    this.endJournal = this.saves.show(() => this.engine.snapshot());
   }
 
+  private readonly saves = new SlotJournal<GameData>({
+    game: "zavi_zavu",
+    idOf: (data) => data.id,
+    toJson: (data) => data.toJson(),
+    fromJson: (json) => GameData.fromJson(json),
+    write: (data) => LocalStorage.getInstance().setCurGameData(data),
+    landed: () => LocalStorage.getInstance().flush(),
+  });
+  private readonly endJournal: () => void;
+
   async startGame(): Promise<void> {
+    await this.saves.replay();
     await this.engine.startGame();
     this.loaded = true;
     this.notifyListeners();
@@ -64,11 +77,11 @@ export class GameStore extends ChangeNotifier {
   }
 
   saveCurrentGame(data: GameData): Promise<void> {
-    return LocalStorage.getInstance().setCurGameData(data);
+    return this.saves.save(data);
   }
 
   removeCurrentGame(): Promise<void> {
-    return LocalStorage.getInstance().setCurGameData(null);
+    return this.saves.save(null);
   }
 
   async reStartGame(options: { puzzleId?: string } = {}): Promise<void> {
@@ -129,5 +142,10 @@ export class GameStore extends ChangeNotifier {
       hint_count: attempt.hint_count,
       duration: attempt.duration,
     });
+  }
+
+  override dispose(): void {
+    this.endJournal();
+    super.dispose();
   }
 }

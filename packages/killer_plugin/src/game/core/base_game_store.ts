@@ -1,3 +1,4 @@
+import { SaveJournal } from "kavo_utils";
 import { type Scheduler, timeoutScheduler } from "toolkit";
 import type { PluginAware } from "../../awares/plugin_aware";
 import { KillerAppServices } from "../../awares/plugin_aware";
@@ -7,7 +8,7 @@ import { Field, snapshotFields } from "../../model/field";
 import { NormalBoard } from "../../model/board";
 import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
-import { DatabaseV1 } from "../../storage/db/database_v1";
+import { DatabaseV1, killerJournal } from "../../storage/db/database_v1";
 import type { ThemeStore } from "../../ui/theme_store";
 import { debugPrint } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
@@ -163,7 +164,10 @@ export abstract class BaseGameStore extends GameModelLayout {
         void this.logGameEndEvent();
         this.eventBus.fire(new HouseSuccessAnimationEvent(cell, all, HouseType.SUDOKU));
         const record = this.newRecord(1);
-        if (record) void this.database.updateRecord(record);
+        if (record)
+          void SaveJournal.instance
+            .track(killerJournal, record.puzzleId, this.database.updateRecord(record))
+            .catch((error) => debugPrint(`killer win record not written: ${String(error)}`));
         this.configStore.playSound(SoundType.complete);
         this.scheduler(() => void this.openSuccessPage(), 1200);
       }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { KillerAppServices } from "../../awares/plugin_aware";
 import type { Field } from "../../model/field";
+import { DatabaseV1 } from "../../storage/db/database_v1";
 import {
   fixturePuzzle,
   type KillerTestEnv,
@@ -101,6 +102,23 @@ describe("game start", () => {
     f = await startedStore(env, { pzId: puzzle.puzzleId, isContinue: true });
     expect([f.store.board.hintCount, f.store.board.mistakes, f.store.board.rebornCount]).toEqual([2, 0, 0]);
     expect(f.store.board.cell(4, 4).valid).toBe(false);
+  });
+
+  it("continues the board shown when the page went away, though an undo does not save", async () => {
+    env = await killerTestEnv({ puzzles: [puzzle] });
+    f = await startedStore(env, { pzId: puzzle.puzzleId });
+    const target = f.store.board.cell(4, 4);
+    f.store.focused = target;
+    f.store.fillInANumber(f.store.solutionOf(target) % 9, { target });
+    await recordOf(puzzle.puzzleId);
+    f.store.actionUndo();
+    env.platform.page.leave();
+    f.store.dispose();
+    // The next page's database replays the journal when it opens.
+    env.database = new DatabaseV1({ sql: env.platform.sql, assets: null });
+    f = await startedStore(env, { pzId: puzzle.puzzleId, isContinue: true });
+    expect(f.store.board.cell(4, 4).number).toBeNull();
+    expect(env.platform.page.storage.keys().filter((k) => k.startsWith("numbra.journal."))).toEqual([]);
   });
 
   it("finishes a continued board that is already complete", async () => {

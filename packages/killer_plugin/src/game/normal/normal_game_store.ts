@@ -1,14 +1,17 @@
+import { SaveJournal, type ShownBoard } from "kavo_utils";
 import type { PluginAware } from "../../awares/plugin_aware";
 import { NormalBoard } from "../../model/board";
 import { FeedbackType, SoundType } from "../../model/enums";
 import { emptyNoteBook, type Field, snapshotFields } from "../../model/field";
 import { Puzzle } from "../../model/puzzle";
+import { PuzzleStatus } from "../../model/puzzle_status";
 import type { ThemeStore } from "../../ui/theme_store";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import type { GameStoreDeps } from "../core/base_game_store";
 import type { GameConfigStore } from "../core/game_config_store";
 import { IdleTimer } from "../helper/idle_timer";
 import { GameKeyBoardGesture } from "../helper/keyboard_gesture";
+import { killerJournal } from "../../storage/db/database_v1";
 
 const debugTapsToFinish = 10;
 
@@ -16,6 +19,7 @@ const debugTapsToFinish = 10;
 export class NormalGameStore extends GameKeyBoardGesture {
   /** The game start; views may render before it has finished and see the empty board. */
   initFuture: Promise<void> = Promise.resolve();
+  private endJournal: () => void = () => {};
 
   /** Builds the store and starts the game without waiting for it. */
   static fromType(
@@ -34,6 +38,7 @@ export class NormalGameStore extends GameKeyBoardGesture {
       themeStore,
       deps,
     );
+    store.endJournal = SaveJournal.instance.show(killerJournal, () => store.shownBoard());
     store.initFuture = store.initGame();
     store.initFuture.catch((error) => debugPrint(`killer game start failed: ${error}`));
     return store;
@@ -66,6 +71,13 @@ export class NormalGameStore extends GameKeyBoardGesture {
     await this.loadHintCount();
     this.isInit = true;
     this.notifyListeners();
+  }
+
+  /** The board as its record keeps it; none before the game has loaded or once it is won. */
+  shownBoard(): ShownBoard | null {
+    const id = this.board.puzzle?.puzzleId;
+    if (!this.checkInit() || this.isFinished || id === undefined) return null;
+    return { puzzle: id, board: PuzzleStatus.fromBoard(this.board, { notes: this.board.notes }).toJson() };
   }
 
   initBoard(): void {
@@ -137,8 +149,12 @@ export class NormalGameStore extends GameKeyBoardGesture {
     debugPrint(`save game board ${this.board.difficulty}`);
     const id = this.board.puzzle?.puzzleId;
     if (id === undefined) return true;
-    this.database
-      .saveRecord(id, () => this.newRecord(this.isFinished ? 1 : 0))
+    SaveJournal.instance
+      .track(
+        killerJournal,
+        id,
+        this.database.saveRecord(id, () => this.newRecord(this.isFinished ? 1 : 0)),
+      )
       .catch((error) => debugPrint(`killer save of ${id} failed: ${errorText(error)}`));
     return true;
   }
@@ -269,6 +285,7 @@ export class NormalGameStore extends GameKeyBoardGesture {
   }
 
   override dispose(): void {
+    this.endJournal();
     this.removeLockToast();
     this.stopCheckAutoHint();
     this.idleTimer?.dispose();

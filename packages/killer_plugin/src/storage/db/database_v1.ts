@@ -1,4 +1,4 @@
-import { optRowInt } from "kavo_utils";
+import { optRowInt, SaveJournal } from "kavo_utils";
 import {
   checkPagesLater,
   getPlatform,
@@ -10,10 +10,14 @@ import {
   type SqlTransaction,
 } from "platform";
 import { boardCells, Puzzle } from "../../model/puzzle";
+import { PuzzleStatus } from "../../model/puzzle_status";
 import { Record } from "../../model/record";
 import { debugPrint, errorText } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { killerAssetPath, killerDatabaseName, killerOpenOptions, killerShape } from "./killer_schema";
+
+/** The killer game's name in the save journal. */
+export const killerJournal = "killer";
 
 /** Loads a file shipped with the app by its asset path; null when it is not shipped. */
 export type AssetLoader = (path: string) => Promise<Uint8Array | null>;
@@ -74,9 +78,17 @@ export class DatabaseV1 {
         return bytes;
       });
     }
-    this._database = await sql.openDatabase(killerDatabaseName, killerOpenOptions);
-    void checkPagesLater(this._database, killerDatabaseName);
-    return this._database;
+    const database = await sql.openDatabase(killerDatabaseName, killerOpenOptions);
+    void checkPagesLater(database, killerDatabaseName);
+    // Before the list or a game reads a record: a board shown when the page went away becomes its record.
+    await SaveJournal.instance.replay(killerJournal, async (id, board) => {
+      const status = PuzzleStatus.fromJson(board);
+      if (status.puzzle.puzzleId !== id) throw new Error(`the board is of puzzle ${status.puzzle.puzzleId}`);
+      const now = new Date();
+      await this.updateRecord(new Record(status.puzzle, status, 0, now, 0, now), database);
+    });
+    this._database = database;
+    return database;
   }
 
   getDb(): Promise<SqlDatabase> {
@@ -164,7 +176,7 @@ export class DatabaseV1 {
   }
 
   /** Updates the puzzle's record, or inserts it; `time`, `record_type` and `difficulty` stay as first written. */
-  async updateRecord(r: Record): Promise<void> {
+  async updateRecord(r: Record, db?: SqlDatabase): Promise<void> {
     await this.runInTransaction(async (txn) => {
       r.winStreak = await this.winStreakOf(txn, r);
       const { changes } = await txn.run(
@@ -182,7 +194,7 @@ export class DatabaseV1 {
       );
       if (changes === 0) r.id = await txn.insert("record", r.toMap());
       debugPrint(`updateRecord record , count: ${changes} ,end: ${r}`);
-    });
+    }, db);
   }
 
   async _getPuzzleByID(txn: SqlTransaction, puzzleId: string, unstoredDifficulty = 0): Promise<Puzzle> {

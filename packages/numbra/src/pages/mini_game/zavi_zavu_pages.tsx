@@ -71,7 +71,13 @@ function ZaviZavuGameBody({
     return { gameListStore, gameStore: new GameStore(aware, setting, gameListStore, themeStore) };
   });
   const { gameStore, gameListStore } = stores;
-  useEffect(() => () => gameStore.engine.progressBar?.release(), [gameStore]);
+  useEffect(
+    () => () => {
+      gameStore.engine.progressBar?.release();
+      gameStore.dispose();
+    },
+    [gameStore],
+  );
   const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
   return (
     <div ref={root} style={{ position: "absolute", inset: 0 }}>

@@ -3,10 +3,11 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { NodeFacts } from "../facts_node";
+import type { NodePageLife } from "../page_life_node";
 import { createNodePlatform } from "../index";
 import { installPlatform, type Platform } from "../../platform";
 
-export type NodePlatform = Platform & { readonly facts: NodeFacts };
+export type NodePlatform = Platform & { readonly facts: NodeFacts; readonly page: NodePageLife };
 
 export interface TempPlatform {
   /** The platform last opened on `root`. */

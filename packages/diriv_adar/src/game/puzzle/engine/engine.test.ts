@@ -341,6 +341,16 @@ describe("saving without a pause", () => {
     });
   });
 
+  it("opens with a number still in flight when the page went away in its block", async () => {
+    env = await dirivAdarTestEnv();
+    const g = await startSmall();
+    void byContent(g, "10").startFlingAnim(blanks(g)[0]);
+    env.platform.page.leave();
+    g.store.dispose();
+    const again = await startSmall();
+    expect(blanks(again)[0].blockData.filledContent).toBe("10");
+  });
+
   it("keeps a restarted level, with its replay count, on disk", async () => {
     env = await dirivAdarTestEnv();
     const g = await startSmall();

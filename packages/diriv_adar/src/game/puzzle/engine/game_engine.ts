@@ -119,16 +119,21 @@ export class GameEngine {
   }
 
   async save(): Promise<void> {
+    const data = this.currentGameData();
+    if (data) await this.gameStore.saveCurrentGame(data);
+  }
+
+  /** The game as shown, a placement still in flight already in its block; none once the game is over. */
+  currentGameData(): GameData | null {
     const list = this.candidateList;
-    if (!list || this.isGameOver || !this.gameData) return;
+    if (!list || this.isGameOver || !this.gameData) return null;
     const boardData = this.board?.blocks.map((b) => b.blockData.toString()) ?? this.gameData.currentBoardData;
-    const clone = this.gameData.clone(list.saveAsStringList(), this.timerBtn?.duration ?? null, {
+    return this.gameData.clone(list.saveAsStringList(), this.timerBtn?.duration ?? null, {
       boardData,
       step: this.gameStore.step,
       replayCount: this.gameStore.replayCount,
       hintCount: this.gameStore.hintCount,
     });
-    await this.gameStore.saveCurrentGame(clone);
   }
 
   // --- building and ending levels

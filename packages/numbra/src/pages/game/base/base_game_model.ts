@@ -2,6 +2,7 @@ import type { Field } from "../../../model/field";
 import { GameType } from "../../../model/game_type";
 import { validatePuzzleId } from "../../../model/puzzle_id";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
+import { SavedGameStore } from "../../../storage/saved_game_store";
 import { IdleTimer } from "../../../helper/idle_timer";
 import { AutoCompleteMixin } from "../normal/auto_complete_minix";
 import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
@@ -25,6 +26,8 @@ export abstract class BaseGameModel extends GameModelCore {
   protected challengeDate(): Date | null {
     return null;
   }
+
+  private endJournal: () => void = () => {};
 
   /** The event modes pass their event's uuid as "activityID". */
   navigateToCelebrate(): Promise<unknown> {
@@ -171,6 +174,10 @@ export abstract class BaseGameModel extends GameModelCore {
   }
 
   async initGameAsync(recordId: number | null = null): Promise<void> {
+    if (this.ownsSavedGameFile()) {
+      this.endJournal();
+      this.endJournal = SavedGameStore.instance.showGame(() => this.shownStatus());
+    }
     await this.initBoard();
     const refusal = this.puzzleIdRefusal();
     if (refusal !== null) {
@@ -201,6 +208,13 @@ export abstract class BaseGameModel extends GameModelCore {
       return;
     }
     this.markInitialized();
+  }
+
+  /** The board as its save would store it; none while saves wait or before the game is loaded or once won. */
+  private shownStatus() {
+    const board = this.board;
+    if (this.savesDeferred || this.finished || this.won || !this.checkInit() || !board?.puzzle) return null;
+    return board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
   }
 
   /** Why the route's puzzle id cannot be this game's puzzle, checked before anything decodes or solves it. */
@@ -265,6 +279,7 @@ export abstract class BaseGameModel extends GameModelCore {
   protected disposeRun(): void {}
 
   override dispose(): void {
+    this.endJournal();
     this.disposeRun();
     this.idleTimer?.dispose();
     this.autoCompleteOffer.disposeAutoComplete();

@@ -241,8 +241,9 @@ export class GameEngine {
   }
 
   /** Each block as the last match left it: a value in a slot, or on its way to or from one, is back on
-   * its block, so a rebuild never loses it and its partner can still be matched. */
-  private snapshot(): GameData | null {
+   * its block, so a rebuild never loses it and its partner can still be matched. None once the game is
+   * over. */
+  snapshot(): GameData | null {
     if (this.isGameOver || !this.board || !this.gameData) return null;
     const synced = this.gameData.currentBoardData;
     return this.gameData.clone({

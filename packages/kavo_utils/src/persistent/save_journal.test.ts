@@ -1,0 +1,200 @@
+import { NodePageLife } from "platform/node";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SaveJournal, type ShownBoard, SlotJournal } from "./save_journal";
+
+let page: NodePageLife;
+let logged: string[];
+let journal: SaveJournal;
+
+beforeEach(() => {
+  page = new NodePageLife();
+  logged = [];
+  journal = new SaveJournal(page, (line) => void logged.push(line));
+});
+
+function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: Error) => void } {
+  let resolve = () => {};
+  let reject: (e: Error) => void = () => {};
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const entries = () => page.storage.keys().filter((k) => k.startsWith("numbra.journal."));
+
+async function replayed(game: string): Promise<Array<[string, unknown]>> {
+  const applied: Array<[string, unknown]> = [];
+  await journal.replay(game, async (puzzle, board) => void applied.push([puzzle, board]));
+  return applied;
+}
+
+describe("the save journal", () => {
+  it("writes each open game's board when the page leaves, and nothing once the page is closed", () => {
+    let board: ShownBoard | null = { puzzle: "p1", board: { cells: [1, 0, 2] } };
+    const end = journal.show("killer", () => board);
+    journal.show("math_square", () => null);
+    page.leave();
+    expect(entries()).toEqual(["numbra.journal.killer:p1"]);
+    expect(JSON.parse(page.storage.getItem("numbra.journal.killer:p1") ?? "")).toEqual({
+      v: 1,
+      game: "killer",
+      puzzle: "p1",
+      board: { cells: [1, 0, 2] },
+    });
+    end();
+    board = { puzzle: "p2", board: 1 };
+    page.leave();
+    expect(entries()).toEqual(["numbra.journal.killer:p1"]);
+  });
+
+  it("clears an entry once a save asked for after it lands, not before, and not by a save asked for earlier", async () => {
+    journal.show("killer", () => ({ puzzle: "p1", board: 7 }));
+    const earlier = deferred();
+    journal.track("killer", "p1", earlier.promise);
+    page.leave();
+    const pause = deferred();
+    journal.track("killer", "p1", pause.promise);
+    earlier.resolve();
+    await settle();
+    expect(entries()).toEqual(["numbra.journal.killer:p1"]);
+    pause.resolve();
+    await settle();
+    expect(entries()).toEqual([]);
+  });
+
+  it.each([
+    ["another puzzle's save", "p2", "resolve", 1],
+    ["a failed save", "p1", "reject", 1],
+    ["a save of the game's one slot", null, "resolve", 0],
+  ] as const)("after %s, %i entries are left", async (_, puzzle, outcome, left) => {
+    journal.show("diriv_adar", () => ({ puzzle: "p1", board: 7 }));
+    page.leave();
+    const save = deferred();
+    journal.track("diriv_adar", puzzle, save.promise).catch(() => undefined);
+    if (outcome === "resolve") save.resolve();
+    else save.reject(new Error("disk full"));
+    await settle();
+    expect(entries()).toHaveLength(left);
+  });
+
+  it("applies the entries still present at the next open of their game, then clears them", async () => {
+    journal.show("killer", () => ({ puzzle: "p1", board: [4, 0] }));
+    journal.show("zavi_zavu", () => ({ puzzle: "z9", board: "z" }));
+    page.leave();
+    const next = new SaveJournal(page, (line) => void logged.push(line));
+    journal = next;
+    expect(await replayed("killer")).toEqual([["p1", [4, 0]]]);
+    expect(entries()).toEqual(["numbra.journal.zavi_zavu:z9"]);
+    expect(await replayed("killer")).toEqual([]);
+  });
+
+  it("keeps an entry whose apply fails, for the open after", async () => {
+    journal.show("killer", () => ({ puzzle: "p1", board: 1 }));
+    page.leave();
+    await journal.replay("killer", async () => {
+      throw new Error("database locked");
+    });
+    expect(entries()).toHaveLength(1);
+    expect(logged).toEqual([expect.stringContaining("not applied, kept: Error: database locked")]);
+    expect(await replayed("killer")).toEqual([["p1", 1]]);
+  });
+
+  it.each([
+    ["broken JSON", "numbra.journal.killer:p1", "{", "unreadable", 0],
+    ["no board", "numbra.journal.killer:p1", '{"v":1,"game":"killer","puzzle":"p1"}', "unreadable", 0],
+    [
+      "another version",
+      "numbra.journal.killer:p1",
+      '{"v":2,"game":"killer","puzzle":"p1","board":1}',
+      "left alone",
+      1,
+    ],
+    [
+      "another game's content",
+      "numbra.journal.killer:p1",
+      '{"v":1,"game":"x","puzzle":"p1","board":1}',
+      "left alone",
+      1,
+    ],
+    [
+      "another puzzle than its key",
+      "numbra.journal.killer:p1",
+      '{"v":1,"game":"killer","puzzle":"p2","board":1}',
+      "left alone",
+      1,
+    ],
+  ])("ignores an entry with %s, with a log line", async (_, key, text, reason, left) => {
+    page.storage.setItem(key, text);
+    page.storage.setItem("numbra.pref.other", "1");
+    expect(await replayed("killer")).toEqual([]);
+    expect(logged).toEqual([expect.stringContaining(reason)]);
+    expect(entries()).toHaveLength(left);
+    expect(page.storage.getItem("numbra.pref.other")).toBe("1");
+  });
+
+  it("goes on with the other games when one board cannot be read", () => {
+    journal.show("killer", () => {
+      throw new Error("no board yet");
+    });
+    journal.show("math_square", () => ({ puzzle: "m1", board: 2 }));
+    page.leave();
+    expect(entries()).toEqual(["numbra.journal.math_square:m1"]);
+    expect(logged).toEqual([expect.stringContaining("killer: the board could not be read")]);
+  });
+});
+
+describe("the journal of a game's one saved game", () => {
+  it("answers a save before it lands, clears the entry once it has, and stores an entry left at the next open", async () => {
+    const disk: Array<string | null> = [];
+    let landing = deferred();
+    const slot = () =>
+      new SlotJournal<{ id: string; cells: string }>(
+        {
+          game: "math_square",
+          idOf: (data) => data.id,
+          toJson: (data) => data,
+          fromJson: (json) => json as { id: string; cells: string },
+          write: async (data) => void disk.push(data?.cells ?? null),
+          landed: () => landing.promise,
+        },
+        () => journal,
+      );
+    const games = slot();
+    games.show(() => ({ id: "s1", cells: "1_" }));
+    page.leave();
+    await games.save(null);
+    expect(entries()).toHaveLength(1);
+    landing.resolve();
+    await settle();
+    expect(entries()).toEqual([]);
+    page.leave();
+    landing = deferred();
+    await slot().replay();
+    expect(disk).toEqual([null, "1_"]);
+    expect(entries()).toEqual([]);
+  });
+
+  it("keeps an entry whose board names another puzzle than its key", async () => {
+    page.storage.setItem(
+      "numbra.journal.math_square:s1",
+      JSON.stringify({ v: 1, game: "math_square", puzzle: "s1", board: { id: "s2" } }),
+    );
+    const written: unknown[] = [];
+    await new SlotJournal<{ id: string }>(
+      {
+        game: "math_square",
+        idOf: (data) => data.id,
+        toJson: (data) => data,
+        fromJson: (json) => json as { id: string },
+        write: async (data) => void written.push(data),
+        landed: async () => {},
+      },
+      () => journal,
+    ).replay();
+    expect(written).toEqual([]);
+    expect(logged).toEqual([expect.stringContaining("the board is of puzzle s2")]);
+  });
+});
