@@ -31,6 +31,7 @@ export * from "./batch";
 export * from "./router";
 export * from "./popup";
 export * from "./widget";
+export * from "./holder";
 export * from "./intl/locale_forms";
 export * from "./intl/localizations";
 export * from "./intl/message_catalog";

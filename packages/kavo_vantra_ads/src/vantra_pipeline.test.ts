@@ -1,4 +1,6 @@
-import { AdsManager, AdsSpec, KavoAnalytics } from "kavo_app";
+import { fakeAdsSeams } from "kavo_app/testing";
+import { resetKavoAnalyticsForTest } from "kavo_app/testing";
+import { AdsManager, AdsSpec } from "kavo_app";
 import {
   AdCause,
   AdsController,
@@ -12,6 +14,8 @@ import { AdSdkService, AnalyticsSinks, AppVisibility, NativeHost, RecordingAdPre
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VantraAdsBridge, vantraAdsNamespace } from "vantra_ads_bridge";
 import { KavoVantraAdsSdk } from "./kavo_vantra_ads_sdk";
+
+fakeAdsSeams();
 
 // The whole road of a rewarded ad: capability, ad object, format ad, engine handle, bridge, codec, and
 // the native stand-in on the other side of the channels.
@@ -103,7 +107,7 @@ describe("a rewarded ad through the bridge", () => {
   it("reports the shown ad, its impression and its paid event to the analytics sinks", async () => {
     AnalyticsSinks.reset();
     AnalyticsSinks.ownLogger.register(NativeHost);
-    KavoAnalytics.resetForTest();
+    resetKavoAnalyticsForTest();
     await loadedRewarded();
     const controller = new AdsController();
     controller.onInit();

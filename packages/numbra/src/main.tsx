@@ -11,6 +11,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
+import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./app/game_pages";
@@ -58,10 +59,10 @@ async function start(): Promise<void> {
     VectorAnimations.setPlayer(lottiePlayer);
     registerApplicationPages();
     registerGamePages();
-    const globalModel = await main();
+    const state = new MyAppState(await main());
     root.render(
       <AppErrorBoundary>
-        <App globalModel={globalModel} />
+        <App state={state} />
       </AppErrorBoundary>,
     );
   } catch (error) {

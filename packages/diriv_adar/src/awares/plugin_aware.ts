@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 
 /** What Cross Math asks of its host; the application implements it. */
@@ -19,17 +20,10 @@ export interface CompletedGameReport {
   isCompletedOtherGame?: boolean;
 }
 
-/**
- * The application services Cross Math calls outside its host interface. The application fills these
- * slots at start; until then the calls do nothing (crash reports print).
- */
-export class DirivAdarAppServices {
-  static logEvent: (name: string, parameters?: { [key: string]: unknown }) => void = () => {};
-  static recordError: (error: unknown, stack: unknown, reason: string) => void = (error, _stack, reason) => {
-    console.error(`record error! reason:${reason} ===> ${error}`);
-  };
-  static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
-    async () => undefined;
-  /** Opens a web address outside the app; false when it could not. */
-  static launchExternal: (url: string) => Promise<boolean> = async () => false;
-}
+/** The application services Cross Math calls outside its host interface; the application fills them at
+ * start. */
+export const DirivAdarAppServices = holder<{
+  logEvent(name: string, parameters?: { [key: string]: unknown }): void;
+  recordError(error: unknown, stack: unknown, reason: string): void;
+  getGameOverSuccessAndReportBLevelAndBPlay(options: CompletedGameReport): Promise<unknown>;
+}>("DirivAdarAppServices", ["logEvent", "recordError", "getGameOverSuccessAndReportBLevelAndBPlay"]);

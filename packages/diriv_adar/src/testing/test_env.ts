@@ -1,9 +1,23 @@
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
+import { DirivAdarAppServices } from "../awares/plugin_aware";
+import { LauncherUtils } from "../utils/dialog_utils";
 // Shared by the package's tests: a real Node platform on a temporary folder and a recording host.
 import { type NodePlatform, withTempPlatform } from "platform/testing";
 import type { NavigatorState } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
 import { DirivAdarLog } from "../utils/debug_print";
 import { LocalStorage } from "../utils/localstorage/local_storage";
+
+/** Do-nothing host services, so the package runs alone; a test replaces what it watches. */
+export function fakeDirivAdarHost(): void {
+  fillWithFakes(DirivAdarAppServices, {
+    logEvent: () => {},
+    recordError: () => {},
+    getGameOverSuccessAndReportBLevelAndBPlay: async () => undefined,
+  });
+  LauncherUtils.launchExternal = async () => false;
+}
+fakeDirivAdarHost();
 
 export interface DirivAdarTestEnv {
   platform: NodePlatform;
@@ -12,6 +26,7 @@ export interface DirivAdarTestEnv {
 }
 
 export async function dirivAdarTestEnv(): Promise<DirivAdarTestEnv> {
+  fakeDirivAdarHost();
   DirivAdarLog.print = () => {};
   const temp = await withTempPlatform({ prefix: "diriv-adar" });
   const platform = temp.platform;

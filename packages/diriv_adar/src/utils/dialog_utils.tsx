@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { Argb } from "kavo_utils";
 import { CommonDialogCard, showGameDialog, showPuzzleIndexPrompt, showSimpleAlertDialog } from "kavo_widgets";
 import type { ReactNode } from "react";
@@ -61,9 +62,19 @@ export function CommonDialog(props: { backgroundColor?: string; children: ReactN
 }
 
 /** Opens outside addresses; the host fills the slot with the platform's launcher. */
+const launcher = holder<{ launchExternal(url: URL): Promise<boolean> }>("dirivAdar.LauncherUtils", [
+  "launchExternal",
+]);
+
 export const LauncherUtils = {
   storeUrl: "https://play.google.com/store/apps/details?id=com.numbra.crossmath",
-  launchExternal: async (_url: URL): Promise<boolean> => false,
+  /** Opens a web address outside the app; false when it could not. The host fills it. */
+  get launchExternal(): (url: URL) => Promise<boolean> {
+    return launcher.launchExternal;
+  },
+  set launchExternal(open: (url: URL) => Promise<boolean>) {
+    launcher.launchExternal = open;
+  },
   async launchAppStore(): Promise<void> {
     let url: URL;
     try {

@@ -1,5 +1,6 @@
 // What the ad layer reports through the analytics facade. Tests swap `AdsAnalyticsPorts.current` for a
 // recorder; the app runs on `facadeAdsAnalytics`, installed again at start-up with the facade.
+import { holder } from "kavo_utils";
 import type { AdImpressionFacts } from "../analytics/ad_analytics";
 import { KavoAnalytics } from "../analytics/kavo_analytics";
 
@@ -61,8 +62,6 @@ export const facadeAdsAnalytics: AdsAnalyticsPort = {
   setUserProperty: (name, value) => facade().setUserProperty(name, value),
 };
 
-export class AdsAnalyticsPorts {
-  static current: AdsAnalyticsPort = facadeAdsAnalytics;
-}
+export const AdsAnalyticsPorts = holder<{ current: AdsAnalyticsPort }>("AdsAnalyticsPorts", ["current"]);
 
 export const adsAnalytics = (): AdsAnalyticsPort => AdsAnalyticsPorts.current;

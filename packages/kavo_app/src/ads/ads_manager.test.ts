@@ -1,8 +1,11 @@
+import { fakeAdsSeams } from "../testing/analytics_fakes";
 import { AdCause, Log } from "kavo_utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AdsPreparative, AdsManager, type KavoAdsSdk } from "./ads_manager";
 import type { InterstitialAds } from "./core/interstitial/interstitial_ads";
 import type { RewardedAds } from "./core/rewards/rewarded_ads";
+
+fakeAdsSeams();
 
 afterEach(() => AdsManager.resetForTest());
 

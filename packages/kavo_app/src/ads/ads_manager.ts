@@ -15,6 +15,7 @@ import {
   NetworkUtils,
   type PropertyBundle,
   adCauseText,
+  holder,
 } from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription, filter, first, firstValueFrom } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
@@ -65,10 +66,10 @@ export interface IAdsSpecDelegate {
 }
 
 /** The application fills these before start-up: its spec delegate and its ads profile. */
-export const AdsSpec: { delegate: IAdsSpecDelegate | null; profile: AdsProfile } = {
-  delegate: null,
-  profile: AdsProfile.invalid,
-};
+export const AdsSpec = holder<{ delegate: IAdsSpecDelegate | null; profile: AdsProfile }>("AdsSpec", [
+  "delegate",
+  "profile",
+]);
 
 RemoteConfigReaders.iads = (j) => AdInterstitialConfig.fromJson(j);
 RemoteConfigReaders.rads = (j) => AdRewardedConfig.fromJson(j);

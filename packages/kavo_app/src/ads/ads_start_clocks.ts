@@ -1,17 +1,21 @@
 // The start-up moments the audit measures first loads from; the ads manager and the app fill them.
+import { holder } from "kavo_utils";
 export interface StartClocks {
   elapsedFromInitialize(): number | undefined;
   elapsedFromPrepare(): number | undefined;
   elapsedFromInit(): number | undefined;
 }
 
-const none: StartClocks = {
+// Before start-up no clock has run; the app adds its own at start and the ads manager its two at prepare.
+const notStarted: StartClocks = {
   elapsedFromInitialize: () => undefined,
   elapsedFromPrepare: () => undefined,
   elapsedFromInit: () => undefined,
 };
 
-export const AdsStartClocks: { current: StartClocks } = { current: none };
+export const AdsStartClocks = holder<{ current: StartClocks }>("AdsStartClocks", ["current"], {
+  current: notStarted,
+});
 
 /** The in-memory close times the pacing rule reads (epoch milliseconds; 0 when unset). */
 export class AdsGlobalProperty {

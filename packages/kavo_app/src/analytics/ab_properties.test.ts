@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { AppProperty } from "kavo_utils";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -33,7 +34,7 @@ async function remote(values: Record<string, string>): Promise<void> {
 
 /** A new process over the same property table. */
 function restart(): void {
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   AnalyticsSinks.reset();
   AnalyticsSinks.ownLogger.register(NativeHost);
 }
@@ -52,7 +53,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   experimentEnv.localeName = realLocale;
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   await env.dispose();
 });
 

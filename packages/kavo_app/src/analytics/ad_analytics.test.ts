@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { Log, type LogRecord } from "kavo_utils";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -49,7 +50,7 @@ beforeEach(() => {
   NativeHost.reset();
   AnalyticsSinks.reset();
   AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   logs = [];
   Log.addTracker(tracker);
 });

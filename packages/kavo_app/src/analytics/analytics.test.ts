@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { AnalyticsUtils, Log, type LogRecord } from "kavo_utils";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -43,7 +44,7 @@ beforeEach(() => {
   NativeHost.reset();
   AnalyticsSinks.reset();
   AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
 });
 afterEach(() => {
   NativeHost.reset();

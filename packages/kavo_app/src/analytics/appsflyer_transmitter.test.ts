@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { AnalyticsSinks } from "platform";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -46,7 +47,7 @@ beforeEach(async () => {
   tokens = new Subject();
 });
 afterEach(async () => {
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   await env.dispose();
 });
 

@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { consentFlags, consentResult, countryOfLocale } from "./consents";
@@ -45,7 +46,7 @@ describe("refreshConsents", () => {
     NativeHost.setMethodHandler("app.kavo.kavo_platform_data", (m) =>
       m === "get_purpose_consents" ? purposes : null,
     );
-    KavoAnalytics.resetForTest();
+    resetKavoAnalyticsForTest();
     received.length = 0;
     EventLogger.transmitters.push({ transmit: (_n, _p, c) => c, setConsents: (c) => void received.push(c) });
   });

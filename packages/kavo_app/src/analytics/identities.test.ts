@@ -1,3 +1,4 @@
+import { resetKavoAnalyticsForTest } from "../testing/analytics_fakes";
 import { AppProperty, Murmur3, RuntimeProperty, RuntimePropertyKeys } from "kavo_utils";
 import { AnalyticsSinks, standInAppInstanceId } from "platform";
 import { BehaviorSubject } from "rxjs";
@@ -26,7 +27,7 @@ beforeEach(async () => {
   KavoAnalytics.reportQuietMs = 5;
 });
 afterEach(async () => {
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   KavoAnalytics.reportQuietMs = 1000;
   await env.dispose();
 });

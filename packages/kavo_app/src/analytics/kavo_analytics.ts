@@ -9,6 +9,7 @@ import {
   type PropertyKey,
   RuntimeProperty,
   RuntimePropertyKeys,
+  staticHolder,
 } from "kavo_utils";
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
@@ -70,12 +71,6 @@ export interface IAnalyticsConfigDelegate {
   getLevelName(): string;
 }
 
-const noDelegate: IAnalyticsConfigDelegate = {
-  getTransmitters: () => [],
-  processAnalyticsCallback: () => {},
-  getLevelName: () => "main_1",
-};
-
 function wrapperOf(cfg: unknown): { status: string; time: unknown } {
   const w = cfg as { lastFetchStatus?: unknown; lastFetchTime?: unknown };
   return { status: String(w.lastFetchStatus ?? ""), time: w.lastFetchTime ?? null };
@@ -89,10 +84,10 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   static _persistentRecorder = new PersistentAnalyticRecorderTransmitter(
     new PersistentAnalyticRecorderEncoder(),
   );
-  static delegate: IAnalyticsConfigDelegate = noDelegate;
+  declare static delegate: IAnalyticsConfigDelegate;
   /** The platform locale name, such as "en_US". */
   static localeName: () => string = () => (globalThis.navigator?.language ?? "").replace("-", "_");
-  static crash: CrashLog = { log: () => {}, recordError: () => {} };
+  declare static crash: CrashLog;
   /** Rethrows refused event names to the caller instead of logging them; tests set it. */
   static rethrowNameErrors = false;
   private static started = false;
@@ -114,7 +109,6 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
       KavoApi.instance.syncUserIdentification(identification);
     KavoAnalytics.started = false;
     KavoAnalytics.facebookEventMapping = new Map();
-    KavoAnalytics.delegate = noDelegate;
     KavoAnalytics._persistentRecorder = new PersistentAnalyticRecorderTransmitter(
       new PersistentAnalyticRecorderEncoder(),
     );
@@ -540,3 +534,4 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
     KavoAnalytics.delegate.processAnalyticsCallback(code, errorInfo);
   }
 }
+staticHolder("KavoAnalytics", KavoAnalytics, ["delegate", "crash"]);

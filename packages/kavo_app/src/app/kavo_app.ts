@@ -212,8 +212,8 @@ export class KavoApp {
     try {
       await Neighbours.debugTools.websocketInit();
       Neighbours.ads.configEnableMockAds(
-        Neighbours.debugTools.mockAdsSwitch,
-        Neighbours.debugTools.mockAdsValue,
+        Neighbours.debugTools.mockAdsSwitch(),
+        Neighbours.debugTools.mockAdsValue(),
       );
     } catch (error) {
       Log.w(`init websocket error! ${error}`, { stackTrace: stackOf(error) });

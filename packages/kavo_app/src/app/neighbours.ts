@@ -1,6 +1,6 @@
 // What start-up reaches in the packages above the framework (ads, analytics, economy, UI kit, debug tools).
-// Each is an interface with a do-nothing default, so the framework starts alone in a test; the packages
-// that own them install the real ones here.
+// Each starts unset; the packages that own them install the real ones here, tests install fakes from
+// testing/fakes.
 import type { UserIdentification } from "../api/user_identification";
 import type { KavoUser } from "../api/kavo_user";
 
@@ -29,7 +29,7 @@ export function buildVariantKey(name: string): string {
   return `ab_${name}`;
 }
 
-import { AdsProfile } from "kavo_utils";
+import { AdsProfile, holder, staticHolder } from "kavo_utils";
 
 /** The app's ads profile; `AdsProfile.invalid`, compared by identity, means an app without ads. */
 export { AdsProfile };
@@ -51,57 +51,25 @@ export interface FinancialApi {
 export interface DebugToolsApi {
   assistantInit(): Promise<void>;
   websocketInit(): Promise<void>;
-  readonly mockAdsSwitch: boolean;
-  readonly mockAdsValue: unknown;
+  mockAdsSwitch(): boolean;
+  mockAdsValue(): unknown;
 }
 
 export interface PopupApi {
   ensureInstance(): void;
 }
 
-const noopAnalytics: KavoAnalyticsApi = {
-  prepare: async () => {},
-  init: async () => {},
-  refreshSession: async () => {},
-  logKavoEvent: async () => {},
-  logEventEx: async () => {},
-  logException: async () => {},
-  setUserProperty: async () => {},
-  setUserId: async () => {},
-  setDeviceId: () => {},
-  setPlayerId: async () => {},
-  userIdentification: null,
-};
-
-const noopAds: AdsManagerApi = {
-  prepare: async () => {},
-  initialize: async () => {},
-  configEnableMockAds: () => {},
-  updateUid2Token: async () => false,
-};
-
-const noopFinancial: FinancialApi = { init: () => {}, refreshSession: () => {}, addBuilders: () => {} };
-
-const defaultDebugTools: DebugToolsApi = {
-  // The assistant installs its own start (`KavoAssistant.install()`); the rest is filled in from above.
-  assistantInit: async () => {},
-  websocketInit: async () => {},
-  mockAdsSwitch: false,
-  mockAdsValue: null,
-};
-
 export class Neighbours {
-  static analytics: KavoAnalyticsApi = noopAnalytics;
-  static ads: AdsManagerApi = noopAds;
-  static financial: FinancialApi = noopFinancial;
-  static debugTools: DebugToolsApi = defaultDebugTools;
-  static popup: PopupApi = { ensureInstance: () => {} };
-
-  static reset(): void {
-    Neighbours.analytics = noopAnalytics;
-    Neighbours.ads = noopAds;
-    Neighbours.financial = noopFinancial;
-    Neighbours.debugTools = defaultDebugTools;
-    Neighbours.popup = { ensureInstance: () => {} };
-  }
+  declare static analytics: KavoAnalyticsApi;
+  declare static ads: AdsManagerApi;
+  declare static financial: FinancialApi;
+  declare static popup: PopupApi;
+  /** Filled member by member: the assistant brings its start, the debug client the rest. */
+  static debugTools: DebugToolsApi = holder<DebugToolsApi>("Neighbours.debugTools", [
+    "assistantInit",
+    "websocketInit",
+    "mockAdsSwitch",
+    "mockAdsValue",
+  ]);
 }
+staticHolder("Neighbours", Neighbours, ["analytics", "ads", "financial", "popup"]);

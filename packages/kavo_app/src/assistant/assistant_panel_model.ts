@@ -7,6 +7,7 @@ import {
   ShareManager,
   SoLoudInitHelper,
   toNamedMapEntries,
+  holder,
 } from "kavo_utils";
 import { combineLatest, map, type Observable } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
@@ -28,9 +29,7 @@ export const noAdStates: ConsoleAdStates = {
 
 /** True while at least one of the ad objects is loaded; no ad object gives no value at all. */
 /** What the console shows of the app's ads; the app fills it at start, the panel reads it when it opens. */
-export class ConsolePanelSources {
-  static adStates: ConsoleAdStates = noAdStates;
-}
+export const ConsolePanelSources = holder<{ adStates: ConsoleAdStates }>("ConsolePanelSources", ["adStates"]);
 
 export function anyLoaded(states: readonly Observable<boolean>[]): Observable<boolean> | null {
   if (states.length === 0) return null;

@@ -1,3 +1,4 @@
+import { resetNeighbours } from "../testing/neighbour_fakes";
 import {
   AssistantUtils,
   LifecycleManager,
@@ -105,7 +106,7 @@ describe("the debug-mode setting", () => {
 describe("start-up", () => {
   it("starts with the framework only once installed", async () => {
     Settings.instance.debugMode.set(true);
-    Neighbours.reset();
+    resetNeighbours();
     await Neighbours.debugTools.assistantInit();
     snapshot(true, LifecycleState.resumed, "/home");
     expect(entries()).toBe(0);
@@ -113,7 +114,7 @@ describe("start-up", () => {
     await Neighbours.debugTools.assistantInit();
     snapshot(true, LifecycleState.resumed, "/home");
     expect(entries()).toBe(1);
-    Neighbours.reset();
+    resetNeighbours();
   });
 
   it("with debug mode off listens to nothing; a later write opens at once", async () => {

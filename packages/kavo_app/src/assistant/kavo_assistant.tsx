@@ -138,7 +138,7 @@ export class KavoAssistant implements AssistantDelegate {
 
   /** Makes the framework's start-up start the assistant too. */
   static install(): void {
-    Neighbours.debugTools = { ...Neighbours.debugTools, assistantInit: () => KavoAssistant.instance.init() };
+    Neighbours.debugTools.assistantInit = () => KavoAssistant.instance.init();
   }
 
   static resetForTest(): void {

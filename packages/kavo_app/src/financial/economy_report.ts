@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 /** Where balance changes are reported. The start-up points it at the analytics facade; tests record. */
 export interface EconomyReporter {
   earn(
@@ -19,6 +20,4 @@ export interface EconomyReporter {
   setUserProperty(name: string, value: string): Promise<void>;
 }
 
-export const EconomyReport: { reporter: EconomyReporter } = {
-  reporter: { earn: () => {}, spend: () => {}, setUserProperty: async () => {} },
-};
+export const EconomyReport = holder<{ reporter: EconomyReporter }>("EconomyReport", ["reporter"]);

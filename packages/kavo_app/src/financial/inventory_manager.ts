@@ -1,6 +1,6 @@
 import { ConflictAlgorithm, type SqlTransaction } from "platform";
 import { BehaviorSubject } from "rxjs";
-import { BatchAware, BatchData, KavoDB, Log, type Manifest } from "kavo_utils";
+import { BatchAware, BatchData, KavoDB, Log, type Manifest, staticHolder } from "kavo_utils";
 import { economyLock } from "./economy_lock";
 import { EconomyReport } from "./economy_report";
 import { InventoryItem } from "./inventory_item";
@@ -83,7 +83,8 @@ export class InventoryManager {
     InventoryManager._instance = value;
   }
 
-  static delegate: InventoryDelegate | null = null;
+  /** The app's stock to carry over; null for an app with nothing to migrate. */
+  declare static delegate: InventoryDelegate | null;
 
   readonly subject = new BehaviorSubject<ReadonlyMap<string, InventoryItem>>(new Map());
   private readonly batch = new BatchAware<InventoryItem>(this.subject, (item) => item.sku);
@@ -232,3 +233,4 @@ export class InventoryManager {
     return true;
   }
 }
+staticHolder("InventoryManager", InventoryManager, ["delegate"]);

@@ -1,7 +1,7 @@
+import { resetKavoAnalyticsForTest } from "./analytics_fakes";
 import { AnalyticsSinks, NativeHost } from "platform";
 import { installFramework } from "./fakes";
 import { createTestEnv, type TestEnv } from "./test_env";
-import { KavoAnalytics } from "../analytics/kavo_analytics";
 
 /** A framework over a fresh database, with new analytics sinks and a fresh facade. */
 export async function createAnalyticsEnv(): Promise<TestEnv> {
@@ -9,6 +9,6 @@ export async function createAnalyticsEnv(): Promise<TestEnv> {
   await installFramework(env);
   AnalyticsSinks.reset();
   AnalyticsSinks.ownLogger.register(NativeHost);
-  KavoAnalytics.resetForTest();
+  resetKavoAnalyticsForTest();
   return env;
 }

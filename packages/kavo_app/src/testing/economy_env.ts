@@ -23,6 +23,8 @@ export interface EconomyEnv {
 }
 
 export async function economyEnv(): Promise<EconomyEnv> {
+  // No stock to carry over unless a test gives one.
+  InventoryManager.delegate = null;
   const framework = await createTestEnv();
   await installFramework(framework);
   const db = KavoDB.instance;

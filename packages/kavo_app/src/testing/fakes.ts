@@ -61,10 +61,7 @@ export function recordNeighbours(): { events: RecordedEvent[]; steps: string[] }
     logEventEx: async (name, params) => void events.push({ name, parameters: { ...params } }),
   };
   Neighbours.ads = { ...Neighbours.ads, prepare: async () => void steps.push("ads.prepare") };
-  Neighbours.debugTools = {
-    ...Neighbours.debugTools,
-    assistantInit: async () => void steps.push("assistant.init"),
-  };
+  Neighbours.debugTools.assistantInit = async () => void steps.push("assistant.init");
   return { events, steps };
 }
 

@@ -3,3 +3,5 @@ export * from "./account_server";
 export * from "./fakes";
 export * from "./test_env";
 export * from "./economy_env";
+export * from "./analytics_fakes";
+export * from "./neighbour_fakes";

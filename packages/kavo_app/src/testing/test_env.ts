@@ -17,11 +17,12 @@ import { BindCredentialStrategy } from "../app/bind_credential_strategy";
 import { KavoBuiltInSettings } from "../app/built_in_settings";
 import { KavoApp } from "../app/kavo_app";
 import { KavoSettings } from "../app/kavo_settings";
-import { AdsProfile, Neighbours } from "../app/neighbours";
+import { AdsProfile } from "../app/neighbours";
 import { buildDefaultRemoteConfig } from "../firebase/remote_config_defaults";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { RemoteMessagingManager } from "../firebase/remote_messaging_manager";
 import { type AccountServer, startAccountServer } from "./account_server";
+import { resetNeighbours } from "./neighbour_fakes";
 
 export const testDetails = new AppDetails({
   saasAppId: "sudoku",
@@ -150,7 +151,7 @@ function forgetSingletons(): void {
   KavoApi.resetForTest();
   KavoDioBuilder.resetForTest();
   KavoApp.resetForTest();
-  Neighbours.reset();
+  resetNeighbours();
   NetworkUtils.resetForTest();
   DeviceUtils.resetForTest();
   HttpEx.resetForTest();

@@ -3,26 +3,28 @@ import type { RouteSettings } from "toolkit";
 import { AlertResult } from "../common/collection_utils";
 import { Completer, type PopoverCompleter } from "./popover_completer";
 import { DialogAnimation, type PopupDelegate } from "./popup_delegate";
+import { holder } from "../holder/holder";
 
 export const defaultPopupToastDurationMs = 3000;
 export const popupDialogBarrierColor = 0xaf000000;
 export const popupDialogTransitionMs = 150;
 
+// Without a delegate every call does nothing and answers its neutral value, which callers rely on.
+const slot = holder<{ delegate: PopupDelegate | null }>("PopupUtils", ["delegate"], { delegate: null });
+
 /** The popup front of the utilities; does nothing until the popup kit registers its delegate. */
 export class PopupUtils {
-  private static current: PopupDelegate | null = null;
-
   static get delegate(): PopupDelegate | null {
-    return PopupUtils.current;
+    return slot.delegate;
   }
 
   /** null unregisters (tests). */
   static registerDelegate(delegate: PopupDelegate | null): void {
-    PopupUtils.current = delegate;
+    slot.delegate = delegate;
   }
 
   static showToast(message: string, options: { durationMs?: number } = {}): void {
-    PopupUtils.current?.showCommonToast(message, {
+    slot.delegate?.showCommonToast(message, {
       durationMs: options.durationMs ?? defaultPopupToastDurationMs,
     });
   }
@@ -32,7 +34,7 @@ export class PopupUtils {
     view: ReactNode,
     options: { useSafeArea?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    const delegate = PopupUtils.current;
+    const delegate = slot.delegate;
     if (!delegate) return undefined;
     return delegate.showDialog<T>(view, {
       barrierDismissible: true,
@@ -50,13 +52,13 @@ export class PopupUtils {
   }
 
   static async showAlertDialog(message: string, title: string): Promise<AlertResult> {
-    const delegate = PopupUtils.current;
+    const delegate = slot.delegate;
     if (!delegate) return AlertResult.ignore;
     return (await delegate.showAlertDialog({ message, title })) ?? AlertResult.ignore;
   }
 
   /** Without a delegate the completer never completes, as no popover exists to close. */
   static showPopover(builder: () => ReactNode, anchor: Element): PopoverCompleter {
-    return PopupUtils.current?.showPopover(builder, anchor) ?? new Completer();
+    return slot.delegate?.showPopover(builder, anchor) ?? new Completer();
   }
 }

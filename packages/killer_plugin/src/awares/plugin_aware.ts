@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 /** What the killer game asks of its host; the application implements it. */
 export interface PluginAware {
   /** The position in `SoundType`; the host applies its own sound setting and ignores other indexes. */
@@ -16,26 +17,25 @@ export interface CompletedGameReport {
   isCompletedOtherGame?: boolean;
 }
 
-/**
- * The two application services the killer game calls outside its host interface. The application fills
- * these slots at start; until then the calls do nothing.
- */
-export class KillerAppServices {
-  static logEvent: (name: string, parameters: { [key: string]: unknown }) => void = () => {};
-  static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
-    async () => undefined;
+/** The two application services the killer game calls outside its host interface; the application fills
+ * them at start. */
+export const KillerAppServices = holder<{
+  logEvent(name: string, parameters: { [key: string]: unknown }): void;
+  getGameOverSuccessAndReportBLevelAndBPlay(options: CompletedGameReport): Promise<unknown>;
+}>("KillerAppServices", ["logEvent", "getGameOverSuccessAndReportBLevelAndBPlay"]);
+
+export interface KillerGameNavigator {
+  pushNamed(name: string): Promise<unknown>;
+  pushReplacementNamed(name: string): Promise<unknown>;
 }
 
 /** The host's game route; the level list and the success page open games through it. */
-export const KillerRoutes = {
-  navigateToKillerGame: (
-    nav: { pushNamed(name: string): Promise<unknown>; pushReplacementNamed(name: string): Promise<unknown> },
+export const KillerRoutes = holder<{
+  navigateToKillerGame(
+    nav: KillerGameNavigator,
     difficulty: number,
     isContinue: boolean,
     id: string,
     replace: boolean,
-  ): Promise<unknown> => {
-    const name = `/killer_game?difficulty=${difficulty}&continue=${isContinue}&id=${encodeURIComponent(id)}`;
-    return replace ? nav.pushReplacementNamed(name) : nav.pushNamed(name);
-  },
-};
+  ): Promise<unknown>;
+}>("KillerRoutes", ["navigateToKillerGame"]);

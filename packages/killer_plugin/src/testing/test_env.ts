@@ -1,3 +1,6 @@
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
+import { KillerAppServices, KillerRoutes } from "../awares/plugin_aware";
+import { UrlLauncher } from "../utils/launcher_utils";
 // Shared by the package's tests: a real Node platform on a temporary folder, a seeded killer database,
 // a recording host and a scheduler driven by hand.
 import { readFile } from "node:fs/promises";
@@ -15,6 +18,22 @@ import { ThemeStore } from "../ui/theme_store";
 import { KillerLog } from "../utils/debug_print";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 
+/** Do-nothing host services, so the package runs alone; a test replaces what it watches. */
+export function fakeKillerHost(): void {
+  fillWithFakes(KillerAppServices, {
+    logEvent: () => {},
+    getGameOverSuccessAndReportBLevelAndBPlay: async () => undefined,
+  });
+  fillWithFakes(KillerRoutes, {
+    navigateToKillerGame: (nav, difficulty, isContinue, id, replace) => {
+      const name = `/killer_game?difficulty=${difficulty}&continue=${isContinue}&id=${encodeURIComponent(id)}`;
+      return replace ? nav.pushReplacementNamed(name) : nav.pushNamed(name);
+    },
+  });
+  fillWithFakes(UrlLauncher, { canLaunch: async () => false, launchExternal: async () => false });
+}
+fakeKillerHost();
+
 export const shippedDatabaseFile = fileURLToPath(new URL("../../assets/killer_v1.db", import.meta.url));
 
 export interface KillerTestEnv {
@@ -27,6 +46,7 @@ export interface KillerTestEnv {
 /** Quiet prints, a fresh platform, the package's stores on it; `puzzles` seed a database of their own,
  * otherwise the shipped file is imported as on a first start. */
 export async function killerTestEnv(options: { puzzles?: readonly Puzzle[] } = {}): Promise<KillerTestEnv> {
+  fakeKillerHost();
   KillerLog.print = () => {};
   const temp = await withTempPlatform({ prefix: "killer" });
   const platform = temp.platform;

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeKillerHost } from "../testing/test_env";
 import { killerStoreUrl, LauncherUtils, UrlLauncher } from "./launcher_utils";
+
+fakeKillerHost();
 
 describe("LauncherUtils", () => {
   const saved = { ...UrlLauncher };

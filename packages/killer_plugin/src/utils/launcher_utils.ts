@@ -1,8 +1,9 @@
-/** Opens outside addresses; the host fills `open` with the platform's launcher. */
-export const UrlLauncher = {
-  canLaunch: async (_url: URL): Promise<boolean> => false,
-  launchExternal: async (_url: URL): Promise<boolean> => false,
-};
+import { holder } from "kavo_utils";
+/** Opens outside addresses; the host fills it with the platform's launcher. */
+export const UrlLauncher = holder<{
+  canLaunch(url: URL): Promise<boolean>;
+  launchExternal(url: URL): Promise<boolean>;
+}>("killer.UrlLauncher", ["canLaunch", "launchExternal"]);
 
 /** The store page of the standalone killer app: a fixed address, opened only when it is http(s). */
 export const killerStoreUrl = "https://play.google.com/store/apps/details?id=com.numbra.killer";

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 import type { Difficult } from "../model/square_puzzle";
 
@@ -27,17 +28,20 @@ export interface CompletedGameReport {
 
 /**
  * The application services Square Math calls outside its host interface: analytics, the completed-games
- * report, its shipped assets, the device facts and the way to the level list. The application fills these
- * slots at start; until then the calls do nothing.
+ * report, its shipped assets, the device facts and the way to the level list. The application fills them
+ * at start.
  */
-export class MathSquareAppServices {
-  static logEvent: (name: string, parameters: { [key: string]: unknown }) => void = () => {};
-  static getGameOverSuccessAndReportBLevelAndBPlay: (options: CompletedGameReport) => Promise<unknown> =
-    async () => undefined;
+export const MathSquareAppServices = holder<{
+  logEvent(name: string, parameters: { [key: string]: unknown }): void;
+  getGameOverSuccessAndReportBLevelAndBPlay(options: CompletedGameReport): Promise<unknown>;
   /** The package asset as text ("assets/data/puzzles"). */
-  static loadAsset: (path: string) => Promise<string> = async (path) => {
-    throw new Error(`asset ${path}: no asset source installed`);
-  };
-  static isTablet: () => boolean = () => false;
-  static navigateToList: (nav: NavigatorState) => Promise<unknown> = async () => undefined;
-}
+  loadAsset(path: string): Promise<string>;
+  isTablet(): boolean;
+  navigateToList(nav: NavigatorState): Promise<unknown>;
+}>("MathSquareAppServices", [
+  "logEvent",
+  "getGameOverSuccessAndReportBLevelAndBPlay",
+  "loadAsset",
+  "isTablet",
+  "navigateToList",
+]);

@@ -1,3 +1,4 @@
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 // Shared by the package's tests: a real Node platform on a temporary folder, a fixture board, a recording
 // host and screen.
 import { type NodePlatform, withTempPlatform } from "platform/testing";
@@ -5,6 +6,20 @@ import { MathSquareAppServices, type PluginAware } from "../awares/plugin_aware"
 import type { PageContext } from "../game/game_store_measure";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { SquarePuzzle } from "../model/square_puzzle";
+
+/** Do-nothing host services, so the package runs alone; a test replaces what it watches. */
+export function fakeMathSquareHost(): void {
+  fillWithFakes(MathSquareAppServices, {
+    logEvent: () => {},
+    getGameOverSuccessAndReportBLevelAndBPlay: async () => undefined,
+    loadAsset: async (path) => {
+      throw new Error(`asset ${path}: no asset source installed`);
+    },
+    isTablet: () => false,
+    navigateToList: async () => undefined,
+  });
+}
+fakeMathSquareHost();
 
 /**
  * 2 + 3 × 4 = 14, 9 − 1 − 5 = 3, 6 × 7 − 8 = 34 across; 2 + 9 × 6 = 56, 3 − 1 + 7 = 9, 4 × 5 − 8 = 12 down.
@@ -35,6 +50,7 @@ export interface SquareTestEnv {
 export async function squareTestEnv(
   catalogue: Record<string, string[]> = { easy: [sampleId, sampleId2], medium: [], hard: [], expert: [] },
 ): Promise<SquareTestEnv> {
+  fakeMathSquareHost();
   const temp = await withTempPlatform({ prefix: "math-square" });
   const platform = temp.platform;
   const storage = new LocalStorage(platform.files);

@@ -1,7 +1,10 @@
+import { fakeAppSeams } from "../testing/app_fakes";
 import { AdCause, AdsGlobalProperty } from "kavo_app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdsConfig } from "./ads_config";
 import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
+
+fakeAppSeams();
 
 const s = 1000;
 const min = 60 * s;

@@ -1,6 +1,5 @@
-import type { GlobalModel } from "../store/global_model";
-import { MyApp } from "./my_app";
+import { type MyAppState, MyApp } from "./my_app";
 
-export function App({ globalModel }: { globalModel: GlobalModel }) {
-  return <MyApp globalModel={globalModel} />;
+export function App({ state }: { state: MyAppState }) {
+  return <MyApp state={state} />;
 }

@@ -22,14 +22,14 @@ describe("the daily challenge's rating prompt", () => {
     installChallenge(new GameServices());
     const nav = { currentRoute: null } as unknown as NavigatorState;
     RouteUtil.bindContext(nav);
-    const deps = ChallengeModel.defaultDeps?.();
+    const deps = ChallengeModel.defaultDeps();
     expect(await deps?.showRating(screen)).toBe(true);
     expect(showRatingPrompt).toHaveBeenCalledWith(nav, screen.isCurrent, screen.theme, RatingFromType.daily);
   });
 
   it("shows nothing before a screen is bound", async () => {
     installChallenge(new GameServices());
-    expect(await ChallengeModel.defaultDeps?.().showRating(screen)).toBe(false);
+    expect(await ChallengeModel.defaultDeps().showRating(screen)).toBe(false);
     expect(showRatingPrompt).not.toHaveBeenCalled();
   });
 });

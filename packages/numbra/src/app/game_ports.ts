@@ -37,18 +37,15 @@ export class ThemeModelProgress implements ThemeProgress {
 
 /** The game models' ports to the route table, the testers' switches, remote config and the puzzle stock. */
 export function installGamePorts(services: GameServices = GameServices.instance): void {
-  services.navigation = {
-    ...services.navigation,
-    openCasualContinue: () => {
-      const nav = Navigator.maybeRoot;
-      if (!nav) return;
-      void RouteUtil.navigateToGamePage(nav, {
-        gameType: GameType.casual,
-        isContinue: true,
-        replace: true,
-        needAnim: false,
-      });
-    },
+  services.navigation.openCasualContinue = () => {
+    const nav = Navigator.maybeRoot;
+    if (!nav) return;
+    void RouteUtil.navigateToGamePage(nav, {
+      gameType: GameType.casual,
+      isContinue: true,
+      replace: true,
+      needAnim: false,
+    });
   };
   services.switches = {
     debugShowAutoComplete: () => AppSettings.instance.debug_show_auto_complete,

@@ -18,12 +18,20 @@ import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
 import { DraggableFloatWidget } from "kavo_widgets";
 import { FileUtils, Log, ShareManager, VibrateUtils, WebShareSheet } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
+import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { ErrorReport } from "../storage/error_report";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
 import { GameServices } from "../pages/game/base/game_services";
 import { AppHosts } from "../helper/app_hosts";
 import { SudokuAnalyticsConfigDelegate } from "../helper/analytics_config";
-import { FrameworkAnalytics, FrameworkRemoteConfig, Kavo } from "../helper/kavo_ports";
+import {
+  FrameworkAnalytics,
+  FrameworkRemoteConfig,
+  type HapticsPort,
+  Kavo,
+  PreferenceBackedSettings,
+} from "../helper/kavo_ports";
 import { getPlatform } from "platform";
 import { dropLegacyAccount, readLegacyAccount } from "../model/account/legacy_account";
 import { type AssetSource, FetchAssetSource } from "../storage/assets";
@@ -53,6 +61,12 @@ const migrateFile = async (legacy: LegacyDatabase) => {
   await migrateLegacyDatabase(getPlatform().sql, DatabaseV3.instance, legacy);
 };
 
+const browserHaptics: HapticsPort = {
+  feedback: () => {
+    if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
+  },
+};
+
 export class Initializer {
   /** The previous generation's account record and databases, carried over once. */
   static oldAccount: () => Promise<OldAccount | null> = async () => {
@@ -71,9 +85,16 @@ export class Initializer {
   static stock: PuzzleStockSource | null = null;
 
   static async ensureInitialized(): Promise<void> {
+    Kavo.settings = new PreferenceBackedSettings();
+    Kavo.haptics = browserHaptics;
+    // No crash service is contacted; CrashlyticsUtils has written the report to the log already.
+    Kavo.crash = { recordError: () => {} };
+    ErrorReport.reporter = (error, reason) =>
+      CrashlyticsUtils.recordError(error, error instanceof Error ? error.stack : null, { reason });
     // The account step starts inside the framework's start-up, so the service origin is set before it.
     KavoApi.configure(AppHosts.current.accountApiHost);
     KavoPopup.install();
+    Neighbours.popup = { ensureInstance: () => void KavoPopup.instance };
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
     KavoAssistant.install();

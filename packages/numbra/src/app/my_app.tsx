@@ -9,7 +9,7 @@ import {
   UiBinding,
 } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useEffect } from "react";
 import {
   BrowserHistory,
   ModelProvider,
@@ -207,9 +207,10 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
   );
 }
 
-/** The root view: models above every page, the route table, theme and locale. */
-export function MyApp({ globalModel, children }: { globalModel: GlobalModel; children?: ReactNode }) {
-  const state = useMemo(() => new MyAppState(globalModel), [globalModel]);
+/** The root view: models above every page, the route table, theme and locale. Its state is built before the
+ * first render, so the holders it fills are set before any page reads them. */
+export function MyApp({ state, children }: { state: MyAppState; children?: ReactNode }) {
+  const globalModel = state.globalModel;
   const theme = state.theme;
   useEffect(() => {
     const root = typeof document === "undefined" ? null : document.documentElement;

@@ -15,28 +15,26 @@ export function installAdventure(services: GameServices = GameServices.instance)
   ActivitySlots.checkShowRewardedDialog = (nav, risk) =>
     RiskCommonDialog.checkShowRewardedDialog(nav, () => topIs(nav, "/risk_activity"), risk);
   const onGame = () => services.navigation.isGameRouteCurrent();
-  services.dialogs = {
-    ...services.dialogs,
-    showRiskMistakeGameOver: (model, count) => {
-      const nav = Navigator.maybeRoot;
-      if (nav && model instanceof RiskGameModel)
-        void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
-    },
-    showRiskDurationGameOver: (model) => {
-      const nav = Navigator.maybeRoot;
-      if (nav && model instanceof RiskGameModel)
-        void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
-    },
-    checkShowRiskGameStartDialog: (uuid, pzId, isContinue) => {
-      const nav = Navigator.maybeRoot;
-      if (nav)
-        void RiskCommonDialog.checkShowGameStartDialog(
-          nav,
-          onGame,
-          RiskActivityModel.instance.known(uuid),
-          pzId,
-          isContinue,
-        );
-    },
+  const dialogs = services.dialogs;
+  dialogs.showRiskMistakeGameOver = (model, count) => {
+    const nav = Navigator.maybeRoot;
+    if (nav && model instanceof RiskGameModel)
+      void RiskCommonDialog.showMistakeGameOverDialog(nav, onGame, model, count);
+  };
+  dialogs.showRiskDurationGameOver = (model) => {
+    const nav = Navigator.maybeRoot;
+    if (nav && model instanceof RiskGameModel)
+      void RiskCommonDialog.showDurationGameOverDialog(nav, onGame, model);
+  };
+  dialogs.checkShowRiskGameStartDialog = (uuid, pzId, isContinue) => {
+    const nav = Navigator.maybeRoot;
+    if (nav)
+      void RiskCommonDialog.checkShowGameStartDialog(
+        nav,
+        onGame,
+        RiskActivityModel.instance.known(uuid),
+        pzId,
+        isContinue,
+      );
   };
 }

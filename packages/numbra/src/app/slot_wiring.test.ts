@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join } from "node:path";
+import { Holders, holder } from "kavo_utils";
+import { isTestFake } from "kavo_utils/testing/holder_fakes";
 import { createTestEnv, type TestEnv } from "kavo_app/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { AppHosts } from "../helper/app_hosts";
@@ -23,9 +25,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every `…Slots` object any package exports, by name, wherever it lives. */
-async function slotObjects(): Promise<Map<string, Record<string, unknown>>> {
-  const found = new Map<string, Record<string, unknown>>();
+/** Imports every product file that declares a holder, so each is registered before the walk. */
+async function importHolderFiles(): Promise<number> {
+  let count = 0;
   for (const pkg of readdirSync(packagesDir)) {
     let files: string[];
     try {
@@ -34,19 +36,17 @@ async function slotObjects(): Promise<Map<string, Record<string, unknown>>> {
       continue;
     }
     for (const file of files) {
-      const names = [...readFileSync(file, "utf8").matchAll(/export const (\w+Slots)\b/g)].map((m) => m[1]);
-      if (names.length === 0) continue;
-      const module = (await import(file)) as Record<string, unknown>;
-      for (const name of names) {
-        const value = name ? module[name] : undefined;
-        if (!name || typeof value !== "object" || value === null)
-          throw new Error(`${relative(packagesDir, file)}: ${name} is not an object`);
-        found.set(name, value as Record<string, unknown>);
-      }
+      if (file.includes(`${join("src", "testing")}`) || file.endsWith(join("holder", "holder.ts"))) continue;
+      if (!/\b(holder<|staticHolder\()/.test(readFileSync(file, "utf8"))) continue;
+      await import(file);
+      count += 1;
     }
   }
-  return found;
+  return count;
 }
+
+// The members that answer on their own while nothing is installed, as their callers expect.
+const neutralWithoutDelegate = new Set(["PopupUtils.delegate"]);
 
 const hosts = AppHosts.current;
 let env: TestEnv;
@@ -61,10 +61,8 @@ afterAll(async () => {
   await env.dispose();
 });
 
-it("the start-up wiring fills every member of every slot object", async () => {
-  const slots = await slotObjects();
-  expect(slots.size).toBeGreaterThan(0);
-  const defaults = new Map([...slots].map(([name, slot]) => [name, { ...slot }]));
+it("the start-up wiring fills every member of every holder with the app's own", async () => {
+  expect(await importHolderFiles()).toBeGreaterThan(0);
 
   // The steps of the app's own start, in its order: pages, the process entry, then the root view's state.
   registerApplicationPages();
@@ -74,10 +72,22 @@ it("the start-up wiring fills every member of every slot object", async () => {
   // The mini-games install themselves with their code, which the explore tab and their pages load.
   await Promise.all(miniGameChunks.map((chunk) => chunk.load()));
 
-  const left = [...slots].flatMap(([name, slot]) =>
-    Object.keys(slot)
-      .filter((member) => defaults.get(name)?.[member] === slot[member])
-      .map((member) => `${name}.${member}`),
+  const left = Holders.all().flatMap((holder) =>
+    holder.members
+      .filter((member) => {
+        if (neutralWithoutDelegate.has(`${holder.name}.${member}`)) return false;
+        if (!holder.isSet(member)) return true;
+        const value = holder.read(member);
+        return isTestFake(value) || (member in holder.given && value === holder.given[member]);
+      })
+      .map((member) => `${holder.name}.${member}`),
   );
   expect(left).toEqual([]);
+});
+
+it("reading a member nothing filled names the holder and the member", () => {
+  const slots = holder<{ open(): void }>("TestHolder", ["open"]);
+  expect(() => slots.open).toThrow("TestHolder.open is not set");
+  slots.open = () => {};
+  expect(Holders.isSet(slots, "open")).toBe(true);
 });

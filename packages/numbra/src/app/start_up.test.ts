@@ -1,3 +1,4 @@
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
@@ -16,7 +17,7 @@ import { getPlatform } from "platform";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { AppHosts } from "../helper/app_hosts";
-import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { GameType } from "../model/game_type";
 import { createGameModel } from "../pages/game/normal/game_model_factory";
@@ -34,6 +35,7 @@ import { Initializer } from "./initializer";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { main } from "./main_entry";
+import { registerGamePages } from "./game_pages";
 import { RootPackage } from "./root_package";
 import { resolveSupportedLocale } from "../l10n";
 
@@ -47,7 +49,7 @@ beforeEach(async () => {
   // local account service that the app's host setting is pointed at.
   env = await createTestEnv();
   AppHosts.current = { ...hosts, accountApiHost: env.server.origin };
-  Kavo.resetForTest();
+  resetKavoForTest();
   KavoDB.instance = undefined;
   AppProperty.instance = undefined;
   Initializer.env = null;
@@ -153,6 +155,8 @@ const shipped = new MemoryAssetSource(
 describe("the shipped puzzle bank", () => {
   const startWithAssets = () => {
     Initializer.assets = shipped;
+    // The game pages bring the game models' shell seams, as in the browser's start.
+    registerGamePages();
     return main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   };
 

@@ -1,9 +1,13 @@
 // Creates the sync at start-up and hands it to the pages, the game models and the new-game menu.
+import { holder } from "kavo_utils";
 import { AccountDataStore, AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { SyncSlots } from "../model/sync/sync_slots";
 import { ActivityModel } from "../pages/activity/activity_model";
+import { PropertyKeys } from "../data/property/property_keys";
+import { SudokuProperty } from "../data/property/sudoku_property";
+import { UserModel } from "../store/account/user_model";
 import { GameServices } from "../pages/game/base/game_services";
 import { NewGameSlots } from "../pages/home/new_game_dialog";
 import { RiskActivityModel } from "../pages/risk/risk_activity_model";
@@ -18,9 +22,7 @@ import { SyncModel } from "../store/sync/sync_model";
 import { signInRestored } from "./sign_in_restored";
 
 /** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */
-export const SyncSources: { events: SyncEventSource } = {
-  events: { loadActivity: async () => null, loadRiskActivity: async () => null },
-};
+export const SyncSources = holder<{ events: SyncEventSource }>("SyncSources", ["events"]);
 
 function globalCups(): readonly string[] | null {
   try {
@@ -71,7 +73,9 @@ export function installSync(): SyncInstall {
   AccountUtils.sync = model;
   NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;
   GameServices.instance.progress = {
-    ...GameServices.instance.progress,
+    bLevel: () => SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0),
+    getGameOverSuccessAndReportBLevelAndBPlay: (options) =>
+      UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options),
     updateStatistic: (record) =>
       void parts
         .updateStatistic(record)

@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Kavo } from "../helper/kavo_ports";
 import { RecordingSoundPool } from "./sound_pool";
@@ -8,7 +9,7 @@ let mgr: SoundMgr;
 const unreadable = new Set<string>();
 
 beforeEach(() => {
-  Kavo.resetForTest();
+  resetKavoForTest();
   unreadable.clear();
   pool = new RecordingSoundPool();
   mgr = new SoundMgr(pool, async (path) => {

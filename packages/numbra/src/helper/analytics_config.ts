@@ -12,7 +12,7 @@ import {
   NewUserFilter,
   PlatformFilter,
 } from "kavo_app";
-import { Log } from "kavo_utils";
+import { Log, staticHolder } from "kavo_utils";
 
 /** The events the attribution transmitter forwards. */
 export const attributionAllowList = [
@@ -37,7 +37,10 @@ export const attributionDevKey = (): string => {
 export class SudokuAnalyticsConfigDelegate implements IAnalyticsConfigDelegate {
   static readonly instance = new SudokuAnalyticsConfigDelegate();
   /** The application protocol's level name; start-up points it at the protocol. */
-  levelName: () => string = () => "main_1";
+  declare levelName: () => string;
+  constructor() {
+    staticHolder<{ levelName: () => string }>("SudokuAnalyticsConfigDelegate", this, ["levelName"]);
+  }
   getLevelName(): string {
     return this.levelName();
   }

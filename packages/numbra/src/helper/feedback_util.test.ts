@@ -1,7 +1,10 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FeedbackUtil } from "./feedback_util";
 import { Kavo } from "./kavo_ports";
+
+resetKavoForTest();
 
 let temp: TempPlatform;
 beforeAll(async () => {

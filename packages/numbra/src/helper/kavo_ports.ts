@@ -1,9 +1,10 @@
 import { EventLogger, KavoAnalytics, RemoteConfigManager } from "kavo_app";
 import { getPlatform, hasPlatform } from "platform";
-import { BehaviorSubject, map, type Observable, Subject } from "rxjs";
+import { staticHolder } from "kavo_utils";
+import { BehaviorSubject, map, type Observable } from "rxjs";
 
-// The framework pieces the shell reaches, each a slot with a small working stand-in that tests use;
-// start-up fills a slot with the framework's own object where the framework has one.
+// The framework pieces the shell reaches, each a slot that start-up fills; tests fill them from
+// testing/kavo_fakes.
 
 /** The framework's integer settings block (sound and vibration: 1 on, 0 off, default 1). */
 export interface KavoSettingsPort {
@@ -56,7 +57,8 @@ export interface HapticsPort {
   feedback(type: FeedbackType): void;
 }
 
-class PreferenceBackedSettings implements KavoSettingsPort {
+/** The framework settings block over the platform preferences. */
+export class PreferenceBackedSettings implements KavoSettingsPort {
   // Built at module load, before start-up installs the platform: the stored values are read on first use.
   private readonly sound = new BehaviorSubject<number>(1);
   private readonly vibrate = new BehaviorSubject<number>(1);
@@ -110,49 +112,6 @@ class PreferenceBackedSettings implements KavoSettingsPort {
   }
 }
 
-/** Remote values over built-in defaults; tests and the debug pages set values with `setRemote`. */
-export class InMemoryRemoteConfig implements RemoteConfigPort {
-  private remote = new Map<string, string>();
-  private readonly configs = new BehaviorSubject<{ fetchSucceeded: boolean }>({ fetchSucceeded: false });
-
-  constructor(
-    private readonly defaults: Readonly<Record<string, string>>,
-    private readonly rename: (key: string) => string = (key) => key,
-  ) {}
-
-  setRemote(values: Record<string, string>, fetchSucceeded = true): void {
-    this.remote = new Map(Object.entries(values));
-    this.configs.next({ fetchSucceeded });
-  }
-  getString(key: string): string | null {
-    const k = this.rename(key);
-    return this.remote.get(k) ?? this.defaults[k] ?? null;
-  }
-  getInt(key: string): number | null {
-    const text = this.getString(key);
-    if (text === null || !/^-?\d+$/.test(text.trim())) return null;
-    return Number.parseInt(text, 10);
-  }
-  observeString(key: string): Observable<string | null> {
-    return this.configs.pipe(map(() => this.getString(key)));
-  }
-  observeConfig(): Observable<{ fetchSucceeded: boolean }> {
-    return this.configs.asObservable();
-  }
-  getAll(): Observable<Array<[string, string]>> {
-    return this.configs.pipe(
-      map(() => {
-        const all = new Map<string, string>(Object.entries(this.defaults));
-        for (const [k, v] of this.remote) all.set(k, v);
-        return [...all.entries()];
-      }),
-    );
-  }
-  async forceFetch(): Promise<void> {
-    this.configs.next({ fetchSucceeded: true });
-  }
-}
-
 /** The framework's remote configuration behind the shell's port; start-up installs it. */
 export class FrameworkRemoteConfig implements RemoteConfigPort {
   private get manager(): RemoteConfigManager {
@@ -180,45 +139,6 @@ export class FrameworkRemoteConfig implements RemoteConfigPort {
   }
   forceFetch(): Promise<void> {
     return this.manager.forceFetch();
-  }
-}
-
-/** Records what it is asked, so start-up works without an analytics back end and tests can read it. */
-export class RecordingAnalytics implements AnalyticsPort {
-  readonly calls: Array<{ kind: string; name: string; payload: unknown }> = [];
-  readonly events = new Subject<{ kind: string; name: string; payload: unknown }>();
-  private add(kind: string, name: string, payload: unknown): void {
-    const call = { kind, name, payload };
-    this.calls.push(call);
-    if (this.calls.length > 500) this.calls.shift();
-    this.events.next(call);
-  }
-  logEvent(name: string, parameters: Record<string, unknown>): void {
-    this.add("event", name, parameters);
-  }
-  logEventEx(
-    name: string,
-    options: { itemCategory?: string; itemName?: string; parameters: Record<string, unknown> },
-  ): void {
-    this.add("eventEx", name, options);
-  }
-  logScreen(name: string): void {
-    this.add("screen", name, null);
-  }
-  setUserProperty(key: string, value: string): void {
-    this.add("userProperty", key, value);
-  }
-  setKavoUserProperty(key: string, value: string): void {
-    this.add("kavoUserProperty", key, value);
-  }
-  logException(error: unknown): void {
-    this.add("exception", String(error), null);
-  }
-  facebookLogEvent(name: string, parameters: Record<string, unknown>): void {
-    this.add("facebook", name, parameters);
-  }
-  logFbMilestone(kind: FbMilestone): void {
-    this.add("fbMilestone", kind, null);
   }
 }
 
@@ -260,22 +180,10 @@ export class FrameworkAnalytics implements AnalyticsPort {
 }
 
 export class Kavo {
-  static settings: KavoSettingsPort = new PreferenceBackedSettings();
-  static remoteConfig: RemoteConfigPort = new InMemoryRemoteConfig({});
-  static analytics: AnalyticsPort = new RecordingAnalytics();
-  static crash: CrashReporterPort = { recordError: () => {} };
-  static haptics: HapticsPort = {
-    feedback: () => {
-      if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
-    },
-  };
-
-  /** Fresh stand-ins for a test. */
-  static resetForTest(defaults: Readonly<Record<string, string>> = {}): void {
-    Kavo.settings = new PreferenceBackedSettings();
-    Kavo.remoteConfig = new InMemoryRemoteConfig(defaults);
-    Kavo.analytics = new RecordingAnalytics();
-    Kavo.crash = { recordError: () => {} };
-    Kavo.haptics = { feedback: () => {} };
-  }
+  declare static settings: KavoSettingsPort;
+  declare static remoteConfig: RemoteConfigPort;
+  declare static analytics: AnalyticsPort;
+  declare static crash: CrashReporterPort;
+  declare static haptics: HapticsPort;
 }
+staticHolder("Kavo", Kavo, ["settings", "remoteConfig", "analytics", "crash", "haptics"]);

@@ -1,7 +1,9 @@
+import { InMemoryRemoteConfig } from "../testing/kavo_fakes";
+import { fakeAppSeams } from "../testing/app_fakes";
 import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../app/main_app_details";
-import { InMemoryRemoteConfig, Kavo } from "./kavo_ports";
+import { Kavo } from "./kavo_ports";
 import { RemoteConfigUtil } from "./remote_config_util";
 
 let remote: InMemoryRemoteConfig;
@@ -12,7 +14,7 @@ afterEach(() => Log.removeTracker(track));
 beforeEach(() => {
   logs = [];
   Log.addTracker(track);
-  Kavo.resetForTest();
+  fakeAppSeams();
   remote = new InMemoryRemoteConfig(MainAppSpec.instance.defaultRemoteConfig, MainAppSpec.getRemoteConfigKey);
   Kavo.remoteConfig = remote;
   RemoteConfigUtil.instance = null;

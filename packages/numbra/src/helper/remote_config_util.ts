@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, staticHolder } from "kavo_utils";
 import { map, type Observable, type Subscription } from "rxjs";
 import { deviceCountryCodeOf } from "./devices_utils";
 import { Kavo } from "./kavo_ports";
@@ -29,7 +29,7 @@ export class RemoteConfigUtil {
   storeOverrides: (copy: Record<string, string | number> | null) => Promise<void> = (copy) =>
     LocalStorage.getInstance().setRemoteConfigCache(copy);
   /** Called on each successfully fetched configuration (the ads layer's UAC report). */
-  static onFetchSuccess: () => void = () => {};
+  declare static onFetchSuccess: () => void;
   /** Country of the device, for the country defaults. */
   countryCode: () => string = () => deviceCountryCodeOf();
   private readonly subscription: Subscription;
@@ -167,3 +167,4 @@ export class RemoteConfigUtil {
     );
   }
 }
+staticHolder("RemoteConfigUtil", RemoteConfigUtil, ["onFetchSuccess"]);

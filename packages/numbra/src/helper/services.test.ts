@@ -1,3 +1,4 @@
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { zipSync } from "fflate";
 import type { AppsFlyerTransmitter } from "kavo_app";
 import { NativeHost as Host, PlatformException } from "platform";
@@ -13,7 +14,7 @@ import { EEAConsentWorkaround, SudokuAnalyticsConfigDelegate } from "./analytics
 import { AnalyticsUtil, categoryForLogger } from "./analytics_util";
 import { DevicesUtils, deviceCountryCodeOf } from "./devices_utils";
 import { FileUtils } from "./file_utils";
-import { Kavo, type RecordingAnalytics } from "./kavo_ports";
+import { Kavo } from "./kavo_ports";
 import { MainProducts, ProductIds } from "./reward_product";
 import { WakelockUtil } from "./wakelock_util";
 import { WorkerUtil } from "./worker_util";
@@ -29,7 +30,7 @@ const native = (channel: string, answer: (method: string, args: unknown) => unkn
 beforeEach(() => {
   Host.reset();
   calls.length = 0;
-  Kavo.resetForTest();
+  resetKavoForTest();
 });
 
 describe("channels", () => {

@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../testing/app_fakes";
 import { CloudServices, LeaderboardService } from "platform";
 import { startServiceServer } from "platform/node";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +8,8 @@ import { LbUserInfo, LeaderboardIds, RankData, RankListQuery } from "../model/ra
 import { RiskActivityInfo } from "../model/risk/risk_activity_info";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { DataManager, LeaderboardHosts } from "./leaderboard_client";
+
+fakeAppSeams();
 
 const ending = "2024-03-05 18:30:00";
 const event = ActivityInfo.fromJson({

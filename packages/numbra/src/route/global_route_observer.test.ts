@@ -1,6 +1,7 @@
+import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute, NavigatorState, PageRoute } from "toolkit";
-import { Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { GlobalRouteObserver } from "./global_route_observer";
 import { RouteStack } from "./route_stack";
 import { Routes } from "./routes";
@@ -16,7 +17,7 @@ const screens = () =>
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  Kavo.resetForTest();
+  resetKavoForTest();
   observer = new GlobalRouteObserver();
   const table = Routes.configureRoutes();
   nav = new NavigatorState({ onGenerateRoute: (s) => table.generate(s), observers: [observer] });

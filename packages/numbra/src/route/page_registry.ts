@@ -1,3 +1,4 @@
+import { staticHolder } from "kavo_utils";
 import type { ReactNode } from "react";
 import type { GameType } from "../model/game_type";
 
@@ -101,7 +102,7 @@ type AnyBuilder = (args: never) => ReactNode;
 export class PageRegistry {
   private static readonly builders = new Map<PageName, AnyBuilder>();
   /** Shown for a page that is not part of this build; the application fills it at start. */
-  static fallback: (page: PageName) => ReactNode = () => null;
+  declare static fallback: (page: PageName) => ReactNode;
 
   static register<K extends PageName>(page: K, builder: PageBuilder<K>): void {
     PageRegistry.builders.set(page, builder as AnyBuilder);
@@ -120,3 +121,4 @@ export class PageRegistry {
     PageRegistry.builders.clear();
   }
 }
+staticHolder("PageRegistry", PageRegistry, ["fallback"]);

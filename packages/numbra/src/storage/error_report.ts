@@ -1,22 +1,24 @@
-import { Log } from "kavo_utils";
+import { staticHolder } from "kavo_utils";
 
 export type ErrorReporter = (error: unknown, reason: string) => void;
 
-/** Crash reporting lives in the shell; until it fills this slot, failures become error log lines. */
-export const ErrorReport = {
-  reporter: ((error, reason) => {
-    Log.e(`record error! reason:${reason} ===>`, {
-      tag: "Crash",
-      error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
-  }) as ErrorReporter,
+interface ErrorReportSlot {
+  reporter: ErrorReporter;
+  recordError(error: unknown, reason: string): void;
+}
 
-  recordError(error: unknown, reason: string): void {
-    try {
-      ErrorReport.reporter(error, reason);
-    } catch {
-      // Reporting must never become the failure.
-    }
-  },
-};
+/** Crash reporting lives in the shell, which fills `reporter` at start. */
+export const ErrorReport = staticHolder<ErrorReportSlot>(
+  "ErrorReport",
+  {
+    recordError(error: unknown, reason: string): void {
+      try {
+        ErrorReport.reporter(error, reason);
+      } catch (failure) {
+        // Reporting must never become the failure; an unset slot still says so.
+        console.error("error report lost", failure, error);
+      }
+    },
+  } as ErrorReportSlot,
+  ["reporter"],
+);

@@ -1,7 +1,8 @@
+import { resetKavoForTest, InMemoryRemoteConfig, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { SoundMgr } from "../channel/sound_player";
-import { InMemoryRemoteConfig, Kavo, type RecordingAnalytics } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { GlobalModel, type GlobalModelDeps } from "./global_model";
 
@@ -58,7 +59,7 @@ function fullMonth(days: number, progress = 1): Map<string, { progress: number }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Kavo.resetForTest();
+  resetKavoForTest();
   Kavo.remoteConfig = new InMemoryRemoteConfig({});
   RemoteConfigUtil.instance = null;
   RemoteConfigUtil.instance.countryCode = () => "us";

@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HiveUtil } from "../helper/hive_util";
@@ -56,7 +57,7 @@ const ids = (m: ThemeModel) => m.themes.map((t) => t.id);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Kavo.resetForTest();
+  resetKavoForTest();
   box = new MemoryBox();
   stored = new Map();
   imports = 0;

@@ -1,14 +1,15 @@
+import { InMemoryRemoteConfig } from "./kavo_fakes";
 // Shared by the event and adventure model tests: a real Node platform, the game database, the download
 // service over an in-page content store, a fixed clock and the remote list values.
 import { strToU8, zipSync } from "fflate";
 import { ContentStoreService, contentStoreFetch } from "platform";
-import { InMemoryRemoteConfig, Kavo } from "../helper/kavo_ports";
+import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { testDatabase } from "./test_database";
 import { DataService } from "../storage/download/data_service";
 import { RemoteRepository } from "../storage/download/remote_repository";
-import { ErrorReport, type ErrorReporter } from "../storage/error_report";
+import { ErrorReport } from "../storage/error_report";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "./temp_platform";
 import { DateUtil } from "../util/date_util";
@@ -46,7 +47,6 @@ export async function eventEnv(): Promise<EventEnv> {
   const store = new ContentStoreService({ bucket: "numbra-test", token });
   const fetcher = contentStoreFetch(() => store, [origin]);
   const errors: [unknown, string][] = [];
-  const previous: ErrorReporter = ErrorReport.reporter;
   ErrorReport.reporter = (error, reason) => errors.push([error, reason]);
   const env: EventEnv = {
     temp,
@@ -55,7 +55,6 @@ export async function eventEnv(): Promise<EventEnv> {
     errors,
     candidatePath: "",
     async dispose() {
-      ErrorReport.reporter = previous;
       DateUtil.now = () => Date.now();
       RemoteConfigUtil.instance = null;
       await temp.dispose();

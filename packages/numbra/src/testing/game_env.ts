@@ -11,12 +11,61 @@ import { SavedGameStore } from "../storage/saved_game_store";
 import { type TempPlatform, tempPlatform } from "./temp_platform";
 import type { BaseGameModel } from "../pages/game/base/base_game_model";
 import type { GameEvent } from "../pages/game/base/game_events";
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
+import { ErrorReport } from "../storage/error_report";
+import { logErrorReport } from "./app_fakes";
+import { PropertyKeys } from "../data/property/property_keys";
 import {
   type AnalyticsParams,
+  type GameServicePorts,
+  type GameSettings,
   GameServices,
-  MemoryHintInventory,
-  MemoryThemeProgress,
+  type HintInventory,
+  type ThemeProgress,
 } from "../pages/game/base/game_services";
+
+export const defaultGameSettings = (): GameSettings => ({
+  enablePreventMistakeNote: false,
+  enableAutoRemoveNotes: true,
+  enableAutoComplete: true,
+  enableMistakeLimit: true,
+  mistakeLimitCount: 3,
+  enableHighlightSameNumber: true,
+  enableNumberFirst: false,
+  enableDebug: false,
+});
+
+/** Keeps its balance in memory; `useProp` spends one when there is one. */
+export class MemoryHintInventory implements HintInventory {
+  constructor(public balance = 0) {}
+  async hintBalance(): Promise<number> {
+    return this.balance;
+  }
+  async useProp(): Promise<boolean> {
+    if (this.balance <= 0) return false;
+    this.balance -= 1;
+    return true;
+  }
+  async addPublicHints(): Promise<boolean> {
+    if (this.balance < 2) this.balance = 2;
+    return true;
+  }
+}
+
+export class MemoryThemeProgress implements ThemeProgress {
+  readonly texts = new Map<number, string>();
+  readonly gates = new Map<number, number>();
+  async progressText(themeId: number): Promise<string | null> {
+    return this.texts.get(themeId) ?? null;
+  }
+  async saveThemeDataProgress(themeId: number, text: string): Promise<void> {
+    this.texts.set(themeId, text);
+  }
+  async addThemeDataCurrentGate(themeId: number): Promise<void> {
+    this.gates.set(themeId, (this.gates.get(themeId) ?? 0) + 1);
+    this.texts.set(themeId, "");
+  }
+}
 
 /** Two easy 9×9 questions the strategies finish, and a 6×6 one. */
 export const easyQuestions = [
@@ -70,6 +119,7 @@ export async function gameEnv(): Promise<GameEnv> {
   DatabaseV3.instance = new DatabaseV3({ sql: env.platform.sql, assets: null, prefs });
   SavedGameStore.instance = new SavedGameStore(env.platform.files);
   SudokuProperty.backend = new PreferencePropertyBackend(() => env.platform.preferences);
+  fillWithFakes<Pick<typeof ErrorReport, "reporter">>(ErrorReport, { reporter: logErrorReport });
   const services = new GameServices();
   const inventory = new MemoryHintInventory();
   const themes = new MemoryThemeProgress();
@@ -93,34 +143,62 @@ export async function gameEnv(): Promise<GameEnv> {
       await rm(env.root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
     },
   };
-  services.feedback = { play: (s) => game.sounds.push(s), vibrateFeedback: (h) => game.haptics.push(h) };
-  services.eventBus = { fire: (e) => game.events.push(e) };
-  services.analytics = {
-    logEvent: (name, params = {}) => game.logged.push({ name, params }),
-    logLevelStart: (s) =>
-      game.logged.push({
-        name: "level_start",
-        params: {
-          level: s.level,
-          start_type: s.startType,
-          play_count: s.playCount,
-          item_category: s.category,
-        },
-      }),
-    logLevelEnd: (e) =>
-      game.logged.push({
-        name: "level_end",
-        params: { level: e.level, result: e.result, item_category: e.category },
-      }),
-    logFbMilestone: (kind) => game.logged.push({ name: `fb_${kind}`, params: {} }),
-  };
-  services.dialogs = {
-    ...services.dialogs,
+  fillWithFakes<GameServicePorts>(services, {
+    settings: defaultGameSettings(),
+    feedback: { play: (s) => game.sounds.push(s), vibrateFeedback: (h) => game.haptics.push(h) },
+    eventBus: { fire: (e) => game.events.push(e) },
+    analytics: {
+      logEvent: (name, params = {}) => game.logged.push({ name, params }),
+      logLevelStart: (s) =>
+        game.logged.push({
+          name: "level_start",
+          params: {
+            level: s.level,
+            start_type: s.startType,
+            play_count: s.playCount,
+            item_category: s.category,
+          },
+        }),
+      logLevelEnd: (e) =>
+        game.logged.push({
+          name: "level_end",
+          params: { level: e.level, result: e.result, item_category: e.category },
+        }),
+      logFbMilestone: (kind) => game.logged.push({ name: `fb_${kind}`, params: {} }),
+    },
+    inventory,
+    // An ad is always ready and a game over grants its second chance, as if each ad had been watched.
+    ads: { checkInitializedAndRewardedAdsLoaded: async () => true },
+    progress: {
+      bLevel: () => SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0),
+      async getGameOverSuccessAndReportBLevelAndBPlay() {
+        const next = (await SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0)) + 1;
+        await SudokuProperty.backend.setInt(PropertyKeys.bLevel, next);
+        return next;
+      },
+      updateStatistic: () => {},
+    },
+    switches: { debugShowAutoComplete: () => false, debugRiskDuration: () => -1, initialHint: () => 1 },
+    themes,
+    daily: {
+      syncDailyChallengeCompletedDays: () => {},
+      syncDailyTrophyData: () => {},
+      cups: () => [],
+      setCups: () => {},
+    },
+    puzzleStock: { syncPuzzleFormApi: async () => {} },
+    events: { activity: () => null, risk: () => null, activityWon: () => {}, riskWon: () => {} },
+  });
+  fillWithFakes(services.dialogs, {
     showGameOver: async () => {
       game.gameOvers += 1;
     },
-  };
-  services.navigation = {
+    showPuzzleNoSolution: () => {},
+    showRiskMistakeGameOver: (model) => model.reborn(),
+    showRiskDurationGameOver: (model) => model.delayGameDuration(),
+    checkShowRiskGameStartDialog: () => {},
+  });
+  fillWithFakes(services.navigation, {
     isGameRouteCurrent: () => true,
     navigateToCelebrate: async () => {
       game.celebrations += 1;
@@ -128,9 +206,7 @@ export async function gameEnv(): Promise<GameEnv> {
     },
     closeGamePage: () => {},
     openCasualContinue: () => {},
-  };
-  services.inventory = inventory;
-  services.themes = themes;
+  });
   GameServices.instance = services;
   return game;
 }

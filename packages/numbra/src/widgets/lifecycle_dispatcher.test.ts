@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiBinding } from "kavo_utils";
 import { BehaviorSubject } from "rxjs";
@@ -7,6 +8,8 @@ import { RouteStack } from "../route/route_stack";
 import { Routes } from "../route/routes";
 import { AppLifecycleAware } from "./app_lifecycle_aware";
 import { LifecycleDispatcher, LifecycleState } from "./lifecycle_dispatcher";
+
+resetKavoForTest();
 
 RouteStack.print = () => {};
 vi.spyOn(console, "log").mockImplementation(() => {});

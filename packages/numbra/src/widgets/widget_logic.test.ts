@@ -1,3 +1,4 @@
+import { resetKavoForTest } from "../testing/kavo_fakes";
 import { NavigatorState, PageRoute } from "toolkit";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalRouteObserver } from "../route/global_route_observer";
@@ -7,6 +8,8 @@ import { CustomToast } from "./custom_toast";
 import { DialogUtils, logTags } from "./dialog_utils";
 import { noteLook } from "./note_text";
 import { arcPath, progressSweep } from "./progress_ring";
+
+resetKavoForTest();
 
 RouteStack.print = () => {};
 vi.spyOn(console, "log").mockImplementation(() => {});

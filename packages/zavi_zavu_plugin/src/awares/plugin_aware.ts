@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 /** What Math Match asks of its host; the application implements it. */
 export interface PluginAware {
   /** Opens "/zavi_zavu_game" for the round, closing an open Math Match game page first. */
@@ -11,16 +12,16 @@ export interface PluginAware {
 
 /**
  * The application services the package calls outside its host interface, and where its shipped files
- * are read from. The application fills these slots at start; until then they do nothing.
+ * are read from. The application fills them at start.
  */
-export const ZaviZavuAppServices = {
-  logEvent: (_name: string, _parameters: Record<string, unknown>): void => {},
-  recordError: (_error: unknown, _reason: string): void => {},
-  reportOtherGameCompleted: async (): Promise<void> => {},
+export const ZaviZavuAppServices = holder<{
+  logEvent(name: string, parameters: Record<string, unknown>): void;
+  recordError(error: unknown, reason: string): void;
+  reportOtherGameCompleted(): Promise<void>;
   /** The text of a shipped file, by its package path ("packages/zavi_zavu_plugin/assets/data/puzzles"). */
-  loadText: async (_path: string): Promise<string> => "",
+  loadText(path: string): Promise<string>;
   /** The URL a shipped picture is fetched from. */
-  assetUrl: (path: string): string => `/${path}`,
-};
+  assetUrl(path: string): string;
+}>("ZaviZavuAppServices", ["logEvent", "recordError", "reportOtherGameCompleted", "loadText", "assetUrl"]);
 
 export const puzzlesAsset = "packages/zavi_zavu_plugin/assets/data/puzzles";

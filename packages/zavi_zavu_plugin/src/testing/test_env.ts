@@ -1,3 +1,4 @@
+import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 // Shared by the package's tests: a real Node platform on a temporary folder, a recording host, a clock
 // driven by hand and a game built on a puzzle given as text.
 import { readFile } from "node:fs/promises";
@@ -14,6 +15,18 @@ import { GameStore } from "../ui/game_store";
 import { ThemeStore } from "../ui/theme_store";
 import { ZaviZavuLog } from "../utils/debug_print";
 import { LocalStorage } from "../utils/localstorage/local_storage";
+
+/** Do-nothing host services, so the package runs alone; a test replaces what it watches. */
+export function fakeZaviZavuHost(): void {
+  fillWithFakes(ZaviZavuAppServices, {
+    logEvent: () => {},
+    recordError: () => {},
+    reportOtherGameCompleted: async () => {},
+    loadText: async () => "",
+    assetUrl: (path) => `/${path}`,
+  });
+}
+fakeZaviZavuHost();
 
 export const shippedPuzzlesFile = fileURLToPath(new URL("../../assets/data/puzzles", import.meta.url));
 
@@ -64,6 +77,7 @@ export interface TestEnv {
 }
 
 export async function zaviZavuTestEnv(puzzles?: readonly string[]): Promise<TestEnv> {
+  fakeZaviZavuHost();
   ZaviZavuLog.print = () => {};
   const temp = await withTempPlatform({ prefix: "zavi" });
   const platform = temp.platform;

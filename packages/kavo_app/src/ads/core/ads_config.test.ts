@@ -1,3 +1,4 @@
+import { fakeAdsSeams } from "../../testing/analytics_fakes";
 import { AdCause, Log } from "kavo_utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppContext } from "../../app/app_context";
@@ -10,6 +11,8 @@ import {
   type CommonAdsConfig,
   ConfigStringIntMapStringConvert,
 } from "./ads_config";
+
+fakeAdsSeams();
 
 describe("the framework's ad records", () => {
   it("reads an empty object as every default", () => {

@@ -130,15 +130,8 @@ export class ClientWebsocketManager {
 
 /** Start-up connects to the desktop tool and hands the launch arguments' two ad switches to the ads. */
 export function installDebugClient(manager = ClientWebsocketManager.instance): void {
-  const { assistantInit } = Neighbours.debugTools;
-  Neighbours.debugTools = {
-    assistantInit,
-    websocketInit: () => manager.init(),
-    get mockAdsSwitch() {
-      return manager.enableMock;
-    },
-    get mockAdsValue() {
-      return manager.forceAdsFailed;
-    },
-  };
+  const tools = Neighbours.debugTools;
+  tools.websocketInit = () => manager.init();
+  tools.mockAdsSwitch = () => manager.enableMock;
+  tools.mockAdsValue = () => manager.forceAdsFailed;
 }

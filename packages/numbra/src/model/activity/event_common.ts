@@ -1,5 +1,6 @@
 // What the two kinds of downloadable event share: the localized name, the unpacked folder, the time left,
 // the remote list entry and the image-file seam the event models fill.
+import { holder } from "kavo_utils";
 import { getPlatform, hasPlatform, safeSegment } from "platform";
 import { DateUtil } from "../../util/date_util";
 import { type JsonMap, asJsonMap, isJsonMap, optBool, optString } from "../../util/json_read";
@@ -151,7 +152,7 @@ export class CandidateActivityConfig {
 }
 
 /** The event models' image lookup (it fetches the package again when a file is missing); they fill it. */
-export const EventImageSlots = {
-  activityImageExists: async (_name: string, _uuid: string): Promise<boolean> => false,
-  riskImageExists: async (_name: string, _uuid: string): Promise<boolean> => false,
-};
+export const EventImageSlots = holder<{
+  activityImageExists(name: string, uuid: string): Promise<boolean>;
+  riskImageExists(name: string, uuid: string): Promise<boolean>;
+}>("EventImageSlots", ["activityImageExists", "riskImageExists"]);

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { Listenable } from "toolkit";
 
 export type SyncStatus = "idle" | "loading" | "success" | "err";
@@ -26,7 +27,5 @@ export interface SyncModelLike extends Listenable {
   }): void;
 }
 
-/** Set by the sync start-up; without it the pages show no sync controls. */
-export const SyncSlots = {
-  syncModel: null as SyncModelLike | null,
-};
+/** Set by the sync start-up; null shows no sync controls. */
+export const SyncSlots = holder<{ syncModel: SyncModelLike | null }>("SyncSlots", ["syncModel"]);

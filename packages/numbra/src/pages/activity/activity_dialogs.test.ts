@@ -1,8 +1,9 @@
+import { RecordingAnalytics } from "../../testing/kavo_fakes";
 import { getPlatform } from "platform";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ShareHelper } from "../../helper/share_helper";
-import { Kavo, RecordingAnalytics } from "../../helper/kavo_ports";
+import { Kavo } from "../../helper/kavo_ports";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { EventConfig } from "../../model/activity/event_common";
 import { RankData } from "../../model/ranking/rank_data";

@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../../testing/app_fakes";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
@@ -15,6 +16,8 @@ import {
   list,
   watchedUpdates,
 } from "../../testing/event_env";
+
+fakeAppSeams();
 
 let env: EventEnv;
 // The medal dialogs the model asked for, by their text; the ranking shows nothing here.

@@ -1,6 +1,7 @@
+import { RecordingAnalytics } from "../../testing/kavo_fakes";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Kavo, RecordingAnalytics } from "../../helper/kavo_ports";
+import { Kavo } from "../../helper/kavo_ports";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { EventConfig } from "../../model/activity/event_common";
 import type { ActivityModel } from "./activity_model";

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 import type { RiskActivityInfo } from "../../model/risk/risk_activity_info";
 
@@ -6,16 +7,13 @@ export type RatingOrigin = "activity" | "riskActivity" | "daily" | "celebrate";
 /**
  * What the event and adventure models show through the root view: the rating prompt and the dialog
  * colours follow the theme the root view holds, and the adventure's completion dialog uses the adventure
- * model that asks for it. The app fills these at start; each default shows nothing and answers at once.
+ * model that asks for it. The app fills these at start.
  */
-export const ActivitySlots = {
+export const ActivitySlots = holder<{
   /** The adventure's completion dialog (`RiskCommonDialog.checkShowRewardedDialog`). */
-  checkShowRewardedDialog: async (_nav: NavigatorState, _risk: RiskActivityInfo): Promise<void> => {},
+  checkShowRewardedDialog(nav: NavigatorState, risk: RiskActivityInfo): Promise<void>;
   /** The store-rating prompt; true when it was shown. */
-  showRating: async (_nav: NavigatorState, _from: RatingOrigin): Promise<boolean> => false,
+  showRating(nav: NavigatorState, from: RatingOrigin): Promise<boolean>;
   /** The dialog and button colours of the theme in use. */
-  dialogColours: (): { dialogColor: string; buttonColor: string } => ({
-    dialogColor: "#ffffff",
-    buttonColor: "#317ae8",
-  }),
-};
+  dialogColours(): { dialogColor: string; buttonColor: string };
+}>("ActivitySlots", ["checkShowRewardedDialog", "showRating", "dialogColours"]);

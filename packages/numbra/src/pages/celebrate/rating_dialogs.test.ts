@@ -1,10 +1,11 @@
+import { RecordingAnalytics } from "../../testing/kavo_fakes";
 import type { RatingGuide } from "kavo_rating";
 import { Log } from "kavo_utils";
 import { CloudServices, NativeHost } from "platform";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FeedbackUtil } from "../../helper/feedback_util";
-import { Kavo, RecordingAnalytics } from "../../helper/kavo_ports";
+import { Kavo } from "../../helper/kavo_ports";
 import { readRatingConfig } from "../../helper/remote_config_records";
 import { AppThemes } from "../../model/theme/app_theme";
 import { PreferencesUtil } from "../../storage/preference/preference";

@@ -1,9 +1,8 @@
-import { Log } from "kavo_utils";
+import { Log, staticHolder } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { ChallengeHelper } from "../../helper/challenge_helper";
 import { type DailyPuzzleStatus, dayKey, parseDayKey } from "../../model/daily_puzzle_status";
 import type { AppTheme } from "../../model/theme/app_theme";
-import { DatabaseV3 } from "../../storage/db/database_v3";
 import { daysInMonth } from "../../util/calc_helper";
 
 /** The daily page the rating prompt would cover: whether it is on top, and the look to draw it in. */
@@ -32,13 +31,12 @@ const sameMonth = (a: Date, b: Date): boolean =>
 /** The daily challenge's calendar state: the shown month's rows, the focused day and the month's gold cup. */
 export class ChallengeModel extends ChangeNotifier {
   private static _instance: ChallengeModel | undefined;
-  /** Filled at start with the app's services; created on first read, never disposed. */
-  static defaultDeps: (() => ChallengeDeps) | null = null;
+  /** Filled at start with the app's services; the model is created on first read, never disposed. */
+  declare static defaultDeps: () => ChallengeDeps;
 
   static get instance(): ChallengeModel {
     if (!ChallengeModel._instance) {
-      const deps = ChallengeModel.defaultDeps?.() ?? databaseDeps();
-      ChallengeModel._instance = new ChallengeModel(deps);
+      ChallengeModel._instance = new ChallengeModel(ChallengeModel.defaultDeps());
     }
     return ChallengeModel._instance;
   }
@@ -227,17 +225,8 @@ export class ChallengeModel extends ChangeNotifier {
     return true;
   }
 }
+staticHolder("ChallengeModel", ChallengeModel, ["defaultDeps"]);
 
 function eventsOf(rows: readonly DailyPuzzleStatus[]): Map<string, DailyPuzzleStatus[]> {
   return new Map(rows.map((r) => [r.day, [r]]));
-}
-
-function databaseDeps(): ChallengeDeps {
-  return {
-    getDailyPuzzlesInMonth: (date) => DatabaseV3.instance.getDailyPuzzlesInMonth(date),
-    getDailyPuzzle: (o) => DatabaseV3.instance.getDailyPuzzle(o),
-    now: () => new Date(),
-    preCacheChallengePic: () => {},
-    showRating: async () => false,
-  };
 }

@@ -1,6 +1,8 @@
+import { InMemoryRemoteConfig } from "../../testing/kavo_fakes";
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MainAppSpec } from "../../app/main_app_details";
-import { InMemoryRemoteConfig, Kavo } from "../../helper/kavo_ports";
+import { Kavo } from "../../helper/kavo_ports";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { Puzzle } from "../../model/puzzle";
 import { preferencePairs } from "./debug_options_page";
@@ -68,7 +70,7 @@ describe("RemoteConfigDebugModel", () => {
   let util: RemoteConfigUtil;
   const stored: unknown[] = [];
   beforeEach(() => {
-    Kavo.resetForTest();
+    fakeAppSeams();
     remote = new InMemoryRemoteConfig({}, MainAppSpec.getRemoteConfigKey);
     remote.setRemote({ ads_config: "{}", b_ads: "1", Ads: "2", zeta: "3" });
     Kavo.remoteConfig = remote;

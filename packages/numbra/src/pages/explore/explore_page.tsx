@@ -1,3 +1,4 @@
+import { Holders, holder } from "kavo_utils";
 import { useEffect, useState } from "react";
 import { type NavigatorState, useNavigator, useProvided, useRouteTitleId, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
@@ -12,10 +13,15 @@ import { pageAsset } from "../../storage/page_assets";
 import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
 
 /** The mini-games' names come from their own catalogs; they fill these at start. */
-export const ExploreNames = {
-  dirivAdar: (): string => "Cross Math",
-  mathMatch: (): string => "Math Match",
-};
+export const ExploreNames = holder<{ dirivAdar(): string; mathMatch(): string }>("ExploreNames", [
+  "dirivAdar",
+  "mathMatch",
+]);
+
+/** A game's name once its chunk is in; blank while it loads or when it failed. */
+function nameOnceLoaded<T extends object>(slots: T, member: keyof T & string): string {
+  return Holders.isSet(slots, member) ? (slots[member] as () => string)() : "";
+}
 
 interface Guide {
   picture: string;
@@ -28,19 +34,19 @@ export function guideOf(type: string): Guide {
   if (type === SupportPlugins.dirivAdar)
     return {
       picture: "explore_diriv_adar",
-      goLabel: () => S.current.explore_dialog_go_games(ExploreNames.dirivAdar()),
+      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(ExploreNames, "dirivAdar")),
       go: (n) => RouteUtil.navigateToDirivAdarList(n),
     };
   if (type === SupportPlugins.killer)
     return {
       picture: "explore_killer",
-      goLabel: () => S.current.explore_dialog_go_games(HomeSlots.killerTitle()),
+      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(HomeSlots, "killerTitle")),
       go: (n) => RouteUtil.navigateToKillerList(n),
     };
   if (type === SupportPlugins.mathMatch)
     return {
       picture: "explore_math_match",
-      goLabel: () => S.current.explore_dialog_go_games(ExploreNames.mathMatch()),
+      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(ExploreNames, "mathMatch")),
       go: (n) => RouteUtil.navigateToZaviZavuList(n),
     };
   return {

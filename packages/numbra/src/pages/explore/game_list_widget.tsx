@@ -1,3 +1,4 @@
+import { Holders } from "kavo_utils";
 import { GameEntryCard } from "kavo_widgets";
 import { useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
@@ -42,7 +43,8 @@ export function GameListWidget({ host }: TabProps) {
     <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
       <CustomAppBar title={S.current.game_explore} textColor={cssColor(app.btnColor)} />
       {first ? <first.Card host={host} /> : null}
-      <KillerCard />
+      {/* Its name comes with its chunk; a chunk that failed leaves the card out. */}
+      {Holders.isSet(HomeSlots, "killerTitle") ? <KillerCard /> : null}
       {rest.map(({ key, Card }) => (
         <Card key={key} host={host} />
       ))}

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { ComponentType } from "react";
 
 /** Host of the interstitials shown from the home tabs. */
@@ -13,9 +14,9 @@ export interface TabProps {
  * What the explore tab shows of the mini-games. Each game's code is its own chunk, fetched when the tab or
  * one of the game's pages opens; its installer fills its part here as the chunk arrives.
  */
-export const HomeSlots = {
+export const HomeSlots = holder<{
   /** The killer game's name, from that game's own catalog. */
-  killerTitle: (): string => "Killer Sudoku",
+  killerTitle(): string;
   /** The three mini-game cards of the explore tab, in list order. */
-  exploreCards: [] as ReadonlyArray<{ key: string; Card: ComponentType<TabProps> }>,
-};
+  exploreCards: ReadonlyArray<{ key: string; Card: ComponentType<TabProps> }>;
+}>("HomeSlots", ["killerTitle", "exploreCards"], { exploreCards: [] });

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import { useEffect, useState } from "react";
 import {
   BottomSheetRoute,
@@ -13,7 +14,6 @@ import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { S } from "../../l10n";
 import type { PuzzleStatus } from "../../model/puzzle_status";
 import { RouteUtil } from "../../route/route_util";
-import { DatabaseV3 } from "../../storage/db/database_v3";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
@@ -35,12 +35,10 @@ const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
   [GameMode.Restart]: { label: () => S.current.restart, icon: "icon_restart" },
 };
 
-/** The count of Expert wins that opens Nightmare, which the sync's statistics export holds once the sync
- * has started; until then it is read from the games table. */
-export const NewGameSlots = {
-  completedExpertGames: async (): Promise<number> =>
-    (await DatabaseV3.instance.getNormalStatistic(3)).completedGames,
-};
+/** The count of Expert wins that opens Nightmare, which the sync's statistics export holds. */
+export const NewGameSlots = holder<{ completedExpertGames(): Promise<number> }>("NewGameSlots", [
+  "completedExpertGames",
+]);
 
 interface DialogProps {
   nav: NavigatorState;

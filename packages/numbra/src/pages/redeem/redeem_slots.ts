@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import { AssetsAware } from "kavo_app";
 import type { RedeemCodeModel } from "../../store/redeem/redeem_code_model";
 import type { PageController } from "../../route/controller_registry";
@@ -8,7 +9,5 @@ export class RedeemCodeController extends AssetsAware implements PageController 
 }
 
 /** The redeem model, which the app builds at start over the account's sign-in and the ads layer's ad-free
- * window; null until then. */
-export const RedeemSlots = {
-  model: null as RedeemCodeModel | null,
-};
+ * window. */
+export const RedeemSlots = holder<{ model: RedeemCodeModel | null }>("RedeemSlots", ["model"]);

@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../../testing/app_fakes";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
@@ -15,6 +16,8 @@ import {
   watchedUpdates,
 } from "../../testing/event_env";
 import { RiskActivityModel } from "./risk_activity_model";
+
+fakeAppSeams();
 
 let env: EventEnv;
 let uploads: number;

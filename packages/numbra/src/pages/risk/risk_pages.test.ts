@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { getPlatform } from "platform";
 import type { NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -15,6 +16,8 @@ import { packagePicture } from "./package_picture";
 import { layoutWidth, timerParts } from "./risk_activity_page";
 import { RiskActivityModel } from "./risk_activity_model";
 import { extraTimeBadge, limitText, RiskCommonDialog, startLimits } from "./risk_common_dialog";
+
+fakeAppSeams();
 
 /** A navigator that records the dialogs pushed on it and closes each at once. */
 function recordingNav(): { nav: NavigatorState; shown: string[] } {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { shareGoChannelName } from "kavo_utils";
 import { NativeHost } from "platform";
 import { act } from "react";
@@ -11,6 +12,8 @@ import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { shareLinkOf } from "./share_card";
 import { SharePage } from "./share_page";
+
+fakeAppSeams();
 
 afterEach(() => {
   unmountAll();

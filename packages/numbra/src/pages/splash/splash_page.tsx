@@ -1,5 +1,5 @@
 import { KavoAssistant } from "kavo_app";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useNavigator } from "toolkit";
 import { Kavo } from "../../helper/kavo_ports";
 import { RouteUtil } from "../../route/route_util";
@@ -10,7 +10,7 @@ import { SplashModel } from "./splash_model";
 
 export function SplashPage() {
   const nav = useNavigator();
-  useState(() => {
+  useEffect(() => {
     const prefs = PreferencesUtil.getInstance();
     const model = new SplashModel({
       isFirstUse: () => prefs.isFirstUse(),
@@ -29,8 +29,7 @@ export function SplashPage() {
       },
     });
     void model.init().catch(() => void RouteUtil.navigateToHomePage(nav));
-    return model;
-  });
+  }, [nav]);
   useEffect(() => {
     if (!GlobalModel.instance.enableDebug) return;
     const frame = requestAnimationFrame(() => void KavoAssistant.instance.open());

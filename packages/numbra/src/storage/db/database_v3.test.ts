@@ -197,6 +197,7 @@ describe("opening v3.db", () => {
   });
 
   it("turns a failing action of runInDb into none and reports it", async () => {
+    ErrorReport.reporter = () => {};
     const report = vi.spyOn(ErrorReport, "reporter").mockImplementation(() => undefined);
     const v3 = database();
     expect(await v3.runInDb((db) => db.query("SELECT * FROM nowhere"))).toBeNull();

@@ -17,6 +17,7 @@ const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => i + f
 beforeEach(async () => {
   env = await tempPlatform();
   v3 = testDatabase(env);
+  ErrorReport.reporter = () => {};
   vi.spyOn(ErrorReport, "reporter").mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
@@ -7,6 +8,8 @@ import { ActivityModel } from "../../pages/activity/activity_model";
 import { type EventEnv, NOW, eventEnv } from "../../testing/event_env";
 import { RiskActivityModel } from "../../pages/risk/risk_activity_model";
 import { currentContent, publishCurrentEvents, publishedWindow, shippedEvents } from "./content_stand_in";
+
+fakeAppSeams();
 
 const shippedDir = join(import.meta.dirname, "../../../public/assets/content");
 const shipped = async (name: string) =>

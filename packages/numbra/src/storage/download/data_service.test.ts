@@ -1,3 +1,4 @@
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { zipSync } from "fflate";
 import { ContentStoreService, contentStoreFetch } from "platform";
 import { type ContentServer, startContentServer } from "platform/node";
@@ -7,6 +8,8 @@ import { formatPuzzleLine } from "../pack/pack_parser";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DataService } from "./data_service";
 import { type CdnSettings, RemoteRepository } from "./remote_repository";
+
+fakeAppSeams();
 
 const token = "0f6c2c8e-1a1b-4c4d-9e9f-123456789abc";
 const enc = (text: string) => new TextEncoder().encode(text);

@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
+import { fakeAdsSeams } from "kavo_app/testing";
+import { fakeAppSeams } from "../../testing/app_fakes";
 import { AdsManager, type KavoAdsSdk } from "kavo_app";
 import { AdCause, DeviceUtils, DisplayManager, ScreenOrientation } from "kavo_utils";
 import { act } from "react";
 import { render, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BannerWidget } from "./banner_widget";
+
+fakeAppSeams();
+fakeAdsSeams();
 
 beforeEach(() => {
   DisplayManager.orientationSubject.next(ScreenOrientation.portrait);

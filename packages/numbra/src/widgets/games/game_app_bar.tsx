@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { ReactNode } from "react";
 import { useNavigator, useSingleTap } from "toolkit";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
@@ -12,7 +13,7 @@ import { Glyph, MyIcons } from "../icons/glyphs";
 import { useModelSelector } from "./use_model_selector";
 
 /** The event's name in the current language, from the event stores above the widgets; the app fills this. */
-export const EventNames = { of: (_uuid: string): string => "" };
+export const EventNames = holder<{ of(uuid: string): string }>("EventNames", ["of"]);
 
 /** "level/count" and the name of an event level once it has loaded, else null (the plain back glyph). */
 export function eventLevelTitle(model: BaseGameModel): { level: string; name: string } | null {

@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 import type { AppTheme } from "../../model/theme/app_theme";
 import type { NormalGameModel } from "../../pages/game/normal/normal_game_model";
@@ -23,10 +24,6 @@ export interface HintAds {
 }
 
 /** The hint button's way into the hint flow; the game pages fill it at registration. */
-export const HintSeam = {
-  showHintCard: async (
-    _model: NormalGameModel,
-    _controller: HintAds | null,
-    _page: HintPage,
-  ): Promise<void> => {},
-};
+export const HintSeam = holder<{
+  showHintCard(model: NormalGameModel, controller: HintAds | null, page: HintPage): Promise<void>;
+}>("HintSeam", ["showHintCard"]);

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from "../../helper/analytics_util";
 import { type AppTheme, AppThemes } from "../../model/theme/app_theme";
 import { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { BaseGamePageController } from "../../ad/base_game_page_controller";
-import { GameServices, type GameSettings } from "../../pages/game/base/game_services";
+import { type GameAnalytics, GameServices, type GameSettings } from "../../pages/game/base/game_services";
 import { RouteUtil } from "../../route/route_util";
 import { GlobalModel } from "../../store/global_model";
 import { PuzzleNoSolutionDialog } from "./dialog/puzzle_no_solution_dialog";
@@ -51,12 +51,9 @@ function global(): GlobalModel | null {
   }
 }
 
-/** The settings the game models read, live from `GlobalModel` once it exists. */
-function liveSettings(fallback: GameSettings): GameSettings {
-  const pick = <K extends keyof GameSettings>(k: K): GameSettings[K] => {
-    const g = global();
-    return g ? (g[k] as GameSettings[K]) : fallback[k];
-  };
+/** The settings the game models read, live from `GlobalModel`. */
+function liveSettings(): GameSettings {
+  const pick = <K extends keyof GameSettings>(k: K): GameSettings[K] => GlobalModel.instance[k];
   return {
     get enablePreventMistakeNote() {
       return pick("enablePreventMistakeNote");
@@ -85,52 +82,75 @@ function liveSettings(fallback: GameSettings): GameSettings {
   };
 }
 
-/** Fills the game models' shell seams that the game screens own or need: bus, dialogs, navigation, sound. */
+const gameAnalytics: GameAnalytics = {
+  logEvent: (name, params = {}) => AnalyticsUtil.logEvent(name, params),
+  logLevelStart: (s) =>
+    AnalyticsUtil.logLevelStart({
+      itemCategory: s.category,
+      itemId: s.itemId,
+      level: s.level,
+      playCount: s.playCount,
+      extras: s.extra,
+      startType: s.startType,
+    }),
+  logLevelEnd: (e) =>
+    AnalyticsUtil.logLevelEnd({
+      itemCategory: e.category,
+      itemId: e.itemId,
+      level: e.level,
+      levelDuration: e.levelDuration,
+      extras: e.extra,
+      duration: e.attemptDuration,
+      result: e.result,
+      reviveCount: e.revive,
+      step: e.step,
+    }),
+  logFbMilestone: (kind) => AnalyticsUtil.logFbMilestone(kind),
+};
+
+/** Fills the game models' shell seams that the game screens own or need: bus, settings, analytics,
+ * sound, their dialogs and navigation. */
 export function installGamePageSeams(services: GameServices = GameServices.instance): void {
   services.eventBus = Constants.eventBus;
-  services.settings = liveSettings(services.settings);
+  services.settings = liveSettings();
+  services.analytics = gameAnalytics;
   services.feedback = {
     play: (sound) => void SoundMgr.get().play(sound),
     vibrateFeedback: (type) => global()?.vibrateFeedback(type),
   };
-  services.dialogs = {
-    ...services.dialogs,
-    showPuzzleNoSolution: (o) => {
-      const n = nav();
-      if (!n) return;
-      void PuzzleNoSolutionDialog.show(n, GamePageTheme.current, o).then((choice) => {
-        if (choice === "exit") services.navigation.closeGamePage();
-      });
-    },
-    showGameOver: async (model) => {
-      const n = nav();
-      if (!n || !(model instanceof BaseGameModel)) return;
-      await showGameOverDialog(n, model, GamePageTheme.current, {
-        logEvent: (name, params) => AnalyticsUtil.logEvent(name, params),
-        playSound: (name) => void SoundMgr.get().play(name),
-      });
-    },
+  services.dialogs.showPuzzleNoSolution = (o) => {
+    const n = nav();
+    if (!n) return;
+    void PuzzleNoSolutionDialog.show(n, GamePageTheme.current, o).then((choice) => {
+      if (choice === "exit") services.navigation.closeGamePage();
+    });
   };
-  services.navigation = {
-    ...services.navigation,
-    isGameRouteCurrent: () => isGameRoute(nav()?.currentRoute?.settings.name),
-    navigateToCelebrate: async (a) => {
-      const n = nav();
-      if (!n) return null;
-      return RouteUtil.navigateToCelebrate(
-        n,
-        { id: a.puzzleId, difficulty: a.difficulty },
-        a.duration,
-        a.gameType,
-        {
-          ...(a.activityID ? { activityID: a.activityID } : {}),
-          ...(a.date ? { dateTime: a.date } : {}),
-        },
-      );
-    },
-    closeGamePage: () => {
-      const n = nav();
-      if (n && isGameRoute(n.currentRoute?.settings.name)) n.pop();
-    },
+  services.dialogs.showGameOver = async (model) => {
+    const n = nav();
+    if (!n || !(model instanceof BaseGameModel)) return;
+    await showGameOverDialog(n, model, GamePageTheme.current, {
+      logEvent: (name, params) => AnalyticsUtil.logEvent(name, params),
+      playSound: (name) => void SoundMgr.get().play(name),
+    });
+  };
+  const navigation = services.navigation;
+  navigation.isGameRouteCurrent = () => isGameRoute(nav()?.currentRoute?.settings.name);
+  navigation.navigateToCelebrate = async (a) => {
+    const n = nav();
+    if (!n) return null;
+    return RouteUtil.navigateToCelebrate(
+      n,
+      { id: a.puzzleId, difficulty: a.difficulty },
+      a.duration,
+      a.gameType,
+      {
+        ...(a.activityID ? { activityID: a.activityID } : {}),
+        ...(a.date ? { dateTime: a.date } : {}),
+      },
+    );
+  };
+  navigation.closeGamePage = () => {
+    const n = nav();
+    if (n && isGameRoute(n.currentRoute?.settings.name)) n.pop();
   };
 }

@@ -73,7 +73,9 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     if (metrics) onLayout?.({ input: { ...metrics, ...GameScreenFlags }, layout });
   }, [metrics, layout, onLayout]);
   const appTheme = theme.appTheme;
-  GamePageTheme.current = appTheme;
+  useEffect(() => {
+    GamePageTheme.current = appTheme;
+  }, [appTheme]);
   const env: GameScreenEnv = useMemo(
     () => ({
       theme: appTheme,

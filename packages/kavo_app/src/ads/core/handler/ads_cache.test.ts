@@ -1,6 +1,9 @@
+import { fakeAdsSeams } from "../../../testing/analytics_fakes";
 import { AdCause, AdState, AdsBundle, ConnectivityResult, NetworkUtils } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RewardedAds } from "../rewards/rewarded_ads";
+
+fakeAdsSeams();
 
 /** A rewarded ad whose native side answers as scripted; every load request is timed. */
 class ScriptedRewarded extends RewardedAds {

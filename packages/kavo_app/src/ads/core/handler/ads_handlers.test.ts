@@ -1,3 +1,4 @@
+import { fakeAdsSeams } from "../../../testing/analytics_fakes";
 import { AdCause, AdsBundle, AdState, Log } from "kavo_utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AdsAnalyticsPort, AdsAnalyticsPorts, facadeAdsAnalytics } from "../../ads_analytics_port";
@@ -5,6 +6,8 @@ import { AdImpressionController } from "../../impression/ad_impression_controlle
 import { ImpressionData } from "../../impression/impression_data";
 import { InterstitialAds } from "../interstitial/interstitial_ads";
 import { filterParams } from "./report_events";
+
+fakeAdsSeams();
 
 class TestInterstitial extends InterstitialAds {
   stateError: Error | null = null;

@@ -2,6 +2,7 @@
 import { type AdsManagerDelegate, AdsManagerDelegates } from "../../../ads/ads_manager_delegate";
 import type { AdsDelegate } from "../../../ads/ads_delegate";
 import { AdCause } from "../../../ads/data/ads_model";
+import { holder } from "../../../holder/holder";
 
 export const AdsTimes = {
   now: (): number => Date.now(),
@@ -12,13 +13,10 @@ export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 export const adsManager = (): AdsManagerDelegate | null => AdsManagerDelegates.instance;
 
 /** Where opportunity records go; the analytics layer fills it. */
-export const AdsOpportunitySink = {
-  logKavoEventEx: (_name: string, _itemCategory: string, _params: Record<string, unknown>): void => {},
-  logEventEx: (
-    _name: string,
-    _options: { itemCategory?: string; parameters?: Record<string, unknown> },
-  ): void => {},
-};
+export const AdsOpportunitySink = holder<{
+  logKavoEventEx(name: string, itemCategory: string, params: Record<string, unknown>): void;
+  logEventEx(name: string, options: { itemCategory?: string; parameters?: Record<string, unknown> }): void;
+}>("AdsOpportunitySink", ["logKavoEventEx", "logEventEx"]);
 
 export class SharedAdOpportunitySeqCounter {
   static seqCounter = 0;

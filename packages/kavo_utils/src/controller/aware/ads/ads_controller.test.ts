@@ -1,3 +1,4 @@
+import { fillWithFakes } from "../../../testing/holder_fakes";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CachedAdsDelegate } from "../../../ads/ads_delegate";
@@ -20,6 +21,8 @@ import {
   watchReward,
 } from "./ads_controller";
 import { DiagnosticController } from "./diagnostic_controller";
+
+fillWithFakes(AdsOpportunitySink, { logKavoEventEx: () => {}, logEventEx: () => {} });
 
 /** A rewarded ad that plays back what a test tells it; `finish` closes the ad on screen. */
 class FakeRewarded implements CachedAdsDelegate {

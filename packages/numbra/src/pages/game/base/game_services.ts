@@ -1,15 +1,12 @@
-import { Log } from "kavo_utils";
-import { AnalyticsUtil } from "../../../helper/analytics_util";
+import { holder, Log, staticHolder } from "kavo_utils";
 import type { ActivityInfo } from "../../../model/activity/activity_info";
 import type { Record } from "../../../model/record";
 import { type RiskActivityInfo, RiskSwitches } from "../../../model/risk/risk_activity_info";
-import { PropertyKeys } from "../../../data/property/property_keys";
-import { SudokuProperty } from "../../../data/property/sudoku_property";
 import { ErrorReport } from "../../../storage/error_report";
 import type { GameEvent } from "./game_events";
 
 // What the game models need of the shell, the hint inventory, ads, events and the player's progress.
-// Each has a small stand-in here, so a model runs alone in a test; the app puts the real one in at start.
+// Every port starts unset; the app fills each at start and tests fill them from testing/game_env.
 
 export type SoundName =
   "invalid" | "correct" | "mistake" | "mark" | "note_switch" | "erase" | "undo" | "complete" | "click_button";
@@ -157,85 +154,22 @@ export interface PuzzleStock {
   syncPuzzleFormApi(difficulty: number): Promise<void>;
 }
 
-export const defaultGameSettings = (): GameSettings => ({
-  enablePreventMistakeNote: false,
-  enableAutoRemoveNotes: true,
-  enableAutoComplete: true,
-  enableMistakeLimit: true,
-  mistakeLimitCount: 3,
-  enableHighlightSameNumber: true,
-  enableNumberFirst: false,
-  enableDebug: false,
-});
+const serviceMembers = [
+  "settings",
+  "feedback",
+  "eventBus",
+  "analytics",
+  "inventory",
+  "ads",
+  "progress",
+  "switches",
+  "themes",
+  "daily",
+  "puzzleStock",
+  "events",
+] as const;
 
-const analyticsStandIn: GameAnalytics = {
-  logEvent: (name, params = {}) => AnalyticsUtil.logEvent(name, params),
-  logLevelStart: (s) =>
-    AnalyticsUtil.logLevelStart({
-      itemCategory: s.category,
-      itemId: s.itemId,
-      level: s.level,
-      playCount: s.playCount,
-      extras: s.extra,
-      startType: s.startType,
-    }),
-  logLevelEnd: (e) =>
-    AnalyticsUtil.logLevelEnd({
-      itemCategory: e.category,
-      itemId: e.itemId,
-      level: e.level,
-      levelDuration: e.levelDuration,
-      extras: e.extra,
-      duration: e.attemptDuration,
-      result: e.result,
-      reviveCount: e.revive,
-      step: e.step,
-    }),
-  logFbMilestone: (kind) => AnalyticsUtil.logFbMilestone(kind),
-};
-
-/** The stand-in inventory keeps its balance in memory; `useProp` spends one when there is one. */
-export class MemoryHintInventory implements HintInventory {
-  constructor(public balance = 0) {}
-  async hintBalance(): Promise<number> {
-    return this.balance;
-  }
-  async useProp(): Promise<boolean> {
-    if (this.balance <= 0) return false;
-    this.balance -= 1;
-    return true;
-  }
-  async addPublicHints(): Promise<boolean> {
-    if (this.balance < 2) this.balance = 2;
-    return true;
-  }
-}
-
-export class MemoryThemeProgress implements ThemeProgress {
-  readonly texts = new Map<number, string>();
-  readonly gates = new Map<number, number>();
-  async progressText(themeId: number): Promise<string | null> {
-    return this.texts.get(themeId) ?? null;
-  }
-  async saveThemeDataProgress(themeId: number, text: string): Promise<void> {
-    this.texts.set(themeId, text);
-  }
-  async addThemeDataCurrentGate(themeId: number): Promise<void> {
-    this.gates.set(themeId, (this.gates.get(themeId) ?? 0) + 1);
-    this.texts.set(themeId, "");
-  }
-}
-
-/** Completed games counted in the "b_level" property, as the user model will. */
-const progressStandIn: PlayerProgress = {
-  bLevel: () => SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0),
-  async getGameOverSuccessAndReportBLevelAndBPlay() {
-    const next = (await SudokuProperty.backend.getInt(PropertyKeys.bLevel, 0)) + 1;
-    await SudokuProperty.backend.setInt(PropertyKeys.bLevel, next);
-    return next;
-  },
-  updateStatistic: () => {},
-};
+export type GameServicePorts = Pick<GameServices, (typeof serviceMembers)[number]>;
 
 export class GameServices {
   private static _instance: GameServices | undefined;
@@ -249,50 +183,36 @@ export class GameServices {
     GameServices._instance = value;
   }
 
-  settings: GameSettings = defaultGameSettings();
-  feedback: GameFeedback = { play: () => {}, vibrateFeedback: () => {} };
-  eventBus: GameEventBus = { fire: () => {} };
-  analytics: GameAnalytics = analyticsStandIn;
-  navigation: GameNavigation = {
-    isGameRouteCurrent: () => true,
-    navigateToCelebrate: async () => true,
-    closeGamePage: () => {},
-    openCasualContinue: () => {},
-  };
-  // Tests' defaults: the game screens install the real dialogs, whose second chance needs a watched ad.
-  dialogs: GameDialogs = {
-    showGameOver: async (model) => model.reborn(),
-    showPuzzleNoSolution: () => {},
-    showRiskMistakeGameOver: (model) => model.reborn(),
-    showRiskDurationGameOver: (model) => model.delayGameDuration(),
-    checkShowRiskGameStartDialog: () => {},
-  };
-  inventory: HintInventory = new MemoryHintInventory();
-  // The ad layer installs the real question at start; tests answer that an ad is ready.
-  ads: RewardedAds = { checkInitializedAndRewardedAdsLoaded: async () => true };
-  progress: PlayerProgress = progressStandIn;
-  switches: AppSwitches = {
-    debugShowAutoComplete: () => false,
-    debugRiskDuration: () => -1,
-    initialHint: () => 1,
-  };
-  themes: ThemeProgress = new MemoryThemeProgress();
-  daily: DailyAchievements = {
-    syncDailyChallengeCompletedDays: () => {},
-    syncDailyTrophyData: () => {},
-    cups: () => [],
-    setCups: () => {},
-  };
-  puzzleStock: PuzzleStock = { syncPuzzleFormApi: async () => {} };
-  events: GameEvents = {
-    activity: () => null,
-    risk: () => null,
-    activityWon: () => {},
-    riskWon: () => {},
-  };
+  declare settings: GameSettings;
+  declare feedback: GameFeedback;
+  declare eventBus: GameEventBus;
+  declare analytics: GameAnalytics;
+  /** Filled member by member: the game pages own some, the events' start-up the rest. */
+  navigation: GameNavigation = holder<GameNavigation>("GameServices.navigation", [
+    "isGameRouteCurrent",
+    "navigateToCelebrate",
+    "closeGamePage",
+    "openCasualContinue",
+  ]);
+  dialogs: GameDialogs = holder<GameDialogs>("GameServices.dialogs", [
+    "showGameOver",
+    "showPuzzleNoSolution",
+    "showRiskMistakeGameOver",
+    "showRiskDurationGameOver",
+    "checkShowRiskGameStartDialog",
+  ]);
+  declare inventory: HintInventory;
+  declare ads: RewardedAds;
+  declare progress: PlayerProgress;
+  declare switches: AppSwitches;
+  declare themes: ThemeProgress;
+  declare daily: DailyAchievements;
+  declare puzzleStock: PuzzleStock;
+  declare events: GameEvents;
   now: () => Date = () => new Date();
 
   constructor() {
+    staticHolder<GameServicePorts>("GameServices", this, serviceMembers);
     // Level limits read the debug duration through the services in force.
     RiskSwitches.debugRiskDuration = () => GameServices.instance.switches.debugRiskDuration();
   }

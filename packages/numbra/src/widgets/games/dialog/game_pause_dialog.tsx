@@ -1,3 +1,4 @@
+import { holder } from "kavo_utils";
 import { type NavigatorState, useNavigator, useRouteTitleId, useSingleTap } from "toolkit";
 import { Common } from "../../../helper/common";
 import { S } from "../../../l10n";
@@ -13,10 +14,10 @@ import { asAdHost } from "../../../ad/ad_hosts";
 import { getRandomIndex, mistakeValue, pauseTips, tipPool } from "./pause_tips";
 
 /** Whether events are on offer, as the event stores above the widgets know; the app fills these at start. */
-export const PauseOffers = {
-  timedEventOnOffer: (): boolean => false,
-  eventOnOffer: (): boolean => false,
-};
+export const PauseOffers = holder<{ timedEventOnOffer(): boolean; eventOnOffer(): boolean }>("PauseOffers", [
+  "timedEventOnOffer",
+  "eventOnOffer",
+]);
 
 /** Time shown: the time left on a timed-event level, else the time played. */
 export function getDuration(model: BaseGameModel): number {
