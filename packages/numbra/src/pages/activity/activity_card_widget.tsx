@@ -102,7 +102,7 @@ export function HomeCard(p: CardLook) {
         style={{
           width: s * 0.9,
           minHeight: s * 0.2,
-          fontFamily: "InterMedium, Inter, sans-serif",
+          fontFamily: "InterMedium, Inter, system-ui, sans-serif",
           fontWeight: 500,
           fontSize: s * 0.1,
           lineHeight: 1.2,
