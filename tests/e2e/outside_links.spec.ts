@@ -141,6 +141,7 @@ test("the app's own web pages open inside it", async ({ page }) => {
 
   await page.getByText("Strategies", { exact: true }).click();
   await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
+  await settled(page);
   await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
   await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
   // Back first walks back over the guide's own pages, then leaves it.
