@@ -1,7 +1,7 @@
 import { SudokuEngine } from "sudoku_sdk";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { press } from "./support/press";
-import { shot } from "./support/shot";
+import { settled, shot } from "./support/shot";
 import { asReturningPlayer, withDebug, withHintOfferSeen } from "./support/player";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
@@ -189,6 +189,73 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `game-${theme}`);
   });
 }
+
+test.describe("a phone on its side", () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test("the board's digits and notes, the keys and the action bar stay inside their boxes", async ({
+    page,
+  }) => {
+    await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+    const [a] = empties as [(typeof empties)[0]];
+    await tapCell(page, a);
+    await action(page, "Notes").click();
+    await key(page, answer(a)).click();
+    await action(page, "Notes").click();
+    await settled(page, 2_000).catch(() => undefined);
+    await shot(page, "game-landscape");
+    // The ink of each text (its line's box is taller than the glyphs) against the box it belongs in.
+    const outside = await page.evaluate(() => {
+      const ctx = document.createElement("canvas").getContext("2d");
+      const textBox = (el: Element) => {
+        let box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+        const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let t = walk.nextNode(); t; t = walk.nextNode()) {
+          const text = t.textContent?.trim() ?? "";
+          if (!ctx || !text || !t.parentElement) continue;
+          const range = document.createRange();
+          range.selectNodeContents(t);
+          const line = range.getBoundingClientRect();
+          const style = getComputedStyle(t.parentElement);
+          ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const m = ctx.measureText(text);
+          box = {
+            left: Math.min(box.left, line.left - m.actualBoundingBoxLeft),
+            right: Math.max(box.right, line.left + m.actualBoundingBoxRight),
+            top: Math.min(box.top, line.top + m.fontBoundingBoxAscent - m.actualBoundingBoxAscent),
+            bottom: Math.max(box.bottom, line.top + m.fontBoundingBoxAscent + m.actualBoundingBoxDescent),
+          };
+        }
+        return box;
+      };
+      const inside = (inner: ReturnType<typeof textBox>, outer: DOMRect) =>
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      const faults: string[] = [];
+      const grid = document.querySelector('[role="grid"]')?.getBoundingClientRect();
+      for (const cell of document.querySelectorAll('[role="gridcell"]')) {
+        const name = cell.getAttribute("aria-label") ?? "";
+        if (!/, given$|, notes /.test(name)) continue;
+        if (!inside(textBox(cell), cell.getBoundingClientRect())) faults.push(name);
+      }
+      const keys = document.querySelector('[aria-label="Numbers"]');
+      const card = keys?.parentElement?.getBoundingClientRect();
+      for (const k of keys?.querySelectorAll("button") ?? [])
+        if (card && !inside(textBox(k), card)) faults.push(`key ${k.getAttribute("aria-label")}`);
+      for (const name of ["Undo", "Erase", "Notes", "Hint"]) {
+        const button = [...document.querySelectorAll("button")].find((b) =>
+          b.getAttribute("aria-label")?.startsWith(name),
+        );
+        const icon = button?.querySelector("svg, span")?.getBoundingClientRect();
+        if (!icon || !grid || icon.top < grid.bottom) faults.push(`${name} over the board`);
+      }
+      return faults;
+    });
+    expect(outside).toEqual([]);
+  });
+});
 
 test("a fresh game without hints offers the reward-hint sheet once", async ({ page }) => {
   // The offer needs a rewarded ad loaded two seconds into the game, and ads load seconds after the first

@@ -69,6 +69,7 @@ describe("calculateHeights 9×9", () => {
   ])("width %d sizes the fonts and keys by its cell", (w, cell, note, num, key, remain, kw) => {
     const l = calculateHeights(initialGameLayout(), phone(w, 1200));
     expect(l.cellSize).toBeCloseTo(cell, 9);
+    expect(l.scale).toBe(1);
     expect(l.noteFontSize).toBeCloseTo(note, 9);
     expect([l.numberFontSize, l.keyNumberFontSize, l.keyRemainFontSize, l.keyWidth]).toEqual([
       num,
@@ -76,6 +77,21 @@ describe("calculateHeights 9×9", () => {
       remain,
       kw,
     ]);
+  });
+
+  it.each([
+    // column width × height: a short portrait screen and a phone on its side, each below the narrowest phone's cell
+    [320, 480],
+    [480, 390],
+  ])("a %d×%d column shrinks the smallest row with its cell", (w, h) => {
+    const l = calculateHeights(initialGameLayout(), phone(w, h));
+    const k = l.cellSize / ((320 - 24) / 9);
+    expect(k).toBeLessThan(1);
+    expect(l.scale).toBeCloseTo(k, 9);
+    const row = [l.noteFontSize, l.numberFontSize, l.keyNumberFontSize, l.keyRemainFontSize, l.keyWidth];
+    const full = [9, 30, 39, 10, 29];
+    for (const [i, v] of row.entries()) expect(v).toBeCloseTo((full[i] ?? 0) * k, 9);
+    expect(l.numberFontSize).toBeLessThan(l.cellSize);
   });
 
   it("reserves 93 for the banner on a tablet and gives large cells notes of 14", () => {

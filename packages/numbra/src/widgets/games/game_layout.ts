@@ -14,6 +14,11 @@ export interface GameLayout {
   keyNumberFontSize: number;
   keyRemainFontSize: number;
   keyWidth: number;
+  /**
+   * 1, or less on a board smaller than the size rows were drawn for (a short screen, a phone on its
+   * side): the smallest row's digits, keys and the action bar shrink with the board by this much.
+   */
+  scale: number;
 }
 
 export interface LayoutInput {
@@ -31,6 +36,8 @@ export const keyboardRatio = 317 / 791;
 export const minKeyboardRatio = 255 / 791;
 export const APP_BAR_HEIGHT = 62;
 export const DESCRIPTION_ROW_HEIGHT = 27;
+/** The cell of the narrowest phone (320 wide), the one the smallest size row was drawn for. */
+const SMALLEST_ROW_CELL = (320 - 16 - 8) / 9;
 
 export function initialGameLayout(): GameLayout {
   return {
@@ -48,6 +55,7 @@ export function initialGameLayout(): GameLayout {
     keyNumberFontSize: 44,
     keyRemainFontSize: 12,
     keyWidth: 36,
+    scale: 1,
   };
 }
 
@@ -87,7 +95,8 @@ export function calculateHeights(prev: GameLayout, input: LayoutInput, size: Siz
   }
   const cell = (c - DESCRIPTION_ROW_HEIGHT - 8) / size;
   next.cellSize = cell;
-  const sizes = sizeRow(cell, size, input.isTablet);
+  next.scale = Math.min(1, cell / SMALLEST_ROW_CELL);
+  const sizes = sizeRow(cell, size, input.isTablet, next.scale);
   if (sizes) Object.assign(next, sizes);
   return next;
 }
@@ -97,14 +106,14 @@ type SizeRow = Pick<
   "noteFontSize" | "numberFontSize" | "keyNumberFontSize" | "keyRemainFontSize" | "keyWidth"
 >;
 
-function sizeRow(cell: number, size: Size, isTablet: boolean): SizeRow | null {
+function sizeRow(cell: number, size: Size, isTablet: boolean, scale: number): SizeRow | null {
   if (cell < 36)
     return {
-      noteFontSize: 9,
-      numberFontSize: 30,
-      keyNumberFontSize: 39,
-      keyRemainFontSize: 10,
-      keyWidth: 29,
+      noteFontSize: 9 * scale,
+      numberFontSize: 30 * scale,
+      keyNumberFontSize: 39 * scale,
+      keyRemainFontSize: 10 * scale,
+      keyWidth: 29 * scale,
     };
   if (cell > 36 && cell < 39)
     return {

@@ -49,6 +49,7 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   if (key === "none") return <span style={{ width: 0, height: 0 }} />;
+  const k = layout.scale;
   const view = JSON.parse(key) as { used: boolean; look: ReturnType<typeof keyLook>; count: number };
   const showCount = view.count >= 0;
   const textColor = view.look.text ? argb(theme[view.look.text]) : "transparent";
@@ -100,7 +101,7 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
       style={{
         position: "relative",
         width: layout.keyWidth,
-        padding: casual ? "2px 0 0" : "6px 0 4px",
+        padding: casual ? `${2 * k}px 0 0` : `${6 * k}px 0 ${4 * k}px`,
         border: 0,
         borderRadius: view.used ? 0 : 6,
         background: view.look.bg ? argb(theme[view.look.bg]) : "transparent",
@@ -116,7 +117,7 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
         fontFamily: "inherit",
       }}
     >
-      <span style={{ display: "block", transform: showCount ? "translateY(-5px)" : undefined }}>
+      <span style={{ display: "block", transform: showCount ? `translateY(${-5 * k}px)` : undefined }}>
         {view.used ? "" : n}
       </span>{" "}
       {showCount && (

@@ -183,27 +183,28 @@ function hintName(key: string): string {
 }
 
 function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }) {
-  const { theme } = useGameScreen();
+  const { theme, layout } = useGameScreen();
+  const k = layout.scale;
   const key = useModelSelector(model, hintBadgeKey);
   const free = key.startsWith("f:");
   const content =
     key === "ad" ? (
-      <Glyph code={MyIcons.rewardedAd} size={12} color="#fff" />
+      <Glyph code={MyIcons.rewardedAd} size={12 * k} color="#fff" />
     ) : free ? (
       <span
         style={{
           display: "flex",
           alignItems: "center",
           color: "#fff",
-          fontSize: fitFont(S.current.free.length + 4, 9, size.width - 10),
+          fontSize: fitFont(S.current.free.length + 4, 9 * k, size.width - 10),
           lineHeight: 1.2,
           whiteSpace: "nowrap",
         }}
       >
-        {S.current.free} <Glyph code={MyIcons.freeMark} size={8} color="#fff" /> {key.slice(2)}
+        {S.current.free} <Glyph code={MyIcons.freeMark} size={8 * k} color="#fff" /> {key.slice(2)}
       </span>
     ) : (
-      <span style={{ color: "#fff", fontSize: 9 }}>{key.slice(2)}</span>
+      <span style={{ color: "#fff", fontSize: 9 * k }}>{key.slice(2)}</span>
     );
   return (
     <span
@@ -211,12 +212,12 @@ function HintBadge({ model, size }: { model: NormalGameModel; size: ActionSize }
       style={{
         position: "absolute",
         ...(free
-          ? { right: 2, top: S.current.free.length > 4 ? -7 : 0 }
+          ? { right: 2, top: S.current.free.length > 4 ? -7 * k : 0 }
           : { left: size.width / 2 + 3, top: 0 }),
-        height: 14,
-        minWidth: 15,
+        height: 14 * k,
+        minWidth: 15 * k,
         maxWidth: free ? size.width - 4 : size.width / 2,
-        padding: "1.5px 2px 1.5px 3px",
+        padding: `${1.5 * k}px ${2 * k}px ${1.5 * k}px ${3 * k}px`,
         boxSizing: "border-box",
         borderRadius: 10,
         background: argb(theme.keyTextColor),
@@ -316,9 +317,10 @@ export function ActionBar(props: {
     return `${S.current.advanced_notes} ${badge}`.trim();
   });
   const hintKey = useModelSelector(model, (m) => (m instanceof NormalGameModel ? hintBadgeKey(m) : ""));
+  const k = useGameScreen().layout.scale;
   const size: ActionSize = casual
-    ? { height: 60, width: 80, iconSize: 30, fontSize: 12 }
-    : { height: 60, width: props.width / (advanced ? 5 : 4), iconSize: 26, fontSize: 11 };
+    ? { height: 60 * k, width: 80 * k, iconSize: 30 * k, fontSize: 12 * k }
+    : { height: 60 * k, width: props.width / (advanced ? 5 : 4), iconSize: 26 * k, fontSize: 11 * k };
   const tap = (kind: ActionKind) => () => runAction(model, kind, handlers);
   return (
     <div
