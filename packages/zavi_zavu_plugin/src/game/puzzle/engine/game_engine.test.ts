@@ -193,6 +193,23 @@ describe("the clock", () => {
     expect(env.events.filter(([n]) => n === "ad_rewards")).toHaveLength(2);
   });
 
+  it("holds the clock from the add-time tap until the reward's time is added", async () => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round: 3 });
+    g.clock.tick(10);
+    let answer: (granted: boolean) => void = () => {};
+    g.host.watchReward = () => new Promise((resolve) => (answer = resolve));
+    const adding = g.store.engine.onClickAddTime(Rect.fromLTWH(0, 0, 10, 10));
+    // The ad on screen, then closed while its reward is on the way.
+    g.clock.tick(3);
+    answer(true);
+    await adding;
+    await g.settle(40);
+    expect([g.store.engine.gameData.timeLimit, g.store.engine.progressBar?.timeText]).toEqual([35, "00:25"]);
+    g.clock.tick(1);
+    expect(g.store.engine.progressBar?.timeText).toBe("00:24");
+  });
+
   it("has no limit on level 1", async () => {
     env = await zaviZavuTestEnv(levels);
     const g = await startTestGame({ round: 1 });

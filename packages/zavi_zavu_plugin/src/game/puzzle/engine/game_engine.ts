@@ -35,6 +35,8 @@ export class GameEngine {
   isDebug = false;
   gameData!: GameData;
   isGameOver = false;
+  /** While an add-time ad is asked for, watched and its reward applied: the level's clock holds meanwhile. */
+  addingTime = false;
   readonly themeStore: ThemeStore;
   userGuide: UserGuide | null = null;
   gameBar: GameBar | null = null;
@@ -307,8 +309,14 @@ export class GameEngine {
       return;
     }
     ZaviZavuAppServices.logEvent("ad_rewards", { item_category: "math_match_add_time" });
-    if (!(await store.pluginAware.watchReward("math_match_add_time"))) return;
-    await this.wait(300);
-    this.progressBar?.addTime(iconRect);
+    // The seconds between the ad's close and its reward landing are the player's, not the level's.
+    this.addingTime = true;
+    try {
+      if (!(await store.pluginAware.watchReward("math_match_add_time"))) return;
+      await this.wait(300);
+      this.progressBar?.addTime(iconRect);
+    } finally {
+      this.addingTime = false;
+    }
   }
 }

@@ -113,7 +113,8 @@ export class ProgressBar extends GameObj {
   startTimer(): void {
     this.cancelTimer?.();
     this.cancelTimer = this.engine.clock.every(1000, () => {
-      if (this.engine.gameStore.paused || this.countUp.running || this.engine.isGameOver) return;
+      const engine = this.engine;
+      if (engine.gameStore.paused || this.countUp.running || engine.addingTime || engine.isGameOver) return;
       this.elapsed += 1000;
       this._checkLeftTime();
     });
