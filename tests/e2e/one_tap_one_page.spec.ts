@@ -322,7 +322,9 @@ test("a slower double tap on New Game, Continue, Settings or the daily Play open
     );
     await backTo(page, "/home");
   }
-  // The daily game is still the one played: its Continue opens it with its entry.
+  // The daily game is still the one played: its Continue opens it with its entry. The last sheet has left
+  // first, as it has under a player's finger: on a busy machine it was still sliding out beside the new one.
+  await settled(page);
   await press(play);
   await page
     .getByRole("dialog", { name: "Continue, Restart" })
