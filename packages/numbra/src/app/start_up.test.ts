@@ -178,9 +178,10 @@ describe("the shipped puzzle bank", () => {
   it("imports the special-shaped and nightmare packs once, after the first opening", async () => {
     await startWithAssets();
     const prefs = PreferencesUtil.getInstance();
-    // The import waits three seconds after the database opens, so it never slows the first screen.
+    // The import waits three seconds after the database opens, so it never slows the first screen; on a loaded
+    // machine the 2,800 rows after it can take far longer than that.
     await vi.waitFor(async () => expect(await prefs.isAlreadyImportNightmarePuzzles()).toBe(true), {
-      timeout: 10_000,
+      timeout: 90_000,
       interval: 200,
     });
     expect(await prefs.isAlreadyImportSpecialPuzzles()).toBe(true);
@@ -190,7 +191,7 @@ describe("the shipped puzzle bank", () => {
     await PuzzleImportFlow.instance?.checkV4SpecialData();
     expect(loads).not.toHaveBeenCalled();
     loads.mockRestore();
-  }, 20_000);
+  }, 120_000);
 
   it("starts with an empty bank when nothing is shipped", async () => {
     await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });

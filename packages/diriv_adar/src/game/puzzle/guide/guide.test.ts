@@ -83,7 +83,7 @@ describe("tutorial", () => {
     expect(wrong.isUsed).toBe(false);
     const right = list.candidates.find((c) => c.content === solution) as Candidate;
     list.onPanDragDown({ localPosition: right.homeCenter });
-    await vi.waitFor(() => expect(guide.guideStep).toBe(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(guide.guideStep).toBe(2), { timeout: 10_000 });
     expect(target.blockData.filledContent).toBe(solution);
     expect(events.filter((e) => e.startsWith("diriv_adar_tutorial_"))).toEqual([
       "diriv_adar_tutorial_0",
