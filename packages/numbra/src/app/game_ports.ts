@@ -61,5 +61,6 @@ export function installGamePorts(services: GameServices = GameServices.instance)
       }
       await imports.syncPuzzleFormApi(difficulty);
     },
+    nextShippedRows: () => PuzzleImportFlow.instance?.nextShippedRows() ?? Promise.resolve(false),
   };
 }

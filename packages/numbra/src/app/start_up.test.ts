@@ -193,6 +193,22 @@ describe("the shipped puzzle bank", () => {
     loads.mockRestore();
   }, 120_000);
 
+  it.each([
+    ["a Nightmare game", { gameType: GameType.normal, difficulty: 4 }],
+    ["a shaped game", { gameType: GameType.casualShaped, difficulty: 0 }],
+  ])(
+    "%s opened before the shipped pack's first rows waits for them",
+    async (_, kind) => {
+      await startWithAssets();
+      expect(await DatabaseV3.instance.puzzleCount(4)).toBe(0);
+      const model = createGameModel({ ...kind, isContinue: false });
+      await model.initGameAsync();
+      expect(model.board?.puzzle?.id).toBeTruthy();
+      model.dispose();
+    },
+    120_000,
+  );
+
   it("starts with an empty bank when nothing is shipped", async () => {
     await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
     expect(await DatabaseV3.instance.puzzleCount(0)).toBe(0);

@@ -186,7 +186,7 @@ export async function gameEnv(): Promise<GameEnv> {
       cups: () => [],
       setCups: () => {},
     },
-    puzzleStock: { syncPuzzleFormApi: async () => {} },
+    puzzleStock: { syncPuzzleFormApi: async () => {}, nextShippedRows: async () => false },
     events: { activity: () => null, risk: () => null, activityWon: () => {}, riskWon: () => {} },
   });
   fillWithFakes(services.dialogs, {

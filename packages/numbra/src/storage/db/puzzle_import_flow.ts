@@ -37,7 +37,28 @@ export class PuzzleImportFlow {
     private readonly sleep: Sleep = realSleep,
   ) {}
 
-  private readonly pause = () => this.sleep(importPauseMs);
+  private shippedRunning = false;
+  private shippedWaiters: Array<(more: boolean) => void> = [];
+
+  private readonly pause = () => {
+    this.tellShippedWaiters(true);
+    return this.sleep(importPauseMs);
+  };
+
+  private tellShippedWaiters(more: boolean): void {
+    const waiters = this.shippedWaiters;
+    this.shippedWaiters = [];
+    for (const resolve of waiters) resolve(more);
+  }
+
+  /**
+   * While the shipped pack is being imported: resolves true once its next transaction has landed (so a
+   * difficulty only it fills can be asked again), or false when the import ends. False at once when none runs.
+   */
+  nextShippedRows(): Promise<boolean> {
+    if (!this.shippedRunning) return Promise.resolve(false);
+    return new Promise((resolve) => this.shippedWaiters.push(resolve));
+  }
 
   private get prefs() {
     return this.database.deps.prefs;
@@ -54,8 +75,9 @@ export class PuzzleImportFlow {
    * or empty import runs again at the next start; both imports keep the player's place.
    */
   async checkV4SpecialData(): Promise<void> {
-    await this.sleep(3000);
+    this.shippedRunning = true;
     try {
+      await this.sleep(3000);
       const db = await this.database.getDb();
       let pack: PuzzlePack | null = null;
       if (!(await this.prefs.isAlreadyImportSpecialPuzzles())) {
@@ -80,6 +102,10 @@ export class PuzzleImportFlow {
       }
     } catch (error) {
       ErrorReport.recordError(error, "import special puzzle err");
+    } finally {
+      this.shippedRunning = false;
+      // The last chunk has landed (or the import failed): a waiting game asks the bank once more.
+      this.tellShippedWaiters(true);
     }
   }
 

@@ -30,7 +30,7 @@ export class CasualShapedGameModel extends NormalGameModel {
   }
 
   override async createNewBoard(difficulty: number): Promise<void> {
-    const puzzle = await DatabaseV3.instance.getSpecialPuzzle();
+    const puzzle = await this.takeFromBank(() => DatabaseV3.instance.getSpecialPuzzle());
     if (!puzzle) return;
     this.newBoardFromPuzzle(puzzle);
     this.refreshHints();

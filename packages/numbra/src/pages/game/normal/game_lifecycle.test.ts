@@ -178,7 +178,10 @@ describe("new game and puzzle by id", () => {
     [500, 0],
   ])("with %i puzzles beyond the current one tops the bank up %i times", async (beyond, calls) => {
     let synced = 0;
-    g.services.puzzleStock = { syncPuzzleFormApi: async () => void synced++ };
+    g.services.puzzleStock = {
+      syncPuzzleFormApi: async () => void synced++,
+      nextShippedRows: async () => false,
+    };
     vi.spyOn(DatabaseV3.instance, "puzzleCount").mockResolvedValue(beyond + 1);
     await open(false);
     await vi.waitFor(() => expect(synced).toBe(calls));

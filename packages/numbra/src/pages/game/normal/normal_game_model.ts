@@ -78,7 +78,7 @@ export class NormalGameModel extends GameModelAutoComplete {
   }
 
   async createNewBoard(difficulty: number): Promise<void> {
-    const puzzle = await DatabaseV3.instance.getPuzzle(difficulty);
+    const puzzle = await this.takeFromBank(() => DatabaseV3.instance.getPuzzle(difficulty));
     if (!puzzle) return;
     this.newBoardFromPuzzle(puzzle);
     this.refreshHints();
@@ -87,6 +87,13 @@ export class NormalGameModel extends GameModelAutoComplete {
     void this.checkIfNeedToSyncPuzzles(puzzle, difficulty).catch((e) =>
       this.services.recordError(e, "stock check"),
     );
+  }
+
+  /** On a first start Nightmare and the shaped boards have no rows until the shipped pack's first chunk lands. */
+  protected async takeFromBank(take: () => Promise<Puzzle | null>): Promise<Puzzle | null> {
+    let puzzle = await take();
+    while (!puzzle && (await this.services.puzzleStock.nextShippedRows())) puzzle = await take();
+    return puzzle;
   }
 
   async checkIfNeedToSyncPuzzles(puzzle: Puzzle, difficulty: number): Promise<void> {
