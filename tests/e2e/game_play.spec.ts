@@ -251,6 +251,15 @@ test.describe("a phone on its side", () => {
         const icon = button?.querySelector("svg, span")?.getBoundingClientRect();
         if (!icon || !grid || icon.top < grid.bottom) faults.push(`${name} over the board`);
       }
+      // The row over the grid: each text whole (none squeezed to nothing or cut) and inside the board card.
+      const boardCard =
+        grid && document.querySelector('[data-testid="game-description"]')?.closest("div[style*='border']");
+      for (const id of ["game-description", "mistake-counter", "game-timer"]) {
+        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        if (!el || el.clientWidth === 0 || el.scrollWidth > el.clientWidth) faults.push(`${id} cut`);
+        else if (!boardCard || !inside(textBox(el), boardCard.getBoundingClientRect()))
+          faults.push(`${id} outside`);
+      }
       return faults;
     });
     expect(outside).toEqual([]);

@@ -21,6 +21,14 @@ export interface GameLayout {
   scale: number;
 }
 
+/**
+ * The board's top row (description, mistakes, clock) on a board below the smallest row's: its texts shrink
+ * less than the board, down to what stays readable, and the row packs them instead of using fixed columns.
+ */
+export function descriptionRowScale(l: Pick<GameLayout, "scale">): number {
+  return l.scale < 1 ? Math.max(l.scale, 0.7) : 1;
+}
+
 export interface LayoutInput {
   width: number;
   height: number;

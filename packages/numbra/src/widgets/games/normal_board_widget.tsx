@@ -6,7 +6,7 @@ import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { DailyGameModel } from "../../pages/game/normal/daily_game_model";
 import { type BoardShape, BoardCell } from "./board_cell";
 import { argb } from "./color";
-import { DESCRIPTION_ROW_HEIGHT } from "./game_layout";
+import { DESCRIPTION_ROW_HEIGHT, descriptionRowScale } from "./game_layout";
 import { useGameScreen } from "./game_screen_env";
 import { NumLockIcon, PausePicture, SmallNoteIcon } from "./my_icons";
 import { TimerText } from "./timer_text";
@@ -43,17 +43,19 @@ interface Props {
   debugStrip?: React.ReactNode;
 }
 
-function Description({ model, shape }: { model: BaseGameModel; shape: BoardShape }) {
+function Description({ model, shape, scale }: { model: BaseGameModel; shape: BoardShape; scale: number }) {
   const { theme } = useGameScreen();
   const text = useModelSelector(model, (m) => (shape.full ? descriptionText(m) : "3 x 2"));
   const noteMode = useModelSelector(model, (m) => m.noteMode);
   const locked = useModelSelector(model, (m) => m.lockedNumber);
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0, whiteSpace: "nowrap" }}>
+    <div
+      style={{ display: "flex", alignItems: "center", gap: 10 * scale, minWidth: 0, whiteSpace: "nowrap" }}
+    >
       <span
         data-testid="game-description"
         style={{
-          fontSize: 14,
+          fontSize: 14 * scale,
           color: argb(theme.gameTextColor),
           overflow: "hidden",
           textOverflow: "ellipsis",
@@ -61,17 +63,18 @@ function Description({ model, shape }: { model: BaseGameModel; shape: BoardShape
       >
         {text}
       </span>
-      {shape.full && (
-        <span style={{ display: "flex", gap: 2 }}>
-          <SmallNoteIcon width={18} visible={noteMode} />
-          <NumLockIcon width={18} n={locked} />
+      {/* A packed row has no room to keep the indicators' places while they are hidden. */}
+      {shape.full && (scale === 1 || noteMode || locked !== null) && (
+        <span style={{ display: "flex", gap: 2, flex: "none" }}>
+          <SmallNoteIcon width={18 * scale} visible={noteMode} />
+          <NumLockIcon width={18 * scale} n={locked} />
         </span>
       )}
     </div>
   );
 }
 
-function MistakeCounter({ model }: { model: BaseGameModel }) {
+function MistakeCounter({ model, scale }: { model: BaseGameModel; scale: number }) {
   const { theme } = useGameScreen();
   const visible = useModelSelector(model, (m) => m.enableMistakeLimit);
   const text = useModelSelector(model, mistakeText);
@@ -79,7 +82,13 @@ function MistakeCounter({ model }: { model: BaseGameModel }) {
   return (
     <span
       data-testid="mistake-counter"
-      style={{ fontSize: 14, color: argb(theme.gameTextColor), whiteSpace: "nowrap", textAlign: "center" }}
+      style={{
+        fontSize: 14 * scale,
+        color: argb(theme.gameTextColor),
+        whiteSpace: "nowrap",
+        textAlign: "center",
+        flex: "none",
+      }}
     >
       {text}
     </span>
@@ -157,6 +166,8 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
   const n = shape.size;
   const rows = Array.from({ length: n }, (_, y) => y);
   const columnSpace = !shape.full || !model.enableMistakeLimit;
+  const rowScale = descriptionRowScale(layout);
+  const packed = rowScale < 1;
   return (
     <div
       style={{
@@ -173,16 +184,20 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
       <div
         style={{
           height: DESCRIPTION_ROW_HEIGHT,
-          paddingInlineStart: 12,
-          display: "grid",
-          gridTemplateColumns: !shape.full ? "60px 100px 1fr" : columnSpace ? "1fr 1fr" : "1fr 1fr 1fr",
+          paddingInlineStart: 12 * rowScale,
           alignItems: "center",
+          ...(packed
+            ? { display: "flex", justifyContent: "space-between", gap: 4 }
+            : {
+                display: "grid",
+                gridTemplateColumns: !shape.full ? "60px 100px 1fr" : columnSpace ? "1fr 1fr" : "1fr 1fr 1fr",
+              }),
         }}
       >
-        <Description model={model} shape={shape} />
-        {!shape.full && <span />}
-        {!columnSpace && <MistakeCounter model={model} />}
-        <TimerText model={model} onPauseTap={onPauseTap} />
+        <Description model={model} shape={shape} scale={rowScale} />
+        {!shape.full && !packed && <span />}
+        {!columnSpace && <MistakeCounter model={model} scale={rowScale} />}
+        <TimerText model={model} onPauseTap={onPauseTap} scale={rowScale} />
       </div>
       <div
         style={{

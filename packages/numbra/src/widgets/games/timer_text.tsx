@@ -51,10 +51,12 @@ export function tickGame(model: BaseGameModel): boolean {
 interface TimerProps {
   model: BaseGameModel;
   onPauseTap(): void;
+  /** Below 1 on a small board: sizes shrink by it and the clock takes only its own width. */
+  scale?: number;
 }
 
 /** The clock row: the time and the pause/resume button; only this row re-renders each second. */
-export function TimerText({ model, onPauseTap }: TimerProps) {
+export function TimerText({ model, onPauseTap, scale = 1 }: TimerProps) {
   const { theme, settings, global } = useGameScreen();
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -94,16 +96,17 @@ export function TimerText({ model, onPauseTap }: TimerProps) {
         background: "transparent",
         padding: 0,
         cursor: "pointer",
-        width: "100%",
+        width: scale < 1 ? "auto" : "100%",
+        flex: "none",
       }}
     >
       <span
         data-testid="game-timer"
         style={{
-          width: 65,
+          width: scale < 1 ? "auto" : 65,
           paddingInlineEnd: 2,
           textAlign: "end",
-          fontSize: text.length > 5 ? 12 : 14,
+          fontSize: (text.length > 5 ? 12 : 14) * scale,
           color,
           whiteSpace: "nowrap",
           fontVariantNumeric: "tabular-nums",
@@ -113,14 +116,14 @@ export function TimerText({ model, onPauseTap }: TimerProps) {
       </span>
       <span
         style={{
-          width: 22,
-          paddingInlineEnd: 10,
+          width: 22 * scale,
+          paddingInlineEnd: 10 * scale,
           display: "flex",
           justifyContent: "center",
           boxSizing: "content-box",
         }}
       >
-        <Glyph code={paused ? MyIcons.play : MyIcons.pause} size={15} color={color} />
+        <Glyph code={paused ? MyIcons.play : MyIcons.pause} size={15 * scale} color={color} />
       </span>
     </button>
   );
