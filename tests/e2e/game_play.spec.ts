@@ -264,6 +264,45 @@ test.describe("a phone on its side", () => {
     });
     expect(outside).toEqual([]);
   });
+
+  test("the 6×6 keys, the action labels and the row over the grid stay inside their cards", async ({
+    page,
+  }) => {
+    await page.goto("/game?type=2");
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+    await settled(page, 2_000).catch(() => undefined);
+    const faults = await page.evaluate(() => {
+      const within = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 0.75 &&
+        inner.right <= outer.right + 0.75 &&
+        inner.top >= outer.top - 0.75 &&
+        inner.bottom <= outer.bottom + 0.75;
+      const found: string[] = [];
+      const keys = document.querySelector('[aria-label="Numbers"]');
+      const card = keys?.parentElement?.getBoundingClientRect();
+      const buttons = [...(keys?.querySelectorAll("button") ?? [])];
+      for (const k of buttons)
+        if (!card || !within(k.getBoundingClientRect(), card)) found.push(`key ${k.textContent}`);
+      const keysTop = Math.min(...buttons.map((k) => k.getBoundingClientRect().top));
+      for (const name of ["Undo", "Erase", "Notes"]) {
+        const button = [...document.querySelectorAll("button")].find((b) =>
+          b.getAttribute("aria-label")?.startsWith(name),
+        );
+        const label = [...(button?.querySelectorAll("span") ?? [])].find((span) => span.textContent === name);
+        const box = label?.getBoundingClientRect();
+        if (!box || !card || !within(box, card) || box.bottom > keysTop + 0.75) found.push(`${name} label`);
+      }
+      const row = document.querySelector('[data-testid="game-description"]')?.closest("div[style*='border']");
+      for (const id of ["game-description", "game-timer"]) {
+        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        if (!el || el.clientWidth === 0 || el.scrollWidth > el.clientWidth) found.push(`${id} cut`);
+        else if (!row || !within(el.getBoundingClientRect(), row.getBoundingClientRect()))
+          found.push(`${id} outside`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
 });
 
 test("a fresh game without hints offers the reward-hint sheet once", async ({ page }) => {

@@ -46,6 +46,8 @@ export const APP_BAR_HEIGHT = 62;
 export const DESCRIPTION_ROW_HEIGHT = 27;
 /** The cell of the narrowest phone (320 wide), the one the smallest size row was drawn for. */
 const SMALLEST_ROW_CELL = (320 - 16 - 8) / 9;
+/** The 6×6 cell of that phone; its row is the one a smaller 6×6 board's keys shrink from. */
+const SMALLEST_6_CELL = (320 - 16 - 8) / 6;
 
 export function initialGameLayout(): GameLayout {
   return {
@@ -103,9 +105,19 @@ export function calculateHeights(prev: GameLayout, input: LayoutInput, size: Siz
   }
   const cell = (c - DESCRIPTION_ROW_HEIGHT - 8) / size;
   next.cellSize = cell;
-  next.scale = Math.min(1, cell / SMALLEST_ROW_CELL);
-  const sizes = sizeRow(cell, size, input.isTablet, next.scale);
+  // The keypad's height follows the board's, whatever its cell count: a 6×6 board's keys shrink with the
+  // board as a 9×9 board's would, while its digits follow its own, larger cells.
+  next.scale = Math.min(1, (c - DESCRIPTION_ROW_HEIGHT - 8) / 9 / SMALLEST_ROW_CELL);
+  const sizes = sizeRow(cell, size, input.isTablet, Math.min(1, cell / SMALLEST_ROW_CELL));
   if (sizes) Object.assign(next, sizes);
+  if (size === 6 && next.scale < 1) {
+    const keys = sizeRow(SMALLEST_6_CELL, 6, input.isTablet, 1);
+    if (keys) {
+      next.keyNumberFontSize = keys.keyNumberFontSize * next.scale;
+      next.keyRemainFontSize = keys.keyRemainFontSize * next.scale;
+      next.keyWidth = keys.keyWidth * next.scale;
+    }
+  }
   return next;
 }
 

@@ -108,7 +108,8 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
         color: textColor,
         fontSize: layout.keyNumberFontSize,
         fontWeight: 300,
-        lineHeight: casual ? "normal" : 1.1,
+        // A shrunk 6×6 keypad has no room for the font's own line gap.
+        lineHeight: casual && k === 1 ? "normal" : 1.1,
         cursor: view.used ? "default" : "pointer",
         userSelect: "none",
         WebkitUserSelect: "none",
