@@ -142,6 +142,46 @@ test.describe("in German", () => {
   });
 });
 
+test.describe("right to left", () => {
+  test.use({ locale: "ar" });
+
+  // Each cage sum is drawn from its cell's top-left corner rightwards, as on any board: in a
+  // right-to-left page an SVG text would end at its x instead and stick into the cell on its left.
+  test.describe.configure({ mode: "parallel" });
+  for (const screen of ["how-to-play", "game"] as const) {
+    test(`the cage sums of the ${screen} board start at their cells' left corner`, async ({ page }) => {
+      await asReturningPlayer(page);
+      await page.goto("/killer_list");
+      await page.getByTestId("killer-level-0").click({ timeout: 45_000 });
+      const how = page.getByTestId("killer-how-to-play");
+      await expect(how).toBeVisible();
+      if (screen === "game") {
+        while (await how.isVisible()) await page.getByTestId("killer-how-to-play-next").click();
+        await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+      }
+      const root = screen === "game" ? page.getByTestId("killer-game") : how;
+      await page.waitForTimeout(500);
+      await shot(page, `rtl-${screen}`);
+      const misplaced = await root.locator("svg text:not([text-anchor])").evaluateAll((texts) =>
+        texts
+          .filter((t) => {
+            const el = t as SVGTextElement;
+            const box = el.getBoundingClientRect();
+            const ctm = el.getScreenCTM();
+            if (!ctm || box.width === 0 || box.right < 0 || box.left > window.innerWidth) return false;
+            const at = new DOMPoint(
+              Number(el.getAttribute("x")),
+              Number(el.getAttribute("y")),
+            ).matrixTransform(ctm);
+            return box.left < at.x - 1;
+          })
+          .map((t) => t.textContent),
+      );
+      expect(misplaced).toEqual([]);
+    });
+  }
+});
+
 test("a reload one second after an entry, a note, an erase or a second chance keeps it", async ({ page }) => {
   test.setTimeout(150_000);
   await asReturningPlayer(page, { debug: true });

@@ -153,6 +153,7 @@ export function HowToPlayPicture(props: {
       viewBox={`-10 -10 ${board + 20} ${board + 20}`}
       width={props.width}
       height={props.width}
+      style={{ direction: "ltr" }}
       aria-hidden="true"
     >
       <rect

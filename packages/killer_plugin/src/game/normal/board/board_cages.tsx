@@ -8,6 +8,8 @@ const layerStyle = {
   left: 0,
   top: 0,
   pointerEvents: "none",
+  // The sums start at their cell's left corner in a right-to-left page too.
+  direction: "ltr",
   animation: "killer-cages-in 100ms ease both",
 } as const;
 
