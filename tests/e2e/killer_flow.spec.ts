@@ -7,6 +7,7 @@ import {
   emptyCellAndWrongDigit,
   key,
   labels,
+  openFirstLevel,
   openKillerList,
   reopenKillerLevel,
 } from "./killer_steps";
@@ -151,14 +152,7 @@ test.describe("right to left", () => {
   for (const screen of ["how-to-play", "game"] as const) {
     test(`the cage sums of the ${screen} board start at their cells' left corner`, async ({ page }) => {
       await asReturningPlayer(page);
-      await page.goto("/killer_list");
-      await page.getByTestId("killer-level-0").click({ timeout: 45_000 });
-      const how = page.getByTestId("killer-how-to-play");
-      await expect(how).toBeVisible();
-      if (screen === "game") {
-        while (await how.isVisible()) await page.getByTestId("killer-how-to-play-next").click();
-        await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
-      }
+      const how = await openFirstLevel(page, screen === "game");
       const root = screen === "game" ? page.getByTestId("killer-game") : how;
       await page.waitForTimeout(500);
       await shot(page, `rtl-${screen}`);
@@ -180,6 +174,43 @@ test.describe("right to left", () => {
       expect(misplaced).toEqual([]);
     });
   }
+});
+
+test.describe("a phone on its side", () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test("the keys sit under the board above the banner and the row over the grid keeps one line", async ({
+    page,
+  }) => {
+    await asReturningPlayer(page);
+    await openFirstLevel(page, true);
+    await page.waitForTimeout(1_000);
+    await shot(page, "landscape-game");
+    const faults = await page.evaluate(() => {
+      const box = (el: Element | null | undefined) => el?.getBoundingClientRect();
+      const grid = box(document.querySelector('[role="grid"]'));
+      const banner = [...document.querySelectorAll("div")].find((d) => d.textContent === "Test banner ad");
+      const bannerTop = box(banner)?.top ?? window.innerHeight;
+      const found: string[] = [];
+      if (!grid) return ["no board"];
+      for (const k of document.querySelectorAll("button[data-key]")) {
+        const b = k.getBoundingClientRect();
+        if (b.bottom > bannerTop + 0.5) found.push(`key ${k.getAttribute("data-key")} under the banner`);
+        // The keypad is laid out for the board's width, as in portrait.
+        if (b.left < grid.left - 16 || b.right > grid.right + 16)
+          found.push(`key ${k.getAttribute("data-key")} wide of the board`);
+      }
+      for (const id of ["killer-mistakes", "killer-timer"]) {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const b = box(el);
+        const line = el && Number.parseFloat(getComputedStyle(el).lineHeight || "0");
+        if (!b || (line && b.height > line * 1.5) || b.bottom > grid.top)
+          found.push(`${id} wraps or covers the board`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
 });
 
 test("a reload one second after an entry, a note, an erase or a second chance keeps it", async ({ page }) => {

@@ -43,3 +43,15 @@ export async function reopenKillerLevel(page: Page, level = 0): Promise<void> {
   await page.getByTestId(`killer-level-${level}`).click();
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
 }
+
+/** Straight into the list's first level, where its rules open; past them too when `pastRules`. */
+export async function openFirstLevel(page: Page, pastRules: boolean) {
+  await page.goto("/killer_list");
+  await page.getByTestId("killer-level-0").click({ timeout: 45_000 });
+  const how = page.getByTestId("killer-how-to-play");
+  await expect(how).toBeVisible();
+  if (!pastRules) return how;
+  while (await how.isVisible()) await page.getByTestId("killer-how-to-play-next").click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  return how;
+}

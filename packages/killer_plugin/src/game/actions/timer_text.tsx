@@ -45,9 +45,9 @@ export function TimerText({ store }: { store: NormalGameStore }) {
     >
       <span
         style={{
-          width: 65,
+          width: store.packedRow ? undefined : 65,
           textAlign: "end",
-          fontSize: 14,
+          fontSize: store.rowFontSize,
           color: argbToCss(0xf09b9b9b),
           fontVariantNumeric: "tabular-nums",
         }}

@@ -161,14 +161,26 @@ function Cell({ store, cell, onTap }: { store: NormalGameStore; cell: Field; onT
 
 function Description({ store }: { store: NormalGameStore }) {
   const theme = store.themeStore.inUseTheme.appTheme;
+  const packed = store.packedRow;
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 90 }}>
-      <span style={{ fontSize: 14, fontFamily: font, color: argbToCss(theme.gameBoardDesTextColor) }}>
+    <div style={{ display: "flex", alignItems: "center", minWidth: packed ? 0 : 90, whiteSpace: "nowrap" }}>
+      <span
+        style={{
+          fontSize: store.rowFontSize,
+          fontFamily: font,
+          color: argbToCss(theme.gameBoardDesTextColor),
+        }}
+      >
         {Common.difficultyDesc[store.board.difficulty] ?? ""}
       </span>
-      <span style={{ width: 10 }} />
-      <SmallNotePicture width={18} visible={store.isNoteMode} />
-      <NumLockPicture width={18} n={store.lockNumber} />
+      {/* A packed row has no room to keep the indicators' places while they are hidden. */}
+      {!packed || store.isNoteMode || store.lockNumber !== null ? (
+        <>
+          <span style={{ width: packed ? 4 : 10 }} />
+          <SmallNotePicture width={18} visible={store.isNoteMode} />
+          <NumLockPicture width={18} n={store.lockNumber} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -239,11 +251,12 @@ export function NormalBoardWidget({ store }: { store: NormalGameStore }) {
             <span
               data-testid="killer-mistakes"
               style={{
-                fontSize: 14,
+                fontSize: store.rowFontSize,
                 fontFamily: font,
                 color: argbToCss(theme.gameBoardDesTextColor),
                 marginInlineEnd: 6,
                 textAlign: "center",
+                whiteSpace: "nowrap",
               }}
             >
               {`${RizoveRuzovaS.of().killer_plugin_mistake}: ${mistakes}/${store.mistakeLimitCount}`}

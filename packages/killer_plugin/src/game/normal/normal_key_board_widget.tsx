@@ -142,14 +142,16 @@ export function NormalKeyBoardWidget({ store }: { store: NormalGameStore }) {
   useProvided(ThemeStoreToken);
   const row = useRef<HTMLDivElement>(null);
   const W = store.screenWidth;
-  const k = W / 10;
-  const h = k / 0.6190476190476191;
+  const k = store.keyWidth;
+  const h = store.keyHeight;
   const rowTop = () => row.current?.getBoundingClientRect().top ?? 0;
   return (
     <div
       style={{
-        height: Math.max(W / 3, 2 * (h + 5)),
-        margin: "0 8px",
+        height: store.keypadHeight,
+        // As wide as the board (the screen's width less 16 in portrait; less where the board shrank).
+        width: 9 * store.cellSize + 8,
+        margin: "0 auto",
         display: "flex",
         flexDirection: "column",
       }}
