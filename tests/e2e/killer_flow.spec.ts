@@ -176,6 +176,43 @@ test.describe("right to left", () => {
   }
 });
 
+test.describe("the rules on small screens", () => {
+  test.use({ locale: "de-DE" });
+  for (const [width, height] of [
+    [320, 568],
+    [844, 390],
+  ] as const) {
+    test(`each rules page's picture stays out of its text at ${width}×${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await asReturningPlayer(page);
+      const how = await openFirstLevel(page, false);
+      const faults: string[] = [];
+      for (let n = 1; await how.isVisible(); n++) {
+        await page.waitForTimeout(700);
+        if (n === 1) await shot(page, `rules-${width}x${height}`);
+        faults.push(
+          ...(await how.evaluate((root, n) => {
+            const strip = root.querySelector("section")?.getBoundingClientRect();
+            const shown = root.querySelector('section > div[aria-hidden="false"]');
+            const found: string[] = [];
+            if (!strip || !shown) return ["no page"];
+            const text = shown.querySelector("p")?.getBoundingClientRect();
+            for (const svg of shown.querySelectorAll(":scope > div > svg")) {
+              const b = svg.getBoundingClientRect();
+              if (b.top < strip.top - 0.5 || b.bottom > strip.bottom + 0.5)
+                found.push(`page ${n}: picture cut`);
+              if (text && b.bottom > text.top + 0.5) found.push(`page ${n}: picture over the text`);
+            }
+            return found;
+          }, n)),
+        );
+        await page.getByTestId("killer-how-to-play-next").click();
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+});
+
 test.describe("a phone on its side", () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

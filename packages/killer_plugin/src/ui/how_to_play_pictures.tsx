@@ -76,6 +76,9 @@ function outline(cells: [number, number][], s: number, pad: number): string {
   return d;
 }
 
+// A short screen's page has less room than the width gives: the picture shrinks into its box, whole.
+const fitBox = { maxHeight: "100%" } as const;
+
 export function HowToPlayPicture(props: {
   page: number;
   part: "upper" | "lower";
@@ -94,7 +97,13 @@ export function HowToPlayPicture(props: {
   if (props.part === "lower") {
     // The keypad strip the tips point at: digits, or notes mode, or the hint button.
     return (
-      <svg viewBox="0 0 300 200" width={props.width} height={(props.width * 2) / 3} aria-hidden="true">
+      <svg
+        viewBox="0 0 300 200"
+        width={props.width}
+        height={(props.width * 2) / 3}
+        style={fitBox}
+        aria-hidden="true"
+      >
         <rect x="10" y="20" width="280" height="160" rx="16" fill={bg} stroke={line} />
         {props.page === 7 ? (
           <g transform="translate(126 64)">
@@ -153,7 +162,7 @@ export function HowToPlayPicture(props: {
       viewBox={`-10 -10 ${board + 20} ${board + 20}`}
       width={props.width}
       height={props.width}
-      style={{ direction: "ltr" }}
+      style={{ ...fitBox, direction: "ltr" }}
       aria-hidden="true"
     >
       <rect
