@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
-import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
+import { asReturningPlayer, Pref, withCups, withStoredUnlessSet } from "./support/player";
 import { press } from "./support/press";
+import { settled } from "./support/shot";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -34,7 +35,8 @@ async function phone(
     google: { id: "g-player-1", email: "player@numbra.example", displayName: "Player One" },
   });
 
-  await withStored(context, { "numbra.cloud_stand_in": setting });
+  // Kept once set, so a test can sign the phone in to another account.
+  await withStoredUnlessSet(context, { [standInKey]: setting });
   await asReturningPlayer(context, { hintOfferSeen: true, debug: true });
   if (o.cups)
     await withCups(
@@ -47,11 +49,13 @@ async function phone(
   return { context, page };
 }
 
+const standInKey = "numbra.cloud_stand_in";
+
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 
 /** The Easy games the account's cloud document counts, 0 before it has any. */
-async function easyGamesInCloud(): Promise<number> {
-  const document = (await cloud.documents.peek("users/u-1")) as {
+async function easyGamesInCloud(uid = "u-1"): Promise<number> {
+  const document = (await cloud.documents.peek(`users/${uid}`)) as {
     statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
   } | null;
   return document?.statistic_data?.statistic?.easy?.completed_games ?? 0;
@@ -70,6 +74,42 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByText("Player One")).toBeVisible({ timeout: 15_000 });
   // The sign-in's own sync has ended once the last sync time shows a date.
   await expect(page.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
+}
+
+async function signOut(page: Page): Promise<void> {
+  await press(page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await press(page.getByRole("button", { name: "Settings" }));
+  await press(page.getByRole("button", { name: "Log out", exact: true }));
+  const dialog = page.getByRole("dialog", { name: "Tips" });
+  await settled(page);
+  await press(dialog.getByRole("button", { name: "Log out" }));
+  await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole("button", { name: "Log out", exact: true })).toBeHidden();
+  await press(page.getByRole("button", { name: "Back", exact: true }));
+}
+
+async function signedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const signed = await phone(browser, { cups: false });
+  await signIn(signed.page);
+  return signed;
+}
+
+/** Wins an Easy game from the home page and shows the statistics, with the win stored. */
+async function winEasy(page: Page): Promise<void> {
+  await press(page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await startEasy(page);
+  await finish(page);
+  await home(page);
+  await statisticsTab(page);
+}
+
+/** A promise and the call that settles it. */
+function latch(): [Promise<void>, () => void] {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return [promise, open];
 }
 
 async function startEasy(page: Page): Promise<string[]> {
@@ -235,4 +275,168 @@ test("a phone whose cloud token another phone's sign-in replaced syncs its next 
   expect(refused).toEqual([]);
   await first.context.close();
   await third.context.close();
+});
+
+test("offline: a win stays, the sync tap does not say it succeeded, and the next sync online carries it", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const first = await signedInPhone(browser);
+  const a = first.page;
+  await a.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.context.setOffline(true);
+  await a.reload();
+  await expect(newGame(a)).toBeVisible({ timeout: 45_000 });
+  await winEasy(a);
+  await expect(wonGames(a)).toHaveText(won(1));
+  await press(a.getByRole("button", { name: /Last sync time/ }));
+  await expect(a.getByText("Syncing data...")).toBeHidden({ timeout: 15_000 });
+  await a.waitForTimeout(1000);
+  await a.screenshot({ path: "artifacts/sync-offline.png" });
+  await expect(a.getByText("Sync succeeded")).toHaveCount(0);
+  expect(await easyGamesInCloud()).toBe(0);
+  await expect(wonGames(a)).toHaveText(won(1));
+
+  await first.context.setOffline(false);
+  await syncFromProfile(a);
+  expect(await easyGamesInCloud()).toBe(1);
+  await expect(wonGames(a)).toHaveText(won(1));
+  await first.context.close();
+});
+
+const cuts = [
+  { cut: "100 ms after the tap", cpu: 1, lostAnswer: false },
+  { cut: "100 ms after the tap, the CPU four times slower", cpu: 4, lostAnswer: false },
+  { cut: "as the cloud write lands, before its answer", cpu: 1, lostAnswer: true },
+  { cut: "as the cloud write lands, the CPU four times slower", cpu: 4, lostAnswer: true },
+];
+for (const { cut, cpu, lostAnswer } of cuts)
+  test(`a sync cut off by a reload ${cut}: the reopened phone counts each game once`, async ({ browser }) => {
+    test.setTimeout(180_000);
+    const first = await phone(browser, { cups: false });
+    const a = first.page;
+    const throttle = async () => {
+      const cdp = await first.context.newCDPSession(a);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    };
+    await throttle();
+    await signIn(a);
+    await winEasy(a);
+    await expect(wonGames(a)).toHaveText(won(1));
+    const [written, landed] = latch();
+    if (lostAnswer)
+      await a.route(`${cloud.origin}/v1/documents`, async (route) => {
+        if (!route.request().postData()?.includes('"commit"')) return route.continue();
+        await route.fetch();
+        landed();
+      });
+    await press(a.getByRole("button", { name: /Last sync time/ }));
+    if (lostAnswer) await written;
+    else await a.waitForTimeout(100);
+    await a.reload();
+    await a.unrouteAll({ behavior: "ignoreErrors" });
+    await throttle();
+    await expect(newGame(a)).toBeVisible({ timeout: 45_000 });
+    await statisticsTab(a);
+    await expect(wonGames(a)).toHaveText(won(1));
+    await syncFromProfile(a);
+    await expect(wonGames(a)).toHaveText(won(1));
+    expect(await easyGamesInCloud()).toBe(1);
+
+    await winEasy(a);
+    await syncFromProfile(a);
+    await expect(wonGames(a)).toHaveText(won(2));
+    expect(await easyGamesInCloud()).toBe(2);
+    const second = await phone(browser, { cups: false });
+    await signIn(second.page);
+    await expect(wonGames(second.page)).toHaveText(won(2));
+    await first.context.close();
+    await second.context.close();
+  });
+
+test("signing out while a sync's cloud write is on its way: signing in again finds no conflict and counts the win once", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const first = await signedInPhone(browser);
+  const a = first.page;
+  const [released, release] = latch();
+  const [holding, held] = latch();
+  await a.route(`${cloud.origin}/v1/documents`, async (route) => {
+    if (!route.request().postData()?.includes('"commit"')) return route.continue();
+    held();
+    await released;
+    await route.continue();
+  });
+  await winEasy(a);
+  await press(a.getByRole("button", { name: /Last sync time/ }));
+  await holding;
+  // The syncing dialog goes with the back button; the sync goes on.
+  await a.keyboard.press("Escape");
+  await expect(a.getByText("Syncing data...")).toBeHidden();
+  await signOut(a);
+  release();
+  await expect.poll(easyGamesInCloud, { timeout: 15_000 }).toBe(1);
+  await a.unrouteAll({ behavior: "ignoreErrors" });
+  await signIn(a);
+  await a.waitForTimeout(1000);
+  await a.screenshot({ path: "artifacts/sync-signed-out-mid-write.png" });
+  await expect(a.getByRole("dialog", { name: "An error occurred" })).toHaveCount(0);
+  await expect(wonGames(a)).toHaveText(won(1));
+  await syncFromProfile(a);
+  await expect(wonGames(a)).toHaveText(won(1));
+  expect(await easyGamesInCloud()).toBe(1);
+  await first.context.close();
+});
+
+test("a phone signed out of one account and in to another brings none of the first account's games", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const first = await signedInPhone(browser);
+  const a = first.page;
+  await winEasy(a);
+  await syncFromProfile(a);
+  expect(await easyGamesInCloud()).toBe(1);
+
+  const second = await phone(browser, { cups: false });
+  const b = second.page;
+  await signIn(b);
+  await expect(wonGames(b)).toHaveText(won(1));
+  // The new guest account a sign-out makes must be there before the reload, or the phone stays the old user.
+  const guest = b.waitForResponse((r) => r.url().endsWith("/tokens/provider/secret") && r.ok());
+  await signOut(b);
+  await guest;
+  await b.evaluate(
+    ({ key, origin }) =>
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          origin,
+          google: { id: "g-player-2", email: "two@numbra.example", displayName: "Player Two" },
+        }),
+      ),
+    { key: standInKey, origin: cloud.origin },
+  );
+  await b.goto("/");
+  await expect(newGame(b)).toBeVisible({ timeout: 45_000 });
+  await statisticsTab(b);
+  await expect(wonGames(b)).toHaveText(won(0));
+  await press(b.getByRole("button", { name: "Log in to sync data" }));
+  await press(b.getByRole("button", { name: "Sign in with Google" }));
+  await expect(b.getByText("Player Two")).toBeVisible({ timeout: 15_000 });
+  await expect(b.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
+  await b.waitForTimeout(1000);
+  await b.screenshot({ path: "artifacts/sync-other-account.png" });
+  await expect(wonGames(b)).toHaveText(won(0));
+  // The stand-in numbers its users as it makes them; each phone's start made a guest one before.
+  const documents = [];
+  for (let n = 2; n < 10; n++) {
+    const uid = `u-${n}`;
+    if (await cloud.documents.peek(`users/${uid}`)) documents.push([uid, await easyGamesInCloud(uid)]);
+  }
+  expect(documents).toEqual([[expect.any(String), 0]]);
+  expect(await easyGamesInCloud()).toBe(1);
+  await first.context.close();
+  await second.context.close();
 });

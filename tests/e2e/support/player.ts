@@ -58,13 +58,18 @@ export async function withHintOfferSeen(page: Starts): Promise<void> {
   await withStored(page, { [Pref.hintOfferShownAt]: NOW });
 }
 
+/** Sets stored values before each load of the page, only while the page has not stored its own. */
+export async function withStoredUnlessSet(
+  page: Starts,
+  entries: Readonly<Record<string, string>>,
+): Promise<void> {
+  await (page as BrowserContext).addInitScript((list) => {
+    for (const [key, value] of list) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, Object.entries(entries));
+}
+
 /** The monthly cup list (one "0" or "1" a month from January 2020) a returning player brings; once the app
  * has written its own, a reload keeps that. Without one, a first start rebuilds it month by month. */
 export async function withCups(page: Starts, cups: readonly string[]): Promise<void> {
-  await (page as BrowserContext).addInitScript(
-    ({ key, value }) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    },
-    { key: Pref.cups, value: JSON.stringify(cups) },
-  );
+  await withStoredUnlessSet(page, { [Pref.cups]: JSON.stringify(cups) });
 }
