@@ -6,7 +6,7 @@ import { leave, slowDown, ways, wayName } from "./support/page_away";
 import { expect, type Page, test } from "./support/test";
 
 // What the player did beyond the board holds when the page goes away 100 ms later: the win counts once,
-// a hint's price is paid once, a setting keeps. Also on a CPU four times slower.
+// a hint's price is paid once, a switched setting keeps. Also on a CPU four times slower.
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 const ready = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
@@ -27,6 +27,12 @@ async function easyStatistics(page: Page): Promise<string[]> {
   // The first entry started the game; the figures wait for the database to open.
   await expect(row("Games Started")).toHaveText(/[1-9]\d*$/, { timeout: 45_000 });
   return [await row("Games Started").innerText(), await row("Games Won").innerText()];
+}
+
+const setting = (page: Page, name: string) => page.getByRole("switch", { name, exact: true });
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Settings" }).first().click({ timeout: 45_000 });
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 
 interface Case {
@@ -69,6 +75,24 @@ const cases: Case[] = [
       return action(page, "Hint").getAttribute("aria-label");
     },
   },
+  ...["Sound Effects", "Mistakes Limit", "Timer"].map(
+    (name): Case => ({
+      name: `the setting ${name} switched`,
+      async open(page) {
+        await page.goto("/");
+        await openSettings(page);
+      },
+      async move(page) {
+        const was = await setting(page, name).getAttribute("aria-checked");
+        await setting(page, name).click();
+        await expect(setting(page, name)).not.toHaveAttribute("aria-checked", String(was));
+      },
+      async seen(page, again) {
+        if (again) await openSettings(page);
+        return setting(page, name).getAttribute("aria-checked");
+      },
+    }),
+  ),
 ];
 
 for (const c of cases) {
