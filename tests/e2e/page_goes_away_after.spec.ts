@@ -75,6 +75,29 @@ const cases: Case[] = [
       return action(page, "Hint").getAttribute("aria-label");
     },
   },
+  {
+    name: "a new Easy game over an unfinished one",
+    open: openClassic,
+    async move(page) {
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await page.getByRole("button", { name: "New Game" }).click({ timeout: 45_000 });
+      await page
+        .getByRole("dialog", { name: "New Game" })
+        .getByRole("button", { name: "Easy", exact: true })
+        .click();
+      await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+      await enterOneAnswer(page);
+    },
+    async seen(page, again) {
+      if (again) {
+        await page.getByRole("button", { name: /^Continue/ }).click({ timeout: 45_000 });
+        await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+      }
+      return ready(page)
+        .locator('[role="gridcell"]')
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
+    },
+  },
   ...["Sound Effects", "Mistakes Limit", "Timer"].map(
     (name): Case => ({
       name: `the setting ${name} switched`,
