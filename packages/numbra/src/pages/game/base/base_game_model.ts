@@ -18,7 +18,7 @@ export abstract class BaseGameModel extends GameModelCore {
   readonly analytics = new GameAnalyticsLog(this);
   /** The win's record update, deletion and celebration; kept so callers can await the end of a game. */
   winFlow: Promise<void> | null = null;
-  /** The win's record and the saved game's removal (or its solved save) have been asked for and settled. */
+  /** The win's record has landed, or its failure's solved save has settled. */
   private winStored = false;
 
   /** Mode hook, run first thing after a win. */
@@ -82,6 +82,8 @@ export abstract class BaseGameModel extends GameModelCore {
     let recorded = true;
     try {
       await this.updateRecord(puzzleId, 1);
+      // Once recorded, no board of it is journalled, so no later start can record the win again.
+      this.winStored = true;
     } catch (error) {
       recorded = false;
       this.services.recordError(error, "update record on win");
