@@ -10,6 +10,7 @@ import {
 } from "./killer_steps";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { leave, slowDown, ways, wayName } from "./support/page_away";
 import { expect, type Page, test } from "./support/test";
 
 // What a player saw when the page went away is what the game shows when it opens again: each kind of move
@@ -288,17 +289,9 @@ const cases: Case[] = [
   },
 ];
 
-const ways = [
-  { leave: "reload", cpu: 1 },
-  { leave: "close", cpu: 4 },
-] as const;
-
 for (const c of cases) {
   for (const way of ways) {
-    test(`${c.name}, the tab ${way.leave === "reload" ? "reloaded" : "closed"} 100 ms later on a ${way.cpu}× slower CPU`, async ({
-      page,
-      context,
-    }) => {
+    test(`${c.name}, ${wayName(way)}`, async ({ page, context }) => {
       test.setTimeout(120_000);
       await asReturningPlayer(page, { debug: true });
       const adLoaded = c.game === squareMath ? rewardedAdLoaded(page) : null;
@@ -307,23 +300,11 @@ for (const c of cases) {
       await c.before?.(page);
       // A save the move before started has landed: what is checked is the last move's save.
       await page.waitForTimeout(1500);
-      if (way.cpu > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: way.cpu });
-      }
+      await slowDown(page, context, way);
       await c.move(page);
       const moved = Date.now();
       const shown = await (c.shown ?? c.game.shown)(page);
-      await page.waitForTimeout(Math.max(0, 100 - (Date.now() - moved)));
-      let next = page;
-      if (way.leave === "reload") await page.reload();
-      else {
-        const closed = page.waitForEvent("close");
-        await page.close({ runBeforeUnload: true });
-        await closed;
-        next = await context.newPage();
-        await next.goto("/");
-      }
+      const next = await leave(page, context, way, moved);
       await c.game.reopen(next);
       await expect.poll(() => c.game.shown(next), { timeout: 10_000 }).toEqual(shown);
     });

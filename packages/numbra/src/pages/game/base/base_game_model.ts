@@ -18,6 +18,8 @@ export abstract class BaseGameModel extends GameModelCore {
   readonly analytics = new GameAnalyticsLog(this);
   /** The win's record update, deletion and celebration; kept so callers can await the end of a game. */
   winFlow: Promise<void> | null = null;
+  /** The win's record has landed, or its failure's solved save has settled. */
+  private winStored = false;
 
   /** Mode hook, run first thing after a win. */
   onGameWin(): void {}
@@ -62,6 +64,7 @@ export abstract class BaseGameModel extends GameModelCore {
     if (!board?.puzzle) return;
     this.finished = true;
     this.won = true;
+    this.winStored = false;
     this.onGameWin();
     const report = (error: unknown) => this.services.recordError(error, "game end analytics");
     this.analytics.logGameEvent().catch(report);
@@ -79,6 +82,8 @@ export abstract class BaseGameModel extends GameModelCore {
     let recorded = true;
     try {
       await this.updateRecord(puzzleId, 1);
+      // Once recorded, no board of it is journalled, so no later start can record the win again.
+      this.winStored = true;
     } catch (error) {
       recorded = false;
       this.services.recordError(error, "update record on win");
@@ -89,6 +94,7 @@ export abstract class BaseGameModel extends GameModelCore {
     } catch (error) {
       this.services.recordError(error, recorded ? "clear saved game on win" : "keep saved game on win");
     }
+    this.winStored = true;
     await new Promise((resolve) => setTimeout(resolve, 1200));
     const nav = this.services.navigation;
     if (this.isDisposed || !nav.isGameRouteCurrent()) return;
@@ -210,10 +216,12 @@ export abstract class BaseGameModel extends GameModelCore {
     this.markInitialized();
   }
 
-  /** The board as its save would store it; none while saves wait or before the game is loaded or once won. */
+  /** The board as its save would store it; none while saves wait, before the game is loaded or once ended.
+   * A won board stays until its win is stored: left solved, the next start records the win. */
   private shownStatus() {
     const board = this.board;
-    if (this.savesDeferred || this.finished || this.won || !this.checkInit() || !board?.puzzle) return null;
+    const ended = this.won ? this.winStored : this.finished;
+    if (this.savesDeferred || ended || !this.checkInit() || !board?.puzzle) return null;
     return board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
   }
 
