@@ -240,6 +240,28 @@ const OPENERS: readonly Opener[] = [
     control: async (page) => page.getByTestId("adventure-button"),
     opens: [["/game_risk_activity", "Dialog_risk_game_limit"], RESUME_SHEET("risk_activity_continue")],
   },
+  {
+    name: "the game's Hint",
+    async reach(page) {
+      await page.goto("/");
+      await page.getByRole("button", { name: "New Game" }).click();
+      await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: /^Easy/ }).click();
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+      return "/game";
+    },
+    // The hint card opens at once, with no entrance: the second touch pressed what lay on it under Hint.
+    // A spent free hint is won back by watching an ad first, so each double tap finds the card's hint.
+    async control(page) {
+      const hint = page.getByRole("button", { name: /^Hint/ });
+      if (!/Free/.test((await hint.textContent()) ?? "")) {
+        await settled(page);
+        await hint.click();
+        await expect(hint).toContainText("Free", { timeout: 15_000 });
+      }
+      return hint;
+    },
+    opens: [["/showHint"]],
+  },
 ];
 
 for (const opener of OPENERS) {
