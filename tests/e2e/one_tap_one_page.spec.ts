@@ -253,11 +253,13 @@ const OPENERS: readonly Opener[] = [
     // A spent free hint is won back by watching an ad first, so each double tap finds the card's hint.
     async control(page) {
       const hint = page.getByRole("button", { name: /^Hint/ });
-      if (!/Free/.test((await hint.textContent()) ?? "")) {
+      // The ad may still be loading when it is asked for: then the tap does nothing, and it is tried again.
+      await expect(async () => {
+        if (/Free/.test((await hint.textContent()) ?? "")) return;
         await settled(page);
         await hint.click();
-        await expect(hint).toContainText("Free", { timeout: 15_000 });
-      }
+        await expect(hint).toContainText("Free", { timeout: 5_000 });
+      }).toPass({ timeout: 45_000 });
       return hint;
     },
     opens: [["/showHint"]],
