@@ -240,6 +240,30 @@ const OPENERS: readonly Opener[] = [
     control: async (page) => page.getByTestId("adventure-button"),
     opens: [["/game_risk_activity", "Dialog_risk_game_limit"], RESUME_SHEET("risk_activity_continue")],
   },
+  {
+    name: "the game's Hint",
+    async reach(page) {
+      await page.goto("/");
+      await page.getByRole("button", { name: "New Game" }).click();
+      await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: /^Easy/ }).click();
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+      return "/game";
+    },
+    // The hint card opens at once, with no entrance: the second touch pressed what lay on it under Hint.
+    // A spent free hint is won back by watching an ad first, so each double tap finds the card's hint.
+    async control(page) {
+      const hint = page.getByRole("button", { name: /^Hint/ });
+      // The ad may still be loading when it is asked for: then the tap does nothing, and it is tried again.
+      await expect(async () => {
+        if (/Free/.test((await hint.textContent()) ?? "")) return;
+        await settled(page);
+        await hint.click();
+        await expect(hint).toContainText("Free", { timeout: 5_000 });
+      }).toPass({ timeout: 45_000 });
+      return hint;
+    },
+    opens: [["/showHint"]],
+  },
 ];
 
 for (const opener of OPENERS) {
@@ -332,3 +356,37 @@ test("a slower double tap on New Game, Continue, Settings or the daily Play open
     .click();
   await expect(page.getByRole("gridcell", { name: daily, exact: true })).toBeVisible({ timeout: 45_000 });
 });
+
+const BACK_GAPS = [60, 120, 200];
+
+/**
+ * Pages whose Back sits where home's Settings gear is: the second touch of a double tap on Back landed on
+ * the gear while the page slid away, and Settings opened again.
+ */
+const BACK_FROM: readonly { name: string; card: (page: Page) => Locator; path: string }[] = [
+  {
+    name: "Settings",
+    card: (page) => routes(page, "/home").getByRole("button", { name: "Settings" }),
+    path: "/options",
+  },
+  { name: "the event page", card: (page) => page.getByTestId("activity-card"), path: "/activity?" },
+  { name: "the adventure page", card: (page) => page.getByTestId("risk-card"), path: "/risk_activity" },
+];
+
+for (const from of BACK_FROM) {
+  test(`a double tap on the Back of ${from.name} closes it and opens nothing`, async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
+    for (const gap of BACK_GAPS) {
+      await settled(page);
+      await from.card(page).click();
+      await expect(routes(page, from.path)).toBeVisible({ timeout: 30_000 });
+      await doubleTouch(
+        page,
+        routes(page, from.path).getByRole("button", { name: "Back", exact: true }),
+        gap,
+      );
+      await expectOpened(page, "/home", [[]], `${gap} ms apart`);
+    }
+  });
+}

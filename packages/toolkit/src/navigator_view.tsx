@@ -288,6 +288,11 @@ export function NavigatorView({
             onRouteError={onRouteError}
           />
         ))}
+        {mounted.some((item) => item.phase === "exiting") && (
+          // A leaving route is inert, so a touch would fall through it onto the route it uncovers: the
+          // second touch of a double tap on Back would press whatever lies under Back (home's Settings).
+          <div className="tk-route-shield" aria-hidden="true" style={FILL} />
+        )}
         {overlayEntries.map((entry) => (
           <OverlayEntryView key={entry.id} entry={entry} />
         ))}

@@ -11,6 +11,7 @@ import type { HintLayoutInput } from "./hint_layout";
 import type { HintScreenTheme } from "./hint_screen_theme";
 
 export const SHOW_HINT_ROUTE = "/showHint";
+const HINT_TAP_SHIELD_MS = 250;
 
 // The screen's code stays out of the start-up script; a game page fetches it as it opens, so it is in long
 // before the player's first hint (waiting for an idle moment could leave a busy first start without it).
@@ -57,7 +58,10 @@ export async function pushHintScreen(
     settings: { name: SHOW_HINT_ROUTE },
     opaque: false,
     transition: "none",
-    transitionDurationMs: 0,
+    // Shown at once, yet it takes no tap while a sheet would slide in: the second touch of a double tap
+    // on Hint pressed the card's guide button under it. It leaves at once.
+    transitionDurationMs: HINT_TAP_SHIELD_MS,
+    reverseTransitionDurationMs: 0,
     builder: () => (
       <LazyPage
         chunk={hintScreenChunk}
