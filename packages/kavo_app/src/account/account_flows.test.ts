@@ -231,9 +231,43 @@ describe("logout and deletion", () => {
     await startApp(env);
     await AccountManager.instance.loginWith(AuthType.google);
     expect(store().uid).toBe(owner);
+    const ownerToken = store().user?.token;
     await AccountManager.instance.logout();
     expect(store().uid).toBe("u-3");
     expect(env.delegate.calls.at(-1)).toBe("onAnonymousLogin");
+    const guest = env.server.requests.filter((r) => r.path === secretPath).at(-1);
+    expect(guest?.headers["x-access-token"] ?? "").not.toBe(ownerToken);
+  });
+
+  it("leaves no trace of a Google-only account when the page dies before the new anonymous account lands", async () => {
+    const owner = env.server.seedUser("google:alice");
+    await startApp(env);
+    await AccountManager.instance.loginWith(AuthType.google);
+    expect(store().uid).toBe(owner);
+    // The answer for the new anonymous account never comes: the page is closed while it is on its way.
+    const held = vi
+      .spyOn(KavoApi.instance, "loginKavoWithCredential")
+      .mockImplementation(() => new Promise(() => {}));
+    void AccountManager.instance.logout();
+    const googleKey = PropertyKeys.buildAuthCredentialKey(AuthType.google);
+    let googleGone = false;
+    await settle(() => {
+      void AppProperty.instance.getStringOrNull(googleKey).then((v) => {
+        googleGone = v === undefined;
+      });
+      return held.mock.calls.length > 0 && googleGone;
+    });
+    expect(held).toHaveBeenCalled();
+    held.mockRestore();
+
+    await env.restart();
+    await startApp(env);
+    expect(store().uid).not.toBe(owner);
+    expect(store().hasUid).toBe(true);
+    google.nextIdToken = "bob";
+    expect(await AccountManager.instance.loginWith(AuthType.google)).toBe(true);
+    expect(store().uid).not.toBe(owner);
+    expect([...(env.server.userOf(owner)?.identities ?? [])]).not.toContain("google:bob");
   });
 
   it("changes nothing when the app vetoes the logout", async () => {

@@ -36,6 +36,10 @@ export async function logout(
     void unbindCredential(m, type).catch(() => {});
   }
   if (!(options.switching ?? false) && m.store.credentials.size === 0) {
+    // A user with no credential left must not outlive a page closed before the new anonymous account
+    // lands: the next start would restore it, and the next provider sign-in would bind to it.
+    m.store.updateKavoUser(null);
+    await AccountPropertyExtension.clearAccountKavoUser();
     const pair = await retrieveAnonymous(m);
     if (pair) await processLogin(m, pair);
   }

@@ -19,6 +19,10 @@ export class AccountPropertyExtension {
     return secretOf(PropertyKeys.accountSaasUser).set(JSON.stringify(user.toJson()));
   }
 
+  static clearAccountKavoUser(): Promise<boolean> {
+    return AppProperty.instance.remove(PropertyKeys.accountSaasUser);
+  }
+
   static setAccountDevice(device: DeviceInfo): Promise<boolean> {
     return secretOf(PropertyKeys.accountDevice).set(JSON.stringify(device.toJson()));
   }
