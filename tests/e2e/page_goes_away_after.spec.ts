@@ -1,6 +1,6 @@
 import { action, applyHint } from "./hint_steps";
 import { enterOneAnswer, solveBoard } from "./support/solve_board";
-import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
 import { leave, slowDown, ways, wayName } from "./support/page_away";
 import { expect, type Page, test } from "./support/test";
@@ -27,6 +27,14 @@ async function easyStatistics(page: Page): Promise<string[]> {
   // The first entry started the game; the figures wait for the database to open.
   await expect(row("Games Started")).toHaveText(/[1-9]\d*$/, { timeout: 45_000 });
   return [await row("Games Started").innerText(), await row("Games Won").innerText()];
+}
+
+const today = () => new Intl.DateTimeFormat("en", { month: "long", day: "numeric" }).format(new Date());
+const todayCell = (page: Page) => page.getByRole("button", { name: new RegExp(`^${today()}(,|$)`) });
+async function openDailyTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Daily", exact: true }).click({ timeout: 45_000 });
+  await expect(todayCell(page)).toBeVisible();
 }
 
 const setting = (page: Page, name: string) => page.getByRole("switch", { name, exact: true });
@@ -96,6 +104,28 @@ const cases: Case[] = [
       return ready(page)
         .locator('[role="gridcell"]')
         .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
+    },
+  },
+  {
+    name: "a daily challenge win",
+    async open(page) {
+      await withHintOfferSeen(page);
+      await withCups(page, new Array(128).fill("0"));
+      await openDailyTab(page);
+      await press(page.getByRole("button", { name: "Play", exact: true }));
+      await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+      await enterOneAnswer(page);
+    },
+    move: solveBoard,
+    async seen(page, again) {
+      if (again) await openDailyTab(page);
+      else {
+        await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 15_000 });
+        await page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }).click();
+      }
+      await expect(todayCell(page)).toBeVisible();
+      await page.waitForTimeout(1500);
+      return todayCell(page).getAttribute("aria-label");
     },
   },
   ...["Sound Effects", "Mistakes Limit", "Timer"].map(

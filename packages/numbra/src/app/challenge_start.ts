@@ -7,12 +7,14 @@ import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import { RatingFromType } from "../pages/celebrate/rating_rules";
 import { GameServices } from "../pages/game/base/game_services";
 import { ChallengeModel } from "../pages/challenge/challenge_model";
+import { replayDays } from "../pages/game/normal/daily_journal";
 
 /** Fills the daily model's services and the daily game's achievements and cup list. */
 export function installChallenge(services: GameServices = GameServices.instance): void {
   ChallengeModel.defaultDeps = () => ({
-    getDailyPuzzlesInMonth: (date) => DatabaseV3.instance.getDailyPuzzlesInMonth(date),
-    getDailyPuzzle: (o) => DatabaseV3.instance.getDailyPuzzle(o),
+    getDailyPuzzlesInMonth: (date) =>
+      replayDays().then(() => DatabaseV3.instance.getDailyPuzzlesInMonth(date)),
+    getDailyPuzzle: (o) => replayDays().then(() => DatabaseV3.instance.getDailyPuzzle(o)),
     now: () => new Date(),
     // Nothing is cached ahead while no screen is bound.
     preCacheChallengePic: (months) => {

@@ -180,10 +180,8 @@ export abstract class BaseGameModel extends GameModelCore {
   }
 
   async initGameAsync(recordId: number | null = null): Promise<void> {
-    if (this.ownsSavedGameFile()) {
-      this.endJournal();
-      this.endJournal = SavedGameStore.instance.showGame(() => this.shownStatus());
-    }
+    this.endJournal();
+    this.endJournal = this.showJournal();
     await this.initBoard();
     const refusal = this.puzzleIdRefusal();
     if (refusal !== null) {
@@ -216,9 +214,14 @@ export abstract class BaseGameModel extends GameModelCore {
     this.markInitialized();
   }
 
+  /** Hands the save journal the board the page shows; returns the function that ends it. */
+  protected showJournal(): () => void {
+    return this.ownsSavedGameFile() ? SavedGameStore.instance.showGame(() => this.shownStatus()) : () => {};
+  }
+
   /** The board as its save would store it; none while saves wait, before the game is loaded or once ended.
    * A won board stays until its win is stored: left solved, the next start records the win. */
-  private shownStatus() {
+  protected shownStatus() {
     const board = this.board;
     const ended = this.won ? this.winStored : this.finished;
     if (this.savesDeferred || ended || !this.checkInit() || !board?.puzzle) return null;

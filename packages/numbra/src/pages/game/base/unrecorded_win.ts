@@ -28,7 +28,7 @@ export function gameRecord(
 }
 
 /** Whether every cell of the saved grid holds its solution. */
-function isSolved(status: PuzzleStatus): boolean {
+export function isSolved(status: PuzzleStatus): boolean {
   const size = status.fields.length;
   return status.fields.every((row, y) =>
     row.every((f, x) => f.number !== null && f.number === status.puzzle.getValue(y, x, size)),

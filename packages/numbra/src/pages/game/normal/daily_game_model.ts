@@ -1,8 +1,6 @@
-import { ChallengeHelper } from "../../../helper/challenge_helper";
 import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
 import { GameType } from "../../../model/game_type";
-import { DatabaseV3 } from "../../../storage/db/database_v3";
-import { daysInMonth } from "../../../util/calc_helper";
+import { cupWon, dropDay, monthCompleted, replayDays, saveDay, showDay } from "./daily_journal";
 import { NormalBoard } from "./normal_board";
 import { NormalGameModel, type NormalGameOptions } from "./normal_game_model";
 
@@ -18,7 +16,7 @@ const tag = "DailyGameModel";
  * the game that just closed has written it, the day would start over and lose the player's entries.
  */
 export const DailySaves = {
-  settled: (): Promise<void> => Promise.resolve(),
+  settled: (): Promise<void> => replayDays(),
 };
 
 /** The daily challenge: its game lives in the day's row of the daily table. */
@@ -29,16 +27,48 @@ export class DailyGameModel extends NormalGameModel {
   trophySynced = false;
   /** The day row's write and month check, kept so callers can await them. */
   dailySave: Promise<void> | null = null;
+  private winRecorded = false;
+  private wonRowLanded = false;
+  private monthChecked = false;
 
   constructor(isContinue: boolean, options: DailyGameOptions) {
     super(isContinue, { ...options, gameType: GameType.challenge });
     this.date = options.date;
     this.isUnlockChallenge = options.isUnlockChallenge ?? false;
-    DailySaves.settled = () => this.flushSave();
+    DailySaves.settled = () => replayDays().then(() => this.flushSave());
   }
 
   private get normalBoard(): NormalBoard | null {
     return this.board instanceof NormalBoard ? this.board : null;
+  }
+
+  /** A day's board left by a page that went away is stored before the day's row is read. */
+  override async prepareInitGame(): Promise<void> {
+    await replayDays();
+    await super.prepareInitGame();
+  }
+
+  /** A won day stays journalled until its won row has landed, marked once its win is recorded. */
+  protected override showJournal(): () => void {
+    return showDay(this.date, () => {
+      const board = this.board;
+      if (this.won) {
+        if (this.wonRowLanded || !board?.puzzle) return null;
+        return {
+          status: board.getPuzzleStatusByType(this.gameType),
+          progress: 1,
+          recorded: this.winRecorded,
+        };
+      }
+      const status = this.shownStatus();
+      if (!status || !board) return null;
+      return { status, progress: board.getProgress(), recorded: false };
+    });
+  }
+
+  override async updateRecord(puzzleId: string, win: number): Promise<void> {
+    await super.updateRecord(puzzleId, win);
+    if (win === 1) this.winRecorded = true;
   }
 
   override async initGameOnContinue(): Promise<void> {
@@ -80,7 +110,8 @@ export class DailyGameModel extends NormalGameModel {
     const status = JSON.stringify(board.getPuzzleStatusByType(this.gameType).toJson());
     const progress = sweet || this.finished ? 1 : board.getProgress();
     const row = new DailyPuzzleStatus(this.date, board.puzzle.question, status, progress);
-    const write = DatabaseV3.instance.insertOrUpdateDailyPuzzle(row).then(async () => {
+    const write = saveDay(row).then(async () => {
+      if (progress === 1 && this.winRecorded) this.wonRowLanded = true;
       if (progress === 1) await this.checkMonth();
     });
     this.dailySave = write.catch(() => {});
@@ -88,20 +119,18 @@ export class DailyGameModel extends NormalGameModel {
   }
 
   private async checkMonth(): Promise<void> {
-    const rows = await DatabaseV3.instance.getMonthDailyPuzzles(this.date);
-    const days = daysInMonth(this.date.getFullYear(), this.date.getMonth() + 1);
-    if (rows.size < days || [...rows.values()].some((r) => r.progress < 1)) return;
+    if (this.monthChecked) return;
+    this.monthChecked = true;
+    if (!(await monthCompleted(this.date))) return;
     this.syncAchievementsTrophy(this.date);
     this.services.daily.setCups(this.date);
   }
 
   syncAchievementsTrophy(date: Date): void {
-    const cup = ChallengeHelper.cupIdentifierFromDatetime(date);
-    const cups = this.services.daily.cups();
-    if (cup !== -1 && cup < cups.length && cups[cup] === "1") return;
+    if (cupWon(date, this.services)) return;
     if (this.trophySynced) return;
     this.trophySynced = true;
-    this.services.log(`[${tag}] Syncing daily trophy achievement for date: ${date}, cupIndex: ${cup}`);
+    this.services.log(`[${tag}] Syncing daily trophy achievement for date: ${date}`);
     this.services.daily.syncDailyTrophyData();
   }
 
@@ -112,10 +141,13 @@ export class DailyGameModel extends NormalGameModel {
     this.services.daily.syncDailyChallengeCompletedDays();
   }
 
-  protected override async clearSavedState(): Promise<void> {}
+  /** The won row, asked for once the win's record has landed, so its landing clears the journalled board. */
+  protected override async clearSavedState(): Promise<void> {
+    await this.saveBoard();
+  }
 
   protected override async dropLostGame(): Promise<void> {
-    await this.normalBoard?.removeFromDB(this.date);
+    await dropDay(this.date);
   }
 
   protected override challengeDate(): Date | null {

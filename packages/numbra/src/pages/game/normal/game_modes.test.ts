@@ -1,3 +1,4 @@
+import { SaveJournal } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
 import { GameType } from "../../../model/game_type";
@@ -23,6 +24,7 @@ import { RiskGameModel } from "../risk/risk_game_model";
 import { ThemeGameModel } from "../theme/theme_game_model";
 import { daysInMonth } from "../../../util/calc_helper";
 import { DailyGameModel } from "./daily_game_model";
+import { replayDays } from "./daily_journal";
 import { FixedPuzzleGameModel } from "./fixed_game_model";
 import { createGameModel } from "./game_model_factory";
 import { NormalGameModel } from "./normal_game_model";
@@ -141,6 +143,37 @@ describe("daily challenge", () => {
     await model.dailySave;
     await model.logGameOver();
     await vi.waitFor(async () => expect(await DatabaseV3.instance.getDailyPuzzle({ day })).toBeNull());
+  });
+
+  // The page goes away with the day's row write (and the win's record) still on their way: the next
+  // page, reading the same local storage, stores the day as shown and records a win once.
+  it.each([
+    ["one answer entered", 1, false, 0, false],
+    ["one answer entered, the day completed since", 1, false, 0, true],
+    ["the board solved, its record not landed", Number.POSITIVE_INFINITY, false, 1, false],
+    ["the board solved, its record landed", Number.POSITIVE_INFINITY, true, 1, false],
+  ])("keeps a day left with %s", async (_, answers, recordLands, wins, completedSince) => {
+    let statistics = 0;
+    g.services.progress = { ...g.services.progress, updateStatistic: () => statistics++ };
+    const db = DatabaseV3.instance;
+    const model = await open(new DailyGameModel(false, { date: day }));
+    const never = new Promise<never>(() => {});
+    const rowWrite = vi.spyOn(db, "insertOrUpdateDailyPuzzle").mockReturnValue(never);
+    const recordWrite = recordLands ? null : vi.spyOn(db, "updateRecord").mockReturnValue(never);
+    for (const cell of openCells(model).slice(0, answers)) await enterRight(model, ...cell);
+    if (recordLands) await vi.waitFor(() => expect(statistics).toBe(1));
+    g.env.platform.page.leave();
+    model.dispose();
+    models.splice(models.indexOf(model), 1);
+    rowWrite.mockRestore();
+    recordWrite?.mockRestore();
+    if (completedSince) await db.insertOrUpdateDailyPuzzle(new DailyPuzzleStatus(day, null, "", 1));
+    for (let start = 0; start < 2; start++) await replayDays(new SaveJournal(g.env.platform.page));
+    const row = await db.getDailyPuzzle({ day });
+    expect(row?.progress).toBeGreaterThan(0);
+    expect(row?.progress === 1).toBe(wins === 1 || completedSince);
+    const won = (await records()).filter((r) => r.win === 1);
+    expect([won.length, statistics]).toEqual([wins, wins]);
   });
 
   it("carries its day to the celebration page", async () => {

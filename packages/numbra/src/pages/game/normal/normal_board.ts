@@ -79,10 +79,6 @@ export class NormalBoard extends Board {
     return this.loadFromPuzzleStr(row.status);
   }
 
-  async removeFromDB(day: Date): Promise<void> {
-    await DatabaseV3.instance.deleteDailyPuzzle(day);
-  }
-
   loadFromThemeProgress(text: string): Promise<boolean> {
     return this.loadFromPuzzleStr(text);
   }
