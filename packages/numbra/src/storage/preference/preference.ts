@@ -112,6 +112,9 @@ export class PreferencesUtil {
   /** The JSON text of a nightmare replacement under way; the import decodes it. */
   getNightmareImportProgress = () => this.getString(K.importNightmareProgress);
   setNightmareImportProgress = (json: string | null) => this.setString(K.importNightmareProgress, json);
+  /** The JSON text naming the game whose win is being stored ({ puzzleId, recordId }), until that is done. */
+  getWinBeingStored = () => this.getString(K.winBeingStored);
+  setWinBeingStored = (json: string | null) => this.setString(K.winBeingStored, json);
   isAlreadyImportThemePuzzles = () => this.bool(K.importThemePuzzles, false);
   setAlreadyImportThemePuzzles = () => this.setBool(K.importThemePuzzles, true);
   isImportPuzzlesFromApi = (difficulty: number) =>

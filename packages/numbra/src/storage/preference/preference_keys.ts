@@ -10,6 +10,7 @@ export const PrefKeys = {
   importSpecialPuzzles: "pref_import_special_puzzles_v3",
   importNightmarePuzzles: "pref_import_nightmare_puzzles",
   importNightmareProgress: "pref_import_nightmare_progress",
+  winBeingStored: "pref_win_being_stored",
   importThemePuzzles: "pref_import_theme_puzzles",
   importPuzzlesFromApi: "pref_import_puzzles_from_api_2",
   importPuzzlesFromApiIndex: "pref_import_puzzles_from_api_index_2",

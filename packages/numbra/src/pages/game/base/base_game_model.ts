@@ -8,7 +8,7 @@ import { AutoCompleteMixin } from "../normal/auto_complete_minix";
 import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
 import { GameAnalyticsLog } from "./game_analytics";
 import { GameModelCore } from "./game_model_core";
-import { gameRecord } from "./unrecorded_win";
+import { gameRecord, markedWin } from "./unrecorded_win";
 
 export type { GameModelOptions } from "./game_model_core";
 
@@ -80,6 +80,7 @@ export abstract class BaseGameModel extends GameModelCore {
   // so the next start can write the record (`recordUnrecordedWin`).
   private async finishWin(puzzleId: string): Promise<void> {
     let recorded = true;
+    const marked = await this.markWinBeingStored(puzzleId);
     try {
       await this.updateRecord(puzzleId, 1);
       // Once recorded, no board of it is journalled, so no later start can record the win again.
@@ -94,6 +95,7 @@ export abstract class BaseGameModel extends GameModelCore {
     } catch (error) {
       this.services.recordError(error, recorded ? "clear saved game on win" : "keep saved game on win");
     }
+    if (marked) await markedWin.clear();
     this.winStored = true;
     await new Promise((resolve) => setTimeout(resolve, 1200));
     const nav = this.services.navigation;
@@ -103,6 +105,13 @@ export abstract class BaseGameModel extends GameModelCore {
       this.finished = false;
       nav.closeGamePage();
     }
+  }
+
+  /** The record and the saved game's removal land apart: the mark tells the next start which of them did. */
+  private async markWinBeingStored(puzzleId: string): Promise<boolean> {
+    const recordId = this.board?.recordId ?? null;
+    if (!this.ownsSavedGameFile() || recordId === null) return false;
+    return markedWin.set({ puzzleId, recordId });
   }
 
   async updateRecord(puzzleId: string, win: number): Promise<void> {

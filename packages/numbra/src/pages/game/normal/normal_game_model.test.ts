@@ -18,7 +18,7 @@ import {
   started,
   untilTimerScheduled,
 } from "../../../testing/game_env";
-import { recordUnrecordedWin } from "../base/unrecorded_win";
+import { markedWin, recordUnrecordedWin } from "../base/unrecorded_win";
 import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
@@ -401,6 +401,46 @@ describe("houses and the win", () => {
     expect(rows[0]).toMatchObject({ win: 1, win_streak: 1, duration: 200 });
     const statistic = await DatabaseV3.instance.getNormalStatistic(0);
     expect([statistic.completedGames, statistic.allGames]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ["as last saved before the winning digit, whose win is already recorded", false, true],
+    ["solved, as the page's journal kept it, whose win is already recorded", true, true],
+    ["of a replay from the history, playing on over the won row", false, false],
+  ])("at start deals with a saved game %s, counting the win once", async (_, solved, marked) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const store = SavedGameStore.instance;
+    // The page goes away once the record has landed, before the saved game's removal lands.
+    let release = () => {};
+    const held = new Promise<boolean>((resolve) => {
+      release = () => resolve(false);
+    });
+    const remove = vi.spyOn(store, "removePuzzleStatus").mockReturnValue(held);
+    if (model.board) model.board.duration = 200;
+    const [first, ...rest] = openCells(model);
+    if (!first) throw new Error("no open cell");
+    await enterRight(model, ...first);
+    // The game's record row is in and its id saved with the board, as a while into any game.
+    await settle(model);
+    for (const [x, y] of rest) await enterRight(model, x, y);
+    await vi.waitFor(async () => expect((await recordRows()).map((r) => r.win)).toEqual([1]));
+    const board = model.board;
+    if (solved && board) await store.savePuzzleStatus(board.getPuzzleStatusByType(model.gameType, {}));
+    if (!marked) await markedWin.clear();
+    remove.mockRestore();
+    const left = await store.loadPuzzleStatus();
+    expect(left?.recordId).not.toBeNull();
+    expect(left?.fields.flat().every((f) => f.number !== null)).toBe(solved);
+
+    expect(await recordUnrecordedWin()).toBe(false);
+    expect((await store.loadPuzzleStatus()) === null).toBe(marked);
+    expect((await recordRows()).map((r) => r.win)).toEqual([1]);
+    const statistic = await DatabaseV3.instance.getNormalStatistic(0);
+    expect([statistic.completedGames, statistic.allGames]).toEqual([1, 1]);
+    release();
+    await untilTimerScheduled(() => vi.getTimerCount());
+    await vi.advanceTimersByTimeAsync(1200);
+    await model.winFlow;
   });
 
   it("leaves an unfinished saved game alone at start", async () => {
