@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
-import { outsideTheirBoxes } from "./support/boxes";
+import { outsideTheirBoxes, phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
@@ -115,12 +115,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
 });
 
 test.describe("the game screen at each phone size", () => {
-  for (const [width, height] of [
-    [844, 390],
-    [390, 844],
-    [360, 640],
-    [320, 568],
-  ] as const)
+  for (const [width, height] of phoneScreens)
     test(`${width}×${height}: the board, the action bar and the keys sit inside their cards above the banner`, async ({
       page,
     }) => {

@@ -23,3 +23,11 @@ export function outsideTheirBoxes(checks: Containment[]): string[] {
     )
     .map(([name]) => name);
 }
+
+/** The screens a layout is checked on: a phone on its side, then the portrait phones from tall to small. */
+export const phoneScreens = [
+  [844, 390],
+  [390, 844],
+  [360, 640],
+  [320, 568],
+] as const;
