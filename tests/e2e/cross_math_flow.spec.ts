@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { type Facts, openCrossMath, type Point, readFacts, solutionsOf } from "./cross_math_steps";
 
@@ -148,4 +149,31 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   const filled = (await readFacts(page)).blocks.filter((b) => b.filled !== null);
   expect(filled.map((b) => [b.row, b.col, b.filled])).toEqual(placed.map((b) => [b.row, b.col, answer(b)]));
   await shot(page, "level-2-reloaded");
+});
+
+test.describe("the tutorial level in German at each phone size", () => {
+  test.use({ locale: "de-DE" });
+  for (const [width, height] of phoneScreens)
+    test(`${width}×${height}: the numbers card ends above the banner and holds its numbers`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await asReturningPlayer(page);
+      await page.goto("/");
+      await page.getByRole("button", { name: /Erkunden|Explore/ }).click({ timeout: 45_000 });
+      await openCrossMath(page, /.+/);
+      await shot(page, `tutorial-de-${width}x${height}`);
+      const f = await readFacts(page);
+      const strip = JSON.parse(
+        (await page.getByTestId("diriv-adar-facts").getAttribute("data-strip")) ?? "null",
+      );
+      const canvas = await page.locator("canvas").boundingBox();
+      const banner = await page.getByText("Test banner ad", { exact: true }).boundingBox();
+      if (!strip || !canvas || !banner) throw new Error("no strip, canvas or banner");
+      expect(canvas.y + strip.bottom).toBeLessThanOrEqual(banner.y + 0.5);
+      for (const c of f.candidates) {
+        expect(c.y - f.w / 2).toBeGreaterThanOrEqual(strip.top);
+        expect(c.y + f.w / 2).toBeLessThanOrEqual(strip.bottom);
+      }
+    });
 });

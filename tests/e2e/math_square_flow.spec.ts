@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
+import { outsideTheirBoxes, phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 
@@ -111,4 +112,58 @@ test("Square Math from Explore through an easy level to the next", async ({ page
 
   await page.getByTestId("math-square-back").click();
   await expect(page.getByTestId("math-square-progress-easy")).toHaveText(`2/${catalogue.easy?.length}`);
+});
+
+test.describe("the game screen at each phone size", () => {
+  for (const [width, height] of phoneScreens)
+    test(`${width}×${height}: the board, the action bar and the keys sit inside their cards above the banner`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize({ width, height });
+      await asReturningPlayer(page);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+      await page.getByTestId("math-square-card").click();
+      await page.getByTestId("math-square-difficulty-easy").click();
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+      await shot(page, `game-${width}x${height}`);
+      const checks = await page.evaluate(() => {
+        const box = (el: Element | null | undefined) => {
+          const b = el?.getBoundingClientRect();
+          return b ? { left: b.left, right: b.right, top: b.top, bottom: b.bottom } : null;
+        };
+        const banner = [...document.querySelectorAll("div")].find((d) => d.textContent === "Test banner ad");
+        const aboveBanner = {
+          left: -1e6,
+          right: 1e6,
+          top: -1e6,
+          bottom: box(banner)?.top ?? window.innerHeight,
+        };
+        const found: Array<[string, ReturnType<typeof box>, ReturnType<typeof box>]> = [];
+        const board = box(document.querySelector('[role="grid"]')?.parentElement);
+        for (const cell of document.querySelectorAll("[data-cell]"))
+          found.push([`cell ${cell.getAttribute("data-cell")} in the board`, box(cell), board]);
+        const keys = [...document.querySelectorAll("button[data-key]")];
+        const card = box(keys[0]?.parentElement?.parentElement);
+        found.push(["keypad above the banner", card, aboveBanner]);
+        found.push(["board above the keypad", board, card && { ...aboveBanner, bottom: card.top }]);
+        for (const k of keys) found.push([`key ${k.getAttribute("data-key")} in the keypad`, box(k), card]);
+        // The action bar's icons, labels, pill and badge lie in the keypad, each label in its own slot.
+        for (const id of ["math-square-undo", "math-square-erase", "math-square-notes", "math-square-hint"]) {
+          const slot = document.querySelector(`[data-testid="${id}"]`);
+          found.push([`${id} in the keypad`, box(slot), card]);
+          for (const part of slot?.querySelectorAll("svg, span, div") ?? [])
+            if (part.getBoundingClientRect().width > 0)
+              found.push([`${id} parts in the keypad`, box(part), card]);
+          const label = [...(slot?.querySelectorAll("span") ?? [])].find(
+            (span) => span.childElementCount === 0 && getComputedStyle(span).fontSize === "12.5px",
+          );
+          found.push([`${id} label in its slot`, box(label), box(slot)]);
+        }
+        return found;
+      });
+      const faults = [...new Set(outsideTheirBoxes(checks))];
+      expect(faults).toEqual([]);
+    });
 });

@@ -101,6 +101,7 @@ function BoardFacts({ store }: { store: GameStore }) {
     y: c.homeCenter.y,
     content: c.content,
   }));
+  const strip = engine.candidateList?.candidateViewport;
   return (
     <div
       hidden
@@ -112,6 +113,7 @@ function BoardFacts({ store }: { store: GameStore }) {
       data-loaded={store.isLoaded}
       data-blocks={JSON.stringify(blocks)}
       data-candidates={JSON.stringify(candidates)}
+      data-strip={JSON.stringify(strip && { top: strip.top, bottom: strip.bottom })}
     />
   );
 }

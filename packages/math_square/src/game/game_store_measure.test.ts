@@ -41,9 +41,26 @@ describe("layout measures", () => {
     expect(m.keyWidth).toBeCloseTo((((1366 * 9) / 16) * 0.95) / 10);
   });
 
-  it("leaves a negative spare height on a screen too short for the layout", () => {
-    const m = new GameStoreMeasure();
-    m.calculateHeights(screen(390, 500), 6, 6);
-    expect(m.spareHeight).toBeLessThan(0);
-  });
+  it.each([
+    [480, 390, 6],
+    [480, 390, 8],
+    [390, 500, 6],
+    [320, 480, 8],
+  ])(
+    "narrows the board and the keypad of a %i × %i screen too short for a %i-position board until they fit",
+    (width, height, size) => {
+      const m = new GameStoreMeasure();
+      m.calculateHeights(screen(width, height), size, size);
+      const column = 20 + 76 + m.boardHeight + m.keyboardHeight + 53 + 2 * (m.spareHeight / 2);
+      expect(column).toBeLessThanOrEqual(height + 1e-6);
+      expect(m.spareHeight).toBeGreaterThanOrEqual(8);
+      expect(m.boardWidth).toBeLessThan(width * 0.95);
+      expect(m.boardHeight).toBeCloseTo(m.cellSize * size + 32 + m.equalSize);
+      // The action bar (60) and the key rows, each key twice as high as wide, fill the keypad.
+      expect(m.keyboardHeight).toBeCloseTo(60 + Math.ceil((size / 2) ** 2 / 9) * 2 * m.keyWidth + 8);
+      expect(m.keyMargin).toBeGreaterThan(0);
+      // The keypad stays as wide as a 320 phone's, so its action labels keep their room.
+      expect(m.keyboardWidth).toBeCloseTo(Math.min(width, 320) * 0.95);
+    },
+  );
 });

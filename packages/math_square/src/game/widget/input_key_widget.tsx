@@ -184,7 +184,7 @@ export function InputKeyWidget(props: {
   return (
     <div
       style={{
-        width: m.boardWidth,
+        width: m.keyboardWidth,
         height: m.keyboardHeight,
         flex: "none",
         boxSizing: "border-box",

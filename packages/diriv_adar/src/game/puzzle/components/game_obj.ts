@@ -160,14 +160,16 @@ export class CustomTextConfig {
     readonly fontWeight: number,
     readonly fontSize: number,
     readonly maxWidth: number = Number.POSITIVE_INFINITY,
+    /** The text stops shrinking above this size and runs wider than `maxWidth` instead. */
+    readonly minFontSize: number = Number.NEGATIVE_INFINITY,
   ) {}
 
   withColor(color: string): CustomTextConfig {
-    return new CustomTextConfig(color, this.fontWeight, this.fontSize, this.maxWidth);
+    return new CustomTextConfig(color, this.fontWeight, this.fontSize, this.maxWidth, this.minFontSize);
   }
 
   withFontSize(size: number): CustomTextConfig {
-    return new CustomTextConfig(this.color, this.fontWeight, size, this.maxWidth);
+    return new CustomTextConfig(this.color, this.fontWeight, size, this.maxWidth, this.minFontSize);
   }
 
   fontOf(size: number): string {
@@ -182,7 +184,7 @@ export class CustomTextConfig {
     ctx.font = font;
     let width = ctx.measureText(text).width;
     // No lower limit: a size that reaches 0 draws nothing, which a block never comes near.
-    while (width > this.maxWidth && s > 2) {
+    while (width > this.maxWidth && s > 2 && s - 2 >= this.minFontSize) {
       s -= 2;
       font = this.fontOf(s);
       ctx.font = font;

@@ -82,7 +82,9 @@ const hiddenBlocks = (blocks: readonly BoardBlock[]) =>
 describe("layout", () => {
   it.each([
     [800, 32, 22.9, 406],
-    [700, 469 / 17.1, 12, null],
+    // Shorter screens shrink the blocks until the strip ends at the banner (53 high, the top inset 24).
+    [700, 461 / 17.1, 12, null],
+    [390, 151 / 17.1, 12, null],
   ])("a 400 × %i canvas with an 11 × 11 level", async (height, f, gap, panel) => {
     env = await dirivAdarTestEnv();
     const { engine } = await startSmall({ id: listB[9], size: [400, height] });
@@ -90,6 +92,7 @@ describe("layout", () => {
     expect(engine.blockSize).toBeCloseTo(f, 6);
     expect(engine.verticalGap).toBeCloseTo(gap, 6);
     if (panel !== null) expect(engine.boardRect.height).toBeCloseTo(panel, 6);
+    expect(engine.candidateCenter.y + engine.candidateHeight / 2).toBeLessThanOrEqual(height - 53 + 1e-9);
   });
 
   it.each([

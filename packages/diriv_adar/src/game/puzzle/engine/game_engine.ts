@@ -334,11 +334,15 @@ export class GameEngine {
     const D = 0.96 * W;
     let f = Math.round((D - (n + 1) - 20) / n);
     const S = H - (T + 76 + 22 + D + 6.1 * f + A + B + M);
-    if (S >= 24) {
+    // Under the bar the column holds half a gap and 10, the board panel (its frame n + 43 high), 10 and
+    // half a gap again, and the strip. The spare-height test above counts 20 less than that (and rounds f),
+    // so on a short screen the strip would run under the banner: the column is checked whole.
+    const frame = 76 + 20 + (n + 1) + 42;
+    if (S >= 24 && T + frame + S / 2 + (n + 6.1) * f <= H - (A + B + M)) {
       this.verticalGap = S / 2;
     } else {
       this.verticalGap = 12;
-      f = (H - (T + 76 + 22 + A + B + M + 24) - (n - 1) - 2 - 20) / (n + 6.1);
+      f = (H - (T + A + B + M) - frame - 12) / (n + 6.1);
     }
     this.blockSize = f;
     const E = n * f + (n + 1) + 20 + 22;

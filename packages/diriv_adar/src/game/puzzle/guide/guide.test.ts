@@ -1,4 +1,4 @@
-import { NavigatorState, Rect } from "toolkit";
+import { NavigatorState, RecordingCanvas, Rect } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { ThemeStore } from "../../../models/theme/theme_store";
@@ -8,6 +8,7 @@ import { GameStore } from "../../../ui/game_store";
 import type { Candidate } from "../candidate/candidate";
 import { GameSetting } from "../engine/game_setting";
 import { GameTestButton } from "../game_bar/game_bar";
+import type { GuideGameBar } from "./guide_game_bar";
 
 let env: DirivAdarTestEnv;
 const stores: GameStore[] = [];
@@ -101,6 +102,26 @@ describe("tutorial", () => {
     expect(placed.blockData.filledContent).toBe(solution);
     expect(engine.timerBtn?.duration).toBe(0);
     expect(engine.candidateList!.buttons).toHaveLength(1);
+  });
+});
+
+describe("the Skip pill", () => {
+  // The bar is 76 high: the label starts at 15.2 and shrinks in steps of 2 towards a width of 28.
+  it.each([
+    ["Skip", "SKIP", 11.2],
+    ["Überspringen", "ÜBERSPRINGEN", 11.2],
+  ])("%s stays readable at %s and the pill holds it", async (word, label, size) => {
+    env = await dirivAdarTestEnv();
+    const { store, engine } = await startTutorial();
+    store.gameSetting.messages = Object.create(store.gameSetting.messages, {
+      diriv_adar_skip: { value: word },
+    });
+    const skip = (engine.gameBar as GuideGameBar).skipBtn;
+    const canvas = new RecordingCanvas();
+    skip.layout(canvas);
+    const painter = skip.textConfig.toTextPainter(canvas, skip.label);
+    expect([skip.label, painter.size]).toEqual([label, expect.closeTo(size, 6)]);
+    expect(skip.pill.width).toBeCloseTo(Math.max(76 - 42, painter.width + 16), 6);
   });
 });
 

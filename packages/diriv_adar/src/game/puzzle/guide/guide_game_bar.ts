@@ -15,11 +15,14 @@ export class SkipBtn extends GameButton {
   ) {
     super(Rect.zero, () => this.engine.completeGuide());
     const h = bar.height;
+    // A long word ("ÜBERSPRINGEN") would shrink to a few pixels to fit a short pill; it stops at 0.7 of
+    // its size, as the board's row texts do, and the pill widens to hold it.
     this.textConfig = new CustomTextConfig(
       argb(engine.themeStore.theme.gameTopBarTitleColor),
       600,
       0.2 * h,
       h - 42 - 6,
+      0.7 * 0.2 * h,
     );
   }
 

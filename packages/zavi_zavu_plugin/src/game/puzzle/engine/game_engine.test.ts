@@ -414,6 +414,40 @@ describe("the canvas frame", () => {
     expect(band?.[2]).toBe(390);
   });
 
+  // The pill is a quarter of the bar (up to 96) wide; a long word widens it rather than being squeezed.
+  it.each([
+    ["Skip", "SKIP", 91.65],
+    ["Überspringen", "ÜBERSPRINGEN", null],
+  ])("draws %s as %s at its own width inside the pill", async (word, label, width) => {
+    env = await zaviZavuTestEnv(levels);
+    const g = await startTestGame({ round: 1, isFirst: true });
+    g.store.gameSetting.intl = Object.create(g.store.gameSetting.intl, {
+      zavi_zavu_plugin_skip: { value: word },
+    });
+    const bar = g.store.engine.gameBar;
+    bar?.init();
+    const ctx = new RecordingCanvas();
+    g.store.game.render(ctx);
+    const skip = bar?.buttons[1];
+    const drawn = ctx.calls("fillText").find((args) => args[0] === label);
+    const font = ctx.commands.findLast(
+      (c, i) =>
+        c.op === "set" &&
+        "prop" in c &&
+        c.prop === "font" &&
+        i < ctx.commands.findIndex((d) => d.op === "fillText" && "args" in d && d.args[0] === label),
+    );
+    ctx.font = font && "value" in font ? String(font.value) : "";
+    const natural = ctx.measureText(label).width;
+    // Never under 0.7 of the full size.
+    expect(Number(/([\d.]+)px/.exec(ctx.font)?.[1])).toBeGreaterThanOrEqual(
+      (skip?.area.height ?? 0) * 0.42 * 0.7 - 1e-9,
+    );
+    expect(Number(drawn?.[3])).toBeGreaterThanOrEqual(natural);
+    if (width !== null) expect(skip?.area.width).toBeCloseTo(width, 6);
+    else expect(skip?.area.width ?? 0).toBeGreaterThanOrEqual(natural + (skip?.area.height ?? 0));
+  });
+
   it("sends a tap in the overlap of back and restart to the nearer button only", async () => {
     env = await zaviZavuTestEnv(levels);
     const g = await startTestGame({ round: 3 });

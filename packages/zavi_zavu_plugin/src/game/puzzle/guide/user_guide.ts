@@ -102,6 +102,7 @@ export class GuideGameBar extends GameBar {
   declare private textTop: number;
   declare private lineHeight: number;
   declare private textStep: number;
+  declare private skipFontSize: number;
 
   override init(): void {
     const e = this.engine;
@@ -110,7 +111,17 @@ export class GuideGameBar extends GameBar {
     const h = v.height;
     const rtl = e.isRtl;
     const back = rtl ? Rect.fromLTWH(v.right - h, v.top, h, h) : Rect.fromLTWH(v.left, v.top, h, h);
-    const skipWidth = Math.min(96, v.width * 0.25);
+    // A long word ("ÜBERSPRINGEN") is neither squeezed against the pill's border nor allowed to crowd out
+    // the rule beside it: its font shrinks to no less than 0.7, within a third of the bar, and the pill
+    // widens to hold it with room for the round ends.
+    const pillHeight = h * 0.56;
+    const measure = e.measureContext();
+    measure.font = `700 ${pillHeight * 0.42}px ${FONT_FAMILY}`;
+    const label = measure.measureText(e.gameSetting.intl.zavi_zavu_plugin_skip.toUpperCase()).width;
+    const least = Math.min(96, v.width * 0.25);
+    const scale = Math.max(0.7, Math.min(1, (Math.max(least, v.width / 3) - pillHeight) / label));
+    this.skipFontSize = pillHeight * 0.42 * scale;
+    const skipWidth = Math.max(least, label * scale + pillHeight);
     const skip = rtl
       ? Rect.fromLTWH(v.left, v.top + h * 0.22, skipWidth, h * 0.56)
       : Rect.fromLTWH(v.right - skipWidth, v.top + h * 0.22, skipWidth, h * 0.56);
@@ -187,7 +198,7 @@ export class GuideGameBar extends GameBar {
     }
     if (skip) {
       fillRoundRect(ctx, skip.area.deflate(2), skip.area.height / 2, "rgba(255,255,255,0.2)", "#FFFFFF", 1.5);
-      ctx.font = `700 ${skip.area.height * 0.42}px ${FONT_FAMILY}`;
+      ctx.font = `700 ${this.skipFontSize}px ${FONT_FAMILY}`;
       ctx.fillStyle = "#FFFFFF";
       ctx.textAlign = "center";
       ctx.textBaseline = "middle";
