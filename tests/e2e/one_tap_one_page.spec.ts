@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withCups } from "./support/player";
 import { press } from "./support/press";
-import { rewardedAdLoaded } from "./support/ads_ready";
 
 // A player who double-taps: every control that opens a page opens it once. The first test walks them all
 // in one start; the ones after it touch twice at set gaps, as a finger does.
@@ -188,9 +187,6 @@ interface Opener {
   opens: readonly (readonly string[])[];
 }
 
-/** Each page's next rewarded ad, waited for before a hint is won back with it. */
-const nextAd = new WeakMap<Page, Promise<unknown>>();
-
 const OPENERS: readonly Opener[] = [
   {
     name: "the daily page's Play",
@@ -247,7 +243,6 @@ const OPENERS: readonly Opener[] = [
   {
     name: "the game's Hint",
     async reach(page) {
-      nextAd.set(page, rewardedAdLoaded(page, 90_000));
       await page.goto("/");
       await page.getByRole("button", { name: "New Game" }).click();
       await page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: /^Easy/ }).click();
@@ -258,13 +253,13 @@ const OPENERS: readonly Opener[] = [
     // A spent free hint is won back by watching an ad first, so each double tap finds the card's hint.
     async control(page) {
       const hint = page.getByRole("button", { name: /^Hint/ });
-      if (/Free/.test((await hint.textContent()) ?? "")) return hint;
-      // A tap while the ad still loads does nothing: wait for it, and catch the load the watch starts.
-      await nextAd.get(page);
-      nextAd.set(page, rewardedAdLoaded(page, 90_000));
-      await settled(page);
-      await hint.click();
-      await expect(hint).toContainText("Free", { timeout: 15_000 });
+      // The ad may still be loading when it is asked for: then the tap does nothing, and it is tried again.
+      await expect(async () => {
+        if (/Free/.test((await hint.textContent()) ?? "")) return;
+        await settled(page);
+        await hint.click();
+        await expect(hint).toContainText("Free", { timeout: 5_000 });
+      }).toPass({ timeout: 45_000 });
       return hint;
     },
     opens: [["/showHint"]],
