@@ -123,13 +123,19 @@ describe("a hint press", () => {
     expect(model.showingHint).toBe(false);
   });
 
-  it("opens no second screen while one is showing", async () => {
-    await withHints(3, 0);
+  it.each([
+    ["hints left", 3],
+    // The first tap of a double tap spent the last hint: the second must not start an ad over its card.
+    ["the last hint just spent", 0],
+  ])("while a screen is showing or opening, with %s, opens nothing and offers no ad", async (_, free) => {
+    await withHints(free, 0);
     engine.steps = [elimination(3, [], [1])];
     model.showingHint = true;
-    await flow.showHintCard(null);
+    const ads = granting(true);
+    await flow.showHintCard(ads);
     expect(shell.pushed).toHaveLength(0);
-    expect(board().hints).toBe(0);
+    expect([ads.scenes, shell.events]).toEqual([[], []]);
+    expect([board().hints, model.totalHintCount]).toEqual([0, free]);
   });
 });
 

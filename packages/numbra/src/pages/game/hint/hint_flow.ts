@@ -74,7 +74,9 @@ export class HintFlow {
 
   async showHintCard(controller: HintRewardedAds | null): Promise<void> {
     const host = this.host;
-    if (host.finished) return;
+    // A second tap while the card opens (its code still loading) must not start an ad for the hint the
+    // first tap has just spent.
+    if (host.finished || host.showingHint) return;
     if (host.totalHintCount === 0) {
       this.shell.logEvent("ad_rewards", { item_category: "hint" });
       if (controller && (await controller.watchReward("show_hint"))) host.rewardHint();
@@ -90,7 +92,6 @@ export class HintFlow {
       else this.shell.showToast(S.current.hintTips);
       return;
     }
-    if (host.showingHint) return;
     this.shell.logEvent("hint", { item_id: board.puzzle?.id ?? "", item_category: "free" });
     host.showingHint = true;
     void host.consumeHint();
