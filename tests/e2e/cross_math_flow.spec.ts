@@ -3,7 +3,14 @@ import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
-import { type Facts, openCrossMath, type Point, readFacts, solutionsOf } from "./cross_math_steps";
+import {
+  type Facts,
+  openCrossMath,
+  type Point,
+  pictureShare,
+  readFacts,
+  solutionsOf,
+} from "./cross_math_steps";
 
 // Cross Math as a player meets it: from Explore into level 1's tutorial (select a blank block, tap its
 // number in, drag another in), one more number tapped into place, the debug finish, and on to level 2.
@@ -149,6 +156,65 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   const filled = (await readFacts(page)).blocks.filter((b) => b.filled !== null);
   expect(filled.map((b) => [b.row, b.col, b.filled])).toEqual(placed.map((b) => [b.row, b.col, answer(b)]));
   await shot(page, "level-2-reloaded");
+});
+
+test("the tutorial's hand, the selected block's frame and the bar's pictures are the shipped ones, each read once", async ({
+  page,
+}) => {
+  const images = "/packages/diriv_adar/assets/images/";
+  // What the game itself reads; the test's own reference pictures below load as images, not fetches.
+  const read: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(images) && request.resourceType() === "fetch") read.push(path.slice(images.length));
+  });
+  await asReturningPlayer(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await openCrossMath(page, "Play");
+  const facts = page.getByTestId("diriv-adar-facts");
+  await expect(facts).toHaveAttribute("data-guide-step", "0");
+  const f = await readFacts(page);
+  const target = f.blocks.find((b) => b.row === 6 && b.col === 4);
+  if (!target) throw new Error("no tutorial target");
+  const picture = (path: string) => `${images}${path}`;
+
+  // Step 0: the hand taps the target, its fingertip at the picture's top-left corner, half a block up.
+  const hand = { left: target.x, top: target.y - f.w / 2, width: 60.5, height: 54 };
+  await expect
+    .poll(() => pictureShare(page, [picture("guide/hand.svg"), picture("guide/hand_press.svg")], hand), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0.9);
+
+  // The selected block wears the focus frame, twice its side, centred on it.
+  const canvas = await page.locator("canvas").boundingBox();
+  if (!canvas) throw new Error("no canvas");
+  await page.mouse.click(canvas.x + target.x, canvas.y + target.y);
+  await expect(facts).toHaveAttribute("data-guide-step", "1");
+  const side = 2 * f.w - 1;
+  const frame = { left: target.x - side / 2, top: target.y - side / 2, width: side, height: side };
+  await expect
+    .poll(() => pictureShare(page, [picture("game/focus.svg")], frame), { timeout: 15_000 })
+    .toBeGreaterThan(0.9);
+  await shot(page, "pictures-tutorial");
+
+  // Skip: the level's own bar and strip bring the hint, its ad mark, the menu and how-to-play; the rebuilt
+  // board's blocks take the focus frame from the cache.
+  await page.mouse.click(canvas.x + canvas.width - 30, canvas.y + f.bar.y);
+  const shipped = [
+    "game/ad.svg",
+    "game/focus.svg",
+    "game/hint.svg",
+    "game/menu.svg",
+    "guide/hand.svg",
+    "guide/hand_press.svg",
+    "how/how.svg",
+  ];
+  await expect.poll(() => [...new Set(read)].sort(), { timeout: 15_000 }).toEqual(shipped);
+  await page.waitForTimeout(500);
+  await shot(page, "pictures-level");
+  expect(read.sort()).toEqual(shipped);
 });
 
 test.describe("the tutorial level in German at each phone size", () => {

@@ -68,3 +68,53 @@ export async function openCrossMath(page: Page, label: string | RegExp): Promise
   // The strip pops in row by row.
   await page.waitForTimeout(900);
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * How much of the canvas at `box` (canvas pixels) is one of the shipped pictures at `urls` drawn into that
+ * box: the share of the picture's opaque pixels that the canvas shows in the picture's colour, for the
+ * picture that matches best. The reference is drawn the way the game draws, on a canvas of the same scale.
+ */
+export async function pictureShare(page: Page, urls: readonly string[], box: Box): Promise<number> {
+  return page.evaluate(
+    async ({ urls, box }) => {
+      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+      const scale = canvas.width / canvas.getBoundingClientRect().width;
+      const x = Math.floor(box.left * scale);
+      const y = Math.floor(box.top * scale);
+      const w = Math.ceil(box.width * scale) + 1;
+      const h = Math.ceil(box.height * scale) + 1;
+      const shown = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(x, y, w, h).data;
+      let best = 0;
+      for (const url of urls) {
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const ref = document.createElement("canvas");
+        ref.width = canvas.width;
+        ref.height = canvas.height;
+        const ctx = ref.getContext("2d") as CanvasRenderingContext2D;
+        ctx.setTransform(scale, 0, 0, scale, 0, 0);
+        ctx.drawImage(image, box.left, box.top, box.width, box.height);
+        const want = ctx.getImageData(x, y, w, h).data;
+        let opaque = 0;
+        let same = 0;
+        for (let i = 0; i < want.length; i += 4) {
+          if (want[i + 3] !== 255) continue;
+          opaque++;
+          const diff = [0, 1, 2].map((k) => Math.abs((want[i + k] ?? 0) - (shown[i + k] ?? 0)));
+          if (Math.max(...diff) <= 24) same++;
+        }
+        best = Math.max(best, opaque === 0 ? 0 : same / opaque);
+      }
+      return best;
+    },
+    { urls, box },
+  );
+}

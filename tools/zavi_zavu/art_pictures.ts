@@ -1,9 +1,7 @@
 import { fileURLToPath } from "node:url";
+import { sizedSvg as svg } from "../art_svg";
 
 // The Math Match pictures, drawn as SVG; tools/zavi_zavu/art.ts writes them into the package.
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 
 const bulb = (fill: string, stroke: string) =>
   svg(
@@ -23,7 +21,8 @@ const lock = (body: string, shackle: string) =>
     32,
     `<path d="M10 14v-3a6 6 0 0 1 12 0v3" fill="none" stroke="${shackle}" stroke-width="3"/><rect x="6" y="13" width="20" height="17" rx="4" fill="${body}"/>`,
   );
-const hand = (pressed: boolean) =>
+/** The tutorial hand both games point with, fingertip at the top-left corner. */
+export const hand = (pressed: boolean) =>
   svg(
     61,
     54,

@@ -27,5 +27,5 @@ export * from "./ui/game_over/game_over_page";
 export * from "./ui/game_store";
 export * from "./ui/game_widget";
 export * from "./ui/how_to_play_dialog";
-export { spriteImages } from "./game/puzzle/components/game_obj";
+export { spriteImages } from "./game/sprites/sprite_images";
 export { DialogUtils, LauncherUtils } from "./utils/dialog_utils";

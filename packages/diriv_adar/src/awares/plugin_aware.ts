@@ -26,4 +26,12 @@ export const DirivAdarAppServices = holder<{
   logEvent(name: string, parameters?: { [key: string]: unknown }): void;
   recordError(error: unknown, stack: unknown, reason: string): void;
   getGameOverSuccessAndReportBLevelAndBPlay(options: CompletedGameReport): Promise<unknown>;
-}>("DirivAdarAppServices", ["logEvent", "recordError", "getGameOverSuccessAndReportBLevelAndBPlay"]);
+  /** The bytes of a file the application ships ("packages/diriv_adar/assets/images/…"); fails when it is not
+   * shipped. */
+  loadAsset(path: string): Promise<Uint8Array>;
+}>("DirivAdarAppServices", [
+  "logEvent",
+  "recordError",
+  "getGameOverSuccessAndReportBLevelAndBPlay",
+  "loadAsset",
+]);

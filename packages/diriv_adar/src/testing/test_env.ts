@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
 import { DirivAdarAppServices } from "../awares/plugin_aware";
 import { LauncherUtils } from "../utils/dialog_utils";
@@ -14,6 +15,9 @@ export function fakeDirivAdarHost(): void {
     logEvent: () => {},
     recordError: () => {},
     getGameOverSuccessAndReportBLevelAndBPlay: async () => undefined,
+    // The files as the repository holds them; asset paths start at the folder holding the packages.
+    loadAsset: async (path) =>
+      new Uint8Array(await readFile(new URL(`../../../../${path}`, import.meta.url))),
   });
   LauncherUtils.launchExternal = async () => false;
 }

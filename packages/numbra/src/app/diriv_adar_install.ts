@@ -7,6 +7,7 @@ import { UserModel } from "../store/account/user_model";
 import { HomeSlots } from "../pages/home/home_slots";
 import { DirivAdarCard } from "../pages/mini_game/diriv_adar_pages";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
+import { Initializer } from "./initializer";
 
 /** Fills the Cross Math package's slots: app services, texts, the launcher and its explore card. */
 function installDirivAdarSlots(): void {
@@ -15,6 +16,11 @@ function installDirivAdarSlots(): void {
     CrashlyticsUtils.recordError(error, stack, { reason });
   DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay = (options) =>
     UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options);
+  DirivAdarAppServices.loadAsset = async (path) => {
+    const bytes = Initializer.assets ? await Initializer.assets.load(path) : null;
+    if (!bytes) throw new Error(`asset ${path} is not shipped`);
+    return bytes;
+  };
   Localizations.register(dirivAdarLocalizations);
   LauncherUtils.launchExternal = async (url) =>
     typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;

@@ -72,10 +72,14 @@ export class CanvasSprite {
 
   /** A null or empty URL loads nothing. */
   loadFrom(url: string | null, cache: ImageCache): void {
-    if (!url) return;
-    cache.load(url).then(
-      (image) => {
-        this.sprite = new Sprite(image);
+    if (url) this.loadWith(cache.load(url).then((image) => new Sprite(image)));
+  }
+
+  /** Shows the sprite once it arrives; a failed load leaves nothing to draw and is not reported. */
+  loadWith(sprite: Promise<Sprite>): void {
+    sprite.then(
+      (loaded) => {
+        this.sprite = loaded;
       },
       () => {
         this.sprite = null;

@@ -1,6 +1,6 @@
 import { type CanvasPoint, type CanvasSize, distance, type GameCanvasContext, type PanEvent } from "toolkit";
 import { DirivAdarAppServices } from "../../awares/plugin_aware";
-import { spriteImages } from "./components/game_obj";
+import { spriteImages } from "../sprites/sprite_images";
 import type { GameEngine } from "./engine/game_engine";
 import { GuideBoard, GuideCandidateList } from "./guide/guide_parts";
 import { GuideGameBar } from "./guide/guide_game_bar";

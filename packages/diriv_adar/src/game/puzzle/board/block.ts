@@ -2,7 +2,8 @@ import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { BlockData } from "../../../models/puzzle_game/block_data";
 import { CellData } from "../../../models/puzzle_game/cell_data";
 import { argb } from "../../../models/theme/app_theme";
-import { CanvasSprite, CustomTextConfig, GameObj } from "../components/game_obj";
+import { CustomTextConfig, GameObj } from "../components/game_obj";
+import { CanvasSprite } from "../../sprites/sprite_images";
 import type { GameEngine } from "../engine/game_engine";
 
 const solidBorder = "#010202";
@@ -103,7 +104,7 @@ export class Block extends GameObj {
 
 /** A board cell; the selected one also shows the focus picture. */
 export class BoardBlock extends Block {
-  readonly focusSprite = CanvasSprite.load("game/focus.webp");
+  readonly focusSprite = new CanvasSprite("game/focus.svg");
 
   get focusRect(): Rect {
     return this.blockRect.inflate((this.blockWidth + 1) / 2);
@@ -117,16 +118,7 @@ export class BoardBlock extends Block {
   }
 
   renderFocus(ctx: GameCanvasContext, rect: Rect): void {
-    const r = rect.deflate(1);
-    if (this.focusSprite.loaded) {
-      this.focusSprite.renderRect(ctx, r);
-      return;
-    }
-    // Until the picture has arrived, a plain ring marks the selection.
-    ctx.strokeStyle = "#317AE8";
-    ctx.lineWidth = 2;
-    const ring = this.blockRect.inflate(2);
-    ctx.strokeRect(ring.left, ring.top, ring.width, ring.height);
+    this.focusSprite.renderRect(ctx, rect.deflate(1));
   }
 
   /** Empties the block and judges its runs again. */
@@ -170,6 +162,6 @@ export class CandidateBlock extends BoardBlock {
     ctx.lineWidth = this.borderWidth;
     ctx.strokeRect(outer.left, outer.top, outer.width, outer.height);
     this.textConfig.render(ctx, this.text, r.center);
-    if (this.isMoving && this.focusSprite.loaded) this.focusSprite.renderRect(ctx, this.focusRect.deflate(1));
+    if (this.isMoving) this.renderFocus(ctx, this.focusRect);
   }
 }

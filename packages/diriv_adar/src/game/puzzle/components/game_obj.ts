@@ -1,10 +1,8 @@
 import {
   CanvasObj,
   type CanvasPoint,
-  CanvasSprite as KitSprite,
   fillRoundRect,
   type GameCanvasContext,
-  ImageCache,
   type Rect,
   strokeRoundRect,
 } from "toolkit";
@@ -207,36 +205,6 @@ export class CustomTextConfig {
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillText(text, center.x, center.y);
-  }
-}
-
-/** The package's decoded pictures, one load per path, kept until the game is detached. */
-export const spriteImages = {
-  imagePrefix: "assets/images/",
-  /** Where the package's pictures are served from; null (the default) draws the built-in shapes instead. */
-  baseUrl: null as string | null,
-  cache: new ImageCache(),
-  url(path: string): string {
-    return `${spriteImages.baseUrl}${spriteImages.imagePrefix}${path}`;
-  },
-  clear(): void {
-    spriteImages.cache.clear();
-  },
-};
-
-/** A picture of the package drawn into a rectangle; nothing is drawn until (or unless) it loaded. */
-export class CanvasSprite extends KitSprite {
-  _load(path: string): void {
-    this.loadFrom(
-      path === "" || spriteImages.baseUrl === null ? null : spriteImages.url(path),
-      spriteImages.cache,
-    );
-  }
-
-  static load(path: string): CanvasSprite {
-    const sprite = new CanvasSprite();
-    sprite._load(path);
-    return sprite;
   }
 }
 

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { type AssetImage, ImageUtils } from "kavo_utils";
 import { NavigatorState, RecordingCanvas, Rect } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_data";
@@ -9,6 +12,7 @@ import { GameStore } from "../../../ui/game_store";
 import type { BoardBlock } from "../board/block";
 import type { Candidate } from "../candidate/candidate";
 import { GameButton, GameObj } from "../components/game_obj";
+import { spriteImages } from "../../sprites/sprite_images";
 import { canMatch } from "../utils/board_helper";
 import { GameLayout } from "./game_engine";
 import { GameSetting, type PageContext } from "./game_setting";
@@ -55,17 +59,20 @@ async function startSmall(
     debug?: boolean;
     isFirst?: boolean;
     unlockIndex?: number;
+    dark?: boolean;
   } = {},
 ) {
   const host = new FakeHost();
   host.config = '{"ids_b":true}';
   if (options.unlockIndex !== undefined) await LocalStorage.getInstance().setUnlockIndex(options.unlockIndex);
   const list = new GameListStore(host);
+  const themes = new ThemeStore();
+  themes.setCurrentAppTheme(options.dark ?? false);
   const store = new GameStore(
     host,
     new GameSetting(options.round ?? 1, options.id ?? "", options.isFirst ?? false, options.debug ?? true),
     list,
-    new ThemeStore(),
+    themes,
   );
   stores.push(store);
   const context = fakeContext();
@@ -405,4 +412,71 @@ describe("buttons", () => {
     await Promise.resolve();
     expect(fired).toEqual(["back", "restart"]);
   });
+});
+
+describe("the pictures on the canvas", () => {
+  const root = join(import.meta.dirname, "../../../../assets/images");
+  const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  const byText = new Map(
+    files.map((e) => {
+      const path = join(e.parentPath, e.name);
+      return [readFileSync(path, "utf8"), path.slice(root.length + 1)] as const;
+    }),
+  );
+  const decoder = ImageUtils.decoder;
+  afterEach(() => {
+    ImageUtils.decoder = decoder;
+    spriteImages.clear();
+  });
+
+  it.each([
+    [false, "game/hint.svg", "how/how.svg"],
+    [true, "game/hint_dark.svg", "how/how_dark.svg"],
+  ])(
+    "dark %s: the frame of the selected block and of a moving candidate, the hint and how-to-play",
+    async (dark, hint, how) => {
+      env = await dirivAdarTestEnv();
+      // Each shipped file decodes to a stand-in that names it.
+      ImageUtils.decoder = async (bytes) =>
+        ({ width: 96, height: 96, file: byText.get(new TextDecoder().decode(bytes)) }) as AssetImage;
+      spriteImages.clear();
+      const { engine, store } = await startSmall({ dark });
+      await Promise.all([...spriteImages.loaders.keys()].map((path) => spriteImages.load(path)));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const frame = () => {
+        const canvas = new RecordingCanvas();
+        store.game.render(canvas);
+        return canvas
+          .calls("drawImage")
+          .map(([source, ...at]) => [(source as { file?: string }).file, at.slice(4)] as const);
+      };
+      const where = (r: Rect) => [r.left, r.top, r.width, r.height];
+      const bar = [
+        [hint, where(engine.candidateList!.buttons[0]!.area)],
+        ["game/ad.svg", expect.any(Array)],
+        [how, expect.any(Array)],
+      ];
+      expect(frame()).toEqual(expect.arrayContaining(bar));
+      expect(frame().filter(([file]) => file === "game/focus.svg")).toEqual([]);
+
+      const [two] = hiddenBlocks(engine.board!.blocks) as [BoardBlock];
+      engine.board!.selectedBlock = two;
+      expect(frame().filter(([file]) => file === "game/focus.svg")).toEqual([
+        ["game/focus.svg", where(two.focusRect.deflate(1))],
+      ]);
+
+      engine.board!.selectedBlock = null;
+      const c = engine.candidateList!.candidates[0] as Candidate;
+      // At rest in its slot, its pop-in over: no frame.
+      c.reset();
+      expect(frame().filter(([file]) => file === "game/focus.svg")).toEqual([]);
+      store.game.onPanDown({ position: c.homeCenter, delta: { x: 0, y: 0 }, timeStamp: 0 });
+      store.game.onPanStart({ position: c.homeCenter, delta: { x: 0, y: 0 }, timeStamp: 0 });
+      store.game.onPanUpdate({ position: two.blockRect.center, delta: { x: 1, y: 1 }, timeStamp: 1 });
+      expect(c.block.isMoving).toBe(true);
+      expect(frame().filter(([file]) => file === "game/focus.svg")).toEqual([
+        ["game/focus.svg", where(c.block.focusRect.deflate(1))],
+      ]);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { type GameCanvasContext, Rect } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
+import { CanvasSprite } from "../../sprites/sprite_images";
+import { SvgObj } from "../../sprites/svg_obj";
 import { CustomTextConfig, GameButton, GameObj } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
-import { drawBackArrow, drawMenu, drawQuestion, drawRefresh } from "./glyphs";
+import { drawBackArrow, drawRefresh } from "./glyphs";
 
 function circleOf(rect: Rect): Rect {
   return rect.deflate(21);
@@ -83,6 +85,10 @@ export class TitleBtn extends GameButton {
 }
 
 export class MenuBtn extends GameButton {
+  readonly svg: SvgObj;
+  /** The picture is drawn in the title's colour wherever it has ink. */
+  readonly tint: string;
+
   constructor(
     readonly engine: GameEngine,
     rect: Rect,
@@ -91,24 +97,30 @@ export class MenuBtn extends GameButton {
       const context = this.engine.context;
       if (context) void this.engine.gameStore.pluginAware.navigateToDirivAdarList(context.nav);
     });
+    const side = 0.32 * rect.width;
+    this.svg = new SvgObj(Rect.fromCenter(rect.center, side, side));
+    this.tint = argb(engine.themeStore.theme.gameTopBarTitleColor);
   }
   override render(ctx: GameCanvasContext): void {
     drawCircle(ctx, this.engine, this.area);
-    const side = 0.32 * this.area.width;
-    const color = argb(this.engine.themeStore.theme.gameTopBarTitleColor);
-    drawMenu(ctx, Rect.fromCenter(this.area.center, side, side), color);
+    this.svg.renderSvg(ctx, this.tint);
   }
 }
 
 export class HowBtn extends GameButton {
+  readonly _pngSprite: CanvasSprite;
+  readonly _pngRect: Rect;
+
   constructor(
     readonly engine: GameEngine,
     rect: Rect,
   ) {
     super(rect, () => this.engine.onClickHowToPlay());
+    this._pngSprite = new CanvasSprite(engine.themeStore.isDark ? "how/how_dark.svg" : "how/how.svg");
+    this._pngRect = rect.deflate(20);
   }
   override render(ctx: GameCanvasContext): void {
-    drawQuestion(ctx, this.area.deflate(21), argb(this.engine.themeStore.theme.gameTopBarTitleColor));
+    this._pngSprite.renderRect(ctx, this._pngRect);
   }
 }
 

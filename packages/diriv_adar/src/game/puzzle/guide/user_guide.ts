@@ -2,20 +2,20 @@ import { type CanvasPoint, type GameCanvasContext, Rect } from "toolkit";
 import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 import { readMathConfig } from "../../../ui/game_list_store";
 import type { BoardBlock } from "../board/block";
-import { CanvasSprite, Curves, GameAnimation, GameObj, weightedSequence } from "../components/game_obj";
+import { CanvasSprite } from "../../sprites/sprite_images";
+import { Curves, GameAnimation, GameObj, weightedSequence } from "../components/game_obj";
 import type { GameEngine } from "../engine/game_engine";
 
 /** The hand that shows each step: a tap loop on the target, then a drag from the candidate to it. */
 export class UserGuideHand extends GameObj {
-  readonly handSprite = CanvasSprite.load("guide/hand.png");
-  readonly pressSprite = CanvasSprite.load("guide/hand_press.png");
+  readonly handSprite = new CanvasSprite("guide/hand.svg");
+  readonly pressSprite = new CanvasSprite("guide/hand_press.svg");
   sprite = this.handSprite;
   readonly tapLoop = new GameAnimation({ curve: Curves.ease, repeat: true });
   readonly dragLoop = new GameAnimation({ repeat: true });
   handRect: Rect | null = null;
   opacity = 0;
   shownStep = -1;
-  pressed = false;
 
   constructor(readonly guide: UserGuide) {
     super();
@@ -51,7 +51,6 @@ export class UserGuideHand extends GameObj {
           const k = move(t);
           this.opacity = opacity(t);
           this.sprite = this.handSprite;
-          this.pressed = k > 0 && k < 1;
           this.handRect = Rect.fromLTWH(
             start.x + (end.x - start.x) * k,
             start.y + (end.y - start.y) * k,
@@ -68,8 +67,7 @@ export class UserGuideHand extends GameObj {
       onUpdate: (v) => {
         this.opacity = 1;
         this.handRect = Rect.fromLTWH(point.x, point.y - half, 60.5, 54);
-        this.pressed = v > 0.5;
-        this.sprite = this.pressed ? this.pressSprite : this.handSprite;
+        this.sprite = v > 0.5 ? this.pressSprite : this.handSprite;
       },
     });
   }
@@ -87,21 +85,7 @@ export class UserGuideHand extends GameObj {
   override render(ctx: GameCanvasContext): void {
     const r = this.handRect;
     if (!r || this.opacity <= 0) return;
-    if (this.sprite.loaded) {
-      this.sprite.renderRect(ctx, r, this.opacity);
-      return;
-    }
-    // Until the pictures arrive: a fingertip ring that shrinks while pressed.
-    ctx.save();
-    ctx.globalAlpha = this.opacity;
-    ctx.beginPath();
-    ctx.arc(r.left + 10, r.top + 10, this.pressed ? 11 : 15, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(255, 180, 40, 0.55)";
-    ctx.fill();
-    ctx.strokeStyle = "#FF9F1A";
-    ctx.lineWidth = 3;
-    ctx.stroke();
-    ctx.restore();
+    this.sprite.renderRect(ctx, r, this.opacity);
   }
 }
 
