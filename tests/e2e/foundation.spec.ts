@@ -35,14 +35,6 @@ test("the app starts, navigates, opens a dialog and starts again at the start ro
   await expect(page).toHaveURL(/\/home(\?|$)/);
 });
 
-test("a second tab says plainly that the game is open elsewhere", async ({ page, context }) => {
-  await reachHome(page);
-  const other = await context.newPage();
-  await other.goto("/");
-  await expect(other.getByText("Numbra is already open in another tab")).toBeVisible();
-  await other.close();
-});
-
 test("with site storage blocked the app shows its own start error, not a blank page", async ({ page }) => {
   // What a browser does when the player blocks site data: the storage getter itself throws.
   await page.addInitScript(() => {

@@ -1,10 +1,12 @@
 import "./styles.css";
-import { CloudServices, DatabaseLockedError, installPlatform } from "platform";
+import { CloudServices, installPlatform } from "platform";
 import {
+  answerTabPings,
   createBrowserPlatform,
   prepareBrowserSignIn,
   registerAdSdkNative,
   registerBrowserNativeStandIns,
+  watchDatabaseHolder,
 } from "platform/browser";
 import { vantraAdsNamespace } from "vantra_ads_bridge";
 import { createRoot } from "react-dom/client";
@@ -12,7 +14,7 @@ import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
 import { MyAppState } from "./app/my_app";
-import { AppErrorBoundary, StartError } from "./app/start_error";
+import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
@@ -51,8 +53,21 @@ async function start(): Promise<void> {
       document,
     );
     await prepareBrowserSignIn(platform.facts);
-    // Opening the first database takes the tab's lock; a second tab learns here that it must wait.
-    await platform.sql.databaseExists("probe.db");
+    // Opening the first database takes the tab's lock. While another page holds it this waits, saying
+    // so only while a live tab answers (a page closed a moment ago may still be letting go), and the app
+    // starts the moment the lock is free.
+    let shown = false;
+    const stopWatching = watchDatabaseHolder(platform.sql, (otherTab) => {
+      shown = true;
+      root.render(otherTab ? <StartError locked /> : <StartWaiting />);
+    });
+    try {
+      await platform.sql.databaseExists("probe.db");
+    } finally {
+      stopWatching();
+    }
+    if (shown) root.render(<StartWaiting />);
+    answerTabPings();
     registerServiceWorker();
     configureCloudStandIn(localStorage.getItem(cloudStandInKey));
     publishTestRemoteValues();
@@ -66,9 +81,8 @@ async function start(): Promise<void> {
       </AppErrorBoundary>,
     );
   } catch (error) {
-    const locked = error instanceof DatabaseLockedError;
-    if (!locked) console.error("start failed", error);
-    root.render(<StartError locked={locked} />);
+    console.error("start failed", error);
+    root.render(<StartError locked={false} />);
   }
 }
 

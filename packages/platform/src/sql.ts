@@ -108,15 +108,3 @@ export class SqlError extends Error {
     this.name = "SqlError";
   }
 }
-
-/** The browser's database files can be held by one tab only; this is what every open rejects with in the
- * others. Never answered with a memory database, which would lose the player's progress without a word. */
-export class DatabaseLockedError extends SqlError {
-  constructor() {
-    super(
-      "The game is already open in another tab or window. Close it there, then reload this page.",
-      "DATABASE_LOCKED",
-    );
-    this.name = "DatabaseLockedError";
-  }
-}

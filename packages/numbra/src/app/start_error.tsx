@@ -2,6 +2,11 @@ import { Component, type ReactNode } from "react";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { S } from "../l10n";
 
+/** What a start shows while it waits for the database: the same blank as the splash. */
+export function StartWaiting() {
+  return <div aria-busy="true" style={{ position: "absolute", inset: 0 }} />;
+}
+
 export function StartError({ locked }: { locked: boolean }) {
   return (
     <div

@@ -1,25 +1,13 @@
 import { joinSafe } from "../path_guard";
-import {
-  DatabaseLockedError,
-  type OpenDatabaseOptions,
-  type SqlDatabase,
-  type SqlDriver,
-  SqlError,
-} from "../sql";
+import { type OpenDatabaseOptions, type SqlDatabase, type SqlDriver, SqlError } from "../sql";
 import { OpenRegistry } from "../sql/open_registry";
 import type { SqlConnection } from "../sql/sql_connection";
-import type { SqlCalls, SqlCallType, SqlRequest, SqlResponse, WireError } from "./sql_protocol";
+import type { SqlCalls, SqlCallType, SqlRequest, SqlResponse, SqlWorkerMessage } from "./sql_protocol";
 
 const DATABASES_PATH = "/databases";
 
 function startWorker(): Worker {
   return new Worker(new URL("./sql_worker.ts", import.meta.url), { type: "module" });
-}
-
-function revive(error: WireError): SqlError {
-  return error.code === "DATABASE_LOCKED"
-    ? new DatabaseLockedError()
-    : new SqlError(error.message, error.code);
 }
 
 interface Pending {
@@ -28,8 +16,8 @@ interface Pending {
 }
 
 /** SQLite in a dedicated worker on the opfs-sahpool VFS. With that VFS a statement is durable once it
- * commits, so flush() only has to wait for what is already queued. In a second tab every call rejects
- * with DatabaseLockedError. */
+ * commits, so flush() only has to wait for what is already queued. While another page holds the files
+ * every call waits, and goes on once they are free. */
 export class BrowserSqlDriver implements SqlDriver {
   private worker: Worker | null = null;
   private broken: SqlError | null = null;
@@ -37,6 +25,8 @@ export class BrowserSqlDriver implements SqlDriver {
   private readonly pending = new Map<number, Pending>();
   private readonly inflight = new Set<Promise<unknown>>();
   private readonly registry = new OpenRegistry();
+  private lockQueued = false;
+  private readonly lockListeners = new Set<() => void>();
 
   constructor(private readonly createWorker: () => Worker = startWorker) {
     if (typeof document === "undefined") return;
@@ -93,6 +83,14 @@ export class BrowserSqlDriver implements SqlDriver {
     return DATABASES_PATH;
   }
 
+  /** Calls `listener` once the worker waits in line for files another page holds (at once when it
+   * already does); returns the function that stops it. */
+  onLockQueued(listener: () => void): () => void {
+    if (this.lockQueued) listener();
+    else this.lockListeners.add(listener);
+    return () => void this.lockListeners.delete(listener);
+  }
+
   /** Settles once every call made so far has reached the worker and been answered. */
   async flush(): Promise<void> {
     await this.registry.idle();
@@ -121,7 +119,10 @@ export class BrowserSqlDriver implements SqlDriver {
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = this.createWorker();
-    worker.addEventListener("message", (event: MessageEvent<SqlResponse>) => this.settle(event.data));
+    worker.addEventListener("message", (event: MessageEvent<SqlWorkerMessage>) => {
+      if ("notice" in event.data) this.queuedForLock();
+      else this.settle(event.data);
+    });
     worker.addEventListener("error", (event) => {
       this.fail(
         new SqlError(`database worker failed: ${event.message || "could not load"}`, "WORKER_FAILED"),
@@ -133,12 +134,18 @@ export class BrowserSqlDriver implements SqlDriver {
     return worker;
   }
 
+  private queuedForLock(): void {
+    this.lockQueued = true;
+    for (const listener of [...this.lockListeners]) listener();
+    this.lockListeners.clear();
+  }
+
   private settle(response: SqlResponse): void {
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
     this.pending.delete(response.id);
     if (response.ok) waiting.resolve(response.result);
-    else waiting.reject(revive(response.error));
+    else waiting.reject(new SqlError(response.error.message, response.error.code));
   }
 
   private fail(error: SqlError): void {

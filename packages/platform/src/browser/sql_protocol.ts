@@ -26,3 +26,11 @@ export interface WireError {
 export type SqlResponse =
   | { [K in SqlCallType]: { id: number; type: K; ok: true; result: SqlCalls[K]["result"] } }[SqlCallType]
   | { id: number; type: SqlCallType; ok: false; error: WireError };
+
+/** Told by the worker unasked: another page holds the database files, and its lock request waits in line
+ * (every call waits with it). */
+export interface SqlNotice {
+  notice: "lockQueued";
+}
+
+export type SqlWorkerMessage = SqlResponse | SqlNotice;

@@ -7,22 +7,18 @@ import sqlite3InitModule, {
 import { SqlError, type SqlRow } from "../sql";
 import { AsyncMutex } from "../sql/async_mutex";
 import { looksLikeSqlite, type SqlStep, type SqlStepResult } from "../sql/sql_connection";
-import type { SqlCalls, SqlRequest, SqlResponse, WireError } from "./sql_protocol";
+import type { SqlCalls, SqlRequest, SqlResponse, SqlWorkerMessage, WireError } from "./sql_protocol";
 
 // The only place that touches SQLite in the browser. The opfs-sahpool VFS keeps the files in OPFS (so they
 // survive a reload) and needs no COOP/COEP headers, but it holds its files exclusively: one tab at a time.
 
 const LOCK_NAME = "numbra-db";
-// A reload can start this worker while the old page's worker is still being torn down and still holds
-// the lock (and the file handles); a short grace period tells that apart from a real second tab.
-const LOCK_ATTEMPTS = 8;
-const LOCK_RETRY_MS = 250;
 // Each database needs a slot for itself and one for its journal; temp files are kept in memory.
 const POOL_CAPACITY = 24;
 const RESTORE_SUFFIX = ".restore";
 
 interface WorkerScope {
-  postMessage(message: SqlResponse, transfer: Transferable[]): void;
+  postMessage(message: SqlWorkerMessage, transfer: Transferable[]): void;
   addEventListener(type: "message", listener: (event: MessageEvent<SqlRequest>) => void): void;
 }
 const scope = self as unknown as WorkerScope;
@@ -32,29 +28,40 @@ interface Engine {
   pool: SAHPoolUtil;
 }
 
-function tryLock(): Promise<boolean> {
-  return new Promise((resolve) => {
-    navigator.locks
+// Held until this worker ends, which is when the page goes away.
+const keep = () => new Promise<never>(() => undefined);
+
+function lockNow(locks: LockManager): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
-        // Held until this worker ends, which is when the page goes away.
-        return lock ? new Promise<never>(() => undefined) : undefined;
+        return lock ? keep() : undefined;
       })
-      .catch(() => resolve(false));
+      .catch(reject);
   });
 }
 
-async function holdLock(): Promise<boolean> {
-  if (!("locks" in navigator)) return true;
-  for (let attempt = 0; attempt < LOCK_ATTEMPTS; attempt++) {
-    if (await tryLock()) return true;
-    await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_MS));
-  }
-  return false;
+// Another page holds the files: a second tab, or a page closed or reloaded a moment ago whose worker is
+// still being torn down. The request waits in line either way, and the page is told so it can find out
+// which; nothing here gives up, so the app starts the moment the files are free.
+async function holdLock(): Promise<void> {
+  if (!("locks" in navigator)) return;
+  const locks = navigator.locks;
+  if (await lockNow(locks)) return;
+  scope.postMessage({ notice: "lockQueued" }, []);
+  await new Promise<void>((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, () => {
+        resolve();
+        return keep();
+      })
+      .catch(reject);
+  });
 }
 
 async function startEngine(): Promise<Engine> {
-  if (!(await holdLock())) throw new SqlError("database files are held by another tab", "DATABASE_LOCKED");
+  await holdLock();
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY });
   await pool.reserveMinimumCapacity(POOL_CAPACITY);

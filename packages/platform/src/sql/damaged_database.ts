@@ -1,7 +1,6 @@
 import type { FileStore } from "../files";
 import { getPlatform, hasPlatform } from "../platform";
 import {
-  DatabaseLockedError,
   type OpenDatabaseOptions,
   type SqlDatabase,
   type SqlDriver,
@@ -35,7 +34,7 @@ export class DamagedDatabases {
 // Codes SQLite answers for a file that is not a database or whose pages do not read; any other failure
 // (a lock, a full disk) is not the file's fault and must not cost it.
 function isDamageError(error: unknown): boolean {
-  if (!(error instanceof SqlError) || error instanceof DatabaseLockedError) return false;
+  if (!(error instanceof SqlError)) return false;
   const code = error.code ?? "";
   return code === "SQLITE_NOTADB" || code.startsWith("SQLITE_CORRUPT");
 }
