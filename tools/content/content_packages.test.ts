@@ -1,18 +1,34 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ActivityInfo } from "../../packages/numbra/src/model/activity/activity_info";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
 import { RiskActivityInfo } from "../../packages/numbra/src/model/risk/risk_activity_info";
 import { parsePuzzleFile } from "../../packages/numbra/src/storage/pack/pack_parser";
-import { adventureUuid, buildPackages, contentDir, eventUuid, stockName } from "./content_packages";
+import {
+  adventureUuid,
+  buildPackages,
+  contentDir,
+  eventUuid,
+  refillFirstIndex,
+  stockName,
+} from "./content_packages";
+import { checkAgainstEngine } from "./puzzle_checks";
+import { readShippedPuzzles, type ShippedPuzzles, shippedIds } from "./shipped_puzzles";
+
+let shipped: ShippedPuzzles;
+let built: Record<string, Uint8Array>;
+
+beforeAll(async () => {
+  shipped = await readShippedPuzzles();
+  built = buildPackages(shippedIds(shipped));
+});
+
+const text = (zip: string, entry: string) =>
+  strFromU8(unzipSync(built[zip] ?? new Uint8Array())[entry] ?? new Uint8Array());
 
 describe("the storage stand-in's packages", () => {
-  const built = buildPackages();
-  const text = (zip: string, entry: string) =>
-    strFromU8(unzipSync(built[zip] ?? new Uint8Array())[entry] ?? new Uint8Array());
-
   it("rebuild byte for byte from the seed", () => {
     for (const [name, bytes] of Object.entries(built))
       expect(readFileSync(join(contentDir, name))).toEqual(Buffer.from(bytes));
@@ -37,7 +53,28 @@ describe("the storage stand-in's packages", () => {
       JSON.parse(text(`risk/${adventureUuid}.zip`, `${adventureUuid}/event.json`)),
     );
     expect(adventure.levelList.map((l) => l.mistake)).toEqual([3, 3, 3]);
-    const stock = parsePuzzleFile(text(`puzzles/${stockName}.zip`, `${stockName}/puzzle.txt`));
-    expect(stock.map((p) => p.difficulty)).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 3]);
+  });
+});
+
+describe("the refill stock", () => {
+  const stock = () => parsePuzzleFile(text(`puzzles/${stockName}.zip`, `${stockName}/puzzle.txt`));
+
+  it("numbers each difficulty on after the bank, so no index of a difficulty meets two rows", () => {
+    expect(stock().map((p) => [p.difficulty, p.index])).toEqual(
+      [0, 1, 2, 3].flatMap((d) => [0, 1, 2].map((i) => [d, refillFirstIndex + i])),
+    );
+    for (const d of [0, 1, 2, 3]) {
+      const bank = new Set(shipped.bank.filter((p) => p.difficulty === d).map((p) => p.index));
+      expect(bank.size).toBeGreaterThan(0);
+      expect(stock().filter((p) => p.difficulty === d && bank.has(p.index))).toEqual([]);
+    }
+  });
+
+  it("holds unique puzzles graded onto the ladder, with ids nothing shipped has", () => {
+    const taken = shippedIds(shipped);
+    const ids = stock().map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => taken.has(id))).toEqual([]);
+    for (const puzzle of stock()) checkAgainstEngine(puzzle);
   });
 });
