@@ -1,18 +1,21 @@
 // The packages the storage stand-in serves in the browser app: one event, one adventure and the classic
-// refill stock, our own puzzles dug from seeded grids. Run: npx tsx tools/content/content_packages.ts
+// refill stock, our own puzzles dug from seeded grids, and the testers' strategy boards played from the
+// shipped puzzles. Run: npx tsx tools/content/content_packages.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync } from "fflate";
 import { SudokuEngine } from "sudoku_sdk";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
+import { strategiesFile, updateNoteFile } from "../../packages/numbra/src/pages/debug/strategy_files";
 import { formatPuzzleLine } from "../../packages/numbra/src/storage/pack/pack_parser";
 import { createRandom, digUnique, randomFullGrid } from "./grid_maker";
 import { bankPerLevel } from "./ladder";
 import { makeLevelCandidate } from "./level_maker";
 import { medalPng } from "./png";
 import { candidateSeed, masterSeed, streams } from "./seeds";
-import { readShippedPuzzles, shippedIds } from "./shipped_puzzles";
+import { readShippedPuzzles, type ShippedPuzzles, shippedIds } from "./shipped_puzzles";
+import { buildStrategyBoards } from "./strategy_boards";
 
 const fixedTime = new Date("2026-12-01T00:00:00Z");
 export const contentDir = join(
@@ -153,6 +156,23 @@ function refillStock(engine: SudokuEngine, taken: ReadonlySet<string>): Puzzle[]
   });
 }
 
+/** The strategy boards, hardest shipped puzzles first: they reach the rarer techniques. */
+export function strategyFiles(shipped: ShippedPuzzles): Record<string, Uint8Array> {
+  const level = (d: number) => shipped.bank.filter((p) => p.difficulty === d);
+  const boards = buildStrategyBoards([
+    ...level(3),
+    ...shipped.nightmare,
+    ...level(2),
+    ...level(1),
+    ...level(0),
+  ]);
+  const file = (lists: object) => strToU8(`${JSON.stringify(lists)}\n`);
+  return {
+    [strategiesFile.path.slice(1)]: file(boards.strategies),
+    [updateNoteFile.path.slice(1)]: file(boards.notes),
+  };
+}
+
 /** The packages made from the seed alone; `taken` holds the shipped ids the refill must not repeat. */
 export function buildPackages(taken: ReadonlySet<string>, engine = nineByNine()): Record<string, Uint8Array> {
   const seed = (stream: number, k: number) => masterSeed * 7 + stream * 1000 + k;
@@ -229,7 +249,10 @@ export function buildPackages(taken: ReadonlySet<string>, engine = nineByNine())
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const shipped = await readShippedPuzzles();
-  for (const [name, bytes] of Object.entries(buildPackages(shippedIds(shipped)))) {
+  for (const [name, bytes] of Object.entries({
+    ...buildPackages(shippedIds(shipped)),
+    ...strategyFiles(shipped),
+  })) {
     const path = join(contentDir, name);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, bytes);
