@@ -62,7 +62,11 @@ describe("the storage stand-in's packages", () => {
 });
 
 describe("the refill stock", () => {
-  const stock = () => parsePuzzleFile(text(`puzzles/${stockName}.zip`, `${stockName}/puzzle.txt`));
+  // The file that ships, which the test above holds to the generator.
+  const stock = () => {
+    const zip = new Uint8Array(readFileSync(join(contentDir, `puzzles/${stockName}.zip`)));
+    return parsePuzzleFile(strFromU8(unzipSync(zip)[`${stockName}/puzzle.txt`] ?? new Uint8Array()));
+  };
 
   it("numbers each difficulty on after the bank, so no index of a difficulty meets two rows", () => {
     expect(stock().map((p) => [p.difficulty, p.index])).toEqual(
