@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "./support/test";
+import { readFileSync } from "node:fs";
+import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withStored } from "./support/player";
 import { withDebugMode } from "./debug_mode_steps";
 
@@ -70,6 +71,95 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
   await expect(page).toHaveURL(/\/game\?continue=true/);
   await expect(page.getByRole("gridcell", { name: "Row 1, column 1, 4, given" })).toBeVisible();
   await page.screenshot({ path: "artifacts/game-debug-sweet.png" });
+});
+
+interface SavedCell {
+  x: number;
+  y: number;
+  number: number | null;
+  initial: boolean;
+  notebook: (number | null)[][];
+}
+
+// The delivery host's two list files, as the content stand-in serves them from the app's assets.
+const strategiesPath = "/saas/f9/e8/d7/c6b5a4938271605f4e3d2c1b0a.json";
+const notesPath = "/saas/0a/1b/2c/3d4e5f60718293a4b5c6d7e8f9.json";
+
+/** A strategy list file: technique name to saved games. */
+const boardLists = (path: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../../packages/numbra/public/assets/content${path}`, import.meta.url), "utf8"),
+  ) as Record<string, Array<{ puzzle: string; fields: string }>>;
+
+/** What the game board says of each cell of a saved game, row by row. */
+function cellLabels(record: { fields: string }): string[] {
+  return (JSON.parse(record.fields) as SavedCell[][]).flat().map((c) => {
+    const place = `Row ${c.y + 1}, column ${c.x + 1}`;
+    if (c.number !== null) return `${place}, ${c.number}${c.initial ? ", given" : ""}`;
+    const notes = c.notebook.flat().filter((n): n is number => n !== null);
+    return notes.length ? `${place}, empty, notes ${notes.join(" ")}` : `${place}, empty`;
+  });
+}
+
+const idOf = (record: { puzzle: string }) => (JSON.parse(record.puzzle) as { _id: string })._id;
+
+/** Taps a board row; the game page continues that saved game, every cell as the record has it. */
+async function opensBoard(page: Page, row: Locator, record: { fields: string }): Promise<void> {
+  await row.click();
+  await expect(page).toHaveURL(/\/game\?continue=true/);
+  const labels = () =>
+    page.getByRole("gridcell").evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label")));
+  await expect.poll(labels, { timeout: 20_000 }).toEqual(cellLabels(record));
+}
+
+test("the game debug page lists the strategy boards of the engine's techniques and opens one", async ({
+  page,
+}) => {
+  const strategies = boardLists(strategiesPath);
+  const notes = boardLists(notesPath);
+  const named = (lists: typeof strategies) =>
+    Object.entries(lists)
+      .filter(([, boards]) => boards.length > 0)
+      .map(([name]) => name);
+  const logged: string[] = [];
+  page.on("console", (m) => logged.push(m.text()));
+  await page.goto("/game_debug");
+  const body = page.getByTestId("game-debug");
+  const menu = body.getByLabel("Strategy", { exact: true });
+  // The lists come from the delivery host once the page has opened; the first name's rows show at once.
+  await expect(menu.locator("option")).toHaveText(
+    named(strategies).map((n) => ` ${n} `),
+    { timeout: 40_000 },
+  );
+  await expect(body.getByLabel("Complete note", { exact: true }).locator("option")).toHaveText(
+    named(notes).map((n) => ` ${n} `),
+  );
+  const rows = (list: Array<{ puzzle: string }>) => list.map((b, i) => `${i}  ${idOf(b)}`);
+  await expect(body.getByRole("button", { name: /^board \d+$/ })).toHaveText([
+    ...rows(strategies.SingleChain ?? []),
+    ...rows(notes.SingleChain ?? []),
+  ]);
+
+  await menu.selectOption("xWing");
+  const xWing = strategies.xWing ?? [];
+  await expect(body.getByRole("button", { name: /^board \d+$/ }).first()).toHaveText(rows(xWing)[0] ?? "");
+  await page.screenshot({ path: "artifacts/game-debug-strategies.png" });
+  const chosen = xWing[1];
+  if (!chosen) throw new Error("no second X-Wing board");
+  await opensBoard(page, body.getByRole("button", { name: "board 1" }).first(), chosen);
+  expect(logged).toContain(`Puzzle Id : ${idOf(chosen)}`);
+  await page.screenshot({ path: "artifacts/game-debug-strategy-board.png" });
+
+  // A board of the note lists comes with every empty cell noted.
+  await page.goBack();
+  const noteMenu = body.getByLabel("Complete note", { exact: true });
+  await noteMenu.selectOption("XCycle");
+  const cycle = notes.XCycle?.[0];
+  if (!cycle) throw new Error("no X-Cycle note board");
+  const noteRow = body.getByRole("button", { name: "board 0" }).last();
+  await expect(noteRow).toHaveText(`0  ${idOf(cycle)}`);
+  await opensBoard(page, noteRow, cycle);
+  expect(logged).toContain(`Puzzle Id : ${idOf(cycle)}`);
 });
 
 test("the ads debug page sets the consent test device and the banner margin", async ({ page }) => {

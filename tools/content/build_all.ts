@@ -5,7 +5,7 @@ import { dirname } from "node:path";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
 import { writeBankDatabase } from "./bank_db";
 import type { CandidateJob } from "./candidate_job";
-import { difficultyNames, strategyUse } from "./ladder";
+import { bankPerLevel, difficultyNames, strategyUse } from "./ladder";
 import type { MadePuzzle } from "./level_maker";
 import { outputs } from "./output_paths";
 import { writePuzzleDataZip } from "./pack_zip";
@@ -14,7 +14,6 @@ import { shapes } from "./shapes";
 import { buildThemeCatalogue, gateDifficulties, themeCount, themeExt } from "./theme_catalogue";
 import { CandidatePool, type Collected } from "./worker_pool";
 
-const bankPerLevel = 3000;
 const nightmareCount = 3000;
 const puzzlesPerShape = 6;
 

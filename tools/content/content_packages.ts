@@ -1,15 +1,21 @@
 // The packages the storage stand-in serves in the browser app: one event, one adventure and the classic
-// stock, our own puzzles dug from seeded grids. Run: npx tsx tools/content/content_packages.ts
+// refill stock, our own puzzles dug from seeded grids, and the testers' strategy boards played from the
+// shipped puzzles. Run: npx tsx tools/content/content_packages.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync } from "fflate";
 import { SudokuEngine } from "sudoku_sdk";
 import { Puzzle } from "../../packages/numbra/src/model/puzzle";
+import { strategiesFile, updateNoteFile } from "../../packages/numbra/src/pages/debug/strategy_files";
 import { formatPuzzleLine } from "../../packages/numbra/src/storage/pack/pack_parser";
 import { createRandom, digUnique, randomFullGrid } from "./grid_maker";
+import { bankPerLevel } from "./ladder";
+import { makeLevelCandidate } from "./level_maker";
 import { medalPng } from "./png";
-import { masterSeed } from "./seeds";
+import { candidateSeed, masterSeed, streams } from "./seeds";
+import { readShippedPuzzles, type ShippedPuzzles, shippedIds } from "./shipped_puzzles";
+import { buildStrategyBoards } from "./strategy_boards";
 
 const fixedTime = new Date("2026-12-01T00:00:00Z");
 export const contentDir = join(
@@ -120,7 +126,55 @@ function climbBackground(seed: number): Uint8Array {
   );
 }
 
-export function buildPackages(engine = nineByNine()): Record<string, Uint8Array> {
+const refillPerDifficulty = 3;
+/** Refill puzzles are numbered on after the bank's last index, so no index of a difficulty meets two rows. */
+export const refillFirstIndex = bankPerLevel + 1;
+const refillCandidateLimit = 5000;
+
+/** The refill stock of Easy to Expert: graded onto the ladder as the bank is, with ids nothing shipped has. */
+function refillStock(engine: SudokuEngine, taken: ReadonlySet<string>): Puzzle[] {
+  return [0, 1, 2, 3].flatMap((difficulty) => {
+    const kept: Puzzle[] = [];
+    for (let k = 0; kept.length < refillPerDifficulty; k++) {
+      if (k >= refillCandidateLimit) throw new Error(`no refill puzzles of difficulty ${difficulty}`);
+      const made = makeLevelCandidate(
+        engine,
+        candidateSeed(masterSeed, streams.refill(difficulty), k),
+        difficulty,
+      );
+      if (!made) continue;
+      const id = Puzzle.encode(made.question);
+      if (taken.has(id) || kept.some((p) => p.id === id)) continue;
+      kept.push(
+        new Puzzle(id, difficulty, Puzzle.encode(made.solution), {
+          index: refillFirstIndex + kept.length,
+          score: made.score,
+        }),
+      );
+    }
+    return kept;
+  });
+}
+
+/** The strategy boards, hardest shipped puzzles first: they reach the rarer techniques. */
+export function strategyFiles(shipped: ShippedPuzzles): Record<string, Uint8Array> {
+  const level = (d: number) => shipped.bank.filter((p) => p.difficulty === d);
+  const boards = buildStrategyBoards([
+    ...level(3),
+    ...shipped.nightmare,
+    ...level(2),
+    ...level(1),
+    ...level(0),
+  ]);
+  const file = (lists: object) => strToU8(`${JSON.stringify(lists)}\n`);
+  return {
+    [strategiesFile.path.slice(1)]: file(boards.strategies),
+    [updateNoteFile.path.slice(1)]: file(boards.notes),
+  };
+}
+
+/** The packages made from the seed alone; `taken` holds the shipped ids the refill must not repeat. */
+export function buildPackages(taken: ReadonlySet<string>, engine = nineByNine()): Record<string, Uint8Array> {
   const seed = (stream: number, k: number) => masterSeed * 7 + stream * 1000 + k;
   const levels = [0, 1, 2, 3, 4].map((i) => seededPuzzle(engine, seed(1, i), 40 - i * 2, 1, i + 1));
   const event = {
@@ -171,9 +225,7 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
       duration: 600_000 - i * 60_000,
     })),
   };
-  const stock = [0, 1, 2, 3].flatMap((d) =>
-    [1, 2, 3].map((i) => seededPuzzle(engine, seed(3 + d, i), 44 - d * 5, d, 1000 + i)),
-  );
+  const stock = refillStock(engine, taken);
   const zip = (files: Record<string, Uint8Array>) => zipSync(files, { level: 9, mtime: fixedTime });
   return {
     [`events/${eventUuid}.zip`]: zip({
@@ -196,7 +248,11 @@ export function buildPackages(engine = nineByNine()): Record<string, Uint8Array>
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const [name, bytes] of Object.entries(buildPackages())) {
+  const shipped = await readShippedPuzzles();
+  for (const [name, bytes] of Object.entries({
+    ...buildPackages(shippedIds(shipped)),
+    ...strategyFiles(shipped),
+  })) {
     const path = join(contentDir, name);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, bytes);

@@ -2,6 +2,9 @@ import { STRATEGY_NAMES } from "sudoku_sdk";
 // The game's own rule, so the files and the rebuild from an id can never disagree.
 import { difficultyOfLevel } from "../../packages/numbra/src/pages/game/base/board_strategies";
 
+/** Puzzles the bank holds of each of Easy to Expert, numbered from 1. */
+export const bankPerLevel = 3000;
+
 /** The five difficulties a puzzle is filed under: 0 Easy, 1 Medium, 2 Hard, 3 Expert, 4 Nightmare. */
 export const difficultyNames = ["easy", "medium", "hard", "expert", "nightmare"] as const;
 

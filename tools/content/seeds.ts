@@ -9,6 +9,7 @@ export const streams = {
   killer: (difficulty: number) => 400 + difficulty,
   mathMatch: 500,
   crossMath: (list: number) => 600 + list,
+  refill: (difficulty: number) => 700 + difficulty,
 } as const;
 
 /** A 32-bit seed for candidate `k` of a stream (murmur3's finaliser over the three words). */

@@ -11,9 +11,11 @@ import { currentContent, publishCurrentEvents } from "../storage/download/conten
 import { DataService } from "../storage/download/data_service";
 import { RemoteRepository } from "../storage/download/remote_repository";
 
-// The folders shipped beside the app; the stand-in has nothing else (pictures of the content host among
-// them), and asking the server for it would only bring back the app's own page.
-const SHIPPED_FOLDERS = /^(events|risk|puzzles)\/[^/]+$/;
+// The folders shipped beside the app, and the delivery host's hashed "saas" files (the testers' strategy
+// boards); the stand-in has nothing else (pictures of the content host among them), and asking the server
+// for it would only bring back the app's own page.
+const SHIPPED_FOLDERS =
+  /^(events|risk|puzzles)\/[^/]+$|^saas\/[0-9a-f]{2}\/[0-9a-f]{2}\/[0-9a-f]{2}\/[0-9a-f]+\.json$/;
 
 /** The shipped packages, "assets/content/<folder>/<name>" beside the app. */
 async function shippedContent(name: string): Promise<Uint8Array | null> {

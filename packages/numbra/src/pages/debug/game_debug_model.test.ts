@@ -107,8 +107,9 @@ describe("strategy list files", () => {
     ]);
     expect([...model.strategies.keys()]).toEqual(["SingleChain", "XYChain"]);
     expect([...model.notes.keys()]).toEqual(["Jellyfish"]);
-    // The current list was taken before the maps were filled; choosing a name takes it again.
-    expect(model.curStrategyPuzzles).toEqual([]);
+    // The names on show take their boards again once the files are in.
+    expect(model.curStrategyPuzzles.map((p) => p.puzzle.index)).toEqual([1, 2]);
+    expect(model.curUpdateNotePuzzles).toEqual([]);
     model.changeCurStrategy("XYChain");
     expect(model.curStrategyPuzzles.map((p) => p.puzzle.index)).toEqual([3]);
     model.changeCurUpdateNote("Jellyfish");

@@ -65,7 +65,11 @@ export class GameDebugModel extends GameDebugStrategyMixin {
   }
 
   async reloadStrategies({ forceLoad = false }: { forceLoad?: boolean } = {}): Promise<void> {
-    if (await this.loadStrategies(forceLoad)) this.notifyListeners();
+    if (!(await this.loadStrategies(forceLoad))) return;
+    // The names on show take their boards from the files just loaded, so the first name's rows appear at once.
+    this.curStrategyPuzzles = this.getCurStrategyPuzzles(this.curStrategyName);
+    this.curUpdateNotePuzzles = this.getCurUpdateNotePuzzles(this.curUpdateNoteName);
+    this.notifyListeners();
   }
 
   changeCurStrategy(name: string): void {
