@@ -77,3 +77,17 @@ test("sign in, see the account rows, sign out, sign in again and delete the acco
   await expect(deleteRow(page)).toBeHidden();
   await expect(logoutRow(page)).toBeHidden();
 });
+
+test("the feedback mail names the signed-in player's uid", async ({ page }) => {
+  await recordToasts(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
+  await signIn(page);
+  await openSettings(page);
+  // The mail app is opened by its link, which the browser reports as a request it cannot serve.
+  const mail = page.waitForRequest(/^mailto:/);
+  await press(page.getByRole("button", { name: "Feedback", exact: true }));
+  const body = new URL((await mail).url()).searchParams.get("body") ?? "";
+  // The account stand-in numbers its accounts from u-1, and a fresh browser's player is its first.
+  expect(body).toContain("\nUID: u-1\n-----Please Don't Delete the info above-----\n");
+});

@@ -94,40 +94,48 @@ test("a page that throws shows a short message with Back, and Back leads on", as
   await expect(message).toHaveCount(0);
 });
 
-test("the system back, Escape and the arrow each step back inside the guide, then close it", async ({
-  page,
-}) => {
-  await page.goto("/options");
-  const frame = page.locator("iframe").last().contentFrame();
-  const backs = {
-    // The browser's back; its step inside the frame is no navigation of the page, which goBack waits for.
-    system: () => page.evaluate(() => history.back()),
-    // After the link the frame has the focus, so the key goes to the guide's document.
-    escape: () => page.keyboard.press("Escape"),
-    arrow: () => page.getByRole("button", { name: "Back", exact: true }).last().click(),
-  };
-  const orders = [
-    ["system", "system"],
-    ["escape", "escape"],
-    ["arrow", "system"],
-    ["system", "arrow"],
-    ["escape", "system"],
-  ] as const;
-  for (const [first, second] of orders) {
-    await page.getByText("Strategies", { exact: true }).click();
-    await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
-    // The page takes no tap while it slides in, and the frame's link cannot tell it is covered.
-    await settled(page);
-    await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
-    await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
-    await backs[first]();
-    await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible();
-    await expect(page.getByRole("heading", { level: 1, name: "Strategies" })).toBeVisible();
-    await backs[second]();
-    await expect(page.locator("iframe")).toHaveCount(0);
-    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
-  }
-});
+// On a slower phone the guide's previous page takes longer to come back than on a desktop.
+for (const cpu of [1, 4]) {
+  test(`the system back, Escape and the arrow each step back inside the guide, then close it, on a ${cpu}× slower CPU`, async ({
+    page,
+  }) => {
+    if (cpu > 1) {
+      test.slow();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    }
+    await page.goto("/options");
+    const frame = page.locator("iframe").last().contentFrame();
+    const backs = {
+      // The browser's back; its step inside the frame is no navigation of the page, which goBack waits for.
+      system: () => page.evaluate(() => history.back()),
+      // After the link the frame has the focus, so the key goes to the guide's document.
+      escape: () => page.keyboard.press("Escape"),
+      arrow: () => page.getByRole("button", { name: "Back", exact: true }).last().click(),
+    };
+    const orders = [
+      ["arrow", "system"],
+      ["system", "system"],
+      ["escape", "escape"],
+      ["system", "arrow"],
+      ["escape", "system"],
+    ] as const;
+    for (const [first, second] of orders) {
+      await page.getByText("Strategies", { exact: true }).click();
+      await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible({ timeout: 45_000 });
+      // The page takes no tap while it slides in, and the frame's link cannot tell it is covered.
+      await settled(page);
+      await frame.getByRole("link", { name: "X-Wing", exact: true }).click();
+      await expect(frame.getByRole("heading", { name: "X-Wing" })).toBeVisible();
+      await backs[first]();
+      await expect(frame.getByRole("heading", { name: "Strategies" })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: "Strategies" })).toBeVisible();
+      await backs[second]();
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+    }
+  });
+}
 
 test("the app's own web pages open inside it", async ({ page }) => {
   await page.goto("/options");

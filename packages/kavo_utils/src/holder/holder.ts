@@ -64,8 +64,13 @@ export function holder<T extends object>(name: string, members: Members<T>, give
 }
 
 /** The same for static members of a class, declared there with `declare static`. */
-export function staticHolder<C extends object>(name: string, target: C, members: Members<C>): C {
-  return define(name, target, members, {});
+export function staticHolder<C extends object>(
+  name: string,
+  target: C,
+  members: Members<C>,
+  given: Partial<C> = {},
+): C {
+  return define(name, target, members, given as Record<string, unknown>);
 }
 
 export const Holders = {

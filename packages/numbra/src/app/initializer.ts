@@ -1,4 +1,5 @@
 import {
+  AccountDataStore,
   AdsAnalyticsPorts,
   type AppEnv,
   AssetsAware,
@@ -19,6 +20,7 @@ import { DraggableFloatWidget } from "kavo_widgets";
 import { FileUtils, Log, ShareManager, VibrateUtils, WebShareSheet } from "kavo_utils";
 import { SoundMgr } from "../channel/sound_player";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
+import { FeedbackUtil } from "../helper/feedback_util";
 import { ErrorReport } from "../storage/error_report";
 import { SudokuInventoryDelegate } from "../data/property";
 import { InventoryHints } from "../data/props_manager";
@@ -89,6 +91,7 @@ export class Initializer {
     Kavo.haptics = browserHaptics;
     // No crash service is contacted; CrashlyticsUtils has written the report to the log already.
     Kavo.crash = { recordError: () => {} };
+    FeedbackUtil.currentUid = () => AccountDataStore.instance.uid;
     ErrorReport.reporter = (error, reason) =>
       CrashlyticsUtils.recordError(error, error instanceof Error ? error.stack : null, { reason });
     // The account step starts inside the framework's start-up, so the service origin is set before it.

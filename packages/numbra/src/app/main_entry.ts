@@ -10,6 +10,7 @@ import { installSync } from "./sync_start";
 import { downloadedStock, installDownloads } from "./download_start";
 import { recordUnrecordedWin } from "../pages/game/base/unrecorded_win";
 import { Initializer } from "./initializer";
+import { DialogUtils } from "../widgets/dialog_utils";
 import { installToolkitLocalizations } from "./root_package";
 import { installRedeem, resumeRedeemGrants } from "./redeem_start";
 
@@ -58,7 +59,10 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   }
   resumeRedeemGrants(installRedeem());
   void ui.lockPortrait().catch(() => {});
-  void ui.hideSystemBars().catch(() => {});
+  const hideSystemBars = () => void ui.hideSystemBars().catch(() => {});
+  hideSystemBars();
+  // An alert may show the system bars; they are hidden again when it closes, as at start.
+  DialogUtils.restoreSystemUi = hideSystemBars;
   const model = new GlobalModel({
     prefs: PreferencesUtil.getInstance(),
     db: {

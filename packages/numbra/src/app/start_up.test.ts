@@ -18,6 +18,7 @@ import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { AppHosts } from "../helper/app_hosts";
 import { Kavo } from "../helper/kavo_ports";
+import { FeedbackUtil } from "../helper/feedback_util";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { GameType } from "../model/game_type";
 import { createGameModel } from "../pages/game/normal/game_model_factory";
@@ -37,6 +38,7 @@ import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { main } from "./main_entry";
 import { registerGamePages } from "./game_pages";
 import { RootPackage } from "./root_package";
+import { DialogUtils } from "../widgets/dialog_utils";
 import { resolveSupportedLocale } from "../l10n";
 
 vi.spyOn(console, "log").mockImplementation(() => {});
@@ -94,7 +96,14 @@ describe("start-up", () => {
     expect(RouteUtil.pendingUri).toBe("/options");
     expect(new KavoProtocolImpl().getLevelName()).toBe("main_1");
     await Promise.all(app.asyncSteps);
-    expect(AccountDataStore.instance.uid).not.toBeNull();
+    const uid = AccountDataStore.instance.uid;
+    expect(uid).not.toBeNull();
+    // What start-up wired for the shell: the support mail names the account, a closed alert hides the bars.
+    const body = new URL(await FeedbackUtil.buildMailLink()).searchParams.get("body") ?? "";
+    expect(body).toContain(`\nUID: ${uid}\n`);
+    ui.hideSystemBars.mockClear();
+    DialogUtils.restoreSystemUi();
+    expect(ui.hideSystemBars).toHaveBeenCalledTimes(1);
   });
 
   it("carries an older installation's games and account over, and drops their old copies", async () => {

@@ -19,7 +19,6 @@ describe("the support mail", () => {
     const installed = new Date(2026, 0, 5, 9, 30, 15).getTime();
     const settings = Kavo.settings;
     Kavo.settings = Object.assign(Object.create(settings), { firstInstallTime: () => installed });
-    const uid = FeedbackUtil.currentUid;
     FeedbackUtil.currentUid = () => "u-42";
     try {
       const body = bodyOf(await FeedbackUtil.buildMailLink("It froze"));
@@ -31,11 +30,11 @@ describe("the support mail", () => {
       );
     } finally {
       Kavo.settings = settings;
-      FeedbackUtil.currentUid = uid;
     }
   });
 
   it("names nobody signed in as null", async () => {
+    FeedbackUtil.currentUid = () => null;
     expect(bodyOf(await FeedbackUtil.buildMailLink())).toContain("\nUID: null\n");
   });
 });

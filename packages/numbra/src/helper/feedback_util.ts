@@ -1,4 +1,4 @@
-import { DeviceUtils, Log } from "kavo_utils";
+import { DeviceUtils, Log, staticHolder } from "kavo_utils";
 import { getPlatform } from "platform";
 import { S } from "../l10n";
 import { AppHosts } from "./app_hosts";
@@ -23,8 +23,8 @@ const browserSharer: TextSharer = async (text) => {
 export class FeedbackUtil {
   static launcher: UrlLauncher = browserLauncher;
   static sharer: TextSharer = browserSharer;
-  /** The signed-in user's uid; the accounts layer fills it. */
-  static currentUid: () => string | null = () => null;
+  /** The signed-in user's uid, null when nobody is signed in; start-up reads it from the account data. */
+  declare static currentUid: () => string | null;
 
   static async buildMailLink(content = ""): Promise<string> {
     const app = await getPlatform().facts.device();
@@ -52,3 +52,4 @@ export class FeedbackUtil {
     return FeedbackUtil.sharer(FeedbackUtil.exportText());
   }
 }
+staticHolder("FeedbackUtil", FeedbackUtil, ["currentUid"]);

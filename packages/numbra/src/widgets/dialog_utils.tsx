@@ -1,4 +1,4 @@
-import { type Argb, type KavoDialogRoute, Log } from "kavo_utils";
+import { type Argb, type KavoDialogRoute, Log, staticHolder } from "kavo_utils";
 import { type CloseDialog, gameDialogRoute, KavoTextButton } from "kavo_widgets";
 import { type ReactNode, useState } from "react";
 import { BehaviorSubject } from "rxjs";
@@ -29,8 +29,9 @@ export function logTags(records: ReadonlyArray<{ tag: string | null }>): string[
 export type { CloseDialog };
 
 export class DialogUtils {
-  /** Restores the app's system-bar setting after an alert (hidden, as at start-up). */
-  static restoreSystemUi: () => void = () => {};
+  /** Restores the app's system-bar setting after an alert (hidden, as at start-up); start-up fills it
+   * with its own system-bar request. */
+  declare static restoreSystemUi: () => void;
 
   /** `builder` is handed the dialog's own close, for a dialog that closes itself. */
   static showDialog<T>(
@@ -270,6 +271,7 @@ export class DialogUtils {
     return result;
   }
 }
+staticHolder("DialogUtils", DialogUtils, ["restoreSystemUi"], { restoreSystemUi: () => {} });
 
 function LogView({ tags }: { tags: BehaviorSubject<string> }) {
   const tag = useObservable(tags, tags.value);

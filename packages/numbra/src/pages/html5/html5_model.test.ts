@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppHosts } from "../../helper/app_hosts";
-import { Html5Model, sandboxOf } from "./html5_model";
+import { FRAME_BACK_GIVE_UP_MS, type FrameStep, Html5Model, sandboxOf } from "./html5_model";
 
 const saved = AppHosts.current;
 const pageOrigin = AppHosts.appOrigin;
@@ -37,16 +37,22 @@ describe("in-app web page", () => {
     expect(m.title).toBe("Privacy Policy");
   });
 
-  // A frame of our own pages whose steps back are recorded; `due` holds the wait each step started.
-  function guide() {
+  // A frame of our own pages whose steps back are recorded; `due` holds the wait each step started, with
+  // its length, and `step` is what the frame answers when asked to step.
+  function guide(step: () => FrameStep = () => true) {
     const due: (() => void)[] = [];
-    const m = new Html5Model("Strategies", "https://numbra.example/strategies", (callback) => {
+    const waits: number[] = [];
+    const m = new Html5Model("Strategies", "https://numbra.example/strategies", (callback, ms) => {
       due.push(callback);
+      waits.push(ms);
       return () => due.splice(due.indexOf(callback), 1);
     });
     const steps: string[] = [];
-    m.frameBack = () => steps.push("back");
-    return { m, steps, due };
+    m.frameBack = () => {
+      steps.push("back");
+      return step();
+    };
+    return { m, steps, due, waits };
   }
   const index = "https://numbra.example/strategies";
   const xWing = "https://numbra.example/strategies/11";
@@ -88,18 +94,49 @@ describe("in-app web page", () => {
     expect(steps).toHaveLength(backs.length);
   });
 
-  it("closes the page when a step back brings no page in time, and the next back is not held", async () => {
-    const { m, steps, due } = guide();
+  it("closes the page when a step back never reports, and the next back is not held", async () => {
+    const { m, steps, due, waits } = guide();
     m.onLoaded(null, index);
     m.onLoaded(null, xWing);
     const back = m.goBack();
     expect(due).toHaveLength(1);
+    expect(waits).toEqual([FRAME_BACK_GIVE_UP_MS]);
     due[0]?.();
     expect(await back).toBe(false);
     const again = m.goBack();
     expect(steps).toEqual(["back", "back"]);
     m.onLoaded(null, index, true);
     expect(await again).toBe(true);
+  });
+
+  // What the frame answers when asked to step back, and what the back press then gives.
+  it.each<[string, () => FrameStep, boolean]>([
+    ["no step to take", () => false, false],
+    ["its step done", () => Promise.resolve(true), true],
+    ["its step aborted", () => Promise.reject(new Error("Navigation was aborted")), false],
+  ])("a frame with %s ends the wait at once", async (_, answer, stepped) => {
+    const { m, due } = guide(answer);
+    m.onLoaded(null, index);
+    m.onLoaded(null, xWing);
+    expect(await m.goBack()).toBe(stepped);
+    expect(due).toHaveLength(0);
+  });
+
+  it("a step that reports after a later back has started leaves that back's wait alone", async () => {
+    let report: (stepped: boolean) => void = () => {};
+    const { m, due } = guide(() => new Promise<boolean>((resolve) => (report = resolve)));
+    m.onLoaded(null, index);
+    m.onLoaded(null, xWing);
+    const first = m.goBack();
+    due[0]?.();
+    expect(await first).toBe(false);
+    const late = report;
+    const second = m.goBack();
+    late(false);
+    await Promise.resolve();
+    expect(due).toHaveLength(1);
+    report(true);
+    expect(await second).toBe(true);
   });
 
   it.each([

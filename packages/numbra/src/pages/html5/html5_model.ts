@@ -4,8 +4,19 @@ import { isAllowedWebAddress } from "../../route/link_guard";
 
 const TAG = "h5";
 
-/** How long a step back inside the frame may take to bring its page before the page closes instead. */
-export const FRAME_BACK_WAIT_MS = 1000;
+/**
+ * The last resort against a step back that never reports: the step's own completion or the frame's next
+ * load ends the wait long before this, even on a phone twenty times slower than a desktop, and only a step
+ * that is lost closes the page here, so Back never does nothing for good.
+ */
+export const FRAME_BACK_GIVE_UP_MS = 10_000;
+
+/**
+ * A step back started in the frame: false when the frame has no step to take; a promise of the step's own
+ * completion (true once it has taken place) where the browser reports one; true when only the frame's next
+ * load will tell.
+ */
+export type FrameStep = boolean | Promise<boolean>;
 
 /**
  * Drives the page's frame. A cross-origin frame exposes neither its document title nor its history, so
@@ -19,12 +30,13 @@ export class Html5Model extends ChangeNotifier {
   /** Null when the address may not be shown: only https on the allowed hosts. */
   readonly src: string | null;
   /** Steps the frame's own history back; the page sets it once the frame is there. */
-  frameBack: (() => void) | null = null;
+  frameBack: (() => FrameStep) | null = null;
   // The addresses the frame has shown, oldest first, as its history holds them: a link adds one, a step
   // back (ours or the browser's) drops one. Only readable (own-origin) loads are counted, so a step back
   // never reaches into the app's own history.
   private readonly visited: string[] = [];
-  // The step back under way: it ends with the frame's next load, or with the page closing when none comes.
+  // The step back under way: it ends with the step's own completion or the frame's next load, or with the
+  // page closing when the step is refused or never reports.
   private pendingBack: { promise: Promise<boolean>; settle: (stepped: boolean) => void } | null = null;
 
   constructor(
@@ -58,7 +70,7 @@ export class Html5Model extends ChangeNotifier {
 
   /**
    * True when the frame stepped back (its previous page has loaded); false when the page should close:
-   * the frame has nothing to step back to, or its step brought no page in time.
+   * the frame has nothing to step back to, or its step failed or never reported.
    */
   goBack(): Promise<boolean> {
     if (this.pendingBack) return this.pendingBack.promise;
@@ -72,12 +84,23 @@ export class Html5Model extends ChangeNotifier {
         resolve(stepped);
       };
       cancel = this.schedule(() => {
-        Log.w("web page closed: its step back brought no page", { tag: TAG });
+        Log.w("web page closed: its step back never reported", { tag: TAG });
         settle(false);
-      }, FRAME_BACK_WAIT_MS);
+      }, FRAME_BACK_GIVE_UP_MS);
     });
-    this.pendingBack = { promise, settle };
-    this.frameBack();
+    const pending = { promise, settle };
+    this.pendingBack = pending;
+    const step = this.frameBack();
+    if (step === false) {
+      Log.d("web page closed: the frame has no step back", { tag: TAG });
+      settle(false);
+    } else if (step !== true) {
+      // Only this step's own wait: a later back has a wait of its own.
+      void step.then(
+        (stepped) => this.pendingBack === pending && settle(stepped),
+        () => this.pendingBack === pending && settle(false),
+      );
+    }
     return promise;
   }
 }

@@ -4,7 +4,7 @@ import { S } from "../../l10n";
 import { BackButton } from "../../widgets/back_button";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
-import { Html5Model, sandboxOf } from "./html5_model";
+import { type FrameStep, Html5Model, sandboxOf } from "./html5_model";
 
 // The frame's Navigation API, where the browser has one (not yet in the DOM types we build with).
 interface FrameNavigation {
@@ -34,17 +34,25 @@ function frameDocument(frame: HTMLIFrameElement): FrameDocument | null {
 
 /**
  * One step back in the frame's own history. Where the browser tells what that history holds, a frame
- * with nothing before its page is left alone (the model then closes the page), so the step can never
- * reach past the frame into the app's entries or the site the app was opened from.
+ * with nothing before its page takes no step (the page then closes at once), so the step can never reach
+ * past the frame into the app's entries or the site the app was opened from. A step to another document
+ * reports through the frame's next load; the Navigation API's own promise settles a step within the
+ * document, and fails one that was aborted.
  */
-function stepFrameBack(frame: HTMLIFrameElement): void {
+function stepFrameBack(frame: HTMLIFrameElement): FrameStep {
   try {
     const win = frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null;
-    const navigation = win?.navigation;
-    if (navigation === undefined) win?.history.back();
-    else if (navigation.canGoBack) navigation.back().finished.catch(() => {});
+    if (win === null) return false;
+    const navigation = win.navigation;
+    if (navigation === undefined) {
+      win.history.back();
+      return true;
+    }
+    if (!navigation.canGoBack) return false;
+    return navigation.back().finished.then(() => true);
   } catch {
-    // A frame that went cross-origin takes no step; the model closes the page when no load comes.
+    // A frame that went cross-origin takes no step.
+    return false;
   }
 }
 
