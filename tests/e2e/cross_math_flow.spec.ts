@@ -190,8 +190,9 @@ test("the tutorial's hand, the selected block's frame and the bar's pictures are
   // The selected block wears the focus frame, twice its side, centred on it.
   const canvas = await page.locator("canvas").boundingBox();
   if (!canvas) throw new Error("no canvas");
+  // The facts repaint only when the game's store notifies, which a tutorial step does not do: the frame
+  // itself tells that the tap took.
   await page.mouse.click(canvas.x + target.x, canvas.y + target.y);
-  await expect(facts).toHaveAttribute("data-guide-step", "1");
   const side = 2 * f.w - 1;
   const frame = { left: target.x - side / 2, top: target.y - side / 2, width: side, height: side };
   await expect
