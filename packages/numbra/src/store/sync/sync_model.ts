@@ -412,9 +412,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       log(`updateSyncInfo landed after a newer sync (${stored?.syncAt}): not stored`);
       return;
     }
+    // Before a first sync is stored, the games are counted in the game database only: a first push
+    // settled at a later run would otherwise lose the games finished since it was sent.
+    const now = stored ? stored.statisticData : await parts.getLocalStatisticSyncData();
     const later =
-      stored?.statisticData && local.statisticData && written.statisticData
-        ? addGamesSince(written.statisticData, stored.statisticData, local.statisticData)
+      now && local.statisticData && written.statisticData
+        ? addGamesSince(written.statisticData, now, local.statisticData)
         : written.statisticData;
     await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
     await parts.storeSynced(withStatistic(written, later), written.statisticData);
