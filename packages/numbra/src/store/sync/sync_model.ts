@@ -302,16 +302,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
-   * A write sent before whose answer never came: when the cloud holds its `syncAt` it landed and is
-   * recorded as written; when the cloud still holds the stored `syncAt` it did not land. Either way its
-   * record goes. `local` as it is on the stored state afterwards.
+   * A write sent before whose answer never came: when the cloud holds its `syncAt`, or a state written
+   * over it (its lineage names it), it landed and is recorded as written, so its games are not taken for
+   * games played apart; otherwise it did not land, as far as the cloud tells: a document of an earlier
+   * build keeps no lineage. Either way its record goes. `local` as it is on the stored state afterwards.
    */
   private async settlePending(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<SyncInfo> {
     const parts = this.deps.parts;
     const pending = await parts.readPending();
     if (!pending) return local;
     const at = pending.pushed.syncAt;
-    if (cloud.syncAt !== at) {
+    if (!cloud.descendsFrom(at)) {
       if (cloud.syncAt !== local.syncAt)
         log(
           `startSync: the write of ${at} left no answer and the cloud moved on to ${cloud.syncAt}: dropped`,
@@ -319,7 +320,11 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       await run.land(() => parts.clearPending(at));
       return local;
     }
-    log(`startSync: the write of ${at} landed, its answer lost`);
+    log(
+      cloud.syncAt === at
+        ? `startSync: the write of ${at} landed, its answer lost`
+        : `startSync: the write of ${at} landed, its answer lost, and the cloud moved on to ${cloud.syncAt}`,
+    );
     await run.land(() => this.recordLanded(pending.pushed, pending.from, at));
     const stored = await parts.readStored();
     return stored ? onStored(stored, local) : local;
