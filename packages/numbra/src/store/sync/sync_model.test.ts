@@ -379,6 +379,30 @@ describe("the sync decision table, two devices on one account", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
+  it("counts a game of a device whose statistics come out alike the cloud's by chance", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    await a.play({ win: 0 });
+    await a.model.syncData();
+    b.clock.now = a.clock.now;
+    await b.model.syncData();
+    // Each loses one more: both hold two lost games, and neither has a time to tell them apart.
+    a.clock.now += 2 * hour;
+    await a.play({ win: 0 });
+    await a.model.syncData();
+    await b.play({ win: 0 });
+    b.clock.now = a.clock.now + 1000;
+    const inCloud = (await cloudDoc(cloud)) as SyncInfo;
+    expect((await b.stored())?.equals(inCloud)).toBe(true);
+    const r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    expect([games(await b.stored()), games(await cloudDoc(cloud))]).toEqual([3, 3]);
+    a.clock.now += 2 * hour;
+    await a.model.syncData();
+    expect(games(await a.stored())).toBe(3);
+  });
+
   it("loses nothing when both devices push a never-written document at once", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud);
@@ -810,9 +834,9 @@ async function playOrder(order: readonly Step[]) {
     if (!m) throw new Error(`not a step: ${step}`);
     const name = m[1] as Phone;
     if (m[2] !== undefined) {
-      // Each game slower than the last, so no two phones' statistics come out alike by chance and no
-      // best time of a phone is lost to another's.
-      for (let i = 0; i < Number(m[2]); i++) await phones[name].play({ duration: 100 + ++played });
+      // Lost and won in turn, each win slower than the last, so no best time of a phone is lost to another's.
+      for (let i = 0; i < Number(m[2]); i++)
+        await phones[name].play({ win: ++played % 2, duration: 100 + played });
     } else await sync(name, m[3], m[4] === "!");
   }
   await Promise.all(hanging);

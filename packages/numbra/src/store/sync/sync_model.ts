@@ -258,7 +258,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const read = await this._getLocalSyncInfo();
     const cloud = await this.readCloud(uid);
     const local = await this.settlePending(read, cloud, run);
-    const hasChanged = !local.equals(cloud);
+    const hasChanged = !local.equals(cloud) || (await this.alikeByChance(local, cloud));
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
     log(
@@ -328,6 +328,18 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     await run.land(() => this.recordLanded(pending.pushed, pending.from, at));
     const stored = await parts.readStored();
     return stored ? onStored(stored, local) : local;
+  }
+
+  /**
+   * Equal parts, yet another device wrote since this one's last sync and this one finished games since:
+   * the cloud cannot hold those games (a write of this device's own would be its last sync, or settled as
+   * landed), so the two only came out alike, as two phones that lost the same number of games do. Taken
+   * for equal, the games of this device were lost.
+   */
+  private async alikeByChance(local: SyncInfo, cloud: SyncInfo): Promise<boolean> {
+    if (cloud.syncAt === local.syncAt || !local.statisticData) return false;
+    const base = await this.deps.parts.readBase();
+    return base !== null && !base.equals(local.statisticData);
   }
 
   /**
