@@ -40,8 +40,9 @@ export class RedeemFireStore {
   }
 
   /** One transaction re-counts the claims and writes the claim only when the code still has one left
-   * and this user has none yet; two players racing for the last claim cannot both get it. */
-  async claimRedeemReward(uid: string, item: RedeemItemData): Promise<ClaimWriteResult> {
+   * and this user has none yet; two players racing for the last claim cannot both get it. `time` is the
+   * claim's "time", chosen by the caller so that it knows its own claim again. */
+  async claimRedeemReward(uid: string, item: RedeemItemData, time = this.now()): Promise<ClaimWriteResult> {
     const id = checkedCode(item.id);
     return this.db().runTransaction(async (txn) => {
       const code = await txn.get(`redeem/${id}`);
@@ -51,7 +52,7 @@ export class RedeemFireStore {
       const claimed = counterOf(code.data);
       if (claimed >= current.canClaimCount || !current.canClaim(uid)) return "refused";
       txn.set(`redeem/${id}`, { ...code.data, [claimCounterField]: claimed + 1 });
-      txn.set(`redeem/${id}/uids/${uid}`, { time: this.now() });
+      txn.set(`redeem/${id}/uids/${uid}`, { time });
       return "claimed";
     });
   }
@@ -68,5 +69,13 @@ export class RedeemFireStore {
 
   async hasClaimed(uid: string, code: string): Promise<boolean> {
     return (await this.db().get(`redeem/${checkedCode(code)}/uids/${uid}`)).exists;
+  }
+
+  /** The "time" of the user's claim of `code`; null when there is no claim, NaN when it holds no number. */
+  async claimTime(uid: string, code: string): Promise<number | null> {
+    const doc = await this.db().get(`redeem/${checkedCode(code)}/uids/${uid}`);
+    if (!doc.exists) return null;
+    const time = doc.data?.time;
+    return typeof time === "number" ? time : Number.NaN;
   }
 }

@@ -89,6 +89,34 @@ describe("sync document JSON", () => {
     expect(a.equals(b)).toBe(false);
   });
 
+  it.each([
+    ["a never-written document", 5, 0, [], [5]],
+    ["a document of an earlier build", 5, 4, [], [5, 4]],
+    ["a document with a lineage", 5, 4, [4, 3, 2], [5, 4, 3, 2]],
+    ["a document whose lineage is full", 10, 9, [9, 8, 7, 6, 5, 4, 3, 2], [10, 9, 8, 7, 6, 5, 4, 3]],
+  ])("gives a state written over %s the lineage it goes on from", (_c, at, replacedAt, before, lineage) => {
+    const replaced = new SyncInfo(null, stats({ easy: stat(1, 0) }), { syncAt: replacedAt, lineage: before });
+    const written = new SyncInfo(null, stats({ easy: stat(2, 0) }), { syncAt: at }).over(replaced);
+    const back = SyncInfo.fromJson(JSON.parse(JSON.stringify(written.toJson())));
+    expect(back.lineage).toEqual(lineage);
+    expect([back.descendsFrom(at), back.descendsFrom(replacedAt), back.descendsFrom(1)]).toEqual([
+      true,
+      replacedAt !== 0,
+      false,
+    ]);
+    // Not one of the four parts.
+    expect(back.equals(new SyncInfo(null, stats({ easy: stat(2, 0) })))).toBe(true);
+  });
+
+  it.each([
+    ["absent", {}],
+    ["not a list", { lineage: "5,4" }],
+  ])("reads a lineage that is %s as none, and writes none", (_c, json) => {
+    const info = SyncInfo.fromJson({ sync_at: 5, ...json });
+    expect([info.lineage, info.descendsFrom(5), info.descendsFrom(4)]).toEqual([[], true, false]);
+    expect("lineage" in info.toJson()).toBe(false);
+  });
+
   it("treats an unreadable stored document as none", () => {
     expect(SyncInfo.tryFromJson({ progress_data: 5 })).toBeNull();
     expect(SyncInfo.tryFromJson("x")).toBeNull();

@@ -359,19 +359,40 @@ export class ActivitySyncData {
 
 const p2 = (n: number) => String(n).padStart(2, "0");
 
+/** How many `syncAt` values a document keeps of the states it descends from, its own first. */
+export const LINEAGE_LENGTH = 8;
+
+/** An added field that earlier builds neither write nor read: anything but a list of numbers reads as none. */
+function readLineage(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((v): v is number => typeof v === "number" && Number.isFinite(v)).map(Math.trunc);
+}
+
 export class SyncInfo {
   readonly syncAt: number;
   readonly dailyData: DailySyncData | null;
   readonly activityData: ActivitySyncData | null;
+  /**
+   * The `syncAt` of this state and of the states it replaced, newest first, as the cloud write that made
+   * it found them. A device whose write went unanswered finds it here after another device wrote over it.
+   * Empty in a document an earlier build wrote. Not one of the four parts: equality leaves it out.
+   */
+  readonly lineage: readonly number[];
 
   constructor(
     readonly progressData: GameProgressSyncData | null,
     readonly statisticData: StatisticSyncData | null,
-    o: { syncAt?: number; dailyData?: DailySyncData | null; activityData?: ActivitySyncData | null } = {},
+    o: {
+      syncAt?: number;
+      dailyData?: DailySyncData | null;
+      activityData?: ActivitySyncData | null;
+      lineage?: readonly number[];
+    } = {},
   ) {
     this.syncAt = o.syncAt ?? 0;
     this.dailyData = o.dailyData ?? null;
     this.activityData = o.activityData ?? null;
+    this.lineage = o.lineage ?? [];
     // The daily cup count always follows the daily part of the same document.
     const daily = statisticData?.statistic.get(StatisticType.daily);
     if (daily) daily.cups = this.dailyData?.cups.length ?? 0;
@@ -386,6 +407,7 @@ export class SyncInfo {
         syncAt: optInt(json, "sync_at", 0),
         dailyData: part(json, "daily_data", DailySyncData.fromJson),
         activityData: part(json, "activity_data", ActivitySyncData.fromJson),
+        lineage: readLineage(json.lineage),
       },
     );
   }
@@ -413,17 +435,37 @@ export class SyncInfo {
     });
   }
 
+  /** This state as written over `replaced`: its lineage goes on from the one it replaces. */
+  over(replaced: SyncInfo): SyncInfo {
+    const lineage = [...new Set([this.syncAt, replaced.syncAt, ...replaced.lineage])].filter(
+      (at) => at !== 0,
+    );
+    return new SyncInfo(this.progressData, this.statisticData, {
+      syncAt: this.syncAt,
+      dailyData: this.dailyData,
+      activityData: this.activityData,
+      lineage: lineage.slice(0, LINEAGE_LENGTH),
+    });
+  }
+
+  /** Whether the state of `syncAt` is this one or one it replaced, as far as its lineage reaches. */
+  descendsFrom(syncAt: number): boolean {
+    return syncAt === this.syncAt || this.lineage.includes(syncAt);
+  }
+
   toJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       sync_at: this.syncAt,
       progress_data: this.progressData?.toJson() ?? null,
       statistic_data: this.statisticData?.toJson() ?? null,
       daily_data: this.dailyData?.toJson() ?? null,
       activity_data: this.activityData?.toJson() ?? null,
     };
+    if (this.lineage.length > 0) json.lineage = [...this.lineage];
+    return json;
   }
 
-  /** `syncAt` does not count. */
+  /** `syncAt` and the lineage do not count. */
   equals(o: SyncInfo): boolean {
     return (
       equalNullable(this.progressData, o.progressData) &&

@@ -50,6 +50,10 @@ export class PreferencesUtil {
   async setInt(key: string, value: number): Promise<void> {
     await this.store().setInt(key, value);
   }
+  /** As `setInt`, answering whether the store took the value: false when it could not (storage full). */
+  trySetInt(key: string, value: number): Promise<boolean> {
+    return this.store().setInt(key, value);
+  }
   async getDouble(key: string): Promise<number | null> {
     return this.store().getDouble(key);
   }
@@ -60,8 +64,11 @@ export class PreferencesUtil {
     return this.store().getString(key);
   }
   async setString(key: string, value: string | null): Promise<void> {
-    if (value === null) await this.store().remove(key);
-    else await this.store().setString(key, value);
+    await this.trySetString(key, value);
+  }
+  /** As `setString`, answering whether the store took the value: false when it could not (storage full). */
+  trySetString(key: string, value: string | null): Promise<boolean> {
+    return value === null ? this.store().remove(key) : this.store().setString(key, value);
   }
   async getStringList(key: string): Promise<string[] | null> {
     return this.store().getStringList(key);

@@ -7,6 +7,7 @@ import {
   type DocumentDbService,
   type DocumentErrorCode,
   type DocumentTransport,
+  getPlatform,
   inPageDocumentTransport,
 } from "platform";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -183,39 +184,79 @@ describe("claiming", () => {
   });
 });
 
-describe("a grant that fails partway", () => {
-  it("never gives the hints again when the note that they were given fails", async () => {
-    await seedCode("PART2", { reward: { hint: 3, advance: 2 } });
-    const prefs = PreferencesUtil.getInstance();
-    const setString = prefs.setString;
-    prefs.setString = async (key, value) => {
-      if (key === "pref_redeem_pending_grants" && value?.includes('"hint":0')) throw new Error("disk full");
-      return setString.call(prefs, key, value);
+/**
+ * Makes the `n`-th preference write from now on fail: thrown, or answered false without storing anything,
+ * as a full storage does. Undone by the returned function.
+ */
+function failWrite(n: number, how: "throws" | "false"): { writes: () => number; undo: () => void } {
+  const store = getPlatform().preferences;
+  const originals = { setString: store.setString, setInt: store.setInt, remove: store.remove };
+  let writes = 0;
+  for (const name of ["setString", "setInt", "remove"] as const) {
+    const original = originals[name] as (...args: unknown[]) => Promise<boolean>;
+    (store as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
+      if (++writes !== n) return original.apply(store, args);
+      if (how === "throws") throw new Error("disk full");
+      return false;
     };
-    const outcome = await redeem("PART2");
-    prefs.setString = setString;
-    expect([outcome.result, outcome.reason, hints()]).toEqual(["success", "grant_pending", 3]);
-    const m = model();
-    await m.resumePendingGrants(new AssetsAware());
-    await m.resumePendingGrants(new AssetsAware());
-    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
+  }
+  return { writes: () => writes, undo: () => Object.assign(store, originals) };
+}
+
+const given = async () => [
+  hints(),
+  await PreferencesUtil.getInstance().getAdvanceNoteCount(),
+  await PreferencesUtil.getInstance().getRewardNoAdsTime(),
+];
+/** Hints 1, advance notes 2 on top of the first 1, one no-ads day from now. */
+const onceEach = [1, 3, now + 86_400_000];
+const pendingRows = () => PreferencesUtil.getInstance().getString("pref_redeem_pending_grants");
+
+describe("a grant that fails partway", () => {
+  const reward = { hint: 1, advance: 2, no_ads_days: 1 };
+
+  it("makes nine preference writes: the row, then a note before and after each of the three parts", async () => {
+    await seedCode("ALL3", { reward });
+    const counted = failWrite(0, "throws");
+    expect((await redeem("ALL3")).reason).toBe("");
+    counted.undo();
+    expect([counted.writes(), await given()]).toEqual([9, onceEach]);
   });
 
-  it("tells the player the claim landed and later grants only what is missing", async () => {
-    await seedCode("PART1", { reward: { hint: 3, advance: 2 } });
-    const prefs = PreferencesUtil.getInstance();
-    const setCount = prefs.setAdvanceNoteCount;
-    prefs.setAdvanceNoteCount = async () => {
-      throw new Error("disk full");
-    };
-    const outcome = await redeem("PART1");
-    prefs.setAdvanceNoteCount = setCount;
-    expect([outcome.result, outcome.item?.id]).toEqual(["success", "PART1"]);
-    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 1]);
-    const m = model();
-    await m.resumePendingGrants(new AssetsAware());
-    await m.resumePendingGrants(new AssetsAware());
-    expect([hints(), await prefs.getAdvanceNoteCount()]).toEqual([3, 3]);
+  // Write 1 is the row kept before the claim; 2 and 3 note the hints, 4 to 6 the advance notes with their
+  // own write at 5, 7 to 9 the no-ads days with their own write at 8, the row dropped at 9.
+  it.each(
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((n) =>
+      (["throws", "false"] as const).map((how) => [n, how] as const),
+    ),
+  )("gives every part once when preference write %i %s, the app started again after it", async (n, how) => {
+    await seedCode("ALL3", { reward });
+    const failing = failWrite(n, how);
+    const outcome = await redeem("ALL3");
+    failing.undo();
+    // Once the claim landed, the player sees the reward, never a failure that a retry would turn invalid.
+    const shown = n === 1 ? ["fail", "write_data_err"] : ["success", n === 9 ? "" : "grant_pending"];
+    expect([outcome.result, outcome.reason, outcome.toast]).toEqual([...shown, null]);
+    const again = model();
+    await again.resumePendingGrants(new AssetsAware());
+    await again.resumePendingGrants(new AssetsAware());
+    // Nothing was claimed when the row could not be kept: the player tries again.
+    if (n === 1) expect((await redeem("ALL3", again)).result).toBe("success");
+    expect(await given()).toEqual(onceEach);
+    expect(await pendingRows()).toBeNull();
+    expect((await redeem("ALL3", again)).reason).toBe("invalid");
+  });
+
+  it("gives the hints once when the framework database refuses them, at the next start", async () => {
+    await seedCode("PART3", { reward });
+    await env.db.database.execute(
+      "CREATE TRIGGER no_goods BEFORE INSERT ON inventory BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    expect((await redeem("PART3")).reason).toBe("grant_pending");
+    await env.db.database.execute("DROP TRIGGER no_goods");
+    await model().resumePendingGrants(new AssetsAware());
+    await model().resumePendingGrants(new AssetsAware());
+    expect(await given()).toEqual(onceEach);
   });
 });
 
@@ -260,14 +301,48 @@ describe("a claim write that fails", () => {
   });
 });
 
+describe("two phones of one user, one code", () => {
+  it("grants nothing on the phone whose claim did not land while the other phone's did", async () => {
+    await seedCode("TWO1", { claim_count: 5, reward: { hint: 2, advance: 1 } });
+    const direct = inPageDocumentTransport(
+      () => service,
+      () => CloudServices.instance.auth,
+    );
+    // This phone's claim never reaches the cloud; meanwhile the user's other phone claims the code.
+    const transport: DocumentTransport = {
+      async send(request) {
+        if (request.op !== "commit" || !request.transaction) return direct.send(request);
+        await service.seed("redeem/TWO1/uids/u1", { time: now - 60_000 });
+        return { ok: false, code: "unavailable", message: "the answer did not arrive" };
+      },
+    };
+    const m = model(
+      undefined,
+      undefined,
+      new RedeemFireStore(
+        () => new CloudDocumentDb(transport),
+        () => now,
+      ),
+    );
+    const outcome = await redeem("TWO1", m);
+    expect([outcome.result, outcome.reason, outcome.toast]).toEqual(["fail", "write_data_err", null]);
+    await m.resumePendingGrants(new AssetsAware());
+    expect([hints(), await PreferencesUtil.getInstance().getAdvanceNoteCount()]).toEqual([0, 1]);
+    expect(await pendingRows()).toBeNull();
+    expect((await redeem("TWO1")).reason).toBe("invalid");
+  });
+});
+
 describe("grants left by a run that stopped mid-claim", () => {
   it.each([
-    ["whose claim landed is granted once", true, 2],
-    ["whose claim never landed is dropped", false, 0],
-  ])("a claim %s", async (_name, landed, granted) => {
+    ["whose claim landed is granted once", now, now, 2],
+    ["whose claim never landed is dropped", now, null, 0],
+    ["that the user's other phone made is dropped", now, now - 60_000, 0],
+    ["kept by an earlier build, without its time, that landed is granted once", undefined, now, 2],
+  ])("a claim %s", async (_name, time, claimed, granted) => {
     await seedCode("P2", { reward: { hint: 2 } });
-    if (landed) await service.seed("redeem/P2/uids/u1", { time: now });
-    const row = { code: "P2", uid: "u1", reward: { hint: 2 }, state: "claiming" };
+    if (claimed !== null) await service.seed("redeem/P2/uids/u1", { time: claimed });
+    const row = { code: "P2", uid: "u1", time, reward: { hint: 2 }, state: "claiming" };
     await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", JSON.stringify([row]));
     CloudServices.instance.auth.currentUser = null;
     const m = model();

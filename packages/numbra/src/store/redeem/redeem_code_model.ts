@@ -1,6 +1,5 @@
 import type { AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
-import { PropsManager } from "../../data/props_manager";
 import { Utils } from "../../helper/utils";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import {
@@ -8,11 +7,10 @@ import {
   claimSurelyRefused,
   RedeemFireStore,
 } from "../../model/redeem/redeem_fire_store";
-import { RedeemGivenMarker } from "./redeem_given_marker";
-import { type RedeemItemData, RedeemItemReward } from "../../model/redeem/redeem_item_data";
+import type { RedeemItemData } from "../../model/redeem/redeem_item_data";
+import { grantOnce, type PendingGrant } from "./redeem_grant";
 
 const tag = "RedeemCodeModel";
-const dayMs = 24 * 3_600_000;
 const pendingKey = "pref_redeem_pending_grants";
 
 /** What the model needs from outside: who the player is, the app version, and the ads layer. */
@@ -27,17 +25,11 @@ export interface RedeemEnvironment {
 /** "landed": the claim is written but part of the reward is still to come, at the next start. */
 export type ClaimResult = "granted" | "landed" | "failed";
 
-interface PendingGrant {
-  code: string;
-  uid: string;
-  /** What is still to be granted: each part is taken out once it is given. */
-  reward: Record<string, unknown>;
-  /** "claiming": the claim write may or may not have landed; "claimed": it has, the grant has not. */
-  state: "claiming" | "claimed";
-}
-
 /** One row per claim: a claim tried again replaces its row, so a resume never grants it twice. */
 const samePending = (a: PendingGrant, b: PendingGrant) => a.code === b.code && a.uid === b.uid;
+
+const warn = (text: string, error: unknown) =>
+  Log.w(`${text} ${error}`, { tag, error, stackTrace: error instanceof Error ? error.stack : undefined });
 
 export class RedeemCodeModel {
   constructor(
@@ -52,11 +44,7 @@ export class RedeemCodeModel {
       if (!uid) return null;
       return await this.store.getRedeemDataInfo(uid, code);
     } catch (error) {
-      Log.w(`getRedeemDataInfo err ${error}`, {
-        tag,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      warn("getRedeemDataInfo err", error);
       return null;
     }
   }
@@ -75,37 +63,54 @@ export class RedeemCodeModel {
 
   /** "granted" once the claim is written and the reward given. What a grant that fails after the claim
    * did not give stays pending and is given by `resumePendingGrants` at the next start. The pending row
-   * goes only when the claim surely did not land. */
+   * goes only when the claim surely is not this phone's. */
   async claimReward(item: RedeemItemData, controller: AssetsAware): Promise<ClaimResult> {
     const uid = await this.env.userId().catch(() => null);
     if (!uid) return "failed";
-    const pending: PendingGrant = { code: item.id, uid, reward: item.reward.toJson(), state: "claiming" };
-    await this.savePending([...(await this.loadPending()).filter((q) => !samePending(q, pending)), pending]);
+    const pending: PendingGrant = {
+      code: item.id,
+      uid,
+      time: this.now(),
+      reward: item.reward.toJson(),
+      state: "claiming",
+    };
+    try {
+      await this.savePending([
+        ...(await this.loadPending()).filter((q) => !samePending(q, pending)),
+        pending,
+      ]);
+    } catch (error) {
+      // Without its row a claim whose answer is lost could never be granted: it is not made.
+      warn("claimReward err", error);
+      return "failed";
+    }
     let written: ClaimWriteResult | "unknown";
     try {
-      written = await this.store.claimRedeemReward(uid, item);
+      written = await this.store.claimRedeemReward(uid, item, pending.time);
     } catch (error) {
-      Log.w(`claimReward err ${error}`, {
-        tag,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      warn("claimReward err", error);
       written = claimSurelyRefused(error) ? "refused" : await this.claimLanded(pending);
     }
     if (written === "unknown") return "failed";
     if (written !== "claimed") {
-      await this.dropPending(pending);
+      // A row left behind is dropped at the next start, which finds no claim of this phone's either.
+      await this.dropPending(pending).catch((error: unknown) => warn("redeem row kept:", error));
       return "failed";
     }
-    await this.replacePending(pending, { ...pending, state: "claimed" });
-    return (await this.grantPending({ ...pending, state: "claimed" }, controller)) ? "granted" : "landed";
+    return (await this._claimReward(pending, controller)) ? "granted" : "landed";
   }
 
   /** A claim write whose answer was lost may have landed, and a claim that landed is never taken back:
-   * the claim document tells. When it cannot be read either, the row stays for the next start. */
+   * the claim document tells, and it is this phone's only when it holds the time this phone wrote (the
+   * user's other phone may have claimed meanwhile). When it cannot be read, the row stays for the next
+   * start. */
   private async claimLanded(pending: PendingGrant): Promise<ClaimWriteResult | "unknown"> {
     try {
-      return (await this.store.hasClaimed(pending.uid, pending.code)) ? "claimed" : "refused";
+      const time = await this.store.claimTime(pending.uid, pending.code);
+      // A row of an earlier build kept no time: the claim's being there is all it can go by.
+      const mine = time !== null && (pending.time === undefined || time === pending.time);
+      if (time !== null && !mine) Log.w(`redeem claim of ${pending.code} made by another device`, { tag });
+      return mine ? "claimed" : "refused";
     } catch (error) {
       Log.w(`redeem claim of unknown outcome kept for the next start: ${error}`, { tag });
       return "unknown";
@@ -120,11 +125,7 @@ export class RedeemCodeModel {
       if (!uid) return null;
       return (await this.store.updateRedeemDataInfo(item)) ? true : "exists";
     } catch (error) {
-      Log.w(`updateRedeemDataInfo err ${error}`, {
-        tag,
-        error,
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
+      warn("updateRedeemDataInfo err", error);
       return null;
     }
   }
@@ -136,67 +137,34 @@ export class RedeemCodeModel {
     if (rows.some((row) => row.state === "claiming")) await this.env.userId().catch(() => null);
     for (const pending of rows) {
       try {
-        if (pending.state === "claiming" && !(await this.store.hasClaimed(pending.uid, pending.code))) {
-          await this.dropPending(pending);
-          continue;
+        if (pending.state === "claiming") {
+          const landed = await this.claimLanded(pending);
+          if (landed === "unknown") continue;
+          if (landed === "refused") {
+            await this.dropPending(pending);
+            continue;
+          }
         }
-        await this.grantPending(pending, controller);
+        await this._claimReward(pending, controller);
       } catch (error) {
         Log.w(`pending redeem grant kept: ${error}`, { tag });
       }
     }
   }
 
-  private async grantPending(pending: PendingGrant, controller: AssetsAware): Promise<boolean> {
-    let row = pending;
-    const given = async (rest: RedeemItemReward) => {
-      const next = { ...row, reward: rest.toJson() };
-      await this.replacePending(row, next);
-      row = next;
-    };
+  /** Grants the reward `pending` still holds; false when part of it waits for the next start. */
+  async _claimReward(pending: PendingGrant, controller: AssetsAware): Promise<boolean> {
     try {
-      await this._claimReward(pending, RedeemItemReward.fromJson(pending.reward), controller, given);
+      await grantOnce(pending, {
+        controller,
+        now: this.now,
+        updateRewardNoAdsTime: (end) => this.env.updateRewardNoAdsTime(end),
+        note: (next) => this.replacePending(pending, next),
+      });
+      return true;
     } catch (error) {
       Log.w(`redeem grant failed, kept for the next start: ${error}`, { tag });
       return false;
-    }
-    await this.dropPending(pending);
-    return true;
-  }
-
-  /** `given` hears, after each part, what is left to give. The hints carry their own marker of `claim`,
-   * so hints already given are not given again, whatever `given` managed to note. */
-  async _claimReward(
-    claim: { code: string; uid: string },
-    reward: RedeemItemReward,
-    controller: AssetsAware,
-    given: (rest: RedeemItemReward) => Promise<void> = async () => {},
-  ): Promise<void> {
-    const prefs = PreferencesUtil.getInstance();
-    let rest = reward;
-    if (reward.hint > 0) {
-      const { code, uid } = claim;
-      const marker = RedeemGivenMarker.along(code, uid, this.now());
-      if (
-        !(await RedeemGivenMarker.given(code, uid)) &&
-        !(await PropsManager.instance.addHint(controller, reward.hint, "redeem_code", "claim_reward", marker))
-      )
-        throw new Error("hint grant refused");
-      rest = new RedeemItemReward(0, rest.advanceNote, rest.noAdsDays);
-      await given(rest);
-    }
-    if (reward.advanceNote > 0) {
-      await prefs.setAdvanceNoteCount((await prefs.getAdvanceNoteCount()) + reward.advanceNote);
-      rest = new RedeemItemReward(0, 0, rest.noAdsDays);
-      await given(rest);
-    }
-    if (reward.noAdsDays > 0) {
-      const now = this.now();
-      const stored = await prefs.getRewardNoAdsTime();
-      // An end already past counts from now, so none of the granted days are lost.
-      const end = Math.max(stored, now) + reward.noAdsDays * dayMs;
-      await prefs.setRewardNoAdsTime(end);
-      this.env.updateRewardNoAdsTime(end);
     }
   }
 
@@ -212,19 +180,20 @@ export class RedeemCodeModel {
     }
   }
 
-  private savePending(list: PendingGrant[]): Promise<void> {
-    return PreferencesUtil.getInstance().setString(
-      pendingKey,
-      list.length === 0 ? null : JSON.stringify(list),
-    );
+  /** Throws when the store did not take the rows. */
+  private async savePending(list: PendingGrant[]): Promise<void> {
+    const text = list.length === 0 ? null : JSON.stringify(list);
+    if (!(await PreferencesUtil.getInstance().trySetString(pendingKey, text)))
+      throw new Error("pending redeem grants not stored");
   }
 
   private async dropPending(p: PendingGrant): Promise<void> {
-    await this.savePending((await this.loadPending()).filter((q) => !samePending(q, p)));
+    await this.replacePending(p, null);
   }
 
-  private async replacePending(p: PendingGrant, next: PendingGrant): Promise<void> {
+  /** `p`'s row becomes `next`, or goes when `next` is null. */
+  private async replacePending(p: PendingGrant, next: PendingGrant | null): Promise<void> {
     const list = await this.loadPending();
-    await this.savePending(list.map((q) => (samePending(q, p) ? next : q)));
+    await this.savePending(list.flatMap((q) => (samePending(q, p) ? (next ? [next] : []) : [q])));
   }
 }

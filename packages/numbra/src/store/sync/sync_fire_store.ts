@@ -31,7 +31,8 @@ export class SyncFireStore {
    * Writes `info`, its `syncAt` chosen by the caller and kept over the transaction's retries, when the
    * document still holds `expectedSyncAt`, the value this decision was made on; re-read inside the
    * transaction, so a write by another device between the read and the commit is reported as a conflict
-   * instead of being overwritten. `alive` is asked last, so a run that timed out writes nothing.
+   * instead of being overwritten. `alive` is asked last, so a run that timed out writes nothing. The
+   * document written carries the lineage of the one it replaces.
    */
   async updateSyncInfo(
     uid: string,
@@ -45,8 +46,9 @@ export class SyncFireStore {
       const current = SyncInfo.fromJson((await txn.get(path)).data ?? {});
       if (current.syncAt !== expectedSyncAt) throw new SyncConflictError(current);
       if (!alive()) throw new SyncCancelledError();
-      txn.set(path, info.toJson());
-      return info;
+      const written = info.over(current);
+      txn.set(path, written.toJson());
+      return written;
     });
   }
 }

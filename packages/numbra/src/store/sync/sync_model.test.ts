@@ -379,6 +379,30 @@ describe("the sync decision table, two devices on one account", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
+  it("counts a game of a device whose statistics come out alike the cloud's by chance", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud);
+    const b = await device(cloud);
+    await a.play({ win: 0 });
+    await a.model.syncData();
+    b.clock.now = a.clock.now;
+    await b.model.syncData();
+    // Each loses one more: both hold two lost games, and neither has a time to tell them apart.
+    a.clock.now += 2 * hour;
+    await a.play({ win: 0 });
+    await a.model.syncData();
+    await b.play({ win: 0 });
+    b.clock.now = a.clock.now + 1000;
+    const inCloud = (await cloudDoc(cloud)) as SyncInfo;
+    expect((await b.stored())?.equals(inCloud)).toBe(true);
+    const r = await b.model.syncData();
+    expect([r?.status, r?.hasChanged]).toEqual(["success", true]);
+    expect([games(await b.stored()), games(await cloudDoc(cloud))]).toEqual([3, 3]);
+    a.clock.now += 2 * hour;
+    await a.model.syncData();
+    expect(games(await a.stored())).toBe(3);
+  });
+
   it("loses nothing when both devices push a never-written document at once", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud);
@@ -605,7 +629,7 @@ describe("runs that overlap or time out", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
-  it("drops, with a log line, the record of an unanswered write that another device wrote over", async () => {
+  it("drops, with a log line, the record of an unanswered write when an earlier build wrote over it", async () => {
     const cloud = new DocumentDbService();
     const a = await syncedThenPlayed(cloud);
     const b = await device(cloud);
@@ -616,13 +640,15 @@ describe("runs that overlap or time out", () => {
     b.clock.now = a.clock.now + 1000;
     await b.play({ win: 0 });
     await b.model.syncData();
-    expect(games(await cloudDoc(cloud))).toBe(3);
+    // An earlier build writes the document without the states it descends from.
+    const { lineage: _dropped, ...written } = (await cloud.peek(`users/${uid}`)) ?? {};
+    await cloud.seed(`users/${uid}`, written);
     const lines: string[] = [];
     const spy = vi.spyOn(Log, "d").mockImplementation((line) => void lines.push(String(line)));
     a.clock.now += 2 * hour;
     await a.model.syncData();
     spy.mockRestore();
-    expect(lines.some((line) => line.includes("the cloud moved on"))).toBe(true);
+    expect(lines.some((line) => line.includes("the cloud moved on") && line.includes("dropped"))).toBe(true);
     expect(await a.parts.readPending()).toBeNull();
   });
 
@@ -760,6 +786,99 @@ describe("runs that overlap or time out", () => {
     const r = await a.model.syncData();
     expect([r?.status, r?.errType]).toEqual(["err", "err"]);
     expect(r?.errMsg).toContain("unavailable");
+  });
+});
+
+type Phone = "A" | "B";
+/**
+ * One step of an order: a phone finishes `n` games; syncs; or syncs while its commit lands and its answer
+ * is lost ("unavailable"), never comes ("never": the run times out), or never comes and the app is killed
+ * while it waits ("killed"). "!" after a sync: the app starts again on that phone.
+ */
+type Step = `${Phone}+${number}` | `${Phone}~` | `${Phone}~${"unavailable" | "never" | "killed"}${"" | "!"}`;
+
+/** Plays `order` on two phones of one account, then syncs each twice more; the games each phone played. */
+async function playOrder(order: readonly Step[]) {
+  const cloud = new DocumentDbService();
+  const phones: { [name in Phone]: Device } = { A: await device(cloud), B: await device(cloud) };
+  const hanging: Promise<unknown>[] = [];
+  let now = Date.UTC(2026, 0, 10, 12);
+  let played = 0;
+  const sync = async (name: Phone, loss = "", restart = false) => {
+    let phone = phones[name];
+    now += 2 * hour;
+    phone.clock.now = now;
+    if (loss === "") {
+      await phone.model.syncData();
+      return;
+    }
+    phone.gate.lose = loss === "unavailable" ? "unavailable" : "never";
+    phone.timeout.ms = loss === "never" || loss === "killed" ? 300 : 10_000;
+    const run = phone.model.syncData();
+    if (loss === "killed") {
+      // A sync that takes the cloud state writes nothing, and there is nothing to kill it in.
+      let ended = false;
+      void run.finally(() => {
+        ended = true;
+      });
+      await until(() => ended || phone.gate.seen.some((request) => request.op === "commit"));
+      hanging.push(run);
+      phones[name] = phone = await phone.restart();
+    } else await run;
+    phone.gate.lose = null;
+    phone.timeout.ms = 10_000;
+    if (restart) phones[name] = await phone.restart();
+  };
+  for (const step of order) {
+    const m = /^([AB])(?:\+(\d+)|~([a-z]*)(!?))$/.exec(step);
+    if (!m) throw new Error(`not a step: ${step}`);
+    const name = m[1] as Phone;
+    if (m[2] !== undefined) {
+      // Lost and won in turn, each win slower than the last, so no best time of a phone is lost to another's.
+      for (let i = 0; i < Number(m[2]); i++)
+        await phones[name].play({ win: ++played % 2, duration: 100 + played });
+    } else await sync(name, m[3], m[4] === "!");
+  }
+  await Promise.all(hanging);
+  for (const name of ["A", "B", "A", "B"] as const) await sync(name);
+  return {
+    played,
+    counted: [games(await phones.A.stored()), games(await phones.B.stored()), games(await cloudDoc(cloud))],
+    pending: [await phones.A.parts.readPending(), await phones.B.parts.readPending()],
+  };
+}
+
+const isSync = /^[AB]~$/;
+/** `order` with the answer of its `i`-th sync lost as `loss`. */
+const losing = (order: readonly Step[], i: number, loss: string): Step[] => {
+  let seen = -1;
+  return order.map((step) => (isSync.test(step) && ++seen === i ? (`${step}${loss}` as Step) : step));
+};
+/** A plays and syncs, B syncs, A plays and syncs, B plays and syncs, then each syncs once more. */
+const twoPhones: Step[] = ["A+1", "A~", "B~", "A+2", "A~", "B+1", "B~", "A~", "B~"];
+const losses = ["unavailable", "unavailable!", "never", "never!", "killed"] as const;
+
+describe("two phones of one account, an answer lost", () => {
+  it.each([
+    // Once this phone dropped the record of its unanswered write as not landed, and counted it twice.
+    [["A+1", "A~", "A+1", "B~", "A~unavailable", "B+1", "B~", "A~"]],
+    // The other phone writes twice over it before this one syncs again.
+    [["A+1", "A~", "B~", "A+2", "A~unavailable", "B+1", "B~", "B+1", "B~", "A~"]],
+    [["A+1", "A~", "B~", "A+2", "A~never!", "B+1", "B~", "B+1", "B~", "A~"]],
+  ] as [Step[]][])("takes an unanswered write that another phone wrote over as landed: %j", async (order) => {
+    const { played, counted, pending } = await playOrder(order);
+    expect(counted).toEqual([played, played, played]);
+    expect(pending).toEqual([null, null]);
+  });
+
+  it.each(
+    Array.from({ length: twoPhones.filter((step) => isSync.test(step)).length }, (_, i) =>
+      losses.map((loss) => [i, loss] as const),
+    ).flat(),
+  )("counts every game once when sync %i of the order loses its answer as %s", async (i, loss) => {
+    const { played, counted, pending } = await playOrder(losing(twoPhones, i, loss));
+    expect(counted).toEqual([played, played, played]);
+    expect(pending).toEqual([null, null]);
   });
 });
 

@@ -258,7 +258,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const read = await this._getLocalSyncInfo();
     const cloud = await this.readCloud(uid);
     const local = await this.settlePending(read, cloud, run);
-    const hasChanged = !local.equals(cloud);
+    const hasChanged = !local.equals(cloud) || (await this.alikeByChance(local, cloud));
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
     log(
@@ -302,16 +302,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
-   * A write sent before whose answer never came: when the cloud holds its `syncAt` it landed and is
-   * recorded as written; when the cloud still holds the stored `syncAt` it did not land. Either way its
-   * record goes. `local` as it is on the stored state afterwards.
+   * A write sent before whose answer never came: when the cloud holds its `syncAt`, or a state written
+   * over it (its lineage names it), it landed and is recorded as written, so its games are not taken for
+   * games played apart; otherwise it did not land, as far as the cloud tells: a document of an earlier
+   * build keeps no lineage. Either way its record goes. `local` as it is on the stored state afterwards.
    */
   private async settlePending(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<SyncInfo> {
     const parts = this.deps.parts;
     const pending = await parts.readPending();
     if (!pending) return local;
     const at = pending.pushed.syncAt;
-    if (cloud.syncAt !== at) {
+    if (!cloud.descendsFrom(at)) {
       if (cloud.syncAt !== local.syncAt)
         log(
           `startSync: the write of ${at} left no answer and the cloud moved on to ${cloud.syncAt}: dropped`,
@@ -319,10 +320,26 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       await run.land(() => parts.clearPending(at));
       return local;
     }
-    log(`startSync: the write of ${at} landed, its answer lost`);
+    log(
+      cloud.syncAt === at
+        ? `startSync: the write of ${at} landed, its answer lost`
+        : `startSync: the write of ${at} landed, its answer lost, and the cloud moved on to ${cloud.syncAt}`,
+    );
     await run.land(() => this.recordLanded(pending.pushed, pending.from, at));
     const stored = await parts.readStored();
     return stored ? onStored(stored, local) : local;
+  }
+
+  /**
+   * Equal parts, yet another device wrote since this one's last sync and this one finished games since:
+   * the cloud cannot hold those games (a write of this device's own would be its last sync, or settled as
+   * landed), so the two only came out alike, as two phones that lost the same number of games do. Taken
+   * for equal, the games of this device were lost.
+   */
+  private async alikeByChance(local: SyncInfo, cloud: SyncInfo): Promise<boolean> {
+    if (cloud.syncAt === local.syncAt || !local.statisticData) return false;
+    const base = await this.deps.parts.readBase();
+    return base !== null && !base.equals(local.statisticData);
   }
 
   /**
@@ -412,9 +429,12 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
       log(`updateSyncInfo landed after a newer sync (${stored?.syncAt}): not stored`);
       return;
     }
+    // Before a first sync is stored, the games are counted in the game database only: a first push
+    // settled at a later run would otherwise lose the games finished since it was sent.
+    const now = stored ? stored.statisticData : await parts.getLocalStatisticSyncData();
     const later =
-      stored?.statisticData && local.statisticData && written.statisticData
-        ? addGamesSince(written.statisticData, stored.statisticData, local.statisticData)
+      now && local.statisticData && written.statisticData
+        ? addGamesSince(written.statisticData, now, local.statisticData)
         : written.statisticData;
     await this.deps.prefs.setBool(PrefKeys.syncLastUpdateStatus, true);
     await parts.storeSynced(withStatistic(written, later), written.statisticData);
