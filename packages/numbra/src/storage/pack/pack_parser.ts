@@ -37,6 +37,31 @@ export function parsePuzzleFile(text: string): Puzzle[] {
   return out;
 }
 
+/** Gives the page its turn between two slices of a long piece of work. */
+export type YieldToPage = () => Promise<void>;
+
+/**
+ * parsePuzzleFile in slices of about `sliceMs`, with `yieldNow` between them: the nightmare file's 2,800
+ * lines parsed in one go held the page for a long frame on a phone.
+ */
+export async function parsePuzzleFileInSlices(
+  text: string,
+  yieldNow: YieldToPage,
+  sliceMs = 16,
+): Promise<Puzzle[]> {
+  const out: Puzzle[] = [];
+  let sliceStart = performance.now();
+  for (const [n, line] of text.split("\n").entries()) {
+    if (n % 64 === 63 && performance.now() - sliceStart > sliceMs) {
+      await yieldNow();
+      sliceStart = performance.now();
+    }
+    const puzzle = generalById(line);
+    if (puzzle) out.push(puzzle);
+  }
+  return out;
+}
+
 /** The inverse of generalById, for the content generator. Scores are written whole, as the reader expects. */
 export function formatPuzzleLine(puzzle: Puzzle): string {
   return [
