@@ -20,9 +20,11 @@ const columns = [
  * its own, so a game start or a settings write queued behind one waits for a chunk, never for the whole
  * import (one transaction of 2,800 rows held the database for seconds). */
 export const importChunk = 50;
-/** Worker time a chunk aims at: long enough that its commit is a small part of it, short enough that a
- * call queued behind it hardly notices. */
-export const chunkTargetMs = 150;
+/** Time a chunk aims at, from its call to its commit. Each chunk costs a commit and the page's turn to take
+ * the answer (some 20-40 ms on a busy page), so 40 ms chunks made the import twice as long as one
+ * transaction; at this a call queued behind a chunk waits about a quarter of a second, where the one
+ * transaction held it for the whole import. */
+export const chunkTargetMs = 250;
 
 /** How many rows the next chunk of a long import takes. */
 export interface ChunkSizer {
