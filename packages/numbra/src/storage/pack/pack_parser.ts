@@ -13,11 +13,14 @@ function intField(text: string | undefined): number | null {
 export function generalById(line: string): Puzzle | null {
   const fields = line.replace(/\r$/, "").split("\t");
   const id = fields[0] ?? "";
-  if (id === "" || !validatePuzzleId(id).ok) return null;
+  const check = id === "" ? null : validatePuzzleId(id);
+  if (!check?.ok) return null;
   const difficulty = intField(fields[1]) ?? 0;
   if (difficulty === -1) return null;
   try {
+    // The check decoded the givens already; a second decode was a third of a pack's parse.
     return new Puzzle(id, difficulty, fields[4] ?? "", {
+      question: check.cells,
       index: intField(fields[2]) ?? 0,
       puzzleType: intField(fields[3]) ?? 0,
       score: intField(fields[5]) ?? 0,
