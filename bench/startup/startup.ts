@@ -1,7 +1,11 @@
 import { execSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { fmt, median, quantile } from "../stats";
+import { playThroughImport, recordImportWindow } from "./import_window";
 import { serveBuild, type StaticServer } from "./static_server";
 
 // Start-up and game-start times of a build against a reference build, both served at once and measured in
@@ -11,11 +15,16 @@ const MEASURES = [
   ["firstText", "first start: load to first text"],
   ["firstHome", "first start: load to home (through the first-start screens)"],
   ["firstBoard", 'first start: tap "Easy" to a board with its puzzle'],
+  ["stockDone", "first start: load to the shipped stock complete"],
+  ["longestFrame", "longest frame, first home to the stock complete"],
+  ["longestImportFrame", "longest frame, the pack fetched to the stock complete"],
+  ["digitDuring", "digit tap to shown, during the import (round median)"],
+  ["digitAfter", "digit tap to shown, after the import (round median)"],
   ["warmHome", "warm start: load to home"],
   ["warmBoard", 'warm start: tap "Easy" to a board with its puzzle'],
 ] as const;
 type Measure = (typeof MEASURES)[number][0];
-type Round = Record<Measure, number>;
+type Round = Record<Measure, number> & { taps: { during: number[]; after: number[] } };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -76,13 +85,46 @@ async function easyToBoard(page: Page): Promise<number> {
   return board - (await tapTime(page));
 }
 
-async function measure(browser: Browser, origin: string): Promise<Round> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const browserArgs = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+];
+
+/** A fresh site for one measure, and how to put it away. */
+type Profile = () => Promise<{ context: BrowserContext; dispose: () => Promise<void> }>;
+
+// A new profile on disk is an install as a player has one. An incognito context keeps the site's files
+// (OPFS, where the databases live) in memory behind a round trip to the browser per read or write, some 30
+// times slower a write than on disk, which no player's device has: it is kept as an option only.
+const freshProfile: Profile = async () => {
+  const dir = await mkdtemp(join(tmpdir(), "numbra-bench-"));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...phone,
+    executablePath: chromiumPath(),
+    args: browserArgs,
   });
+  return {
+    context,
+    dispose: async () => {
+      await context.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+};
+
+const incognito =
+  (browser: Browser): Profile =>
+  async () => {
+    const context = await browser.newContext(phone);
+    return { context, dispose: () => context.close() };
+  };
+
+async function measure(profile: Profile, origin: string): Promise<Round> {
+  const { context, dispose } = await profile();
+  await recordImportWindow(context);
   // The shipped event's and adventure's invitations count as shown: they open over home at a moment of their
   // own, and a tap on "New Game" under one would wait for a player to close it.
   await context.addInitScript(() => {
@@ -90,19 +132,33 @@ async function measure(browser: Browser, origin: string): Promise<Round> {
     localStorage.setItem("numbra.pref.pref_risk_activity_last_uuid", JSON.stringify("adv_winter_2026"));
   });
   try {
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${origin}/`, { waitUntil: "commit" });
     const firstText = await until(page, hasText);
     // The first-start screens: the tutorial's Skip leads home.
     await page.getByRole("button", { name: "Skip" }).click({ timeout: 60_000 });
     const firstHome = await until(page, showsButton, "New Game");
     const firstBoard = await easyToBoard(page);
+    // The player stays in this first game until the shipped stock is in; the warm start comes after it.
+    const imported = await playThroughImport(page, firstHome);
     await page.reload({ waitUntil: "commit" });
     const warmHome = await until(page, showsButton, "New Game");
     const warmBoard = await easyToBoard(page);
-    return { firstText, firstHome, firstBoard, warmHome, warmBoard };
+    return {
+      firstText,
+      firstHome,
+      firstBoard,
+      stockDone: imported.stockDone,
+      longestFrame: imported.longestFrame,
+      longestImportFrame: imported.longestImportFrame,
+      digitDuring: median(imported.digitDuring),
+      digitAfter: median(imported.digitAfter),
+      warmHome,
+      warmBoard,
+      taps: { during: imported.digitDuring, after: imported.digitAfter },
+    };
   } finally {
-    await context.close();
+    await dispose();
   }
 }
 
@@ -111,12 +167,25 @@ function report(rounds: number, build: Round[], ref: Round[]): void {
   console.log(`\nstart-up, ${rounds} alternating rounds: median ms (min–max); ratio = build / reference`);
   console.log(`${"measure".padEnd(62)} ${"build".padStart(18)} ${"reference".padStart(18)}  ratio (min–max)`);
   for (const [key, label] of MEASURES) {
-    const a = build.map((r) => r[key]);
-    const b = ref.map((r) => r[key]);
-    const ratios = a.map((x, i) => x / (b[i] as number));
+    // A round without a tap during the import has no median there; it counts in neither column.
+    const a = build.map((r) => r[key]).filter(Number.isFinite);
+    const b = ref.map((r) => r[key]).filter(Number.isFinite);
+    const ratios = build.map((r, i) => r[key] / (ref[i]?.[key] ?? Number.NaN)).filter(Number.isFinite);
     const cell = (xs: number[]) => `${fmt(median(xs), 0)} (${spread(xs)})`.padStart(18);
     console.log(
       `${label.padEnd(62)} ${cell(a)} ${cell(b)}  ${fmt(median(ratios), 2)} (${fmt(quantile(ratios, 0), 2)}–${fmt(quantile(ratios, 1), 2)})`,
+    );
+  }
+  console.log("\nevery digit tap of all rounds: median ms (min–max, taps); ratio = during / after");
+  for (const [name, rs] of [
+    ["build", build],
+    ["reference", ref],
+  ] as const) {
+    const during = rs.flatMap((r) => r.taps.during);
+    const after = rs.flatMap((r) => r.taps.after);
+    const taps = (xs: number[]) => `${fmt(median(xs), 0)} (${spread(xs)}, ${xs.length})`;
+    console.log(
+      `${name.padEnd(10)} during ${taps(during).padEnd(20)} after ${taps(after).padEnd(20)} ratio ${fmt(median(during) / median(after), 2)}; longest frame of all rounds ${fmt(Math.max(...rs.map((r) => r.longestFrame)), 0)}, of the imports ${fmt(Math.max(...rs.map((r) => r.longestImportFrame)), 0)}`,
     );
   }
 }
@@ -128,24 +197,21 @@ async function main(): Promise<void> {
   const port = Number(option("port", "4282"));
   const servers: StaticServer[] = [await serveBuild(buildDir, port), await serveBuild(refDir, port + 1)];
   const [build, ref] = servers as [StaticServer, StaticServer];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-    ],
-  });
+  const kind = option("profile", "fresh");
+  const browser =
+    kind === "incognito"
+      ? await chromium.launch({ executablePath: chromiumPath(), args: browserArgs })
+      : null;
+  const profile = browser ? incognito(browser) : freshProfile;
   const results: { build: Round[]; ref: Round[] } = { build: [], ref: [] };
   try {
     // One unmeasured round each warms the disk cache and the browser's code cache paths alike.
-    await measure(browser, build.origin);
-    await measure(browser, ref.origin);
+    await measure(profile, build.origin);
+    await measure(profile, ref.origin);
     for (let i = 0; i < rounds; i++) {
       const order = i % 2 === 0 ? (["build", "ref"] as const) : (["ref", "build"] as const);
       for (const which of order) {
-        const r = await measure(browser, which === "build" ? build.origin : ref.origin);
+        const r = await measure(profile, which === "build" ? build.origin : ref.origin);
         results[which].push(r);
         process.stderr.write(
           `round ${i + 1} ${which.padEnd(5)} ${MEASURES.map(([k]) => fmt(r[k], 0)).join(" ")}\n`,
@@ -153,10 +219,10 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     for (const s of servers) await s.close();
   }
-  console.log(`build: ${buildDir}\nreference: ${refDir}`);
+  console.log(`build: ${buildDir}\nreference: ${refDir}\nprofile: ${kind}`);
   report(rounds, results.build, results.ref);
 }
 

@@ -51,8 +51,8 @@ export interface SqlTransaction extends SqlExecutor {}
 
 /**
  * Which waiting call a database takes next: urgent ones (what a player waits for, such as a game start)
- * before normal ones, and background ones (long imports) only once every database of the driver has
- * been quiet for a moment. A running call is never cut short.
+ * before normal ones, and background ones (long imports) only once no database of the driver has had an
+ * urgent or normal call in hand for a turn of the event loop. A running call is never cut short.
  */
 export type SqlPriority = "urgent" | "normal" | "background";
 

@@ -128,6 +128,9 @@ function runSteps(engine: Engine, db: Database, steps: readonly SqlStep[]): SqlS
 function openDb({ sqlite3, pool }: Engine, path: string, readOnly: boolean): Database {
   const db = new sqlite3.oo1.DB({ filename: path, flags: readOnly ? "r" : "c", vfs: pool.vfsName });
   db.exec("PRAGMA temp_store = MEMORY");
+  // The rollback journal is kept between transactions (its header zeroed) instead of deleted: in the pool
+  // a delete and the next create each rewrite and flush a slot's header, on every commit.
+  if (!readOnly) db.exec("PRAGMA journal_mode = PERSIST");
   // This worker is the only one that can reach the files (the tab lock) and the registry opens a file once,
   // so no other connection ever needs the lock back: keeping it spares each statement the lock round and
   // the reread of the file's header, and keeps the page cache across transactions (reads 3-4x, writes 2x

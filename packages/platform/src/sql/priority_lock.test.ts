@@ -60,6 +60,19 @@ describe("SqlActivity", () => {
     expect(started).toBe(1);
   });
 
+  it("by default starts background work in the turn after the last call settles, so steady calls do not starve it", async () => {
+    const activity = new SqlActivity();
+    let started = false;
+    // A game in play: a call every 30 ms, each settling at once.
+    const playing = setInterval(() => void activity.track(Promise.resolve()), 30);
+    void activity.quiet().then(() => (started = true));
+    await activity.track(Promise.resolve());
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(started).toBe(true);
+    clearInterval(playing);
+  });
+
   it("starts one waiter per quiet spell", async () => {
     const activity = new SqlActivity(40);
     let started = 0;

@@ -1,12 +1,16 @@
 import type { SqlPriority } from "../sql";
 
-/** How long the databases of one driver must have had no urgent or normal call before a background one starts. */
-export const backgroundQuietMs = 40;
+/**
+ * How long the databases of one driver must have had no urgent or normal call before a background one
+ * starts: one turn of the event loop, so a call made right after another (a chain of awaits) still goes
+ * first. A longer spell that every call starts over let a game in play starve an import for half a minute.
+ */
+export const backgroundQuietMs = 0;
 
 /**
- * What the databases of one driver have in hand. In the browser they share one worker thread, so a long
- * import chunk on one database holds up calls on every other; background work therefore waits for all of
- * them to be quiet, not only for its own.
+ * What the databases of one driver have in hand. In the browser they share one worker thread, so an
+ * import chunk on one database holds up calls on every other; background work therefore waits until none
+ * of them has a call in hand, not only its own.
  */
 export class SqlActivity {
   private foreground = 0;

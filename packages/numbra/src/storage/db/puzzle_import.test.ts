@@ -6,7 +6,7 @@ import { puzzlePackAsset, writePuzzlePack } from "../pack/puzzle_pack";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { insertPuzzles, testDatabase } from "../../testing/test_database";
-import { importChunk } from "./puzzle_import";
+import { type ChunkSizer, fixedChunks, importChunk, TimedChunks } from "./puzzle_import";
 import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
 
 let env: TempPlatform;
@@ -25,40 +25,70 @@ afterEach(async () => {
   await env.dispose();
 });
 
+// Chunks of a fixed size, so that a cut falls on a known row; the import sizes them by time.
 function flow(
   pack: { special: Puzzle[]; nightmare: Puzzle[] } | null,
   stock: PuzzleStockSource | null = null,
+  chunks: () => ChunkSizer = () => fixedChunks(importChunk),
 ) {
   const files = new Map(pack ? [[puzzlePackAsset, writePuzzlePack(pack)]] : []);
-  return new PuzzleImportFlow(v3, new MemoryAssetSource(files), stock, noSleep);
+  return new PuzzleImportFlow(v3, new MemoryAssetSource(files), stock, noSleep, chunks);
 }
 
 const indexes = async (sql: string) => (await (await v3.getDb()).query(sql)).map((r) => r.puzzle_index);
 
-/** Wraps the database's transactions; `during` runs inside the n-th one (1-based). */
-async function watchTransactions(during: (n: number) => void) {
+/**
+ * Wraps the chunks of the imports: background batches and background transactions. `during` runs as the
+ * n-th begins (1-based; a throw cuts it before any of its rows is written), `landed` once it is committed.
+ */
+async function watchChunks(during: (n: number) => void, landed: (n: number) => void = () => undefined) {
   const db = await v3.getDb();
-  const original = db.transaction.bind(db);
+  const transaction = db.transaction.bind(db);
+  const batch = db.batch.bind(db);
   let n = 0;
-  vi.spyOn(db, "transaction").mockImplementation((action, options) =>
-    original(async (txn) => {
-      n += 1;
-      during(n);
-      return action(txn);
-    }, options),
-  );
-  return { db, count: () => n };
+  const spies = [
+    vi.spyOn(db, "transaction").mockImplementation(async (action, options) => {
+      if (options?.priority !== "background") return transaction(action, options);
+      const k = ++n;
+      const result = await transaction(async (txn) => {
+        during(k);
+        return action(txn);
+      }, options);
+      landed(k);
+      return result;
+    }),
+    vi.spyOn(db, "batch").mockImplementation(() => {
+      const inner = batch();
+      const commit = inner.commit.bind(inner);
+      inner.commit = async (options) => {
+        if (options?.priority !== "background") return commit(options);
+        const k = ++n;
+        during(k);
+        const result = await commit(options);
+        landed(k);
+        return result;
+      };
+      return inner;
+    }),
+  ];
+  const restore = () => {
+    for (const spy of spies) spy.mockRestore();
+  };
+  return { db, count: () => n, restore };
 }
 
-/** The puzzle count of a difficulty as a query made inside the n-th transaction sees it once served. */
-async function countSeenFrom(n: number, difficulty: number): Promise<() => unknown> {
+/** The puzzle count of a difficulty as a query made right after the n-th chunk landed sees it once served. */
+async function countSeenAfter(n: number, difficulty: number): Promise<() => unknown> {
   let seen: unknown = null;
-  const watch = await watchTransactions((k) => {
-    if (k !== n) return;
-    void watch.db
-      .query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = ?", [difficulty])
-      .then((rows) => (seen = rows[0]?.n));
-  });
+  const watch = await watchChunks(
+    () => undefined,
+    (k) => {
+      if (k !== n) return;
+      void watch.db
+        .query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = ?", [difficulty])
+        .then((rows) => (seen = rows[0]?.n));
+    },
+  );
   return () => seen;
 }
 
@@ -113,9 +143,9 @@ describe("a long shipped import", () => {
   const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
   const nightmare = range(2 * importChunk + 1).map((i) => samplePuzzle(1000 + i, 4, i));
 
-  it("serves a query made while it runs before its next transaction", async () => {
-    // The second transaction is the first of the nightmare rows: the query must not wait for the rest.
-    const seen = await countSeenFrom(2, 4);
+  it("serves a query made while it runs before its next chunk", async () => {
+    // The second chunk is the first of the nightmare rows: the query must not wait for the rest.
+    const seen = await countSeenAfter(2, 4);
     await flow({ special, nightmare }).checkV4SpecialData();
     expect(seen()).toBe(importChunk);
     expect(await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4")).toEqual(
@@ -126,13 +156,13 @@ describe("a long shipped import", () => {
   it("cut short, keeps the mark it found and leaves no old row when a game moved the mark meanwhile", async () => {
     await insertPuzzles(await v3.getDb(), "puzzles", [samplePuzzle(300, 4, 5), samplePuzzle(301, 4, 6)], 5);
     await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
-    await watchTransactions((n) => {
+    const first = await watchChunks((n) => {
       if (n === 2) throw new Error("the tab closed");
     });
     await flow({ special, nightmare }).checkV4SpecialData();
-    vi.mocked((await v3.getDb()).transaction).mockRestore();
+    first.restore();
     await v3.getPuzzle(4);
-    const second = await watchTransactions(() => undefined);
+    const second = await watchChunks(() => undefined);
     await flow({ special, nightmare }).checkV4SpecialData();
     // The first of the three chunks stays in place.
     expect(second.count()).toBe(2);
@@ -156,16 +186,11 @@ describe("a nightmare replacement cut after every chunk", () => {
 
   /** Starts the import until it is done, each start cut after one chunk. Answers the number of starts. */
   async function startUntilDone(cut: keyof typeof cuts): Promise<number> {
-    const db = await v3.getDb();
     let run = 0;
     let inRun = 0;
-    const transaction = db.transaction.bind(db);
-    vi.spyOn(db, "transaction").mockImplementation((action, options) =>
-      transaction(async (txn) => {
-        if (++inRun === 2) throw new Error("the tab closed");
-        return action(txn);
-      }, options),
-    );
+    await watchChunks(() => {
+      if (++inRun === 2) throw new Error("the tab closed");
+    });
     const prefs = v3.deps.prefs;
     const save = prefs.setNightmareImportProgress;
     vi.spyOn(prefs, "setNightmareImportProgress").mockImplementation(async (json) => {
@@ -207,16 +232,80 @@ describe("a nightmare replacement cut after every chunk", () => {
   });
 });
 
+describe("a nightmare replacement in chunks of changing sizes", () => {
+  const nightmare = range(4 * importChunk + 10).map((i) => samplePuzzle(1000 + i, 4, i));
+  const stock = range(3).map((i) => samplePuzzle(300 + i, 4, i + 4));
+
+  it("is taken up from the rows recorded, whatever the size of the chunks that wrote them", async () => {
+    await insertPuzzles(await v3.getDb(), "puzzles", stock, 5);
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    let inRun = 0;
+    const watch = await watchChunks(() => {
+      if (++inRun === 2) throw new Error("the tab closed");
+    });
+    const progress: unknown[] = [];
+    for (const rows of [70, 45]) {
+      inRun = 0;
+      await flow({ special: [], nightmare }, null, () => fixedChunks(rows)).checkV4SpecialData();
+      progress.push(JSON.parse((await v3.deps.prefs.getNightmareImportProgress()) ?? "null"));
+    }
+    // The record an older build wrote and reads: the mark found before the first chunk, the rows in place.
+    expect(progress).toEqual([
+      { markedId: stock[0]?.id, markedIndex: 5, rows: 70 },
+      { markedId: stock[0]?.id, markedIndex: 5, rows: 115 },
+    ]);
+    watch.restore();
+    await flow({ special: [], nightmare }, null, () => new TimedChunks()).checkV4SpecialData();
+    expect(
+      await indexes("SELECT puzzle_index FROM puzzles WHERE difficulty = 4 ORDER BY puzzle_index"),
+    ).toEqual(range(nightmare.length));
+    expect(await indexes("SELECT puzzle_index FROM puzzles WHERE is_current = 1")).toEqual([5]);
+    expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+  });
+
+  it("tells a waiting game after every chunk that lands, before the next one begins", async () => {
+    await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+    const f = flow({ special: [], nightmare });
+    const told: boolean[] = [];
+    const late: number[] = [];
+    await watchChunks(
+      (n) => {
+        if (n > 1 && told.length < n - 1) late.push(n - 1);
+      },
+      () => void f.nextShippedRows().then((more) => told.push(more)),
+    );
+    await f.checkV4SpecialData();
+    expect(late).toEqual([]);
+    expect(told).toEqual(range(Math.ceil(nightmare.length / importChunk)).map(() => true));
+    expect(await f.nextShippedRows()).toBe(false);
+  });
+});
+
+describe("chunks sized by time", () => {
+  it.each([
+    ["on target", 400, 100, 400],
+    ["twice as quick", 400, 50, 800],
+    ["far quicker: at most twice the rows", 400, 10, 800],
+    ["far slower: at least half the rows", 400, 1000, 200],
+    ["never below the smallest chunk", 60, 1000, importChunk],
+    ["never above the largest", 1900, 50, 2000],
+  ])("%s", (_name, rows, ms, next) => {
+    const sizer = new TimedChunks(100, rows, 2000);
+    sizer.took(rows, ms);
+    expect(sizer.rows()).toBe(next);
+  });
+});
+
 describe("a nightmare replacement cut after more rows than decide whether to begin", () => {
   it("goes on to the end at the next start", async () => {
     const nightmare = range(58 * importChunk + 10).map((i) => samplePuzzle(1000 + i, 4, i));
     await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
-    await watchTransactions((n) => {
+    const watch = await watchChunks((n) => {
       if (n === 58) throw new Error("the tab closed");
     });
     await flow({ special: [], nightmare }).checkV4SpecialData();
     expect(await v3.puzzleCount(4)).toBe(57 * importChunk);
-    vi.mocked((await v3.getDb()).transaction).mockRestore();
+    watch.restore();
     await flow({ special: [], nightmare }).checkV4SpecialData();
     expect(await v3.puzzleCount(4)).toBe(nightmare.length);
     expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
@@ -263,9 +352,9 @@ describe("importPuzzles", () => {
     expect(await v3.importPuzzles([])).toBeNull();
   });
 
-  it("serves a query made while it runs before its next transaction", async () => {
+  it("serves a query made while it runs before its next chunk", async () => {
     const list = range(2 * importChunk + 1).map((i) => samplePuzzle(i, 1, i));
-    const seen = await countSeenFrom(1, 1);
+    const seen = await countSeenAfter(1, 1);
     expect(((await v3.importPuzzles(list)) ?? []).filter((r) => r instanceof Error)).toEqual([]);
     expect(seen()).toBe(importChunk);
     expect(await v3.puzzleCount(1)).toBe(list.length);

@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import type { SqlBatch, SqlDatabase, SqlExecutor, SqlTransaction } from "platform";
+import type { SqlBatch, SqlDatabase, SqlExecutor } from "platform";
 import type { Puzzle } from "../../model/puzzle";
 import type { PreferencesUtil } from "../preference/preference";
 import { PrefKeys } from "../preference/preference_keys";
@@ -16,10 +16,50 @@ const columns = [
   "ext",
 ] as const;
 
-/** Rows per transaction of a long import. Each transaction is short, so a game start or a settings write
- * queued behind one waits for a chunk, never for the whole import (one transaction of 2,800 rows held
- * the database for seconds). */
+/** The fewest rows a chunk of a long import takes (and the size the tests fix). Each chunk is committed on
+ * its own, so a game start or a settings write queued behind one waits for a chunk, never for the whole
+ * import (one transaction of 2,800 rows held the database for seconds). */
 export const importChunk = 50;
+/** Time a chunk aims at, from its call to its commit. Each chunk costs a commit and the page's turn to take
+ * the answer (some 20-40 ms on a busy page), so 40 ms chunks made the import twice as long as one
+ * transaction; at this a call queued behind a chunk waits about a quarter of a second, where the one
+ * transaction held it for the whole import. */
+export const chunkTargetMs = 250;
+
+/** How many rows the next chunk of a long import takes. */
+export interface ChunkSizer {
+  rows(): number;
+  /** Told how long the chunk just committed took, from its call to its commit. */
+  took(rows: number, ms: number): void;
+}
+
+export const fixedChunks = (rows: number): ChunkSizer => ({ rows: () => rows, took: () => undefined });
+
+/**
+ * Chunks of about `targetMs` each, from the rate of the last one. A chunk's time includes its wait for a
+ * lull, which is why a size moves by at most a factor of two per chunk: one long wait must not drop it to
+ * the floor, nor one quick chunk blow it up.
+ */
+export class TimedChunks implements ChunkSizer {
+  private next: number;
+
+  constructor(
+    private readonly targetMs = chunkTargetMs,
+    first = 12 * importChunk,
+    private readonly max = 40 * importChunk,
+  ) {
+    this.next = first;
+  }
+
+  rows(): number {
+    return this.next;
+  }
+
+  took(rows: number, ms: number): void {
+    const aimed = Math.round((rows * this.targetMs) / Math.max(ms, 1));
+    this.next = Math.min(this.max, Math.max(importChunk, rows >> 1, Math.min(aimed, rows * 2)));
+  }
+}
 
 // An upsert instead of INSERT OR REPLACE: a replaced row would come back with is_current = 0 and the player
 // would lose their place in the bank.
@@ -36,64 +76,61 @@ function rowArgs(puzzle: Puzzle) {
   return columns.map((c) => row[c] ?? null);
 }
 
-export async function upsertPuzzles(
-  db: SqlExecutor,
-  table: "puzzles" | "puzzles_special",
-  puzzles: readonly Puzzle[],
-) {
-  // One batch is one round trip to the database worker; thousands of awaited statements took seconds.
-  const batch = db.batch();
-  addUpserts(batch, table, puzzles);
-  await batch.commit();
-}
-
 export type Pause = () => Promise<void>;
 
+interface ChunkHooks {
+  /** Steps ahead of the first chunk's rows, in its transaction. */
+  first?: (batch: SqlBatch) => void;
+  /** Steps after the last chunk's rows, in its transaction. */
+  last?: (batch: SqlBatch) => void;
+  /** Told the rows in place after each commit. */
+  done?: (rows: number) => Promise<void>;
+}
+
 /**
- * Upserts in transactions of `importChunk` rows from row `start` (a multiple of it), with `pause` between
- * them. `first` runs in the first transaction and `last` in the last; `done` is told the rows in place after
- * each commit, so an import cut short in between is taken up again after its last whole chunk.
+ * Upserts from row `start` in chunks that the sizer measures, each one background batch: one round trip to
+ * the database worker (begin, rows, commit), where a transaction was four or more, each waiting for the
+ * page to take the answer. `pause` runs between them; `done` is told the rows in place after each commit,
+ * so an import cut short in between is taken up after its last whole chunk.
  */
 async function upsertInChunks(
   db: SqlDatabase,
   table: "puzzles" | "puzzles_special",
   puzzles: readonly Puzzle[],
   pause: Pause,
-  hooks: {
-    first?: (txn: SqlTransaction) => Promise<void>;
-    last?: (txn: SqlTransaction) => Promise<void>;
-    done?: (rows: number) => Promise<void>;
-  },
+  sizer: ChunkSizer,
+  hooks: ChunkHooks,
   start = 0,
 ): Promise<void> {
-  for (let from = start; from < puzzles.length; from += importChunk) {
+  for (let from = start; from < puzzles.length; ) {
     if (from > start) await pause();
-    const to = from + importChunk;
-    await db.transaction(
-      async (txn) => {
-        if (from === 0) await hooks.first?.(txn);
-        await upsertPuzzles(txn, table, puzzles.slice(from, to));
-        if (to >= puzzles.length) await hooks.last?.(txn);
-      },
-      { priority: "background" },
-    );
-    await hooks.done?.(Math.min(to, puzzles.length));
+    const to = Math.min(puzzles.length, from + Math.max(1, sizer.rows()));
+    const batch = db.batch();
+    if (from === 0) hooks.first?.(batch);
+    addUpserts(batch, table, puzzles.slice(from, to));
+    if (to === puzzles.length) hooks.last?.(batch);
+    const began = performance.now();
+    await batch.commit({ priority: "background" });
+    sizer.took(to - from, performance.now() - began);
+    await hooks.done?.(to);
+    from = to;
   }
 }
 
-/** Special-shaped puzzles in short transactions; the current mark stays where it was. */
+/** Special-shaped puzzles in short chunks; the current mark stays where it was. */
 export async function importSpecialPuzzles(
   db: SqlDatabase,
   puzzles: readonly Puzzle[],
   pause: Pause = async () => {},
+  sizer: ChunkSizer = new TimedChunks(),
 ): Promise<void> {
   const current = await findCurrentRow(db, "puzzles_special", null);
   const index = current ? rowIntOr(current.puzzle_index, null) : null;
-  await upsertInChunks(db, "puzzles_special", puzzles, pause, {
-    last: async (txn) => {
+  await upsertInChunks(db, "puzzles_special", puzzles, pause, sizer, {
+    last: (batch) => {
       if (index === null) return;
-      await txn.update("puzzles_special", { is_current: 0 }, "is_current = 1");
-      await txn.update("puzzles_special", { is_current: 1 }, "puzzle_index = ?", [index]);
+      batch.update("puzzles_special", { is_current: 0 }, "is_current = 1");
+      batch.update("puzzles_special", { is_current: 1 }, "puzzle_index = ?", [index]);
     },
   });
 }
@@ -129,7 +166,7 @@ export async function isNightmareReplacementBegun(prefs: PreferencesUtil): Promi
 }
 
 /**
- * Replaces the nightmare stock in short transactions, keeping the marked index. The mark is recorded before
+ * Replaces the nightmare stock in short chunks, keeping the marked index. The mark is recorded before
  * the first chunk, together with the rows in place after each one: a resume reads neither from the rows,
  * whose indexes the pack may already have changed (an old stock can share ids with it). The first chunk
  * deletes the old rows but the marked one, the last removes that one and puts the mark on its index.
@@ -140,6 +177,7 @@ export async function replaceNightmarePuzzles(
   prefs: PreferencesUtil,
   puzzles: readonly Puzzle[],
   pause: Pause = async () => {},
+  sizer: ChunkSizer = new TimedChunks(),
 ): Promise<boolean> {
   if (puzzles.length === 0) return false;
   let progress = await readNightmareProgress(prefs);
@@ -155,30 +193,30 @@ export async function replaceNightmarePuzzles(
     await prefs.setNightmareImportProgress(JSON.stringify(progress));
   }
   const { markedId, markedIndex } = progress;
-  // A pack shorter than the recorded rows (a new version's) still ends with the chunk that sets the mark.
-  const lastStart = Math.floor((puzzles.length - 1) / importChunk) * importChunk;
-  const start = Math.min(progress.rows - (progress.rows % importChunk), lastStart);
+  // The rows recorded are the pack's first ones, whatever the chunks that wrote them (an older build's were
+  // 50 each). A pack not longer than them (a new version's) still ends with the chunk that sets the mark.
+  const start = Math.min(progress.rows, puzzles.length - 1);
   await upsertInChunks(
     db,
     "puzzles",
     puzzles,
     pause,
+    sizer,
     {
-      first: (txn) => txn.delete("puzzles", "difficulty = 4 AND is_current = 0").then(() => undefined),
-      last: async (txn) => {
+      first: (batch) => batch.delete("puzzles", "difficulty = 4 AND is_current = 0"),
+      last: (batch) => {
         // Old rows the first chunk left: the one marked then, and one a game marked before that chunk ran.
-        const marked = await txn.query(
-          "SELECT puzzle_id FROM puzzles WHERE difficulty = 4 AND is_current = 1",
+        // Read in the chunk's own transaction, so a mark a game moves meanwhile is seen; the pack's ids go
+        // in as one JSON array.
+        batch.delete(
+          "puzzles",
+          "difficulty = 4 AND (puzzle_id = ? OR is_current = 1) AND puzzle_id NOT IN (SELECT value FROM json_each(?))",
+          [markedId, JSON.stringify(puzzles.map((p) => p.id))],
         );
-        const inPack = new Set(puzzles.map((p) => p.id));
-        for (const id of new Set([markedId, ...marked.map((r) => String(r.puzzle_id))])) {
-          if (id !== null && !inPack.has(id))
-            await txn.delete("puzzles", "difficulty = 4 AND puzzle_id = ?", [id]);
-        }
         if (markedIndex === null) return;
         // A game started during the import may have marked a row of its own.
-        await txn.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
-        await txn.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [markedIndex]);
+        batch.update("puzzles", { is_current: 0 }, "difficulty = 4 AND is_current = 1");
+        batch.update("puzzles", { is_current: 1 }, "difficulty = 4 AND puzzle_index = ?", [markedIndex]);
       },
       done: (rows) => prefs.setNightmareImportProgress(JSON.stringify({ markedId, markedIndex, rows })),
     },

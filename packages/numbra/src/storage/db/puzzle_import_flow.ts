@@ -2,14 +2,16 @@ import { Log } from "kavo_utils";
 import type { Puzzle } from "../../model/puzzle";
 import type { AssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
-import { type PuzzlePack, puzzlePackAsset, readPuzzlePack } from "../pack/puzzle_pack";
+import { puzzlePackAsset, readPuzzlePackInSlices, type SlicedPuzzlePack } from "../pack/puzzle_pack";
 import type { DatabaseV3 } from "./database_v3";
 import {
   addUpserts,
+  type ChunkSizer,
   countPuzzles,
   importSpecialPuzzles,
   isNightmareReplacementBegun,
   replaceNightmarePuzzles,
+  TimedChunks,
 } from "./puzzle_import";
 
 /** The downloaded classic stock; the download service fills it in (its folders and fetches are its own). */
@@ -19,8 +21,6 @@ export interface PuzzleStockSource {
 }
 
 export const nightmareStockTarget = 2799;
-/** Between two transactions of the shipped import, so the player's next query after one gets through. */
-export const importPauseMs = 40;
 export const stockChunk = 1000;
 
 export type Sleep = (ms: number) => Promise<void>;
@@ -35,14 +35,16 @@ export class PuzzleImportFlow {
     private readonly assets: AssetSource,
     private readonly stock: PuzzleStockSource | null,
     private readonly sleep: Sleep = realSleep,
+    private readonly chunks: () => ChunkSizer = () => new TimedChunks(),
   ) {}
 
   private shippedRunning = false;
   private shippedWaiters: Array<(more: boolean) => void> = [];
 
-  private readonly pause = () => {
+  // No pause of its own between chunks: each chunk is a background call, which lets every call in hand on
+  // any database go first.
+  private readonly pause = async () => {
     this.tellShippedWaiters(true);
-    return this.sleep(importPauseMs);
   };
 
   private tellShippedWaiters(more: boolean): void {
@@ -52,7 +54,7 @@ export class PuzzleImportFlow {
   }
 
   /**
-   * While the shipped pack is being imported: resolves true once its next transaction has landed (so a
+   * While the shipped pack is being imported: resolves true once its next chunk has landed (so a
    * difficulty only it fills can be asked again), or false when the import ends. False at once when none runs.
    */
   nextShippedRows(): Promise<boolean> {
@@ -64,10 +66,10 @@ export class PuzzleImportFlow {
     return this.database.deps.prefs;
   }
 
-  private async readPack(): Promise<PuzzlePack> {
+  private async readPack(): Promise<SlicedPuzzlePack> {
     const bytes = await this.assets.load(puzzlePackAsset);
     if (!bytes) throw new Error(`${puzzlePackAsset} is not shipped`);
-    return readPuzzlePack(bytes);
+    return readPuzzlePackInSlices(bytes);
   }
 
   /**
@@ -79,11 +81,12 @@ export class PuzzleImportFlow {
     try {
       await this.sleep(3000);
       const db = await this.database.getDb();
-      let pack: PuzzlePack | null = null;
+      let pack: SlicedPuzzlePack | null = null;
       if (!(await this.prefs.isAlreadyImportSpecialPuzzles())) {
         pack = await this.readPack();
-        if (pack.special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
-        await importSpecialPuzzles(db, pack.special, this.pause);
+        const special = await pack.special;
+        if (special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
+        await importSpecialPuzzles(db, special, this.pause, this.chunks());
         await this.prefs.setAlreadyImportSpecialPuzzles();
       }
       if (!(await this.prefs.isAlreadyImportNightmarePuzzles())) {
@@ -93,7 +96,8 @@ export class PuzzleImportFlow {
           (await countPuzzles(db, 4)) < nightmareStockTarget
         ) {
           pack ??= await this.readPack();
-          if (!(await replaceNightmarePuzzles(db, this.prefs, pack.nightmare, this.pause))) {
+          const nightmare = await pack.nightmare;
+          if (!(await replaceNightmarePuzzles(db, this.prefs, nightmare, this.pause, this.chunks()))) {
             throw new Error("the shipped pack holds no nightmare puzzles");
           }
         }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
 import { samplePuzzle } from "../../testing/temp_platform";
-import { formatPuzzleLine, generalById, parsePuzzleFile } from "./pack_parser";
-import { readPuzzlePack, safeUnzip, writePuzzlePack } from "./puzzle_pack";
+import { formatPuzzleLine, generalById, parsePuzzleFile, parsePuzzleFileInSlices } from "./pack_parser";
+import { readPuzzlePack, readPuzzlePackInSlices, safeUnzip, writePuzzlePack } from "./puzzle_pack";
 import { zipSync } from "fflate";
 import { Log, type LogRecord } from "kavo_utils";
 
@@ -55,6 +55,22 @@ describe("puzzle pack", () => {
     const back = readPuzzlePack(writePuzzlePack(pack));
     expect(back.special.map((x) => x.id)).toEqual([pack.special[0]?.id]);
     expect(back.nightmare.map((x) => x.index)).toEqual([1, 2]);
+  });
+
+  it("reads the same rows in the same order in slices, giving the page its turn between them", async () => {
+    const list = Array.from({ length: 300 }, (_, i) => samplePuzzle(10 + i, 4, i + 1));
+    const zip = writePuzzlePack({ special: list.slice(0, 3), nightmare: list });
+    let turns = 0;
+    const turn = async () => void turns++;
+    const sliced = readPuzzlePackInSlices(zip, turn);
+    const whole = readPuzzlePack(zip);
+    expect((await sliced.special).map((x) => x.toMap())).toEqual(whole.special.map((x) => x.toMap()));
+    expect((await sliced.nightmare).map((x) => x.toMap())).toEqual(whole.nightmare.map((x) => x.toMap()));
+    const text = list.map(formatPuzzleLine).join("\n");
+    const before = turns;
+    expect((await parsePuzzleFileInSlices(text, turn, 0)).map((x) => x.id)).toEqual(list.map((x) => x.id));
+    // Slices of no time at all: a turn after every block of lines.
+    expect(turns - before).toBe(Math.floor(list.length / 64));
   });
 
   it("refuses entries that climb out of the folder, and damaged archives", () => {

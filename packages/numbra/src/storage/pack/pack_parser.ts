@@ -13,11 +13,14 @@ function intField(text: string | undefined): number | null {
 export function generalById(line: string): Puzzle | null {
   const fields = line.replace(/\r$/, "").split("\t");
   const id = fields[0] ?? "";
-  if (id === "" || !validatePuzzleId(id).ok) return null;
+  const check = id === "" ? null : validatePuzzleId(id);
+  if (!check?.ok) return null;
   const difficulty = intField(fields[1]) ?? 0;
   if (difficulty === -1) return null;
   try {
+    // The check decoded the givens already; a second decode was a third of a pack's parse.
     return new Puzzle(id, difficulty, fields[4] ?? "", {
+      question: check.cells,
       index: intField(fields[2]) ?? 0,
       puzzleType: intField(fields[3]) ?? 0,
       score: intField(fields[5]) ?? 0,
@@ -31,6 +34,31 @@ export function generalById(line: string): Puzzle | null {
 export function parsePuzzleFile(text: string): Puzzle[] {
   const out: Puzzle[] = [];
   for (const line of text.split("\n")) {
+    const puzzle = generalById(line);
+    if (puzzle) out.push(puzzle);
+  }
+  return out;
+}
+
+/** Gives the page its turn between two slices of a long piece of work. */
+export type YieldToPage = () => Promise<void>;
+
+/**
+ * parsePuzzleFile in slices of about `sliceMs`, with `yieldNow` between them: the nightmare file's 2,800
+ * lines parsed in one go held the page for a long frame on a phone.
+ */
+export async function parsePuzzleFileInSlices(
+  text: string,
+  yieldNow: YieldToPage,
+  sliceMs = 16,
+): Promise<Puzzle[]> {
+  const out: Puzzle[] = [];
+  let sliceStart = performance.now();
+  for (const [n, line] of text.split("\n").entries()) {
+    if (n % 64 === 63 && performance.now() - sliceStart > sliceMs) {
+      await yieldNow();
+      sliceStart = performance.now();
+    }
     const puzzle = generalById(line);
     if (puzzle) out.push(puzzle);
   }

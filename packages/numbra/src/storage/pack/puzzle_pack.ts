@@ -2,7 +2,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { Log } from "kavo_utils";
 import { safeRelativePath } from "platform";
 import type { Puzzle } from "../../model/puzzle";
-import { formatPuzzleLine, parsePuzzleFile } from "./pack_parser";
+import { formatPuzzleLine, parsePuzzleFile, parsePuzzleFileInSlices, type YieldToPage } from "./pack_parser";
 
 export const puzzlePackAsset = "assets/data/puzzle_data.zip";
 export const specialPuzzleFile = "puzzle_data/special_puzzle_general.txt";
@@ -73,18 +73,49 @@ export interface PuzzlePack {
   nightmare: Puzzle[];
 }
 
-/** A missing file in the pack reads as an empty list. */
-export function readPuzzlePack(zip: Uint8Array): PuzzlePack {
+/** The texts of the two puzzle files; a file missing from the pack reads as empty. */
+function packTexts(zip: Uint8Array): Record<keyof PuzzlePack, string> {
   const used = new Set([specialPuzzleFile, nightmarePuzzleFile]);
   const files = safeUnzip(zip, { wanted: (name) => used.has(name) });
   const text = (name: string) => {
     const entry = files.get(name);
     return entry ? strFromU8(entry) : "";
   };
-  return {
-    special: parsePuzzleFile(text(specialPuzzleFile)),
-    nightmare: parsePuzzleFile(text(nightmarePuzzleFile)),
-  };
+  return { special: text(specialPuzzleFile), nightmare: text(nightmarePuzzleFile) };
+}
+
+/** A missing file in the pack reads as an empty list. */
+export function readPuzzlePack(zip: Uint8Array): PuzzlePack {
+  const texts = packTexts(zip);
+  return { special: parsePuzzleFile(texts.special), nightmare: parsePuzzleFile(texts.nightmare) };
+}
+
+/** The page's next turn, behind what is already queued. A timer, not scheduler.yield: that one's
+ * continuations go ahead of rendering, and the slices ran as one long frame all the same. */
+export const yieldToPage: YieldToPage = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The two lists of the pack as they are parsed, the nightmare file after the special one. */
+export interface SlicedPuzzlePack {
+  special: Promise<Puzzle[]>;
+  nightmare: Promise<Puzzle[]>;
+}
+
+/**
+ * readPuzzlePack without a long task: the files are parsed in slices, with the page given its turn in
+ * between, so a frame drawn meanwhile waits for a slice, never for the whole pack. (Inflating them is a
+ * few milliseconds; the parse of the lines is what took long.) The nightmare file is parsed while the
+ * special-shaped puzzles are being written, which the database worker does on its own thread.
+ */
+export function readPuzzlePackInSlices(
+  zip: Uint8Array,
+  yieldNow: YieldToPage = yieldToPage,
+): SlicedPuzzlePack {
+  const texts = packTexts(zip);
+  const special = yieldNow().then(() => parsePuzzleFileInSlices(texts.special, yieldNow));
+  const nightmare = special.then(() => parsePuzzleFileInSlices(texts.nightmare, yieldNow));
+  // Awaited only when the nightmare stock is replaced; a failure is seen there.
+  nightmare.catch(() => undefined);
+  return { special, nightmare };
 }
 
 /** Builds the shipped pack from its two lists (used by the content generator). */
