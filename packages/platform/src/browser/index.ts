@@ -1,5 +1,6 @@
 import { NativeHost } from "../channels";
 import { systemClock } from "../clock";
+import { journalledBoxes } from "../journalled_boxes";
 import type { Platform } from "../platform";
 import { IdbBoxStore } from "./box_store_idb";
 import { type AppInfo, BrowserFacts } from "./facts_browser";
@@ -21,17 +22,18 @@ export { runSqlBrowserChecks } from "./sql_browser_check";
 
 /** The platform the app runs on. Native stand-ins register with `nativeHost` after this returns. */
 export async function createBrowserPlatform(options: { app?: AppInfo } = {}): Promise<Platform> {
+  const page = browserPageLife();
   return {
     kind: "browser",
     sql: new BrowserSqlDriver(),
     files: new OpfsFileStore(),
     preferences: new LocalStoragePreferenceStore(),
-    boxes: new IdbBoxStore(),
+    boxes: journalledBoxes(new IdbBoxStore(), page),
     secrets: createWebSecretStore(),
     clock: systemClock,
     facts: new BrowserFacts(options.app),
     nativeHost: NativeHost,
-    page: browserPageLife(),
+    page,
   };
 }
 export { registerAdSdkNative, registerBrowserNativeStandIns } from "./native";
