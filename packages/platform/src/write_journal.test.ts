@@ -11,13 +11,6 @@ import { NodePageLife } from "./node/page_life_node";
 import type { PageLife } from "./page_life";
 import { WriteJournal } from "./write_journal";
 
-/** The next page of the same browser: the same local storage, nothing of the last page's memory. */
-function nextPage(page: NodePageLife): NodePageLife {
-  const next = new NodePageLife();
-  for (const key of page.storage.keys()) next.storage.setItem(key, page.storage.getItem(key) ?? "");
-  return next;
-}
-
 function replayed(page: PageLife, store: string) {
   return WriteJournal.of(page)
     .take(store)
@@ -75,7 +68,7 @@ describe("WriteJournal", () => {
       else if (step[0] === "land") landings[step[1]]?.();
       else page.leave();
     }
-    expect(replayed(nextPage(page), "s")).toEqual(expected);
+    expect(replayed(page.reopened(), "s")).toEqual(expected);
   });
 
   it("reads a store's value only when the page leaves, and writes it again only after a change", () => {
@@ -86,7 +79,7 @@ describe("WriteJournal", () => {
     page.leave();
     page.leave();
     expect(reads).toBe(1);
-    expect(replayed(nextPage(page), "s")).toEqual([["k", 1]]);
+    expect(replayed(page.reopened(), "s")).toEqual([["k", 1]]);
   });
 
   it("hands an earlier page's entries out once, keeps them until they land again, and drops on request", () => {
@@ -94,13 +87,13 @@ describe("WriteJournal", () => {
     WriteJournal.of(first).accepted("s", "a", 1);
     WriteJournal.of(first).accepted("s", "b", 2);
     first.leave();
-    const page = nextPage(first);
+    const page = first.reopened();
     const journal = WriteJournal.of(page);
     const [a, b] = journal.take("s");
     expect(journal.take("s")).toEqual([]);
     journal.accepted("s", "a", a?.value)();
     b?.drop();
-    expect(replayed(nextPage(page), "s")).toEqual([]);
+    expect(replayed(page.reopened(), "s")).toEqual([]);
   });
 
   it("drops an unreadable entry and leaves other keys of the page alone", () => {
@@ -137,7 +130,7 @@ describe("stores on the journal", () => {
     await stuck.load();
     stuck.set({ count: 5 });
     page.leave();
-    const next = nextPage(page);
+    const next = page.reopened();
     const files = new NodeFileStore(root);
     const store = jsonStore(files, next);
     expect((await store.load()).count).toBe(5);
@@ -155,7 +148,7 @@ describe("stores on the journal", () => {
     page.leave();
     await store.flush();
     expect(page.storage.keys()).toEqual([]);
-    expect((await jsonStore(files, nextPage(page)).load()).count).toBe(3);
+    expect((await jsonStore(files, page.reopened()).load()).count).toBe(3);
   });
 
   it("a box put the page left unwritten is in the box at its next opening", async () => {
@@ -172,7 +165,7 @@ describe("stores on the journal", () => {
     const box = await boxes.openBox("theme");
     void box.put("gate", { level: 3 });
     page.leave();
-    const next = nextPage(page);
+    const next = page.reopened();
     const reopened = await journalledBoxes(new NodeBoxStore(new NodeFileStore(root)), next).openBox("theme");
     expect(reopened.get("gate")).toEqual({ level: 3 });
     await new Promise((resolve) => setTimeout(resolve, 50));

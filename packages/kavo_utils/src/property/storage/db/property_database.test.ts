@@ -30,12 +30,6 @@ describe("PropertyDatabase", () => {
     },
   } as unknown as PropertyDatabaseHost;
 
-  function nextPage(page: NodePageLife): NodePageLife {
-    const next = new NodePageLife();
-    for (const k of page.storage.keys()) next.storage.setItem(k, page.storage.getItem(k) ?? "");
-    return next;
-  }
-
   it.each([
     ["a switch set", (s: PropertyDatabase) => void s.setProperty(key("sound"), "0"), "0"],
     ["a switch removed", (s: PropertyDatabase) => void s.removeProperty(key("sound")), undefined],
@@ -44,7 +38,7 @@ describe("PropertyDatabase", () => {
     const page = new NodePageLife();
     write(new PropertyDatabase(stuckHost, WriteJournal.of(page)));
     page.leave();
-    const next = nextPage(page);
+    const next = page.reopened();
     const reopened = new PropertyDatabase(t.db, WriteJournal.of(next));
     expect(await reopened.getProperty(key("sound"))).toBe(expected);
     expect(next.storage.keys()).toEqual([]);
