@@ -81,7 +81,10 @@ describe("the save journal", () => {
   });
 
   it("lists the page's keys once, however many saves land, and still finds entries of an earlier page", async () => {
-    page.storage.setItem("numbra.journal.killer:p0", JSON.stringify({ v: 1, game: "killer", puzzle: "p0", board: 1 }));
+    page.storage.setItem(
+      "numbra.journal.killer:p0",
+      JSON.stringify({ v: 1, game: "killer", puzzle: "p0", board: 1 }),
+    );
     for (let i = 0; i < 50; i++) page.storage.setItem(`unrelated.${i}`, "x");
     const keys = page.storage.keys;
     let listed = 0;
