@@ -2,11 +2,64 @@ import { action, applyHint } from "./hint_steps";
 import { enterOneAnswer, solveBoard } from "./support/solve_board";
 import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
-import { leave, slowDown, ways, wayName } from "./support/page_away";
-import { expect, type Page, test } from "./support/test";
+import { leave, reloadAfter, slowDown, type Way, ways, wayName } from "./support/page_away";
+import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
+import { type GoogleIdentity, signIn, standInKey, standInSetting, statisticsTab } from "./support/sign_in";
+import { type BrowserContext, expect, type Page, test } from "./support/test";
 
 // What the player did beyond the board holds when the page goes away 100 ms later: the win counts once,
-// a hint's price is paid once, a switched setting keeps. Also on a CPU four times slower.
+// a hint's price is paid once, a switched setting keeps, an event level's progress and a signed-in
+// player's statistics stay. Also on a CPU four times slower.
+
+// The signed-in cases sign in through a cloud stand-in of their own test.
+const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? 4231);
+let cloud: CloudStandInServer | null = null;
+test.afterEach(async () => {
+  await cloud?.close();
+  cloud = null;
+});
+/** A Google identity for each page of a test (the page under test, then the one that stays). */
+let identities = 0;
+async function withGoogle(page: Page, name: string): Promise<GoogleIdentity> {
+  cloud ??= await startCloudStandIn(cloudPort);
+  const n = ++identities;
+  const google = { id: `g-${name}-${n}`, email: `${name}${n}@numbra.example`, displayName: `${name} ${n}` };
+  const setting = standInSetting(cloud.origin, google);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [standInKey, setting] as const,
+  );
+  return google;
+}
+/** The account each browser (the one under test, the one that stays) signed in to. */
+const signedIn = new WeakMap<BrowserContext, { google: GoogleIdentity; uid: string }>();
+async function signInAs(page: Page, name: string): Promise<void> {
+  const google = await withGoogle(page, name);
+  await page.goto("/");
+  await signIn(page, google.displayName);
+  signedIn.set(page.context(), { google, uid: await newestUid() });
+  await press(page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+}
+/** The account signed in to last: the stand-in numbers its accounts in order. */
+async function newestUid(): Promise<string> {
+  let uid = "";
+  for (let n = 1; n < 50; n++) if (await cloud?.documents.peek(`users/u-${n}`)) uid = `u-${n}`;
+  return uid;
+}
+async function syncFromProfile(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: /Last sync time/ }));
+  await expect(page.getByText("Sync succeeded")).toBeVisible({ timeout: 15_000 });
+}
+type Statistic = { [field: string]: number };
+async function cloudEasyStatistic(uid: string): Promise<Statistic | null> {
+  const doc = (await cloud?.documents.peek(`users/${uid}`)) as {
+    statistic_data?: { statistic?: { [type: string]: Statistic } };
+  } | null;
+  return doc?.statistic_data?.statistic?.easy ?? null;
+}
+const wonGames = (page: Page) => page.getByText("Games Won", { exact: true }).locator("..");
 
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
 const ready = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
@@ -43,9 +96,67 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 
+// The event (its map's levels) and the adventure (its button's level and stars) as their pages show them.
+async function eventMap(page: Page): Promise<string[]> {
+  await page.goto("/");
+  await page.getByTestId("activity-card").click({ timeout: 30_000 });
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", /./, { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  return Promise.all(
+    [0, 1, 2].map(async (i) => (await page.getByTestId(`level-${i}`).getAttribute("data-state")) ?? ""),
+  );
+}
+async function openEventLevel(page: Page, _fresh = true): Promise<void> {
+  await eventMap(page);
+  // The testers' strip (debug is on in this table) lies over the first level.
+  await page.getByTestId("level-0").dispatchEvent("click");
+  await continueIfOffered(page);
+}
+async function adventurePage(page: Page): Promise<string> {
+  await page.goto("/");
+  await page.getByTestId("risk-card").click({ timeout: 30_000 });
+  await expect(page.getByTestId("risk-activity-page")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId("adventure-button")).toContainText("LEVEL", { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  return page.getByTestId("adventure-button").innerText();
+}
+/** A fresh level opens with its limits dialog; a level left unfinished resumes without one. */
+async function openAdventureLevel(page: Page, fresh = true): Promise<void> {
+  await adventurePage(page);
+  await page.getByTestId("adventure-button").click();
+  await continueIfOffered(page);
+  if (!fresh) return;
+  const ok = page.getByTestId("risk-dialog-ok");
+  await ok.click({ timeout: 45_000 });
+  await expect(ok).toBeHidden();
+}
+/** A level left unfinished opens with the offer to continue it. */
+async function continueIfOffered(page: Page): Promise<void> {
+  const board = page.locator('[role="grid"][data-ready="true"]');
+  const cont = page.getByRole("button", { name: /^Continue/ });
+  await expect(board.or(cont).or(page.getByTestId("risk-dialog-ok")).first()).toBeVisible({
+    timeout: 45_000,
+  });
+  if (await cont.isVisible()) await cont.click();
+}
+/** Into a fresh level, past its first entry: that entry inserts the level's row. */
+async function openWithEntry(page: Page, openLevel: (page: Page) => Promise<void>): Promise<void> {
+  await withHintOfferSeen(page);
+  await openLevel(page);
+  await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+  await enterOneAnswer(page);
+}
+const boardLabels = (page: Page) =>
+  ready(page)
+    .locator('[role="gridcell"]')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label") ?? ""));
+
 interface Case {
   name: string;
   open(page: Page): Promise<void>;
+  /** The ways the page goes away (default: the table's). */
+  ways?: readonly Way[];
   move(page: Page): Promise<void>;
   /** What the player is shown of it; read once after the move, and after the page came back. */
   seen(page: Page, again: boolean): Promise<unknown>;
@@ -146,10 +257,60 @@ const cases: Case[] = [
       },
     }),
   ),
+
+  ...(
+    [
+      ["an event level", openEventLevel],
+      ["an adventure level", openAdventureLevel],
+    ] as const
+  ).flatMap(([level, openLevel]): Case[] => [
+    {
+      name: `${level}: an entry`,
+      open: (page) => openWithEntry(page, openLevel),
+      move: async (page) => void (await enterOneAnswer(page)),
+      ways: [ways[0] as Way],
+      async seen(page, again) {
+        if (again) await openLevel(page, false);
+        await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+        await page.waitForTimeout(1500);
+        return boardLabels(page);
+      },
+    },
+    {
+      name: `${level}: a win`,
+      open: (page) => openWithEntry(page, openLevel),
+      // The testers' finish wins at once (the assistant's button, on in this table, covers a cell).
+      move: (page) => press(page.getByRole("button", { name: "Finish", exact: true })),
+      ways: level === "an event level" ? [ways[0] as Way, reloadAfter(0)] : [reloadAfter(0)],
+      seen: (page) => (level === "an event level" ? eventMap(page) : adventurePage(page)),
+    },
+  ]),
+  {
+    name: "a signed-in player's win",
+    async open(page) {
+      await signInAs(page, "winner");
+      await openClassic(page);
+    },
+    move: solveBoard,
+    // Lost while the win's record is still on its way: at 300 ms the statistic has landed too.
+    // The account's statistics as the next sync hands them to the cloud.
+    async seen(page, again) {
+      if (!again) await expect(page).toHaveURL(/\/celebrate\?pzid=/, { timeout: 15_000 });
+      const account = signedIn.get(page.context());
+      if (!account) throw new Error("not signed in");
+      await page.goto("/");
+      await statisticsTab(page);
+      await expect(page.getByText(account.google.displayName)).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      await syncFromProfile(page);
+      const easy = await cloudEasyStatistic(account.uid);
+      return [await wonGames(page).innerText(), easy?.completed_games, easy?.all_games];
+    },
+  },
 ];
 
 for (const c of cases) {
-  for (const way of ways) {
+  for (const way of c.ways ?? ways) {
     test(`${c.name}, ${wayName(way)}`, async ({ page, context, browser, baseURL }) => {
       test.setTimeout(150_000);
       await asReturningPlayer(page, { debug: true });

@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "./support/test";
 import { asReturningPlayer, Pref, withCups, withStoredUnlessSet } from "./support/player";
 import { press } from "./support/press";
-import { settled } from "./support/shot";
+import { signIn, signOut, standInKey, statisticsTab } from "./support/sign_in";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 
 // Two browser contexts are two phones of one player: both sign in to one account through the stand-in
@@ -49,8 +49,6 @@ async function phone(
   return { context, page };
 }
 
-const standInKey = "numbra.cloud_stand_in";
-
 const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 
 /** The Easy games the account's cloud document counts, 0 before it has any. */
@@ -59,33 +57,6 @@ async function easyGamesInCloud(uid = "u-1"): Promise<number> {
     statistic_data?: { statistic?: { easy?: { completed_games?: number } } };
   } | null;
   return document?.statistic_data?.statistic?.easy?.completed_games ?? 0;
-}
-
-async function statisticsTab(page: Page): Promise<void> {
-  await press(
-    page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Statistics" }),
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  await statisticsTab(page);
-  await press(page.getByRole("button", { name: "Log in to sync data" }));
-  await press(page.getByRole("button", { name: "Sign in with Google" }));
-  await expect(page.getByText("Player One")).toBeVisible({ timeout: 15_000 });
-  // The sign-in's own sync has ended once the last sync time shows a date.
-  await expect(page.getByText(/Last sync time: \d{4}-\d{2}-\d{2}/)).toBeVisible({ timeout: 15_000 });
-}
-
-async function signOut(page: Page): Promise<void> {
-  await press(page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
-  await press(page.getByRole("button", { name: "Settings" }));
-  await press(page.getByRole("button", { name: "Log out", exact: true }));
-  const dialog = page.getByRole("dialog", { name: "Tips" });
-  await settled(page);
-  await press(dialog.getByRole("button", { name: "Log out" }));
-  await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByRole("button", { name: "Log out", exact: true })).toBeHidden();
-  await press(page.getByRole("button", { name: "Back", exact: true }));
 }
 
 async function signedInPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,6 +1,8 @@
 import type { FileStore } from "./files";
+import { getPlatform, hasPlatform } from "./platform";
 import { SerialWriter } from "./serial_writer";
 import type { JsonStore, JsonStoreOptions } from "./stores";
+import { type Landed, WriteJournal } from "./write_journal";
 
 type Log = NonNullable<JsonStoreOptions<unknown>["log"]>;
 
@@ -25,12 +27,24 @@ export const corruptCopySuffix = ".corrupt";
  * with what is on disk. That way an unreadable file is never overwritten by defaults. When neither the
  * file nor its backup can be used, a copy of each bad one is kept beside it (".corrupt") before the
  * defaults take over, since the first change rewrites both.
+ *
+ * A change not on disk yet is in the page's write journal (the installed platform's, unless the options
+ * name another or none) as the whole value; load() takes what an earlier page left there over the file.
  */
 export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T>): JsonStore<T> {
   const log = options.log ?? consoleLog;
   const mainPath = options.path;
   const backupPath = `${options.path}.bak`;
   const delay = options.writeDelayMs ?? 0;
+  const journal =
+    options.journal === undefined
+      ? hasPlatform()
+        ? WriteJournal.of(getPlatform().page)
+        : null
+      : options.journal;
+  const journalStore = `json:${mainPath}`;
+  /** What the newest change's landing tells the journal. */
+  let landing: Landed | null = null;
 
   let value = options.defaults();
   let loaded = false;
@@ -44,6 +58,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
   const writer = new SerialWriter(async () => {
     if (!dirty) return;
     dirty = false;
+    const landed = landing;
     let text: string;
     try {
       text = JSON.stringify(options.toJson(value));
@@ -59,6 +74,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       log("error", `${mainPath}: write failed: ${describe(error)}`);
       throw error;
     }
+    landed?.();
     try {
       await files.replaceAtomically("documents", backupPath, text);
     } catch (error) {
@@ -114,7 +130,23 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     dirty = false;
     unwritten = false;
     loaded = true;
+    if (takeJournal()) schedule();
     return value;
+  }
+
+  /** Puts the value an earlier page accepted and never wrote over what the files gave. */
+  function takeJournal(): boolean {
+    const left = journal?.take(journalStore).at(-1);
+    if (!left) return false;
+    try {
+      value = options.fromJson(left.value);
+    } catch (error) {
+      log("warning", `${mainPath}: journalled value dropped: ${describe(error)}`);
+      left.drop();
+      return false;
+    }
+    log("info", `${mainPath}: took the change the last run left unwritten`);
+    return true;
   }
 
   function schedule(): void {
@@ -125,6 +157,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       return;
     }
     dirty = true;
+    landing = journal?.accepted(journalStore, "", () => options.toJson(value)) ?? null;
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = null;

@@ -1,4 +1,5 @@
 // Preferences, the small box store, the write-behind JSON store and the secret store.
+import type { WriteJournal } from "./write_journal";
 
 export interface PreferenceStore {
   getString(key: string): string | null;
@@ -42,6 +43,9 @@ export interface JsonStoreOptions<T> {
   /** Write-behind delay in ms after the last change (0: write on the next tick). */
   writeDelayMs?: number;
   log?: (level: "info" | "warning" | "error", message: string) => void;
+  /** Where changes not on disk yet are kept when the page goes away; the installed platform's page journal
+   * when not given, none when null. */
+  journal?: WriteJournal | null;
 }
 
 export interface JsonStore<T> {

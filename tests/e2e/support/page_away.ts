@@ -1,14 +1,23 @@
 import type { BrowserContext, Page } from "./test";
 
-/** How the page goes away: a reload on a normal CPU, or the tab closed on one four times slower. */
-export const ways = [
-  { leave: "reload", cpu: 1 },
-  { leave: "close", cpu: 4 },
-] as const;
-export type Way = (typeof ways)[number];
+/** How the page goes away: a reload on a normal CPU, or the tab closed on one four times slower, each
+ * `afterMs` after the action. */
+export interface Way {
+  readonly leave: "reload" | "close";
+  readonly cpu: number;
+  readonly afterMs: number;
+}
+
+export const ways: readonly Way[] = [
+  { leave: "reload", cpu: 1, afterMs: 100 },
+  { leave: "close", cpu: 4, afterMs: 100 },
+];
+
+/** A reload `afterMs` after the action on a normal CPU: for a case lost only at that moment. */
+export const reloadAfter = (afterMs: number): Way => ({ leave: "reload", cpu: 1, afterMs });
 
 export const wayName = (way: Way) =>
-  `the tab ${way.leave === "reload" ? "reloaded" : "closed"} 100 ms later on a ${way.cpu}× slower CPU`;
+  `the tab ${way.leave === "reload" ? "reloaded" : "closed"} ${way.afterMs} ms later on a ${way.cpu}× slower CPU`;
 
 export async function slowDown(page: Page, context: BrowserContext, way: Way): Promise<void> {
   if (way.cpu === 1) return;
@@ -16,10 +25,10 @@ export async function slowDown(page: Page, context: BrowserContext, way: Way): P
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: way.cpu });
 }
 
-/** 100 ms after `moved` (a Date.now()), reloads the page or closes the tab and opens the app in a new one;
- * resolves with the page the app is open in. */
+/** `way.afterMs` after `moved` (a Date.now()), reloads the page or closes the tab and opens the app in a
+ * new one; resolves with the page the app is open in. */
 export async function leave(page: Page, context: BrowserContext, way: Way, moved: number): Promise<Page> {
-  await page.waitForTimeout(Math.max(0, 100 - (Date.now() - moved)));
+  await page.waitForTimeout(Math.max(0, way.afterMs - (Date.now() - moved)));
   if (way.leave === "reload") {
     await page.reload();
     return page;

@@ -80,6 +80,29 @@ describe("the save journal", () => {
     expect(entries()).toHaveLength(left);
   });
 
+  it("lists the page's keys once, however many saves land, and still finds entries of an earlier page", async () => {
+    page.storage.setItem(
+      "numbra.journal.killer:p0",
+      JSON.stringify({ v: 1, game: "killer", puzzle: "p0", board: 1 }),
+    );
+    for (let i = 0; i < 50; i++) page.storage.setItem(`unrelated.${i}`, "x");
+    const keys = page.storage.keys;
+    let listed = 0;
+    page.storage.keys = () => {
+      listed++;
+      return keys();
+    };
+    journal.show("killer", () => ({ puzzle: "p1", board: 2 }));
+    for (let i = 0; i < 5; i++) {
+      page.leave();
+      await journal.track("killer", "p1", Promise.resolve());
+      await settle();
+    }
+    expect(listed).toBe(1);
+    expect(await replayed("killer")).toEqual([["p0", 1]]);
+    expect(entries()).toEqual([]);
+  });
+
   it("applies the entries still present at the next open of their game, then clears them", async () => {
     journal.show("killer", () => ({ puzzle: "p1", board: [4, 0] }));
     journal.show("zavi_zavu", () => ({ puzzle: "z9", board: "z" }));

@@ -46,6 +46,9 @@ export class SaveJournal {
   private writes = 0;
   private readonly written = new Map<string, number>();
   private stopLeave: (() => void) | null = null;
+  /** Every entry key in the page's storage: listed once, at the first look, then kept up to date here. A
+   * landed save looks for its game's entries, and listing local storage costs more the more keys it holds. */
+  private entryKeys: Set<string> | null = null;
 
   constructor(
     private readonly page: PageLife,
@@ -81,6 +84,7 @@ export class SaveJournal {
       const entry: Entry = { v: version, game, puzzle: shown.puzzle, board: shown.board };
       try {
         this.page.storage.setItem(key, JSON.stringify(entry));
+        this.keys().add(key);
         this.written.set(key, ++this.writes);
       } catch (error) {
         this.log(`${game}: journal entry not written: ${String(error)}`);
@@ -151,7 +155,12 @@ export class SaveJournal {
   }
 
   private keysOf(game: string): string[] {
-    return this.page.storage.keys().filter((key) => key.startsWith(keyOf(game, "")));
+    return [...this.keys()].filter((key) => key.startsWith(keyOf(game, "")));
+  }
+
+  private keys(): Set<string> {
+    this.entryKeys ??= new Set(this.page.storage.keys().filter((key) => key.startsWith(prefix)));
+    return this.entryKeys;
   }
 
   private remove(key: string): void {
@@ -160,6 +169,7 @@ export class SaveJournal {
     } catch (error) {
       this.log(`${key}: journal entry not cleared: ${String(error)}`);
     }
+    this.entryKeys?.delete(key);
     this.written.delete(key);
   }
 }

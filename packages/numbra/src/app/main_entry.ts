@@ -9,6 +9,7 @@ import { installGamePorts } from "./game_ports";
 import { installSync } from "./sync_start";
 import { downloadedStock, installDownloads } from "./download_start";
 import { recordUnrecordedWin } from "../pages/game/base/unrecorded_win";
+import { StatisticJournal } from "../store/sync/statistic_journal";
 import { Initializer } from "./initializer";
 import { DialogUtils } from "../widgets/dialog_utils";
 import { installToolkitLocalizations } from "./root_package";
@@ -72,9 +73,13 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   });
   GlobalModel.instance = model;
   installGamePorts();
-  installSync();
+  const sync = installSync();
   // Before the home page reads the saved game for its Continue.
   await recordUnrecordedWin().catch((error) => Log.w("unrecorded win not retried", { error }));
+  // After it: a win it has just recorded is counted there, not again here.
+  await StatisticJournal.instance
+    .replay(DatabaseV3.instance, (record) => sync.parts.updateStatistic(record))
+    .catch((error) => Log.w("left statistics not counted", { error }));
   void RemoteConfigUtil.instance;
   await model.initValue();
   routeErrorsToCrashReporting();

@@ -18,6 +18,7 @@ import { AccountUtils } from "../store/account/account_utils";
 import { GlobalModel } from "../store/global_model";
 import { SyncFireStore } from "../store/sync/sync_fire_store";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
+import { StatisticJournal } from "../store/sync/statistic_journal";
 import { SyncModel } from "../store/sync/sync_model";
 import { signInRestored } from "./sign_in_restored";
 
@@ -77,8 +78,8 @@ export function installSync(): SyncInstall {
     getGameOverSuccessAndReportBLevelAndBPlay: (options) =>
       UserModel.getGameOverSuccessAndReportBLevelAndBPlay(options),
     updateStatistic: (record) =>
-      void parts
-        .updateStatistic(record)
+      void StatisticJournal.instance
+        .counting(record, parts.updateStatistic(record))
         .catch((error: unknown) => CrashlyticsUtils.recordError(error, null, { reason: "updateStatistic" })),
   };
   installed = { parts, model };

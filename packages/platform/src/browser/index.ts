@@ -1,5 +1,6 @@
 import { NativeHost } from "../channels";
 import { systemClock } from "../clock";
+import { journalledBoxes } from "../journalled_boxes";
 import type { Platform } from "../platform";
 import { IdbBoxStore } from "./box_store_idb";
 import { type AppInfo, BrowserFacts } from "./facts_browser";
@@ -24,17 +25,18 @@ export { answerTabPings, type HolderWatch, watchDatabaseHolder } from "./tab_pre
 export async function createBrowserPlatform(
   options: { app?: AppInfo } = {},
 ): Promise<Platform & { sql: BrowserSqlDriver }> {
+  const page = browserPageLife();
   return {
     kind: "browser",
     sql: new BrowserSqlDriver(),
     files: new OpfsFileStore(),
     preferences: new LocalStoragePreferenceStore(),
-    boxes: new IdbBoxStore(),
+    boxes: journalledBoxes(new IdbBoxStore(), page),
     secrets: createWebSecretStore(),
     clock: systemClock,
     facts: new BrowserFacts(options.app),
     nativeHost: NativeHost,
-    page: browserPageLife(),
+    page,
   };
 }
 export { registerAdSdkNative, registerBrowserNativeStandIns } from "./native";

@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import { NativeHost } from "../channels";
 import { systemClock } from "../clock";
+import { journalledBoxes } from "../journalled_boxes";
 import type { Platform } from "../platform";
 import { NodeBoxStore } from "./box_store_node";
 import { NodeFacts } from "./facts_node";
@@ -24,17 +25,18 @@ export async function createNodePlatform(
   rootDir: string,
 ): Promise<Platform & { readonly facts: NodeFacts; readonly page: NodePageLife }> {
   const files = new NodeFileStore(rootDir);
+  const page = new NodePageLife();
   return {
     kind: "node",
     sql: new NodeSqlDriver(join(rootDir, "databases")),
     files,
     preferences: await NodePreferenceStore.open(files),
-    boxes: new NodeBoxStore(files),
+    boxes: journalledBoxes(new NodeBoxStore(files), page),
     secrets: createNodeSecretStore(join(files.rootDir, "support", "secret.key")),
     clock: systemClock,
     facts: new NodeFacts(),
     nativeHost: NativeHost,
-    page: new NodePageLife(),
+    page,
   };
 }
 export { type DocumentDbServer, startDocumentDbServer } from "./document_db_server";

@@ -21,4 +21,11 @@ export class NodePageLife implements PageLife {
   leave(): void {
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** The next page of the same browser: this page's local storage, none of its listeners or memory. */
+  reopened(): NodePageLife {
+    const next = new NodePageLife();
+    for (const [key, value] of this.values) next.values.set(key, value);
+    return next;
+  }
 }

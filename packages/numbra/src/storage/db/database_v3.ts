@@ -21,6 +21,7 @@ import { PrefKeys } from "../preference/preference_keys";
 import * as daily from "./daily_puzzles";
 import * as events from "./event_tables";
 import * as bank from "./puzzle_bank";
+import { ProgressJournal } from "./progress_journal";
 import { forgetPuzzleImports, importPuzzles } from "./puzzle_import";
 import * as records from "./records";
 import { databaseName, databaseShape, schemaOpenOptions } from "./schema";
@@ -63,6 +64,8 @@ export class DatabaseV3 {
   private opening: Promise<SqlDatabase> | null = null;
 
   private readonly eventRows = new events.EventRows();
+  /** Record and event writes between being asked for and landing; replayed at the next open. */
+  readonly progress = new ProgressJournal();
 
   constructor(readonly deps: DatabaseV3Deps) {}
 
@@ -90,6 +93,8 @@ export class DatabaseV3 {
       await forgetPuzzleImports(prefs);
     }
     const db = checked.db ?? (await this.openNew());
+    // Before anything reads the tables: what the last page asked for and never got written.
+    await this.progress.replay(db, this.eventRows);
     this.database = db;
     void checkPagesLater(db, databaseName, { files: this.deps.files });
     this.deps.afterOpen?.(this);
@@ -174,10 +179,12 @@ export class DatabaseV3 {
 
   // Records.
   async record(item: Record): Promise<number | null> {
-    return records.insertRecord(await this.getDb(), item);
+    const landed = this.progress.acceptRecord(item, "insert");
+    return ProgressJournal.landing(landed, records.insertRecord(await this.getDb(), item));
   }
   async updateRecord(item: Record, options: records.UpdateRecordOptions = {}): Promise<number | null> {
-    return records.updateRecord(await this.getDb(), item, options);
+    const landed = this.progress.acceptRecord(item, "update", options);
+    return ProgressJournal.landing(landed, records.updateRecord(await this.getDb(), item, options));
   }
   async getLastRecord(item: Record): Promise<Record | null> {
     return records.getLastRecord(await this.getDb(), item);
@@ -246,10 +253,18 @@ export class DatabaseV3 {
 
   // Event tables: adventure events in `activity`, timed events in `risk`.
   async insertActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), this.eventRows, "activity", item);
+    const landed = this.progress.acceptEvent("activity", item, true);
+    return ProgressJournal.landing(
+      landed,
+      events.insertEvent(await this.getDb(), this.eventRows, "activity", item),
+    );
   }
   async updateActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), this.eventRows, "activity", item);
+    const landed = this.progress.acceptEvent("activity", item, false);
+    return ProgressJournal.landing(
+      landed,
+      events.updateEvent(await this.getDb(), this.eventRows, "activity", item),
+    );
   }
   async hasActivity(item: events.EventRecord): Promise<boolean> {
     return events.hasEvent(await this.getDb(), this.eventRows, "activity", item);
@@ -261,10 +276,18 @@ export class DatabaseV3 {
     return events.deleteEvent(await this.getDb(), this.eventRows, "activity", item);
   }
   async insertRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.insertEvent(await this.getDb(), this.eventRows, "risk", item);
+    const landed = this.progress.acceptEvent("risk", item, true);
+    return ProgressJournal.landing(
+      landed,
+      events.insertEvent(await this.getDb(), this.eventRows, "risk", item),
+    );
   }
   async updateRiskActivity(item: events.EventRecord): Promise<void> {
-    return events.updateEvent(await this.getDb(), this.eventRows, "risk", item);
+    const landed = this.progress.acceptEvent("risk", item, false);
+    return ProgressJournal.landing(
+      landed,
+      events.updateEvent(await this.getDb(), this.eventRows, "risk", item),
+    );
   }
   async hasRiskActivity(item: events.EventRecord): Promise<boolean> {
     return events.hasEvent(await this.getDb(), this.eventRows, "risk", item);

@@ -22,7 +22,9 @@ export function date2TimeStamp(text: string): number {
   return ms;
 }
 
-function eventRow(record: EventRecord) {
+export type EventRow = ReturnType<typeof eventRow>;
+
+export function eventRow(record: EventRecord) {
   return {
     activity_uuid: record.uuid,
     activity_start: date2TimeStamp(record.startDate),
@@ -38,9 +40,9 @@ export async function insertEvent(
   db: SqlDatabase,
   rows: EventRows,
   table: EventTable,
-  record: EventRecord,
+  record: EventRecord | EventRow,
 ): Promise<void> {
-  const row = eventRow(record);
+  const row = "uuid" in record ? eventRow(record) : record;
   await rows.write(table, () => db.insert(table, row, ConflictAlgorithm.replace));
 }
 
@@ -49,9 +51,9 @@ export async function updateEvent(
   db: SqlDatabase,
   rows: EventRows,
   table: EventTable,
-  record: EventRecord,
+  record: EventRecord | EventRow,
 ): Promise<void> {
-  const { activity_uuid, ...rest } = eventRow(record);
+  const { activity_uuid, ...rest } = "uuid" in record ? eventRow(record) : record;
   await rows.write(table, () => db.update(table, rest, "activity_uuid = ?", [activity_uuid]));
 }
 

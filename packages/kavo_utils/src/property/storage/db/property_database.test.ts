@@ -1,8 +1,10 @@
+import { WriteJournal } from "platform";
+import { NodePageLife } from "platform/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDb, type TestDb } from "../../../testing/test_db";
 import { PropertyKey } from "../../property_key";
 import { markSecretKey } from "../../secret_keys";
-import type { PropertyDatabase } from "./property_database";
+import { PropertyDatabase, type PropertyDatabaseHost } from "./property_database";
 
 let t: TestDb;
 let store: PropertyDatabase;
@@ -20,6 +22,37 @@ async function rows() {
 }
 
 describe("PropertyDatabase", () => {
+  /** A worker whose queue never gets to the write: the page goes first. */
+  const stuckHost = {
+    database: {
+      batch: () => ({ insert: () => {}, commit: () => new Promise(() => {}) }),
+      delete: () => new Promise(() => {}),
+    },
+  } as unknown as PropertyDatabaseHost;
+
+  it.each([
+    ["a switch set", (s: PropertyDatabase) => void s.setProperty(key("sound"), "0"), "0"],
+    ["a switch removed", (s: PropertyDatabase) => void s.removeProperty(key("sound")), undefined],
+  ])("%s and never written is in the table before its next first read", async (_, write, expected) => {
+    await store.setProperty(key("sound"), "1");
+    const page = new NodePageLife();
+    write(new PropertyDatabase(stuckHost, WriteJournal.of(page)));
+    page.leave();
+    const next = page.reopened();
+    const reopened = new PropertyDatabase(t.db, WriteJournal.of(next));
+    expect(await reopened.getProperty(key("sound"))).toBe(expected);
+    expect(next.storage.keys()).toEqual([]);
+  });
+
+  it("a switch whose write landed leaves nothing to replay", async () => {
+    const page = new NodePageLife();
+    const journalled = new PropertyDatabase(t.db, WriteJournal.of(page));
+    const written = journalled.setProperty(key("sound"), "0");
+    page.leave();
+    await written;
+    expect(page.storage.keys()).toEqual([]);
+  });
+
   it("replaces the whole row when the same stored key is written with another tag", async () => {
     await store.setProperty(key("id", "ads"), "1");
     await new Promise((r) => setTimeout(r, 2));

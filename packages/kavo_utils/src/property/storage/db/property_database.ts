@@ -1,9 +1,13 @@
 import {
   ConflictAlgorithm,
+  getPlatform,
+  hasPlatform,
+  type Landed,
   type SqlDatabase,
   type SqlExecutor,
   type SqlRow,
   type SqlTransaction,
+  WriteJournal,
 } from "platform";
 import { DateTimeUtils } from "../../../datetime";
 import { Log } from "../../../log";
@@ -12,6 +16,8 @@ import { maskedValue } from "../../secret_keys";
 import type { PropertyEntries, PropertyMap, PropertyStorage } from "../property_storage";
 
 const TABLE = "properties";
+/** The write journal's name for this table's single-key writes. */
+const journalStore = "properties";
 
 /** What the storage needs of the framework database; kept narrow so this folder never imports it. */
 export interface PropertyDatabaseHost {
@@ -67,6 +73,10 @@ interface WriteGroup {
  * none is being written; those made meanwhile are joined into the next transaction. Every other call
  * sends the joined writes first, so reads and later writes keep their order; a failed group fails each of
  * its writers. No timer is involved: nothing is held longer than the write before it takes.
+ *
+ * A key written or removed is in the page's write journal until its write lands: a switch set on a first
+ * start waits behind the worker's whole queue. Before its first read or write, the table gets back what an
+ * earlier page left there, queued ahead of everything else.
  */
 export class PropertyDatabase implements PropertyStorage {
   /** Set once by the framework database to itself, before first use. */
@@ -74,9 +84,43 @@ export class PropertyDatabase implements PropertyStorage {
   private group: WriteGroup | null = null;
   /** Settles when the group last sent has been written or has failed. */
   private writing: Promise<void> | null = null;
+  private readonly journal: WriteJournal | null;
+  private replayed = false;
 
-  constructor(appDb?: PropertyDatabaseHost) {
+  constructor(appDb?: PropertyDatabaseHost, journal?: WriteJournal | null) {
     this.appDb = appDb;
+    this.journal =
+      journal !== undefined ? journal : hasPlatform() ? WriteJournal.of(getPlatform().page) : null;
+  }
+
+  /** The earlier page's writes into the first group (removals straight to the queue), once. */
+  private replayJournal(): void {
+    if (this.replayed || !this.journal) return;
+    this.replayed = true;
+    for (const left of this.journal.take(journalStore)) {
+      const row = left.value as Row | null;
+      if (row === null) {
+        void this.removeRow(left.key).catch(() => undefined);
+        continue;
+      }
+      if (typeof row !== "object" || typeof row.key !== "string") {
+        left.drop();
+        continue;
+      }
+      const group = this.openGroup();
+      group.rows.set(left.key, row);
+      void this.afterLanding(this.accepted(left.key, row), group.done).catch(() => undefined);
+    }
+  }
+
+  private accepted(key: string, row: Row | null): Landed | null {
+    return this.journal?.accepted(journalStore, key, row) ?? null;
+  }
+
+  private async afterLanding<T>(landed: Landed | null, written: Promise<T>): Promise<T> {
+    const result = await written;
+    landed?.();
+    return result;
   }
 
   private get host(): PropertyDatabaseHost {
@@ -86,6 +130,7 @@ export class PropertyDatabase implements PropertyStorage {
 
   /** The database with the joined writes queued ahead of the caller's call. */
   private get db(): SqlDatabase {
+    this.replayJournal();
     this.sendJoinedWrites();
     return this.host.database;
   }
@@ -115,6 +160,7 @@ export class PropertyDatabase implements PropertyStorage {
   }
 
   private inTransaction<T>(action: (txn: SqlTransaction) => Promise<T>): Promise<T> {
+    this.replayJournal();
     this.sendJoinedWrites();
     return this.host.runInTransaction(action);
   }
@@ -125,13 +171,16 @@ export class PropertyDatabase implements PropertyStorage {
 
   async setProperty(key: PropertyKey, value: string): Promise<boolean> {
     const group = this.openGroup();
-    group.rows.set(key.key, rowOf(key, value, DateTimeUtils.currentTimeInMillis()));
+    const row = rowOf(key, value, DateTimeUtils.currentTimeInMillis());
+    group.rows.set(key.key, row);
+    const landed = this.accepted(key.key, row);
     if (!this.writing) this.sendJoinedWrites();
-    await group.done;
+    await this.afterLanding(landed, group.done);
     return true;
   }
 
   private openGroup(): WriteGroup {
+    this.replayJournal();
     if (this.group) return this.group;
     let settle: (written: Promise<void>) => void = () => undefined;
     const done = new Promise<void>((resolve) => {
@@ -144,9 +193,14 @@ export class PropertyDatabase implements PropertyStorage {
   async setProperties(entries: PropertyEntries): Promise<boolean> {
     const batch = this.db.batch();
     const upt = DateTimeUtils.currentTimeInMillis();
-    for (const [key, value] of entries)
-      batch.insert(TABLE, rowOf(key, value, upt), ConflictAlgorithm.replace);
+    const landed: Array<Landed | null> = [];
+    for (const [key, value] of entries) {
+      const row = rowOf(key, value, upt);
+      batch.insert(TABLE, row, ConflictAlgorithm.replace);
+      landed.push(this.accepted(key.key, row));
+    }
     await batch.commit();
+    for (const done of landed) done?.();
     return true;
   }
 
@@ -188,7 +242,12 @@ export class PropertyDatabase implements PropertyStorage {
   }
 
   async removeProperty(key: PropertyKey): Promise<boolean> {
-    return (await this.db.delete(TABLE, "key = ?", [key.key])) > 0;
+    return (await this.removeRow(key.key)) > 0;
+  }
+
+  private removeRow(key: string): Promise<number> {
+    const landed = this.accepted(key, null);
+    return this.afterLanding(landed, this.db.delete(TABLE, "key = ?", [key]));
   }
 
   async removeAllWithTag(tag: string): Promise<PropertyKey[]> {

@@ -3,6 +3,7 @@ import { GameType } from "../../../model/game_type";
 import { validatePuzzleId } from "../../../model/puzzle_id";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
+import { StatisticJournal } from "../../../store/sync/statistic_journal";
 import { IdleTimer } from "../../../helper/idle_timer";
 import { AutoCompleteMixin } from "../normal/auto_complete_minix";
 import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
@@ -71,6 +72,11 @@ export abstract class BaseGameModel extends GameModelCore {
     this.analytics.logGameEndEvent().catch(report);
     this.services.eventBus.fire(new HouseSuccessAnimationEvent(cell, board.fields.flat(), HouseType.SUDOKU));
     const puzzleId = board.puzzle.id;
+    // Its statistic update comes only after the record lands; until then the win is in the journal.
+    StatisticJournal.instance.won(
+      { recordId: board.recordId, puzzleId, recordType: this.gameType },
+      board.difficulty,
+    );
     this.winFlow = this.finishWin(puzzleId);
     this.services.feedback.play("complete");
   }

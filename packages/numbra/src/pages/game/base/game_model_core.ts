@@ -188,6 +188,8 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     record.id = board.recordId;
     board.isBoardChanged = true;
     const db = DatabaseV3.instance;
+    // In the journal from now: both the lookup and the insert wait behind the worker's queue.
+    const landed = db.progress.acceptRecord(record, "insert");
     // A tab closed between the insert and the save that carries its id leaves a resumed game without one;
     // its row is already there and a second insert would count the game twice.
     const existing =
@@ -197,6 +199,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     this.recordInsert = existing
       .then((found) => found ?? db.record(record))
       .then((id) => {
+        landed();
         if (id !== null && id >= 0 && id !== board.recordId) {
           board.recordId = id;
           if (this.board === board) void this.saveBoard();

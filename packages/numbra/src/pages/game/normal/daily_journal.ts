@@ -74,7 +74,10 @@ async function applyDay(puzzle: string, board: unknown, db = DatabaseV3.instance
   );
   if (!solved) return;
   const services = GameServices.instance;
-  if (recorded !== true) {
+  // A won row is the win's record replayed by the game database's journal; its statistic is journalled too.
+  const row =
+    status.recordId === null ? null : await db.getRecordByPuzzleIDAndId(status.puzzle.id, status.recordId);
+  if (recorded !== true && row?.win !== 1) {
     const record = gameRecord(status, {
       puzzleId: status.puzzle.id,
       difficulty: status.puzzle.difficulty,

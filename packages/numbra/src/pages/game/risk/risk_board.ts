@@ -15,9 +15,11 @@ function isRiskOwner(model: BoardOwner): model is RiskBoardOwner {
 /** A timed-event level's board: saved in its record row with the level's whole time. */
 export class RiskBoard extends NormalBoard {
   override async save(model: BoardOwner, gameType: GameType): Promise<boolean> {
+    const duration = isRiskOwner(model) ? (model.levelItem?.allDuration ?? null) : null;
+    // Journalled before the wait below: the page may go while the row's insert is still queued.
+    DatabaseV3.instance.progress.acceptRecord(eventRecordOf(this, model, gameType, duration), "update");
     // The row's insert must land first, or the update below inserts a second row for the same game.
     await model.recordSettled?.();
-    const duration = isRiskOwner(model) ? (model.levelItem?.allDuration ?? null) : null;
     const record = eventRecordOf(this, model, gameType, duration);
     void DatabaseV3.instance
       .updateRecord(record)
