@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createJsonStore } from "./json_store";
 import { type Counter, counterOptions } from "./json_store_cases";
 import { journalledBoxes } from "./journalled_boxes";
@@ -168,7 +168,7 @@ describe("stores on the journal", () => {
     const next = page.reopened();
     const reopened = await journalledBoxes(new NodeBoxStore(new NodeFileStore(root)), next).openBox("theme");
     expect(reopened.get("gate")).toEqual({ level: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(next.storage.keys()).toEqual([]);
+    // The put-back lands behind the opening; its entry goes once it has.
+    await vi.waitFor(() => expect(next.storage.keys()).toEqual([]), { timeout: 10_000 });
   });
 });
