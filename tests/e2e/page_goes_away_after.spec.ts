@@ -11,8 +11,9 @@ import { type BrowserContext, expect, type Page, test } from "./support/test";
 // a hint's price is paid once, a switched setting keeps, an event level's progress and a signed-in
 // player's statistics stay. Also on a CPU four times slower.
 
-// The signed-in cases sign in through a cloud stand-in of their own test.
-const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? 4231);
+// The signed-in cases sign in through a cloud stand-in of their own test, four above the sync test's
+// server and two above the redeem test's, which may run at the same time.
+const cloudPort = Number(process.env.E2E_CLOUD_PORT ?? 4231) + 4;
 let cloud: CloudStandInServer | null = null;
 test.afterEach(async () => {
   await cloud?.close();
