@@ -6,6 +6,8 @@ import { SudokuEngine } from "sudoku_sdk";
 // which both of the import's flags read true, so the driver's own pace never enters the figures.
 
 export interface ImportWindow {
+  /** Navigation to the pack's fetch: where the 3 s wait ends and the import's own span begins. */
+  packFetched: number;
   /** Navigation to the first frame with the stock complete (shaped boards and Nightmare rows imported). */
   stockDone: number;
   /** The longest gap between two animation frames from the first home frame until the stock is complete. */
@@ -150,6 +152,7 @@ export async function playThroughImport(page: Page, firstHome: number, after = 6
     return most;
   };
   return {
+    packFetched: packAt,
     stockDone: doneAt,
     longestFrame: longest(firstHome),
     longestImportFrame: longest(packAt),
