@@ -7,7 +7,7 @@ import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/tem
 import type { DatabaseV3 } from "./database_v3";
 import { insertPuzzles, testDatabase } from "../../testing/test_database";
 import { type ChunkSizer, fixedChunks, importChunk, TimedChunks } from "./puzzle_import";
-import { PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
+import { packReadAfterMs, PuzzleImportFlow, type PuzzleStockSource } from "./puzzle_import_flow";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
@@ -137,6 +137,49 @@ describe("shipped pack import", () => {
     expect((await db.query("SELECT COUNT(*) AS n FROM puzzles WHERE difficulty = 4"))[0]?.n).toBe(2799);
     expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
   });
+});
+
+describe("the shipped pack's read", () => {
+  const special = range(3).map((i) => samplePuzzle(100 + i, 1, i));
+  const nightmare = range(4).map((i) => samplePuzzle(200 + i, 4, i));
+
+  // Sleeps that end when the test says, and the pack's reads as they happen.
+  function heldFlow() {
+    const sleeps = new Map<number, () => void>();
+    const sleep = (ms: number) => new Promise<void>((resolve) => sleeps.set(ms, resolve));
+    const assets = new MemoryAssetSource(
+      new Map([[puzzlePackAsset, writePuzzlePack({ special, nightmare })]]),
+    );
+    const load = vi.spyOn(assets, "load");
+    const f = new PuzzleImportFlow(v3, assets, null, sleep, () => fixedChunks(importChunk));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    return { f, load, settle, end: (ms: number) => sleeps.get(ms)?.() };
+  }
+
+  it.each([
+    ["a first start", false, false, 1],
+    ["an import cut short before the nightmare stock", true, false, 1],
+    ["a start with both imports done", true, true, 0],
+  ])(
+    "%s: read in the wait, nothing written before it ends",
+    async (_name, specialDone, nightmareDone, reads) => {
+      if (specialDone) await v3.deps.prefs.setAlreadyImportSpecialPuzzles();
+      if (nightmareDone) await v3.deps.prefs.setAlreadyImportNightmarePuzzles();
+      const { f, load, settle, end } = heldFlow();
+      const run = f.checkV4SpecialData();
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      end(packReadAfterMs);
+      if (reads > 0) await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(reads));
+      else await settle();
+      expect(await v3.puzzleCount(4)).toBe(0);
+      end(3000);
+      await run;
+      expect(load).toHaveBeenCalledTimes(reads);
+      expect(await v3.puzzleCount(4)).toBe(nightmareDone ? 0 : nightmare.length);
+      expect(await v3.deps.prefs.isAlreadyImportNightmarePuzzles()).toBe(true);
+    },
+  );
 });
 
 describe("a long shipped import", () => {

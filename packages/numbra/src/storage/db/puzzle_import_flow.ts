@@ -2,7 +2,14 @@ import { Log } from "kavo_utils";
 import type { Puzzle } from "../../model/puzzle";
 import type { AssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
-import { puzzlePackAsset, readPuzzlePackInSlices, type SlicedPuzzlePack } from "../pack/puzzle_pack";
+import type { YieldToPage } from "../pack/pack_parser";
+import {
+  puzzlePackAsset,
+  readPuzzlePackInSlices,
+  type SlicedPuzzlePack,
+  yieldToIdle,
+  yieldToPage,
+} from "../pack/puzzle_pack";
 import type { DatabaseV3 } from "./database_v3";
 import {
   addUpserts,
@@ -24,6 +31,8 @@ export const nightmareStockTarget = 2799;
 export const stockChunk = 1000;
 
 export type Sleep = (ms: number) => Promise<void>;
+/** When, in the 3 s wait before the shipped import, the pack's read begins. */
+export const packReadAfterMs = 1500;
 const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class PuzzleImportFlow {
@@ -66,10 +75,18 @@ export class PuzzleImportFlow {
     return this.database.deps.prefs;
   }
 
-  private async readPack(): Promise<SlicedPuzzlePack> {
+  private async readPack(yieldNow: YieldToPage): Promise<SlicedPuzzlePack> {
     const bytes = await this.assets.load(puzzlePackAsset);
     if (!bytes) throw new Error(`${puzzlePackAsset} is not shipped`);
-    return readPuzzlePackInSlices(bytes);
+    return readPuzzlePackInSlices(bytes, yieldNow);
+  }
+
+  /** Whether this start may import from the pack: a flag is unset (a first start, or an import cut short). */
+  private async packMayBeNeeded(): Promise<boolean> {
+    return (
+      !(await this.prefs.isAlreadyImportSpecialPuzzles()) ||
+      !(await this.prefs.isAlreadyImportNightmarePuzzles())
+    );
   }
 
   /**
@@ -79,11 +96,17 @@ export class PuzzleImportFlow {
   async checkV4SpecialData(): Promise<void> {
     this.shippedRunning = true;
     try {
+      // The pack is read and parsed in the page's idle moments of the wait's second half (in the first,
+      // its fetch would hold up start-up's own files), so what follows the wait is the database's writes.
+      const early = this.sleep(packReadAfterMs).then(async () =>
+        (await this.packMayBeNeeded()) ? this.readPack(yieldToIdle) : null,
+      );
+      early.catch(() => undefined);
       await this.sleep(3000);
       const db = await this.database.getDb();
-      let pack: SlicedPuzzlePack | null = null;
+      let pack: SlicedPuzzlePack | null = await early.catch(() => null);
       if (!(await this.prefs.isAlreadyImportSpecialPuzzles())) {
-        pack = await this.readPack();
+        pack ??= await this.readPack(yieldToPage);
         const special = await pack.special;
         if (special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
         await importSpecialPuzzles(db, special, this.pause, this.chunks());
@@ -95,7 +118,7 @@ export class PuzzleImportFlow {
           (await isNightmareReplacementBegun(this.prefs)) ||
           (await countPuzzles(db, 4)) < nightmareStockTarget
         ) {
-          pack ??= await this.readPack();
+          pack ??= await this.readPack(yieldToPage);
           const nightmare = await pack.nightmare;
           if (!(await replaceNightmarePuzzles(db, this.prefs, nightmare, this.pause, this.chunks()))) {
             throw new Error("the shipped pack holds no nightmare puzzles");

@@ -94,6 +94,17 @@ export function readPuzzlePack(zip: Uint8Array): PuzzlePack {
  * continuations go ahead of rendering, and the slices ran as one long frame all the same. */
 export const yieldToPage: YieldToPage = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
+
+/** The page's next idle moment (its next turn where the browser tells none), for work nothing waits for
+ * yet; a second at most, so a page that is never idle still gets it done. */
+export const yieldToIdle: YieldToPage = () =>
+  new Promise((resolve) => {
+    const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (onIdle) onIdle(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+
 /** The two lists of the pack as they are parsed, the nightmare file after the special one. */
 export interface SlicedPuzzlePack {
   special: Promise<Puzzle[]>;
@@ -113,7 +124,8 @@ export function readPuzzlePackInSlices(
   const texts = packTexts(zip);
   const special = yieldNow().then(() => parsePuzzleFileInSlices(texts.special, yieldNow));
   const nightmare = special.then(() => parsePuzzleFileInSlices(texts.nightmare, yieldNow));
-  // Awaited only when the nightmare stock is replaced; a failure is seen there.
+  // Each is awaited only when its import runs (after a wait, or not at all); a failure is seen there.
+  special.catch(() => undefined);
   nightmare.catch(() => undefined);
   return { special, nightmare };
 }
