@@ -4,7 +4,10 @@ import { GameType } from "../../model/game_type";
 import { S } from "../../l10n";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { DailyGameModel } from "../../pages/game/normal/daily_game_model";
-import { type BoardShape, BoardCell } from "./board_cell";
+import { PULSE_COLOR } from "../animation/animation_rules";
+import { useCellAnimations } from "../animation/cell_animations";
+import { BoardCell } from "./board_cell";
+import { type BoardShape, type CellView, useBoardViews } from "./cell_view";
 import { argb } from "./color";
 import { DESCRIPTION_ROW_HEIGHT, descriptionRowScale } from "./game_layout";
 import { useGameScreen } from "./game_screen_env";
@@ -163,7 +166,9 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
     if (!shape.full && paused && model.board) model.board.focus = null;
   }, [shape.full, paused, model]);
   const tap = useCallback((x: number, y: number) => onCellTap(x, y), [onCellTap]);
+  const views = useBoardViews(model, shape, theme);
   const n = shape.size;
+  useCellAnimations(model, grid, n, shape.boxHeight);
   const rows = Array.from({ length: n }, (_, y) => y);
   const columnSpace = !shape.full || !model.enableMistakeLimit;
   const rowScale = descriptionRowScale(layout);
@@ -218,12 +223,29 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
             aria-colcount={n}
             data-ready={ready}
             onKeyDown={onBoardKey}
-            style={{ direction: "ltr" }}
+            style={
+              {
+                direction: "ltr",
+                "--board-cell": `${layout.cellSize}px`,
+                "--board-number-font": `${layout.numberFontSize}px`,
+                "--board-cell-line": argb(theme.cellLineColor),
+                "--board-box-line": argb(theme.boxLineColor),
+                "--board-pulse": PULSE_COLOR,
+              } as React.CSSProperties
+            }
           >
             {rows.map((y) => (
               <GridRow key={y} y={y} fadeIn={shape.full && ready}>
                 {rows.map((x) => (
-                  <BoardCell key={x} model={model} x={x} y={y} shape={shape} onTap={tap} />
+                  <BoardCell
+                    key={x}
+                    model={model}
+                    x={x}
+                    y={y}
+                    shape={shape}
+                    view={views[y * n + x] as CellView}
+                    onTap={tap}
+                  />
                 ))}
               </GridRow>
             ))}
