@@ -109,7 +109,9 @@ export class Initializer {
     installAds(MainAppSpec.instance.adsProfile);
     installDebugServerHooks();
     installDebugClient();
-    await KavoApp.initialize(Initializer._buildAppEnv());
+    const env = Initializer._buildAppEnv();
+    if (env.root instanceof RootPackage) env.root.installGameData();
+    await KavoApp.initialize(env);
     void SoundMgr.get().loadSounds();
     Kavo.settings.soundEffect$.subscribe((value) => Log.d(`soundEffect changed = ${value}`));
     void VibrateUtils.initialize(Kavo.settings.vibration() === 1);

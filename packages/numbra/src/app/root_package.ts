@@ -116,11 +116,25 @@ export class RootPackage extends KavoPackage {
     GameAchievementManager.instance.initialize();
   }
 
-  // Before the legacy migration, which writes into the database this installs.
-  private installGameData(): void {
+  private gameDataInstalled = false;
+
+  /**
+   * The game database, once, with its opening begun: start-up calls this ahead of the framework's own
+   * steps, so the worker opens the file while they run on the page (home needs it at their end, and the
+   * shipped import's wait starts from it). Before the legacy migration, which writes into it.
+   */
+  installGameData(): void {
+    if (this.gameDataInstalled) return;
+    this.gameDataInstalled = true;
     const sources = this.deps.gameData?.();
     if (!sources) return;
-    installGameDatabase({ platform: getPlatform(), assets: sources.assets, stock: sources.stock ?? null });
+    const { database } = installGameDatabase({
+      platform: getPlatform(),
+      assets: sources.assets,
+      stock: sources.stock ?? null,
+    });
+    // A failed opening is tried again by the first call that needs the database.
+    void database.getDb().catch((error: unknown) => Log.w("game database not opened at start", { error }));
   }
 
   private initDynamicLinks(): void {

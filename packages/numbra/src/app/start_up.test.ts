@@ -1,6 +1,6 @@
 import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
 import { AccountDataStore, KavoApp, KavoUser } from "kavo_app";
 import { createTestEnv, installFramework, type TestEnv } from "kavo_app/testing";
@@ -182,6 +182,26 @@ describe("the shipped puzzle bank", () => {
     expect(model.board?.puzzle?.id).toBe(id);
     expect(model.board?.puzzle?.index).toBe(1);
     model.dispose();
+  });
+
+  it("opens the game database once per start, begun ahead of the framework's steps", async () => {
+    const checks = vi.spyOn(PuzzleImportFlow.prototype, "checkV4SpecialData").mockResolvedValue();
+    const opening = vi.spyOn(DatabaseV3.prototype, "getDb");
+    onTestFinished(() => {
+      checks.mockRestore();
+      opening.mockRestore();
+    });
+    const framework = vi.spyOn(KavoApp, "initialize");
+    let openBefore: boolean | null = null;
+    framework.mockImplementation(async (appEnv) => {
+      openBefore = opening.mock.calls.length > 0;
+      framework.mockRestore();
+      return KavoApp.initialize(appEnv);
+    });
+    await startWithAssets();
+    expect(openBefore).toBe(true);
+    expect(DatabaseV3.instance.initialized).toBe(true);
+    expect(checks).toHaveBeenCalledTimes(1);
   });
 
   it("imports the special-shaped and nightmare packs once, after the first opening", async () => {
