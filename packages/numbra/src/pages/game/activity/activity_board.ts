@@ -58,11 +58,15 @@ export async function loadEventBoard(board: Board, model: BoardOwner): Promise<b
 }
 
 export class ActivityBoard extends NormalBoard {
+  override journal(model: BoardOwner, gameType: GameType): void {
+    DatabaseV3.instance.progress.acceptRecord(eventRecordOf(this, model, gameType), "update");
+  }
+
   override async save(model: BoardOwner, gameType: GameType): Promise<boolean> {
     // Journalled before the wait below: the page may go while the row's insert is still queued.
-    DatabaseV3.instance.progress.acceptRecord(eventRecordOf(this, model, gameType), "update");
-    // The row's insert must land first, or the update below inserts a second row for the same game.
-    await model.recordSettled?.();
+    this.journal(model, gameType);
+    // The row's one insert must land first, or the update below inserts a second row for the same game.
+    await model.recordRow?.();
     const record = eventRecordOf(this, model, gameType);
     void DatabaseV3.instance
       .updateRecord(record)

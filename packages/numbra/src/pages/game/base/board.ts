@@ -12,8 +12,8 @@ export interface BoardOwner {
   readonly finished: boolean;
   readonly activityUuid?: string | null;
   readonly board: Board | null;
-  /** Resolves when the first-entry insert of the record row, if one is pending, has landed. */
-  recordSettled?(): Promise<void>;
+  /** Resolves once the game's record row is in, inserting it now if no entry has. */
+  recordRow?(): Promise<void>;
 }
 
 /** The savable state of one classic game. */
@@ -45,6 +45,9 @@ export abstract class Board {
 
   abstract clear(): void;
   abstract save(model: BoardOwner, gameType: GameType): Promise<boolean>;
+  /** Puts the state a save is asked for into the page's journal at once, for a board whose save may have to
+   * wait behind the write before it; the saved-game file journals its own. */
+  journal(_model: BoardOwner, _gameType: GameType): void {}
   abstract load(model: BoardOwner): Promise<boolean>;
 
   /** Whether a status belongs to this kind of board (6×6 puzzles have puzzle type 1). */

@@ -169,8 +169,19 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   /** The first entry of a game, a note or refusal too, inserts its record row; one row per game. */
   protected ensureRecordRow(): void {
     const board = this.board;
-    if (!board?.puzzle || this.recordInsert) return;
+    if (!board?.puzzle) return;
+    if (this.recordInsert) {
+      // Its row is on its way, maybe started by a save before this entry, which marks the board changed.
+      board.isBoardChanged = true;
+      return;
+    }
     if (board.isBoardChanged && board.recordId !== null) return;
+    this.insertRecordRow(board, true);
+  }
+
+  /** The one insert of the game's row; `entry`: made by the player's first entry. */
+  private insertRecordRow(board: Board, entry: boolean): void {
+    if (!board.puzzle) return;
     const now = this.services.now();
     const status = board.getPuzzleStatusByType(this.gameType, { activityUuid: this.activityUuid });
     const record = new Record(
@@ -186,7 +197,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
       status,
     );
     record.id = board.recordId;
-    board.isBoardChanged = true;
+    if (entry) board.isBoardChanged = true;
     const db = DatabaseV3.instance;
     // In the journal from now: both the lookup and the insert wait behind the worker's queue.
     const landed = db.progress.acceptRecord(record, "insert");
@@ -213,6 +224,18 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
 
   /** Resolves when the first-entry insert, if any, has landed. */
   async recordSettled(): Promise<void> {
+    await this.recordInsert;
+  }
+
+  /**
+   * Resolves once the game has its record row. A save that comes before the first entry (a pause under
+   * the level's opening dialog) has the row inserted here, through the same one insert: its own update,
+   * finding no row, would insert one too, and with the entry's insert in flight the game got two rows,
+   * the newer of them left behind by every later save.
+   */
+  async recordRow(): Promise<void> {
+    const board = this.board;
+    if (!this.recordInsert && board?.puzzle && board.recordId === null) this.insertRecordRow(board, false);
     await this.recordInsert;
   }
 
@@ -312,6 +335,8 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   saveBoard(options: { sweet?: boolean } = {}): Promise<void> {
     if (this.savesDeferred) return Promise.resolve();
     const sweet = options.sweet ?? false;
+    // Journalled as it is asked for: the write itself waits while the one before it is still running.
+    if (this.writes(sweet)) this.board?.journal(this, this.gameType);
     return this.saver.run(() => this.writeBoard(sweet));
   }
 
@@ -320,8 +345,12 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     return this.saver.idle();
   }
 
+  private writes(sweet: boolean): boolean {
+    return !sweet && !this.finished && !this.won && this.checkInit() && this.board !== null;
+  }
+
   protected async writeBoard(sweet: boolean): Promise<void> {
-    if (sweet || this.finished || this.won || !this.checkInit() || !this.board) return;
+    if (!this.writes(sweet) || !this.board) return;
     await this.board.save(this, this.gameType);
   }
 

@@ -12,14 +12,24 @@ function isRiskOwner(model: BoardOwner): model is RiskBoardOwner {
   return "levelItem" in model;
 }
 
+const levelDuration = (model: BoardOwner) =>
+  isRiskOwner(model) ? (model.levelItem?.allDuration ?? null) : null;
+
 /** A timed-event level's board: saved in its record row with the level's whole time. */
 export class RiskBoard extends NormalBoard {
+  override journal(model: BoardOwner, gameType: GameType): void {
+    DatabaseV3.instance.progress.acceptRecord(
+      eventRecordOf(this, model, gameType, levelDuration(model)),
+      "update",
+    );
+  }
+
   override async save(model: BoardOwner, gameType: GameType): Promise<boolean> {
-    const duration = isRiskOwner(model) ? (model.levelItem?.allDuration ?? null) : null;
+    const duration = levelDuration(model);
     // Journalled before the wait below: the page may go while the row's insert is still queued.
-    DatabaseV3.instance.progress.acceptRecord(eventRecordOf(this, model, gameType, duration), "update");
-    // The row's insert must land first, or the update below inserts a second row for the same game.
-    await model.recordSettled?.();
+    this.journal(model, gameType);
+    // The row's one insert must land first, or the update below inserts a second row for the same game.
+    await model.recordRow?.();
     const record = eventRecordOf(this, model, gameType, duration);
     void DatabaseV3.instance
       .updateRecord(record)

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getPlatform, WriteJournal } from "platform";
+import type { NodePageLife } from "platform/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SudokuProperty } from "../../../data/property/sudoku_property";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import {
@@ -180,5 +182,57 @@ describe("milestones", () => {
     await open(7);
     current.logLevelEnd(1, true, "success");
     expect(g.logged.at(-1)?.name).toBe("risk_level_success_08");
+  });
+});
+
+describe("the level's record row", () => {
+  const rows = async () =>
+    (await DatabaseV3.instance.getDb()).query("SELECT id, puzzle_status FROM record WHERE puzzle_id = ?", [
+      puzzleA().id,
+    ]);
+
+  // A save before the first entry (the pause under the opening dialog) and the entry's insert in flight
+  // together inserted two rows; a continue then opened the newer one, which no later save wrote.
+  it("is one, when a save before the first entry is still on its way as the entry comes", async () => {
+    await open();
+    const [x, y] = openCells(current)[0] as [number, number];
+    const save = current.saveBoard();
+    await enterRight(current, x, y);
+    await save;
+    await settle(current);
+    expect(await rows()).toHaveLength(1);
+    await closeModel(current);
+    const again = await open(0, true);
+    expect(again.board?.cell(x, y)?.number).not.toBeNull();
+  });
+
+  // Each save waits for the row's insert; a second entry's save waited behind the first's, and nothing of it
+  // was in the journal when the page went, so the entry was lost while the worker was busy (an import).
+  it("is journalled with every entry while its insert is held up, and the page goes", async () => {
+    await open();
+    const db = DatabaseV3.instance;
+    const insert = db.record.bind(db);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = vi.spyOn(db, "record").mockImplementation(async (item) => {
+      await held;
+      return insert(item);
+    });
+    const [[x1, y1], [x2, y2]] = openCells(current) as [[number, number], [number, number]];
+    await enterRight(current, x1, y1);
+    await enterRight(current, x2, y2);
+    const page = getPlatform().page as NodePageLife;
+    page.leave();
+    const left = WriteJournal.of(page.reopened()).take("game_progress");
+    release();
+    await settle(current);
+    spy.mockRestore();
+    expect(left).toHaveLength(1);
+    const row = (left[0]?.value as { row: { puzzle_status: string } }).row;
+    const fields = JSON.parse(JSON.parse(row.puzzle_status).fields) as { number: number | null }[][];
+    expect([fields[y1]?.[x1]?.number, fields[y2]?.[x2]?.number]).toEqual([
+      current.board?.cell(x1, y1)?.number,
+      current.board?.cell(x2, y2)?.number,
+    ]);
   });
 });
