@@ -228,7 +228,9 @@ describe("the level's record row", () => {
     await settle(current);
     spy.mockRestore();
     expect(left).toHaveLength(1);
-    const row = (left[0]?.value as { row: { puzzle_status: string } }).row;
+    const [entry] = left;
+    if (!entry) throw new Error("nothing journalled");
+    const { row } = entry.value as { row: { puzzle_status: string } };
     const fields = JSON.parse(JSON.parse(row.puzzle_status).fields) as { number: number | null }[][];
     expect([fields[y1]?.[x1]?.number, fields[y2]?.[x2]?.number]).toEqual([
       current.board?.cell(x1, y1)?.number,
