@@ -353,6 +353,27 @@ describe("grants left by a run that stopped mid-claim", () => {
   });
 });
 
+describe("an unreadable row in the pending list", () => {
+  it.each([
+    ["null", null],
+    ["a string", "P3"],
+    ["a number", 7],
+    ["a row without a code", { uid: "u1", reward: { hint: 1 }, state: "claimed" }],
+    ["a row whose uid is a number", { code: "P3", uid: 1, reward: { hint: 1 }, state: "claimed" }],
+  ])("is %s: the rows beside it resume, a new claim is granted, and it is gone", async (_name, bad) => {
+    await seedCode("P3", { reward: { hint: 2 } });
+    await seedCode("P4", { reward: { hint: 1 } });
+    await service.seed("redeem/P3/uids/u1", { time: now });
+    const row = { code: "P3", uid: "u1", time: now, reward: { hint: 2 }, state: "claiming" };
+    await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", JSON.stringify([bad, row]));
+    await model().resumePendingGrants(new AssetsAware());
+    expect(hints()).toBe(2);
+    expect(await pendingRows()).toBeNull();
+    expect((await redeem("P4")).result).toBe("success");
+    expect(hints()).toBe(3);
+  });
+});
+
 describe("a code from a link", () => {
   it.each([
     [" ab12c ", "AB12C"],

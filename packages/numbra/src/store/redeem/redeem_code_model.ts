@@ -28,6 +28,12 @@ export type ClaimResult = "granted" | "landed" | "failed";
 /** One row per claim: a claim tried again replaces its row, so a resume never grants it twice. */
 const samePending = (a: PendingGrant, b: PendingGrant) => a.code === b.code && a.uid === b.uid;
 
+const readableRow = (row: unknown): row is PendingGrant =>
+  typeof row === "object" &&
+  row !== null &&
+  typeof (row as Partial<PendingGrant>).code === "string" &&
+  typeof (row as Partial<PendingGrant>).uid === "string";
+
 const warn = (text: string, error: unknown) =>
   Log.w(`${text} ${error}`, { tag, error, stackTrace: error instanceof Error ? error.stack : undefined });
 
@@ -168,16 +174,24 @@ export class RedeemCodeModel {
     }
   }
 
+  /** The readable rows; an unreadable one is dropped from the stored list, so it costs only itself. */
   private async loadPending(): Promise<PendingGrant[]> {
     const text = await PreferencesUtil.getInstance().getString(pendingKey);
     if (!text) return [];
+    let list: unknown;
     try {
-      const list = JSON.parse(text) as unknown;
-      return Array.isArray(list) ? (list as PendingGrant[]) : [];
+      list = JSON.parse(text);
     } catch {
       Log.w("unreadable pending redeem grants dropped", { tag });
       return [];
     }
+    if (!Array.isArray(list)) return [];
+    const rows = list.filter(readableRow);
+    if (rows.length < list.length) {
+      Log.w(`${list.length - rows.length} unreadable pending redeem grant(s) dropped`, { tag });
+      await this.savePending(rows).catch((error: unknown) => warn("unreadable redeem rows kept:", error));
+    }
+    return rows;
   }
 
   /** Throws when the store did not take the rows. */
