@@ -38,7 +38,7 @@ test("a second tab says the game is open in the first, and starts by itself once
   await other.goto("/");
   await expect(other.getByText(OTHER_TAB)).toBeVisible({ timeout: 45_000 });
   await expect(
-    other.getByText("Your game is saved there. Close the other tab, then reload this one."),
+    other.getByText("Your game is saved there. Close the other tab and this one starts by itself."),
   ).toBeVisible();
   // It keeps saying so while the first tab stays open, also when that tab is in the background.
   await other.bringToFront();

@@ -18,7 +18,7 @@ export function StartError({ locked }: { locked: boolean }) {
       </h1>
       <p style={{ margin: 0, fontSize: 16 }}>
         {locked
-          ? "Your game is saved there. Close the other tab, then reload this one."
+          ? "Your game is saved there. Close the other tab and this one starts by itself."
           : "Reload the page to try again. Your saved games are kept."}
       </p>
     </div>
