@@ -44,10 +44,15 @@ export async function frameworkDebugMode(page: Page, on: boolean): Promise<void>
   await page.getByRole("button", { name: "Enter Command" }).click();
   await expect(password).toBeHidden();
   await back(page);
-  // The setting is published at once but stored by the database worker behind whatever it has queued
-  // (a first start's imports among them, which go on after home shows); a reload before that starts with
-  // the old value. The worker shows nothing of its queue, and the imports' last mark comes long after.
-  await page.waitForTimeout(8000);
+}
+
+/** The framework's debug mode shows its assistant on every page. */
+export const assistant = (page: Page) => page.getByRole("button", { name: "Debug assistant" });
+
+/** Opens `path` as a new start and checks that debug mode came back with it. */
+export async function openInDebugMode(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(assistant(page)).toBeVisible({ timeout: 45_000 });
 }
 
 /** Debug mode on the way a tester turns it on, before a test opens debug links. */

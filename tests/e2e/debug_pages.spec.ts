@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withStored } from "./support/player";
-import { withDebugMode } from "./debug_mode_steps";
+import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
 
 // The testers' pages, each opened by its route once a tester has turned debug mode on.
 
@@ -24,7 +24,7 @@ test("the game debug page sets hints, days and the countdown, then opens the fix
 }) => {
   // A published rating model whose one-day gap after the first start holds the five-star dialog back.
   await withStored(page, { "numbra.remote_config_server": JSON.stringify({ app_rater: "{}" }) });
-  await page.goto("/game_debug");
+  await openInDebugMode(page, "/game_debug");
   const body = page.getByTestId("game-debug");
   await expect(body).toContainText("Hint count:", { timeout: 40_000 });
   await expect(body).toContainText("Auto Complete Daily: 2 days");
@@ -123,7 +123,7 @@ test("the game debug page lists the strategy boards of the engine's techniques a
       .map(([name]) => name);
   const logged: string[] = [];
   page.on("console", (m) => logged.push(m.text()));
-  await page.goto("/game_debug");
+  await openInDebugMode(page, "/game_debug");
   const body = page.getByTestId("game-debug");
   const menu = body.getByLabel("Strategy", { exact: true });
   // The lists come from the delivery host once the page has opened; the first name's rows show at once.
@@ -163,7 +163,7 @@ test("the game debug page lists the strategy boards of the engine's techniques a
 });
 
 test("the ads debug page sets the consent test device and the banner margin", async ({ page }) => {
-  await page.goto("/ads_debug");
+  await openInDebugMode(page, "/ads_debug");
   const body = page.getByTestId("ads-debug");
   const device = body.getByRole("button", { name: "Consent test Device" });
   await expect(device).toHaveText("Consent test Device:null", { timeout: 40_000 });
@@ -211,7 +211,7 @@ test("the kavo ads debug page edits the consent test device id in the editor dia
 });
 
 test("the activity debug page pins an event uuid and removes it again", async ({ page }) => {
-  await page.goto("/activity_debug");
+  await openInDebugMode(page, "/activity_debug");
   const body = page.getByTestId("activity-debug");
   const pinned = body.getByRole("button", { name: "Debug Activity" });
   await expect(pinned).toContainText("Debug Activity: null", { timeout: 40_000 });
@@ -253,7 +253,7 @@ async function press(page: Page, part: "event" | "risk" | "game", label: string)
 
 // The event's and the adventure's parts fill in as each model loads; the rows are told apart by their order.
 const openActivityDebug = async (page: Page) => {
-  await page.goto("/activity_debug");
+  await openInDebugMode(page, "/activity_debug");
   for (const name of ["Rest Activity Level", "Rest Risk Activity Level"])
     await expect(page.getByRole("button", { name })).toBeVisible({ timeout: 40_000 });
 };

@@ -1,7 +1,15 @@
-import { expect, type Page, test } from "./support/test";
+import { expect, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
-import { back, frameworkDebugMode, menuTitle, row, throughHiddenEntrance, title } from "./debug_mode_steps";
+import {
+  assistant,
+  back,
+  frameworkDebugMode,
+  menuTitle,
+  row,
+  throughHiddenEntrance,
+  title,
+} from "./debug_mode_steps";
 
 // The testers' way in: the hidden entrance of the settings page, the debug menu and every page it
 // reaches; with debug mode off again, outside links to the debug pages are refused.
@@ -10,8 +18,6 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 20_000 });
 
 /** After the page's slide-in has settled. */
 const shot = shotsOf("debug");
-
-const assistant = (page: Page) => page.getByRole("button", { name: "Debug assistant" });
 
 test("debug mode on through the hidden entrance opens every debug page and the assistant; off, debug links are refused and no assistant shows", async ({
   page,

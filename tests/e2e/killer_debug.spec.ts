@@ -1,13 +1,13 @@
 import { expect, test } from "./support/test";
 import { asReturningPlayer } from "./support/player";
-import { withDebugMode } from "./debug_mode_steps";
+import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
 
 // The testers' game page carries the killer panel; what it sets is what the level list then shows.
 
 test("the game debug page sets the next killer puzzle and offers the recommendation", async ({ page }) => {
   await asReturningPlayer(page, { debug: true });
   await withDebugMode(page);
-  await page.goto("/game_debug");
+  await openInDebugMode(page, "/game_debug");
   const panel = page.getByTestId("game-debug-killer");
   await expect(panel).toContainText("Killer Puzzle Index: 0/200", { timeout: 45_000 });
   await page.screenshot({ path: "artifacts/killer-game-debug.png" });

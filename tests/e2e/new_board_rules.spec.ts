@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, withStored } from "./support/player";
-import { withDebugMode } from "./debug_mode_steps";
+import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
 import { shotsOf } from "./support/shot";
 
 // What a board starts with comes from outside the game page: the saved game, remote configuration and the
@@ -52,7 +52,7 @@ test("the testers' auto-complete switch offers Auto Complete on a board with man
 }) => {
   await asReturningPlayer(page, { hintOfferSeen: true, debug: true });
   await withDebugMode(page);
-  await page.goto("/game_debug");
+  await openInDebugMode(page, "/game_debug");
   const force = page.getByRole("switch", { name: "强制显示自动完成按钮" });
   await expect(force).toBeVisible({ timeout: 45_000 });
   await force.click();

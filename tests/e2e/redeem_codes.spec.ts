@@ -6,7 +6,7 @@ import { shot } from "./support/shot";
 import { press } from "./support/press";
 import { asReturningPlayer, withStored } from "./support/player";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
-import { withDebugMode } from "./debug_mode_steps";
+import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
 import { applyHint } from "./hint_steps";
 import { useDarkTheme } from "./themes";
 
@@ -99,7 +99,7 @@ test("the maker page refuses a player who is not staff, and a link fills only a 
   await player(page, { debug: true, dark: true });
   await withDebugMode(page);
   // No outside link opens the maker, debug mode or not; testers reach it from the debug menu.
-  await page.goto("/redeem_general");
+  await openInDebugMode(page, "/redeem_general");
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole("heading", { name: "兑换码生成" })).toHaveCount(0);
   await page.goto("/debug");
