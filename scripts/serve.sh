@@ -1,7 +1,13 @@
 #!/usr/bin/env bash
-# Sets up what is missing, builds the game for production and serves it on http://localhost:4173
+# Sets up what is missing, builds the game for production and serves it on http://localhost:PORT
+# Usage: scripts/serve.sh [PORT]   (4173 when none is given)
 set -euo pipefail
 cd "$(dirname "$0")/.."
+port="${1:-4173}"
+if ! [[ "$port" =~ ^[0-9]+$ ]] || [ "$port" -lt 1 ] || [ "$port" -gt 65535 ]; then
+  echo "serve: the port must be a number from 1 to 65535, not '$port'" >&2
+  exit 2
+fi
 scripts/setup.sh
 npm run build
-exec npm run serve
+exec npm run serve -- --port "$port"
