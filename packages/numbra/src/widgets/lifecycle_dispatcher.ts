@@ -13,8 +13,9 @@ export function lifecycleStateText(state: LifecycleState): string {
   return `LifecycleState.${state}`;
 }
 
+/** Both optional: a page may be wrapped only so that its resumes and pauses are tracked. */
 export interface LifecycleActions {
-  onResume: () => void;
+  onResume?: () => void;
   onPause?: () => void;
 }
 
@@ -98,6 +99,6 @@ export class LifecycleDispatcher implements BindingObserver {
   dispatchOnResumed(): void {
     RouteStack.print(`LifecycleWidget onResumed:${this.routePath ?? null}`);
     this.dispatched = LifecycleState.resumed;
-    this.actions.onResume();
+    this.actions.onResume?.();
   }
 }

@@ -3,7 +3,7 @@ import { useRoute } from "toolkit";
 import { LifecycleDispatcher } from "./lifecycle_dispatcher";
 
 export interface LifecycleWidgetProps {
-  onResume: () => void;
+  onResume?: () => void;
   onPause?: () => void;
   children: ReactNode;
 }
@@ -11,7 +11,7 @@ export interface LifecycleWidgetProps {
 /** Wraps a page: resume when it becomes the top route with the app active, pause otherwise. */
 export function LifecycleWidget({ onResume, onPause, children }: LifecycleWidgetProps) {
   const route = useRoute();
-  const actions = onPause ? { onResume, onPause } : { onResume };
+  const actions = { ...(onResume ? { onResume } : {}), ...(onPause ? { onPause } : {}) };
   const dispatcher = useRef<LifecycleDispatcher | null>(null);
   dispatcher.current ??= new LifecycleDispatcher(actions);
   dispatcher.current.setActions(actions);

@@ -11,6 +11,7 @@ import type { GlobalModel } from "../../store/global_model";
 import { GlobalModelToken, ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { DialogUtils } from "../../widgets/dialog_utils";
+import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { AccountDeleteDialog, AccountLogoutDialog } from "../dialog/account_dialogs";
 import { AccountSlots } from "../dialog/account_slots";
 import {
@@ -212,117 +213,126 @@ export function OptionsPage() {
   const text = cssColor(app.btnColor);
   const half = "calc(50vw - 20px)";
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(app.themeData.scaffoldColor),
-        color: text,
-      }}
-    >
-      <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
-        <CustomAppBarWithBack navigator={nav} title={S.current.settings} textColor={text} />
-      </div>
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <SettingsRouteItem
-          icon={0xe828}
-          title={S.current.history}
-          onTap={tap(() => RouteUtil.navigateToHistory(nav))}
-        />
-        <SettingsRouteItem
-          icon={0xe816}
-          title={S.current.statistics}
-          onTap={tap(() => RouteUtil.navigateToStatistics(nav))}
-        />
-        <SettingsRouteItem
-          icon={0xe817}
-          title={S.current.playIntroduction}
-          onTap={tap(() => RouteUtil.navigateToHowToPlay(nav, { isFirstUse: false }))}
-        />
-        <SettingsRouteItem
-          icon={0xe841}
-          title={S.current.strategies}
-          onTap={tap(() => RouteUtil.navigateToHtml5(nav, strategiesUrl()))}
-        />
-        <SettingsRouteItem
-          icon={0xe83d}
-          title={S.current.feedback}
-          showArrow={false}
-          onTap={() =>
-            void FeedbackUtil.feedback().catch((error: unknown) =>
-              CrashlyticsUtils.recordError(error, null, { reason: "feedback" }),
-            )
-          }
-        />
-        <SettingsRouteItem
-          icon={0xe83e}
-          title={S.current.theme}
-          onTap={tap(() => RouteUtil.navigateToTheme(nav))}
-        />
-        {switchesA.map((s) => (
-          <SwitchRow key={s.key} g={g} s={s} />
-        ))}
-        <SwitchRow
-          g={g}
-          s={{ key: "enableHighlightNotes", title: () => S.current.highlightNotes, icon: 0xe819 }}
-          showDivider={false}
-        />
-        <HighlightSubRow g={g} nav={nav} />
-        <SwitchRow
-          g={g}
-          s={{ key: "enableMistakeLimit", title: () => S.current.mistakeLimit, icon: 0xe83c }}
-          showDivider={false}
-        />
-        <MistakeSubRow g={g} nav={nav} />
-        {switchesB.map((s) => (
-          <SwitchRow key={s.key} g={g} s={s} />
-        ))}
-        <SettingsRouteItem
-          icon={0xe821}
-          title={S.current.redeem_code}
-          showArrow={false}
-          onTap={tap(() => RedeemCodeDialog.show(nav))}
-        />
-        <AccountRows nav={nav} />
-        <DebugLink g={g} nav={nav} />
-        <div style={{ height: 30 }} />
-        <button
-          type="button"
-          onClick={onVersionTap}
-          style={{ height: 30, width: "100%", border: 0, background: "none", color: "#8E8E93", fontSize: 14 }}
-        >
-          {version ?? ""}
-        </button>
-        <div
-          style={{
-            height: 60,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 8,
-            fontSize: 14,
-          }}
-        >
-          <button
-            type="button"
-            onClick={tap(() => RouteUtil.navigateToHtml5(nav, policyUrl()))}
-            style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
-          >
-            {S.current.privacyPolicy}
-          </button>
-          <span style={{ color: "#8E8E93" }}>|</span>
-          <button
-            type="button"
-            onClick={tap(() => RouteUtil.navigateToHtml5(nav, termsUrl()))}
-            style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
-          >
-            {S.current.serviceTerms}
-          </button>
+    <LifecycleWidget>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: cssColor(app.themeData.scaffoldColor),
+          color: text,
+        }}
+      >
+        <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
+          <CustomAppBarWithBack navigator={nav} title={S.current.settings} textColor={text} />
         </div>
-        <div style={{ height: "env(safe-area-inset-bottom)" }} />
+        <div style={{ flex: 1, overflowY: "auto" }}>
+          <SettingsRouteItem
+            icon={0xe828}
+            title={S.current.history}
+            onTap={tap(() => RouteUtil.navigateToHistory(nav))}
+          />
+          <SettingsRouteItem
+            icon={0xe816}
+            title={S.current.statistics}
+            onTap={tap(() => RouteUtil.navigateToStatistics(nav))}
+          />
+          <SettingsRouteItem
+            icon={0xe817}
+            title={S.current.playIntroduction}
+            onTap={tap(() => RouteUtil.navigateToHowToPlay(nav, { isFirstUse: false }))}
+          />
+          <SettingsRouteItem
+            icon={0xe841}
+            title={S.current.strategies}
+            onTap={tap(() => RouteUtil.navigateToHtml5(nav, strategiesUrl()))}
+          />
+          <SettingsRouteItem
+            icon={0xe83d}
+            title={S.current.feedback}
+            showArrow={false}
+            onTap={() =>
+              void FeedbackUtil.feedback().catch((error: unknown) =>
+                CrashlyticsUtils.recordError(error, null, { reason: "feedback" }),
+              )
+            }
+          />
+          <SettingsRouteItem
+            icon={0xe83e}
+            title={S.current.theme}
+            onTap={tap(() => RouteUtil.navigateToTheme(nav))}
+          />
+          {switchesA.map((s) => (
+            <SwitchRow key={s.key} g={g} s={s} />
+          ))}
+          <SwitchRow
+            g={g}
+            s={{ key: "enableHighlightNotes", title: () => S.current.highlightNotes, icon: 0xe819 }}
+            showDivider={false}
+          />
+          <HighlightSubRow g={g} nav={nav} />
+          <SwitchRow
+            g={g}
+            s={{ key: "enableMistakeLimit", title: () => S.current.mistakeLimit, icon: 0xe83c }}
+            showDivider={false}
+          />
+          <MistakeSubRow g={g} nav={nav} />
+          {switchesB.map((s) => (
+            <SwitchRow key={s.key} g={g} s={s} />
+          ))}
+          <SettingsRouteItem
+            icon={0xe821}
+            title={S.current.redeem_code}
+            showArrow={false}
+            onTap={tap(() => RedeemCodeDialog.show(nav))}
+          />
+          <AccountRows nav={nav} />
+          <DebugLink g={g} nav={nav} />
+          <div style={{ height: 30 }} />
+          <button
+            type="button"
+            onClick={onVersionTap}
+            style={{
+              height: 30,
+              width: "100%",
+              border: 0,
+              background: "none",
+              color: "#8E8E93",
+              fontSize: 14,
+            }}
+          >
+            {version ?? ""}
+          </button>
+          <div
+            style={{
+              height: 60,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 8,
+              fontSize: 14,
+            }}
+          >
+            <button
+              type="button"
+              onClick={tap(() => RouteUtil.navigateToHtml5(nav, policyUrl()))}
+              style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
+            >
+              {S.current.privacyPolicy}
+            </button>
+            <span style={{ color: "#8E8E93" }}>|</span>
+            <button
+              type="button"
+              onClick={tap(() => RouteUtil.navigateToHtml5(nav, termsUrl()))}
+              style={{ maxWidth: half, border: 0, background: "none", color: "#317AE8", fontSize: 14 }}
+            >
+              {S.current.serviceTerms}
+            </button>
+          </div>
+          <div style={{ height: "env(safe-area-inset-bottom)" }} />
+        </div>
       </div>
-    </div>
+    </LifecycleWidget>
   );
 }
