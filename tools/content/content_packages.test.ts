@@ -96,11 +96,13 @@ describe("the testers' strategy boards", () => {
     ["notes", read(updateNoteFile.path)],
   ] as const;
 
-  // Never the next step, by how the engine counts its steps: without notes a lone candidate is found by
-  // the visual elimination, and with every note down that elimination counts as a lone candidate. The
-  // rest are techniques no position of the shipped puzzles reaches as the first that applies.
+  // Never the next step, by how the engine counts its steps: with every note down the visual elimination
+  // counts as a lone candidate. A numbers-only board's hint past the singles first completes the notes,
+  // and those already carry that step's eliminations, so what it shows next is a later step of the
+  // position: no position of the shipped puzzles shows a quad or a JellyFish that way, nor a JellyFish
+  // as the first that applies with every note down.
   const short: Record<string, Record<string, number>> = {
-    strategies: { singleCandidate: 0, nakedQuad: 0, hiddenQuad: 2, JellyFish: 0 },
+    strategies: { nakedQuad: 0, hiddenQuad: 0, JellyFish: 0 },
     notes: { visualElimination: 0, JellyFish: 1 },
   };
 
@@ -118,7 +120,7 @@ describe("the testers' strategy boards", () => {
 
   it.each(lists)(
     "%s hold shipped puzzles' positions whose next hint is the named technique",
-    (kind, json) => {
+    async (kind, json) => {
       const byId = new Map([...shipped.bank, ...shipped.nightmare].map((p) => [p.id, p] as const));
       const engine = new SudokuEngine();
       for (const [name, boards] of Object.entries(json)) {
@@ -139,7 +141,7 @@ describe("the testers' strategy boards", () => {
           }
           if (kind === "notes") expect(isFullNote(board.fields), name).toBe(true);
           const hint = { fields: board.fields, difficulty: board.puzzle.difficulty, puzzle: board.puzzle };
-          expect(nextStepStrategy(engine, hint), `${name} ${board.puzzle.id}`).toBe(name);
+          expect(await nextStepStrategy(engine, hint), `${name} ${board.puzzle.id}`).toBe(name);
         }
       }
     },

@@ -157,9 +157,9 @@ function refillStock(engine: SudokuEngine, taken: ReadonlySet<string>): Puzzle[]
 }
 
 /** The strategy boards, hardest shipped puzzles first: they reach the rarer techniques. */
-export function strategyFiles(shipped: ShippedPuzzles): Record<string, Uint8Array> {
+export async function strategyFiles(shipped: ShippedPuzzles): Promise<Record<string, Uint8Array>> {
   const level = (d: number) => shipped.bank.filter((p) => p.difficulty === d);
-  const boards = buildStrategyBoards([
+  const boards = await buildStrategyBoards([
     ...level(3),
     ...shipped.nightmare,
     ...level(2),
@@ -251,7 +251,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const shipped = await readShippedPuzzles();
   for (const [name, bytes] of Object.entries({
     ...buildPackages(shippedIds(shipped)),
-    ...strategyFiles(shipped),
+    ...(await strategyFiles(shipped)),
   })) {
     const path = join(contentDir, name);
     mkdirSync(dirname(path), { recursive: true });

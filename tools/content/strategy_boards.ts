@@ -1,16 +1,23 @@
-// The testers' strategy boards: shipped puzzles played forward by the engine, stopped where the hint's next
-// step is each of the engine's techniques. Two lists by technique name: boards of numbers only, and boards
-// whose every empty cell carries its candidate notes.
+// The testers' strategy boards: shipped puzzles played forward by the engine, stopped where the step the
+// game's hint shows is each of the engine's techniques. Two lists by technique name: boards of numbers only
+// (whose hint past the singles first has the notes completed), and boards whose every empty cell carries
+// its candidate notes.
 import { STRATEGY_NAMES, SudokuEngine } from "sudoku_sdk";
 import { Field } from "../../packages/numbra/src/model/field";
 import type { Puzzle } from "../../packages/numbra/src/model/puzzle";
 import { PuzzleStatus } from "../../packages/numbra/src/model/puzzle_status";
 import { noteSlot, sees } from "../../packages/numbra/src/pages/game/base/grid_rules";
-import {
-  getStrategyDetailList,
-  type HintBoard,
-} from "../../packages/numbra/src/pages/game/hint/hint_board_strategies";
+import type { StrategyStepCloseEvent } from "../../packages/numbra/src/events/strategy_event";
+import { StepWalker } from "../../packages/numbra/src/pages/component/stepper/step_walker";
+import { BoardOnlyHintHost } from "../../packages/numbra/src/pages/game/hint/board_only_host";
+import type { HintBoard } from "../../packages/numbra/src/pages/game/hint/hint_board_strategies";
 import type { HintEngine } from "../../packages/numbra/src/pages/game/hint/hint_engine";
+import {
+  HintFlow,
+  type HintScreenArgs,
+  type HintShell,
+} from "../../packages/numbra/src/pages/game/hint/hint_flow";
+import { ShowHintModel } from "../../packages/numbra/src/pages/game/hint/show_hint_model";
 
 /** Boards kept per technique and list. */
 export const boardsPerStrategy = 3;
@@ -33,15 +40,49 @@ function hintsOn(engine: SudokuEngine): HintEngine {
   };
 }
 
+/** The hint screen without its view: the note step is walked to its end, a strategy is only read. */
+class ScreenReader implements HintShell {
+  notesCompleted = 0;
+
+  async pushHintScreen(args: HintScreenArgs): Promise<StrategyStepCloseEvent | undefined> {
+    const model = new ShowHintModel(args.flow, args.board, args.steps);
+    // Closed without a result, as a route taken away is: the step stays cached and nothing is applied.
+    if (!model.needOptimizeNote) return undefined;
+    let closed: StrategyStepCloseEvent | undefined;
+    const walker = new StepWalker({
+      maxStep: model.maxStep,
+      needOptimizeNote: true,
+      fire: (event) => model.onStepChanged(event.step),
+      close: (event) => {
+        closed = event;
+      },
+    });
+    walker.start();
+    while (!closed) walker.next();
+    this.notesCompleted++;
+    return closed;
+  }
+  showToast(): void {}
+  playApplyHint(): void {}
+  logEvent(): void {}
+}
+
 /**
- * The technique of the step the game's hint gives for the board, or null when none applies. The engine
- * carries its note flags from one search to the next, so each search starts from a new engine's flags;
- * the engine's state after the call is the board with that step taken.
+ * The technique of the step the game's hint shows for the board, or null when none applies. The hint is
+ * pressed as a player would: when it first asks to complete the notes, that is done on a copy of the board
+ * and the hint pressed again. The engine carries its note flags from one search to the next, so each board
+ * starts from a new engine's flags; the engine's state after the call is the shown step taken.
  */
-export function nextStepStrategy(engine: SudokuEngine, board: HintBoard): string | null {
+export async function nextStepStrategy(engine: SudokuEngine, board: HintBoard): Promise<string | null> {
   engine.fullNotes = false;
   engine.notesSingles = false;
-  if (getStrategyDetailList(board, hintsOn(engine)).length === 0) return null;
+  const fields = board.fields.map((row) => row.map((f) => Field.of(f)));
+  const host = new BoardOnlyHintHost({ ...board, fields, focus: null });
+  const screen = new ScreenReader();
+  const flow = new HintFlow(host, screen, hintsOn(engine));
+  await flow.showHintCard(null);
+  if (screen.notesCompleted === 1) await flow.showHintCard(null);
+  if (host.hintSteps.length === 0) return null;
   const slots = engine.usedStrategies.flatMap((count, slot) => (count > 0 ? [slot] : []));
   if (slots.length !== 1) throw new Error(`one step counted ${slots.length} techniques`);
   return STRATEGY_NAMES[slots[0] as number] ?? null;
@@ -120,13 +161,13 @@ const full = (w: Wanted) => [...w.lists.values()].every((l) => l.length >= board
 /**
  * Plays each puzzle, in the order given, from its givens with every candidate noted, one hint step at a
  * time, taking each step the engine finds on the noted board. Before each step both boards of the position
- * (numbers only, and numbers with the notes) are asked for their next step and kept under its technique
- * while that list is short. Stops once every list is full, or after the last puzzle.
+ * (numbers only, and numbers with the notes) are asked for the step their hint shows and kept under its
+ * technique while that list is short. Stops once every list is full, or after the last puzzle.
  */
-export function buildStrategyBoards(puzzles: Iterable<Puzzle>): {
+export async function buildStrategyBoards(puzzles: Iterable<Puzzle>): Promise<{
   strategies: BoardLists;
   notes: BoardLists;
-} {
+}> {
   const engine = new SudokuEngine();
   const plain = wanted();
   const noted = wanted();
@@ -136,9 +177,9 @@ export function buildStrategyBoards(puzzles: Iterable<Puzzle>): {
     let notes = cleanNotes(numbers, new Array<number>(81).fill(511));
     for (let step = 0; step < 81 * 9 && numbers.includes(0); step++) {
       const bare = boardOf(puzzle, numbers, null);
-      keep(plain, nextStepStrategy(engine, hintBoard(puzzle, bare)), puzzle, () => bare);
+      keep(plain, await nextStepStrategy(engine, hintBoard(puzzle, bare)), puzzle, () => bare);
       const withNotes = boardOf(puzzle, numbers, notes);
-      const name = nextStepStrategy(engine, hintBoard(puzzle, withNotes));
+      const name = await nextStepStrategy(engine, hintBoard(puzzle, withNotes));
       if (name === null) break;
       keep(noted, name, puzzle, () => withNotes);
       numbers = Array.from(engine.Board);
