@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "./support/test";
 import { shot } from "./support/shot";
 
@@ -636,6 +637,36 @@ for (const [device, tab] of [
       await page.goto("/");
       await page.getByRole("button", { name: "Hopp over", exact: true }).click({ timeout: 45_000 });
       await expect(page.getByRole("button", { name: tab, exact: true })).toBeVisible();
+    });
+  });
+}
+
+/** The Cross Math title as the game's catalog of that locale has it. */
+function crossMathTitle(catalog: string): string {
+  const file = new URL(
+    `../../packages/diriv_adar/src/generated/intl/messages_${catalog}.ts`,
+    import.meta.url,
+  );
+  const literal = /diriv_adar_title:\s*("(?:[^"\\]|\\.)*")/.exec(readFileSync(file, "utf8"))?.[1];
+  if (literal === undefined) throw new Error(`no Cross Math title in the ${catalog} catalog`);
+  return JSON.parse(literal) as string;
+}
+
+// Home's Cross Math card is drawn before the game's code is fetched: from the first start its title reads
+// as the game's catalog has it, and the game's code stays unfetched.
+for (const c of cases.filter((row) => row.device === "de-DE" || row.device === "ar")) {
+  const catalog = c.lang.split("-")[0] as string;
+  test.describe(`${c.device} Cross Math card`, () => {
+    test.use({ locale: c.device });
+    test(`names Cross Math as the ${catalog} catalog does`, async ({ page }) => {
+      const gameCode: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("diriv_adar_install")) gameCode.push(request.url());
+      });
+      await page.goto("/");
+      await page.getByRole("button", { name: c.skip, exact: true }).click({ timeout: 45_000 });
+      await expect(page.getByTestId("casual-card")).toContainText(crossMathTitle(catalog));
+      expect(gameCode).toEqual([]);
     });
   });
 }

@@ -24,6 +24,20 @@ describe("the game catalogs generator", () => {
       "killer_plugin: keys without the package prefix: easy",
     );
   });
+
+  it.each([
+    ["a key the table lacks", "diriv_adar", "diriv_adar: start texts of no key: diriv_adar_nope"],
+    [
+      "a package with a declared list of its own",
+      "math_square",
+      "math_square: start texts follow the shared",
+    ],
+  ])("refuses start texts of %s", (_, name, error) => {
+    const game = GAME_PACKAGES.find((g) => g.name === name) as GamePackage;
+    const tables = readTables(en(`| \`${name}_title\` | "Title" | \`get\` |`));
+    const startTexts = { delegate: "starts", keys: [`${name}_nope`] };
+    expect(() => gameSources({ ...game, startTexts }, tables)).toThrow(error);
+  });
 });
 
 const en = (rows: string) => `en (English):\n\n| Key | Text | Member |\n| --- | --- | --- |\n${rows}\n`;

@@ -28,6 +28,11 @@ export interface GamePackage {
   readonly localeNames?: readonly [constant: string, type: string];
   /** Without one the package declares its own list beside the generated files. */
   readonly delegate?: Delegate;
+  /**
+   * The keys the host shows before the package's code is fetched (a home card's title). They are written
+   * once more, in every locale, into a delegate of their own that comes with the host's start-up code.
+   */
+  readonly startTexts?: { readonly delegate: string; readonly keys: readonly string[] };
 }
 
 export const GAME_PACKAGES: readonly GamePackage[] = [
@@ -52,6 +57,7 @@ export const GAME_PACKAGES: readonly GamePackage[] = [
     shared: true,
     loaders: "dirivAdarCatalogLoaders",
     delegate: { kind: "const", name: "dirivAdarLocalizations" },
+    startTexts: { delegate: "dirivAdarStartTexts", keys: ["diriv_adar_title"] },
   },
   { name: "math_square", accessor: "S", shared: false, loaders: "_deferredLibraries" },
 ];
@@ -202,6 +208,44 @@ ${shared}${read.map((key) => memberSource(key, english[key] as string, tables.me
 ${delegateSource(game)}`;
 }
 
+// The same locale names and declared list as the package's catalogs, so each locale resolves to the very
+// table the package's own delegate would pick, an empty one where that table lacks the text.
+function startTextsSource(
+  game: GamePackage,
+  start: NonNullable<GamePackage["startTexts"]>,
+  tables: CatalogTables,
+  names: readonly string[],
+): string {
+  if (game.delegate === undefined)
+    throw new Error(
+      `${game.name}: start texts follow the shared declared list, which the package does not use`,
+    );
+  const english = tables.texts.get("en") as Record<string, string>;
+  const unknown = start.keys.filter((key) => !(key in english));
+  if (unknown.length > 0) throw new Error(`${game.name}: start texts of no key: ${unknown.join(", ")}`);
+  const rows = names.map((name) => {
+    const table = tables.texts.get(name) as Record<string, string>;
+    const texts = start.keys
+      .filter((key) => key in table)
+      .map((key) => `${key}: ${literal(table[key] as string)}`);
+    return `    ${name}: { ${texts.join(", ")} },`;
+  });
+  return `${HEADER}import { builtInCatalogs, catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate } from "kavo_utils";
+
+/**
+ * What the host shows of the package before the package's code is fetched, in every locale: it comes with
+ * the host's start-up code, whose first locale load reads it with no fetch of its own.
+ */
+export const ${start.delegate}: LocalizationsDelegate = catalogDelegate(
+  "${game.name}_start",
+  builtInCatalogs({
+${rows.join("\n")}
+  }),
+  { supportedLocales: GAME_PACKAGE_LOCALES },
+);
+`;
+}
+
 /** Every file the generator writes for one package, by path from the repository root, unformatted. */
 export function gameSources(game: GamePackage, tables: CatalogTables): Map<string, string> {
   const dir = `packages/${game.name}/src/generated`;
@@ -218,6 +262,8 @@ export function gameSources(game: GamePackage, tables: CatalogTables): Map<strin
   }
   out.set(`${dir}/intl/messages_all.ts`, loadersSource(game, names));
   out.set(`${dir}/l10n.ts`, accessorSource(game, tables));
+  if (game.startTexts !== undefined)
+    out.set(`${dir}/start_texts.ts`, startTextsSource(game, game.startTexts, tables, names));
   return out;
 }
 

@@ -8,6 +8,7 @@ export * from "./models/puzzle_game/math_config";
 export * from "./models/puzzle_game/math_puzzle";
 export * from "./awares/plugin_aware";
 export * from "./generated/l10n";
+export * from "./generated/start_texts";
 export * from "./models/theme/app_theme";
 export * from "./models/theme/theme_store";
 export * from "./ui/game_card_store";

@@ -181,3 +181,18 @@ export function catalogDelegate(
     },
   };
 }
+
+/**
+ * Loaders over texts built into the code, by locale name: a package's few texts that its host shows before
+ * the package's own code is fetched. A locale load registers them at once, with no chunk to fetch.
+ */
+export function builtInCatalogs(
+  tables: Readonly<Record<string, MessageCatalog["messages"]>>,
+): Record<string, () => Promise<MessageCatalog>> {
+  return Object.fromEntries(
+    Object.entries(tables).map(([localeName, messages]) => [
+      localeName,
+      () => Promise.resolve({ localeName, messages }),
+    ]),
+  );
+}

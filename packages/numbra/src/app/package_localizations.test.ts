@@ -1,9 +1,10 @@
-import { MessageRegistry } from "kavo_utils";
+import { DirivAdarS, dirivAdarLocalizations } from "diriv_adar";
+import { Localizations, localeNameFrom, MessageRegistry } from "kavo_utils";
 import { RizoveRuzovaS, RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { NavigatorState, PageRoute } from "toolkit";
 import { beforeEach, expect, it } from "vitest";
 import { S } from "../generated/intl/s";
-import { resolveSupportedLocale } from "../l10n";
+import { resolveSupportedLocale, SUPPORTED_LOCALES } from "../l10n";
 import { DialogUtils } from "../widgets/dialog_utils";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
 import { installToolkitLocalizations, registerLocalizationsDelegates } from "./root_package";
@@ -41,3 +42,18 @@ it.each([
   });
   expect(DialogUtils.dialogRoute(nav, "x", () => null).barrierLabel).toBe(label);
 });
+
+// Home's Cross Math card shows before the game's code is fetched: from the app's first locale load on, in
+// every locale the app can start in, its title reads what the game's own catalog gives once that is in.
+it.each(SUPPORTED_LOCALES.map((locale) => [localeNameFrom(locale), locale] as const))(
+  "%s: the Cross Math title is the game catalog's before the game loads",
+  async (_, locale) => {
+    await S.load(locale);
+    const atStart = DirivAdarS.of().diriv_adar_title;
+    const localeName = MessageRegistry.instance.defaultLocaleName;
+    MessageRegistry.replaceForTest();
+    await dirivAdarLocalizations.load(localeName);
+    Localizations.activate(localeName);
+    expect(atStart).toBe(DirivAdarS.of().diriv_adar_title);
+  },
+);

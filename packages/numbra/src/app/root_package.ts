@@ -1,4 +1,5 @@
 import { installAdValueReports } from "./ads_install";
+import { dirivAdarStartTexts } from "diriv_adar";
 import { GameServicesPackage, KavoGameCenter, KavoGameServices } from "game_services";
 import { KavoPackage, UriDispatch } from "kavo_app";
 import {
@@ -25,8 +26,10 @@ import { AppSettings } from "../data/app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
 // The game catalogs come ahead of the app's own; names stand for delegates still to be built. The games'
-// own delegates join when a game's code is first fetched.
+// own delegates join when a game's code is first fetched; until then what the app shows of a game (the
+// Cross Math card of home) reads the few texts built into the start-up code, loaded with the app's own.
 export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
+  dirivAdarStartTexts,
   "CrossMathLocalizations",
   "MathMatchLocalizations",
   "SquareMathLocalizations",

@@ -1,0 +1,62 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
+import {
+  builtInCatalogs,
+  catalogDelegate,
+  GAME_PACKAGE_LOCALES,
+  type LocalizationsDelegate,
+} from "kavo_utils";
+
+/**
+ * What the host shows of the package before the package's code is fetched, in every locale: it comes with
+ * the host's start-up code, whose first locale load reads it with no fetch of its own.
+ */
+export const dirivAdarStartTexts: LocalizationsDelegate = catalogDelegate(
+  "diriv_adar_start",
+  builtInCatalogs({
+    af: { diriv_adar_title: "Kruis Wiskunde" },
+    ar: { diriv_adar_title: "الصليب الرياضيات" },
+    bn: { diriv_adar_title: "ক্রস ম্যাথ" },
+    cs: { diriv_adar_title: "Křížová Matika" },
+    da: { diriv_adar_title: "Kryds Matematik" },
+    de: { diriv_adar_title: "Kreuz Mathe" },
+    el: { diriv_adar_title: "Σταυρός Μαθηματικά" },
+    en: { diriv_adar_title: "Cross Math" },
+    es: { diriv_adar_title: "Matemáticas Cruzadas" },
+    et: { diriv_adar_title: "Rist Matemaatika" },
+    fa: { diriv_adar_title: "صلیب ریاضی" },
+    fi: { diriv_adar_title: "Risti Matikka" },
+    fr: { diriv_adar_title: "Croix Maths" },
+    he: { diriv_adar_title: "לחצות מתמטיקה" },
+    hi: { diriv_adar_title: "क्रॉस गणित" },
+    hu: { diriv_adar_title: "Kereszt Matematika" },
+    id: { diriv_adar_title: "Matematika Silang" },
+    it: { diriv_adar_title: "Matematica Incrociata" },
+    ja: { diriv_adar_title: "クロス数学" },
+    ko: { diriv_adar_title: "교차 수학" },
+    lt: { diriv_adar_title: "Kryžiaus Matematika" },
+    lv: { diriv_adar_title: "Krusta Matemātika" },
+    ms: { diriv_adar_title: "Matematik Silang" },
+    my: { diriv_adar_title: "သင်္ချာဖြတ်ကျော်" },
+    nl: { diriv_adar_title: "Kruis Wiskunde" },
+    no: { diriv_adar_title: "Kryss Matematikk" },
+    pl: { diriv_adar_title: "Matematyka Krzyżowa" },
+    pt: { diriv_adar_title: "Matemática Cruzada" },
+    ro: { diriv_adar_title: "Matematică Incrucișată" },
+    ru: { diriv_adar_title: "Крест Математика" },
+    sk: { diriv_adar_title: "Krížová Matematika" },
+    sv: { diriv_adar_title: "Kors Matematik" },
+    sw: { diriv_adar_title: "Msalaba Hisabati" },
+    th: { diriv_adar_title: "คณิตศาสตร์ข้าม" },
+    tl: { diriv_adar_title: "Cross Math" },
+    tr: { diriv_adar_title: "Çapraz Matematik" },
+    uk: { diriv_adar_title: "Перехресна математика" },
+    ur: { diriv_adar_title: "کراس ریاضی" },
+    vi: { diriv_adar_title: "Toán chéo" },
+    zh: { diriv_adar_title: "交叉數學" },
+    zh_CN: { diriv_adar_title: "交叉数学" },
+    zh_HK: { diriv_adar_title: "交叉數學" },
+    zh_SG: { diriv_adar_title: "交叉數學" },
+    zh_TW: { diriv_adar_title: "交叉數學" },
+  }),
+  { supportedLocales: GAME_PACKAGE_LOCALES },
+);
