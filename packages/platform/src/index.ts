@@ -6,16 +6,23 @@ export * from "./device";
 export * from "./files";
 export * from "./launch_arguments";
 export * from "./page_life";
-export { createJsonStore } from "./json_store";
-export { journalledBoxes } from "./journalled_boxes";
+export { createJsonStore, jsonJournalStore } from "./json_store";
+export { boxJournalStore, journalledBoxes } from "./journalled_boxes";
 export * from "./path_guard";
 export { SerialWriter } from "./serial_writer";
 export * from "./platform";
 export * from "./sql";
 export * from "./stores";
-export { type JournalledWrite, type Landed, WriteJournal } from "./write_journal";
+export {
+  type JournalledWrite,
+  type JournalReader,
+  type Landed,
+  replayStarts,
+  WriteJournal,
+} from "./write_journal";
 export * from "./cloud";
 export { AsyncMutex } from "./sql/async_mutex";
+export { type RowShape, rowOfShape, type ShapedRow } from "./sql/row_shape";
 export {
   checkPagesLater,
   DamagedDatabases,

@@ -5,6 +5,21 @@ import { WriteJournal } from "./write_journal";
 /** An entry's value: the put value, or removed. */
 type Change = { put: unknown } | { deleted: true };
 
+/** What a box applies; anything else came from a damaged storage. */
+function changeOf(value: unknown): Change {
+  if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+    const fields = Object.keys(value);
+    if (fields.length === 1 && fields[0] === "put") return value as { put: unknown };
+    if (fields.length === 1 && (value as { deleted?: unknown }).deleted === true) return { deleted: true };
+  }
+  throw new TypeError("not a put or a deletion");
+}
+
+/** The journal's name for the writes of box `name`. */
+export function boxJournalStore(name: string): string {
+  return `box:${name}`;
+}
+
 /**
  * The box store with its writes in the page's write journal until they land: opening a box first puts
  * back what an earlier page accepted and never wrote, in write order. A clear is journalled as the
@@ -41,15 +56,16 @@ class JournalledBox implements Box {
   }
 
   private get store(): string {
-    return `box:${this.inner.name}`;
+    return boxJournalStore(this.inner.name);
   }
 
+  /** Straight to the inner box: the entry stays in the journal until the write lands. */
   replay(): void {
-    for (const left of this.journal.take(this.store)) {
-      const change = left.value as Partial<{ put: unknown; deleted: boolean }> | null;
-      if (change && "put" in change) void this.put(left.key, change.put).catch(() => undefined);
-      else if (change?.deleted === true) void this.delete(left.key).catch(() => undefined);
-      else left.drop();
+    for (const left of this.journal.take(this.store, changeOf)) {
+      const change = left.value;
+      void left.apply(() =>
+        "put" in change ? this.inner.put(left.key, change.put) : this.inner.delete(left.key),
+      );
     }
   }
 

@@ -16,6 +16,11 @@ type Parsed<T> =
   | { kind: "bad"; reason: string; text: string }
   | { kind: "good"; value: T; text: string };
 
+/** The journal's name for the changes of the JSON store at `path`. */
+export function jsonJournalStore(path: string): string {
+  return `json:${path}`;
+}
+
 /** Where the content of an unusable file is kept before the first change replaces it. */
 export const corruptCopySuffix = ".corrupt";
 
@@ -42,7 +47,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
         ? WriteJournal.of(getPlatform().page)
         : null
       : options.journal;
-  const journalStore = `json:${mainPath}`;
+  const journalStore = jsonJournalStore(mainPath);
   /** What the newest change's landing tells the journal. */
   let landing: Landed | null = null;
 
@@ -134,19 +139,20 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     return value;
   }
 
-  /** Puts the value an earlier page accepted and never wrote over what the files gave. */
+  /** Puts the value an earlier page accepted and never wrote over what the files gave. Its entry goes once
+   * the write scheduled for it lands. */
   function takeJournal(): boolean {
-    const left = journal?.take(journalStore).at(-1);
+    const left = journal?.take(journalStore, fileValue).at(-1);
     if (!left) return false;
-    try {
-      value = options.fromJson(left.value);
-    } catch (error) {
-      log("warning", `${mainPath}: journalled value dropped: ${describe(error)}`);
-      left.drop();
-      return false;
-    }
+    value = left.value;
     log("info", `${mainPath}: took the change the last run left unwritten`);
     return true;
+  }
+
+  /** The store journals its whole value under the one empty key; an entry under another is not its own. */
+  function fileValue(json: unknown, key: string): T {
+    if (key !== "") throw new TypeError("not the file's own key");
+    return options.fromJson(json);
   }
 
   function schedule(): void {

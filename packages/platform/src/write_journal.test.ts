@@ -8,13 +8,22 @@ import { journalledBoxes } from "./journalled_boxes";
 import { NodeBoxStore } from "./node/box_store_node";
 import { NodeFileStore } from "./node/file_store_node";
 import { NodePageLife } from "./node/page_life_node";
+import { leaveEntry, leftEntry } from "./node/testing/journal_entries";
 import type { PageLife } from "./page_life";
-import { WriteJournal } from "./write_journal";
+import { replayStarts, WriteJournal } from "./write_journal";
 
 function replayed(page: PageLife, store: string) {
   return WriteJournal.of(page)
     .take(store)
     .map(({ key, value }) => [key, value]);
+}
+
+/** Two writes of key "k", the page leaving, then the older one landing: which must leave the newer entry. */
+function writeTwiceLandOlder(journal: WriteJournal, page: NodePageLife): void {
+  const older = journal.accepted("s", "k", 1);
+  journal.accepted("s", "k", 2);
+  page.leave();
+  older();
 }
 
 describe("WriteJournal", () => {
@@ -103,6 +112,121 @@ describe("WriteJournal", () => {
     expect(WriteJournal.of(page).take("s")).toEqual([]);
     expect(page.storage.keys()).toEqual(["other"]);
   });
+
+  it.each<[string, unknown]>([
+    ["zero", 0],
+    ["negative", -3],
+    ["a fraction", 1.5],
+    ["a text", "2"],
+    ["beyond the safe integers", 2 ** 60],
+  ])("drops an entry whose seq is %s, and counts on from the largest valid one", (_, seq) => {
+    const page = new NodePageLife();
+    leaveEntry(page, "s", "bad", 1, { seq });
+    leaveEntry(page, "s", "good", 2, { seq: 4 });
+    const lines: string[] = [];
+    const journal = new WriteJournal(page, (line) => lines.push(line));
+    expect(journal.take("s").map((left) => left.key)).toEqual(["good"]);
+    expect(lines).toEqual([
+      "numbra.pending.s|bad: unreadable entry dropped (seq is no positive safe integer)",
+    ]);
+    writeTwiceLandOlder(journal, page);
+    expect(replayed(page.reopened(), "s")).toEqual([
+      ["good", 2],
+      ["k", 2],
+    ]);
+  });
+
+  it("numbers entries again when the largest seq leaves no room to count on, in their order", () => {
+    const page = new NodePageLife();
+    leaveEntry(page, "s", "a", 1, { seq: Number.MAX_SAFE_INTEGER });
+    leaveEntry(page, "s", "b", 2, { seq: Number.MAX_SAFE_INTEGER - 1 });
+    writeTwiceLandOlder(WriteJournal.of(page), page);
+    expect(replayed(page.reopened(), "s")).toEqual([
+      ["b", 2],
+      ["a", 1],
+      ["k", 2],
+    ]);
+  });
+
+  it("removes an entry of a store the app does not have, keeps one of a store not opened yet", () => {
+    const first = new NodePageLife();
+    leaveEntry(first, "gone", "k", "3 MB");
+    leaveEntry(first, "box:late", "k", { put: 1 });
+    leaveEntry(first, "s", "k", 1);
+    // Without the app's list (tests, tools) nothing goes for its store's name.
+    expect(WriteJournal.of(first).take("s").length).toBe(1);
+    expect(first.storage.keys()).toHaveLength(3);
+
+    const page = first.reopened();
+    const lines: string[] = [];
+    const journal = new WriteJournal(page, (line) => lines.push(line));
+    journal.take("s");
+    journal.knowStores(["s", "box:late"]);
+    expect(lines).toEqual(["numbra.pending.gone|k: entry of a store this app does not have, dropped"]);
+    expect(page.storage.keys().sort()).toEqual(["numbra.pending.box:late|k", "numbra.pending.s|k"]);
+    expect(journal.take("box:late").map((left) => left.value)).toEqual([{ put: 1 }]);
+  });
+
+  it("drops an entry its store's reader rejects and hands out the others", () => {
+    const page = new NodePageLife();
+    leaveEntry(page, "s", "a", "text", { seq: 1 });
+    leaveEntry(page, "s", "b", 7, { seq: 2 });
+    const lines: string[] = [];
+    const journal = new WriteJournal(page, (line) => lines.push(line));
+    const taken = journal.take("s", (value) => {
+      if (typeof value !== "number") throw new TypeError("not a count");
+      return value;
+    });
+    expect(taken.map((left) => [left.key, left.value])).toEqual([["b", 7]]);
+    expect(lines).toEqual([
+      "numbra.pending.s|a: entry dropped, its store cannot apply it: TypeError: not a count",
+    ]);
+    expect(page.storage.keys()).toEqual(["numbra.pending.s|b"]);
+  });
+
+  it(`tries an entry whose write fails at ${replayStarts} starts, counting them in the entry, then drops it`, async () => {
+    let page = new NodePageLife();
+    leaveEntry(page, "s", "k", 1);
+    const lines: string[] = [];
+    for (let start = 1; start <= replayStarts; start++) {
+      const [left] = new WriteJournal(page, (line) => lines.push(line)).take("s");
+      await left?.apply(() => Promise.reject(new Error("disk full")));
+      const stored = leftEntry(page, "s", "k");
+      if (start < replayStarts) expect(stored).toMatchObject({ v: 1, seq: 1, value: 1, failedStarts: start });
+      else expect(stored).toBeNull();
+      page = page.reopened();
+    }
+    expect(lines).toEqual([
+      "numbra.pending.s|k: not applied (start 1 of 3), kept: Error: disk full",
+      "numbra.pending.s|k: not applied (start 2 of 3), kept: Error: disk full",
+      "numbra.pending.s|k: not applied at 3 starts, dropped: Error: disk full",
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["lands", async () => undefined],
+    ["fails", async () => Promise.reject(new Error("refused"))],
+  ])("a newer write of the key outlives the replay of the older one that %s", async (_, write) => {
+    const first = new NodePageLife();
+    leaveEntry(first, "s", "k", 1, { failedStarts: 2 });
+    const page = first.reopened();
+    const journal = WriteJournal.of(page);
+    const [left] = journal.take("s");
+    journal.accepted("s", "k", 2);
+    page.leave();
+    await left?.apply(write);
+    expect(replayed(page.reopened(), "s")).toEqual([["k", 2]]);
+  });
+
+  it("a write that lands on a later start replays with its count, and is gone once it has", async () => {
+    const first = new NodePageLife();
+    leaveEntry(first, "s", "k", 1, { failedStarts: 2 });
+    const page = first.reopened();
+    const [left] = WriteJournal.of(page).take("s");
+    expect(left?.value).toBe(1);
+    await left?.apply(async () => undefined);
+    expect(page.storage.keys()).toEqual([]);
+  });
 });
 
 describe("stores on the journal", () => {
@@ -170,5 +294,84 @@ describe("stores on the journal", () => {
     expect(reopened.get("gate")).toEqual({ level: 3 });
     // The put-back lands behind the opening; its entry goes once it has.
     await vi.waitFor(() => expect(next.storage.keys()).toEqual([]), { timeout: 10_000 });
+  });
+});
+
+describe("a bad entry left for a store", () => {
+  let root: string;
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), "numbra-journal-"));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await rm(root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
+  });
+
+  const boxes = (page: PageLife) => journalledBoxes(new NodeBoxStore(new NodeFileStore(root)), page);
+
+  it.each<[string, unknown]>([
+    ["a text", "x"],
+    ["a number", 5],
+    ["null", null],
+    ["a list", [1]],
+    ["a put and a deletion at once", { put: 1, deleted: true }],
+    ["a deletion not meant", { deleted: false }],
+  ])("a box change that is %s is dropped; the box opens and takes its writes", async (_, change) => {
+    const page = new NodePageLife();
+    leaveEntry(page, "box:theme", "gate", change);
+    const box = await boxes(page).openBox("theme");
+    await box.put("level", 3);
+    expect(page.storage.keys()).toEqual([]);
+    expect((await boxes(page.reopened()).openBox("theme")).get("level")).toBe(3);
+  });
+
+  it(`a box change whose write fails is tried at ${replayStarts} starts, the box serving each`, async () => {
+    let page = new NodePageLife();
+    leaveEntry(page, "box:theme", "gate", { put: 2 });
+    for (let start = 1; start <= replayStarts; start++) {
+      const refusing = journalledBoxes(
+        {
+          openBox: async (name) => {
+            const box = await new NodeBoxStore(new NodeFileStore(root)).openBox(name);
+            const put = box.put.bind(box);
+            return Object.assign(box, {
+              put: (key: string, value: unknown) =>
+                key === "gate" ? Promise.reject(new Error("refused")) : put(key, value),
+            });
+          },
+        },
+        page,
+      );
+      const box = await refusing.openBox("theme");
+      await box.put(`level${start}`, start);
+      const counted = start < replayStarts ? start : undefined;
+      await vi.waitFor(() => expect(leftEntry(page, "box:theme", "gate")?.failedStarts).toBe(counted));
+      page = page.reopened();
+    }
+    expect(page.storage.keys()).toEqual([]);
+    const box = await boxes(page).openBox("theme");
+    expect([box.get("level1"), box.get("level3"), box.get("gate")]).toEqual([1, 3, undefined]);
+  });
+
+  const store = (page: PageLife) =>
+    createJsonStore<Counter>(new NodeFileStore(root), {
+      ...counterOptions("state.json"),
+      journal: WriteJournal.of(page),
+    });
+
+  it.each<[string, string, unknown]>([
+    ["an entry under another key", "other", { count: 9 }],
+    ["a value the file cannot hold", "", { count: "9" }],
+  ])("%s is dropped; the file's state loads and takes the writes after", async (_, key, value) => {
+    await new NodeFileStore(root).replaceAtomically("documents", "state.json", '{"count":4}');
+    const page = new NodePageLife();
+    leaveEntry(page, "json:state.json", key, value);
+    const loaded = store(page);
+    expect((await loaded.load()).count).toBe(4);
+    loaded.set({ count: 5 });
+    await loaded.flush();
+    expect(page.storage.keys()).toEqual([]);
+    expect((await store(page.reopened()).load()).count).toBe(5);
   });
 });

@@ -2,6 +2,11 @@ import type { PageLife } from "./page_life";
 
 const prefix = "numbra.pending.";
 const version = 1;
+/** Starts at which a store may try an entry and fail before the entry goes. */
+export const replayStarts = 3;
+/** Far beyond what pages ever count to, far enough below the unsafe integers that counting on from it stays
+ * exact: earlier entries numbered above it are numbered again from 1, in their order. */
+const seqCeiling = 2 ** 52;
 
 /** How an entry sits in the page's storage under `prefix + store + "|" + key`. */
 interface StoredEntry {
@@ -11,6 +16,9 @@ interface StoredEntry {
   store: string;
   key: string;
   value: unknown;
+  /** Starts at which the store tried to apply the entry and its write failed; absent for none. Added to
+   * `v` 1, which earlier builds read without it. */
+  failedStarts?: number;
 }
 
 interface Pending {
@@ -22,18 +30,26 @@ interface Pending {
 }
 
 /** An entry an earlier page left for a store, oldest first. */
-export interface JournalledWrite {
+export interface JournalledWrite<T = unknown> {
   readonly key: string;
-  readonly value: unknown;
+  /** What the store's reader made of the stored value. */
+  readonly value: T;
   /** Forgets the entry: for one the store found nothing to do with. A store that writes the value again
-   * needs no call: that write's landing clears it. */
+   * through its journalled writes needs no call: that write's landing clears it. */
   drop(): void;
+  /** Runs `write`, the store applying the entry, and forgets the entry once that has landed. When it fails
+   * (or throws), the entry stays for the next start, `replayStarts` starts in all. Never rejects. */
+  apply(write: () => Promise<unknown>): Promise<void>;
 }
+
+/** Turns a stored value into what the store applies, or throws saying why it cannot apply it: an entry
+ * left by a damaged storage, not by the app. `key` is the entry's own key. */
+export type JournalReader<T> = (value: unknown, key: string) => T;
 
 /** Called once the write it was given for has landed; an older write's landing leaves newer entries. */
 export type Landed = () => void;
 
-function storageKey(store: string, key: string): string {
+export function storageKey(store: string, key: string): string {
   return `${prefix}${store}|${key}`;
 }
 
@@ -65,6 +81,8 @@ export class WriteJournal {
   private readonly stored = new Map<string, number>();
   /** What earlier pages left, by store; filled by the one scan of the page's keys. */
   private earlier: Map<string, StoredEntry[]> | null = null;
+  /** Every store name the app has, once it has said; until then no entry goes for its store's name. */
+  private storeNames: ReadonlySet<string> | null = null;
 
   constructor(
     private readonly page: PageLife,
@@ -84,23 +102,62 @@ export class WriteJournal {
     return () => this.landed(at, seq);
   }
 
-  /** The entries earlier pages left for `store`, oldest first; handed out once. */
-  take(store: string): JournalledWrite[] {
+  /**
+   * The names of every store the app has, those it opens late included (`box:` and the box's name, `json:`
+   * and the file's path): an entry of any other store is removed, the ones left now and any found later.
+   * Without it nothing goes for its store's name, since tests and tools open only some of the stores.
+   */
+  knowStores(names: Iterable<string>): void {
+    const known = new Set(names);
+    this.storeNames = known;
+    if (!this.earlier) {
+      this.scan();
+      return;
+    }
+    for (const [store, entries] of this.earlier) {
+      if (known.has(store)) continue;
+      this.earlier.delete(store);
+      for (const entry of entries) this.discard(entry, unknownStore);
+    }
+  }
+
+  /** The entries earlier pages left for `store`, oldest first, each through `read`; handed out once. An
+   * entry `read` rejects is dropped then, with a log line, so it never reaches the store. */
+  take(store: string): JournalledWrite[];
+  take<T>(store: string, read: JournalReader<T>): JournalledWrite<T>[];
+  take<T>(store: string, read?: JournalReader<T>): JournalledWrite<T | unknown>[] {
     this.scan();
     const entries = this.earlier?.get(store) ?? [];
     this.earlier?.delete(store);
-    return entries
-      .sort((a, b) => a.seq - b.seq)
-      .map((entry) => {
-        const at = storageKey(entry.store, entry.key);
-        return {
-          key: entry.key,
-          value: entry.value,
-          drop: () => {
-            if (this.stored.get(at) === entry.seq) this.remove(at);
-          },
-        };
+    const taken: JournalledWrite<T | unknown>[] = [];
+    for (const entry of entries.sort((a, b) => a.seq - b.seq)) {
+      let value: T | unknown = entry.value;
+      try {
+        if (read) value = read(entry.value, entry.key);
+      } catch (error) {
+        this.discard(entry, `entry dropped, its store cannot apply it: ${String(error)}`);
+        continue;
+      }
+      const at = storageKey(entry.store, entry.key);
+      const drop = () => {
+        if (this.stored.get(at) === entry.seq) this.remove(at);
+      };
+      taken.push({
+        key: entry.key,
+        value,
+        drop,
+        apply: (write) => {
+          let written: Promise<unknown>;
+          try {
+            written = write();
+          } catch (error) {
+            written = Promise.reject(error);
+          }
+          return written.then(drop, (error: unknown) => this.replayFailed(entry, error));
+        },
       });
+    }
+    return taken;
   }
 
   /** Puts every write not landed yet into the page's storage (what the page's hiding does). */
@@ -124,6 +181,33 @@ export class WriteJournal {
     if (stored !== undefined && stored <= seq) this.remove(at);
   }
 
+  /** Counts a failed replay in the stored entry itself, so the count survives the page whatever comes. A
+   * newer write of the key has replaced the entry, count and all, when it is no longer the one stored. */
+  private replayFailed(entry: StoredEntry, error: unknown): void {
+    const at = storageKey(entry.store, entry.key);
+    if (this.stored.get(at) !== entry.seq) return;
+    const failedStarts = (entry.failedStarts ?? 0) + 1;
+    if (failedStarts >= replayStarts) {
+      this.discard(entry, `not applied at ${failedStarts} starts, dropped: ${String(error)}`);
+      return;
+    }
+    try {
+      this.page.storage.setItem(at, JSON.stringify({ ...entry, failedStarts }));
+      entry.failedStarts = failedStarts;
+      this.log(`${at}: not applied (start ${failedStarts} of ${replayStarts}), kept: ${String(error)}`);
+    } catch (storing) {
+      // An entry whose count cannot be kept would be tried at every start.
+      this.discard(entry, `not applied, and its count not kept, dropped: ${String(storing)}`);
+    }
+  }
+
+  /** Removes an entry that is to cost nothing more, saying why; a newer write of its key stays. */
+  private discard(entry: StoredEntry, why: string): void {
+    const at = storageKey(entry.store, entry.key);
+    this.log(`${at}: ${why}`);
+    if (this.stored.get(at) === entry.seq) this.remove(at);
+  }
+
   private remove(at: string): void {
     try {
       this.page.storage.removeItem(at);
@@ -142,33 +226,71 @@ export class WriteJournal {
       const entry = this.read(at);
       if (!entry) continue;
       this.stored.set(at, entry.seq);
+      if (this.storeNames && !this.storeNames.has(entry.store)) {
+        this.discard(entry, unknownStore);
+        continue;
+      }
+      if ((entry.failedStarts ?? 0) >= replayStarts) {
+        this.discard(entry, `not applied at ${entry.failedStarts} starts, dropped`);
+        continue;
+      }
       this.seq = Math.max(this.seq, entry.seq);
       const list = this.earlier.get(entry.store) ?? [];
       list.push(entry);
       this.earlier.set(entry.store, list);
+    }
+    if (this.seq > seqCeiling) this.renumber();
+  }
+
+  private renumber(): void {
+    const entries = [...(this.earlier?.values() ?? [])].flat().sort((a, b) => a.seq - b.seq);
+    this.seq = 0;
+    for (const entry of entries) {
+      entry.seq = ++this.seq;
+      const at = storageKey(entry.store, entry.key);
+      try {
+        this.page.storage.setItem(at, JSON.stringify(entry));
+        this.stored.set(at, entry.seq);
+      } catch (error) {
+        // Left with its old number it would outnumber every write after it; it is still handed out now.
+        this.log(`${at}: not numbered again, removed: ${String(error)}`);
+        this.remove(at);
+      }
     }
   }
 
   private read(at: string): StoredEntry | null {
     const text = this.page.storage.getItem(at);
     if (text === null) return null;
-    let entry: Partial<StoredEntry> | null = null;
-    try {
-      entry = JSON.parse(text) as Partial<StoredEntry>;
-    } catch {}
-    if (
-      typeof entry !== "object" ||
-      entry === null ||
-      entry.v !== version ||
-      typeof entry.seq !== "number" ||
-      typeof entry.store !== "string" ||
-      typeof entry.key !== "string" ||
-      storageKey(entry.store, entry.key) !== at
-    ) {
-      this.log(`${at}: unreadable entry dropped: ${text.slice(0, 80)}`);
-      this.remove(at);
-      return null;
-    }
-    return entry as StoredEntry;
+    const entry = parseEntry(at, text);
+    if (typeof entry !== "string") return entry;
+    // Not the text: a damaged entry of a secret would show it.
+    this.log(`${at}: unreadable entry dropped (${entry})`);
+    this.remove(at);
+    return null;
   }
+}
+
+const unknownStore = "entry of a store this app does not have, dropped";
+
+const isCount = (value: unknown, least: number): boolean =>
+  typeof value === "number" && Number.isSafeInteger(value) && value >= least;
+
+/** The entry the text stored under `at` holds, or why it holds none. */
+function parseEntry(at: string, text: string): StoredEntry | string {
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch {
+    return "not JSON";
+  }
+  if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return "not an object";
+  const { v, seq, store, key, failedStarts } = entry as { [field in keyof StoredEntry]?: unknown };
+  if (v !== version) return `version ${String(v)}`;
+  // A seq past the safe integers would stop the counter: two writes of a key would share a number.
+  if (!isCount(seq, 1)) return "seq is no positive safe integer";
+  if (typeof store !== "string" || typeof key !== "string") return "no store or key";
+  if (storageKey(store, key) !== at) return "stored under another key";
+  if (failedStarts !== undefined && !isCount(failedStarts, 0)) return "failedStarts is no count";
+  return entry as StoredEntry;
 }

@@ -1,4 +1,5 @@
 import { Log } from "kavo_utils";
+import { getPlatform, WriteJournal } from "platform";
 import { ChangeNotifier } from "toolkit";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
@@ -14,6 +15,7 @@ import { Initializer } from "./initializer";
 import { DialogUtils } from "../widgets/dialog_utils";
 import { installToolkitLocalizations } from "./root_package";
 import { installRedeem, resumeRedeemGrants } from "./redeem_start";
+import { journalStores } from "./journal_stores";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
 export interface SystemUi {
@@ -50,6 +52,7 @@ function routeErrorsToCrashReporting(): void {
 
 /** The process entry: framework, then shell; resolves with the loaded settings model for the root view. */
 export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
+  WriteJournal.of(getPlatform().page).knowStores(journalStores);
   installToolkitLocalizations();
   installDownloads();
   Initializer.stock ??= downloadedStock();

@@ -13,7 +13,8 @@ import {
   RouteCenter,
   SecretProperty,
 } from "kavo_utils";
-import { getPlatform } from "platform";
+import { getPlatform, WriteJournal } from "platform";
+import { leaveEntry, leftEntry } from "platform/testing";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
 import { AppHosts } from "../helper/app_hosts";
@@ -36,6 +37,7 @@ import { Initializer } from "./initializer";
 import { KavoMigrate, type MigrateDeps, MigrateKeys } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
 import { main } from "./main_entry";
+import { journalStores } from "./journal_stores";
 import { registerGamePages } from "./game_pages";
 import { RootPackage } from "./root_package";
 import { DialogUtils } from "../widgets/dialog_utils";
@@ -104,6 +106,24 @@ describe("start-up", () => {
     ui.hideSystemBars.mockClear();
     DialogUtils.restoreSystemUi();
     expect(ui.hideSystemBars).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the journal of every store it journals for; an entry of another store goes, one of a store not opened stays", async () => {
+    const page = getPlatform().page;
+    leaveEntry(page, "box:retired", "k", { put: 1 });
+    leaveEntry(page, "json:killer_plugin_local_cache", "", { level: 2 });
+    const journalled = new Set<string>();
+    const accepted = WriteJournal.prototype.accepted;
+    vi.spyOn(WriteJournal.prototype, "accepted").mockImplementation(function (this: WriteJournal, ...args) {
+      journalled.add(args[0]);
+      return accepted.apply(this, args);
+    });
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    await Promise.all(KavoApp.instance.asyncSteps);
+    expect(journalled.size).toBeGreaterThan(0);
+    expect([...journalled].filter((store) => !journalStores.includes(store))).toEqual([]);
+    expect(leftEntry(page, "box:retired", "k")).toBeNull();
+    expect(leftEntry(page, "json:killer_plugin_local_cache", "")).not.toBeNull();
   });
 
   it("carries an older installation's games and account over, and drops their old copies", async () => {

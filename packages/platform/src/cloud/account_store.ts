@@ -28,6 +28,8 @@ export function boxAccountStorage(openBox: () => Promise<Box>): AccountServiceSt
 }
 
 export const accountBoxName = "account_service";
+/** Where the in-page cloud document database keeps its documents. */
+export const documentsBoxName = "cloud_documents";
 
 /** The installed platform's box store (a file under Node, IndexedDB in the browser), looked up at each call because the stand-in set is made before the
  * platform is installed; memory while none is installed. */

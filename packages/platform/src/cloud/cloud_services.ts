@@ -1,6 +1,6 @@
 import { AccountService } from "./account_service";
 import { AccountServiceState } from "./account_state";
-import { platformAccountStorage } from "./account_store";
+import { documentsBoxName, platformAccountStorage } from "./account_store";
 import { CloudAuthService } from "./cloud_auth_service";
 import { CloudCore } from "./cloud_core";
 import { CloudDocumentDb, inPageDocumentTransport } from "./document_db";
@@ -33,7 +33,7 @@ export class CloudServices {
   /** The cloud document database, kept in the page; `documents` is the app's client of it. */
   readonly documentService = new DocumentDbService(
     defaultDocumentRules(),
-    platformAccountStorage("cloud_documents"),
+    platformAccountStorage(documentsBoxName),
   );
   /** Replaced when the documents live on a shared server (the two-device browser test). */
   documents = new CloudDocumentDb(

@@ -1,6 +1,7 @@
-import { WriteJournal } from "platform";
+import { replayStarts, WriteJournal } from "platform";
 import { NodePageLife } from "platform/node";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { leaveEntry, leftEntry } from "platform/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Record } from "../../model/record";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { testDatabase } from "../../testing/test_database";
@@ -101,5 +102,67 @@ describe("ProgressJournal", () => {
     expect(await db.query("SELECT activity_info FROM activity")).toEqual([
       { activity_info: JSON.stringify({ uuid: "e1", current_level: 1 }) },
     ]);
+  });
+});
+
+describe("a bad progress entry", () => {
+  beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  const replayed = async (page: NodePageLife) =>
+    new ProgressJournal(() => WriteJournal.of(page)).replay(await v3.getDb(), new EventRows());
+  const won = {
+    kind: "record",
+    op: "update",
+    row: game(1, null, "p2").toMap(),
+    options: {},
+    mayInsert: true,
+  };
+  const event = { activity_uuid: "e1", activity_start: 0, activity_end: 0, activity_info: "{}" };
+
+  it.each<[string, string, unknown]>([
+    ["naming another table", "record:e1", { kind: "event", table: "record", row: won.row, insert: true }],
+    ["of another kind", "record:7:p2", { ...won, kind: "settings" }],
+    ["with another op", "record:7:p2", { ...won, op: "delete" }],
+    ["whose row is another game's", "record:7:p1", won],
+    ["whose row has no puzzle", "record:7:p2", { ...won, row: { ...won.row, puzzle_id: null } }],
+    [
+      "with an unknown event column",
+      "activity:e1",
+      { kind: "event", table: "activity", row: { ...event, x: 1 }, insert: true },
+    ],
+    [
+      "whose event row is another event's",
+      "activity:e2",
+      { kind: "event", table: "activity", row: event, insert: true },
+    ],
+  ])("%s is dropped, the database serving the writes after", async (_, key, value) => {
+    const page = new NodePageLife();
+    leaveEntry(page, "game_progress", key, value);
+    await replayed(page);
+    expect(page.storage.keys()).toEqual([]);
+    await v3.record(game(-1));
+    expect(await rows()).toEqual([{ id: 1, puzzle_id: "p1", win: -1, duration: 100, record_type: 7 }]);
+    const db = await v3.getDb();
+    expect(await db.query("SELECT * FROM activity")).toEqual([]);
+  });
+
+  it(`one whose write fails is tried at ${replayStarts} starts, the database serving each`, async () => {
+    const db = await v3.getDb();
+    await db.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON record WHEN NEW.puzzle_id = 'p2' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    let page = new NodePageLife();
+    leaveEntry(page, "game_progress", "record:7:p2", won);
+    for (let start = 1; start <= replayStarts; start++) {
+      await replayed(page);
+      expect(leftEntry(page, "game_progress", "record:7:p2")?.failedStarts).toBe(
+        start < replayStarts ? start : undefined,
+      );
+      page = page.reopened();
+    }
+    expect(page.storage.keys()).toEqual([]);
+    await v3.record(game(-1));
+    expect((await rows()).map((r) => r.puzzle_id)).toEqual(["p1"]);
   });
 });

@@ -1,12 +1,9 @@
-import { Log } from "kavo_utils";
-import { getPlatform, hasPlatform, type Landed, type SqlDatabase, WriteJournal } from "platform";
+import { asJsonMap, optBool, requireString } from "kavo_utils";
+import { getPlatform, hasPlatform, type Landed, rowOfShape, type SqlDatabase, WriteJournal } from "platform";
 import { Record, type RecordRow } from "../../model/record";
 import { type EventRecord, type EventRow, type EventRows, type EventTable, eventRow } from "./event_tables";
 import * as events from "./event_tables";
 import * as records from "./records";
-
-/** The write journal's name for the game database's progress writes. */
-const journalStore = "game_progress";
 
 /** A game's record row as last written, or an event's row. */
 type ProgressWrite =
@@ -21,10 +18,65 @@ type ProgressWrite =
     }
   | { kind: "event"; table: EventTable; row: EventRow; insert: boolean };
 
+/** A progress write as the replay applies it: the record read back from its row. */
+type Replay =
+  | (Omit<Extract<ProgressWrite, { kind: "record" }>, "row"> & { record: Record })
+  | Extract<ProgressWrite, { kind: "event" }>;
+
+/** The only tables the progress writes go to, besides `record`. */
+const eventTables: ReadonlySet<string> = new Set<EventTable>(["activity", "risk"]);
+
 /** One entry per game (its puzzle and record type) and per event: each write replaces the one before. */
 function recordKey(record: Record): string {
   return `record:${record.recordType}:${record.puzzleId}`;
 }
+
+function eventKey(table: EventTable, uuid: string): string {
+  return `${table}:${uuid}`;
+}
+
+/** What an entry asks the replay to write; one of another shape, another table or another key's is none
+ * the app journalled. */
+function replayOf(value: unknown, key: string): Replay {
+  const write = asJsonMap(value, "progress write");
+  if (write.kind === "record") {
+    if (write.op !== "insert" && write.op !== "update")
+      throw new TypeError(`no record op ${String(write.op)}`);
+    const row = asJsonMap(write.row, "record row");
+    requireString(row, "puzzle_id");
+    const record = Record.fromMap(row);
+    if (recordKey(record) !== key) throw new TypeError("the row of another game");
+    const options = asJsonMap(write.options ?? {}, "record options");
+    return {
+      kind: "record",
+      op: write.op,
+      record,
+      options: {
+        isBoardChanged: optBool(options, "isBoardChanged", true),
+        isUpdateWinStreak: optBool(options, "isUpdateWinStreak", true),
+      },
+      mayInsert: optBool(write, "mayInsert", false),
+    };
+  }
+  if (write.kind === "event") {
+    const table = write.table;
+    if (typeof table !== "string" || !eventTables.has(table))
+      throw new TypeError(`table ${String(table)} is not one progress writes`);
+    const row = rowOfShape(write.row, eventRowShape);
+    if (eventKey(table as EventTable, row.activity_uuid) !== key)
+      throw new TypeError("the row of another event");
+    return { kind: "event", table: table as EventTable, row, insert: optBool(write, "insert", false) };
+  }
+  throw new TypeError("neither a record nor an event write");
+}
+
+/** The row `eventRow` gives. */
+const eventRowShape = {
+  activity_uuid: "text",
+  activity_start: "number",
+  activity_end: "number",
+  activity_info: "text",
+} as const satisfies { [column in keyof EventRow]: "text" | "number" };
 
 /**
  * The writes of a player's progress to the game database (record rows, event rows) wait behind whatever
@@ -34,6 +86,9 @@ function recordKey(record: Record): string {
  * or by puzzle id and record type while unfinished, as the lookup of an unfinished record is.
  */
 export class ProgressJournal {
+  /** The write journal's name for the game database's progress writes. */
+  static readonly journalStore = "game_progress";
+
   /** Games whose insert has not landed: an update of one may have to insert the row itself. */
   private readonly inserting = new Set<string>();
 
@@ -54,7 +109,7 @@ export class ProgressJournal {
   /** An event row's write (`insert`: the whole row, replacing any) asked for now. */
   acceptEvent(table: EventTable, record: EventRecord, insert: boolean): Landed {
     const row = eventRow(record);
-    return this.accept(`${table}:${record.uuid}`, insert, (inserts) => ({
+    return this.accept(eventKey(table, record.uuid), insert, (inserts) => ({
       kind: "event",
       table,
       row,
@@ -63,7 +118,11 @@ export class ProgressJournal {
   }
 
   private accept(key: string, insert: boolean, write: (mayInsert: boolean) => ProgressWrite): Landed {
-    const landed = this.journalOf()?.accepted(journalStore, key, write(insert || this.inserting.has(key)));
+    const landed = this.journalOf()?.accepted(
+      ProgressJournal.journalStore,
+      key,
+      write(insert || this.inserting.has(key)),
+    );
     if (!insert) return landed ?? (() => {});
     this.inserting.add(key);
     return () => {
@@ -79,20 +138,16 @@ export class ProgressJournal {
     return result;
   }
 
-  /** Applies what an earlier page left, oldest first; an entry that fails stays for the next start. */
+  /** Applies what an earlier page left, oldest first; an entry that fails is tried at the next starts, as
+   * the journal allows. */
   async replay(db: SqlDatabase, rows: EventRows): Promise<void> {
     const journal = this.journalOf();
     if (!journal) return;
-    for (const left of journal.take(journalStore)) {
-      const write = left.value as ProgressWrite | null;
-      try {
-        if (write?.kind === "record") await replayRecord(db, write);
-        else if (write?.kind === "event") await replayEvent(db, rows, write);
-        else Log.w(`${left.key}: unreadable progress entry dropped`);
-        left.drop();
-      } catch (error) {
-        Log.w(`${left.key}: progress entry not replayed, kept: ${error}`);
-      }
+    for (const left of journal.take(ProgressJournal.journalStore, replayOf)) {
+      const write = left.value;
+      await left.apply(() =>
+        write.kind === "record" ? replayRecord(db, write) : replayEvent(db, rows, write),
+      );
     }
   }
 }
@@ -101,11 +156,8 @@ function defaultJournal(): WriteJournal | null {
   return hasPlatform() ? WriteJournal.of(getPlatform().page) : null;
 }
 
-async function replayRecord(
-  db: SqlDatabase,
-  write: Extract<ProgressWrite, { kind: "record" }>,
-): Promise<void> {
-  const record = Record.fromMap(write.row);
+async function replayRecord(db: SqlDatabase, write: Extract<Replay, { kind: "record" }>): Promise<void> {
+  const record = write.record;
   if (record.id !== null && record.id >= 0) {
     if (!(await records.getRecordByPuzzleIDAndId(db, record.puzzleId, record.id))) return;
     if (write.op === "update") await records.updateRecord(db, record, write.options);
@@ -127,7 +179,7 @@ async function replayRecord(
 async function replayEvent(
   db: SqlDatabase,
   rows: EventRows,
-  write: Extract<ProgressWrite, { kind: "event" }>,
+  write: Extract<Replay, { kind: "event" }>,
 ): Promise<void> {
   if (write.insert) await events.insertEvent(db, rows, write.table, write.row);
   else await events.updateEvent(db, rows, write.table, write.row);

@@ -1,5 +1,7 @@
+import { replayStarts } from "platform";
 import { NodePageLife } from "platform/node";
-import { describe, expect, it } from "vitest";
+import { leaveEntry, leftEntry } from "platform/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Record } from "../../model/record";
 import { StatisticJournal, type WonRows } from "./statistic_journal";
 
@@ -61,6 +63,50 @@ describe("StatisticJournal", () => {
     const page = new NodePageLife();
     new StatisticJournal(page).won({ recordId: 1, puzzleId: "p1", recordType: 7 }, 0);
     page.leave();
+    expect(page.storage.keys()).toEqual([]);
+  });
+});
+
+describe("a bad statistic entry", () => {
+  beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  const countedAt = async (page: NodePageLife, rows: WonRows) => {
+    const counted: Record[] = [];
+    await new StatisticJournal(page).replay(rows, async (record) => void counted.push(record));
+    return counted;
+  };
+
+  it.each<[string, string, unknown]>([
+    ["of another game", "id:5", { recordId: 4, puzzleId: "p1", recordType: 0 }],
+    ["without a puzzle", "game:0:p1", { recordId: null, puzzleId: 1, recordType: 0 }],
+    ["that is no game", "id:4", "won"],
+  ])("%s is dropped uncounted, a win left beside it counted", async (_, key, value) => {
+    const page = new NodePageLife();
+    leaveEntry(page, "statistic", key, value, { seq: 1 });
+    leaveEntry(page, "statistic", "id:6", { recordId: 6, puzzleId: "p1", recordType: 0 }, { seq: 2 });
+    const anyWon: WonRows = {
+      getRecordByPuzzleIDAndId: async (_, id) => row(1, id),
+      getRecordByPuzzleID: async () => row(1),
+    };
+    expect((await countedAt(page, anyWon)).map((r) => r.id)).toEqual([6]);
+    expect(page.storage.keys()).toEqual([]);
+  });
+
+  it(`one whose count fails is tried at ${replayStarts} starts`, async () => {
+    let page = new NodePageLife();
+    leaveEntry(page, "statistic", "id:4", { recordId: 4, puzzleId: "p1", recordType: 0 });
+    const failing: WonRows = {
+      getRecordByPuzzleIDAndId: () => Promise.reject(new Error("closed")),
+      getRecordByPuzzleID: () => Promise.reject(new Error("closed")),
+    };
+    for (let start = 1; start <= replayStarts; start++) {
+      expect(await countedAt(page, failing)).toEqual([]);
+      expect(leftEntry(page, "statistic", "id:4")?.failedStarts).toBe(
+        start < replayStarts ? start : undefined,
+      );
+      page = page.reopened();
+    }
     expect(page.storage.keys()).toEqual([]);
   });
 });

@@ -1,10 +1,7 @@
-import { Log } from "kavo_utils";
+import { asJsonMap, Log, optRowInt, requireRowInt, requireString } from "kavo_utils";
 import { getPlatform, type Landed, type PageLife, WriteJournal } from "platform";
 import { statisticTypeOf } from "../../model/sync/sync_info";
 import type { Record } from "../../model/record";
-
-/** The write journal's name for wins whose statistic update is still due. */
-const journalStore = "statistic";
 
 /** A won game, as its record row is found again. */
 export interface WonGame {
@@ -28,6 +25,22 @@ function gameOf(record: Record): WonGame {
   return { recordId: record.id, puzzleId: record.puzzleId, recordType: record.recordType };
 }
 
+function keyOf(game: WonGame): string {
+  return game.recordId !== null ? `id:${game.recordId}` : `game:${game.recordType}:${game.puzzleId}`;
+}
+
+/** A journalled win, which must be the one its key names. */
+function wonGameOf(value: unknown, key: string): WonGame {
+  const json = asJsonMap(value, "won game");
+  const game: WonGame = {
+    recordId: optRowInt(json, "recordId", null),
+    puzzleId: requireString(json, "puzzleId"),
+    recordType: requireRowInt(json, "recordType"),
+  };
+  if (keyOf(game) !== key) throw new TypeError("the win of another game");
+  return game;
+}
+
 /**
  * The statistic update of a win starts only once the win's record has landed, and is not waited for: a
  * page that goes in between would leave the win out of the stored statistics while its row says won. So
@@ -36,6 +49,9 @@ function gameOf(record: Record): WonGame {
  * row is won, once.
  */
 export class StatisticJournal {
+  /** The write journal's name for wins whose statistic update is still due. */
+  static readonly journalStore = "statistic";
+
   private static _instance: StatisticJournal | undefined;
 
   static get instance(): StatisticJournal {
@@ -57,8 +73,7 @@ export class StatisticJournal {
   /** A win of a mode with statistics, its statistic update to come. */
   won(game: WonGame, difficulty: number): void {
     if (statisticTypeOf(game.recordType, difficulty) === null) return;
-    const key = game.recordId !== null ? `id:${game.recordId}` : `game:${game.recordType}:${game.puzzleId}`;
-    this.due.push({ game, landed: this.journal.accepted(journalStore, key, game) });
+    this.due.push({ game, landed: this.journal.accepted(StatisticJournal.journalStore, keyOf(game), game) });
   }
 
   /** `record`'s statistic update, started; its win's entry goes once `stored` resolves. */
@@ -74,36 +89,24 @@ export class StatisticJournal {
     });
   }
 
-  /** Counts, through `count`, every win an earlier page left whose row is won; the others are dropped. */
+  /** Counts, through `count`, every win an earlier page left whose row is won; the others are dropped. A
+   * count that fails is tried at the next starts, as the journal allows. */
   async replay(rows: WonRows, count: (record: Record) => Promise<void>): Promise<void> {
-    for (const left of this.journal.take(journalStore)) {
-      const game = left.value as Partial<WonGame> | null;
-      if (typeof game?.puzzleId !== "string" || typeof game.recordType !== "number") {
-        left.drop();
-        continue;
-      }
-      const won: WonGame = {
-        recordId: game.recordId ?? null,
-        puzzleId: game.puzzleId,
-        recordType: game.recordType,
-      };
+    for (const left of this.journal.take(StatisticJournal.journalStore, wonGameOf)) {
+      const won = left.value;
       if (this.counted.some((c) => sameGame(c, won))) {
         left.drop();
         continue;
       }
-      try {
+      await left.apply(async () => {
         const row =
           won.recordId !== null
             ? await rows.getRecordByPuzzleIDAndId(won.puzzleId, won.recordId)
             : await rows.getRecordByPuzzleID(won.puzzleId);
-        if (row?.win === 1 && row.recordType === won.recordType) {
-          await this.counting(row, count(row));
-          Log.i(`counted the win of ${won.puzzleId} the last run left out of the statistics`);
-        }
-        left.drop();
-      } catch (error) {
-        Log.w(`the statistic of ${won.puzzleId} is still not counted: ${error}`);
-      }
+        if (row?.win !== 1 || row.recordType !== won.recordType) return;
+        await this.counting(row, count(row));
+        Log.i(`counted the win of ${won.puzzleId} the last run left out of the statistics`);
+      });
     }
   }
 }

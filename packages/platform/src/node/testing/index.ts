@@ -4,3 +4,4 @@ export {
   type TempPlatformOptions,
   withTempPlatform,
 } from "./temp_platform";
+export { leaveEntry, leftEntry } from "./journal_entries";

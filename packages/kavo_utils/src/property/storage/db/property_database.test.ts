@@ -1,5 +1,6 @@
-import { WriteJournal } from "platform";
+import { replayStarts, WriteJournal } from "platform";
 import { NodePageLife } from "platform/node";
+import { leaveEntry, leftEntry } from "platform/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDb, type TestDb } from "../../../testing/test_db";
 import { PropertyKey } from "../../property_key";
@@ -51,6 +52,59 @@ describe("PropertyDatabase", () => {
     page.leave();
     await written;
     expect(page.storage.keys()).toEqual([]);
+  });
+
+  describe("a bad row left in the journal", () => {
+    const row = (name: string, fields: object = {}) => ({
+      key: `kavo@${name}`,
+      value: "1",
+      gp: "kavo",
+      usage: 0,
+      tag: "",
+      upt: 5,
+      ...fields,
+    });
+    beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, unknown]>([
+      ["with an unknown column", row("a", { colour: "red" })],
+      ["with a value that is no text", row("a", { value: { on: true } })],
+      ["with a usage that is no number", row("a", { usage: "0" })],
+      ["of another key", row("other", { value: "overwritten" })],
+      ["that is no row", "1"],
+    ])("%s is dropped; the page's first writes land and the table keeps the others", async (_, value) => {
+      await store.setProperty(key("other"), "kept");
+      const page = new NodePageLife();
+      leaveEntry(page, "properties", "kavo@a", value);
+      const reopened = new PropertyDatabase(t.db, WriteJournal.of(page));
+      const first = [reopened.setProperty(key("x"), "1"), reopened.setProperty(key("y"), "2")];
+      expect(await Promise.all(first)).toEqual([true, true]);
+      expect(page.storage.keys()).toEqual([]);
+      expect((await rows()).map((r) => [r.key, r.value])).toEqual([
+        ["kavo@other", "kept"],
+        ["kavo@x", "1"],
+        ["kavo@y", "2"],
+      ]);
+    });
+
+    it(`one whose write fails is tried at ${replayStarts} starts and never fails the page's own writes`, async () => {
+      await t.db.database.execute(
+        "CREATE TRIGGER refuse BEFORE INSERT ON properties WHEN NEW.key = 'kavo@y' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      );
+      let page = new NodePageLife();
+      leaveEntry(page, "properties", "kavo@y", row("y"));
+      for (let start = 1; start <= replayStarts; start++) {
+        const reopened = new PropertyDatabase(t.db, WriteJournal.of(page));
+        expect(await reopened.setProperty(key(`x${start}`), "1")).toBe(true);
+        const counted = start < replayStarts ? start : undefined;
+        await vi.waitFor(() => expect(leftEntry(page, "properties", "kavo@y")?.failedStarts).toBe(counted));
+        page.leave();
+        page = page.reopened();
+      }
+      expect(page.storage.keys()).toEqual([]);
+      expect((await rows()).map((r) => r.key)).toEqual(["kavo@x1", "kavo@x2", "kavo@x3"]);
+    });
   });
 
   it("replaces the whole row when the same stored key is written with another tag", async () => {

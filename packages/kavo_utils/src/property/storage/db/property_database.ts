@@ -3,6 +3,7 @@ import {
   getPlatform,
   hasPlatform,
   type Landed,
+  rowOfShape,
   type SqlDatabase,
   type SqlExecutor,
   type SqlRow,
@@ -16,8 +17,6 @@ import { maskedValue } from "../../secret_keys";
 import type { PropertyEntries, PropertyMap, PropertyStorage } from "../property_storage";
 
 const TABLE = "properties";
-/** The write journal's name for this table's single-key writes. */
-const journalStore = "properties";
 
 /** What the storage needs of the framework database; kept narrow so this folder never imports it. */
 export interface PropertyDatabaseHost {
@@ -26,6 +25,25 @@ export interface PropertyDatabaseHost {
 }
 
 type Row = Record<string, string | number>;
+
+/** The row `rowOf` writes. */
+const rowShape = {
+  key: "text",
+  value: "text",
+  gp: "text",
+  usage: "number",
+  tag: "text",
+  upt: "number",
+} as const;
+
+/** A journalled row as the table takes it, null for its key's removal. One that would fail its insert (and
+ * the group it goes in), or that is another key's, is no row the app wrote. */
+function journalledRow(value: unknown, key: string): Row | null {
+  if (value === null) return null;
+  const row = rowOfShape(value, rowShape);
+  if (row.key !== key) throw new TypeError("the row of another key");
+  return row;
+}
 
 function rowOf(key: PropertyKey, value: string, upt: number): Row {
   return { key: key.key, value, gp: key.group, usage: key.usage, tag: key.tag, upt };
@@ -79,6 +97,9 @@ interface WriteGroup {
  * earlier page left there, queued ahead of everything else.
  */
 export class PropertyDatabase implements PropertyStorage {
+  /** The write journal's name for this table's single-key writes. */
+  static readonly journalStore = "properties";
+
   /** Set once by the framework database to itself, before first use. */
   appDb: PropertyDatabaseHost | undefined;
   private group: WriteGroup | null = null;
@@ -93,28 +114,28 @@ export class PropertyDatabase implements PropertyStorage {
       journal !== undefined ? journal : hasPlatform() ? WriteJournal.of(getPlatform().page) : null;
   }
 
-  /** The earlier page's writes into the first group (removals straight to the queue), once. */
+  /** The earlier page's writes, once: rows as a group of their own sent at once, ahead of the page's first
+   * writes (which a failing one then leaves alone), removals straight to the queue. */
   private replayJournal(): void {
     if (this.replayed || !this.journal) return;
     this.replayed = true;
-    for (const left of this.journal.take(journalStore)) {
-      const row = left.value as Row | null;
+    let replayed: WriteGroup | null = null;
+    for (const left of this.journal.take(PropertyDatabase.journalStore, journalledRow)) {
+      const row = left.value;
       if (row === null) {
-        void this.removeRow(left.key).catch(() => undefined);
+        void left.apply(() => this.host.database.delete(TABLE, "key = ?", [left.key]));
         continue;
       }
-      if (typeof row !== "object" || typeof row.key !== "string") {
-        left.drop();
-        continue;
-      }
-      const group = this.openGroup();
+      const group: WriteGroup = replayed ?? this.openGroup();
+      replayed = group;
       group.rows.set(left.key, row);
-      void this.afterLanding(this.accepted(left.key, row), group.done).catch(() => undefined);
+      void left.apply(() => group.done);
     }
+    if (replayed) this.sendJoinedWrites();
   }
 
   private accepted(key: string, row: Row | null): Landed | null {
-    return this.journal?.accepted(journalStore, key, row) ?? null;
+    return this.journal?.accepted(PropertyDatabase.journalStore, key, row) ?? null;
   }
 
   private async afterLanding<T>(landed: Landed | null, written: Promise<T>): Promise<T> {
