@@ -83,6 +83,7 @@ describe("stored account records", () => {
     await storage.setSyncInfo({ sync_at: 5 });
     await storage.setSyncStatisticBase({ toJson: () => ({ statistic: {} }) });
     await storage.setSyncPending({ pushed: { sync_at: 6 }, from: { sync_at: 5 } });
+    await storage.setSyncWriter("0f6c2a4e-7d1b-4c3a-9e58-2b7f1d0c6a93");
     await AccountUtils.clearUserRelatedData();
     expect([
       await prefs.getInt(PrefKeys.syncLastUpdateAt),
@@ -90,7 +91,8 @@ describe("stored account records", () => {
       await storage.getSyncInfo(),
       await storage.getSyncStatisticBase((json) => json),
       await storage.getSyncPending((json) => json),
-    ]).toEqual([null, null, null, null, null]);
+      await storage.getSyncWriter(),
+    ]).toEqual([null, null, null, null, null, null]);
     LocalStorage.instance = undefined;
     PreferencesUtil.instance = undefined;
   });

@@ -96,9 +96,10 @@ describe("sync document JSON", () => {
     ["a document whose lineage is full", 10, 9, [9, 8, 7, 6, 5, 4, 3, 2], [10, 9, 8, 7, 6, 5, 4, 3]],
   ])("gives a state written over %s the lineage it goes on from", (_c, at, replacedAt, before, lineage) => {
     const replaced = new SyncInfo(null, stats({ easy: stat(1, 0) }), { syncAt: replacedAt, lineage: before });
-    const written = new SyncInfo(null, stats({ easy: stat(2, 0) }), { syncAt: at }).over(replaced);
+    const written = new SyncInfo(null, stats({ easy: stat(2, 0) }), { syncAt: at }).over(replaced, "w");
     const back = SyncInfo.fromJson(JSON.parse(JSON.stringify(written.toJson())));
     expect(back.lineage).toEqual(lineage);
+    expect(back.writers).toEqual(new Map([["w", at]]));
     expect([back.descendsFrom(at), back.descendsFrom(replacedAt), back.descendsFrom(1)]).toEqual([
       true,
       replacedAt !== 0,
@@ -115,6 +116,58 @@ describe("sync document JSON", () => {
     const info = SyncInfo.fromJson({ sync_at: 5, ...json });
     expect([info.lineage, info.descendsFrom(5), info.descendsFrom(4)]).toEqual([[], true, false]);
     expect("lineage" in info.toJson()).toBe(false);
+  });
+
+  it("names the last landed write of at most 16 phones, the one that wrote longest ago going first", () => {
+    // Phones p0 to p16 write in turn, then p1 again, then p17: p0 goes at p16's write, p2 at p17's.
+    const writes: Array<[string, number]> = [
+      ...Array.from({ length: 17 }, (_, i): [string, number] => [`p${i}`, i + 1]),
+      ["p1", 18],
+      ["p17", 19],
+    ];
+    let doc = new SyncInfo(null, null);
+    for (const [writer, at] of writes) {
+      const written = new SyncInfo(null, stats({ easy: stat(at, 0) }), { syncAt: at }).over(doc, writer);
+      doc = SyncInfo.fromJson(JSON.parse(JSON.stringify(written.toJson())));
+    }
+    expect(doc.writers.size).toBe(16);
+    expect(["p0", "p1", "p2", "p3", "p16", "p17"].map((id) => doc.writers.get(id))).toEqual([
+      undefined,
+      18,
+      undefined,
+      4,
+      17,
+      19,
+    ]);
+    // p3's write is long out of the lineage; p2's entry went and the lineage no longer names its write.
+    expect(doc.lineage).toEqual([19, 18, 17, 16, 15, 14, 13, 12]);
+    expect([doc.holdsWrite(4, "p3"), doc.holdsWrite(5, "p3"), doc.holdsWrite(3, "p2")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ["writers and a lineage", { lineage: [5, 4, 3], writers: { me: 2, other: 5 } }, [true, true, true]],
+    ["a lineage, no writers (an earlier build)", { lineage: [5, 4, 3] }, [true, true, false]],
+    ["writers not naming this phone", { lineage: [5, 4, 3], writers: { other: 5 } }, [true, true, false]],
+    ["neither (a still earlier build)", {}, [true, false, false]],
+  ])("tells a landed write of this phone in a document with %s", (_c, json, landed) => {
+    const doc = SyncInfo.fromJson({ sync_at: 5, ...json });
+    expect([doc.holdsWrite(5, "me"), doc.holdsWrite(4, "me"), doc.holdsWrite(2, "me")]).toEqual(landed);
+    // A phone that has not written since it signed in has no entry.
+    expect(doc.holdsWrite(2, null)).toBe(false);
+  });
+
+  it.each([
+    ["not a map", { writers: ["me"] }, new Map()],
+    ["a text", { writers: "me" }, new Map()],
+    ["entries that are not numbers", { writers: { me: 3.5, a: "4", b: null, "": 2 } }, new Map([["me", 3]])],
+  ])("reads writers that are %s as far as they are readable", (_c, json, writers) => {
+    const info = SyncInfo.fromJson({ sync_at: 5, ...json });
+    expect(info.writers).toEqual(writers);
+    expect("writers" in info.toJson()).toBe(writers.size > 0);
   });
 
   it("treats an unreadable stored document as none", () => {

@@ -368,6 +368,18 @@ function readLineage(value: unknown): number[] {
   return value.filter((v): v is number => typeof v === "number" && Number.isFinite(v)).map(Math.trunc);
 }
 
+/** How many phones a document names the last landed write of. */
+export const WRITERS_LENGTH = 16;
+
+/** Added after the lineage, read as it is: anything but a map reads as none, an entry not a number as absent. */
+function readWriters(value: unknown): Map<string, number> {
+  if (!isJsonMap(value)) return new Map();
+  const entries = Object.entries(value).filter(
+    (e): e is [string, number] => e[0] !== "" && typeof e[1] === "number" && Number.isFinite(e[1]),
+  );
+  return new Map(entries.map(([id, at]) => [id, Math.trunc(at)]));
+}
+
 export class SyncInfo {
   readonly syncAt: number;
   readonly dailyData: DailySyncData | null;
@@ -378,6 +390,12 @@ export class SyncInfo {
    * Empty in a document an earlier build wrote. Not one of the four parts: equality leaves it out.
    */
   readonly lineage: readonly number[];
+  /**
+   * By the random id of each phone that wrote the chain of states, the `syncAt` of its last landed write:
+   * the lineage reaches back a few writes only, this however many writes of others followed. Empty in a
+   * document an earlier build wrote; like the lineage, not one of the four parts.
+   */
+  readonly writers: ReadonlyMap<string, number>;
 
   constructor(
     readonly progressData: GameProgressSyncData | null,
@@ -387,12 +405,14 @@ export class SyncInfo {
       dailyData?: DailySyncData | null;
       activityData?: ActivitySyncData | null;
       lineage?: readonly number[];
+      writers?: ReadonlyMap<string, number>;
     } = {},
   ) {
     this.syncAt = o.syncAt ?? 0;
     this.dailyData = o.dailyData ?? null;
     this.activityData = o.activityData ?? null;
     this.lineage = o.lineage ?? [];
+    this.writers = o.writers ?? new Map();
     // The daily cup count always follows the daily part of the same document.
     const daily = statisticData?.statistic.get(StatisticType.daily);
     if (daily) daily.cups = this.dailyData?.cups.length ?? 0;
@@ -408,6 +428,7 @@ export class SyncInfo {
         dailyData: part(json, "daily_data", DailySyncData.fromJson),
         activityData: part(json, "activity_data", ActivitySyncData.fromJson),
         lineage: readLineage(json.lineage),
+        writers: readWriters(json.writers),
       },
     );
   }
@@ -435,22 +456,40 @@ export class SyncInfo {
     });
   }
 
-  /** This state as written over `replaced`: its lineage goes on from the one it replaces. */
-  over(replaced: SyncInfo): SyncInfo {
+  /**
+   * This state as the phone `writer` writes it over `replaced`: its lineage and writers go on from the
+   * ones it replaces, with this write as the writer's last. A write's `syncAt` is above the one it
+   * replaces, so the smallest entry is the phone that wrote longest ago, the one to go when full.
+   */
+  over(replaced: SyncInfo, writer: string): SyncInfo {
     const lineage = [...new Set([this.syncAt, replaced.syncAt, ...replaced.lineage])].filter(
       (at) => at !== 0,
     );
+    const others = [...replaced.writers]
+      .filter(([id]) => id !== writer)
+      .sort(([x, a], [y, b]) => b - a || (x < y ? -1 : 1));
     return new SyncInfo(this.progressData, this.statisticData, {
       syncAt: this.syncAt,
       dailyData: this.dailyData,
       activityData: this.activityData,
       lineage: lineage.slice(0, LINEAGE_LENGTH),
+      writers: new Map([[writer, this.syncAt], ...others.slice(0, WRITERS_LENGTH - 1)]),
     });
   }
 
   /** Whether the state of `syncAt` is this one or one it replaced, as far as its lineage reaches. */
   descendsFrom(syncAt: number): boolean {
     return syncAt === this.syncAt || this.lineage.includes(syncAt);
+  }
+
+  /**
+   * Whether the write of `syncAt` by the phone `writer` landed, this state being it or written over it:
+   * the phone's own entry tells however many writes followed, the lineage as far as it reaches, which is
+   * all there is for a phone without an entry (a document of an earlier build; an entry gone to the writes
+   * of many other phones; no id made yet).
+   */
+  holdsWrite(syncAt: number, writer: string | null): boolean {
+    return this.descendsFrom(syncAt) || (writer !== null && this.writers.get(writer) === syncAt);
   }
 
   toJson(): JsonMap {
@@ -462,10 +501,11 @@ export class SyncInfo {
       activity_data: this.activityData?.toJson() ?? null,
     };
     if (this.lineage.length > 0) json.lineage = [...this.lineage];
+    if (this.writers.size > 0) json.writers = Object.fromEntries(this.writers);
     return json;
   }
 
-  /** `syncAt` and the lineage do not count. */
+  /** `syncAt`, the lineage and the writers do not count. */
   equals(o: SyncInfo): boolean {
     return (
       equalNullable(this.progressData, o.progressData) &&

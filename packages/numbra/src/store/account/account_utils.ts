@@ -22,6 +22,7 @@ export const AccountUtils = {
       await storage.setSyncInfo(null);
       await storage.setSyncStatisticBase(null);
       await storage.setSyncPending(null);
+      await storage.setSyncWriter(null);
     };
     await (AccountUtils.sync ? AccountUtils.sync.signedOut(clear) : clear());
     await prefs.remove(PrefKeys.userTokenLastTime);

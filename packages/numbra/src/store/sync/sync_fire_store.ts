@@ -32,12 +32,14 @@ export class SyncFireStore {
    * document still holds `expectedSyncAt`, the value this decision was made on; re-read inside the
    * transaction, so a write by another device between the read and the commit is reported as a conflict
    * instead of being overwritten. `alive` is asked last, so a run that timed out writes nothing. The
-   * document written carries the lineage of the one it replaces.
+   * document written carries the lineage and the writers of the one it replaces, with this write as the
+   * last of `writer`, this phone's id.
    */
   async updateSyncInfo(
     uid: string,
     info: SyncInfo,
     expectedSyncAt: number,
+    writer: string,
     alive: () => boolean = () => true,
   ): Promise<SyncInfo> {
     Log.d("updateSyncInfo #####", { tag: "Sync" });
@@ -46,7 +48,7 @@ export class SyncFireStore {
       const current = SyncInfo.fromJson((await txn.get(path)).data ?? {});
       if (current.syncAt !== expectedSyncAt) throw new SyncConflictError(current);
       if (!alive()) throw new SyncCancelledError();
-      const written = info.over(current);
+      const written = info.over(current, writer);
       txn.set(path, written.toJson());
       return written;
     });

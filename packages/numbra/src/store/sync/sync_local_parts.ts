@@ -1,6 +1,6 @@
 // The four parts of the sync document as the device holds them: gathered for a sync, merged back from the
 // cloud, and the stored statistic part kept up to date after every game.
-import { Log } from "kavo_utils";
+import { IdUtils, Log } from "kavo_utils";
 import { isJsonMap, type JsonMap } from "../../util/json_read";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
@@ -140,6 +140,24 @@ export class SyncLocalParts {
   async clearPending(syncAt: number): Promise<void> {
     const pending = await this.readPending();
     if (pending?.pushed.syncAt === syncAt) await this.deps.storage.setSyncPending(null);
+  }
+
+  /**
+   * This phone's id in the cloud document's writers, made at its first write: random, so it tells nothing
+   * of the phone or the player, and forgotten with the other sync records at sign-out. Neither logged nor
+   * shown. On disk once the pending record that follows it is.
+   */
+  async writer(): Promise<string> {
+    const stored = await this.deps.storage.getSyncWriter();
+    if (stored !== null) return stored;
+    const made = IdUtils.uuidV4();
+    await this.deps.storage.setSyncWriter(made);
+    return made;
+  }
+
+  /** None before this phone's first write since it signed in. */
+  readWriter(): Promise<string | null> {
+    return this.deps.storage.getSyncWriter();
   }
 
   /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */

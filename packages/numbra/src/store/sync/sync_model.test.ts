@@ -629,28 +629,39 @@ describe("runs that overlap or time out", () => {
     expect(games(await cloudDoc(cloud))).toBe(3);
   });
 
-  it("drops, with a log line, the record of an unanswered write when an earlier build wrote over it", async () => {
-    const cloud = new DocumentDbService();
-    const a = await syncedThenPlayed(cloud);
-    const b = await device(cloud);
-    b.clock.now = a.clock.now;
-    await b.model.syncData();
-    a.gate.lose = "unavailable";
-    await a.model.syncData();
-    b.clock.now = a.clock.now + 1000;
-    await b.play({ win: 0 });
-    await b.model.syncData();
-    // An earlier build writes the document without the states it descends from.
-    const { lineage: _dropped, ...written } = (await cloud.peek(`users/${uid}`)) ?? {};
-    await cloud.seed(`users/${uid}`, written);
-    const lines: string[] = [];
-    const spy = vi.spyOn(Log, "d").mockImplementation((line) => void lines.push(String(line)));
-    a.clock.now += 2 * hour;
-    await a.model.syncData();
-    spy.mockRestore();
-    expect(lines.some((line) => line.includes("the cloud moved on") && line.includes("dropped"))).toBe(true);
-    expect(await a.parts.readPending()).toBeNull();
-  });
+  it.each([
+    ["keeps neither its lineage nor its writers: dropped", ["lineage", "writers"], "dropped"],
+    ["keeps its lineage only: taken as landed", ["writers"], "landed"],
+  ])(
+    "the record of an unanswered write when an earlier build wrote over it and %s",
+    async (_c, drop, line) => {
+      const cloud = new DocumentDbService();
+      const a = await syncedThenPlayed(cloud);
+      const b = await device(cloud);
+      b.clock.now = a.clock.now;
+      await b.model.syncData();
+      a.gate.lose = "unavailable";
+      await a.model.syncData();
+      b.clock.now = a.clock.now + 1000;
+      await b.play({ win: 0 });
+      await b.model.syncData();
+      const written = { ...(await cloud.peek(`users/${uid}`)) };
+      for (const key of drop) delete written[key];
+      await cloud.seed(`users/${uid}`, written);
+      const lines: string[] = [];
+      const spy = vi.spyOn(Log, "d").mockImplementation((text) => void lines.push(String(text)));
+      a.clock.now += 2 * hour;
+      await a.model.syncData();
+      spy.mockRestore();
+      expect(lines.some((text) => text.includes("the cloud moved on") && text.includes(line))).toBe(true);
+      expect(await a.parts.readPending()).toBeNull();
+      if (line === "landed") expect(games(await cloudDoc(cloud))).toBe(3);
+      // The phone's id goes into no log line.
+      const id = (await a.parts.readWriter()) ?? "";
+      expect(id).not.toBe("");
+      expect(lines.some((text) => text.includes(id))).toBe(false);
+    },
+  );
 
   it("a sync while a timed-out write is still on its way takes that write as landed, not as a conflict", async () => {
     const cloud = new DocumentDbService();
@@ -793,9 +804,11 @@ type Phone = "A" | "B";
 /**
  * One step of an order: a phone finishes `n` games; syncs; or syncs while its commit lands and its answer
  * is lost ("unavailable"), never comes ("never": the run times out), or never comes and the app is killed
- * while it waits ("killed"). "!" after a sync: the app starts again on that phone.
+ * while it waits ("killed"); or while its commit fails before it reaches the cloud ("refused"). "!" after a
+ * sync: the app starts again on that phone.
  */
-type Step = `${Phone}+${number}` | `${Phone}~` | `${Phone}~${"unavailable" | "never" | "killed"}${"" | "!"}`;
+type Loss = "unavailable" | "never" | "killed" | "refused";
+type Step = `${Phone}+${number}` | `${Phone}~` | `${Phone}~${Loss}${"" | "!"}`;
 
 /** Plays `order` on two phones of one account, then syncs each twice more; the games each phone played. */
 async function playOrder(order: readonly Step[]) {
@@ -812,7 +825,7 @@ async function playOrder(order: readonly Step[]) {
       await phone.model.syncData();
       return;
     }
-    phone.gate.lose = loss === "unavailable" ? "unavailable" : "never";
+    phone.gate.lose = loss === "unavailable" || loss === "refused" ? loss : "never";
     phone.timeout.ms = loss === "never" || loss === "killed" ? 300 : 10_000;
     const run = phone.model.syncData();
     if (loss === "killed") {
@@ -880,6 +893,21 @@ describe("two phones of one account, an answer lost", () => {
     expect(counted).toEqual([played, played, played]);
     expect(pending).toEqual([null, null]);
   });
+
+  // A lineage reaches back 8 writes: from the 8th write over it on, only the phone's own entry tells.
+  it.each(
+    (["unavailable!", "never!", "killed", "refused!"] as const).flatMap((loss) =>
+      [0, 7, 8, 20].map((writes) => [loss, writes] as const),
+    ),
+  )(
+    "counts every game once when A's write is lost as %s and B writes %i times before A syncs again",
+    async (loss, writes) => {
+      const apart = Array.from({ length: writes }, () => ["B+1", "B~"] as const).flat();
+      const { played, counted, pending } = await playOrder(["A+1", "A~", "B~", "A+2", `A~${loss}`, ...apart]);
+      expect(counted).toEqual([played, played, played]);
+      expect(pending).toEqual([null, null]);
+    },
+  );
 });
 
 describe("signing out while a sync runs", () => {
@@ -898,6 +926,7 @@ describe("signing out while a sync runs", () => {
     PreferencesUtil.instance = a.prefs;
     LocalStorage.instance = a.parts.deps.storage;
     AccountUtils.sync = a.model;
+    expect(await a.parts.readWriter()).not.toBeNull();
     a.gate.hold = held;
     const run = a.model.syncData();
     await until(() => a.gate.holding === 1);
@@ -913,9 +942,10 @@ describe("signing out while a sync runs", () => {
       await a.stored(),
       await a.parts.readBase(),
       await a.parts.readPending(),
+      await a.parts.readWriter(),
       await a.prefs.getInt(PrefKeys.syncLastUpdateAt),
       await a.prefs.getBool(PrefKeys.syncLastUpdateStatus),
-    ]).toEqual([null, null, null, null, null]);
+    ]).toEqual([null, null, null, null, null, null]);
     expect(a.model.lastSyncTime).toBe("");
     // The next account's pages show no result of this one's.
     expect(a.model.syncResult.status).toBe("idle");

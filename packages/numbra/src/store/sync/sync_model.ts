@@ -303,16 +303,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
 
   /**
    * A write sent before whose answer never came: when the cloud holds its `syncAt`, or a state written
-   * over it (its lineage names it), it landed and is recorded as written, so its games are not taken for
-   * games played apart; otherwise it did not land, as far as the cloud tells: a document of an earlier
-   * build keeps no lineage. Either way its record goes. `local` as it is on the stored state afterwards.
+   * over it (this phone's entry in its writers, or its lineage, names it), it landed and is recorded as
+   * written, so its games are not taken for games played apart; otherwise it did not land, as far as the
+   * cloud tells: a document of an earlier build keeps neither. Either way its record goes. `local` as it
+   * is on the stored state afterwards.
    */
   private async settlePending(local: SyncInfo, cloud: SyncInfo, run: SyncRun): Promise<SyncInfo> {
     const parts = this.deps.parts;
     const pending = await parts.readPending();
     if (!pending) return local;
     const at = pending.pushed.syncAt;
-    if (!cloud.descendsFrom(at)) {
+    if (!cloud.holdsWrite(at, await parts.readWriter())) {
       if (cloud.syncAt !== local.syncAt)
         log(
           `startSync: the write of ${at} left no answer and the cloud moved on to ${cloud.syncAt}: dropped`,
@@ -397,9 +398,17 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // Unlike both the cloud's and the stored one, so the cloud holding it tells that this write landed.
     const pushed = info.withSyncAt(Math.max(this.deps.now(), expectedSyncAt + 1, local.syncAt + 1));
     run.check();
+    const writer = await parts.writer();
+    run.check();
     await parts.storePending(pushed, local);
     try {
-      const written = await this.deps.fireStore.updateSyncInfo(uid, pushed, expectedSyncAt, () => run.alive);
+      const written = await this.deps.fireStore.updateSyncInfo(
+        uid,
+        pushed,
+        expectedSyncAt,
+        writer,
+        () => run.alive,
+      );
       await run.land(() => this.recordLanded(written, local, pushed.syncAt));
       return null;
     } catch (error) {

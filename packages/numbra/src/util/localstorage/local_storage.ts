@@ -9,6 +9,8 @@ export const LocalStorageKeys = {
   syncStatisticBase: "user_local_sync_statistic_base",
   /** A cloud write sent and not yet answered: what it wrote, to recognise it if it landed unanswered. */
   syncPending: "user_local_sync_pending",
+  /** This phone's random id in the cloud document's writers. */
+  syncWriter: "user_local_sync_writer",
   remoteConfigCache: "remote_config_local_cache",
   account: "user_account",
 } as const;
@@ -77,6 +79,16 @@ export class LocalStorage {
 
   async getSyncPending<T>(fromJson: (json: unknown) => T): Promise<T | null> {
     return (await this._read(LocalStorageKeys.syncPending, fromJson)) as T | null;
+  }
+
+  setSyncWriter(id: string | null): Promise<void> {
+    return this._write(LocalStorageKeys.syncWriter, id);
+  }
+
+  /** None when there is none or it is not a text. */
+  async getSyncWriter(): Promise<string | null> {
+    const id = await this._read(LocalStorageKeys.syncWriter, () => null);
+    return typeof id === "string" && id !== "" ? id : null;
   }
 
   setRemoteConfigCache(overrides: JsonMap | null): Promise<void> {
