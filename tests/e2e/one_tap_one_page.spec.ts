@@ -19,6 +19,8 @@ const routes = (page: Page, path: string) => page.locator(`[data-route^="${path}
 /** Once no page is moving in or out, as when a player's finger comes down on a control. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
+  // A route's slide may end on the screen after its phase: it takes taps only from then.
+  await expect(page.locator(".tk-route-shield")).toHaveCount(0);
 }
 
 async function doubleTap(page: Page, control: Locator, path: string): Promise<void> {

@@ -7,8 +7,9 @@ import { type Scheduler, timeoutScheduler } from "./scheduler";
 import { type ToastHandle, type ToastOptions, ToastQueue } from "./toast_queue";
 
 /**
- * entering: pushed, its entry transition running. idle: settled. exiting: popped, animating out.
+ * entering: pushed, for its transition's duration. idle: settled. exiting: popped, animating out.
  * retiring: replaced or removed by a push; stays drawn under the new route until that one has entered.
+ * The view's slide starts later than the push, once the layer is drawn; taps wait for the slide itself.
  */
 export type RoutePhase = "entering" | "idle" | "exiting" | "retiring";
 

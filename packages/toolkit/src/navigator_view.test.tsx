@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, type ReactNode, Suspense, use } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "./navigator_state";
 import { NavigatorView } from "./navigator_view";
@@ -29,13 +29,24 @@ function TitledBody({ title }: { title: string }) {
   );
 }
 
+/** One row of a chooser; `held`, when given, holds its first render until it resolves. */
+function ChoiceRow({ chosen, held }: { chosen: string[]; held: Promise<void> | undefined }) {
+  if (held) use(held);
+  return (
+    <button type="button" onPointerDown={() => chosen.push("down")} onClick={() => chosen.push("Easy")}>
+      Easy
+    </button>
+  );
+}
+
 function page(name: string, opaque = true): PageRoute {
   return new PageRoute({ settings: { name }, opaque, builder: () => <RouteProbe /> });
 }
 
-function setup() {
+/** `wrap` puts the view inside what a test needs around it (a Suspense boundary). */
+function setup(wrap: (view: ReactNode) => ReactNode = (view) => view) {
   const navigator = new NavigatorState({ onGenerateRoute: (settings) => page(settings.name) });
-  const view = render(<NavigatorView navigator={navigator} />);
+  const view = render(wrap(<NavigatorView navigator={navigator} />));
   const layer = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
   const run = (step: () => unknown) =>
     act(() => {
@@ -188,35 +199,29 @@ describe("NavigatorView", () => {
       });
     };
 
-    function pushChooser(make: (o: ModalRouteOptions) => ModalRoute) {
-      const { navigator, view, layer, run, settle } = setup();
+    function pushChooser(make: (o: ModalRouteOptions) => ModalRoute, held?: Promise<void>) {
+      const { navigator, view, layer, run, settle } = setup((nav) => <Suspense>{nav}</Suspense>);
       const chosen: string[] = [];
       run(() =>
         navigator.push(
-          make({
-            settings: { name: "/choose" },
-            builder: () => (
-              <button
-                type="button"
-                onPointerDown={() => chosen.push("down")}
-                onClick={() => chosen.push("Easy")}
-              >
-                Easy
-              </button>
-            ),
-          }),
+          make({ settings: { name: "/choose" }, builder: () => <ChoiceRow chosen={chosen} held={held} /> }),
         ),
       );
       const row = () => layer("/choose")?.querySelector("button:not(.tk-barrier)") as Element;
       const barrier = () => layer("/choose")?.querySelector(".tk-barrier") as Element;
+      const content = () => layer("/choose")?.querySelector(".tk-route-content") as Element;
       const stack = () => navigator.history.map((r) => r.settings.name);
-      return { view, run, settle, chosen, row, barrier, stack };
+      return { view, run, settle, chosen, row, barrier, content, stack, layer };
     }
+
+    const transitionEvent = (type: string, propertyName: string) =>
+      Object.assign(new Event(type, { bubbles: true }), { propertyName });
 
     it.each<[string, (o: ModalRouteOptions) => ModalRoute]>([
       ["a sheet", (o) => new BottomSheetRoute(o)],
       ["a dialog", (o) => new DialogRoute(o)],
       ["a page", (o) => new PageRoute(o)],
+      ["a page that does not slide", (o) => new PageRoute({ ...o, transition: "none" })],
     ])("%s: its content and barrier drop taps until it has entered, then take them", async (_name, make) => {
       const { view, run, settle, chosen, row, barrier, stack } = pushChooser(make);
       run(() => vi.advanceTimersByTime(100));
@@ -232,6 +237,41 @@ describe("NavigatorView", () => {
         await act(async () => {});
         expect(stack()).toEqual(["/"]);
       }
+      view.unmount();
+    });
+
+    // On a slow phone the layer's first render and layout take much of the duration, so the slide runs
+    // on the screen past the push plus the duration.
+    it.each<[string, (content: Element) => void]>([
+      [
+        "it reports the end of its transition",
+        (c) => c.dispatchEvent(transitionEvent("transitionend", "transform")),
+      ],
+      [
+        "its transition is cancelled",
+        (c) => c.dispatchEvent(transitionEvent("transitioncancel", "transform")),
+      ],
+      ["the screen reports no end, a while after it began", () => vi.advanceTimersByTime(1000)],
+    ])("a sheet whose first render was held takes no tap until its slide is over: %s", async (_, end) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { view, run, chosen, row, content, layer } = pushChooser((o) => new BottomSheetRoute(o), held);
+      run(() => vi.advanceTimersByTime(200));
+      expect(layer("/choose")).toBeNull();
+      await act(async () => release());
+      run(() => vi.advanceTimersByTime(100));
+      expect(layer("/choose")?.dataset.phase).toBe("idle");
+      press(row());
+      // A row's own transition ends too, and its event bubbles through the sliding box.
+      run(() => row().dispatchEvent(transitionEvent("transitionend", "transform")));
+      run(() => content().dispatchEvent(transitionEvent("transitionend", "background-color")));
+      press(row());
+      expect(chosen).toEqual([]);
+      run(() => end(content()));
+      press(row());
+      expect(chosen).toEqual(["down", "Easy"]);
       view.unmount();
     });
 

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Listenable } from "./change_notifier";
-import { useEnteringTaps } from "./entering_taps";
+import { useEnteringShield, useEnteringTaps } from "./entering_taps";
 import { useListenable } from "./listenable_hooks";
 import type { MountedRoute, NavigatorState } from "./navigator_state";
 import type { OverlayEntry } from "./overlay_state";
@@ -122,7 +122,7 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const entering = phase === "entering";
+  const entering = useEnteringShield(content, mounted);
   const enteringTaps = useEnteringTaps(entering);
   useLayoutEffect(() => {
     if (!isCurrent || !layer.current) return;
