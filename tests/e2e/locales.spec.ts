@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, test } from "./support/test";
+import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
@@ -641,32 +641,54 @@ for (const [device, tab] of [
   });
 }
 
-/** The Cross Math title as the game's catalog of that locale has it. */
-function crossMathTitle(catalog: string): string {
-  const file = new URL(
-    `../../packages/diriv_adar/src/generated/intl/messages_${catalog}.ts`,
-    import.meta.url,
-  );
-  const literal = /diriv_adar_title:\s*("(?:[^"\\]|\\.)*")/.exec(readFileSync(file, "utf8"))?.[1];
-  if (literal === undefined) throw new Error(`no Cross Math title in the ${catalog} catalog`);
-  return JSON.parse(literal) as string;
+/** A text as the generated catalog of one package and locale has it, e.g. ("diriv_adar", "de", key). */
+function catalogText(pkg: string, catalog: string, key: string): string {
+  const file = new URL(`../../packages/${pkg}/src/generated/intl/messages_${catalog}.ts`, import.meta.url);
+  const found = new RegExp(`\\b${key}:\\s*("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(file, "utf8"))?.[1];
+  if (found === undefined) throw new Error(`no ${key} in the ${pkg} ${catalog} catalog`);
+  return JSON.parse(found) as string;
 }
 
-// Home's Cross Math card is drawn before the game's code is fetched: from the first start its title reads
-// as the game's catalog has it, and the game's code stays unfetched.
-for (const c of cases.filter((row) => row.device === "de-DE" || row.device === "ar")) {
-  const catalog = c.lang.split("-")[0] as string;
-  test.describe(`${c.device} Cross Math card`, () => {
-    test.use({ locale: c.device });
-    test(`names Cross Math as the ${catalog} catalog does`, async ({ page }) => {
-      const gameCode: string[] = [];
-      page.on("request", (request) => {
-        if (request.url().includes("diriv_adar_install")) gameCode.push(request.url());
+const language = (lang: string) => lang.split("-")[0] as string;
+
+// What home and the explore guide show of a game is drawn before the game's code is fetched: from the first
+// start it reads as the game's catalog has it, and no game's code is fetched for it. `lang` is the app's
+// catalog, its language the game's.
+const startTexts = [
+  {
+    where: "home's Cross Math card",
+    url: "/",
+    devices: ["de-DE", "ar"],
+    shown: (page: Page) => page.getByTestId("casual-card"),
+    text: (lang: string) => catalogText("diriv_adar", language(lang), "diriv_adar_title"),
+  },
+  {
+    where: "the killer guide's first button",
+    url: "/explore?to=killer&source=push",
+    devices: ["de-DE"],
+    shown: (page: Page) => page.getByRole("dialog").getByRole("button").first(),
+    text: (lang: string) =>
+      catalogText("numbra", lang.replace("-", "_"), "explore_dialog_go_games").replace(
+        "{0}",
+        catalogText("killer_plugin", language(lang), "killer_plugin_title"),
+      ),
+  },
+];
+
+const GAME_CODE = /\/assets\/(killer|diriv_adar|zavi_zavu|vodi_zozari)_install-/;
+
+for (const row of startTexts)
+  for (const c of cases.filter((known) => row.devices.includes(known.device)))
+    test.describe(`${c.device} ${row.where}`, () => {
+      test.use({ locale: c.device });
+      test(`reads as the ${language(c.lang)} catalogs have it`, async ({ page }) => {
+        const gameCode: string[] = [];
+        page.on("request", (request) => {
+          if (GAME_CODE.test(request.url())) gameCode.push(request.url());
+        });
+        await page.goto(row.url);
+        await page.getByRole("button", { name: c.skip, exact: true }).click({ timeout: 45_000 });
+        await expect(row.shown(page)).toContainText(row.text(c.lang));
+        expect(gameCode).toEqual([]);
       });
-      await page.goto("/");
-      await page.getByRole("button", { name: c.skip, exact: true }).click({ timeout: 45_000 });
-      await expect(page.getByTestId("casual-card")).toContainText(crossMathTitle(catalog));
-      expect(gameCode).toEqual([]);
     });
-  });
-}

@@ -29,7 +29,7 @@ export interface GamePackage {
   /** Without one the package declares its own list beside the generated files. */
   readonly delegate?: Delegate;
   /**
-   * The keys the host shows before the package's code is fetched (a home card's title). They are written
+   * The keys the host shows before the package's code is fetched (a home card's title, a guide's button). They are written
    * once more, in every locale, into a delegate of their own that comes with the host's start-up code.
    */
   readonly startTexts?: { readonly delegate: string; readonly keys: readonly string[] };
@@ -43,6 +43,7 @@ export const GAME_PACKAGES: readonly GamePackage[] = [
     loaders: "deferredLibraries",
     localeNames: ["KILLER_LOCALE_NAMES", "KillerLocaleName"],
     delegate: { kind: "class", locales: "KILLER_SUPPORTED_LOCALES" },
+    startTexts: { delegate: "killerStartTexts", keys: ["killer_plugin_title"] },
   },
   {
     name: "zavi_zavu_plugin",
@@ -50,6 +51,7 @@ export const GAME_PACKAGES: readonly GamePackage[] = [
     shared: true,
     loaders: "zaviZavuCatalogLoaders",
     delegate: { kind: "const", name: "zaviZavuLocalizationsDelegate" },
+    startTexts: { delegate: "zaviZavuStartTexts", keys: ["zavi_zavu_plugin_title"] },
   },
   {
     name: "diriv_adar",
@@ -209,7 +211,8 @@ ${delegateSource(game)}`;
 }
 
 // The same locale names and declared list as the package's catalogs, so each locale resolves to the very
-// table the package's own delegate would pick, an empty one where that table lacks the text.
+// table the package's own delegate would pick, an empty one where that table lacks the text. A class
+// delegate declares its list once more as locales, but its load is the shared-list catalog load itself.
 function startTextsSource(
   game: GamePackage,
   start: NonNullable<GamePackage["startTexts"]>,

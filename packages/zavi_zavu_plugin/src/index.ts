@@ -11,6 +11,7 @@ export * from "./utils/task_queue";
 export * from "./utils/debug_print";
 export * from "./utils/localstorage/local_storage";
 export * from "./generated/l10n";
+export * from "./generated/start_texts";
 export * from "./game/diriv_adar_game";
 export * from "./game/puzzle/engine/game_engine";
 export * from "./game/puzzle/engine/game_context";

@@ -57,6 +57,11 @@ export const Localizations = {
     if (!delegates.some((known) => known.name === delegate.name)) delegates.push(delegate);
   },
 
+  /** A fresh process's list: no game's delegate has joined yet. */
+  resetForTest(): void {
+    delegates.length = 0;
+  },
+
   /** A package whose catalog fails to load keeps its English texts; the others still switch. */
   async loadAll(localeName: string): Promise<void> {
     await Promise.all(

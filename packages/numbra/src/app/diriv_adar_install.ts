@@ -1,5 +1,4 @@
-import { DirivAdarAppServices, DirivAdarS, LauncherUtils, dirivAdarLocalizations } from "diriv_adar";
-import { ExploreNames } from "../pages/explore/explore_page";
+import { DirivAdarAppServices, LauncherUtils, dirivAdarLocalizations } from "diriv_adar";
 import { Localizations } from "kavo_utils";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
@@ -27,7 +26,6 @@ function installDirivAdarSlots(): void {
   if (!HomeSlots.exploreCards.some((c) => c.key === "diriv_adar")) {
     HomeSlots.exploreCards = [{ key: "diriv_adar", Card: DirivAdarCard }, ...HomeSlots.exploreCards];
   }
-  ExploreNames.dirivAdar = () => DirivAdarS.of().diriv_adar_title;
 }
 
 export { DirivAdarListPage, DirivAdarPage } from "../pages/mini_game/diriv_adar_pages";

@@ -2,6 +2,7 @@ import { DirivAdarS, dirivAdarLocalizations } from "diriv_adar";
 import { Localizations, localeNameFrom, MessageRegistry } from "kavo_utils";
 import { RizoveRuzovaS, RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
 import { NavigatorState, PageRoute } from "toolkit";
+import { ZaviZavuS, zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
 import { beforeEach, expect, it } from "vitest";
 import { S } from "../generated/intl/s";
 import { resolveSupportedLocale, SUPPORTED_LOCALES } from "../l10n";
@@ -10,6 +11,7 @@ import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
 import { installToolkitLocalizations, registerLocalizationsDelegates } from "./root_package";
 
 beforeEach(() => {
+  Localizations.resetForTest();
   MessageRegistry.replaceForTest();
   registerLocalizationsDelegates();
   installToolkitLocalizations();
@@ -43,17 +45,27 @@ it.each([
   expect(DialogUtils.dialogRoute(nav, "x", () => null).barrierLabel).toBe(label);
 });
 
-// Home's Cross Math card shows before the game's code is fetched: from the app's first locale load on, in
-// every locale the app can start in, its title reads what the game's own catalog gives once that is in.
-it.each(SUPPORTED_LOCALES.map((locale) => [localeNameFrom(locale), locale] as const))(
-  "%s: the Cross Math title is the game catalog's before the game loads",
-  async (_, locale) => {
-    await S.load(locale);
-    const atStart = DirivAdarS.of().diriv_adar_title;
-    const localeName = MessageRegistry.instance.defaultLocaleName;
-    MessageRegistry.replaceForTest();
-    await dirivAdarLocalizations.load(localeName);
-    Localizations.activate(localeName);
-    expect(atStart).toBe(DirivAdarS.of().diriv_adar_title);
-  },
-);
+// What home and the explore guide show of a game comes before the game's code is fetched: from the app's
+// first locale load on, in every locale the app can start in, each title reads what the game's own delegate
+// gives once it is in (killer's with its own declared list).
+const startTitles = [
+  ["Cross Math", () => DirivAdarS.of().diriv_adar_title, dirivAdarLocalizations],
+  ["Killer", () => RizoveRuzovaS.of().killer_plugin_title, RizoveRuzovaSLocalizationsDelegate.instance],
+  ["Math Match", () => ZaviZavuS.of().zavi_zavu_plugin_title, zaviZavuLocalizationsDelegate],
+] as const;
+
+it.each(
+  SUPPORTED_LOCALES.flatMap((locale) =>
+    startTitles.map(
+      ([game, title, delegate]) => [localeNameFrom(locale), game, locale, title, delegate] as const,
+    ),
+  ),
+)("%s: the %s title is the game catalog's before the game loads", async (_, __, locale, title, delegate) => {
+  await S.load(locale);
+  const atStart = title();
+  const localeName = MessageRegistry.instance.defaultLocaleName;
+  MessageRegistry.replaceForTest();
+  await delegate.load(localeName);
+  Localizations.activate(localeName);
+  expect(atStart).toBe(title());
+});

@@ -1,5 +1,4 @@
-import { ZaviZavuS, zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
-import { ExploreNames } from "../pages/explore/explore_page";
+import { zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
 import { HomeSlots } from "../pages/home/home_slots";
 import { ZaviZavuCard } from "../pages/mini_game/zavi_zavu_pages";
 import { Initializer } from "./initializer";
@@ -12,7 +11,6 @@ function installZaviZavuPageSlots(): void {
   if (!HomeSlots.exploreCards.some((c) => c.key === "zavi_zavu")) {
     HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key: "zavi_zavu", Card: ZaviZavuCard }];
   }
-  ExploreNames.mathMatch = () => ZaviZavuS.of().zavi_zavu_plugin_title;
 }
 
 /** The game's installer, loaded with the game's chunk. */

@@ -1,20 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { ExploreNames, guideOf } from "./explore_page";
-import { HomeSlots } from "../home/home_slots";
+import { describe, expect, it } from "vitest";
+import { guideOf } from "./explore_page";
 
-describe("explore guide before the games' code is in", () => {
-  it("leaves the name blank rather than failing", () => {
-    expect(guideOf("killer").goLabel()).toBe("Go to ");
-  });
-});
-
+// No game's code is installed here: the names come from the games' accessors alone.
 describe("explore guide", () => {
-  beforeAll(() => {
-    // As the games' chunks fill them.
-    HomeSlots.killerTitle = () => "Killer Sudoku";
-    ExploreNames.dirivAdar = () => "Cross Math";
-    ExploreNames.mathMatch = () => "Math Match";
-  });
   it.each([
     ["killer", "explore_killer", "Go to Killer Sudoku"],
     ["dirivAdar", "explore_diriv_adar", "Go to Cross Math"],

@@ -1,27 +1,16 @@
-import { Holders, holder } from "kavo_utils";
+import { DirivAdarS } from "diriv_adar";
+import { RizoveRuzovaS } from "killer_plugin";
 import { useEffect, useState } from "react";
 import { type NavigatorState, useNavigator, useProvided, useRouteTitleId, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
+import { ZaviZavuS } from "zavi_zavu_plugin";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
 import { HomeModel, continueTypeOf } from "../home/home_model";
-import { HomeSlots } from "../home/home_slots";
 import { SupportPlugins } from "../home/home_startup";
 import { pageAsset } from "../../storage/page_assets";
-import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
-
-/** The mini-games' names come from their own catalogs; they fill these at start. */
-export const ExploreNames = holder<{ dirivAdar(): string; mathMatch(): string }>("ExploreNames", [
-  "dirivAdar",
-  "mathMatch",
-]);
-
-/** A game's name once its chunk is in; blank while it loads or when it failed. */
-function nameOnceLoaded<T extends object>(slots: T, member: keyof T & string): string {
-  return Holders.isSet(slots, member) ? (slots[member] as () => string)() : "";
-}
 
 interface Guide {
   picture: string;
@@ -34,19 +23,19 @@ export function guideOf(type: string): Guide {
   if (type === SupportPlugins.dirivAdar)
     return {
       picture: "explore_diriv_adar",
-      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(ExploreNames, "dirivAdar")),
+      goLabel: () => S.current.explore_dialog_go_games(DirivAdarS.of().diriv_adar_title),
       go: (n) => RouteUtil.navigateToDirivAdarList(n),
     };
   if (type === SupportPlugins.killer)
     return {
       picture: "explore_killer",
-      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(HomeSlots, "killerTitle")),
+      goLabel: () => S.current.explore_dialog_go_games(RizoveRuzovaS.of().killer_plugin_title),
       go: (n) => RouteUtil.navigateToKillerList(n),
     };
   if (type === SupportPlugins.mathMatch)
     return {
       picture: "explore_math_match",
-      goLabel: () => S.current.explore_dialog_go_games(nameOnceLoaded(ExploreNames, "mathMatch")),
+      goLabel: () => S.current.explore_dialog_go_games(ZaviZavuS.of().zavi_zavu_plugin_title),
       go: (n) => RouteUtil.navigateToZaviZavuList(n),
     };
   return {
@@ -70,8 +59,8 @@ const button = {
 export function ExplorePage({ to, source }: { to: string; source: string }) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
+  // The games' names come with the start-up texts, so the guide fetches no game's code before Go is tapped.
   const guide = guideOf(to);
-  useMiniGameChunks();
   const tap = useSingleTap();
   const [shown, setShown] = useState(false);
   useEffect(() => {

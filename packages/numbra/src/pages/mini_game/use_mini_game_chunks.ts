@@ -2,7 +2,7 @@ import { Log } from "kavo_utils";
 import { useEffect, useState } from "react";
 import { miniGameChunks } from "./mini_game_chunks";
 
-/** The games' explore cards and names come with their chunks: a screen that shows them fetches all four when
+/** The games' explore cards come with their chunks: a screen that shows them fetches all four when
  * it first shows, and draws again once they are in. A game whose chunk fails leaves its card out. */
 export function useMiniGameChunks(): void {
   const [, setLoaded] = useState(() => miniGameChunks.every((chunk) => chunk.loaded));

@@ -1,0 +1,62 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
+import {
+  builtInCatalogs,
+  catalogDelegate,
+  GAME_PACKAGE_LOCALES,
+  type LocalizationsDelegate,
+} from "kavo_utils";
+
+/**
+ * What the host shows of the package before the package's code is fetched, in every locale: it comes with
+ * the host's start-up code, whose first locale load reads it with no fetch of its own.
+ */
+export const killerStartTexts: LocalizationsDelegate = catalogDelegate(
+  "killer_plugin_start",
+  builtInCatalogs({
+    af: { killer_plugin_title: "Killer Sudoku" },
+    ar: { killer_plugin_title: "سودوكو القاتل" },
+    bn: { killer_plugin_title: "কিলার সুডোকু" },
+    cs: { killer_plugin_title: "Killer Sudoku" },
+    da: { killer_plugin_title: "Killer Sudoku" },
+    de: { killer_plugin_title: "Killer-Sudoku" },
+    el: { killer_plugin_title: "Killer Sudoku" },
+    en: { killer_plugin_title: "Killer Sudoku" },
+    es: { killer_plugin_title: "Killer Sudoku" },
+    et: { killer_plugin_title: "Killer Sudoku" },
+    fa: { killer_plugin_title: "سودوکوی قاتل" },
+    fi: { killer_plugin_title: "Killer Sudoku" },
+    fr: { killer_plugin_title: "Killer Sudoku" },
+    he: { killer_plugin_title: "סודוקו קילר" },
+    hi: { killer_plugin_title: "किलर सुडोकू" },
+    hu: { killer_plugin_title: "Killer Sudoku" },
+    id: { killer_plugin_title: "Killer Sudoku" },
+    it: { killer_plugin_title: "Killer Sudoku" },
+    ja: { killer_plugin_title: "キラー数独" },
+    ko: { killer_plugin_title: "킬러 스도쿠" },
+    lt: { killer_plugin_title: "Killer Sudoku" },
+    lv: { killer_plugin_title: "Killer Sudoku" },
+    ms: { killer_plugin_title: "Killer Sudoku" },
+    my: { killer_plugin_title: "ကီလာ ဆူဒိုကို" },
+    nl: { killer_plugin_title: "Killer Sudoku" },
+    no: { killer_plugin_title: "Killer Sudoku" },
+    pl: { killer_plugin_title: "Killer Sudoku" },
+    pt: { killer_plugin_title: "Killer Sudoku" },
+    ro: { killer_plugin_title: "Killer Sudoku" },
+    ru: { killer_plugin_title: "Киллер-судоку" },
+    sk: { killer_plugin_title: "Killer Sudoku" },
+    sv: { killer_plugin_title: "Killer Sudoku" },
+    sw: { killer_plugin_title: "Killer Sudoku" },
+    th: { killer_plugin_title: "คิลเลอร์ซูโดกุ" },
+    tl: { killer_plugin_title: "Killer Sudoku" },
+    tr: { killer_plugin_title: "Killer Sudoku" },
+    uk: { killer_plugin_title: "Кілер-судоку" },
+    ur: { killer_plugin_title: "کلر سوڈوکو" },
+    vi: { killer_plugin_title: "Killer Sudoku" },
+    zh: { killer_plugin_title: "殺手數獨" },
+    zh_CN: { killer_plugin_title: "杀手数独" },
+    zh_HK: { killer_plugin_title: "殺手數獨" },
+    zh_SG: { killer_plugin_title: "殺手數獨" },
+    zh_TW: { killer_plugin_title: "殺手數獨" },
+  }),
+  { supportedLocales: GAME_PACKAGE_LOCALES },
+);

@@ -1,0 +1,62 @@
+// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.
+import {
+  builtInCatalogs,
+  catalogDelegate,
+  GAME_PACKAGE_LOCALES,
+  type LocalizationsDelegate,
+} from "kavo_utils";
+
+/**
+ * What the host shows of the package before the package's code is fetched, in every locale: it comes with
+ * the host's start-up code, whose first locale load reads it with no fetch of its own.
+ */
+export const zaviZavuStartTexts: LocalizationsDelegate = catalogDelegate(
+  "zavi_zavu_plugin_start",
+  builtInCatalogs({
+    af: { zavi_zavu_plugin_title: "Wiskunde-passpel" },
+    ar: { zavi_zavu_plugin_title: "لعبة مطابقة الرياضيات" },
+    bn: { zavi_zavu_plugin_title: "গণিত ম্যাচ" },
+    cs: { zavi_zavu_plugin_title: "Matika Párování" },
+    da: { zavi_zavu_plugin_title: "Matematik Match" },
+    de: { zavi_zavu_plugin_title: "Mathe-Matching" },
+    el: { zavi_zavu_plugin_title: "Αγώνας Μαθηματικά" },
+    en: { zavi_zavu_plugin_title: "Math Match" },
+    es: { zavi_zavu_plugin_title: "Matemáticas Emparejamiento" },
+    et: { zavi_zavu_plugin_title: "Matemaatika Sobitamine" },
+    fa: { zavi_zavu_plugin_title: "مطابقت ریاضی" },
+    fi: { zavi_zavu_plugin_title: "Matikka Sovituspeli" },
+    fr: { zavi_zavu_plugin_title: "Correspondance Maths" },
+    he: { zavi_zavu_plugin_title: "התאמה מתמטיקה" },
+    hi: { zavi_zavu_plugin_title: "गणित मिलान" },
+    hu: { zavi_zavu_plugin_title: "Matematika Párosítás" },
+    id: { zavi_zavu_plugin_title: "Pertandingan Matematika" },
+    it: { zavi_zavu_plugin_title: "Partita Matematica" },
+    ja: { zavi_zavu_plugin_title: "数学マッチング" },
+    ko: { zavi_zavu_plugin_title: "수학 매칭" },
+    lt: { zavi_zavu_plugin_title: "Matematika Atitikimas" },
+    lv: { zavi_zavu_plugin_title: "Matemātika Saskaņošana" },
+    ms: { zavi_zavu_plugin_title: "Padanan Matematik" },
+    my: { zavi_zavu_plugin_title: "သင်္ချာ ကိုက်ညီခြင်း" },
+    nl: { zavi_zavu_plugin_title: "Wiskunde Matching" },
+    no: { zavi_zavu_plugin_title: "Matematikk Matching" },
+    pl: { zavi_zavu_plugin_title: "Matematyka Dopasowywanie" },
+    pt: { zavi_zavu_plugin_title: "Correspondência Matemática" },
+    ro: { zavi_zavu_plugin_title: "Potrivire Matematică" },
+    ru: { zavi_zavu_plugin_title: "Математика Соответствие" },
+    sk: { zavi_zavu_plugin_title: "Matematika Párovanie" },
+    sv: { zavi_zavu_plugin_title: "Matematik Matchning" },
+    sw: { zavi_zavu_plugin_title: "Mechi ya Hisabati" },
+    th: { zavi_zavu_plugin_title: "เกมจับคู่คณิตศาสตร์" },
+    tl: { zavi_zavu_plugin_title: "Math Match" },
+    tr: { zavi_zavu_plugin_title: "Matematik Eşleştirme" },
+    uk: { zavi_zavu_plugin_title: "Математичний поєдинок" },
+    ur: { zavi_zavu_plugin_title: "ریاضی کا ملاپ" },
+    vi: { zavi_zavu_plugin_title: "Trò chơi toán học" },
+    zh: { zavi_zavu_plugin_title: "數學配對" },
+    zh_CN: { zavi_zavu_plugin_title: "数学配对" },
+    zh_HK: { zavi_zavu_plugin_title: "數學配對" },
+    zh_SG: { zavi_zavu_plugin_title: "數學配對" },
+    zh_TW: { zavi_zavu_plugin_title: "數學配對" },
+  }),
+  { supportedLocales: GAME_PACKAGE_LOCALES },
+);
