@@ -9,6 +9,8 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
     () =>
       document.fonts.status === "loaded" &&
       [...document.images].every((image) => image.complete) &&
+      // A route's shield lifts once the screen reports its slide's end, a frame after the slide stops.
+      document.querySelector(".tk-route-shield") === null &&
       document
         .getAnimations()
         .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
