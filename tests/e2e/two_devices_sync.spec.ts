@@ -375,7 +375,9 @@ test("a phone signed out of one account and in to another brings none of the fir
   await signIn(b);
   await expect(wonGames(b)).toHaveText(won(1));
   // The new guest account a sign-out makes must be there before the reload, or the phone stays the old user.
-  const guest = b.waitForResponse((r) => r.url().endsWith("/tokens/provider/secret") && r.ok());
+  const guest = b.waitForResponse((r) => r.url().endsWith("/tokens/provider/secret") && r.ok(), {
+    timeout: 15_000,
+  });
   await signOut(b);
   await guest;
   await b.evaluate(

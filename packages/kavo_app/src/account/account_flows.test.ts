@@ -21,11 +21,39 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await env.dispose();
   vi.useRealTimers();
 });
 
 const store = () => AccountDataStore.instance;
+
+/** Holds the first call of `target[method]` until `release`; `reached` settles once that call is made. */
+function holdFirstCall<T extends object, K extends keyof T & string>(
+  target: T,
+  method: K,
+): { reached: Promise<void>; release: () => void } {
+  let release = () => {};
+  let reach = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  const original = target[method] as (...args: unknown[]) => Promise<unknown>;
+  let first = true;
+  vi.spyOn(target, method as never).mockImplementation(async function (this: T, ...args: unknown[]) {
+    if (first) {
+      first = false;
+      reach();
+      await held;
+    }
+    return original.apply(this, args);
+  } as never);
+  return { reached, release };
+}
+
 const count = (path: string) => env.server.paths().filter((p) => p === path).length;
 const secretPath = "/auth/api/v1/tokens/provider/secret";
 
@@ -269,6 +297,40 @@ describe("logout and deletion", () => {
     expect(store().uid).not.toBe(owner);
     expect([...(env.server.userOf(owner)?.identities ?? [])]).not.toContain("google:bob");
   });
+
+  // A slow phone whose player taps the sign-in at once: the start's restore of its new guest account is
+  // held at one of its steps while the sign-in runs.
+  it.each([
+    [
+      "before the guest account is answered",
+      () => holdFirstCall(KavoApi.instance, "loginKavoWithCredential"),
+    ],
+    [
+      "once the guest account is the user",
+      () => holdFirstCall(AccountManager.prototype, "_verifyOrReportAuthDevice"),
+    ],
+  ])(
+    "a sign-in during the start's restore %s leaves the phone signed in alone, and a logout gives a fresh guest",
+    async (_, hold) => {
+      const owner = env.server.seedUser("google:alice");
+      const { reached, release } = hold();
+      const starting = startApp(env);
+      await reached;
+      const signingIn = AccountManager.instance.loginWith(AuthType.google);
+      // Room for the sign-in to finish ahead of the restore, as it did before the two took turns.
+      await settle(() => store().uid === owner, 50);
+      release();
+      expect(await signingIn).toBe(true);
+      await starting;
+      expect(store().uid).toBe(owner);
+      expect([...store().credentials.keys()]).toEqual([AuthType.google]);
+
+      await AccountManager.instance.logout();
+      expect(store().uid).not.toBe(owner);
+      expect(count(secretPath)).toBe(2);
+      expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
+    },
+  );
 
   it("changes nothing when the app vetoes the logout", async () => {
     await startApp(env);

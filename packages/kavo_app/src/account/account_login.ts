@@ -189,7 +189,7 @@ async function processConflict(m: AccountManager, credential: Credential): Promi
 }
 
 async function switchAccount(m: AccountManager, user: KavoUser, credential: Credential): Promise<boolean> {
-  const previous = await m.logout({ switching: true });
+  const previous = await m._logoutForSwitch();
   if (!previous) return false;
   return AppContext.switchAccount(user, credential, previous);
 }

@@ -62,6 +62,8 @@ export class AccountManager {
 
   retryTimer: ReturnType<typeof setTimeout> | null = null;
   uid2Timer: ReturnType<typeof setInterval> | null = null;
+  /** The end of the last account flow taken in turn. */
+  private flows: Promise<unknown> = Promise.resolve();
 
   constructor(readonly store: AccountDataStore) {
     KavoDioBuilder.refreshAuth = () => this.refreshExpiredAuth();
@@ -117,18 +119,31 @@ export class AccountManager {
     return AccountManager.isPreparationCompletedSubject.asObservable();
   }
 
+  /** One account flow at a time. The start's restore, a sign-in, a logout and a deletion each set the user
+   * and its credentials over several awaits; run side by side they left a mix, e.g. a sign-in tapped
+   * during a slow restore got the restore's guest put back over it, and the next logout kept its account. */
+  private inTurn<T>(flow: () => Promise<T>): Promise<T> {
+    const run = this.flows.then(flow);
+    this.flows = run.catch(() => {});
+    return run;
+  }
+
   async init(options: { completer?: Completer<unknown> } = {}): Promise<void> {
     await AccountManager.ensurePendingPreparationComplete();
     const store = this.store;
+    if (!store.transitionTo(AccountDataStatus.initializing)) {
+      Log.w(`init account error, current initializing! please wait result! retry[${store.initRetryCount}]`, {
+        tag,
+      });
+      options.completer?.complete(false);
+      return;
+    }
+    await this.inTurn(() => this.restore(options));
+  }
+
+  private async restore(options: { completer?: Completer<unknown> }): Promise<void> {
+    const store = this.store;
     try {
-      if (!store.transitionTo(AccountDataStatus.initializing)) {
-        Log.w(
-          `init account error, current initializing! please wait result! retry[${store.initRetryCount}]`,
-          { tag },
-        );
-        options.completer?.complete(false);
-        return;
-      }
       if (this.retryTimer !== null) clearTimeout(this.retryTimer);
       this.retryTimer = null;
       const account = await loadAccount();
@@ -206,7 +221,7 @@ export class AccountManager {
   }
 
   loginWith(type: AuthType): Promise<boolean> {
-    return loginWith(this, type);
+    return this.inTurn(() => loginWith(this, type));
   }
   authenticateKavo(credential: Credential): Promise<boolean> {
     return authenticateKavo(this, credential);
@@ -217,11 +232,15 @@ export class AccountManager {
   _requestKavoUser(credential: Credential): Promise<KavoUser> {
     return requestKavoUser(this, credential);
   }
-  logout(options: { switching?: boolean } = {}): Promise<KavoUser | null> {
-    return logout(this, options);
+  logout(): Promise<KavoUser | null> {
+    return this.inTurn(() => logout(this));
+  }
+  /** The logout a switch to another account makes inside the sign-in that found it. */
+  _logoutForSwitch(): Promise<KavoUser | null> {
+    return logout(this, { switching: true });
   }
   deleteAccount(): Promise<boolean> {
-    return deleteAccount(this);
+    return this.inTurn(() => deleteAccount(this));
   }
   static processUndeletedAccounts(): Promise<void> {
     return processUndeletedAccounts();
