@@ -14,6 +14,7 @@ export * from "./models/theme/theme_store";
 export * from "./ui/game_card_store";
 export * from "./ui/game_list_store";
 export * from "./utils/debug_print";
+export * from "./utils/localstorage/cache_name";
 export * from "./utils/localstorage/local_storage";
 export * from "./utils/short_hash";
 export * from "./game/puzzle/diriv_adar_game";

@@ -13,6 +13,7 @@ export * from "./model/record";
 export * from "./storage/db/database_v1";
 export * from "./storage/db/killer_schema";
 export * from "./utils/debug_print";
+export * from "./utils/localstorage/cache_name";
 export * from "./utils/localstorage/local_storage";
 export * from "./game/core/base_game_store";
 export * from "./game/core/game_model_layout";

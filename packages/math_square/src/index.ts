@@ -14,6 +14,7 @@ export * from "./model/square_puzzle";
 export * from "./model/theme/app_theme";
 export * from "./model/theme/game_theme";
 export * from "./ui/theme_store";
+export * from "./utils/localstorage/cache_name";
 export * from "./utils/localstorage/local_storage";
 export * from "./game/widget/board_widget";
 export * from "./game/widget/format_time";

@@ -9,6 +9,7 @@ export * from "./ui/game_setting";
 export * from "./ui/game_store";
 export * from "./utils/task_queue";
 export * from "./utils/debug_print";
+export * from "./utils/localstorage/cache_name";
 export * from "./utils/localstorage/local_storage";
 export * from "./generated/l10n";
 export * from "./generated/start_texts";

@@ -1,11 +1,10 @@
+import { dirivAdarCacheName } from "./cache_name";
 import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData } from "../../models/puzzle_game/game_data";
 import { MathPuzzleStatus } from "../../models/puzzle_game/math_config";
 import { debugPrint } from "../debug_print";
-
-export const dirivAdarCacheName = "diriv_adar_local_cache";
 
 export const DirivAdarKeys = {
   unlockIndex: "dirivadar_game_unlock_index",

@@ -1,9 +1,8 @@
+import { killerCacheName } from "./cache_name";
 import { type JsonMap, jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform, type JsonStore } from "platform";
 import { KillerGameConfig } from "../../game/core/killer_game_config";
 import { debugPrint } from "../debug_print";
-
-export const killerCacheName = "killer_plugin_local_cache";
 
 export const KillerStorageKeys = {
   gameConfig: "killer_game_config",

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Difficult } from "../../model/square_puzzle";
 import { type SquareTestEnv, squareTestEnv } from "../../testing/test_env";
-import { LocalStorage, mathSquareCacheName } from "./local_storage";
+import { mathSquareCacheName } from "./cache_name";
+import { LocalStorage } from "./local_storage";
 
 let env: SquareTestEnv;
 afterEach(() => env.dispose());

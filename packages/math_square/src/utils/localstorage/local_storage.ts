@@ -1,11 +1,10 @@
+import { mathSquareCacheName } from "./cache_name";
 import { jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData } from "../../model/game_data";
 import { type Difficult, difficultText } from "../../model/square_puzzle";
 import { debugPrint } from "../debug_print";
-
-export const mathSquareCacheName = "math_square_local_cache";
 
 export const MathSquareStorageKeys = {
   unlockIndex: (difficult: Difficult) => `math_square_game_unlock_index_${difficultText(difficult)}`,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
 import { line, type TestEnv, zaviZavuTestEnv } from "../../testing/test_env";
-import { LocalStorage, zaviZavuCacheName } from "./local_storage";
+import { zaviZavuCacheName } from "./cache_name";
+import { LocalStorage } from "./local_storage";
 
 let env: TestEnv;
 afterEach(() => env.dispose());

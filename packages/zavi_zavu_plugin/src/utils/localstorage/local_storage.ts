@@ -1,10 +1,9 @@
+import { zaviZavuCacheName } from "./cache_name";
 import { jsonBool, jsonInt, KeyValueStore } from "kavo_utils";
 import { type FileStore, getPlatform } from "platform";
 import type { Observable } from "rxjs";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
 import { debugPrint } from "../debug_print";
-
-export const zaviZavuCacheName = "zavi_zavu_plugin_local_cache";
 
 export const ZaviZavuKeys = {
   unlockIndex: "game_unlock_index",

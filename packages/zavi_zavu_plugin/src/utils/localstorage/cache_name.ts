@@ -1,0 +1,3 @@
+/** The game's cache file: opened by its local storage, and named in the app's list of journalled stores
+ * without bringing that storage into the start-up code. */
+export const zaviZavuCacheName = "zavi_zavu_plugin_local_cache";
