@@ -2,6 +2,7 @@ import { AccountDataStore, appPropertyEntries, RemoteConfigManager } from "kavo_
 import {
   AppProperty,
   DeviceUtils,
+  formatLocalDate,
   Log,
   RuntimeProperty,
   RuntimePropertyKeys,
@@ -22,9 +23,9 @@ export function lastSelectableDay(now: Date): Date {
   return new Date(now.getTime() + yearMs);
 }
 
-export function installDateText(date: Date, locale?: string): string {
+export function installDateText(date: Date): string {
   if (date.getTime() <= firstSelectableDay.getTime()) return "Not Shown";
-  return new Intl.DateTimeFormat(locale, { year: "numeric", month: "numeric", day: "numeric" }).format(date);
+  return formatLocalDate(date, { year: "numeric", month: "numeric", day: "numeric" });
 }
 
 export function pickerStart(installDate: Date, now: Date): Date {

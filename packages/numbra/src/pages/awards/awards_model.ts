@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { ChallengeHelper } from "../../helper/challenge_helper";
 
@@ -9,8 +10,8 @@ export class AwardCellItem {
     readonly isWon: boolean,
   ) {}
 
-  getTitle(locale?: string): string {
-    return new Intl.DateTimeFormat(locale, { month: "short" }).format(this.date);
+  getTitle(): string {
+    return formatLocalDate(this.date, { month: "short" });
   }
 }
 

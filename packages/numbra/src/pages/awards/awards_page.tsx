@@ -8,7 +8,6 @@ import { CdnPicWidget, forChallenge } from "../../widgets/cdn_pic_widget";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { TabWidget } from "../../widgets/tab_widget";
 import { ActivityAwardItem, RiskActivityAwardItem } from "../activity/award_item_tiles";
-import { uiLocale } from "../challenge/challenge_rules";
 import { appAsset } from "../../storage/page_assets";
 import { ActivityModel } from "../activity/activity_model";
 import type { AwardItem } from "../activity/loading_status";
@@ -27,9 +26,7 @@ function AwardCell({ item, w }: { item: AwardCellItem; w: number }) {
         height={w}
         style={{ display: "block", opacity: item.isWon ? 1 : 0.3 }}
       />
-      <div style={{ height: 40, display: "grid", placeItems: "center", fontSize: 14 }}>
-        {item.getTitle(uiLocale())}
-      </div>
+      <div style={{ height: 40, display: "grid", placeItems: "center", fontSize: 14 }}>{item.getTitle()}</div>
     </div>
   );
 }

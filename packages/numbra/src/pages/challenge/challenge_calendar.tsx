@@ -4,7 +4,7 @@ import type { AppTheme } from "../../model/theme/app_theme";
 import { GradientCircularProgressIndicator } from "../../widgets/progress_ring";
 import { appAsset } from "../../storage/page_assets";
 import type { ChallengeModel } from "./challenge_model";
-import { isEnabledDay, monthGrid, uiLocale } from "./challenge_rules";
+import { calendarDayLabel, calendarMonthLabel, isEnabledDay, monthGrid } from "./challenge_rules";
 
 interface CalendarProps {
   app: AppTheme;
@@ -21,12 +21,10 @@ export function ChallengeCalendarWidget({ app, model, height, onDaySelected }: C
   const focusedKey = dayKey(model.focusedDay);
   const monthKey = focusedKey.slice(0, 5);
   const surface = cssColor(app.themeData.scaffoldColor);
-  const dayLabel = new Intl.DateTimeFormat(uiLocale(), { month: "long", day: "numeric" });
-  const monthLabel = new Intl.DateTimeFormat(uiLocale(), { year: "numeric", month: "long" });
   return (
     <section
       className="challenge-calendar"
-      aria-label={monthLabel.format(model.focusedDay)}
+      aria-label={calendarMonthLabel(model.focusedDay)}
       style={{ marginTop: 30 }}
     >
       {/* Keyed by month so a new month slides in. */}
@@ -44,7 +42,7 @@ export function ChallengeCalendarWidget({ app, model, height, onDaySelected }: C
               const progress = enabled ? model.getDailyChallengeProgress(day) : 0;
               const rows = enabled ? model.eventLoader(day) : [];
               const solved = progress === 1 && rows.length > 0;
-              const label = `${dayLabel.format(day)}${solved ? ", solved" : progress > 0 ? `, ${Math.round(progress * 100)}%` : ""}`;
+              const label = `${calendarDayLabel(day)}${solved ? ", solved" : progress > 0 ? `, ${Math.round(progress * 100)}%` : ""}`;
               return (
                 <button
                   key={key}

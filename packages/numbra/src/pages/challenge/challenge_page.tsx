@@ -27,7 +27,7 @@ import type { ChallengeController } from "../interstitial_controller";
 import { ChallengeCalendarWidget } from "./challenge_calendar";
 import { ChallengeHeaderWidget } from "./challenge_header";
 import { ChallengeModel, type RatingScreen } from "./challenge_model";
-import { challengeLayout, playActionOf, uiLocale } from "./challenge_rules";
+import { challengeLayout, challengeTitle, playActionOf } from "./challenge_rules";
 import { DailySaves } from "../game/normal/daily_game_model";
 
 const BAR = 62;
@@ -88,9 +88,7 @@ export function ChallengePage({ host }: { host: InterstitialHost }) {
   const buttonW = layoutWidth(width, height) * 0.8;
   const buttonH = buttonW / 5.4;
   const done = model.focusedDayCompleted;
-  const title = new Intl.DateTimeFormat(uiLocale(), { year: "numeric", month: "short" }).format(
-    model.focusedDay,
-  );
+  const title = challengeTitle(model.focusedDay);
 
   const onDaySelected = async (day: Date) => {
     await DailySaves.settled();

@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import type { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 
 const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
@@ -74,7 +75,17 @@ export function challengeLayout(height: number): { header: number; calendar: num
   return { header, calendar: Math.min(height - header - 55 - 32 - 16, 300) };
 }
 
-/** The page's language for dates, as the locale load set it on the document. */
-export function uiLocale(): string | undefined {
-  return typeof document === "undefined" ? undefined : document.documentElement.lang || undefined;
+/** The centred title: the focused day's abbreviated month and year. */
+export function challengeTitle(focusedDay: Date): string {
+  return formatLocalDate(focusedDay, { year: "numeric", month: "short" });
+}
+
+/** The calendar's name for its month, read out by assistive technology. */
+export function calendarMonthLabel(focusedDay: Date): string {
+  return formatLocalDate(focusedDay, { year: "numeric", month: "long" });
+}
+
+/** A calendar day's spoken label before its progress. */
+export function calendarDayLabel(day: Date): string {
+  return formatLocalDate(day, { month: "long", day: "numeric" });
 }

@@ -1,7 +1,11 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import type { Record } from "../../model/record";
 import { DateUtil } from "../../util/date_util";
 import { HistoryModel, dashIfZero, headerLabel, resultIcon, tryParse } from "./history_model";
+
+// Dates follow the page's language, set here because the runtime's own default differs between machines.
+document.documentElement.lang = "en-US";
 
 const NOW = new Date(2026, 11, 21, 15, 0, 0).getTime();
 afterEach(() => {
@@ -19,7 +23,7 @@ describe("history headers", () => {
       at("2026-12-21 00:05:00"),
       at("2026-12-20 11:00:00"),
     ];
-    expect(records.map((_, i) => headerLabel(records, i, "en-US"))).toEqual(["Today", "", "", "Yesterday"]);
+    expect(records.map((_, i) => headerLabel(records, i))).toEqual(["Today", "", "", "Yesterday"]);
   });
 
   it.each([
@@ -29,12 +33,12 @@ describe("history headers", () => {
     ["not a time", ""],
   ])("%s → %s", (time, label) => {
     DateUtil.now = () => NOW;
-    expect(headerLabel([at(time)], 0, "en-US")).toBe(label);
+    expect(headerLabel([at(time)], 0)).toBe(label);
   });
 
   it("an unreadable previous time counts as another day", () => {
     DateUtil.now = () => NOW;
-    expect(headerLabel([at("garbage"), at("2026-12-21 01:00:00")], 1, "en-US")).toBe("Today");
+    expect(headerLabel([at("garbage"), at("2026-12-21 01:00:00")], 1)).toBe("Today");
   });
 
   it.each([

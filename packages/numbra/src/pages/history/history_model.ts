@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
 import { S } from "../../l10n";
 import type { Record } from "../../model/record";
@@ -38,7 +39,7 @@ export function tryParse(text: string): Date | null {
 }
 
 /** The day header above entry i, or "" when it shares the day of the entry before. */
-export function headerLabel(records: readonly Pick<Record, "time">[], i: number, locale?: string): string {
+export function headerLabel(records: readonly Pick<Record, "time">[], i: number): string {
   const record = records[i];
   if (!record) return "";
   const date = tryParse(record.time);
@@ -49,10 +50,10 @@ export function headerLabel(records: readonly Pick<Record, "time">[], i: number,
   if (DateUtil.isToday(date)) return S.current.today;
   if (DateUtil.isYesterday(date)) return S.current.yesterday;
   const sameYear = date.getFullYear() === new Date(DateUtil.now()).getFullYear();
-  const options: Intl.DateTimeFormatOptions = sameYear
-    ? { month: "long", day: "numeric" }
-    : { year: "numeric", month: "long", day: "numeric" };
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  return formatLocalDate(
+    date,
+    sameYear ? { month: "long", day: "numeric" } : { year: "numeric", month: "long", day: "numeric" },
+  );
 }
 
 export type ResultIcon = "continue" | "failure" | "finish";

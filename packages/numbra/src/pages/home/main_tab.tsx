@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import { useState } from "react";
 import { useListenable, useNavigator, useObservable, useProvided, useSingleTap } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
@@ -32,6 +33,11 @@ export function continueSubtitle(status: PuzzleStatus): string {
         ? S.current.casualMode
         : (Common.difficultyDesc[status.puzzle.difficulty] ?? "");
   return `${formatTime(status.duration)} - ${mode}`;
+}
+
+/** The daily challenge banner's date: the day's abbreviated month, day and year. */
+export function bannerDateText(today: Date): string {
+  return formatLocalDate(today, { year: "numeric", month: "short", day: "numeric" });
 }
 
 const click = () => void SoundMgr.get().play("click_button");
@@ -161,9 +167,7 @@ export function MainTab({ host }: TabProps) {
           <span style={{ flex: 1, textAlign: "start" }}>
             <span style={{ display: "block", fontSize: 16, fontWeight: 600 }}>{S.current.tabChallenge}</span>
             <span style={{ display: "block", fontSize: 13, color: cssColor(app.cardTextColor) }}>
-              {new Intl.DateTimeFormat(undefined, { year: "numeric", month: "short", day: "numeric" }).format(
-                new Date(),
-              )}
+              {bannerDateText(new Date())}
             </span>
           </span>
           <span

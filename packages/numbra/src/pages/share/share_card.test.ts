@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { Puzzle } from "../../model/puzzle";
 import {
@@ -10,6 +11,9 @@ import {
   digitSize,
   shareLinkOf,
 } from "./share_card";
+
+// Dates follow the page's language, set here because the runtime's own default differs between machines.
+document.documentElement.lang = "en-US";
 
 describe("share card", () => {
   it.each([
@@ -40,7 +44,7 @@ describe("share card", () => {
   });
 
   it("formats the daily date", () => {
-    expect(dailyDateText(new Date(2024, 2, 5), "en-US")).toBe("Mar 05, 2024");
+    expect(dailyDateText(new Date(2024, 2, 5))).toBe("Mar 05, 2024");
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import { AppHosts } from "../../helper/app_hosts";
 import { ShareHelper } from "../../helper/share_helper";
 import { Puzzle } from "../../model/puzzle";
@@ -33,8 +34,8 @@ export function shareLinkOf(pzid: string, daily: boolean): string {
 }
 
 /** "Mar 05, 2024" with the locale's month abbreviation. */
-export function dailyDateText(date: Date, locale?: string): string {
-  const month = new Intl.DateTimeFormat(locale, { month: "short" }).format(date);
+export function dailyDateText(date: Date): string {
+  const month = formatLocalDate(date, { month: "short" });
   return `${month} ${String(date.getDate()).padStart(2, "0")}, ${date.getFullYear()}`;
 }
 

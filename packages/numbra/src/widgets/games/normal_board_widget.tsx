@@ -1,3 +1,4 @@
+import { formatLocalDate } from "kavo_utils";
 import { useCallback, useEffect, useRef } from "react";
 import { Common } from "../../helper/common";
 import { GameType } from "../../model/game_type";
@@ -20,7 +21,7 @@ export const CASUAL_SHAPE: BoardShape = { size: 6, boxHeight: 2, full: false };
 
 export function descriptionText(model: BaseGameModel): string {
   if (model instanceof DailyGameModel) {
-    return new Intl.DateTimeFormat(undefined, { month: "short", day: "numeric" }).format(model.date);
+    return formatLocalDate(model.date, { month: "short", day: "numeric" });
   }
   if (model.gameType === GameType.casualShaped) return S.current.casualShaped;
   const list = Common.difficultyDesc;
