@@ -2,7 +2,9 @@ import { AppProperty, KavoDB, PropertyKey } from "kavo_utils";
 import { getPlatform } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KavoApi } from "../api/kavo_api";
+import type { KavoUser } from "../api/kavo_user";
 import { PropertyKeys } from "../property/property_keys";
+import { Completer } from "../utils/completer";
 import { recordNeighbours, settle, startApp, TestGoogleDelegate } from "../testing/fakes";
 import { createTestEnv, type TestEnv } from "../testing/test_env";
 import { AccountDataStore } from "./account_data_store";
@@ -331,6 +333,89 @@ describe("logout and deletion", () => {
       expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
     },
   );
+
+  describe("a step tapped during a second start, while a provider's preparation holds it", () => {
+    const googleRow = () =>
+      AppProperty.instance.getStringOrNull(PropertyKeys.buildAuthCredentialKey(AuthType.google));
+
+    // Each step ends as it does when tapped once the start is over.
+    const steps: Record<
+      string,
+      {
+        tap: () => Promise<unknown>;
+        check: (answer: unknown, accounts: { alice: string; bob: string }, calls: string[]) => Promise<void>;
+      }
+    > = {
+      "a sign-in with another Google account": {
+        tap: () => {
+          google.nextIdToken = "bob";
+          return AccountManager.instance.loginWith(AuthType.google);
+        },
+        check: async (answer, { bob }, calls) => {
+          expect(answer).toBe(true);
+          expect(store().uid).toBe(bob);
+          expect([...store().credentials.keys()]).toEqual([AuthType.google]);
+          expect(calls).toEqual(["onConflict", "onLogout", "onLogin"]);
+        },
+      },
+      "a log-out": {
+        tap: () => AccountManager.instance.logout(),
+        check: async (answer, { alice, bob }, calls) => {
+          expect((answer as KavoUser | null)?.uid).toBe(alice);
+          expect([alice, bob, null]).not.toContain(store().uid);
+          expect([...store().credentials.keys()]).toEqual([AuthType.anonymous]);
+          expect(await googleRow()).toBeUndefined();
+          expect(calls).toEqual(["onLogout", "onAnonymousLogin"]);
+        },
+      },
+      "a deletion": {
+        tap: () => AccountManager.instance.deleteAccount(),
+        check: async (answer, { alice, bob }, calls) => {
+          expect(answer).toBe(true);
+          expect(env.server.deleted).toEqual([alice]);
+          expect([alice, bob, null]).not.toContain(store().uid);
+          expect(await googleRow()).toBeUndefined();
+          expect(calls).toEqual(["onAccountDeleted", "onAnonymousLogin"]);
+        },
+      },
+    };
+
+    const rows = Object.keys(steps).flatMap((name) => [
+      [name, "once the start is over", false] as const,
+      [name, "while a provider's preparation holds the start", true] as const,
+    ]);
+
+    it.each(rows)("%s tapped %s acts on the account the start restored", async (name, _, held) => {
+      const step = steps[name];
+      if (!step) throw new Error(`no step ${name}`);
+      const alice = env.server.seedUser("google:alice");
+      const bob = env.server.seedUser("google:bob");
+      await startApp(env);
+      await AccountManager.instance.loginWith(AuthType.google);
+      expect(store().uid).toBe(alice);
+      await env.restart();
+      const from = env.delegate.calls.length;
+      let answer: unknown;
+      if (held) {
+        const preparation = new Completer<boolean>();
+        AccountManager.addPendingPreparation(preparation);
+        const waiting = vi.spyOn(AccountManager, "ensurePendingPreparationComplete");
+        const starting = startApp(env);
+        await settle(() => waiting.mock.calls.length > 0);
+        const tapped = step.tap();
+        // Room for the step to run ahead of the restore, as it did while the wait came before the turn.
+        await settle(() => store().uid !== null, 50);
+        expect(store().uid).toBeNull();
+        preparation.complete(true);
+        answer = await tapped;
+        await starting;
+      } else {
+        await startApp(env);
+        answer = await step.tap();
+      }
+      await step.check(answer, { alice, bob }, env.delegate.calls.slice(from));
+    });
+  });
 
   it("changes nothing when the app vetoes the logout", async () => {
     await startApp(env);

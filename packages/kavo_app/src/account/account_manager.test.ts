@@ -55,6 +55,23 @@ describe("restore retries", () => {
     expect(AccountDataStore.instance.uid).toBe("u-1");
   });
 
+  it("refuses a diagnostic's run at once while the start still waits for a provider", async () => {
+    const preparation = new Completer<boolean>();
+    AccountManager.addPendingPreparation(preparation);
+    const first = AccountManager.instance.init();
+    const diagnostic = new Completer<unknown>();
+    void AccountManager.instance.init({ completer: diagnostic });
+    await settle(() => diagnostic.isCompleted, 50);
+    expect(diagnostic.isCompleted).toBe(true);
+    expect(await diagnostic.future).toBe(false);
+    preparation.complete(true);
+    await first;
+    const messages = env.messages();
+    expect(messages.filter((m) => m.startsWith("init account error, current initializing!"))).toHaveLength(1);
+    expect(messages.filter((m) => m === "init account success!")).toHaveLength(1);
+    expect(AccountDataStore.instance.uid).toBe("u-1");
+  });
+
   it("completes a diagnostic's completer with true after a successful run", async () => {
     const completer = new Completer<unknown>();
     await AccountManager.instance.init({ completer });

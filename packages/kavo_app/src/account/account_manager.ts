@@ -64,6 +64,9 @@ export class AccountManager {
   uid2Timer: ReturnType<typeof setInterval> | null = null;
   /** The end of the last account flow taken in turn. */
   private flows: Promise<unknown> = Promise.resolve();
+  /** A run of `init` has begun and not ended. Its status only turns `initializing` after the preparation
+   * wait and its turn, so the status alone would let a second call queue up behind it. */
+  private initRunning = false;
 
   constructor(readonly store: AccountDataStore) {
     KavoDioBuilder.refreshAuth = () => this.refreshExpiredAuth();
@@ -128,17 +131,33 @@ export class AccountManager {
     return run;
   }
 
+  /** The turn is taken before the preparation wait: until the restore the store is empty, and a sign-in,
+   * logout or deletion tapped then would act on no account (a sign-in without the old account's logout, a
+   * logout that leaves its credential, a deletion of nothing reported as done). */
   async init(options: { completer?: Completer<unknown> } = {}): Promise<void> {
-    await AccountManager.ensurePendingPreparationComplete();
-    const store = this.store;
-    if (!store.transitionTo(AccountDataStatus.initializing)) {
-      Log.w(`init account error, current initializing! please wait result! retry[${store.initRetryCount}]`, {
-        tag,
-      });
-      options.completer?.complete(false);
+    if (this.initRunning) {
+      this.refuseInit(options);
       return;
     }
-    await this.inTurn(() => this.restore(options));
+    this.initRunning = true;
+    try {
+      await this.inTurn(async () => {
+        await AccountManager.ensurePendingPreparationComplete();
+        if (!this.store.transitionTo(AccountDataStatus.initializing)) {
+          this.refuseInit(options);
+          return;
+        }
+        await this.restore(options);
+      });
+    } finally {
+      this.initRunning = false;
+    }
+  }
+
+  private refuseInit(options: { completer?: Completer<unknown> }): void {
+    const retries = this.store.initRetryCount;
+    Log.w(`init account error, current initializing! please wait result! retry[${retries}]`, { tag });
+    options.completer?.complete(false);
   }
 
   private async restore(options: { completer?: Completer<unknown> }): Promise<void> {
