@@ -1,3 +1,4 @@
+import { tapSettled } from "./support/settled";
 import { expect, type Page } from "./support/test";
 
 // Steps shared by the killer browser tests.
@@ -35,7 +36,8 @@ export async function openKillerList(page: Page, explore = "Explore", title: Reg
 
 /** After a reload, from the home page back into the list's `level`, once its board takes moves. */
 export async function reopenKillerLevel(page: Page, level = 0): Promise<void> {
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  // Home may still be entering after the reload.
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await page
     .getByRole("button", { name: /Killer Sudoku/ })
     .first()

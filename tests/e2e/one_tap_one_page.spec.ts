@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withCups } from "./support/player";
 import { press } from "./support/press";
+import { settled } from "./support/settled";
 
 // A player who double-taps: every control that opens a page opens it once. The first test walks them all
 // in one start; the ones after it touch twice at set gaps, as a finger does.
@@ -15,13 +16,6 @@ test.beforeEach(async ({ page }) => {
 
 /** The mounted routes whose name starts with `path`; a page under another one stays mounted. */
 const routes = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`);
-
-/** Once no page is moving in or out, as when a player's finger comes down on a control. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
-  // A route's slide may end on the screen after its phase: it takes taps only from then.
-  await expect(page.locator(".tk-route-shield")).toHaveCount(0);
-}
 
 async function doubleTap(page: Page, control: Locator, path: string): Promise<void> {
   await settled(page);

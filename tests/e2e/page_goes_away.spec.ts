@@ -11,6 +11,7 @@ import {
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { leave, slowDown, ways, wayName } from "./support/page_away";
+import { tapSettled } from "./support/settled";
 import { expect, type Page, test } from "./support/test";
 
 // What a player saw when the page went away is what the game shows when it opens again: each kind of move
@@ -105,7 +106,7 @@ const killer: Game = {
 };
 
 async function openSquareMath(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await page.getByTestId("math-square-card").click();
   await page.getByTestId("math-square-difficulty-easy").click();
   await expect(ready(page)).toBeVisible({ timeout: 45_000 });
@@ -132,7 +133,7 @@ const crossMath: Game = {
     await openCrossMath(page, "LEVEL 2");
   },
   async reopen(page) {
-    await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+    await tapSettled(page.getByRole("button", { name: "Explore" }));
     await openCrossMath(page, /./);
   },
   async shown(page) {

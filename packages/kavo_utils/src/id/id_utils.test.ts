@@ -7,6 +7,17 @@ describe("IdUtils", () => {
     const a = IdUtils.uuidV4();
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(IdUtils.uuidV4()).not.toBe(a);
+    expect(IdUtils.isUuidV4(a)).toBe(true);
+  });
+
+  it.each([
+    ["a version-5 UUID", "4243fa49-370d-5428-b122-218655763d34"],
+    ["upper case", "0F6C2A4E-7D1B-4C3A-9E58-2B7F1D0C6A93"],
+    ["a wrong variant", "0f6c2a4e-7d1b-4c3a-7e58-2b7f1d0c6a93"],
+    ["a line break after it", "0f6c2a4e-7d1b-4c3a-9e58-2b7f1d0c6a93\n"],
+    ["a short name", "me"],
+  ])("does not take %s for a version-4 UUID", (_c, id) => {
+    expect(IdUtils.isUuidV4(id)).toBe(false);
   });
 
   it.each([

@@ -36,9 +36,16 @@ function randomV4(): string {
   return formatUuid(bytes);
 }
 
+const v4Shape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 export class IdUtils {
   static uuidV4(): string {
     return randomV4();
+  }
+
+  /** Whether `id` has the form `uuidV4` makes: what a store hands back as such an id is checked by this. */
+  static isUuidV4(id: string): boolean {
+    return v4Shape.test(id);
   }
 
   static keyUuid(name: string): string {

@@ -17,6 +17,11 @@ const stats = (o: Partial<Record<StatisticType, UserStatistic>>) =>
   new StatisticSyncData(new Map(Object.entries(o) as [StatisticType, UserStatistic][]));
 const act = (...levels: Array<[string, number | null]>) =>
   levels.map(([u, l]) => new ActivitySyncInfo(u, null, l));
+/** Phones' ids as a phone makes them. */
+const phone = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+const me = "0f6c2a4e-7d1b-4c3a-9e58-2b7f1d0c6a93";
+const other = "5b1e9d70-2c4f-4a86-b3d1-7e0a9c5f2b48";
+const [a, b, w] = [phone(101), phone(102), phone(103)];
 
 describe("sync document JSON", () => {
   it("reads an empty object as a never-written document without parts", () => {
@@ -96,10 +101,10 @@ describe("sync document JSON", () => {
     ["a document whose lineage is full", 10, 9, [9, 8, 7, 6, 5, 4, 3, 2], [10, 9, 8, 7, 6, 5, 4, 3]],
   ])("gives a state written over %s the lineage it goes on from", (_c, at, replacedAt, before, lineage) => {
     const replaced = new SyncInfo(null, stats({ easy: stat(1, 0) }), { syncAt: replacedAt, lineage: before });
-    const written = new SyncInfo(null, stats({ easy: stat(2, 0) }), { syncAt: at }).over(replaced, "w");
+    const written = new SyncInfo(null, stats({ easy: stat(2, 0) }), { syncAt: at }).over(replaced, w);
     const back = SyncInfo.fromJson(JSON.parse(JSON.stringify(written.toJson())));
     expect(back.lineage).toEqual(lineage);
-    expect(back.writers).toEqual(new Map([["w", at]]));
+    expect(back.writers).toEqual(new Map([[w, at]]));
     expect([back.descendsFrom(at), back.descendsFrom(replacedAt), back.descendsFrom(1)]).toEqual([
       true,
       replacedAt !== 0,
@@ -121,9 +126,9 @@ describe("sync document JSON", () => {
   it("names the last landed write of at most 16 phones, the one that wrote longest ago going first", () => {
     // Phones p0 to p16 write in turn, then p1 again, then p17: p0 goes at p16's write, p2 at p17's.
     const writes: Array<[string, number]> = [
-      ...Array.from({ length: 17 }, (_, i): [string, number] => [`p${i}`, i + 1]),
-      ["p1", 18],
-      ["p17", 19],
+      ...Array.from({ length: 17 }, (_, i): [string, number] => [phone(i), i + 1]),
+      [phone(1), 18],
+      [phone(17), 19],
     ];
     let doc = new SyncInfo(null, null);
     for (const [writer, at] of writes) {
@@ -131,7 +136,7 @@ describe("sync document JSON", () => {
       doc = SyncInfo.fromJson(JSON.parse(JSON.stringify(written.toJson())));
     }
     expect(doc.writers.size).toBe(16);
-    expect(["p0", "p1", "p2", "p3", "p16", "p17"].map((id) => doc.writers.get(id))).toEqual([
+    expect([0, 1, 2, 3, 16, 17].map((i) => doc.writers.get(phone(i)))).toEqual([
       undefined,
       18,
       undefined,
@@ -141,7 +146,7 @@ describe("sync document JSON", () => {
     ]);
     // p3's write is long out of the lineage; p2's entry went and the lineage no longer names its write.
     expect(doc.lineage).toEqual([19, 18, 17, 16, 15, 14, 13, 12]);
-    expect([doc.holdsWrite(4, "p3"), doc.holdsWrite(5, "p3"), doc.holdsWrite(3, "p2")]).toEqual([
+    expect([doc.holdsWrite(4, phone(3)), doc.holdsWrite(5, phone(3)), doc.holdsWrite(3, phone(2))]).toEqual([
       true,
       false,
       false,
@@ -149,24 +154,44 @@ describe("sync document JSON", () => {
   });
 
   it.each([
-    ["writers and a lineage", { lineage: [5, 4, 3], writers: { me: 2, other: 5 } }, [true, true, true]],
+    ["writers and a lineage", { lineage: [5, 4, 3], writers: { [me]: 2, [other]: 5 } }, [true, true, true]],
     ["a lineage, no writers (an earlier build)", { lineage: [5, 4, 3] }, [true, true, false]],
-    ["writers not naming this phone", { lineage: [5, 4, 3], writers: { other: 5 } }, [true, true, false]],
+    ["writers not naming this phone", { lineage: [5, 4, 3], writers: { [other]: 5 } }, [true, true, false]],
     ["neither (a still earlier build)", {}, [true, false, false]],
   ])("tells a landed write of this phone in a document with %s", (_c, json, landed) => {
     const doc = SyncInfo.fromJson({ sync_at: 5, ...json });
-    expect([doc.holdsWrite(5, "me"), doc.holdsWrite(4, "me"), doc.holdsWrite(2, "me")]).toEqual(landed);
+    expect([doc.holdsWrite(5, me), doc.holdsWrite(4, me), doc.holdsWrite(2, me)]).toEqual(landed);
     // A phone that has not written since it signed in has no entry.
     expect(doc.holdsWrite(2, null)).toBe(false);
   });
 
+  // 20 writers, not in the order of their writes; two keys no phone makes stand among the 16 latest.
+  const crowd = Object.fromEntries([
+    ...[7, 15, 0, 12, 3, 17, 9, 1, 14, 5, 10, 2, 16, 8, 4, 13, 6, 11].map((i) => [phone(i), i + 1]),
+    ["me", 30],
+    ["x".repeat(1 << 20), 40],
+  ]);
+  const latest16 = Array.from({ length: 16 }, (_, i): [string, number] => [phone(17 - i), 18 - i]);
+
   it.each([
-    ["not a map", { writers: ["me"] }, new Map()],
-    ["a text", { writers: "me" }, new Map()],
-    ["entries that are not numbers", { writers: { me: 3.5, a: "4", b: null, "": 2 } }, new Map([["me", 3]])],
-  ])("reads writers that are %s as far as they are readable", (_c, json, writers) => {
+    ["not a map", { writers: [me] }, new Map(), []],
+    ["a text", { writers: me }, new Map(), []],
+    [
+      "entries that are not numbers",
+      { writers: { [me]: 3.5, [a]: "4", [b]: null, "": 2 } },
+      new Map([[me, 3]]),
+      [],
+    ],
+    [
+      "more than a write keeps",
+      { writers: crowd, lineage: [10, 9, 8, 7, 6, 5, 4, 3, 2, 1] },
+      new Map(latest16),
+      [10, 9, 8, 7, 6, 5, 4, 3],
+    ],
+  ])("reads writers that are %s as far as they are readable", (_c, json, writers, lineage) => {
     const info = SyncInfo.fromJson({ sync_at: 5, ...json });
     expect(info.writers).toEqual(writers);
+    expect(info.lineage).toEqual(lineage);
     expect("writers" in info.toJson()).toBe(writers.size > 0);
   });
 

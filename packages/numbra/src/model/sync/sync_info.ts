@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { IdUtils, Log } from "kavo_utils";
 import { asJsonMap, isJsonMap, type JsonMap, optInt, optList } from "../../util/json_read";
 import type { Statistic } from "../statistic";
 import { GameMode, type SyncErrType, type SyncStatus, StatisticType, enumByName } from "./sync_enums";
@@ -362,22 +362,38 @@ const p2 = (n: number) => String(n).padStart(2, "0");
 /** How many `syncAt` values a document keeps of the states it descends from, its own first. */
 export const LINEAGE_LENGTH = 8;
 
-/** An added field that earlier builds neither write nor read: anything but a list of numbers reads as none. */
+/**
+ * An added field that earlier builds neither write nor read: anything but a list of numbers reads as none.
+ * Only a write caps it, so a document from elsewhere is cut here to what a write keeps, the newest first.
+ */
 function readLineage(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((v): v is number => typeof v === "number" && Number.isFinite(v)).map(Math.trunc);
+  const lineage: number[] = [];
+  for (const v of value) {
+    if (lineage.length === LINEAGE_LENGTH) break;
+    if (typeof v === "number" && Number.isFinite(v)) lineage.push(Math.trunc(v));
+  }
+  return lineage;
 }
 
 /** How many phones a document names the last landed write of. */
 export const WRITERS_LENGTH = 16;
 
-/** Added after the lineage, read as it is: anything but a map reads as none, an entry not a number as absent. */
+/** The latest write first; the smaller id first between equal ones, so a cut keeps the same entries. */
+const latestFirst = ([x, a]: [string, number], [y, b]: [string, number]) => b - a || (x < y ? -1 : 1);
+
+/**
+ * Added after the lineage, read as it is: anything but a map reads as none, an entry not a number as
+ * absent, and so does one whose key is not an id a phone makes. Only a write caps it, so a document from
+ * elsewhere is cut here to the entries a write keeps, and a key of any length is never carried on.
+ */
 function readWriters(value: unknown): Map<string, number> {
   if (!isJsonMap(value)) return new Map();
-  const entries = Object.entries(value).filter(
-    (e): e is [string, number] => e[0] !== "" && typeof e[1] === "number" && Number.isFinite(e[1]),
-  );
-  return new Map(entries.map(([id, at]) => [id, Math.trunc(at)]));
+  const entries = Object.entries(value)
+    .filter((e): e is [string, number] => typeof e[1] === "number" && Number.isFinite(e[1]))
+    .filter(([id]) => IdUtils.isUuidV4(id))
+    .map(([id, at]): [string, number] => [id, Math.trunc(at)]);
+  return new Map(entries.sort(latestFirst).slice(0, WRITERS_LENGTH));
 }
 
 export class SyncInfo {
@@ -465,9 +481,7 @@ export class SyncInfo {
     const lineage = [...new Set([this.syncAt, replaced.syncAt, ...replaced.lineage])].filter(
       (at) => at !== 0,
     );
-    const others = [...replaced.writers]
-      .filter(([id]) => id !== writer)
-      .sort(([x, a], [y, b]) => b - a || (x < y ? -1 : 1));
+    const others = [...replaced.writers].filter(([id]) => id !== writer).sort(latestFirst);
     return new SyncInfo(this.progressData, this.statisticData, {
       syncAt: this.syncAt,
       dailyData: this.dailyData,

@@ -360,6 +360,11 @@ describe("an unreadable row in the pending list", () => {
     ["a number", 7],
     ["a row without a code", { uid: "u1", reward: { hint: 1 }, state: "claimed" }],
     ["a row whose uid is a number", { code: "P3", uid: 1, reward: { hint: 1 }, state: "claimed" }],
+    ["a row whose reward is not a map", { code: "P5", uid: "u1", reward: "x", state: "claimed" }],
+    [
+      "a row with a reward part not a number",
+      { code: "P5", uid: "u1", reward: { hint: "3" }, state: "claimed" },
+    ],
   ])("is %s: the rows beside it resume, a new claim is granted, and it is gone", async (_name, bad) => {
     await seedCode("P3", { reward: { hint: 2 } });
     await seedCode("P4", { reward: { hint: 1 } });

@@ -7,7 +7,7 @@ import {
   claimSurelyRefused,
   RedeemFireStore,
 } from "../../model/redeem/redeem_fire_store";
-import type { RedeemItemData } from "../../model/redeem/redeem_item_data";
+import { type RedeemItemData, RedeemItemReward } from "../../model/redeem/redeem_item_data";
 import { grantOnce, type PendingGrant } from "./redeem_grant";
 
 const tag = "RedeemCodeModel";
@@ -28,11 +28,18 @@ export type ClaimResult = "granted" | "landed" | "failed";
 /** One row per claim: a claim tried again replaces its row, so a resume never grants it twice. */
 const samePending = (a: PendingGrant, b: PendingGrant) => a.code === b.code && a.uid === b.uid;
 
-const readableRow = (row: unknown): row is PendingGrant =>
-  typeof row === "object" &&
-  row !== null &&
-  typeof (row as Partial<PendingGrant>).code === "string" &&
-  typeof (row as Partial<PendingGrant>).uid === "string";
+/** A row is readable when the grant can read its reward too: one it cannot would fail at every start. */
+const readableRow = (row: unknown): row is PendingGrant => {
+  if (typeof row !== "object" || row === null) return false;
+  const { code, uid, reward } = row as Partial<PendingGrant>;
+  if (typeof code !== "string" || typeof uid !== "string") return false;
+  try {
+    RedeemItemReward.fromJson(reward);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const warn = (text: string, error: unknown) =>
   Log.w(`${text} ${error}`, { tag, error, stackTrace: error instanceof Error ? error.stack : undefined });

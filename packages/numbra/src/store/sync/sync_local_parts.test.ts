@@ -1,3 +1,4 @@
+import { IdUtils } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { Record } from "../../model/record";
@@ -90,6 +91,22 @@ describe("statistic upkeep", () => {
     expect(data?.getUserStatistic(0, 0)?.lastWin).toBe(0);
     expect(data?.getByTab(7)?.cups).toBe(2);
     expect((await parts.getExportStatics()).allGames).toBe(0);
+  });
+});
+
+describe("this phone's writer id", () => {
+  const kept = "0f6c2a4e-7d1b-4c3a-9e58-2b7f1d0c6a93";
+  it.each([
+    ["an id as made", kept, kept],
+    ["a name", "me", null],
+    ["an id in capitals", kept.toUpperCase(), null],
+    ["an id of a megabyte", "x".repeat(1 << 20), null],
+  ])("stored as %s is read as such or as none, and a new one is made for none", async (_c, stored, read) => {
+    await parts.deps.storage.setSyncWriter(stored);
+    expect(await parts.readWriter()).toBe(read);
+    const made = await parts.writer();
+    expect([made === stored, IdUtils.isUuidV4(made)]).toEqual([read !== null, true]);
+    expect(await parts.readWriter()).toBe(made);
   });
 });
 

@@ -148,16 +148,20 @@ export class SyncLocalParts {
    * shown. On disk once the pending record that follows it is.
    */
   async writer(): Promise<string> {
-    const stored = await this.deps.storage.getSyncWriter();
+    const stored = await this.readWriter();
     if (stored !== null) return stored;
     const made = IdUtils.uuidV4();
     await this.deps.storage.setSyncWriter(made);
     return made;
   }
 
-  /** None before this phone's first write since it signed in. */
-  readWriter(): Promise<string | null> {
-    return this.deps.storage.getSyncWriter();
+  /**
+   * None before this phone's first write since it signed in, and none for a stored id of another form:
+   * the document's writers keep no such key, so the phone would never find its entry there.
+   */
+  async readWriter(): Promise<string | null> {
+    const stored = await this.deps.storage.getSyncWriter();
+    return stored !== null && IdUtils.isUuidV4(stored) ? stored : null;
   }
 
   /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */
