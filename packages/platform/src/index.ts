@@ -14,12 +14,15 @@ export * from "./platform";
 export * from "./sql";
 export * from "./stores";
 export {
-  type JournalledWrite,
-  type JournalReader,
-  type Landed,
+  type CountedEntry,
+  countFailedStart,
+  entryFields,
+  isFailedStarts,
+  logKey,
   replayStarts,
-  WriteJournal,
-} from "./write_journal";
+  startsUsedUp,
+} from "./journal_entry";
+export { type JournalledWrite, type JournalReader, type Landed, WriteJournal } from "./write_journal";
 export * from "./cloud";
 export { AsyncMutex } from "./sql/async_mutex";
 export { type RowShape, rowOfShape, type ShapedRow } from "./sql/row_shape";

@@ -10,7 +10,8 @@ import { NodeFileStore } from "./node/file_store_node";
 import { NodePageLife } from "./node/page_life_node";
 import { leaveEntry, leftEntry } from "./node/testing/journal_entries";
 import type { PageLife } from "./page_life";
-import { replayStarts, WriteJournal } from "./write_journal";
+import { replayStarts } from "./journal_entry";
+import { storageKey, WriteJournal } from "./write_journal";
 
 function replayed(page: PageLife, store: string) {
   return WriteJournal.of(page)
@@ -113,28 +114,35 @@ describe("WriteJournal", () => {
     expect(page.storage.keys()).toEqual(["other"]);
   });
 
-  it.each<[string, unknown]>([
-    ["zero", 0],
-    ["negative", -3],
-    ["a fraction", 1.5],
-    ["a text", "2"],
-    ["beyond the safe integers", 2 ** 60],
-  ])("drops an entry whose seq is %s, and counts on from the largest valid one", (_, seq) => {
-    const page = new NodePageLife();
-    leaveEntry(page, "s", "bad", 1, { seq });
-    leaveEntry(page, "s", "good", 2, { seq: 4 });
-    const lines: string[] = [];
-    const journal = new WriteJournal(page, (line) => lines.push(line));
-    expect(journal.take("s").map((left) => left.key)).toEqual(["good"]);
-    expect(lines).toEqual([
-      "numbra.pending.s|bad: unreadable entry dropped (seq is no positive safe integer)",
-    ]);
-    writeTwiceLandOlder(journal, page);
-    expect(replayed(page.reopened(), "s")).toEqual([
-      ["good", 2],
-      ["k", 2],
-    ]);
-  });
+  const badSeq = "seq is no positive safe integer";
+  it.each<[string, string, { [field: string]: unknown }, string]>([
+    ["a seq of zero", "bad", { seq: 0 }, badSeq],
+    ["a negative seq", "bad", { seq: -3 }, badSeq],
+    ["a seq that is a fraction", "bad", { seq: 1.5 }, badSeq],
+    ["a seq that is a text", "bad", { seq: "2" }, badSeq],
+    ["a seq beyond the safe integers", "bad", { seq: 2 ** 60 }, badSeq],
+    ["another version", "bad", { v: "SECRET".repeat(20) }, "another version"],
+    ["a long key", `${"k".repeat(80)}SECRET`, { seq: 0 }, badSeq],
+  ])(
+    "drops an entry with %s, saying so by its key alone, and counts on from the largest valid one",
+    (_, key, fields, why) => {
+      const page = new NodePageLife();
+      leaveEntry(page, "s", key, 1, fields);
+      leaveEntry(page, "s", "good", 2, { seq: 4 });
+      const lines: string[] = [];
+      const journal = new WriteJournal(page, (line) => lines.push(line));
+      expect(journal.take("s").map((left) => left.key)).toEqual(["good"]);
+      const at = storageKey("s", key);
+      const shown = at.length > 80 ? `${at.slice(0, 80)}…` : at;
+      expect(lines).toEqual([`${shown}: unreadable entry dropped (${why})`]);
+      expect(lines[0]).not.toContain("SECRET");
+      writeTwiceLandOlder(journal, page);
+      expect(replayed(page.reopened(), "s")).toEqual([
+        ["good", 2],
+        ["k", 2],
+      ]);
+    },
+  );
 
   it("numbers entries again when the largest seq leaves no room to count on, in their order", () => {
     const page = new NodePageLife();

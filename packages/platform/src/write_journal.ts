@@ -1,24 +1,29 @@
+import {
+  type CountedEntry,
+  countFailedStart,
+  entryFields,
+  isCount,
+  isFailedStarts,
+  logKey,
+  startsUsedUp,
+} from "./journal_entry";
 import type { PageLife } from "./page_life";
 
 const prefix = "numbra.pending.";
 const version = 1;
-/** Starts at which a store may try an entry and fail before the entry goes. */
-export const replayStarts = 3;
 /** Far beyond what pages ever count to, far enough below the unsafe integers that counting on from it stays
  * exact: earlier entries numbered above it are numbered again from 1, in their order. */
 const seqCeiling = 2 ** 52;
 
-/** How an entry sits in the page's storage under `prefix + store + "|" + key`. */
-interface StoredEntry {
+/** How an entry sits in the page's storage under `prefix + store + "|" + key`; its `failedStarts` was added
+ * to `v` 1, which earlier builds read without it. */
+interface StoredEntry extends CountedEntry {
   v: number;
   /** Raised by every accepted write of this page and the ones before it: the replay order. */
   seq: number;
   store: string;
   key: string;
   value: unknown;
-  /** Starts at which the store tried to apply the entry and its write failed; absent for none. Added to
-   * `v` 1, which earlier builds read without it. */
-  failedStarts?: number;
 }
 
 interface Pending {
@@ -86,7 +91,7 @@ export class WriteJournal {
 
   constructor(
     private readonly page: PageLife,
-    private readonly log: (line: string) => void = (line) => console.warn(`[WriteJournal] ${line}`),
+    private readonly logLine: (line: string) => void = (line) => console.warn(`[WriteJournal] ${line}`),
   ) {
     page.onLeave(() => this.writePending());
   }
@@ -170,7 +175,7 @@ export class WriteJournal {
         this.page.storage.setItem(at, JSON.stringify(stored));
         this.stored.set(at, entry.seq);
       } catch (error) {
-        this.log(`${at}: not journalled: ${String(error)}`);
+        this.log(at, `not journalled: ${String(error)}`);
       }
     }
   }
@@ -186,33 +191,27 @@ export class WriteJournal {
   private replayFailed(entry: StoredEntry, error: unknown): void {
     const at = storageKey(entry.store, entry.key);
     if (this.stored.get(at) !== entry.seq) return;
-    const failedStarts = (entry.failedStarts ?? 0) + 1;
-    if (failedStarts >= replayStarts) {
-      this.discard(entry, `not applied at ${failedStarts} starts, dropped: ${String(error)}`);
-      return;
-    }
-    try {
-      this.page.storage.setItem(at, JSON.stringify({ ...entry, failedStarts }));
-      entry.failedStarts = failedStarts;
-      this.log(`${at}: not applied (start ${failedStarts} of ${replayStarts}), kept: ${String(error)}`);
-    } catch (storing) {
-      // An entry whose count cannot be kept would be tried at every start.
-      this.discard(entry, `not applied, and its count not kept, dropped: ${String(storing)}`);
-    }
+    const { gone, why } = countFailedStart(this.page.storage, at, entry, String(error));
+    if (gone) this.discard(entry, why);
+    else this.log(at, why);
   }
 
   /** Removes an entry that is to cost nothing more, saying why; a newer write of its key stays. */
   private discard(entry: StoredEntry, why: string): void {
     const at = storageKey(entry.store, entry.key);
-    this.log(`${at}: ${why}`);
+    this.log(at, why);
     if (this.stored.get(at) === entry.seq) this.remove(at);
+  }
+
+  private log(at: string, why: string): void {
+    this.logLine(`${logKey(at)}: ${why}`);
   }
 
   private remove(at: string): void {
     try {
       this.page.storage.removeItem(at);
     } catch (error) {
-      this.log(`${at}: not cleared: ${String(error)}`);
+      this.log(at, `not cleared: ${String(error)}`);
     }
     this.stored.delete(at);
   }
@@ -230,8 +229,9 @@ export class WriteJournal {
         this.discard(entry, unknownStore);
         continue;
       }
-      if ((entry.failedStarts ?? 0) >= replayStarts) {
-        this.discard(entry, `not applied at ${entry.failedStarts} starts, dropped`);
+      const usedUp = startsUsedUp(entry);
+      if (usedUp) {
+        this.discard(entry, usedUp);
         continue;
       }
       this.seq = Math.max(this.seq, entry.seq);
@@ -253,7 +253,7 @@ export class WriteJournal {
         this.stored.set(at, entry.seq);
       } catch (error) {
         // Left with its old number it would outnumber every write after it; it is still handed out now.
-        this.log(`${at}: not numbered again, removed: ${String(error)}`);
+        this.log(at, `not numbered again, removed: ${String(error)}`);
         this.remove(at);
       }
     }
@@ -264,8 +264,7 @@ export class WriteJournal {
     if (text === null) return null;
     const entry = parseEntry(at, text);
     if (typeof entry !== "string") return entry;
-    // Not the text: a damaged entry of a secret would show it.
-    this.log(`${at}: unreadable entry dropped (${entry})`);
+    this.log(at, `unreadable entry dropped (${entry})`);
     this.remove(at);
     return null;
   }
@@ -273,24 +272,16 @@ export class WriteJournal {
 
 const unknownStore = "entry of a store this app does not have, dropped";
 
-const isCount = (value: unknown, least: number): boolean =>
-  typeof value === "number" && Number.isSafeInteger(value) && value >= least;
-
 /** The entry the text stored under `at` holds, or why it holds none. */
 function parseEntry(at: string, text: string): StoredEntry | string {
-  let entry: unknown;
-  try {
-    entry = JSON.parse(text);
-  } catch {
-    return "not JSON";
-  }
-  if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return "not an object";
+  const entry = entryFields(text);
+  if (typeof entry === "string") return entry;
   const { v, seq, store, key, failedStarts } = entry as { [field in keyof StoredEntry]?: unknown };
-  if (v !== version) return `version ${String(v)}`;
+  if (v !== version) return "another version";
   // A seq past the safe integers would stop the counter: two writes of a key would share a number.
   if (!isCount(seq, 1)) return "seq is no positive safe integer";
   if (typeof store !== "string" || typeof key !== "string") return "no store or key";
   if (storageKey(store, key) !== at) return "stored under another key";
-  if (failedStarts !== undefined && !isCount(failedStarts, 0)) return "failedStarts is no count";
+  if (!isFailedStarts(failedStarts)) return "failedStarts is no count";
   return entry as StoredEntry;
 }

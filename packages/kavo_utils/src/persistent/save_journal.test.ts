@@ -1,3 +1,4 @@
+import { replayStarts } from "platform";
 import { NodePageLife } from "platform/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SaveJournal, type ShownBoard, SlotJournal } from "./save_journal";
@@ -114,49 +115,131 @@ describe("the save journal", () => {
     expect(await replayed("killer")).toEqual([]);
   });
 
-  it("keeps an entry whose apply fails, for the open after", async () => {
+  it(`keeps an entry whose apply fails for ${replayStarts} starts, counting each once in the entry, then drops it`, async () => {
     journal.show("killer", () => ({ puzzle: "p1", board: 1 }));
     page.leave();
-    await journal.replay("killer", async () => {
-      throw new Error("database locked");
-    });
-    expect(entries()).toHaveLength(1);
-    expect(logged).toEqual([expect.stringContaining("not applied, kept: Error: database locked")]);
+    const refuse = async () => {
+      throw new Error("locked, board p1");
+    };
+    for (let start = 1; start <= replayStarts; start++) {
+      journal = new SaveJournal(page, (line) => void logged.push(line));
+      await journal.replay("killer", refuse);
+      if (start === 1) await journal.replay("killer", refuse);
+      const left = page.storage.getItem("numbra.journal.killer:p1");
+      if (start < replayStarts)
+        expect(JSON.parse(left ?? "")).toEqual({
+          v: 1,
+          game: "killer",
+          puzzle: "p1",
+          board: 1,
+          failedStarts: start,
+        });
+      else expect(left).toBeNull();
+      page = page.reopened();
+    }
+    // The error's text goes unsaid: the games' readers put the board's own text into theirs.
+    expect(logged).toEqual([
+      "numbra.journal.killer:p1: journal entry not applied (start 1 of 3), kept: Error",
+      "numbra.journal.killer:p1: journal entry not applied again at this start, kept: Error",
+      "numbra.journal.killer:p1: journal entry not applied (start 2 of 3), kept: Error",
+      "numbra.journal.killer:p1: journal entry not applied at 3 starts, dropped: Error",
+    ]);
+  });
+
+  it("applies an entry whose earlier starts failed, and clears it", async () => {
+    const entry = { v: 1, game: "killer", puzzle: "p1", board: 1, failedStarts: replayStarts - 1 };
+    page.storage.setItem("numbra.journal.killer:p1", JSON.stringify(entry));
     expect(await replayed("killer")).toEqual([["p1", 1]]);
+    expect(entries()).toEqual([]);
   });
 
   it.each([
-    ["broken JSON", "numbra.journal.killer:p1", "{", "unreadable", 0],
-    ["no board", "numbra.journal.killer:p1", '{"v":1,"game":"killer","puzzle":"p1"}', "unreadable", 0],
+    ["lands", async () => {}],
+    ["fails", async () => Promise.reject(new Error("locked"))],
+  ])(
+    "a board the page writes while the one left before it is stored outlives that store, which %s",
+    async (_, store) => {
+      journal.show("killer", () => ({ puzzle: "p1", board: 1 }));
+      page.leave();
+      const next = page.reopened();
+      journal = new SaveJournal(next, (line) => void logged.push(line));
+      journal.show("killer", () => ({ puzzle: "p1", board: 2 }));
+      await journal.replay("killer", async () => {
+        next.leave();
+        await store();
+      });
+      expect(JSON.parse(next.storage.getItem("numbra.journal.killer:p1") ?? "")).toEqual({
+        v: 1,
+        game: "killer",
+        puzzle: "p1",
+        board: 2,
+      });
+    },
+  );
+
+  const p1 = "numbra.journal.killer:p1";
+  const longKey = `numbra.journal.killer:${"p".repeat(100)}SECRET`;
+  it.each([
+    ["broken JSON", p1, '{"board":"SECRET', "dropped (not JSON)", 0],
+    ["no object", p1, '"SECRET"', "dropped (not an object)", 0],
+    ["no version", p1, '{"game":"killer","puzzle":"p1","board":"SECRET"}', "dropped (no version)", 0],
+    ["no board", p1, '{"v":1,"game":"killer","puzzle":"p1"}', "dropped (no puzzle or board)", 0],
     [
       "another version",
-      "numbra.journal.killer:p1",
+      p1,
       '{"v":2,"game":"killer","puzzle":"p1","board":1}',
-      "left alone",
+      "of another version left alone",
       1,
     ],
     [
       "another game's content",
-      "numbra.journal.killer:p1",
-      '{"v":1,"game":"x","puzzle":"p1","board":1}',
-      "left alone",
-      1,
+      p1,
+      '{"v":1,"game":"SECRET","puzzle":"p1","board":1}',
+      "dropped (its game or puzzle is not its key's)",
+      0,
     ],
     [
       "another puzzle than its key",
-      "numbra.journal.killer:p1",
-      '{"v":1,"game":"killer","puzzle":"p2","board":1}',
-      "left alone",
-      1,
+      p1,
+      '{"v":1,"game":"killer","puzzle":"SECRET","board":1}',
+      "dropped (its game or puzzle is not its key's)",
+      0,
     ],
-  ])("ignores an entry with %s, with a log line", async (_, key, text, reason, left) => {
-    page.storage.setItem(key, text);
-    page.storage.setItem("numbra.pref.other", "1");
-    expect(await replayed("killer")).toEqual([]);
-    expect(logged).toEqual([expect.stringContaining(reason)]);
-    expect(entries()).toHaveLength(left);
-    expect(page.storage.getItem("numbra.pref.other")).toBe("1");
-  });
+    [
+      "a long key",
+      longKey,
+      `{"v":1,"game":"killer","puzzle":"p2","board":"${"SECRET".repeat(50)}"}`,
+      "dropped (its game or puzzle is not its key's)",
+      0,
+    ],
+    [
+      "a damaged count of failed starts",
+      p1,
+      '{"v":1,"game":"killer","puzzle":"p1","board":1,"failedStarts":"SECRET"}',
+      "dropped (failedStarts is no count)",
+      0,
+    ],
+    [
+      "all its starts counted",
+      p1,
+      `{"v":1,"game":"killer","puzzle":"p1","board":1,"failedStarts":${replayStarts}}`,
+      `not applied at ${replayStarts} starts, dropped`,
+      0,
+    ],
+  ])(
+    "ignores an entry with %s, with one log line naming only its key",
+    async (_, key, text, reason, left) => {
+      page.storage.setItem(key, text);
+      page.storage.setItem("numbra.pref.other", "1");
+      expect(await replayed("killer")).toEqual([]);
+      expect(await replayed("killer")).toEqual([]);
+      const shown = key.length > 80 ? `${key.slice(0, 80)}…` : key;
+      expect(logged).toEqual([`${shown}: journal entry ${reason}`]);
+      expect(logged[0]).not.toContain("SECRET");
+      expect(entries()).toHaveLength(left);
+      expect(page.storage.getItem("numbra.pref.other")).toBe("1");
+    },
+  );
 
   it("goes on with the other games when one board cannot be read", () => {
     journal.show("killer", () => {
@@ -218,6 +301,8 @@ describe("the journal of a game's one saved game", () => {
       () => journal,
     ).replay();
     expect(written).toEqual([]);
-    expect(logged).toEqual([expect.stringContaining("the board is of puzzle s2")]);
+    expect(logged).toEqual([
+      "numbra.journal.math_square:s1: journal entry not applied (start 1 of 3), kept: Error",
+    ]);
   });
 });

@@ -1,4 +1,13 @@
-import { getPlatform, type PageLife } from "platform";
+import {
+  type CountedEntry,
+  countFailedStart,
+  entryFields,
+  getPlatform,
+  isFailedStarts,
+  logKey,
+  type PageLife,
+  startsUsedUp,
+} from "platform";
 import { Log } from "../log/log";
 
 /** The board a game's page shows, in the form its own store saves. */
@@ -13,7 +22,8 @@ export type JournalApply = (puzzle: string, board: unknown) => Promise<void>;
 const prefix = "numbra.journal.";
 const version = 1;
 
-interface Entry {
+/** Earlier builds read only `v`, `game`, `puzzle` and `board`; `failedStarts` was added to `v` 1. */
+interface Entry extends CountedEntry {
   v: number;
   game: string;
   puzzle: string;
@@ -49,6 +59,10 @@ export class SaveJournal {
   /** Every entry key in the page's storage: listed once, at the first look, then kept up to date here. A
    * landed save looks for its game's entries, and listing local storage costs more the more keys it holds. */
   private entryKeys: Set<string> | null = null;
+  /** Entries whose failed apply this page has counted: a game opened again tries them, uncounted. */
+  private readonly counted = new Set<string>();
+  /** Entries of another version this page has said it leaves, so each open of their game says nothing. */
+  private readonly leftAlone = new Set<string>();
 
   constructor(
     private readonly page: PageLife,
@@ -110,48 +124,65 @@ export class SaveJournal {
     return saved;
   }
 
-  /** Saves each entry of `game` still present through `apply`, clearing it once stored. An unreadable
-   * entry is dropped and one of another game or version left, each with a log line; an entry whose apply
-   * fails stays for the next open. */
+  /**
+   * Saves each entry of `game` still present through `apply`, clearing it once stored. An unreadable entry
+   * is dropped, and one whose game or puzzle is not its key's; one of another version is left to the build
+   * of that version. An entry whose apply fails stays for the next open; its starts are counted in it, at
+   * most one each, and it goes at the `replayStarts`th.
+   */
   async replay(game: string, apply: JournalApply): Promise<void> {
     for (const key of this.keysOf(game)) {
-      const entry = this.read(key, game);
-      if (!entry) continue;
+      const read = this.read(key, game);
+      if (read === null) continue;
+      const { entry, text } = read;
       try {
         await apply(entry.puzzle, entry.board);
       } catch (error) {
-        this.log(`${key}: journal entry not applied, kept: ${String(error)}`);
+        this.applyFailed(key, read, error);
         continue;
       }
-      this.remove(key);
+      // Unless the page wrote a newer board of the puzzle while this one was being stored.
+      if (this.page.storage.getItem(key) === text) this.remove(key);
     }
   }
 
-  private read(key: string, game: string): Entry | null {
+  /** The games' readers put what they could not read into their errors: only the error's kind is said. */
+  private applyFailed(key: string, { entry, text }: { entry: Entry; text: string }, error: unknown): void {
+    if (this.page.storage.getItem(key) !== text) return;
+    const kind = error instanceof Error ? error.name : typeof error;
+    if (this.counted.has(key)) {
+      this.say(key, `journal entry not applied again at this start, kept: ${kind}`);
+      return;
+    }
+    this.counted.add(key);
+    const { gone, why } = countFailedStart(this.page.storage, key, entry, kind);
+    if (gone) this.drop(key, why);
+    else this.say(key, `journal entry ${why}`);
+  }
+
+  /** The entry stored under `key` that `replay` applies, or null: none, dropped or left alone. */
+  private read(key: string, game: string): { entry: Entry; text: string } | null {
     const text = this.page.storage.getItem(key);
     if (text === null) return null;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    const entry = json as Partial<Entry> | undefined;
-    if (
-      typeof entry !== "object" ||
-      entry === null ||
-      typeof entry.puzzle !== "string" ||
-      !("board" in entry)
-    ) {
-      this.log(`${key}: unreadable journal entry dropped: ${text.slice(0, 80)}`);
-      this.remove(key);
+    const entry = parseEntry(key, game, text);
+    if (entry === otherVersion) {
+      if (!this.leftAlone.has(key)) this.say(key, "journal entry of another version left alone");
+      this.leftAlone.add(key);
       return null;
     }
-    if (entry.v !== version || entry.game !== game || keyOf(game, entry.puzzle) !== key) {
-      this.log(`${key}: journal entry of another game or version left alone`);
-      return null;
-    }
-    return entry as Entry;
+    if (typeof entry === "string") return this.drop(key, `dropped (${entry})`);
+    const usedUp = startsUsedUp(entry);
+    return usedUp ? this.drop(key, usedUp) : { entry, text };
+  }
+
+  private drop(key: string, why: string): null {
+    this.say(key, `journal entry ${why}`);
+    this.remove(key);
+    return null;
+  }
+
+  private say(key: string, line: string): void {
+    this.log(`${logKey(key)}: ${line}`);
   }
 
   private keysOf(game: string): string[] {
@@ -167,11 +198,26 @@ export class SaveJournal {
     try {
       this.page.storage.removeItem(key);
     } catch (error) {
-      this.log(`${key}: journal entry not cleared: ${String(error)}`);
+      this.say(key, `journal entry not cleared: ${String(error)}`);
     }
     this.entryKeys?.delete(key);
     this.written.delete(key);
   }
+}
+
+const otherVersion = "another version";
+
+/** The entry of `game` that `text`, stored under `key`, holds; `otherVersion`; or why it holds none. */
+function parseEntry(key: string, game: string, text: string): Entry | string {
+  const json = entryFields(text);
+  if (typeof json === "string") return json;
+  const { v, game: owner, puzzle, failedStarts } = json as { [field in keyof Entry]?: unknown };
+  if (typeof v !== "number") return "no version";
+  if (v !== version) return otherVersion;
+  if (typeof puzzle !== "string" || !("board" in json)) return "no puzzle or board";
+  if (owner !== game || keyOf(game, puzzle) !== key) return "its game or puzzle is not its key's";
+  if (!isFailedStarts(failedStarts)) return "failedStarts is no count";
+  return json as Entry;
 }
 
 /** How a game keeps its one saved game (the slot every save of it replaces). */
@@ -222,7 +268,7 @@ export class SlotJournal<T> {
   replay(): Promise<void> {
     return this.journal.replay(this.slot.game, async (puzzle, board) => {
       const data = this.slot.fromJson(board);
-      if (this.slot.idOf(data) !== puzzle) throw new Error(`the board is of puzzle ${this.slot.idOf(data)}`);
+      if (this.slot.idOf(data) !== puzzle) throw new Error("the board is of another puzzle");
       await this.save(data);
     });
   }

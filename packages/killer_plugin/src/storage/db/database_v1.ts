@@ -83,7 +83,7 @@ export class DatabaseV1 {
     // Before the list or a game reads a record: a board shown when the page went away becomes its record.
     await SaveJournal.instance.replay(killerJournal, async (id, board) => {
       const status = PuzzleStatus.fromJson(board);
-      if (status.puzzle.puzzleId !== id) throw new Error(`the board is of puzzle ${status.puzzle.puzzleId}`);
+      if (status.puzzle.puzzleId !== id) throw new Error("the board is of another puzzle");
       const now = new Date();
       await this.updateRecord(new Record(status.puzzle, status, 0, now, 0, now), database);
     });

@@ -120,27 +120,46 @@ describe("a bad progress entry", () => {
   };
   const event = { activity_uuid: "e1", activity_start: 0, activity_end: 0, activity_info: "{}" };
 
-  it.each<[string, string, unknown]>([
-    ["naming another table", "record:e1", { kind: "event", table: "record", row: won.row, insert: true }],
-    ["of another kind", "record:7:p2", { ...won, kind: "settings" }],
-    ["with another op", "record:7:p2", { ...won, op: "delete" }],
-    ["whose row is another game's", "record:7:p1", won],
-    ["whose row has no puzzle", "record:7:p2", { ...won, row: { ...won.row, puzzle_id: null } }],
+  const longKey = `record:7:${"p".repeat(100)}`;
+  // The line names the entry by its key, cut, and says what is wrong without the entry's own text.
+  it.each<[string, string, unknown, string]>([
+    [
+      "naming another table",
+      "record:e1",
+      { kind: "event", table: "record", row: won.row, insert: true },
+      "a table the progress journal does not write",
+    ],
+    ["of another kind", "record:7:p2", { ...won, kind: "settings" }, "neither a record nor an event write"],
+    ["with another op", "record:7:p2", { ...won, op: "delete" }, "no record op"],
+    ["whose row is another game's", "record:7:p1", won, "the row of another game"],
+    ["under a long key", longKey, won, "the row of another game"],
+    [
+      "whose row has no puzzle",
+      "record:7:p2",
+      { ...won, row: { ...won.row, puzzle_id: null } },
+      '"puzzle_id" must be a string',
+    ],
     [
       "with an unknown event column",
       "activity:e1",
       { kind: "event", table: "activity", row: { ...event, x: 1 }, insert: true },
+      "an unknown column",
     ],
     [
       "whose event row is another event's",
       "activity:e2",
       { kind: "event", table: "activity", row: event, insert: true },
+      "the row of another event",
     ],
-  ])("%s is dropped, the database serving the writes after", async (_, key, value) => {
+  ])("%s is dropped, the database serving the writes after", async (_, key, value, why) => {
     const page = new NodePageLife();
-    leaveEntry(page, "game_progress", key, value);
+    const at = leaveEntry(page, "game_progress", key, value);
     await replayed(page);
     expect(page.storage.keys()).toEqual([]);
+    const shown = at.length > 80 ? `${at.slice(0, 80)}…` : at;
+    expect(vi.mocked(console.warn).mock.calls).toEqual([
+      [`[WriteJournal] ${shown}: entry dropped, its store cannot apply it: TypeError: ${why}`],
+    ]);
     await v3.record(game(-1));
     expect(await rows()).toEqual([{ id: 1, puzzle_id: "p1", win: -1, duration: 100, record_type: 7 }]);
     const db = await v3.getDb();

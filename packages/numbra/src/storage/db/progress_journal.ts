@@ -40,8 +40,7 @@ function eventKey(table: EventTable, uuid: string): string {
 function replayOf(value: unknown, key: string): Replay {
   const write = asJsonMap(value, "progress write");
   if (write.kind === "record") {
-    if (write.op !== "insert" && write.op !== "update")
-      throw new TypeError(`no record op ${String(write.op)}`);
+    if (write.op !== "insert" && write.op !== "update") throw new TypeError("no record op");
     const row = asJsonMap(write.row, "record row");
     requireString(row, "puzzle_id");
     const record = Record.fromMap(row);
@@ -61,7 +60,7 @@ function replayOf(value: unknown, key: string): Replay {
   if (write.kind === "event") {
     const table = write.table;
     if (typeof table !== "string" || !eventTables.has(table))
-      throw new TypeError(`table ${String(table)} is not one progress writes`);
+      throw new TypeError("a table the progress journal does not write");
     const row = rowOfShape(write.row, eventRowShape);
     if (eventKey(table as EventTable, row.activity_uuid) !== key)
       throw new TypeError("the row of another event");
