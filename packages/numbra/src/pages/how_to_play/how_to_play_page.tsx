@@ -112,9 +112,16 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   const pager = useRef<SnapPagerHandle | null>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
+  /** Puts page i in the label and the dots; false when it was there already. */
+  const show = (i: number) => {
+    if (i === pageRef.current) return false;
+    pageRef.current = i;
+    setPage(i);
+    return true;
+  };
   const [flow] = useState(() => {
     const prefs = PreferencesUtil.getInstance();
-    return new TutorialFlow(isFirstUse, {
+    const f = new TutorialFlow(isFirstUse, {
       logEvent: (n) => AnalyticsUtil.logEvent(n),
       logBeginTutorial: () => AnalyticsUtil.logBeginTutorial(),
       logCompleteTutorial: () => AnalyticsUtil.logCompleteTutorial(),
@@ -125,18 +132,16 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
       setFirstUse: () => prefs.setFirstUse(),
       openHome: () => void RouteUtil.navigateToHomePage(nav, 0),
       pop: () => RouteUtil.pop(nav),
-      jumpTo: (p) => pager.current?.jumpTo(p, false),
+      // A jump without animation has settled as it lands, so a quick second Next reads the page it brought.
+      jumpTo: (p) => {
+        pager.current?.jumpTo(p, false);
+        if (show(p)) f.pageChanged(p);
+      },
     });
+    return f;
   });
   useEffect(() => flow.open(), [flow]);
   useBackGuard(() => flow.mayLeaveByBack());
-
-  const settled = (i: number) => {
-    if (i === pageRef.current) return;
-    pageRef.current = i;
-    setPage(i);
-    flow.pageChanged(i);
-  };
 
   // The strip runs left to right in every language; each page's own content keeps the locale's direction.
   const dir = documentDirection();
@@ -199,7 +204,9 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
         handle={pager}
         label={S.current.howToPlay}
         initialIndex={0}
-        onPageChanged={settled}
+        onPageChanged={(i) => {
+          if (show(i)) flow.pageChanged(i);
+        }}
         style={{ height: H }}
         pages={pageKeys.map((key, i) => ({
           key,
