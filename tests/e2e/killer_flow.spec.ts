@@ -192,8 +192,8 @@ test.describe("the rules on small screens", () => {
         if (n === 1) await shot(page, `rules-${width}x${height}`);
         faults.push(
           ...(await how.evaluate((root, n) => {
-            const strip = root.querySelector("section")?.getBoundingClientRect();
-            const shown = root.querySelector('section > div[aria-hidden="false"]');
+            const strip = root.querySelector('[role="group"]')?.getBoundingClientRect();
+            const shown = root.querySelector('[role="group"] > div > [aria-hidden="false"]');
             const found: string[] = [];
             if (!strip || !shown) return ["no page"];
             const text = shown.querySelector("p")?.getBoundingClientRect();

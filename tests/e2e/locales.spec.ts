@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
+import { asReturningPlayer } from "./support/player";
+import { openFirstLevel } from "./killer_steps";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -692,3 +694,135 @@ for (const row of startTexts)
         expect(gameCode).toEqual([]);
       });
     });
+
+/** A pager's strip, named as its page's title is (a button may carry the same name). */
+const stripOf = (page: Page, name: string) => page.locator(`:is(div, section)[aria-label="${name}"]`);
+
+/**
+ * What a pager shows: the indicator's label, the page whose strip slot stands in view, and which dot lies
+ * under the mark, counted from the side where page 1 lies (-1 when the mark stands off the dots).
+ */
+async function pagerShows(page: Page, strip: string) {
+  const track = stripOf(page, strip);
+  const dots = page.getByRole("img", { name: /^\d+ \/ \d+$/ });
+  const label = await dots.getAttribute("aria-label");
+  const seen = await track.evaluate(
+    (el, dotsEl) => {
+      const at = el.getBoundingClientRect();
+      const slots = [...el.children].map((child) => child.getBoundingClientRect());
+      const inView = slots.findIndex((slot) => Math.abs(slot.left - at.left) < 2);
+      const firstOnLeft = (slots[0]?.left ?? 0) < (slots[1]?.left ?? 0);
+      const centre = (r: DOMRect) => r.left + r.width / 2;
+      // The mark is laid over the dots; where there is none, the one dot of its own colour marks the page.
+      const children = dotsEl ? [...dotsEl.children] : [];
+      const over = children.find((child) => getComputedStyle(child).position === "absolute");
+      const row = children.filter((child) => child !== over);
+      const colour = (child: Element) => getComputedStyle(child).backgroundColor;
+      const mark = (
+        over ?? row.find((dot) => row.filter((other) => colour(other) === colour(dot)).length === 1)
+      )?.getBoundingClientRect();
+      const sorted = row
+        .map((dot) => dot.getBoundingClientRect())
+        .sort((a, b) => (firstOnLeft ? a.left - b.left : b.left - a.left));
+      const marked = mark ? sorted.findIndex((dot) => Math.abs(centre(dot) - centre(mark)) < 1) : -1;
+      return { inView, marked };
+    },
+    await dots.elementHandle(),
+  );
+  return { label, ...seen };
+}
+
+/** A finger's swipe across the strip, right to left for the next page (`pages` 1), the other way back. */
+async function swipe(page: Page, strip: string, pages: 1 | -1) {
+  const box = await stripOf(page, strip).boundingBox();
+  if (!box) throw new Error(`no ${strip} strip`);
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * (pages === 1 ? 0.8 : 0.2));
+  const by = -pages * Math.round(box.width * 0.6);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let k = 1; k <= 10; k++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: Math.round(from + (by * k) / 10), y }],
+    });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+// The strips run left to right in every language, the dots with them: Next, a swipe and the mark agree on
+// the page in view in a right-to-left locale as in English, and the tutorial's last Next leads home.
+test.describe("pagers in both directions", () => {
+  const tutorial = [
+    { step: "Next", path: [["next", 1]] },
+    {
+      step: "a swipe to the next page",
+      path: [
+        ["next", 1],
+        ["swipe", 2],
+      ],
+    },
+    {
+      step: "Next on the last page",
+      path: [
+        ["next", 1],
+        ["next", 2],
+        ["next", "home"],
+      ],
+    },
+  ] as const;
+  for (const [device, catalog] of [
+    ["en-US", "en"],
+    ["ar", "ar"],
+  ] as const)
+    for (const row of tutorial)
+      test.describe(device, () => {
+        test.use({ locale: device });
+        test(`the tutorial after ${row.step}`, async ({ page }) => {
+          const c = cases.find((known) => known.device === device);
+          if (!c) throw new Error(`no ${device} case`);
+          const events: string[] = [];
+          page.on("console", (message) => {
+            const m = /^\[firebase_analytics\] logEvent \["(tutorial_\d+_imp)"/.exec(message.text());
+            if (m?.[1]) events.push(m[1]);
+          });
+          await page.goto("/");
+          const title = page.getByRole("heading", { name: c.title, exact: true });
+          await expect(title).toBeVisible({ timeout: 45_000 });
+          expect(await pagerShows(page, c.title)).toEqual({ label: "1 / 3", inView: 0, marked: 0 });
+          const next = page.getByRole("button", {
+            name: catalogText("numbra", catalog, "next"),
+            exact: true,
+          });
+          const reached: number[] = [];
+          for (const [move, want] of row.path) {
+            if (move === "next") await next.click();
+            else await swipe(page, c.title, 1);
+            if (want === "home") {
+              await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
+              continue;
+            }
+            reached.push(want);
+            await expect
+              .poll(() => pagerShows(page, c.title))
+              .toEqual({ label: `${want + 1} / 3`, inView: want, marked: want });
+          }
+          await expect.poll(() => events).toEqual(reached.map((i) => `tutorial_${i + 1}_imp`));
+        });
+      });
+
+  test.describe("ar killer", () => {
+    test.use({ locale: "ar" });
+    test("Killer's how-to after Next, then a swipe back", async ({ page }) => {
+      await asReturningPlayer(page);
+      const how = await openFirstLevel(page, false);
+      const strip = catalogText("killer_plugin", "ar", "killer_plugin_howToPlay");
+      expect(await pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0 });
+      await how.getByTestId("killer-how-to-play-next").click();
+      await expect.poll(() => pagerShows(page, strip)).toEqual({ label: "2 / 7", inView: 1, marked: 1 });
+      await swipe(page, strip, -1);
+      await expect.poll(() => pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0 });
+      await shot(page, "ar-killer-how-to-play");
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { argbToCss } from "kavo_utils";
+import { documentDirection, PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
 import { useEffect, useRef, useState } from "react";
 import { ModelProvider, useNavigator } from "toolkit";
 import { RizoveRuzovaS } from "../generated/l10n";
@@ -43,7 +44,7 @@ function Tip(props: { text: string; maxWidth: number; left: number; top: number 
 export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
-  const strip = useRef<HTMLElement>(null);
+  const pager = useRef<SnapPagerHandle | null>(null);
   const theme = themeStore.inUseTheme.appTheme;
   const dark = theme.name === "dark";
   const s = RizoveRuzovaS.of();
@@ -52,13 +53,13 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
   }, []);
   const W = Math.min(window.innerWidth, 480);
   const H = window.innerHeight;
-  // While "Next" scrolls the strip, the passing scroll positions must not pull the page back.
-  const scrollingTo = useRef<number | null>(null);
+  // The dots move on with the tap; the pager reports the page once the slide has come to rest there.
   const go = (i: number) => {
-    scrollingTo.current = i;
     setIndex(i);
-    strip.current?.scrollTo({ left: i * (strip.current?.clientWidth ?? W), behavior: "smooth" });
+    pager.current?.jumpTo(i, true);
   };
+  // The strip runs left to right in every language; each page's own content keeps the locale's direction.
+  const dir = documentDirection();
   const skip = () => void nav.maybePop();
   const next = () => (index >= pageCount - 1 ? skip() : go(index + 1));
   const desc = (text: string, top: number, align: "left" | "center") => (
@@ -167,66 +168,46 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
           themeStore={themeStore}
           leading={<BackBtn themeStore={themeStore} />}
         />
-        <section
-          ref={strip}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes focus so a keyboard can scroll it
-          tabIndex={0}
-          aria-label={s.killer_plugin_howToPlay}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-            if (scrollingTo.current !== null) {
-              if (Math.abs(el.scrollLeft - scrollingTo.current * el.clientWidth) < 2)
-                scrollingTo.current = null;
-              return;
-            }
-            if (i !== index) setIndex(i);
-          }}
-          style={{
-            height: 0.8 * H - 70,
-            display: "flex",
-            overflowX: "auto",
-            scrollSnapType: "x mandatory",
-            scrollbarWidth: "none",
-          }}
-        >
-          {pageNumbers.map((i) => (
-            <div
-              key={i}
-              aria-hidden={i !== index}
-              style={{
-                flex: "0 0 100%",
-                scrollSnapAlign: "start",
-                display: "flex",
-                flexDirection: "column",
-                paddingTop: 16,
-                boxSizing: "border-box",
-              }}
-            >
-              {pages[i]?.[0]}
-              {pages[i]?.[1]}
-            </div>
-          ))}
-        </section>
+        <SnapPager
+          handle={pager}
+          label={s.killer_plugin_howToPlay}
+          initialIndex={0}
+          onPageChanged={setIndex}
+          style={{ height: 0.8 * H - 70 }}
+          pages={pageNumbers.map((i) => ({
+            key: String(i),
+            node: (
+              <div
+                dir={dir}
+                aria-hidden={i !== index}
+                style={{
+                  height: "100%",
+                  display: "flex",
+                  flexDirection: "column",
+                  paddingTop: 16,
+                  boxSizing: "border-box",
+                }}
+              >
+                {pages[i]?.[0]}
+                {pages[i]?.[1]}
+              </div>
+            ),
+          }))}
+        />
         <div
           style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 0" }}
         >
           <button type="button" style={control} onClick={skip}>
             {s.killer_plugin_skip}
           </button>
-          <div style={{ display: "flex", gap: 6 }} role="img" aria-label={`${index + 1} / ${pageCount}`}>
-            {pageNumbers.map((i) => (
-              <span
-                key={i}
-                style={{
-                  width: 6,
-                  height: 6,
-                  borderRadius: 3,
-                  background: i === index ? "#317AE8" : dark ? "#FFFFFF" : "#D8DCE6",
-                }}
-              />
-            ))}
-          </div>
+          <PageDots
+            count={pageCount}
+            index={index}
+            size={6}
+            gap={6}
+            color={dark ? "#FFFFFF" : "#D8DCE6"}
+            markColor="#317AE8"
+          />
           <button type="button" style={control} onClick={next} data-testid="killer-how-to-play-next">
             {s.killer_plugin_next}
           </button>

@@ -3,7 +3,7 @@ import { BehaviorSubject } from "rxjs";
 import { useObservable } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import type { AppTheme } from "../model/theme/app_theme";
-import { SnapPager, type SnapPagerHandle } from "./snap_pager";
+import { SnapPager, type SnapPagerHandle } from "kavo_widgets";
 
 export interface TabItem {
   title: string;

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { forChallenge, CdnPicWidget } from "../../widgets/cdn_pic_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
-import { SnapPager, type SnapPagerHandle } from "../../widgets/snap_pager";
+import { SnapPager, type SnapPagerHandle } from "kavo_widgets";
 import { LottieWidget } from "../../widgets/animation_widgets";
 import type { ChallengeModel } from "./challenge_model";
 import { headerPageChange, headerPageOf } from "./challenge_rules";

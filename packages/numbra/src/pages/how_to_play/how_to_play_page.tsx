@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { AutoSizeText } from "kavo_widgets";
+import { AutoSizeText, documentDirection, PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
 import { useBackGuard, useNavigator, useProvided } from "toolkit";
 import { FacebookChannel } from "../../channel/facebook_channel";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -109,12 +109,19 @@ function Area({
 export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   const nav = useNavigator();
   const messaging = useProvided(FirebaseMessagingModelToken);
-  const view = useRef<HTMLElement | null>(null);
+  const pager = useRef<SnapPagerHandle | null>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
+  /** Puts page i in the label and the dots; false when it was there already. */
+  const show = (i: number) => {
+    if (i === pageRef.current) return false;
+    pageRef.current = i;
+    setPage(i);
+    return true;
+  };
   const [flow] = useState(() => {
     const prefs = PreferencesUtil.getInstance();
-    return new TutorialFlow(isFirstUse, {
+    const f = new TutorialFlow(isFirstUse, {
       logEvent: (n) => AnalyticsUtil.logEvent(n),
       logBeginTutorial: () => AnalyticsUtil.logBeginTutorial(),
       logCompleteTutorial: () => AnalyticsUtil.logCompleteTutorial(),
@@ -125,31 +132,19 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
       setFirstUse: () => prefs.setFirstUse(),
       openHome: () => void RouteUtil.navigateToHomePage(nav, 0),
       pop: () => RouteUtil.pop(nav),
+      // A jump without animation has settled as it lands, so a quick second Next reads the page it brought.
       jumpTo: (p) => {
-        const el = view.current;
-        if (el) el.scrollTo({ left: p * el.clientWidth, behavior: "instant" });
+        pager.current?.jumpTo(p, false);
+        if (show(p)) f.pageChanged(p);
       },
     });
+    return f;
   });
   useEffect(() => flow.open(), [flow]);
   useBackGuard(() => flow.mayLeaveByBack());
 
-  const settle = () => {
-    const el = view.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== pageRef.current) {
-      pageRef.current = i;
-      setPage(i);
-      flow.pageChanged(i);
-    }
-  };
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onScroll = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, 90);
-  };
-
+  // The strip runs left to right in every language; each page's own content keeps the locale's direction.
+  const dir = documentDirection();
   const W = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 480);
   const H = (typeof window === "undefined" ? 844 : window.innerHeight) * 0.8 - 62;
   const upper = (H * 3) / 5;
@@ -205,31 +200,23 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
           {S.current.howToPlay}
         </h1>
       </header>
-      <section
-        ref={view}
-        onScroll={onScroll}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes focus so a keyboard can scroll it
-        tabIndex={0}
-        aria-label={S.current.howToPlay}
-        style={{
-          height: H,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
+      <SnapPager
+        handle={pager}
+        label={S.current.howToPlay}
+        initialIndex={0}
+        onPageChanged={(i) => {
+          if (show(i)) flow.pageChanged(i);
         }}
-      >
-        {pageKeys.map((key, i) => (
-          <section
-            key={key}
-            aria-label={`${i + 1} / ${TUTORIAL_PAGES}`}
-            style={{ flex: "0 0 100%", scrollSnapAlign: "start" }}
-          >
-            {pages[i]}
-          </section>
-        ))}
-      </section>
+        style={{ height: H }}
+        pages={pageKeys.map((key, i) => ({
+          key,
+          node: (
+            <section dir={dir} aria-label={`${i + 1} / ${TUTORIAL_PAGES}`}>
+              {pages[i]}
+            </section>
+          ),
+        }))}
+      />
       <div
         style={{
           flex: 1,
@@ -248,34 +235,19 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
             {S.current.skip}
           </button>
         )}
-        <div
-          role="img"
-          aria-label={`${page + 1} / ${TUTORIAL_PAGES}`}
-          style={{ position: "relative", display: "flex", gap: 10 }}
-        >
-          {pageKeys.map((key) => (
-            <span key={key} style={{ width: 8, height: 8, borderRadius: 4, background: "#D5D8E2" }} />
-          ))}
-          <span
-            style={{
-              position: "absolute",
-              top: 0,
-              left: page * 18,
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              background: BLUE,
-              transition: "left 220ms ease, width 220ms ease",
-            }}
-          />
-        </div>
+        <PageDots
+          count={TUTORIAL_PAGES}
+          index={page}
+          size={8}
+          gap={10}
+          color="#D5D8E2"
+          markColor={BLUE}
+          slide
+        />
         {isFirstUse && (
           <button
             type="button"
-            onClick={() => {
-              const el = view.current;
-              flow.next(el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0);
-            }}
+            onClick={() => flow.next(pageRef.current)}
             style={{ border: 0, background: "none", color: BLUE, fontSize: 16, minWidth: 64, height: 44 }}
           >
             {S.current.next}
