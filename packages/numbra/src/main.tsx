@@ -1,4 +1,5 @@
 import "./styles.css";
+import { AnalyticsEcho } from "kavo_app";
 import { CloudServices, installPlatform } from "platform";
 import {
   answerTabPings,
@@ -38,6 +39,9 @@ function publishTestRemoteValues(): void {
   }
 }
 
+/** The browser tests that read the analytics sinks' console lines ask for them, debug mode or not. */
+const analyticsEchoKey = "numbra.test.analytics_echo";
+
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
   try {
@@ -46,6 +50,7 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    if (localStorage.getItem(analyticsEchoKey) === "true") AnalyticsEcho.request();
     // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.
     (globalThis as { numbraAdSdk?: unknown }).numbraAdSdk = registerAdSdkNative(
       platform.nativeHost,
