@@ -17,6 +17,8 @@ import { main } from "./app/main_entry";
 import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
+import { registerLocalizationsDelegates } from "./app/root_package";
+import { S, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
@@ -79,6 +81,15 @@ async function start(): Promise<void> {
     VectorAnimations.setPlayer(lottiePlayer);
     registerApplicationPages();
     registerGamePages();
+    // The catalogs load while the framework starts; the first page waits for them a little.
+    startDeviceLocale({
+      root: document.documentElement,
+      tag: platform.facts.locale().locales[0],
+      load: (locale) => {
+        registerLocalizationsDelegates();
+        return S.load(locale);
+      },
+    });
     const state = new MyAppState(await main());
     root.render(
       <AppErrorBoundary>
