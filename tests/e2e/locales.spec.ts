@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import { shot } from "./support/shot";
+import { settled, shot } from "./support/shot";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -730,4 +730,27 @@ test.describe("first frames of a first start", () => {
           expect(seen.buttons).not.toContain("Skip");
         });
       });
+
+  test.describe("de-DE, its catalog late", () => {
+    test.use({ locale: "de-DE" });
+    test("shows the tutorial in English after 3 s, then in German when the catalog arrives", async ({
+      page,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/messages_de_DE-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({ timeout: 45_000 });
+      await expect(page.locator("html")).toHaveAttribute("lang", "de-DE");
+      // Once the page has slid in, nothing of its own draws it again: the catalog's arrival has to.
+      await settled(page);
+      await expect(page.locator('[data-route^="/how_to"]')).toHaveAttribute("data-phase", "idle");
+      release();
+      await expect(page.getByRole("button", { name: "Überspringen", exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Spielanleitung", exact: true })).toBeVisible();
+    });
+  });
 });
