@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 
 // An easy puzzle and its packed id; the debug strip's Finish ends it as a win.
 const PUZZLE_ID = "RTABBhAIAAAFlgCFAEEQBwWQAAAmcHBiNIkAcGAQRTNRcJACaQACAAc=";
@@ -16,6 +16,7 @@ function sinkLines(page: Page): Array<[string, string, unknown[]]> {
 
 test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page, { hintOfferSeen: true, debug: true });
+  await withAnalyticsEcho(page);
 });
 
 test("a played game delivers level_start and level_end with their parameters to the sinks", async ({

@@ -2,7 +2,7 @@ import { SudokuEngine } from "sudoku_sdk";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { press } from "./support/press";
 import { settled, shot } from "./support/shot";
-import { asReturningPlayer, withDebug, withHintOfferSeen } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho, withDebug, withHintOfferSeen } from "./support/player";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { useDarkTheme } from "./themes";
 
@@ -308,6 +308,7 @@ test.describe("a phone on its side", () => {
 test("a fresh game without hints offers the reward-hint sheet once", async ({ page }) => {
   // The offer needs a rewarded ad loaded two seconds into the game, and ads load seconds after the first
   // screen: each game is opened from home once its page has its ad.
+  await withAnalyticsEcho(page);
   async function newGameWithAd(): Promise<void> {
     const loaded = rewardedAdLoaded(page);
     await page.goto("/");

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import { shot } from "./support/shot";
+import { settled, shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 import { openFirstLevel } from "./killer_steps";
 
@@ -823,6 +823,68 @@ test.describe("pagers in both directions", () => {
       await swipe(page, strip, -1);
       await expect.poll(() => pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0 });
       await shot(page, "ar-killer-how-to-play");
+    });
+  });
+});
+
+// What a new player sees first is already final: the page has its language and direction when the splash is
+// first drawn, and the tutorial's buttons are in the device's language from their first frame, on a phone
+// four times slower too.
+test.describe("first frames of a first start", () => {
+  for (const c of cases.filter((known) => known.device === "de-DE" || known.device === "ar"))
+    for (const cpu of [1, 4])
+      test.describe(c.device, () => {
+        test.use({ locale: c.device });
+        test(`has ${c.lang} and its direction from the first frame at ${cpu}x CPU`, async ({ page }) => {
+          await page.addInitScript(() => {
+            const seen: { root?: [string, string]; buttons?: string[] } = {};
+            (window as unknown as { firstFrames: typeof seen }).firstFrames = seen;
+            new MutationObserver(() => {
+              const html = document.documentElement;
+              if (!seen.root && (document.getElementById("root")?.childElementCount ?? 0) > 0)
+                seen.root = [html.getAttribute("lang") ?? "", html.getAttribute("dir") ?? ""];
+              const buttons = document.querySelectorAll('[data-route^="/how_to"] button');
+              if (!seen.buttons && buttons.length > 0)
+                seen.buttons = Array.from(buttons, (button) => button.textContent ?? "");
+            }).observe(document, { childList: true, subtree: true, characterData: true });
+          });
+          if (cpu > 1) {
+            const cdp = await page.context().newCDPSession(page);
+            await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+          }
+          await page.goto("/");
+          await expect(page.getByRole("button", { name: c.skip, exact: true })).toBeVisible({
+            timeout: 45_000,
+          });
+          const seen = await page.evaluate(
+            () => (window as unknown as { firstFrames: { root?: string[]; buttons?: string[] } }).firstFrames,
+          );
+          expect(seen.root).toEqual([c.lang, "dir" in c ? c.dir : "ltr"]);
+          expect(seen.buttons).toContain(c.skip);
+          expect(seen.buttons).not.toContain("Skip");
+        });
+      });
+
+  test.describe("de-DE, its catalog late", () => {
+    test.use({ locale: "de-DE" });
+    test("shows the tutorial in English after 3 s, then in German when the catalog arrives", async ({
+      page,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/messages_de_DE-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({ timeout: 45_000 });
+      await expect(page.locator("html")).toHaveAttribute("lang", "de-DE");
+      // Once the page has slid in, nothing of its own draws it again: the catalog's arrival has to.
+      await settled(page);
+      await expect(page.locator('[data-route^="/how_to"]')).toHaveAttribute("data-phase", "idle");
+      release();
+      await expect(page.getByRole("button", { name: "Überspringen", exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Spielanleitung", exact: true })).toBeVisible();
     });
   });
 });

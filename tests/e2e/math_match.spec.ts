@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 import { settled, shotsOf } from "./support/shot";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
@@ -107,6 +107,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   test.setTimeout(120_000);
   await page.clock.install();
   await asReturningPlayer(page, { debug: true });
+  await withAnalyticsEcho(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { outsideTheirBoxes, phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
@@ -39,6 +39,7 @@ const key = (page: Page, n: number) => page.locator(`button[data-key="${n}"]`);
 test("Square Math from Explore through an easy level to the next", async ({ page }) => {
   test.setTimeout(90_000);
   await asReturningPlayer(page);
+  await withAnalyticsEcho(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });

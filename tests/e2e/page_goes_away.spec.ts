@@ -9,7 +9,7 @@ import {
   reopenKillerLevel,
 } from "./killer_steps";
 import { rewardedAdLoaded } from "./support/ads_ready";
-import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho, withHintOfferSeen } from "./support/player";
 import { leave, slowDown, ways, wayName } from "./support/page_away";
 import { tapSettled } from "./support/settled";
 import { expect, type Page, test } from "./support/test";
@@ -295,6 +295,7 @@ for (const c of cases) {
     test(`${c.name}, ${wayName(way)}`, async ({ page, context }) => {
       test.setTimeout(120_000);
       await asReturningPlayer(page, { debug: true });
+      if (c.game === squareMath) await withAnalyticsEcho(page);
       const adLoaded = c.game === squareMath ? rewardedAdLoaded(page) : null;
       await c.game.open(page);
       await adLoaded;

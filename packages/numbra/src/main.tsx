@@ -1,4 +1,5 @@
 import "./styles.css";
+import { AnalyticsEcho } from "kavo_app";
 import { CloudServices, installPlatform } from "platform";
 import {
   answerTabPings,
@@ -16,6 +17,8 @@ import { main } from "./app/main_entry";
 import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
+import { registerLocalizationsDelegates } from "./app/root_package";
+import { S, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
@@ -38,6 +41,9 @@ function publishTestRemoteValues(): void {
   }
 }
 
+/** The browser tests that read the analytics sinks' console lines ask for them, debug mode or not. */
+const analyticsEchoKey = "numbra.test.analytics_echo";
+
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById("root") as HTMLElement);
   try {
@@ -46,6 +52,7 @@ async function start(): Promise<void> {
     });
     installPlatform(platform);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
+    if (localStorage.getItem(analyticsEchoKey) === "true") AnalyticsEcho.request();
     // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.
     (globalThis as { numbraAdSdk?: unknown }).numbraAdSdk = registerAdSdkNative(
       platform.nativeHost,
@@ -74,6 +81,15 @@ async function start(): Promise<void> {
     VectorAnimations.setPlayer(lottiePlayer);
     registerApplicationPages();
     registerGamePages();
+    // The catalogs load while the framework starts; the first page waits for them a little.
+    startDeviceLocale({
+      root: document.documentElement,
+      tag: platform.facts.locale().locales[0],
+      load: (locale) => {
+        registerLocalizationsDelegates();
+        return S.load(locale);
+      },
+    });
     const state = new MyAppState(await main());
     root.render(
       <AppErrorBoundary>

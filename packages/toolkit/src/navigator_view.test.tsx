@@ -70,6 +70,27 @@ describe("NavigatorView", () => {
     view.unmount();
   });
 
+  it("renders every route's body again when the texts change, and only then", () => {
+    let word = "Skip";
+    let builds = 0;
+    const text = (): ReactNode => {
+      builds++;
+      return <span>{word}</span>;
+    };
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) => new PageRoute({ settings, builder: text }),
+    });
+    const view = render(<NavigatorView navigator={navigator} textsVersion={0} />);
+    const layer = () => view.container.querySelector('[data-route="/"]');
+    const before = builds;
+    word = "Überspringen";
+    view.rerender(<NavigatorView navigator={navigator} textsVersion={0} />);
+    expect([layer()?.textContent, builds]).toEqual(["Skip", before]);
+    view.rerender(<NavigatorView navigator={navigator} textsVersion={1} />);
+    expect(layer()?.textContent).toBe("Überspringen");
+    view.unmount();
+  });
+
   it("hides, but keeps mounted, the pages under an opaque page", () => {
     const { navigator, view, layer, run, settle } = setup();
     run(() => navigator.pushNamed("/options"));

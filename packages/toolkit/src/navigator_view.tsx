@@ -32,6 +32,8 @@ export interface NavigatorViewProps {
   onRouteError?: (error: unknown, route: ModalRoute) => void;
   className?: string;
   style?: CSSProperties;
+  /** Pages read their texts as they render: a new value renders every route again (a locale switch). */
+  textsVersion?: number;
 }
 
 function useSnapshot<T>(source: Listenable, read: () => T): T {
@@ -109,6 +111,8 @@ class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { error: { v
 interface RouteLayerProps extends ErrorHandlers {
   navigator: NavigatorState;
   mounted: MountedRoute;
+  /** Only compared by the memo: a change renders the route's body again. */
+  textsVersion: number;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -267,6 +271,7 @@ export function NavigatorView({
   onRouteError,
   className,
   style,
+  textsVersion = 0,
 }: NavigatorViewProps) {
   const mounted = useSnapshot(navigator, () => navigator.mounted);
   const overlayEntries = useSnapshot(navigator.overlay, () => navigator.overlay.entries);
@@ -284,6 +289,7 @@ export function NavigatorView({
             key={item.route.id}
             navigator={navigator}
             mounted={item}
+            textsVersion={textsVersion}
             renderError={renderError}
             onRouteError={onRouteError}
           />

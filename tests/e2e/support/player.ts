@@ -13,6 +13,8 @@ export const Pref = {
   themeInUse: "numbra.pref.pref_theme_in_use",
   lastEvent: "numbra.pref.pref_activity_last_uuid",
   lastAdventure: "numbra.pref.pref_risk_activity_last_uuid",
+  /** Not a player's preference: the switch through which tests ask for the analytics sinks' console lines. */
+  analyticsEcho: "numbra.test.analytics_echo",
 } as const;
 
 /** Stands for the time of the page load, taken in the page as it starts. */
@@ -52,6 +54,11 @@ export async function asReturningPlayer(page: Starts, player: ReturningPlayer = 
 
 export async function withDebug(page: Starts): Promise<void> {
   await withStored(page, { [Pref.debug]: "true" });
+}
+
+/** The analytics sinks print each call to the console, which players' starts never do (see ads_ready). */
+export async function withAnalyticsEcho(page: Starts): Promise<void> {
+  await withStored(page, { [Pref.analyticsEcho]: "true" });
 }
 
 export async function withHintOfferSeen(page: Starts): Promise<void> {

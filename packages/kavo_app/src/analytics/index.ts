@@ -1,4 +1,5 @@
 export * from "./analytics_config";
+export * from "./analytics_echo";
 export * from "./analytics_recorder";
 export * from "./event_logger";
 export * from "./kavo_analytics";

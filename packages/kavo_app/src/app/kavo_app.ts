@@ -21,6 +21,7 @@ import { FirebaseHelper } from "../firebase/firebase_helper";
 import { RemoteConfigInterface } from "../firebase/remote_config_getters";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
 import { RemoteMessagingManager } from "../firebase/remote_messaging_manager";
+import { AnalyticsEcho } from "../analytics/analytics_echo";
 import { stackOf } from "../utils/json";
 import type { AccountAuthDelegateApi } from "../account/account_auth_invoker";
 import { AppContext } from "./app_context";
@@ -144,6 +145,7 @@ export class KavoApp {
       await KavoDB.instance.initDatabase();
       AppProperty.initialize(KavoDB.instance.properties);
       await KavoSettings.instance.refresh();
+      AnalyticsEcho.follow(KavoSettings.instance.debugMode.observe());
       await this._dispatchInitializeSync();
       this._dispatchInitializeAsync();
     } catch (error) {

@@ -1,15 +1,8 @@
 import { renderKavoToast } from "kavo_popup";
 import { AccountDataStore, AccountManager } from "kavo_app";
-import {
-  type AppLifecycleState,
-  type BindingObserver,
-  Log,
-  localeOfTag,
-  RouteStack,
-  UiBinding,
-} from "kavo_utils";
+import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useReducer } from "react";
 import {
   BrowserHistory,
   ModelProvider,
@@ -18,8 +11,7 @@ import {
   NavigatorView,
   useListenable,
 } from "toolkit";
-import { addLocaleListener, applyDocumentLanguage, S, resolveSupportedLocale } from "../l10n";
-import { getPlatform } from "platform";
+import { addLocaleListener } from "../l10n";
 import { ChannelMethod } from "../channel/channel_method";
 import { FacebookChannel } from "../channel/facebook_channel";
 import { AnalyticsUtil } from "../helper/analytics_util";
@@ -51,7 +43,6 @@ import { AppLifecycleAware } from "../widgets/app_lifecycle_aware";
 import { RouteErrorPage } from "../pages/route_fallback/route_fallback_pages";
 import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
-import { registerLocalizationsDelegates } from "./root_package";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
 import type { RatingFromType } from "../pages/celebrate/rating_rules";
@@ -181,6 +172,9 @@ const kitTheme = new KavoThemeData();
 
 function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: NavigatorState }) {
   useListenable(theme);
+  // A locale switch, or its catalog arriving late, draws every page again with the new texts.
+  const [textsVersion, textsChanged] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => addLocaleListener(textsChanged), []);
   const colours = theme.appTheme;
   return (
     <div
@@ -197,6 +191,7 @@ function ThemedApp({ theme, navigator }: { theme: ThemeModel; navigator: Navigat
       <NavigatorView
         navigator={navigator}
         initialRoute="/"
+        textsVersion={textsVersion}
         renderToast={renderKavoToast}
         renderError={() => <RouteErrorPage />}
         onRouteError={(error, route) =>
@@ -213,11 +208,6 @@ export function MyApp({ state, children }: { state: MyAppState; children?: React
   const globalModel = state.globalModel;
   const theme = state.theme;
   useEffect(() => {
-    const root = typeof document === "undefined" ? null : document.documentElement;
-    const stopLanguage = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
-    const [tag] = getPlatform().facts.locale().locales;
-    registerLocalizationsDelegates();
-    void S.load(resolveSupportedLocale(localeOfTag(tag ?? "en-US")));
     const end = state.initState();
     const detach =
       typeof document === "undefined" ? () => {} : UiBinding.instance.attachDocument(document, window);
@@ -225,7 +215,6 @@ export function MyApp({ state, children }: { state: MyAppState; children?: React
     const link = history?.takeInitialExternalLink();
     if (link) void RouteUtil.dispatchUri(link);
     return () => {
-      stopLanguage();
       history?.dispose();
       detach();
       end();

@@ -9,8 +9,11 @@ export function StartWaiting() {
 
 export function StartError({ locked }: { locked: boolean }) {
   return (
+    // English whatever the page's language, which the device locale set before start-up failed.
     <div
       role="alert"
+      lang="en"
+      dir="ltr"
       style={{ padding: "48px 24px", textAlign: "center", color: "#2b3445", lineHeight: 1.5 }}
     >
       <h1 style={{ fontSize: 22, margin: "0 0 12px" }}>

@@ -4,7 +4,7 @@ import { type SplashDeps, SplashModel } from "./splash_model";
 const NOW = 1_800_000_000_000;
 const MIN = 60_000;
 
-function run(o: { firstUse?: boolean; ageMs: number; unlock?: boolean | null }) {
+function run(o: { firstUse?: boolean; ageMs: number; unlock?: boolean | null; texts?: Promise<unknown> }) {
   const log: string[] = [];
   const prefs: { firstUse: boolean; unlock: boolean | null } = {
     firstUse: o.firstUse ?? true,
@@ -22,6 +22,7 @@ function run(o: { firstUse?: boolean; ageMs: number; unlock?: boolean | null }) 
     },
     now: () => NOW,
     checkAttVariant: async () => false,
+    textsSettled: () => o.texts ?? Promise.resolve(),
     openHowToPlay: () => log.push("how_to"),
     openHome: () => log.push("home"),
     enableNumberFirstAndHighlight: () => log.push("numberFirst"),
@@ -53,5 +54,18 @@ describe("splash decision", () => {
     expect(r.log).toEqual(log);
     expect(r.prefs).toEqual(prefs);
     expect(r.model.isFirstUse).toBe(log[0] === "how_to");
+  });
+
+  it.each([
+    ["tutorial", { ageMs: 2 * MIN }, ["how_to", "numberFirst"]],
+    ["home", { firstUse: false, ageMs: 5 * MIN }, ["home"]],
+  ])("opens the %s only once the locale's texts have settled", async (_page, o, log) => {
+    let settle = () => {};
+    const r = run({ ...o, texts: new Promise<void>((resolve) => (settle = resolve)) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.log).toEqual([]);
+    settle();
+    await r.done;
+    expect(r.log).toEqual(log);
   });
 });

@@ -11,6 +11,8 @@ export interface SplashDeps {
   now(): number;
   /** The tracking-permission guide's experiment; it always answers false. */
   checkAttVariant(): Promise<boolean>;
+  /** The device locale's texts are in, failed or took too long: the first page shows final texts. */
+  textsSettled(): Promise<unknown>;
   openHowToPlay(): void;
   openHome(): void;
   /** Number-first input on, notes highlighted by background. */
@@ -37,6 +39,7 @@ export class SplashModel extends ChangeNotifier {
     this.isFirstUse = firstUse;
     this.notifyListeners();
     await d.checkAttVariant();
+    await d.textsSettled();
     if (this.isFirstUse) {
       d.openHowToPlay();
       d.enableNumberFirstAndHighlight();

@@ -2,6 +2,7 @@ import { KavoAssistant } from "kavo_app";
 import { useEffect } from "react";
 import { useNavigator } from "toolkit";
 import { Kavo } from "../../helper/kavo_ports";
+import { deviceTextsSettled } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { GlobalModel } from "../../store/global_model";
@@ -20,6 +21,7 @@ export function SplashPage() {
       setEnableChallengeUnlock: (v) => prefs.setEnableChallengeUnlock(v),
       now: () => Date.now(),
       checkAttVariant: () => AttGuide.checkExperimentVariant(),
+      textsSettled: deviceTextsSettled,
       openHowToPlay: () => void RouteUtil.navigateToHowToPlay(nav, { isFirstUse: true }),
       openHome: () => void RouteUtil.navigateToHomePage(nav),
       enableNumberFirstAndHighlight: () => {

@@ -33,6 +33,5 @@ export function registerBrowserNativeStandIns(host: NativeHostRegistry, deps: Na
   registerPlatformDataNative(host, deps.facts ?? null);
   registerWorkerNative(host);
   registerRatingNative(host, () => CloudServices.instance.review);
-  AnalyticsSinks.echo = true;
   AnalyticsSinks.ownLogger.register(host);
 }
