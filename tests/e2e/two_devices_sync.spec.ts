@@ -210,6 +210,43 @@ test("a phone whose first sync found nothing to do still counts its next win", a
   await second.context.close();
 });
 
+test("a phone whose sign-in could not reach the cloud documents counts the win it plays after it", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const first = await signedInPhone(browser);
+  const a = first.page;
+  await winEasy(a);
+  await winEasy(a);
+  await expect(wonGames(a)).toHaveText(won(2));
+  await syncFromProfile(a);
+  expect(await easyGamesInCloud()).toBe(2);
+
+  const second = await phone(browser, { cups: false });
+  const b = second.page;
+  await b.route(`${cloud.origin}/v1/documents`, (route) => route.abort("internetdisconnected"));
+  await signIn(b);
+  await expect(b.getByText("Sync succeeded")).toHaveCount(0);
+  await expect(wonGames(b)).toHaveText(won(0));
+  await b.unrouteAll({ behavior: "ignoreErrors" });
+  await press(b.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
+  await startEasy(b);
+  // With no sync stored, the phone counts its wins from its game records, and a win of no time is none.
+  await b.waitForTimeout(2000);
+  await finish(b);
+  await home(b);
+  await statisticsTab(b);
+  await expect(wonGames(b)).toHaveText(won(1));
+  await syncFromProfile(b);
+  await expect(wonGames(b)).toHaveText(won(3));
+  await b.screenshot({ path: "artifacts/sync-after-failed-sign-in-sync.png" });
+  expect(await easyGamesInCloud()).toBe(3);
+  await syncFromProfile(a);
+  await expect(wonGames(a)).toHaveText(won(3));
+  await first.context.close();
+  await second.context.close();
+});
+
 test("a phone whose cloud token another phone's sign-in replaced syncs its next win by itself, and a third phone gets it", async ({
   browser,
 }) => {

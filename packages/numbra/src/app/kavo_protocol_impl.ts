@@ -16,6 +16,7 @@ export class KavoAuthDelegate implements AccountAuthDelegateApi {
 
   async onLogin(auth: AccountAuth): Promise<boolean> {
     Log.d(`KavoAuthDelegate onLogin uid:${auth.user.uid},authType:${auth.credential.authType}`);
+    await AccountUtils.userSignedIn();
     return true;
   }
   async onLogout(user: KavoUser): Promise<boolean> {

@@ -85,6 +85,9 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
     .catch((error) => Log.w("left statistics not counted", { error }));
   void RemoteConfigUtil.instance;
   await model.initValue();
+  // With the month list of cups read, the statistics are whole: a phone signed in under an earlier build
+  // keeps them now if it holds no sync yet.
+  void sync.model.started().catch((error) => Log.w("sign-in statistics not kept at start", { error }));
   routeErrorsToCrashReporting();
   return model;
 }

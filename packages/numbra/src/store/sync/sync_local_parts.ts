@@ -43,6 +43,15 @@ export interface PendingPush {
   from: SyncInfo;
 }
 
+/**
+ * The statistic part a later sync tells this phone's new games by. `sign_in`: taken at a sign-in before
+ * any sync was stored, so it was never a cloud state; earlier builds read only its `statistic`.
+ */
+export interface StatisticBase {
+  data: StatisticSyncData;
+  from: "sync" | "sign_in";
+}
+
 export interface SyncLocalDeps {
   db: DatabaseV3;
   prefs: PreferencesUtil;
@@ -165,16 +174,24 @@ export class SyncLocalParts {
   }
 
   /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */
-  async readBase(): Promise<StatisticSyncData | null> {
-    const base = await this.deps.storage.getSyncStatisticBase((json) => {
+  async readBase(): Promise<StatisticBase | null> {
+    const base = await this.deps.storage.getSyncStatisticBase((json): StatisticBase | null => {
       try {
-        return StatisticSyncData.fromJson(json as JsonMap);
+        const map = json as JsonMap;
+        return { data: StatisticSyncData.fromJson(map), from: map.from === "sign_in" ? "sign_in" : "sync" };
       } catch (error) {
         Log.w(`stored sync statistic unreadable: ${error}`, tag);
         return null;
       }
     });
-    return base instanceof StatisticSyncData ? base : null;
+    return base !== null && typeof base === "object" ? base : null;
+  }
+
+  /** The statistics as they are at a sign-in, for a phone that holds no sync yet. */
+  async storeSignInBase(statistic: StatisticSyncData): Promise<void> {
+    await this.deps.storage.setSyncStatisticBase({
+      toJson: () => ({ ...statistic.toJson(), from: "sign_in" }),
+    });
   }
 
   // Progress part.

@@ -1,4 +1,4 @@
-import { AuthType, type Account } from "kavo_app";
+import { AuthType, type Account, type AccountAuth } from "kavo_app";
 import {
   CloudDocumentDb,
   type DocumentAnswer,
@@ -18,6 +18,7 @@ import { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { samplePuzzle } from "../../testing/temp_platform";
 import { LocalStorage, localCacheName } from "../../util/localstorage/local_storage";
+import { KavoAuthDelegate } from "../../app/kavo_protocol_impl";
 import { AccountUtils } from "../account/account_utils";
 import { SyncFireStore } from "./sync_fire_store";
 import { SyncLocalParts } from "./sync_local_parts";
@@ -45,7 +46,10 @@ class Gate implements DocumentTransport {
    * ever (the app closed), or failed before it reached the database ("refused").
    */
   lose: "unavailable" | "never" | "refused" | null = null;
+  /** The cloud documents cannot be reached: every request fails. */
+  down = false;
   async send(request: DocumentRequest): Promise<DocumentAnswer> {
+    if (this.down) return { ok: false, code: "unavailable", message: "the cloud cannot be reached" };
     if (this.hold === request.op) await new Promise<void>((resolve) => this.held.push(resolve));
     const lose = request.op === "commit" ? this.lose : null;
     if (lose) this.lose = null;
@@ -78,16 +82,27 @@ interface Device {
   stored(): Promise<SyncInfo | null>;
   /** The app started again on this device: its files and database kept, nothing of the last run's memory. */
   restart(): Promise<Device>;
+  /** The guest signs in with a provider, through the app's own sign-in hook. */
+  signIn(): Promise<void>;
   /** The local store's file as it is on disk. */
   onDisk(): Promise<string>;
 }
 
-type DeviceOptions = { timeoutMs?: number; signInRestored?: Promise<void>; staleSignIn?: "renewed" | "kept" };
+type DeviceOptions = {
+  timeoutMs?: number;
+  signInRestored?: Promise<void>;
+  staleSignIn?: "renewed" | "kept";
+  /** A guest until it signs in. */
+  guest?: boolean;
+  /** The month list of cups; null while the statistics cannot be read. */
+  cups?: { list: readonly string[] | null };
+};
 interface Kept {
   platform: TempPlatform["platform"];
   prefs: PreferencesUtil;
   db: DatabaseV3;
   clock: { now: number };
+  account: Account;
 }
 
 let seed = 100;
@@ -101,7 +116,7 @@ async function device(
   o: DeviceOptions = {},
   kept?: Kept,
 ): Promise<Device & { signIns: () => number }> {
-  const { platform, prefs, db, clock } = kept ?? (await newDevice());
+  const { platform, prefs, db, clock, account } = kept ?? (await newDevice(o.guest ?? false));
   // Written behind as a slow disk would, so a test sees what is on disk and what is not yet.
   const storage = new LocalStorage(platform.files, { writeDelayMs: 200 });
   stores.push(storage);
@@ -109,7 +124,7 @@ async function device(
     db,
     prefs,
     storage,
-    cups: () => [],
+    cups: () => (o.cups ? o.cups.list : []),
     events: { loadActivity: async () => null, loadRiskActivity: async () => null },
   });
   let signedIn = o.signInRestored === undefined && o.staleSignIn === undefined;
@@ -119,11 +134,6 @@ async function device(
   });
   const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
   const timeout = { ms: o.timeoutMs ?? 10_000 };
-  const account = {
-    user: { uid },
-    firebaseUser: { uid },
-    credentials: new Map([[AuthType.google, {}]]),
-  } as unknown as Account;
   const model = new SyncModel({
     account: () => account,
     authenticateFirebase: async () => {
@@ -162,13 +172,27 @@ async function device(
     async restart() {
       // What the page had written behind is on disk by the next start.
       await storage.flush();
-      return device(cloud, o, { platform, prefs, db, clock });
+      const again = await device(cloud, o, { platform, prefs, db, clock, account });
+      await again.model.started();
+      return again;
+    },
+    async signIn() {
+      const credential = { authType: AuthType.google, isSocial: true };
+      const credentials = account.credentials as Map<AuthType, unknown>;
+      credentials.clear();
+      credentials.set(AuthType.google, credential);
+      AccountUtils.sync = model;
+      try {
+        await new KavoAuthDelegate().onLogin({ user: account.user, credential } as unknown as AccountAuth);
+      } finally {
+        AccountUtils.sync = null;
+      }
     },
     signIns: () => signIns,
   };
 }
 
-async function newDevice(): Promise<Kept> {
+async function newDevice(guest: boolean): Promise<Kept> {
   // Two devices live side by side, so none is installed as the process-wide platform.
   const temp = await withTempPlatform({ prefix: "numbra-sync", install: false });
   temps.push(temp);
@@ -185,7 +209,12 @@ async function newDevice(): Promise<Kept> {
       [1, 2, 3].map((i) => samplePuzzle(d * 10 + i, d, i)),
       1,
     );
-  return { platform, prefs, db, clock: { now: Date.UTC(2026, 0, 10, 12) } };
+  const account = {
+    user: { uid },
+    firebaseUser: { uid },
+    credentials: new Map([[guest ? AuthType.anonymous : AuthType.google, {}]]),
+  } as unknown as Account;
+  return { platform, prefs, db, clock: { now: Date.UTC(2026, 0, 10, 12) }, account };
 }
 
 const games = (info: SyncInfo | null | undefined, type = StatisticType.easy) =>
@@ -354,7 +383,7 @@ describe("the sync decision table, two devices on one account", () => {
     expect([r?.status, r?.hasChanged]).toEqual(["success", false]);
     expect(cloud.recorder.count("commit")).toBe(commits);
     expect((await b.stored())?.syncAt).toBe(signedIn?.syncAt);
-    expect((await b.parts.readBase())?.statistic.get(StatisticType.easy)?.allGames).toBe(0);
+    expect((await b.parts.readBase())?.data.statistic.get(StatisticType.easy)?.allGames).toBe(0);
     expect(await b.prefs.getBool(PrefKeys.syncLastUpdateStatus)).toBeNull();
     // Found equal again: the state stored at the last sync is not written again.
     let stores = 0;
@@ -804,16 +833,26 @@ type Phone = "A" | "B";
 /**
  * One step of an order: a phone finishes `n` games; syncs; or syncs while its commit lands and its answer
  * is lost ("unavailable"), never comes ("never": the run times out), or never comes and the app is killed
- * while it waits ("killed"); or while its commit fails before it reaches the cloud ("refused"). "!" after a
- * sync: the app starts again on that phone.
+ * while it waits ("killed"); or while its commit fails before it reaches the cloud ("refused"); or while
+ * the cloud cannot be reached at all ("unreachable"); or answers a conflict with "local" or "remote". "!"
+ * after a sync, or alone: the app starts again on that phone. "@": the phone, a guest until then, signs in.
  */
-type Loss = "unavailable" | "never" | "killed" | "refused";
-type Step = `${Phone}+${number}` | `${Phone}~` | `${Phone}~${Loss}${"" | "!"}`;
+type Loss = "unavailable" | "never" | "killed" | "refused" | "unreachable";
+type Step =
+  | `${Phone}+${number}`
+  | `${Phone}~`
+  | `${Phone}~${Loss}${"" | "!"}`
+  | `${Phone}~${"local" | "remote"}`
+  | `${Phone}${"@" | "!"}`;
 
 /** Plays `order` on two phones of one account, then syncs each twice more; the games each phone played. */
 async function playOrder(order: readonly Step[]) {
   const cloud = new DocumentDbService();
-  const phones: { [name in Phone]: Device } = { A: await device(cloud), B: await device(cloud) };
+  const guest = (name: Phone) => order.includes(`${name}@`);
+  const phones: { [name in Phone]: Device } = {
+    A: await device(cloud, { guest: guest("A") }),
+    B: await device(cloud, { guest: guest("B") }),
+  };
   const hanging: Promise<unknown>[] = [];
   let now = Date.UTC(2026, 0, 10, 12);
   let played = 0;
@@ -821,8 +860,15 @@ async function playOrder(order: readonly Step[]) {
     let phone = phones[name];
     now += 2 * hour;
     phone.clock.now = now;
-    if (loss === "") {
-      await phone.model.syncData();
+    if (loss === "" || loss === "local" || loss === "remote") {
+      await phone.model.syncData(loss === "" ? {} : { mergeType: loss });
+      return;
+    }
+    if (loss === "unreachable") {
+      phone.gate.down = true;
+      expect((await phone.model.syncData())?.status).toBe("err");
+      phone.gate.down = false;
+      if (restart) phones[name] = await phone.restart();
       return;
     }
     phone.gate.lose = loss === "unavailable" || loss === "refused" ? loss : "never";
@@ -843,10 +889,12 @@ async function playOrder(order: readonly Step[]) {
     if (restart) phones[name] = await phone.restart();
   };
   for (const step of order) {
-    const m = /^([AB])(?:\+(\d+)|~([a-z]*)(!?))$/.exec(step);
+    const m = /^([AB])(?:\+(\d+)|~([a-z]*)(!?)|(@|!))$/.exec(step);
     if (!m) throw new Error(`not a step: ${step}`);
     const name = m[1] as Phone;
-    if (m[2] !== undefined) {
+    if (m[5] === "@") await phones[name].signIn();
+    else if (m[5] === "!") phones[name] = await phones[name].restart();
+    else if (m[2] !== undefined) {
       // Lost and won in turn, each win slower than the last, so no best time of a phone is lost to another's.
       for (let i = 0; i < Number(m[2]); i++)
         await phones[name].play({ win: ++played % 2, duration: 100 + played });
@@ -908,6 +956,83 @@ describe("two phones of one account, an answer lost", () => {
       expect(pending).toEqual([null, null]);
     },
   );
+});
+
+/** Every order of `steps`. */
+const orders = (steps: readonly Step[]): Step[][] =>
+  steps.length <= 1
+    ? [[...steps]]
+    : steps.flatMap((step, i) =>
+        orders([...steps.slice(0, i), ...steps.slice(i + 1)]).map((rest) => [step, ...rest]),
+      );
+
+describe("two phones of one account that sign in before either stored a sync", () => {
+  afterEach(() => {
+    AccountUtils.sync = null;
+  });
+
+  it.each([...orders(["A+1", "B+1", "A~", "B~"]), ["A+2", "A~", "B+1", "B~"]] as Step[][])(
+    "counts every game: %s %s %s %s",
+    async (...order: Step[]) => {
+      const { played, counted } = await playOrder(["A@", "B@", ...order]);
+      expect(counted).toEqual([played, played, played]);
+    },
+  );
+
+  // B's sign-in sync cannot reach the cloud; B plays on, and its next sync comes after a restart.
+  const signedInOffline = ["B@", "B~unreachable", "B+1", "B!", "B~"] as const;
+  it.each([
+    ["the cloud ahead of B's games before its sign-in: those are dropped", ["A+3", "A~", "B+1"], [], 4],
+    [
+      "B ahead of the cloud, the conflict answered local: all of B's games",
+      ["B+1", "A+1", "A~", "B+2"],
+      ["B~local"],
+      4,
+    ],
+    [
+      "B ahead of the cloud, the conflict answered remote: the cloud's and B's since its sign-in",
+      ["B+1", "A+1", "A~", "B+2"],
+      ["B~remote"],
+      2,
+    ],
+  ] as [string, Step[], Step[], number][])("%s", async (_name, before, after, want) => {
+    const { counted } = await playOrder([...before, ...signedInOffline, ...after]);
+    expect(counted).toEqual([want, want, want]);
+  });
+
+  it("keeps the base a sign-in finds, and marks the one it takes as never a cloud state", async () => {
+    const cloud = new DocumentDbService();
+    const a = await device(cloud, { guest: true });
+    await a.play();
+    // A guest keeps nothing.
+    await a.model.started();
+    expect(await a.parts.readBase()).toBeNull();
+    await a.signIn();
+    const taken = await a.parts.readBase();
+    expect([taken?.from, taken?.data.statistic.get(StatisticType.easy)?.allGames]).toEqual(["sign_in", 1]);
+    await a.play();
+    await a.signIn();
+    // Read back from disk by the next start, which keeps it too.
+    const again = await a.restart();
+    const kept = await again.parts.readBase();
+    expect([kept?.from, kept?.data.statistic.get(StatisticType.easy)?.allGames]).toEqual(["sign_in", 1]);
+    // The first sync replaces it with the state it stored.
+    await again.model.syncData();
+    expect((await again.parts.readBase())?.from).toBe("sync");
+  });
+
+  it("takes the base a sign-in could not read before the next sync reads the statistics", async () => {
+    const cloud = new DocumentDbService();
+    const cups = { list: null as readonly string[] | null };
+    const a = await device(cloud, { guest: true, cups });
+    await a.signIn();
+    expect(await a.parts.readBase()).toBeNull();
+    cups.list = [];
+    a.gate.down = true;
+    expect((await a.model.syncData())?.status).toBe("err");
+    a.gate.down = false;
+    expect((await a.parts.readBase())?.from).toBe("sign_in");
+  });
 });
 
 describe("signing out while a sync runs", () => {

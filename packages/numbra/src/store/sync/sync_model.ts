@@ -11,7 +11,7 @@ import type { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
 import { DateUtil } from "../../util/date_util";
 import { SyncCancelledError, SyncConflictError, type SyncFireStore } from "./sync_fire_store";
-import type { SyncLocalParts } from "./sync_local_parts";
+import type { StatisticBase, SyncLocalParts } from "./sync_local_parts";
 import { SyncRun } from "./sync_run";
 
 const tag = { tag: "Sync" };
@@ -74,6 +74,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   private signedOutUser: object | null = null;
   /** Runs that have not ended, to end at a sign-out. */
   private readonly going = new Set<SyncRun>();
+  /** A sign-in found the statistics not readable yet: the base is taken before a sync reads them. */
+  private baseDue = false;
 
   constructor(private readonly deps: SyncModelDeps) {
     super();
@@ -181,8 +183,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     }, this.deps.timeoutMs ?? 10_000);
     // The stored sync state is taken for the whole run, from its first read on, so a finished game's
     // statistic update goes either before it or after it.
-    const result = await queue.run(() => {
+    const result = await queue.run(async () => {
       if (!run.alive) return run.ended;
+      await this.takeBaseIfDue().catch((error: unknown) => log(`sign-in statistics not kept: ${error}`));
       const work = this.startSync(mergeType, syncType, run, shown, lastAt).catch((error: unknown) => {
         const stack = error instanceof Error ? (error.stack ?? null) : null;
         log(`startSync err:${error}`);
@@ -218,6 +221,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
    */
   async signedOut(clear: () => Promise<void>): Promise<void> {
     this.signIn++;
+    this.baseDue = false;
     this.signedOutUser = this.account?.user ?? null;
     for (const run of this.going) {
       log("startSync ended: signed out");
@@ -228,6 +232,43 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     await this.deps.parts.stateQueue.run(clear);
     await this.calculateLastSyncTime();
     this.notifyListeners();
+  }
+
+  /**
+   * At a sign-in, and at a start that finds an account signed in: a phone that holds no sync yet keeps its
+   * statistics as they are now. Without them, its first sync that takes the cloud state takes the cloud's
+   * statistics alone and drops every game the phone finished since it signed in. A base already there stays.
+   */
+  async signedIn(): Promise<void> {
+    const account = this.account;
+    const user = account?.user;
+    if (!account || !user || AccountExtensions.isAnonymous(account) || user === this.signedOutUser) return;
+    this.baseDue = true;
+    await this.deps.parts.stateQueue.run(() => this.takeBaseIfDue());
+  }
+
+  /** At a start, once the account kept from the last run is restored (a phone signed in under an earlier build). */
+  async started(): Promise<void> {
+    await this.deps.signInRestored();
+    await this.signedIn();
+  }
+
+  /** Inside a turn of the state queue. */
+  private async takeBaseIfDue(): Promise<void> {
+    if (!this.baseDue) return;
+    const parts = this.deps.parts;
+    if ((await parts.readStored()) !== null || (await parts.readBase()) !== null) {
+      this.baseDue = false;
+      return;
+    }
+    const statistic = await parts.inOneTurn((turn) => turn.getLocalStatisticSyncData());
+    if (!statistic) {
+      log("sign-in: the statistics are not readable yet, kept before the next sync");
+      return;
+    }
+    await parts.storeSignInBase(statistic);
+    this.baseDue = false;
+    log("sign-in: statistics kept for the first sync");
   }
 
   async startSync(
@@ -258,7 +299,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const read = await this._getLocalSyncInfo();
     const cloud = await this.readCloud(uid);
     const local = await this.settlePending(read, cloud, run);
-    const hasChanged = !local.equals(cloud) || (await this.alikeByChance(local, cloud));
+    const base = await this.deps.parts.readBase();
+    const hasChanged = !local.equals(cloud) || this.alikeByChance(local, cloud, base);
     const differs = (a: { equals(o: never): boolean } | null, b: unknown) =>
       a === null || b === null ? a !== b : !a.equals(b as never);
     log(
@@ -281,9 +323,11 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     const pushed = await this._pushToRemote(local, cloud, uid, canMerge, run);
     log(`startSync canMergeToLocal:${canMerge} isPushed:${pushed !== null}`);
     if (pushed !== null) return pushed;
-    const taken = await this.withGamesPlayedApart(cloud, local);
+    const taken = this.withGamesPlayedApart(cloud, local, base);
     const canTake = taken === cloud ? canMerge : taken.canMergeToLocal(local);
-    return this._mergeToLocal(mergeType, local, cloud, taken, uid, canTake, run, shownRemoteSyncAt);
+    // This phone's statistics as they are hold every game of its own: kept whole by a "local" answer.
+    const keep = base?.from === "sign_in" ? local : null;
+    return this._mergeToLocal(mergeType, local, cloud, taken, keep, uid, canTake, run, shownRemoteSyncAt);
   }
 
   /**
@@ -337,10 +381,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
    * landed), so the two only came out alike, as two phones that lost the same number of games do. Taken
    * for equal, the games of this device were lost.
    */
-  private async alikeByChance(local: SyncInfo, cloud: SyncInfo): Promise<boolean> {
+  private alikeByChance(local: SyncInfo, cloud: SyncInfo, base: StatisticBase | null): boolean {
     if (cloud.syncAt === local.syncAt || !local.statisticData) return false;
-    const base = await this.deps.parts.readBase();
-    return base !== null && !base.equals(local.statisticData);
+    return base !== null && !base.data.equals(local.statisticData);
   }
 
   /**
@@ -355,14 +398,13 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   /**
-   * The cloud state with the games this device played since its last sync added to its statistics, so a
-   * merge loses no game that either device played; the cloud state itself when there is nothing to add or
-   * no record of the statistics at the last sync.
+   * The cloud state with the games this device played since its last sync (or its sign-in) added to its
+   * statistics, so a merge loses no game that either device played; the cloud state itself when there is
+   * nothing to add or no record of the statistics then.
    */
-  private async withGamesPlayedApart(cloud: SyncInfo, local: SyncInfo): Promise<SyncInfo> {
-    const base = await this.deps.parts.readBase();
+  private withGamesPlayedApart(cloud: SyncInfo, local: SyncInfo, base: StatisticBase | null): SyncInfo {
     if (!base || !cloud.statisticData || !local.statisticData) return cloud;
-    const statistic = addGamesSince(cloud.statisticData, local.statisticData, base);
+    const statistic = addGamesSince(cloud.statisticData, local.statisticData, base.data);
     return statistic.equals(cloud.statisticData) ? cloud : withStatistic(cloud, statistic);
   }
 
@@ -468,12 +510,16 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     return (await this.write(uid, local, local, cloud.syncAt, run)) ?? SyncResult.withSuccess(false);
   }
 
-  /** `taken`: the cloud state with this device's games since its last sync added. */
+  /**
+   * `taken`: the cloud state with this device's games since its last sync added. `keep`: what a "local"
+   * answer writes when it is not this device's state with the other devices' games added.
+   */
   private async _mergeToLocal(
     mergeType: SyncMergeType,
     local: SyncInfo,
     cloud: SyncInfo,
     taken: SyncInfo,
+    keep: SyncInfo | null,
     uid: string,
     canMerge: boolean,
     run: SyncRun,
@@ -487,7 +533,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     }
     if (mergeType === "local") {
       // The player keeps this device's record; the other device's games still count in its statistics.
-      const kept = taken === cloud ? local : withStatistic(local, taken.statisticData);
+      const kept = keep ?? (taken === cloud ? local : withStatistic(local, taken.statisticData));
       return (
         (await this.write(uid, kept, local, shownRemoteSyncAt ?? cloud.syncAt, run)) ??
         SyncResult.withSuccess(false)
