@@ -163,6 +163,50 @@ async function skipTutorial(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
 }
 
+declare global {
+  interface Window {
+    /** Each look at home's row of cards since the page started: the Cross Math card's x, and whether the
+     * event and adventure cards stood beside it. */
+    cardLooks?: { x: number; both: boolean }[];
+  }
+}
+
+test("at a warm start the Cross Math card keeps its place until the event and adventure cards are in", async ({
+  page,
+}) => {
+  await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+  await open(page);
+  await expect(page.getByTestId("activity-card")).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId("risk-card")).toBeVisible();
+  await page.addInitScript(() => {
+    const looks: { x: number; both: boolean }[] = [];
+    window.cardLooks = looks;
+    const look = () => {
+      const casual = document.querySelector('[data-testid="casual-card"]');
+      if (!casual) return;
+      const both = ["activity-card", "risk-card"].every((id) =>
+        document.querySelector(`[data-testid="${id}"]`),
+      );
+      looks.push({ x: casual.getBoundingClientRect().x, both });
+    };
+    // Every frame, and every change to the page between two frames.
+    const frame = () => {
+      look();
+      if (!looks.some((l) => l.both)) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => window.cardLooks?.some((l) => l.both)), { timeout: 45_000 })
+    .toBe(true);
+  const looks = (await page.evaluate(() => window.cardLooks)) ?? [];
+  const untilBoth = looks.slice(0, looks.findIndex((l) => l.both) + 1);
+  expect(new Set(untilBoth.map((l) => l.x)).size).toBe(1);
+  await shot(page, "home-cards-warm");
+});
+
 test("the statistics tab with its sign-in card and the login page", async ({ page }) => {
   await skipTutorial(page);
   await page.getByRole("button", { name: "Statistics" }).click();

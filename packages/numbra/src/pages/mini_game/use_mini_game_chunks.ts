@@ -3,9 +3,10 @@ import { useEffect, useState } from "react";
 import { miniGameChunks } from "./mini_game_chunks";
 
 /** The games' explore cards come with their chunks: a screen that shows them fetches all four when
- * it first shows, and draws again once they are in. A game whose chunk fails leaves its card out. */
-export function useMiniGameChunks(): void {
-  const [, setLoaded] = useState(() => miniGameChunks.every((chunk) => chunk.loaded));
+ * it first shows, and draws again once they are in. A game whose chunk fails leaves its card out.
+ * Answers whether every chunk has arrived or failed. */
+export function useMiniGameChunks(): boolean {
+  const [settled, setLoaded] = useState(() => miniGameChunks.every((chunk) => chunk.loaded));
   useEffect(() => {
     if (miniGameChunks.every((chunk) => chunk.loaded)) return;
     let live = true;
@@ -18,4 +19,5 @@ export function useMiniGameChunks(): void {
       live = false;
     };
   }, []);
+  return settled;
 }
