@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { settled, shot } from "./support/shot";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 import { openFirstLevel } from "./killer_steps";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
@@ -786,6 +786,7 @@ test.describe("pagers in both directions", () => {
             const m = /^\[firebase_analytics\] logEvent \["(tutorial_\d+_imp)"/.exec(message.text());
             if (m?.[1]) events.push(m[1]);
           });
+          await withAnalyticsEcho(page);
           await page.goto("/");
           const title = page.getByRole("heading", { name: c.title, exact: true });
           await expect(title).toBeVisible({ timeout: 45_000 });

@@ -63,10 +63,23 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
 
 test("a page that throws shows a short message with Back, and Back leads on", async ({ page }) => {
   // A fault probe: date formatting fails once the flag is set, so the daily game's page throws as it is built.
+  // The app keeps its formatters, so the probe fails their format as well as a new one.
   await page.addInitScript(() => {
+    const failing = () => sessionStorage.getItem("fault") === "1";
     const Real = Intl.DateTimeFormat;
+    const format = Object.getOwnPropertyDescriptor(Real.prototype, "format");
+    if (format?.get) {
+      const get = format.get;
+      Object.defineProperty(Real.prototype, "format", {
+        ...format,
+        get(this: Intl.DateTimeFormat) {
+          if (failing()) throw new Error("date formatting failed");
+          return get.call(this);
+        },
+      });
+    }
     const Faulty = function (this: unknown, ...args: ConstructorParameters<typeof Real>) {
-      if (sessionStorage.getItem("fault") === "1") throw new Error("date formatting failed");
+      if (failing()) throw new Error("date formatting failed");
       return new Real(...args);
     } as unknown as typeof Intl.DateTimeFormat;
     Object.assign(Faulty, { supportedLocalesOf: Real.supportedLocalesOf, prototype: Real.prototype });
