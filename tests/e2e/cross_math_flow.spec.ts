@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { tapSettled } from "./support/settled";
 import { asReturningPlayer } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { phoneScreens } from "./support/boxes";
@@ -38,7 +39,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   await asReturningPlayer(page, { debug: true });
   await page.goto("/");
   const facts = page.getByTestId("diriv-adar-facts");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await openFromExplore(page, "Play", "explore");
   await expect(facts).toHaveAttribute("data-round", "1");
   const f = await readFacts(page);
@@ -150,7 +151,7 @@ test("Cross Math from Explore through the tutorial to level 2", async ({ page })
   // A player's reload a moment after the last number.
   await page.waitForTimeout(1500);
   await page.reload();
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await openFromExplore(page, "LEVEL 2");
   await expect(facts).toHaveAttribute("data-round", "2");
   const filled = (await readFacts(page)).blocks.filter((b) => b.filled !== null);
@@ -170,7 +171,7 @@ test("the tutorial's hand, the selected block's frame and the bar's pictures are
   });
   await asReturningPlayer(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await openCrossMath(page, "Play");
   const facts = page.getByTestId("diriv-adar-facts");
   await expect(facts).toHaveAttribute("data-guide-step", "0");

@@ -6,6 +6,7 @@ import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { calculateExpress } from "zavi_zavu_plugin/evaluate";
 import { measureLayout } from "zavi_zavu_plugin/layout";
 import { rewardedAdLoaded } from "./support/ads_ready";
+import { tapSettled } from "./support/settled";
 
 // Math Match as a player meets it: the home card, the list, level 2 played to a win with the hint and the
 // extra time from the rewarded-ad stand-in and a window resize mid-level, then level 3 run out of time.
@@ -110,7 +111,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
   await withAnalyticsEcho(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   const card = page.getByTestId("mm-home-card");
   await expect(card).toContainText("Play");
   await shot(page, "explore");
@@ -221,7 +222,7 @@ test("Math Match: a won level with tools and a resize, then a level that runs ou
 test("Math Match: the tutorial on the first level, then the level list", async ({ page }) => {
   await asReturningPlayer(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await page.getByTestId("mm-home-card").click();
   await expect(game(page)).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
   const { cols, cells } = cellsOf(1);

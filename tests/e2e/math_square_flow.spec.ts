@@ -5,6 +5,7 @@ import { shotsOf } from "./support/shot";
 import { outsideTheirBoxes, phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
+import { tapSettled } from "./support/settled";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
 // with notes, undo and a hint through the rewarded-ad stand-in, then on to the next level.
@@ -42,7 +43,7 @@ test("Square Math from Explore through an easy level to the next", async ({ page
   await withAnalyticsEcho(page);
   const adLoaded = rewardedAdLoaded(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await page.getByTestId("math-square-card").click();
   await expect(page.getByTestId("math-square-list")).toBeVisible();
   await expect(page.getByTestId("math-square-progress-easy")).toHaveText(`1/${catalogue.easy?.length}`);
@@ -124,7 +125,7 @@ test.describe("the game screen at each phone size", () => {
       await page.setViewportSize({ width, height });
       await asReturningPlayer(page);
       await page.goto("/");
-      await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+      await tapSettled(page.getByRole("button", { name: "Explore" }));
       await page.getByTestId("math-square-card").click();
       await page.getByTestId("math-square-difficulty-easy").click();
       await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
+import { tapSettled } from "./support/settled";
 
 // Offline the app reads only what the service worker cached: every file of the build must be in its
 // precache manifest, and a file the app asks for must come back as itself, never as the app's page.
@@ -73,7 +74,7 @@ test("offline, Math Match and Square Math still open their levels", async ({ pag
   const seen = watchFiles(page);
   await page.reload();
 
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await expect(page.getByTestId("mm-home-card")).toContainText("Play");
   await page.getByTestId("mm-home-card").click();
   await expect(page.getByTestId("mm-game")).toHaveAttribute("data-loaded", "true", { timeout: 45_000 });
@@ -91,7 +92,7 @@ test("a Math Match level whose data cannot be read says so and leads back", asyn
   await asReturningPlayer(page);
   await page.route("**/packages/zavi_zavu_plugin/assets/data/puzzles", (route) => route.abort());
   await page.goto("/");
-  await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+  await tapSettled(page.getByRole("button", { name: "Explore" }));
   await page.getByTestId("mm-home-card").click();
   const failure = page.getByTestId("level-load-failure");
   await expect(failure).toContainText("Network error", { timeout: 45_000 });

@@ -125,7 +125,7 @@ const squareMath: Game = {
 const crossMath: Game = {
   async open(page) {
     await page.goto("/");
-    await page.getByRole("button", { name: "Explore" }).click({ timeout: 45_000 });
+    await tapSettled(page.getByRole("button", { name: "Explore" }));
     const card = page.getByTestId("diriv-adar-card");
     await card.locator("..").getByRole("button", { name: "Change Level" }).click();
     await page.getByPlaceholder("Input Puzzle index").fill("2");
