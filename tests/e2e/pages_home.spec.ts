@@ -161,6 +161,8 @@ async function skipTutorial(page: Page): Promise<void> {
   await open(page);
   await page.getByRole("button", { name: "Skip" }).click({ timeout: 45_000 });
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+  // Home takes taps once its slide has ended; a tap before that is dropped.
+  await settled(page);
 }
 
 declare global {
