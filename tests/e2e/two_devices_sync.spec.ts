@@ -66,12 +66,24 @@ async function signedInPhone(browser: Browser): Promise<{ context: BrowserContex
 }
 
 /** Wins an Easy game from the home page and shows the statistics, with the win stored. */
-async function winEasy(page: Page): Promise<void> {
+/** `playMs`: how long the game runs before it is finished. */
+async function winEasy(page: Page, playMs = 0): Promise<void> {
   await press(page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
   await startEasy(page);
+  if (playMs > 0) await page.waitForTimeout(playMs);
   await finish(page);
   await home(page);
   await statisticsTab(page);
+}
+
+/** `from` syncs and shows `games` won, as the cloud then holds; `to` syncs and shows them too. */
+async function syncReachesBoth(from: Page, to: Page, games: number, picture: string): Promise<void> {
+  await syncFromProfile(from);
+  await expect(wonGames(from)).toHaveText(won(games));
+  await from.screenshot({ path: `artifacts/${picture}.png` });
+  expect(await easyGamesInCloud()).toBe(games);
+  await syncFromProfile(to);
+  await expect(wonGames(to)).toHaveText(won(games));
 }
 
 /** A promise and the call that settles it. */
@@ -193,18 +205,9 @@ test("a phone whose first sync found nothing to do still counts its next win", a
   await expect(wonGames(a)).toHaveText(won(2));
   await syncFromProfile(a);
 
-  await press(b.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
-  await startEasy(b);
-  await finish(b);
-  await home(b);
-  await statisticsTab(b);
+  await winEasy(b);
   await expect(wonGames(b)).toHaveText(won(1));
-  await syncFromProfile(b);
-  await expect(wonGames(b)).toHaveText(won(3));
-  await b.screenshot({ path: "artifacts/sync-after-nothing-to-do.png" });
-  expect(await easyGamesInCloud()).toBe(3);
-  await syncFromProfile(a);
-  await expect(wonGames(a)).toHaveText(won(3));
+  await syncReachesBoth(b, a, 3, "sync-after-nothing-to-do");
 
   await first.context.close();
   await second.context.close();
@@ -229,20 +232,10 @@ test("a phone whose sign-in could not reach the cloud documents counts the win i
   await expect(b.getByText("Sync succeeded")).toHaveCount(0);
   await expect(wonGames(b)).toHaveText(won(0));
   await b.unrouteAll({ behavior: "ignoreErrors" });
-  await press(b.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Main" }));
-  await startEasy(b);
   // With no sync stored, the phone counts its wins from its game records, and a win of no time is none.
-  await b.waitForTimeout(2000);
-  await finish(b);
-  await home(b);
-  await statisticsTab(b);
+  await winEasy(b, 2000);
   await expect(wonGames(b)).toHaveText(won(1));
-  await syncFromProfile(b);
-  await expect(wonGames(b)).toHaveText(won(3));
-  await b.screenshot({ path: "artifacts/sync-after-failed-sign-in-sync.png" });
-  expect(await easyGamesInCloud()).toBe(3);
-  await syncFromProfile(a);
-  await expect(wonGames(a)).toHaveText(won(3));
+  await syncReachesBoth(b, a, 3, "sync-after-failed-sign-in-sync");
   await first.context.close();
   await second.context.close();
 });
