@@ -911,6 +911,8 @@ async function playOrder(order: readonly Step[]) {
     }
     phone.gate.lose = loss === "unavailable" || loss === "refused" ? loss : "never";
     phone.timeout.ms = loss === "never" || loss === "killed" ? 300 : 10_000;
+    // The gate notes a request once the cloud has answered it: a commit past this one has landed.
+    const seenBefore = phone.gate.seen.length;
     const run = phone.model.syncData();
     if (loss === "killed") {
       // A sync that takes the cloud state writes nothing, and there is nothing to kill it in.
@@ -918,7 +920,8 @@ async function playOrder(order: readonly Step[]) {
       void run.finally(() => {
         ended = true;
       });
-      await until(() => ended || phone.gate.seen.some((request) => request.op === "commit"));
+      const landed = () => phone.gate.seen.slice(seenBefore).some((request) => request.op === "commit");
+      await until(() => ended || landed());
       hanging.push(run);
       phones[name] = phone = await phone.restart();
     } else await run;
