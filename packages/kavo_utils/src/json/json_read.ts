@@ -151,3 +151,9 @@ export function requireTextList(json: JsonMap, key: string): string[] {
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A stored value as a log line shows it: its JSON text, cut after 80 characters so no line grows with it. */
+export function shownValue(value: unknown): string {
+  const shown = JSON.stringify(value) ?? String(value);
+  return shown.length > 80 ? `${shown.slice(0, 80)}…` : shown;
+}

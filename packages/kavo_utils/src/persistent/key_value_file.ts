@@ -1,6 +1,6 @@
 import { createJsonStore, type FileStore, type JsonStore, type JsonStoreOptions } from "platform";
 import { BehaviorSubject, from, map, type Observable, switchMap } from "rxjs";
-import { describeError, isJsonMap, type JsonMap } from "../json/json_read";
+import { describeError, isJsonMap, type JsonMap, shownValue } from "../json/json_read";
 
 /** Turns a stored JSON value into a `T`, or throws when the value cannot be one. */
 export type JsonDecoder<T> = (json: unknown) => T;
@@ -147,11 +147,7 @@ export class KeyValueFile {
   }
 
   private unreadable(key: string, value: unknown, reason: string): void {
-    const shown = JSON.stringify(value) ?? String(value);
-    this.log(
-      "warning",
-      `${key}: stored ${shown.length > 80 ? `${shown.slice(0, 80)}…` : shown} does not read (${reason}), using the default`,
-    );
+    this.log("warning", `${key}: stored ${shownValue(value)} does not read (${reason}), using the default`);
   }
 
   flush(): Promise<void> {

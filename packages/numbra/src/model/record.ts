@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, shownValue } from "kavo_utils";
 import { optRowInt, requireRowInt } from "../util/json_read";
 import { PuzzleStatus } from "./puzzle_status";
 
@@ -113,7 +113,7 @@ export class Record {
     try {
       return Record.parseTime(String(text));
     } catch {
-      Log.w(`record ${String(row.id)} has an unreadable ${key}: ${JSON.stringify(text)}`);
+      Log.w(`record ${String(row.id)} has an unreadable ${key}: ${shownValue(text)}`);
       return null;
     }
   }

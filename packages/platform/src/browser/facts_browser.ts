@@ -117,11 +117,32 @@ function connection(): NetworkConnection | undefined {
   return (navigator as Navigator & { connection?: NetworkConnection }).connection;
 }
 
+// Made once per run: the id must answer every time it is asked, also where storage cannot keep it (full,
+// or refused); a later start that finds none stored makes its own.
+let runDeviceId: string | undefined;
+
 function deviceId(): string {
-  let id = localStorage.getItem(deviceIdKey);
-  if (!id) {
-    id = crypto.randomUUID();
+  runDeviceId ??= storedDeviceId() ?? newDeviceId();
+  return runDeviceId;
+}
+
+/** A read that fails counts as none stored. */
+function storedDeviceId(): string | null {
+  try {
+    return localStorage.getItem(deviceIdKey) || null;
+  } catch {
+    return null;
+  }
+}
+
+function newDeviceId(): string {
+  const id = crypto.randomUUID();
+  try {
     localStorage.setItem(deviceIdKey, id);
+  } catch (error) {
+    console.warn(
+      `device id not stored (${error instanceof Error ? error.name : String(error)}), kept for this run`,
+    );
   }
   return id;
 }

@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Field } from "../../model/field";
 import { PuzzleStatus } from "../../model/puzzle_status";
@@ -199,6 +200,22 @@ describe("reading records", () => {
       ["b", "2024-03-07 09:00:00"],
       ["a", "Donnerstag"],
     ]);
+  });
+
+  it("logs an unreadable time cut to its first 80 characters", async () => {
+    await play([["a", 1]]);
+    const long = `Donnerstag ${"x".repeat(5000)}`;
+    await (await v3.getDb()).execute("UPDATE record SET time = ?", [long]);
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      await v3.getRecords();
+    } finally {
+      Log.removeTracker(track);
+    }
+    const line = lines.find((l) => l.includes("has an unreadable time"));
+    expect(line?.endsWith(`: ${JSON.stringify(long).slice(0, 80)}…`)).toBe(true);
   });
 
   it("lists the newest 500 without casual games and counts wins", async () => {

@@ -10,6 +10,7 @@ import {
   getPlatform,
   inPageDocumentTransport,
 } from "platform";
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { RedeemCodeModel, type RedeemEnvironment } from "./redeem_code_model";
@@ -376,6 +377,31 @@ describe("an unreadable row in the pending list", () => {
     expect(await pendingRows()).toBeNull();
     expect((await redeem("P4")).result).toBe("success");
     expect(hints()).toBe(3);
+  });
+});
+
+describe("an unreadable pending list", () => {
+  it.each([
+    ["text that is not JSON", '[{"code":"P3"'],
+    ["JSON that is not a list", '{"code":"P3","uid":"u1","reward":{"hint":2},"state":"claimed"}'],
+  ])("stored as %s is dropped once with one line, and a new claim is granted", async (_name, stored) => {
+    await seedCode("P4", { reward: { hint: 1 } });
+    await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", stored);
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    const dropped = () => lines.filter((l) => l.startsWith("unreadable pending redeem grants dropped"));
+    try {
+      await model().resumePendingGrants(new AssetsAware());
+      expect(dropped()).toHaveLength(1);
+      expect(await pendingRows()).toBeNull();
+      await model().resumePendingGrants(new AssetsAware());
+      expect(dropped()).toHaveLength(1);
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect((await redeem("P4")).result).toBe("success");
+    expect(hints()).toBe(1);
   });
 });
 

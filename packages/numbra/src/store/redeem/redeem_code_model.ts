@@ -189,10 +189,16 @@ export class RedeemCodeModel {
     try {
       list = JSON.parse(text);
     } catch {
-      Log.w("unreadable pending redeem grants dropped", { tag });
+      list = undefined;
+    }
+    if (!Array.isArray(list)) {
+      // Left stored, it would be read and refused at every start.
+      Log.w(`unreadable pending redeem grants dropped: ${list === undefined ? "not JSON" : "not a list"}`, {
+        tag,
+      });
+      await this.savePending([]).catch((error: unknown) => warn("unreadable redeem grants kept:", error));
       return [];
     }
-    if (!Array.isArray(list)) return [];
     const rows = list.filter(readableRow);
     if (rows.length < list.length) {
       Log.w(`${list.length - rows.length} unreadable pending redeem grant(s) dropped`, { tag });

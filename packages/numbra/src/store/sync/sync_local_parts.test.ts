@@ -1,4 +1,4 @@
-import { IdUtils } from "kavo_utils";
+import { IdUtils, Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { Record } from "../../model/record";
@@ -91,6 +91,49 @@ describe("statistic upkeep", () => {
     expect(data?.getUserStatistic(0, 0)?.lastWin).toBe(0);
     expect(data?.getByTab(7)?.cups).toBe(2);
     expect((await parts.getExportStatics()).allGames).toBe(0);
+  });
+});
+
+describe("the stored statistic base", () => {
+  const easy = {
+    completed_games: 3,
+    best_time: 90,
+    average_time: 120,
+    longest_win_streak: 2,
+    all_games: 5,
+    no_mistakes: 1,
+    cur_win_streak: 0,
+    last_win: 0,
+  };
+  const { completed_games: _, ...easyWithoutCount } = easy;
+  it.each<[string, unknown, boolean]>([
+    ["no statistic", { from: "sync" }, false],
+    ["a null statistic", { statistic: null }, false],
+    ["a statistic that is a list", { statistic: [easy] }, false],
+    ["a base that is a list", [{ statistic: { easy } }], false],
+    ["a negative count", { statistic: { easy: { ...easy, completed_games: -5 } } }, false],
+    ["a fractional count", { statistic: { easy: { ...easy, best_time: 90.5 } } }, false],
+    ["a count as text", { statistic: { easy: { ...easy, all_games: "5" } } }, false],
+    ["a count absent", { statistic: { easy: easyWithoutCount } }, false],
+    ["a last win of 2", { statistic: { easy: { ...easy, last_win: 2 } } }, false],
+    ["a game in progress as the last", { statistic: { easy: { ...easy, last_win: -1 } } }, true],
+    ["an empty statistic", { statistic: {} }, true],
+  ])("with %s reads as it is stored, or as none when damaged", async (_c, stored, readable) => {
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      await parts.deps.storage.setSyncStatisticBase({ toJson: () => stored });
+      const base = await parts.readBase();
+      expect(base === null ? null : { statistic: base.data.toJson().statistic }).toEqual(
+        readable ? { statistic: (stored as { statistic: unknown }).statistic } : null,
+      );
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(lines.filter((l) => l.includes("statistic base set aside as damaged"))).toHaveLength(
+      readable ? 0 : 1,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 // The four parts of the sync document as the device holds them: gathered for a sync, merged back from the
 // cloud, and the stored statistic part kept up to date after every game.
-import { IdUtils, Log } from "kavo_utils";
+import { IdUtils, Log, shownValue } from "kavo_utils";
 import { isJsonMap, type JsonMap } from "../../util/json_read";
 import { AsyncMutex } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
@@ -59,6 +59,35 @@ export interface SyncLocalDeps {
   /** The settings model's month list of cups; null while it is not there (no page bound yet). */
   cups(): readonly string[] | null;
   events: SyncEventSource;
+}
+
+// Every build writes all of them for each kind it keeps.
+const baseCounts = [
+  "completed_games",
+  "best_time",
+  "average_time",
+  "longest_win_streak",
+  "all_games",
+  "no_mistakes",
+  "cur_win_streak",
+] as const;
+
+/** What is wrong with a stored statistic base, or null when it is sound; names the value, cut. */
+function damageOfBase(json: unknown): string | null {
+  if (!isJsonMap(json)) return `not an object: ${shownValue(json)}`;
+  const statistic = json.statistic;
+  if (!isJsonMap(statistic)) return `its statistic is not an object: ${shownValue(statistic)}`;
+  for (const [kind, value] of Object.entries(statistic)) {
+    if (!isJsonMap(value)) return `${kind} is not an object: ${shownValue(value)}`;
+    for (const key of baseCounts) {
+      const count = value[key];
+      if (!Number.isInteger(count) || (count as number) < 0)
+        return `${kind}.${key} is not a count: ${shownValue(count)}`;
+    }
+    if (![-1, 0, 1].includes(value.last_win as number))
+      return `${kind}.last_win is not -1, 0 or 1: ${shownValue(value.last_win)}`;
+  }
+  return null;
 }
 
 /** "yyyy-MM" of a cup slot: slot 0 is January 2020. */
@@ -173,9 +202,17 @@ export class SyncLocalParts {
     return stored !== null && IdUtils.isUuidV4(stored) ? stored : null;
   }
 
-  /** None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. */
+  /**
+   * None when there is none or it cannot be read: a merge then takes the cloud statistics as they are. A
+   * damaged base is none too: read with defaults it would count the cloud's games again as this phone's.
+   */
   async readBase(): Promise<StatisticBase | null> {
     const base = await this.deps.storage.getSyncStatisticBase((json): StatisticBase | null => {
+      const damage = damageOfBase(json);
+      if (damage !== null) {
+        Log.w(`stored sync statistic base set aside as damaged: ${damage}`, tag);
+        return null;
+      }
       try {
         const map = json as JsonMap;
         return { data: StatisticSyncData.fromJson(map), from: map.from === "sign_in" ? "sign_in" : "sync" };
@@ -184,7 +221,9 @@ export class SyncLocalParts {
         return null;
       }
     });
-    return base !== null && typeof base === "object" ? base : null;
+    if (base === null || typeof base === "object") return base;
+    Log.w(`stored sync statistic base set aside as damaged: not an object: ${shownValue(base)}`, tag);
+    return null;
   }
 
   /** The statistics as they are at a sign-in, for a phone that holds no sync yet. */

@@ -224,6 +224,19 @@ const cloudDoc = async (cloud: DocumentDbService) => {
   return data === null ? null : SyncInfo.fromJson(data);
 };
 
+/** Two phones on one account after A played two games and synced, and B then synced and took them. */
+async function twoSyncedPhones(): Promise<{ cloud: DocumentDbService; a: Device; b: Device }> {
+  const cloud = new DocumentDbService();
+  const a = await device(cloud);
+  const b = await device(cloud);
+  await a.play();
+  await a.play();
+  await a.model.syncData();
+  b.clock.now = a.clock.now;
+  await b.model.syncData();
+  return { cloud, a, b };
+}
+
 describe("the sync decision table, two devices on one account", () => {
   it("walks every row: first push, no change, merge, push ahead, conflict and its two answers, throttled auto", async () => {
     const cloud = new DocumentDbService();
@@ -329,14 +342,7 @@ describe("the sync decision table, two devices on one account", () => {
   });
 
   it("adds the games a device played apart to the cloud's when it takes the cloud state", async () => {
-    const cloud = new DocumentDbService();
-    const a = await device(cloud);
-    const b = await device(cloud);
-    await a.play();
-    await a.play();
-    await a.model.syncData();
-    b.clock.now = a.clock.now;
-    await b.model.syncData();
+    const { cloud, a, b } = await twoSyncedPhones();
     // A plays two and pushes; B, meanwhile, wins one.
     a.clock.now += 2 * hour;
     await a.play({ duration: 120 });
@@ -369,6 +375,38 @@ describe("the sync decision table, two devices on one account", () => {
     expect((await b.model.syncData())?.hasChanged).toBe(false);
     expect(easy(await cloudDoc(cloud))).toEqual(want);
   });
+
+  it.each<[string, (easy: { [key: string]: unknown }) => unknown]>([
+    ["its statistic gone", () => null],
+    ["a count of -5", (easy) => ({ easy: { ...easy, completed_games: -5, all_games: -5 } })],
+  ])(
+    "counts exactly the games played when a phone's base is damaged, %s, after a landed sync",
+    async (_c, damaged) => {
+      const { cloud, a, b } = await twoSyncedPhones();
+      await b.play();
+      b.clock.now += 2 * hour;
+      expect((await b.model.syncData())?.status).toBe("success");
+      expect(games(await cloudDoc(cloud))).toBe(3);
+      // Damaged on disk before B plays again.
+      const easy = (await b.parts.readBase())?.data.statistic.get(StatisticType.easy)?.toJson() ?? {};
+      await b.parts.deps.storage.setSyncStatisticBase({ toJson: () => ({ statistic: damaged(easy) }) });
+
+      a.clock.now = b.clock.now + 2 * hour;
+      await a.play();
+      await a.model.syncData();
+      b.clock.now = a.clock.now + 1000;
+      expect((await b.model.syncData())?.status).toBe("success");
+      expect([games(await b.stored()), games(await cloudDoc(cloud))]).toEqual([4, 4]);
+      await b.play();
+      b.clock.now += 2 * hour;
+      await b.model.syncData();
+      a.clock.now = b.clock.now + 1000;
+      await a.model.syncData();
+      expect([games(await a.stored()), games(await b.stored()), games(await cloudDoc(cloud))]).toEqual([
+        5, 5, 5,
+      ]);
+    },
+  );
 
   it("counts a game of a device whose last sync found it equal to the cloud", async () => {
     const cloud = new DocumentDbService();
@@ -873,6 +911,8 @@ async function playOrder(order: readonly Step[]) {
     }
     phone.gate.lose = loss === "unavailable" || loss === "refused" ? loss : "never";
     phone.timeout.ms = loss === "never" || loss === "killed" ? 300 : 10_000;
+    // The gate notes a request once the cloud has answered it: a commit past this one has landed.
+    const seenBefore = phone.gate.seen.length;
     const run = phone.model.syncData();
     if (loss === "killed") {
       // A sync that takes the cloud state writes nothing, and there is nothing to kill it in.
@@ -880,7 +920,8 @@ async function playOrder(order: readonly Step[]) {
       void run.finally(() => {
         ended = true;
       });
-      await until(() => ended || phone.gate.seen.some((request) => request.op === "commit"));
+      const landed = () => phone.gate.seen.slice(seenBefore).some((request) => request.op === "commit");
+      await until(() => ended || landed());
       hanging.push(run);
       phones[name] = phone = await phone.restart();
     } else await run;
