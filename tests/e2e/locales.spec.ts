@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "./support/test";
+import { expect, type Locator, type Page, test } from "./support/test";
 import { settled, shot } from "./support/shot";
-import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho, withCups } from "./support/player";
 import { openFirstLevel } from "./killer_steps";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
@@ -698,9 +698,12 @@ for (const row of startTexts)
 /** A pager's strip, named as its page's title is (a button may carry the same name). */
 const stripOf = (page: Page, name: string) => page.locator(`:is(div, section)[aria-label="${name}"]`);
 
+/** Which way two neighbours run: "ltr" when the second lies right of the first. */
+type Way = "ltr" | "rtl";
+
 /**
- * What a pager shows: the indicator's label, the page whose strip slot stands in view, and which dot lies
- * under the mark, counted from the side where page 1 lies (-1 when the mark stands off the dots).
+ * What a pager shows: the indicator's label, the page whose strip slot stands in view, which dot lies under
+ * the mark (both counted in page order; -1 when none), and which way the pages and the dots run.
  */
 async function pagerShows(page: Page, strip: string) {
   const track = stripOf(page, strip);
@@ -708,38 +711,54 @@ async function pagerShows(page: Page, strip: string) {
   const label = await dots.getAttribute("aria-label");
   const seen = await track.evaluate(
     (el, dotsEl) => {
+      const way = (a?: DOMRect, b?: DOMRect): "ltr" | "rtl" =>
+        (a?.left ?? 0) < (b?.left ?? 0) ? "ltr" : "rtl";
       const at = el.getBoundingClientRect();
       const slots = [...el.children].map((child) => child.getBoundingClientRect());
       const inView = slots.findIndex((slot) => Math.abs(slot.left - at.left) < 2);
-      const firstOnLeft = (slots[0]?.left ?? 0) < (slots[1]?.left ?? 0);
       const centre = (r: DOMRect) => r.left + r.width / 2;
-      // The mark is laid over the dots; where there is none, the one dot of its own colour marks the page.
       const children = dotsEl ? [...dotsEl.children] : [];
       const over = children.find((child) => getComputedStyle(child).position === "absolute");
-      const row = children.filter((child) => child !== over);
-      const colour = (child: Element) => getComputedStyle(child).backgroundColor;
-      const mark = (
-        over ?? row.find((dot) => row.filter((other) => colour(other) === colour(dot)).length === 1)
-      )?.getBoundingClientRect();
-      const sorted = row
-        .map((dot) => dot.getBoundingClientRect())
-        .sort((a, b) => (firstOnLeft ? a.left - b.left : b.left - a.left));
-      const marked = mark ? sorted.findIndex((dot) => Math.abs(centre(dot) - centre(mark)) < 1) : -1;
-      return { inView, marked };
+      const row = children.filter((child) => child !== over).map((dot) => dot.getBoundingClientRect());
+      const mark = over?.getBoundingClientRect();
+      const marked = mark ? row.findIndex((dot) => Math.abs(centre(dot) - centre(mark)) < 1) : -1;
+      return { inView, marked, pages: way(slots[0], slots[1]), dots: way(row[0], row[1]) };
     },
     await dots.elementHandle(),
   );
   return { label, ...seen };
 }
 
-/** A finger's swipe across the strip, right to left for the next page (`pages` 1), the other way back. */
-async function swipe(page: Page, strip: string, pages: 1 | -1) {
-  const box = await stripOf(page, strip).boundingBox();
-  if (!box) throw new Error(`no ${strip} strip`);
+/** What the tab control shows: the selected tab, the tab under the pill, the page in view, the ways they run. */
+async function tabsShow(page: Page) {
+  return page.getByRole("tablist").evaluate((bar) => {
+    const way = (a?: DOMRect, b?: DOMRect): "ltr" | "rtl" =>
+      (a?.left ?? 0) < (b?.left ?? 0) ? "ltr" : "rtl";
+    const tabs = [...bar.querySelectorAll('[role="tab"]')];
+    const boxes = tabs.map((tab) => tab.getBoundingClientRect());
+    const selected = tabs.findIndex((tab) => tab.getAttribute("aria-selected") === "true");
+    const pill = [...bar.children].find((child) => getComputedStyle(child).position === "absolute");
+    const p = pill?.getBoundingClientRect();
+    const pillOver = p
+      ? boxes.findIndex((b) => Math.abs(b.left + b.width / 2 - (p.left + p.width / 2)) < 2)
+      : -1;
+    const track = document.querySelector('[role="tabpanel"]')?.parentElement?.parentElement;
+    const at = track?.getBoundingClientRect();
+    const slots = track ? [...track.children].map((child) => child.getBoundingClientRect()) : [];
+    const inView = slots.findIndex((slot) => Math.abs(slot.left - (at?.left ?? 0)) < 2);
+    return { selected, pillOver, inView, tabs: way(boxes[0], boxes[1]), pages: way(slots[0], slots[1]) };
+  });
+}
+
+/** A finger's swipe across an element, moving the given way. */
+async function swipe(page: Page, target: Locator, finger: "right to left" | "left to right") {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width * (pages === 1 ? 0.8 : 0.2));
-  const by = -pages * Math.round(box.width * 0.6);
+  const leftward = finger === "right to left";
+  const from = Math.round(box.x + box.width * (leftward ? 0.8 : 0.2));
+  const by = (leftward ? -1 : 1) * Math.round(box.width * 0.6);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
   for (let k = 1; k <= 10; k++)
     await cdp.send("Input.dispatchTouchEvent", {
@@ -750,8 +769,25 @@ async function swipe(page: Page, strip: string, pages: 1 | -1) {
   await cdp.detach();
 }
 
-// The strips run left to right in every language, the dots with them: Next, a swipe and the mark agree on
-// the page in view in a right-to-left locale as in English, and the tutorial's last Next leads home.
+/** The finger's way that brings the next page in a language of the given direction. */
+const forward = (dir: Way) => (dir === "rtl" ? "left to right" : "right to left");
+const backward = (dir: Way) => (dir === "rtl" ? "right to left" : "left to right");
+
+/** Where an element stands across the screen, and whether its glyph is drawn mirrored. */
+async function standsAt(target: Locator) {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const glyph = el.querySelector("svg");
+    const flip = glyph ? new DOMMatrix(getComputedStyle(glyph).transform).a : 1;
+    return {
+      side: box.left + box.width / 2 > window.innerWidth / 2 ? "right" : "left",
+      points: flip < 0 ? "right" : "left",
+    };
+  });
+}
+
+// Every pager runs the way its language reads, its dots with it: in a right-to-left language the next page
+// lies to the left, and Next, a swipe, the mark, the label and the page events agree on the page in view.
 test.describe("pagers in both directions", () => {
   const tutorial = [
     { step: "Next", path: [["next", 1]] },
@@ -771,9 +807,10 @@ test.describe("pagers in both directions", () => {
       ],
     },
   ] as const;
-  for (const [device, catalog] of [
-    ["en-US", "en"],
-    ["ar", "ar"],
+  for (const [device, catalog, dir] of [
+    ["en-US", "en", "ltr"],
+    ["ar", "ar", "rtl"],
+    ["he-IL", "he_IL", "rtl"],
   ] as const)
     for (const row of tutorial)
       test.describe(device, () => {
@@ -790,7 +827,8 @@ test.describe("pagers in both directions", () => {
           await page.goto("/");
           const title = page.getByRole("heading", { name: c.title, exact: true });
           await expect(title).toBeVisible({ timeout: 45_000 });
-          expect(await pagerShows(page, c.title)).toEqual({ label: "1 / 3", inView: 0, marked: 0 });
+          const ways = { pages: dir, dots: dir };
+          expect(await pagerShows(page, c.title)).toEqual({ label: "1 / 3", inView: 0, marked: 0, ...ways });
           const next = page.getByRole("button", {
             name: catalogText("numbra", catalog, "next"),
             exact: true,
@@ -798,7 +836,7 @@ test.describe("pagers in both directions", () => {
           const reached: number[] = [];
           for (const [move, want] of row.path) {
             if (move === "next") await next.click();
-            else await swipe(page, c.title, 1);
+            else await swipe(page, stripOf(page, c.title), forward(dir));
             if (want === "home") {
               await expect(page.getByRole("button", { name: c.newGame, exact: true })).toBeVisible();
               continue;
@@ -806,24 +844,118 @@ test.describe("pagers in both directions", () => {
             reached.push(want);
             await expect
               .poll(() => pagerShows(page, c.title))
-              .toEqual({ label: `${want + 1} / 3`, inView: want, marked: want });
+              .toEqual({ label: `${want + 1} / 3`, inView: want, marked: want, ...ways });
           }
           await expect.poll(() => events).toEqual(reached.map((i) => `tutorial_${i + 1}_imp`));
+          if (row.step === "Next") await shot(page, `${device}-tutorial-page-2`);
         });
       });
 
-  test.describe("ar killer", () => {
-    test.use({ locale: "ar" });
-    test("Killer's how-to after Next, then a swipe back", async ({ page }) => {
+  for (const [device, catalog] of [
+    ["ar", "ar"],
+    ["he-IL", "he"],
+  ] as const)
+    test.describe(`${device} killer`, () => {
+      test.use({ locale: device });
+      test("Killer's how-to after Next, then a swipe back", async ({ page }) => {
+        await asReturningPlayer(page);
+        const how = await openFirstLevel(page, false);
+        const strip = catalogText("killer_plugin", catalog, "killer_plugin_howToPlay");
+        const ways = { pages: "rtl", dots: "rtl" };
+        expect(await pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0, ...ways });
+        await how.getByTestId("killer-how-to-play-next").click();
+        await expect
+          .poll(() => pagerShows(page, strip))
+          .toEqual({ label: "2 / 7", inView: 1, marked: 1, ...ways });
+        await shot(page, `${device}-killer-how-to-play`);
+        await swipe(page, stripOf(page, strip), backward("rtl"));
+        await expect
+          .poll(() => pagerShows(page, strip))
+          .toEqual({ label: "1 / 7", inView: 0, marked: 0, ...ways });
+      });
+    });
+
+  for (const [device, dir] of [
+    ["en-US", "ltr"],
+    ["ar", "rtl"],
+    ["he-IL", "rtl"],
+  ] as const)
+    test.describe(`${device} all awards`, () => {
+      test.use({ locale: device });
+      test("a tab tap and a swipe each way move the pill and the page together", async ({ page }) => {
+        await asReturningPlayer(page);
+        await page.goto("/all_award?tabIndex=0");
+        await expect(page.getByRole("tablist")).toBeVisible({ timeout: 45_000 });
+        const on = (i: number) => ({ selected: i, pillOver: i, inView: i, tabs: dir, pages: dir });
+        await expect.poll(() => tabsShow(page)).toEqual(on(0));
+        await page.getByRole("tab").nth(2).click();
+        await expect.poll(() => tabsShow(page)).toEqual(on(2));
+        const pages = page.getByRole("tabpanel").first().locator("xpath=../..");
+        await swipe(page, pages, backward(dir));
+        await expect.poll(() => tabsShow(page)).toEqual(on(1));
+        await shot(page, `${device}-all-awards`);
+        await swipe(page, pages, forward(dir));
+        await expect.poll(() => tabsShow(page)).toEqual(on(2));
+      });
+    });
+
+  // A control that goes back stands on the side the text starts at and points out of it.
+  for (const [device, dir, side] of [
+    ["en-US", "ltr", "left"],
+    ["he-IL", "rtl", "right"],
+  ] as const)
+    test.describe(`${device} back controls`, () => {
+      test.use({ locale: device });
+      test(`the daily header shows the previous month at the ${side}, by a swipe and by its control`, async ({
+        page,
+      }) => {
+        await asReturningPlayer(page);
+        await withCups(page, new Array(128).fill("0"));
+        await page.goto("/challenge");
+        const previous = page.getByRole("button", { name: "Previous month" });
+        await expect(previous).toBeVisible({ timeout: 45_000 });
+        expect(await standsAt(previous)).toEqual({ side, points: side });
+        await shot(page, `${device}-daily-header`);
+        const now = new Date();
+        const month = (back: number) => {
+          const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+          return `${String(d.getFullYear() % 100).padStart(2, "0")}-${String(d.getMonth() + 1).padStart(2, "0")}-`;
+        };
+        const focused = page.locator('[aria-current="date"]');
+        await expect(focused).toHaveAttribute("data-day", new RegExp(`^${month(0)}`));
+        await swipe(page, page.locator(".challenge-header-pages"), backward(dir));
+        await expect(focused).toHaveAttribute("data-day", new RegExp(`^${month(1)}`));
+        await previous.click();
+        await expect(focused).toHaveAttribute("data-day", new RegExp(`^${month(2)}`));
+      });
+
+      test(`Square Math puts its back control at the ${side}`, async ({ page }) => {
+        await asReturningPlayer(page);
+        await page.goto("/math_square_list");
+        const listBack = page.getByTestId("math-square-list-back");
+        await expect(listBack).toBeVisible({ timeout: 45_000 });
+        expect(await standsAt(listBack)).toEqual({ side, points: side });
+        await shot(page, `${device}-math-square-list`);
+        await page.getByTestId("math-square-difficulty-easy").click();
+        await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+        expect(await standsAt(page.getByTestId("math-square-back"))).toEqual({ side, points: side });
+        await shot(page, `${device}-math-square-game`);
+      });
+    });
+
+  // The day numbers take the digits the month's title is written in.
+  test.describe("fa-IR daily calendar", () => {
+    test.use({ locale: "fa-IR" });
+    test("writes its day numbers in the title's Persian digits", async ({ page }) => {
       await asReturningPlayer(page);
-      const how = await openFirstLevel(page, false);
-      const strip = catalogText("killer_plugin", "ar", "killer_plugin_howToPlay");
-      expect(await pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0 });
-      await how.getByTestId("killer-how-to-play-next").click();
-      await expect.poll(() => pagerShows(page, strip)).toEqual({ label: "2 / 7", inView: 1, marked: 1 });
-      await swipe(page, strip, -1);
-      await expect.poll(() => pagerShows(page, strip)).toEqual({ label: "1 / 7", inView: 0, marked: 0 });
-      await shot(page, "ar-killer-how-to-play");
+      await withCups(page, new Array(128).fill("0"));
+      await page.goto("/challenge");
+      await expect(page.locator('[aria-current="date"]')).toBeVisible({ timeout: 45_000 });
+      await expect(page.locator(".challenge-title")).toHaveText(/[۰-۹]{4}/);
+      const numbers = await page.locator(".challenge-day-number, .challenge-day-focus").allInnerTexts();
+      expect(numbers.length).toBeGreaterThanOrEqual(28);
+      expect(numbers.filter((n) => !/^[۰-۹]{1,2}$/.test(n))).toEqual([]);
+      await shot(page, "fa-IR-daily");
     });
   });
 });
@@ -879,13 +1011,16 @@ test.describe("first frames of a first start", () => {
       });
       await page.goto("/");
       await expect(page.getByRole("button", { name: "Skip", exact: true })).toBeVisible({ timeout: 45_000 });
-      await expect(page.locator("html")).toHaveAttribute("lang", "de-DE");
+      // While the English stand-in shows, the page says it is English; its direction stays the device's.
+      await expect(page.locator("html")).toHaveAttribute("lang", "en");
+      await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
       // Once the page has slid in, nothing of its own draws it again: the catalog's arrival has to.
       await settled(page);
       await expect(page.locator('[data-route^="/how_to"]')).toHaveAttribute("data-phase", "idle");
       release();
       await expect(page.getByRole("button", { name: "Überspringen", exact: true })).toBeVisible();
       await expect(page.getByRole("heading", { name: "Spielanleitung", exact: true })).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("lang", "de-DE");
     });
   });
 });

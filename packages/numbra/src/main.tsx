@@ -18,7 +18,7 @@ import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerLocalizationsDelegates } from "./app/root_package";
-import { S, startDeviceLocale } from "./l10n";
+import { catalogLoadedFor, S, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
@@ -89,6 +89,7 @@ async function start(): Promise<void> {
         registerLocalizationsDelegates();
         return S.load(locale);
       },
+      hasTexts: catalogLoadedFor,
     });
     const state = new MyAppState(await main());
     root.render(

@@ -12,8 +12,8 @@ interface PageDotsProps {
 }
 
 /**
- * One dot per page and a mark over the page in view, read as "i / n". The dots run left to right whatever
- * the document's direction, as the pages of a `SnapPager` do, so the mark placed from the left meets its dot.
+ * One dot per page and a mark over the page in view, read as "i / n". The dots run the way the text reads,
+ * as the pages of a `SnapPager` do, and the mark is placed from the same start side so it meets its dot.
  */
 export function PageDots({ count, index, size, gap, color, markColor, slide = false }: PageDotsProps) {
   const dot = { width: size, height: size, borderRadius: size / 2 } as const;
@@ -21,7 +21,7 @@ export function PageDots({ count, index, size, gap, color, markColor, slide = fa
     <div
       role="img"
       aria-label={`${index + 1} / ${count}`}
-      style={{ position: "relative", display: "flex", direction: "ltr", gap }}
+      style={{ position: "relative", display: "flex", gap }}
     >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a dot stands for its place and nothing else
@@ -33,9 +33,9 @@ export function PageDots({ count, index, size, gap, color, markColor, slide = fa
           ...dot,
           position: "absolute",
           top: 0,
-          left: index * (size + gap),
+          insetInlineStart: index * (size + gap),
           background: markColor,
-          transition: slide ? "left 220ms ease" : undefined,
+          transition: slide ? "inset-inline-start 220ms ease" : undefined,
         }}
       />
     </div>

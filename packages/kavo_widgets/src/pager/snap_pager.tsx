@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { pageOfScroll, scrollOfPage } from "./strip_scroll";
 
 export interface SnapPagerHandle {
   /** Shows page i, sliding or at once. */
@@ -26,7 +27,12 @@ interface SnapPagerProps {
   style?: CSSProperties;
 }
 
-/** Full-width pages side by side, swiped with the browser's own scroll snapping. */
+const rightToLeft = (el: HTMLElement) => getComputedStyle(el).direction === "rtl";
+
+/**
+ * Full-width pages side by side, swiped with the browser's own scroll snapping. The strip runs the way its
+ * surroundings read: in a right-to-left language the next page lies to the left.
+ */
 export function SnapPager({
   pages,
   initialIndex,
@@ -49,13 +55,16 @@ export function SnapPager({
       const el = track.current;
       if (!el) return;
       heading.current = i;
-      el.scrollTo({ left: i * el.clientWidth, behavior: smooth ? "smooth" : "instant" });
+      el.scrollTo({
+        left: scrollOfPage(i, el.clientWidth, rightToLeft(el)),
+        behavior: smooth ? "smooth" : "instant",
+      });
     },
   }));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is placed once, before paint
   useLayoutEffect(() => {
     const el = track.current;
-    if (el) el.scrollLeft = initialIndex * el.clientWidth;
+    if (el) el.scrollLeft = scrollOfPage(initialIndex, el.clientWidth, rightToLeft(el));
   }, []);
   useEffect(
     () => () => {
@@ -70,7 +79,7 @@ export function SnapPager({
     if (settle.current) clearTimeout(settle.current);
     // A page counts once the snap has come to rest, not while a swipe passes over it.
     settle.current = setTimeout(() => {
-      const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / Math.max(1, el.clientWidth))));
+      const i = pageOfScroll(el.scrollLeft, el.clientWidth, count, rightToLeft(el));
       if (heading.current !== null && heading.current !== i) return;
       heading.current = null;
       changed.current(i);
@@ -88,7 +97,6 @@ export function SnapPager({
       }}
       style={{
         display: "flex",
-        direction: "ltr",
         overflowX: "auto",
         overflowY: "hidden",
         scrollSnapType: "x mandatory",

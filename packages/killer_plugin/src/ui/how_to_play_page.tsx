@@ -1,5 +1,5 @@
 import { argbToCss } from "kavo_utils";
-import { documentDirection, PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
+import { PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
 import { useEffect, useRef, useState } from "react";
 import { ModelProvider, useNavigator } from "toolkit";
 import { RizoveRuzovaS } from "../generated/l10n";
@@ -58,8 +58,6 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
     setIndex(i);
     pager.current?.jumpTo(i, true);
   };
-  // The strip runs left to right in every language; each page's own content keeps the locale's direction.
-  const dir = documentDirection();
   const skip = () => void nav.maybePop();
   const next = () => (index >= pageCount - 1 ? skip() : go(index + 1));
   const desc = (text: string, top: number, align: "left" | "center") => (
@@ -178,7 +176,6 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
             key: String(i),
             node: (
               <div
-                dir={dir}
                 aria-hidden={i !== index}
                 style={{
                   height: "100%",

@@ -24,12 +24,17 @@ export function BackBtn(props: { themeStore: ThemeStore }): ReactNode {
         placeItems: "center",
       }}
     >
-      <MyIcon icon="back" size={24} color={cssColor(props.themeStore.inUseTheme.appTheme.appBarBtnColor)} />
+      <MyIcon
+        icon="back"
+        size={24}
+        color={cssColor(props.themeStore.inUseTheme.appTheme.appBarBtnColor)}
+        mirror={document.dir === "rtl"}
+      />
     </button>
   );
 }
 
-/** Transparent and flat, 62 high, the title centred. */
+/** Transparent and flat, 62 high, the title centred, the leading element on the side the text starts. */
 export function CustomAppBar(props: {
   title: string;
   themeStore: ThemeStore;
@@ -37,7 +42,7 @@ export function CustomAppBar(props: {
 }): ReactNode {
   return (
     <div style={{ height: 62, display: "flex", alignItems: "center", position: "relative", flex: "none" }}>
-      <div style={{ position: "absolute", left: 4, top: 7 }}>{props.leading}</div>
+      <div style={{ position: "absolute", insetInlineStart: 4, top: 7 }}>{props.leading}</div>
       <h1
         style={{
           margin: "0 auto",

@@ -29,14 +29,20 @@ const paths: Record<number | string, string> = {
 
 export type IconKey = keyof typeof paths;
 
-export function MyIcon(props: { icon: number | string; size: number; color: string }): ReactNode {
+/** `mirror` flips an arrow to point the way a right-to-left language reads. */
+export function MyIcon(props: {
+  icon: number | string;
+  size: number;
+  color: string;
+  mirror?: boolean;
+}): ReactNode {
   return (
     <svg
       width={props.size}
       height={props.size}
       viewBox="0 0 24 24"
       aria-hidden
-      style={{ display: "block", flex: "none" }}
+      style={{ display: "block", flex: "none", transform: props.mirror ? "scaleX(-1)" : undefined }}
     >
       <path d={paths[props.icon] ?? ""} fill={props.color} />
     </svg>

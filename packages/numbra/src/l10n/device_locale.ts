@@ -13,6 +13,8 @@ export interface DeviceLocaleStart {
   tag: string | undefined;
   /** Loads every catalog of a locale and makes it the active one. */
   load(locale: Locale): Promise<unknown>;
+  /** Whether the app's own texts of a locale name are in. */
+  hasTexts(localeName: string): boolean;
 }
 
 let settled: Promise<void> = Promise.resolve();
@@ -33,8 +35,12 @@ function timer(ms: number): { done: Promise<void>; cancel(): void } {
 export function startDeviceLocale(start: DeviceLocaleStart): { locale: Locale; stop: () => void } {
   const { root } = start;
   const locale = resolveSupportedLocale(localeOfTag(start.tag ?? "en-US"));
-  const stop = addLocaleListener((name) => root && applyDocumentLanguage(root, name));
-  if (root) applyDocumentLanguage(root, canonicalLocaleName(localeNameFrom(locale)));
+  const name = canonicalLocaleName(localeNameFrom(locale));
+  const stop = addLocaleListener(
+    (active) => root && applyDocumentLanguage(root, active, start.hasTexts(active)),
+  );
+  // The splash has no text of its own: it keeps the device's language while the texts load.
+  if (root) applyDocumentLanguage(root, name);
   const wait = timer(FIRST_TEXTS_WAIT_MS);
   const loaded = start.load(locale).then(
     () => wait.cancel(),
@@ -43,7 +49,9 @@ export function startDeviceLocale(start: DeviceLocaleStart): { locale: Locale; s
       Log.w("device locale's texts not loaded; showing English", { error });
     },
   );
-  settled = Promise.race([loaded, wait.done]);
+  settled = Promise.race([loaded, wait.done]).then(() => {
+    if (root && !start.hasTexts(name)) applyDocumentLanguage(root, name, false);
+  });
   return { locale, stop };
 }
 

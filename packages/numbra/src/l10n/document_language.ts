@@ -8,10 +8,14 @@ export function documentLanguage(localeName: string): { lang: string; dir: "ltr"
   return { lang, dir: rightToLeft.has(language) ? "rtl" : "ltr" };
 }
 
-/** Gives the page the active locale's language and direction; mirrored icons read --rtl-flip. */
-export function applyDocumentLanguage(root: HTMLElement, localeName: string): void {
+/**
+ * Gives the page the active locale's language and direction; mirrored icons read --rtl-flip. Until the
+ * locale's own texts are in, the page reads English and says so; its direction stays the locale's, so
+ * nothing flips when the texts arrive.
+ */
+export function applyDocumentLanguage(root: HTMLElement, localeName: string, textsIn = true): void {
   const { lang, dir } = documentLanguage(localeName);
-  root.lang = lang;
+  root.lang = textsIn ? lang : "en";
   root.dir = dir;
   root.style.setProperty("--rtl-flip", dir === "rtl" ? "-1" : "1");
 }

@@ -6,4 +6,5 @@ export { type Locale, type LocaleName, SUPPORTED_LOCALE_NAMES, SUPPORTED_LOCALES
 export { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
 export type { MessageArg, MessageCatalog } from "kavo_utils";
 export { type CatalogFinder, MessageRegistry } from "kavo_utils";
+export { catalogLoadedFor } from "./messages_all";
 export { deviceTextsSettled, FIRST_TEXTS_WAIT_MS, startDeviceLocale } from "./device_locale";

@@ -33,6 +33,12 @@ export function findGeneratedMessagesFor(name: string): MessageCatalog | undefin
   return resolved === undefined ? undefined : findExact(resolved);
 }
 
+/** Whether the app's own catalog for a locale is in; until it is, that locale's texts read English. */
+export function catalogLoadedFor(name: string): boolean {
+  const resolved = resolveLocaleName(name, isLoadable, () => undefined, defaultName);
+  return resolved !== undefined && findExact(resolved) !== undefined;
+}
+
 export async function initializeMessages(name: string): Promise<boolean> {
   const resolved = resolveLocaleName(name, isLoadable, () => undefined, defaultName);
   if (resolved === undefined) return false;

@@ -55,11 +55,12 @@ export function TabWidget({ app, initialIndex, tabs, onPageChanged, onTabClicked
             top: 2,
             bottom: 2,
             width: `calc(${100 / n}% - 4px)`,
-            // -1 … +1 across the bar, as an alignment: the pill's left edge moves over the free width.
-            left: `calc(${((position + 1) / 2) * (100 - 100 / n)}% + 2px)`,
+            // -1 … +1 across the bar, as an alignment from the side the tabs start at, so the pill meets
+            // its tab in either direction.
+            insetInlineStart: `calc(${((position + 1) / 2) * (100 - 100 / n)}% + 2px)`,
             borderRadius: 16,
             background: cssColor(app.tabSelectedBgColor),
-            transition: "left 200ms",
+            transition: "inset-inline-start 200ms",
           }}
         />
         {tabs.map((tab, i) => {

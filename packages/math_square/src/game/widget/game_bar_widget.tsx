@@ -41,6 +41,7 @@ function RoundButton(props: {
   onTap?: () => void;
   hidden?: boolean;
   testId?: string;
+  mirror?: boolean;
 }) {
   const { theme } = props;
   return (
@@ -64,7 +65,12 @@ function RoundButton(props: {
         visibility: props.hidden ? "hidden" : "visible",
       }}
     >
-      <MyIcon icon={props.icon} size={23} color={cssColor(theme.gameTopBarTitleColor)} />
+      <MyIcon
+        icon={props.icon}
+        size={23}
+        color={cssColor(theme.gameTopBarTitleColor)}
+        mirror={props.mirror}
+      />
     </button>
   );
 }
@@ -172,6 +178,8 @@ export function GameBarWidget(props: {
           theme={theme}
           onTap={() => store.onBack()}
           testId="math-square-back"
+          // The bar follows the reading direction, so the arrow points out of the side it stands at.
+          mirror={document.dir === "rtl"}
         />
         <span style={{ width: 6 }} />
         <RoundButton

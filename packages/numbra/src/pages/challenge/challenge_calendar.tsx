@@ -4,7 +4,13 @@ import type { AppTheme } from "../../model/theme/app_theme";
 import { GradientCircularProgressIndicator } from "../../widgets/progress_ring";
 import { appAsset } from "../../storage/page_assets";
 import type { ChallengeModel } from "./challenge_model";
-import { calendarDayLabel, calendarMonthLabel, isEnabledDay, monthGrid } from "./challenge_rules";
+import {
+  calendarDayLabel,
+  calendarDayNumber,
+  calendarMonthLabel,
+  isEnabledDay,
+  monthGrid,
+} from "./challenge_rules";
 
 interface CalendarProps {
   app: AppTheme;
@@ -57,20 +63,22 @@ export function ChallengeCalendarWidget({ app, model, height, onDaySelected }: C
                   style={{ height: rowHeight }}
                 >
                   {!enabled ? (
-                    <span className="challenge-day-number challenge-day-disabled">{day.getDate()}</span>
+                    <span className="challenge-day-number challenge-day-disabled">
+                      {calendarDayNumber(day)}
+                    </span>
                   ) : focused ? (
                     <span
                       className="challenge-day-focus"
                       style={{ width: 0.89 * k, height: 0.89 * k, background: cssColor(app.accentColor) }}
                     >
-                      {day.getDate()}
+                      {calendarDayNumber(day)}
                     </span>
                   ) : (
                     <span
                       className="challenge-day-number"
                       style={{ color: cssColor(app.calendarSelectedTextColor) }}
                     >
-                      {day.getDate()}
+                      {calendarDayNumber(day)}
                     </span>
                   )}
                   {progress > 0 && rows.length > 0 && progress < 1 && (

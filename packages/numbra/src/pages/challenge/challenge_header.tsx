@@ -85,7 +85,7 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now, label }: 
           aria-label="Previous month"
           onClick={() => turn(-1)}
         >
-          <PageGlyph code={59438} size={20} color="#fff" />
+          <PageGlyph code={59438} size={20} color="#fff" mirrored />
         </button>
       )}
       {active < pages.length - 1 && (
@@ -95,7 +95,7 @@ export function ChallengeHeaderWidget({ model, height, barHeight, now, label }: 
           aria-label="Next month"
           onClick={() => turn(1)}
         >
-          <PageGlyph code={59405} size={20} color="#fff" />
+          <PageGlyph code={59405} size={20} color="#fff" mirrored />
         </button>
       )}
     </div>

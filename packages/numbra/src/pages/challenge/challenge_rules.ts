@@ -85,6 +85,11 @@ export function calendarMonthLabel(focusedDay: Date): string {
   return formatLocalDate(focusedDay, { year: "numeric", month: "long" });
 }
 
+/** A calendar day's number, in the digits the month's title is written in. */
+export function calendarDayNumber(day: Date): string {
+  return formatLocalDate(day, { day: "numeric" });
+}
+
 /** A calendar day's spoken label before its progress. */
 export function calendarDayLabel(day: Date): string {
   return formatLocalDate(day, { month: "long", day: "numeric" });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { AutoSizeText, documentDirection, PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
+import { AutoSizeText, PageDots, SnapPager, type SnapPagerHandle } from "kavo_widgets";
 import { useBackGuard, useNavigator, useProvided } from "toolkit";
 import { FacebookChannel } from "../../channel/facebook_channel";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -143,8 +143,6 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
   useEffect(() => flow.open(), [flow]);
   useBackGuard(() => flow.mayLeaveByBack());
 
-  // The strip runs left to right in every language; each page's own content keeps the locale's direction.
-  const dir = documentDirection();
   const W = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 480);
   const H = (typeof window === "undefined" ? 844 : window.innerHeight) * 0.8 - 62;
   const upper = (H * 3) / 5;
@@ -210,11 +208,7 @@ export function HowToPlayPage({ isFirstUse }: { isFirstUse: boolean }) {
         style={{ height: H }}
         pages={pageKeys.map((key, i) => ({
           key,
-          node: (
-            <section dir={dir} aria-label={`${i + 1} / ${TUTORIAL_PAGES}`}>
-              {pages[i]}
-            </section>
-          ),
+          node: <section aria-label={`${i + 1} / ${TUTORIAL_PAGES}`}>{pages[i]}</section>,
         }))}
       />
       <div
