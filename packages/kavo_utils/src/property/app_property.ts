@@ -21,6 +21,24 @@ function logFailure(level: "debug" | "warning", message: string, error: unknown)
 const rowText = (key: PropertyKey, value: string) => `${key.tag}\u0000${key.usage}\u0000${value}`;
 const stored = Promise.resolve(true);
 
+/** What a key became after a bulk read was sent: its new row, or null once removed. The read's row of that
+ * key is older than this, whatever it holds. */
+type Change = { key: PropertyKey; value: string } | null;
+type Changes = Map<string, Change>;
+type Entries = Array<[PropertyKey, string]>;
+
+/** Tags asked for in one turn, read by one query sent at the end of the turn's current microtasks. */
+interface TagBatch {
+  tags: Set<string>;
+  answer: Promise<Map<string, Entries>>;
+}
+
+/** The latest successful usage read: the keys it found, and every key written or removed since it was sent. */
+interface UsageRead {
+  found: Set<string>;
+  touched: Set<string>;
+}
+
 /** The typed, cached face of the properties table. Typed reads never fail: a failure becomes the default
  * and a log line. The cache is keyed by stored key text, the same identity the table's rows have. */
 export class AppProperty {
@@ -57,6 +75,10 @@ export class AppProperty {
    * write is a commit the database makes everything else wait for: a write of that same row (value, tag and
    * usage) is not made again. A single read gives only the value, so a write after one is always made. */
   private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
+  /** The changes made since each bulk read still on its way was sent. */
+  private readonly inFlight = new Set<Changes>();
+  private gathering: TagBatch | null = null;
+  private usageRead: UsageRead | null = null;
 
   private constructor(readonly storage: PropertyStorage) {
     this.cache = new PropertyCache(512);
@@ -170,7 +192,10 @@ export class AppProperty {
   ): Promise<T> {
     const entries = [...bundle.entries()];
     for (const [key] of entries) this.written.delete(key.key);
-    for (const [key, value] of entries) this.cache.put(key.key, value);
+    for (const [key, value] of entries) {
+      this.cache.put(key.key, value);
+      this.changed(key, value);
+    }
     try {
       return await write(entries);
     } catch (error) {
@@ -183,6 +208,7 @@ export class AppProperty {
     try {
       this.cache.remove(key.key);
       this.written.delete(key.key);
+      this.changed(key, null);
       return await this.storage.removeProperty(key);
     } catch (error) {
       logFailure("warning", `remove error! ${String(error)}`, error);
@@ -196,6 +222,7 @@ export class AppProperty {
       for (const key of removed) {
         this.cache.remove(key.key);
         this.written.delete(key.key);
+        this.changed(key, null);
       }
       return true;
     } catch (error) {
@@ -218,10 +245,42 @@ export class AppProperty {
 
   async loadValuesByTag(tagName: string): Promise<PropertyBundle> {
     try {
-      return this.warm(await this.storage.getPropertiesByTag(tagName));
+      return await this.loadValuesByTagOrThrow(tagName);
     } catch {
       return new PropertyBundle();
     }
+  }
+
+  /** Start-up asks for a dozen tags from as many services, each a round trip through the SQL worker: the
+   * tags asked for before this turn's pending microtasks have run go as one query. A later ask never joins
+   * a query already sent, so no answer is older than its ask. */
+  async loadValuesByTagOrThrow(tagName: string): Promise<PropertyBundle> {
+    let batch = this.gathering;
+    if (!batch) {
+      const tags = new Set<string>();
+      const answer = Promise.resolve().then(() => {
+        this.gathering = null;
+        return this.readTags([...tags]);
+      });
+      batch = { tags, answer };
+      this.gathering = batch;
+    }
+    batch.tags.add(tagName);
+    // Each asker gets a bundle of its own: some write into theirs.
+    return new PropertyBundle({ map: (await batch.answer).get(tagName) ?? [] });
+  }
+
+  private async readTags(tags: readonly string[]): Promise<Map<string, Entries>> {
+    const changes = this.watch();
+    let map: PropertyMap;
+    try {
+      map = await this.storage.getPropertiesByTags(tags);
+    } finally {
+      this.inFlight.delete(changes);
+    }
+    const byTag = new Map<string, Entries>(tags.map((tag) => [tag, []]));
+    for (const entry of this.warm(map, changes)) byTag.get(entry[0].tag)?.push(entry);
+    return byTag;
   }
 
   async loadValuesByUsage(): Promise<PropertyBundle> {
@@ -234,20 +293,63 @@ export class AppProperty {
 
   /** For callers that must tell a failed read from an empty table (the settings refresh). */
   async loadValuesByUsageOrThrow(): Promise<PropertyBundle> {
-    return this.warm(await this.storage.getPropertiesByUsage(1));
+    const changes = this.watch();
+    let map: PropertyMap;
+    try {
+      map = await this.storage.getPropertiesByUsage(1);
+    } finally {
+      this.inFlight.delete(changes);
+    }
+    this.usageRead = {
+      found: new Set([...map.keys()].map((key) => key.key)),
+      touched: new Set(changes.keys()),
+    };
+    return new PropertyBundle({ map: this.warm(map, changes).filter(([key]) => key.usage === 1) });
+  }
+
+  /** Whether the key can have no row: a usage-1 key that the latest successful usage read did not find,
+   * and that nothing has written or removed since that read was sent. A removal of it would delete nothing. */
+  hasNoRow(key: PropertyKey): boolean {
+    const read = this.usageRead;
+    return key.usage === 1 && read !== null && !read.found.has(key.key) && !read.touched.has(key.key);
   }
 
   loadAllValues(): Promise<PropertyMap> {
     return this.storage.loadAllProperties();
   }
 
-  private warm(map: PropertyMap): PropertyBundle {
+  private watch(): Changes {
+    const changes: Changes = new Map();
+    this.inFlight.add(changes);
+    return changes;
+  }
+
+  private changed(key: PropertyKey, value: string | null): void {
+    const change: Change = value === null ? null : { key, value };
+    for (const changes of this.inFlight) changes.set(key.key, change);
+    this.usageRead?.touched.add(key.key);
+  }
+
+  /** A bulk read's rows into the cache, and its rows as they stand now: a key changed since the read was sent
+   * keeps its change in the cache and in the answer (a removed one is left out, a written one carries its
+   * new key, which the caller's filter may then not take). */
+  private warm(map: PropertyMap, changes: Changes): Entries {
+    const entries: Entries = [];
+    const later = new Map(changes);
     for (const [key, value] of map) {
+      const change = changes.get(key.key);
+      if (change !== undefined) {
+        later.delete(key.key);
+        if (change) entries.push([change.key, change.value]);
+        continue;
+      }
       this.cache.put(key.key, value);
       // A write of this session is as new as the read or newer.
       if (!this.written.has(key.key)) this.written.set(key.key, { row: rowText(key, value), done: stored });
+      entries.push([key, value]);
     }
-    return new PropertyBundle({ map });
+    for (const change of later.values()) if (change) entries.push([change.key, change.value]);
+    return entries;
   }
 
   private getOrCreateValue(key: PropertyKey, initialValue: string): Promise<string | undefined> {
@@ -261,6 +363,7 @@ export class AppProperty {
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
     this.cache.put(key.key, value);
+    this.changed(key, value);
     const entry = { row, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {

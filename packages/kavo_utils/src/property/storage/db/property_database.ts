@@ -284,9 +284,24 @@ export class PropertyDatabase implements PropertyStorage {
     });
   }
 
-  async getPropertiesByTag(tag: string): Promise<PropertyMap> {
-    const rows = await this.db.query("SELECT * FROM properties WHERE tag = ?", [tag]);
-    if (rows.length > 0) Log.d(`getPropertiesByTag:${rowsText(rows)}`, { tag: "PropertyDatabase" });
+  getPropertiesByTag(tag: string): Promise<PropertyMap> {
+    return this.getPropertiesByTags([tag]);
+  }
+
+  async getPropertiesByTags(tags: readonly string[]): Promise<PropertyMap> {
+    const unique = [...new Set(tags)];
+    if (unique.length === 0) return new Map();
+    const rows =
+      unique.length === 1
+        ? await this.db.query("SELECT * FROM properties WHERE tag = ?", unique)
+        : await this.db.query(
+            `SELECT * FROM properties WHERE tag IN (${unique.map(() => "?").join(", ")})`,
+            unique,
+          );
+    for (const tag of unique) {
+      const own = rows.filter((row) => row.tag === tag);
+      if (own.length > 0) Log.d(`getPropertiesByTag:${rowsText(own)}`, { tag: "PropertyDatabase" });
+    }
     return rowsToMap(rows);
   }
 
