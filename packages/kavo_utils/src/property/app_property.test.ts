@@ -235,24 +235,24 @@ describe("AppProperty bulk reads", () => {
     await t.db.properties.setProperty(key("g", "Game"), "1");
     await t.db.properties.setProperty(key("a", "ads"), "2");
     const held = heldBulkReads();
+    const game = props.loadValuesByTag("Game");
+    await Promise.resolve();
+    const ads = props.loadValuesByTag("ads");
+    const again = props.loadValuesByTag("Game");
+    await held.sent;
+    await t.db.properties.setProperty(key("h", "Game"), "3");
+    const later = props.loadValuesByTag("Game");
     held.release();
-    const [game, ads, again] = await Promise.all([
-      props.loadValuesByTag("Game"),
-      props.loadValuesByTag("ads"),
-      props.loadValuesByTag("Game"),
-    ]);
-    expect([game, ads, again].map((b) => [...b.entries()].map(([k, v]) => `${k.key}=${v}`))).toEqual([
+    const names = async (bundle: Promise<PropertyBundle>) =>
+      [...(await bundle).entries()].map(([k, v]) => `${k.key}=${v}`);
+    expect(await Promise.all([game, ads, again, later].map(names))).toEqual([
       ["kavo@g=1"],
       ["kavo@a=2"],
       ["kavo@g=1"],
+      ["kavo@g=1", "kavo@h=3"],
     ]);
-    expect(game).not.toBe(again);
-    const first = props.loadValuesByTag("Game");
-    await Promise.resolve();
-    await t.db.properties.setProperty(key("h", "Game"), "3");
-    expect((await props.loadValuesByTag("Game")).getString(key("h"))).toBe("3");
-    await first;
-    expect(held.tags).toEqual([["Game", "ads"], ["Game"], ["Game"]]);
+    expect(await game).not.toBe(await again);
+    expect(held.tags).toEqual([["Game", "ads"], ["Game"]]);
   });
 });
 

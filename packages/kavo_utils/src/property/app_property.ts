@@ -1,3 +1,4 @@
+import { afterThisTurn } from "../common/after_this_turn";
 import { Log } from "../log";
 import { PropertyBundle } from "./property_bundle";
 import { PropertyCache } from "./property_cache";
@@ -27,7 +28,7 @@ type Change = { key: PropertyKey; value: string } | null;
 type Changes = Map<string, Change>;
 type Entries = Array<[PropertyKey, string]>;
 
-/** Tags asked for in one turn, read by one query sent at the end of the turn's current microtasks. */
+/** Tags asked for in one turn, read by one query sent as the turn ends. */
 interface TagBatch {
   tags: Set<string>;
   answer: Promise<Map<string, Entries>>;
@@ -252,13 +253,13 @@ export class AppProperty {
   }
 
   /** Start-up asks for a dozen tags from as many services, each a round trip through the SQL worker: the
-   * tags asked for before this turn's pending microtasks have run go as one query. A later ask never joins
-   * a query already sent, so no answer is older than its ask. */
+   * tags asked for in one turn of the event loop go as one query, sent as the turn ends. A later ask never
+   * joins a query already sent, so no answer is older than its ask. */
   async loadValuesByTagOrThrow(tagName: string): Promise<PropertyBundle> {
     let batch = this.gathering;
     if (!batch) {
       const tags = new Set<string>();
-      const answer = Promise.resolve().then(() => {
+      const answer = new Promise<void>((resolve) => afterThisTurn(resolve)).then(() => {
         this.gathering = null;
         return this.readTags([...tags]);
       });
