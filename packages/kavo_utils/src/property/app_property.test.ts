@@ -231,6 +231,20 @@ describe("AppProperty bulk reads", () => {
     expect(await props.getStringOrNull(gameKey("removed"))).toBeUndefined();
   });
 
+  it("keeps the stored row in the answer and the cache when a write made meanwhile is refused", async () => {
+    await t.db.properties.setProperty(gameKey("refused"), "old");
+    const held = heldBulkReads();
+    const reading = props.loadValuesByTag("Game");
+    await held.sent;
+    await t.db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    await expect(props.setString(gameKey("refused"), "new")).rejects.toThrow("full");
+    held.release();
+    expect((await reading).getString(gameKey("refused"))).toBe("old");
+    expect(props.cache.peek("kavo@refused")).toBe("old");
+  });
+
   it("reads the tags asked for in one turn in one query, and a later ask in a query of its own", async () => {
     await t.db.properties.setProperty(key("g", "Game"), "1");
     await t.db.properties.setProperty(key("a", "ads"), "2");

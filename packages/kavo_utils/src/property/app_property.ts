@@ -2,6 +2,7 @@ import { afterThisTurn } from "../common/after_this_turn";
 import { Log } from "../log";
 import { PropertyBundle } from "./property_bundle";
 import { PropertyCache } from "./property_cache";
+import { type Changes, PropertyChanges } from "./property_changes";
 import type { PropertyKey } from "./property_key";
 import { boolToText, doubleToText, intToText, parseDoubleText, parseIntText } from "./property_text";
 import type { SqlTransaction } from "platform";
@@ -22,22 +23,12 @@ function logFailure(level: "debug" | "warning", message: string, error: unknown)
 const rowText = (key: PropertyKey, value: string) => `${key.tag}\u0000${key.usage}\u0000${value}`;
 const stored = Promise.resolve(true);
 
-/** What a key became after a bulk read was sent: its new row, or null once removed. The read's row of that
- * key is older than this, whatever it holds. */
-type Change = { key: PropertyKey; value: string } | null;
-type Changes = Map<string, Change>;
 type Entries = Array<[PropertyKey, string]>;
 
 /** Tags asked for in one turn, read by one query sent as the turn ends. */
 interface TagBatch {
   tags: Set<string>;
   answer: Promise<Map<string, Entries>>;
-}
-
-/** The latest successful usage read: the keys it found, and every key written or removed since it was sent. */
-interface UsageRead {
-  found: Set<string>;
-  touched: Set<string>;
 }
 
 /** The typed, cached face of the properties table. Typed reads never fail: a failure becomes the default
@@ -76,10 +67,8 @@ export class AppProperty {
    * write is a commit the database makes everything else wait for: a write of that same row (value, tag and
    * usage) is not made again. A single read gives only the value, so a write after one is always made. */
   private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
-  /** The changes made since each bulk read still on its way was sent. */
-  private readonly inFlight = new Set<Changes>();
+  private readonly changeLog = new PropertyChanges();
   private gathering: TagBatch | null = null;
-  private usageRead: UsageRead | null = null;
 
   private constructor(readonly storage: PropertyStorage) {
     this.cache = new PropertyCache(512);
@@ -193,25 +182,29 @@ export class AppProperty {
   ): Promise<T> {
     const entries = [...bundle.entries()];
     for (const [key] of entries) this.written.delete(key.key);
+    const undo: Array<() => void> = [];
     for (const [key, value] of entries) {
       this.cache.put(key.key, value);
-      this.changed(key, value);
+      undo.push(this.changeLog.changed(key, value));
     }
     try {
       return await write(entries);
     } catch (error) {
       for (const [key, value] of entries) if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      for (const step of undo) step();
       throw error;
     }
   }
 
   async remove(key: PropertyKey): Promise<boolean> {
+    let undo = () => {};
     try {
       this.cache.remove(key.key);
       this.written.delete(key.key);
-      this.changed(key, null);
+      undo = this.changeLog.changed(key, null);
       return await this.storage.removeProperty(key);
     } catch (error) {
+      undo();
       logFailure("warning", `remove error! ${String(error)}`, error);
       return false;
     }
@@ -223,7 +216,7 @@ export class AppProperty {
       for (const key of removed) {
         this.cache.remove(key.key);
         this.written.delete(key.key);
-        this.changed(key, null);
+        this.changeLog.changed(key, null);
       }
       return true;
     } catch (error) {
@@ -272,12 +265,12 @@ export class AppProperty {
   }
 
   private async readTags(tags: readonly string[]): Promise<Map<string, Entries>> {
-    const changes = this.watch();
+    const changes = this.changeLog.watch();
     let map: PropertyMap;
     try {
       map = await this.storage.getPropertiesByTags(tags);
     } finally {
-      this.inFlight.delete(changes);
+      this.changeLog.unwatch(changes);
     }
     const byTag = new Map<string, Entries>(tags.map((tag) => [tag, []]));
     for (const entry of this.warm(map, changes)) byTag.get(entry[0].tag)?.push(entry);
@@ -294,41 +287,25 @@ export class AppProperty {
 
   /** For callers that must tell a failed read from an empty table (the settings refresh). */
   async loadValuesByUsageOrThrow(): Promise<PropertyBundle> {
-    const changes = this.watch();
+    const changes = this.changeLog.watch();
     let map: PropertyMap;
     try {
       map = await this.storage.getPropertiesByUsage(1);
     } finally {
-      this.inFlight.delete(changes);
+      this.changeLog.unwatch(changes);
     }
-    this.usageRead = {
-      found: new Set([...map.keys()].map((key) => key.key)),
-      touched: new Set(changes.keys()),
-    };
+    this.changeLog.usageReadFound(map.keys(), changes);
     return new PropertyBundle({ map: this.warm(map, changes).filter(([key]) => key.usage === 1) });
   }
 
   /** Whether the key can have no row: a usage-1 key that the latest successful usage read did not find,
    * and that nothing has written or removed since that read was sent. A removal of it would delete nothing. */
   hasNoRow(key: PropertyKey): boolean {
-    const read = this.usageRead;
-    return key.usage === 1 && read !== null && !read.found.has(key.key) && !read.touched.has(key.key);
+    return this.changeLog.hasNoRow(key);
   }
 
   loadAllValues(): Promise<PropertyMap> {
     return this.storage.loadAllProperties();
-  }
-
-  private watch(): Changes {
-    const changes: Changes = new Map();
-    this.inFlight.add(changes);
-    return changes;
-  }
-
-  private changed(key: PropertyKey, value: string | null): void {
-    const change: Change = value === null ? null : { key, value };
-    for (const changes of this.inFlight) changes.set(key.key, change);
-    this.usageRead?.touched.add(key.key);
   }
 
   /** A bulk read's rows into the cache, and its rows as they stand now: a key changed since the read was sent
@@ -364,12 +341,13 @@ export class AppProperty {
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
     this.cache.put(key.key, value);
-    this.changed(key, value);
+    const undo = this.changeLog.changed(key, value);
     const entry = { row, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {
       if (this.written.get(key.key) === entry) this.written.delete(key.key);
       if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      undo();
       throw error;
     });
     return entry.done;
