@@ -10,6 +10,9 @@ export interface Asset {
 
 const keyOf = (id: ProductId) => `${id.attr}:${id.sku}`;
 
+/** Completed orders of several methods, read at once, by method. */
+export type OwnedOrders = Promise<ReadonlyMap<number, readonly OrderEntity[]>>;
+
 /** Owned products; replaced, never changed, once published. */
 export class AssetsStore {
   static empty(): AssetsStore {
@@ -84,8 +87,11 @@ export class AssetsHolder {
     return this.subject.value;
   }
 
-  async reloadAssets(): Promise<void> {
-    const orders = await this.orders().selectOrders([1], this.method);
+  /** From the ledger, or from `owned`: the orders of several methods read at once. */
+  async reloadAssets(owned?: OwnedOrders): Promise<void> {
+    const orders = owned
+      ? ((await owned).get(this.method) ?? [])
+      : await this.orders().selectOrders([1], this.method);
     const store = AssetsStore.empty().clone();
     for (const order of orders) {
       Log.v(`${this.label}${order.sku} ${order.productId}`);

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
 import { IgcProduct, RewardProduct } from "./assets_store";
 import { type EconomyEnv, economyEnv } from "../testing/economy_env";
-import { AssetsAware } from "./financial_manager";
+import { AssetsAware, FinancialManager } from "./financial_manager";
 import { IgcManager } from "./igc_manager";
+import { InventoryManager } from "./inventory_manager";
 import { ManifestManager, ProductProfile } from "./manifest_manager";
 import type { OrderDatabase } from "./order_database";
 import { RewardManager } from "./reward_manager";
@@ -317,6 +318,24 @@ describe("reward claims", () => {
     expect(env.inventory.balanceOf("hint")).toBe(0);
     expect(RewardManager.instance.owned.current.getAsset(reward(1).productId)).toBeUndefined();
     if (sql.startsWith("CREATE")) expect(await orders()).toEqual([]);
+  });
+
+  it("fills the coin and reward stores at start from one ledger read, each with its own orders", async () => {
+    const skin = new IgcProduct(ProductProfile.instance.define("skin", 1, TransactionMethod.igc), 30);
+    await IgcManager.instance.accumulate(100, TransactionMethod.igc, "s");
+    expect(await IgcManager.instance.purchase(skin)).toBe(true);
+    expect(await RewardManager.instance.claim(reward(1))).toBe(true);
+    FinancialManager.resetForTests();
+    InventoryManager.instance = env.inventory;
+    const query = vi.spyOn(KavoDB.instance.database, "query");
+    FinancialManager.init();
+    const coins = IgcManager.instance.purchased;
+    const rewards = RewardManager.instance.owned;
+    await vi.waitFor(() => expect([coins.current.loaded, rewards.current.loaded]).toEqual([true, true]));
+    expect([coins.current.size, rewards.current.size]).toEqual([1, 1]);
+    expect(coins.current.getAsset(skin.productId)).toBeDefined();
+    expect(rewards.current.getAsset(reward(1).productId)).toBeDefined();
+    expect(query.mock.calls.filter(([sql]) => sql.includes("FROM orders"))).toHaveLength(1);
   });
 
   it("spends goods from a page with useProp", async () => {

@@ -4,7 +4,7 @@ import { IgcManager } from "./igc_manager";
 import { InventoryManager, type StoreAlong } from "./inventory_manager";
 import { type DetailBuilder, ManifestManager } from "./manifest_manager";
 import { RewardManager } from "./reward_manager";
-import { stockItem } from "./transaction_method";
+import { stockItem, TransactionMethod } from "./transaction_method";
 
 const tag = "FinancialManager";
 
@@ -33,9 +33,15 @@ export const FinancialManager = {
 
   /** Starts coins, inventory and rewards without waiting; early readers see 0 and an empty map. */
   init(): void {
-    started("IgcManager.init", () => IgcManager.instance.init());
+    // The coin and reward stores read the ledger moments apart at start: one query serves both.
+    const owned = RewardManager.instance.orders.selectOrdersByMethod(
+      [1],
+      [TransactionMethod.reward, TransactionMethod.igc],
+    );
+    owned.catch(() => undefined);
+    started("IgcManager.init", () => IgcManager.instance.init(owned));
     started("IgbManager.init", () => IgbManager.init());
-    started("RewardManager.init", () => RewardManager.instance.init());
+    started("RewardManager.init", () => RewardManager.instance.init(owned));
   },
 
   /** After an account switch or deletion. The inventory is reloaded too: its table now belongs to the

@@ -2,7 +2,7 @@ import { BehaviorSubject } from "rxjs";
 import { Log } from "kavo_utils";
 import type { SqlTransaction } from "platform";
 import { IgcPropertyExtension } from "../property/modules/igc_property_extension";
-import { AssetsHolder, type IgcProduct } from "./assets_store";
+import { AssetsHolder, type IgcProduct, type OwnedOrders } from "./assets_store";
 import { economyLock } from "./economy_lock";
 import { EconomyReport } from "./economy_report";
 import { type CoinGrant, ManifestManager, type ProductId } from "./manifest_manager";
@@ -43,11 +43,11 @@ export class IgcManager {
     return this.purchased.current;
   }
 
-  async init(): Promise<void> {
+  async init(owned?: OwnedOrders): Promise<void> {
     const stored = await economyLock.run(() => IgcPropertyExtension.accumulateIgc(0));
     if (!this.balance.closed) this.balance.next(stored);
     await EconomyReport.reporter.setUserProperty("coin", String(stored));
-    await this.purchased.reloadAssets();
+    await this.purchased.reloadAssets(owned);
   }
 
   refreshSession(): void {

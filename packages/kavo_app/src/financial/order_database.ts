@@ -119,14 +119,30 @@ export class OrderDatabase {
   constructor(private readonly db: () => KavoDB = () => KavoDB.instance) {}
 
   async selectOrders(attrs: readonly number[], method: number): Promise<OrderEntity[]> {
-    const args: number[] = [method];
-    let sql = "SELECT * FROM orders WHERE method = ? AND state = 1";
+    return (await this.selectOrdersByMethod(attrs, [method])).get(method) ?? [];
+  }
+
+  /** `selectOrders` of several methods in one query, by method, each in the order the database returns. */
+  async selectOrdersByMethod(
+    attrs: readonly number[],
+    methods: readonly number[],
+  ): Promise<Map<number, OrderEntity[]>> {
+    const marks = (n: number) => Array.from({ length: n }, () => "?").join(",");
+    const args: number[] = [...methods];
+    let sql =
+      methods.length === 1
+        ? "SELECT * FROM orders WHERE method = ? AND state = 1"
+        : `SELECT * FROM orders WHERE method IN (${marks(methods.length)}) AND state = 1`;
     if (attrs.length > 0) {
-      sql += ` AND attr IN (${attrs.map(() => "?").join(",")})`;
+      sql += ` AND attr IN (${marks(attrs.length)})`;
       args.push(...attrs);
     }
-    const rows = await this.db().database.query(sql, args);
-    return rows.map((row) => OrderEntity.fromRow(row));
+    const byMethod = new Map<number, OrderEntity[]>(methods.map((method) => [method, []]));
+    for (const row of await this.db().database.query(sql, args)) {
+      const order = OrderEntity.fromRow(row);
+      byMethod.get(order.method)?.push(order);
+    }
+    return byMethod;
   }
 
   /** A product that is not consumable keeps one row per sku. Returns the order as written and the row

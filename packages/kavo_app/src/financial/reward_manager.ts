@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { AssetsHolder, type RewardProduct } from "./assets_store";
+import { AssetsHolder, type OwnedOrders, type RewardProduct } from "./assets_store";
 import { economyLock } from "./economy_lock";
 import type { StoreAlong } from "./inventory_manager";
 import { ManifestManager } from "./manifest_manager";
@@ -24,8 +24,8 @@ export class RewardManager {
   orders = new OrderDatabase();
   now: () => number = () => Date.now();
 
-  init(): Promise<void> {
-    return this.owned.reloadAssets();
+  init(owned?: OwnedOrders): Promise<void> {
+    return this.owned.reloadAssets(owned);
   }
 
   refreshSession(): void {

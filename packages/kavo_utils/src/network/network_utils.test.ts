@@ -38,6 +38,7 @@ function memoryStorage(): PropertyStorage {
     removeProperty: unused,
     removeAllWithTag: unused,
     getPropertiesByTag: unused,
+    getPropertiesByTags: unused,
     getPropertiesByUsage: unused,
     loadAllProperties: unused,
   };

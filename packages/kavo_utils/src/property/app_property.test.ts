@@ -165,6 +165,111 @@ describe("AppProperty cache", () => {
   });
 });
 
+describe("AppProperty bulk reads", () => {
+  /** The real table, with its bulk reads recorded and their answers held back until released. */
+  function heldBulkReads(): { tags: string[][]; sent: Promise<void>; release: () => void } {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let sent = () => {};
+    const tags: string[][] = [];
+    const held = { tags, sent: new Promise<void>((r) => (sent = r)), release };
+    const inner = t.db.properties;
+    const hold =
+      <A extends unknown[]>(read: (...args: A) => Promise<Map<PropertyKey, string>>) =>
+      async (...args: A) => {
+        const rows = await read(...args);
+        sent();
+        await gate;
+        return rows;
+      };
+    AppProperty.initialize(
+      new Proxy(inner, {
+        get(target, prop) {
+          if (prop === "getPropertiesByTags")
+            return hold((asked: readonly string[]) => {
+              tags.push([...asked]);
+              return target.getPropertiesByTags(asked);
+            });
+          if (prop === "getPropertiesByUsage")
+            return hold((usage: number) => target.getPropertiesByUsage(usage));
+          const value: unknown = Reflect.get(target, prop, target);
+          return typeof value === "function" ? value.bind(target) : value;
+        },
+      }),
+    );
+    props = AppProperty.instance;
+    return held;
+  }
+
+  const gameKey = (name: string) => new PropertyKey({ name, tag: "Game", usage: 1 });
+
+  it.each<[string, () => Promise<PropertyBundle>]>([
+    ["by tag", () => props.loadValuesByTag("Game")],
+    ["by usage", () => props.loadValuesByUsage()],
+  ])("keeps a write and a removal made while a read %s was on its way", async (_name, read) => {
+    for (const name of ["written", "removed", "kept"])
+      await t.db.properties.setProperty(gameKey(name), "old");
+    const held = heldBulkReads();
+    const reading = read();
+    await held.sent;
+    const writing = props.setString(gameKey("written"), "new");
+    const removing = props.remove(gameKey("removed"));
+    const added = props.setString(gameKey("added"), "1");
+    held.release();
+    const bundle = await reading;
+    await Promise.all([writing, removing, added]);
+    expect([...bundle.entries()].map(([k, v]) => `${k.name}=${v}`)).toEqual([
+      "written=new",
+      "kept=old",
+      "added=1",
+    ]);
+    expect(["written", "removed", "kept"].map((name) => props.cache.peek(`kavo@${name}`))).toEqual([
+      "new",
+      undefined,
+      "old",
+    ]);
+    expect(await props.getStringOrNull(gameKey("removed"))).toBeUndefined();
+  });
+
+  it("keeps the stored row in the answer and the cache when a write made meanwhile is refused", async () => {
+    await t.db.properties.setProperty(gameKey("refused"), "old");
+    const held = heldBulkReads();
+    const reading = props.loadValuesByTag("Game");
+    await held.sent;
+    await t.db.database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON properties BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    await expect(props.setString(gameKey("refused"), "new")).rejects.toThrow("full");
+    held.release();
+    expect((await reading).getString(gameKey("refused"))).toBe("old");
+    expect(props.cache.peek("kavo@refused")).toBe("old");
+  });
+
+  it("reads the tags asked for in one turn in one query, and a later ask in a query of its own", async () => {
+    await t.db.properties.setProperty(key("g", "Game"), "1");
+    await t.db.properties.setProperty(key("a", "ads"), "2");
+    const held = heldBulkReads();
+    const game = props.loadValuesByTag("Game");
+    await Promise.resolve();
+    const ads = props.loadValuesByTag("ads");
+    const again = props.loadValuesByTag("Game");
+    await held.sent;
+    await t.db.properties.setProperty(key("h", "Game"), "3");
+    const later = props.loadValuesByTag("Game");
+    held.release();
+    const names = async (bundle: Promise<PropertyBundle>) =>
+      [...(await bundle).entries()].map(([k, v]) => `${k.key}=${v}`);
+    expect(await Promise.all([game, ads, again, later].map(names))).toEqual([
+      ["kavo@g=1"],
+      ["kavo@a=2"],
+      ["kavo@g=1"],
+      ["kavo@g=1", "kavo@h=3"],
+    ]);
+    expect(await game).not.toBe(await again);
+    expect(held.tags).toEqual([["Game", "ads"], ["Game"]]);
+  });
+});
+
 describe("AppProperty repeated writes", () => {
   /** The real table, with its single-row writes counted. */
   function countingWrites(): { writes: () => number } {

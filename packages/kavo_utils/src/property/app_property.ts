@@ -1,6 +1,8 @@
+import { afterThisTurn } from "../common/after_this_turn";
 import { Log } from "../log";
 import { PropertyBundle } from "./property_bundle";
 import { PropertyCache } from "./property_cache";
+import { type Changes, PropertyChanges } from "./property_changes";
 import type { PropertyKey } from "./property_key";
 import { boolToText, doubleToText, intToText, parseDoubleText, parseIntText } from "./property_text";
 import type { SqlTransaction } from "platform";
@@ -20,6 +22,14 @@ function logFailure(level: "debug" | "warning", message: string, error: unknown)
 
 const rowText = (key: PropertyKey, value: string) => `${key.tag}\u0000${key.usage}\u0000${value}`;
 const stored = Promise.resolve(true);
+
+type Entries = Array<[PropertyKey, string]>;
+
+/** Tags asked for in one turn, read by one query sent as the turn ends. */
+interface TagBatch {
+  tags: Set<string>;
+  answer: Promise<Map<string, Entries>>;
+}
 
 /** The typed, cached face of the properties table. Typed reads never fail: a failure becomes the default
  * and a log line. The cache is keyed by stored key text, the same identity the table's rows have. */
@@ -57,6 +67,8 @@ export class AppProperty {
    * write is a commit the database makes everything else wait for: a write of that same row (value, tag and
    * usage) is not made again. A single read gives only the value, so a write after one is always made. */
   private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
+  private readonly changeLog = new PropertyChanges();
+  private gathering: TagBatch | null = null;
 
   private constructor(readonly storage: PropertyStorage) {
     this.cache = new PropertyCache(512);
@@ -170,21 +182,29 @@ export class AppProperty {
   ): Promise<T> {
     const entries = [...bundle.entries()];
     for (const [key] of entries) this.written.delete(key.key);
-    for (const [key, value] of entries) this.cache.put(key.key, value);
+    const undo: Array<() => void> = [];
+    for (const [key, value] of entries) {
+      this.cache.put(key.key, value);
+      undo.push(this.changeLog.changed(key, value));
+    }
     try {
       return await write(entries);
     } catch (error) {
       for (const [key, value] of entries) if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      for (const step of undo) step();
       throw error;
     }
   }
 
   async remove(key: PropertyKey): Promise<boolean> {
+    let undo = () => {};
     try {
       this.cache.remove(key.key);
       this.written.delete(key.key);
+      undo = this.changeLog.changed(key, null);
       return await this.storage.removeProperty(key);
     } catch (error) {
+      undo();
       logFailure("warning", `remove error! ${String(error)}`, error);
       return false;
     }
@@ -196,6 +216,7 @@ export class AppProperty {
       for (const key of removed) {
         this.cache.remove(key.key);
         this.written.delete(key.key);
+        this.changeLog.changed(key, null);
       }
       return true;
     } catch (error) {
@@ -218,10 +239,42 @@ export class AppProperty {
 
   async loadValuesByTag(tagName: string): Promise<PropertyBundle> {
     try {
-      return this.warm(await this.storage.getPropertiesByTag(tagName));
+      return await this.loadValuesByTagOrThrow(tagName);
     } catch {
       return new PropertyBundle();
     }
+  }
+
+  /** Start-up asks for a dozen tags from as many services, each a round trip through the SQL worker: the
+   * tags asked for in one turn of the event loop go as one query, sent as the turn ends. A later ask never
+   * joins a query already sent, so no answer is older than its ask. */
+  async loadValuesByTagOrThrow(tagName: string): Promise<PropertyBundle> {
+    let batch = this.gathering;
+    if (!batch) {
+      const tags = new Set<string>();
+      const answer = new Promise<void>((resolve) => afterThisTurn(resolve)).then(() => {
+        this.gathering = null;
+        return this.readTags([...tags]);
+      });
+      batch = { tags, answer };
+      this.gathering = batch;
+    }
+    batch.tags.add(tagName);
+    // Each asker gets a bundle of its own: some write into theirs.
+    return new PropertyBundle({ map: (await batch.answer).get(tagName) ?? [] });
+  }
+
+  private async readTags(tags: readonly string[]): Promise<Map<string, Entries>> {
+    const changes = this.changeLog.watch();
+    let map: PropertyMap;
+    try {
+      map = await this.storage.getPropertiesByTags(tags);
+    } finally {
+      this.changeLog.unwatch(changes);
+    }
+    const byTag = new Map<string, Entries>(tags.map((tag) => [tag, []]));
+    for (const entry of this.warm(map, changes)) byTag.get(entry[0].tag)?.push(entry);
+    return byTag;
   }
 
   async loadValuesByUsage(): Promise<PropertyBundle> {
@@ -234,20 +287,47 @@ export class AppProperty {
 
   /** For callers that must tell a failed read from an empty table (the settings refresh). */
   async loadValuesByUsageOrThrow(): Promise<PropertyBundle> {
-    return this.warm(await this.storage.getPropertiesByUsage(1));
+    const changes = this.changeLog.watch();
+    let map: PropertyMap;
+    try {
+      map = await this.storage.getPropertiesByUsage(1);
+    } finally {
+      this.changeLog.unwatch(changes);
+    }
+    this.changeLog.usageReadFound(map.keys(), changes);
+    return new PropertyBundle({ map: this.warm(map, changes).filter(([key]) => key.usage === 1) });
+  }
+
+  /** Whether the key can have no row: a usage-1 key that the latest successful usage read did not find,
+   * and that nothing has written or removed since that read was sent. A removal of it would delete nothing. */
+  hasNoRow(key: PropertyKey): boolean {
+    return this.changeLog.hasNoRow(key);
   }
 
   loadAllValues(): Promise<PropertyMap> {
     return this.storage.loadAllProperties();
   }
 
-  private warm(map: PropertyMap): PropertyBundle {
+  /** A bulk read's rows into the cache, and its rows as they stand now: a key changed since the read was sent
+   * keeps its change in the cache and in the answer (a removed one is left out, a written one carries its
+   * new key, which the caller's filter may then not take). */
+  private warm(map: PropertyMap, changes: Changes): Entries {
+    const entries: Entries = [];
+    const later = new Map(changes);
     for (const [key, value] of map) {
+      const change = changes.get(key.key);
+      if (change !== undefined) {
+        later.delete(key.key);
+        if (change) entries.push([change.key, change.value]);
+        continue;
+      }
       this.cache.put(key.key, value);
       // A write of this session is as new as the read or newer.
       if (!this.written.has(key.key)) this.written.set(key.key, { row: rowText(key, value), done: stored });
+      entries.push([key, value]);
     }
-    return new PropertyBundle({ map });
+    for (const change of later.values()) if (change) entries.push([change.key, change.value]);
+    return entries;
   }
 
   private getOrCreateValue(key: PropertyKey, initialValue: string): Promise<string | undefined> {
@@ -261,11 +341,13 @@ export class AppProperty {
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
     this.cache.put(key.key, value);
+    const undo = this.changeLog.changed(key, value);
     const entry = { row, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {
       if (this.written.get(key.key) === entry) this.written.delete(key.key);
       if (this.cache.peek(key.key) === value) this.cache.remove(key.key);
+      undo();
       throw error;
     });
     return entry.done;

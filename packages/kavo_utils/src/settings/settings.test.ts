@@ -141,6 +141,49 @@ describe("Settings.refresh and the version history", () => {
   });
 });
 
+describe("the rows a refresh deletes", () => {
+  /** The real table, with the keys of its single-row deletes recorded. */
+  function recordingDeletes(): string[] {
+    const deleted: string[] = [];
+    const inner = t.db.properties;
+    AppProperty.initialize(
+      new Proxy(inner, {
+        get(target, prop) {
+          if (prop === "removeProperty")
+            return (key: PropertyKey) => {
+              deleted.push(key.key);
+              return target.removeProperty(key);
+            };
+          const value: unknown = Reflect.get(target, prop, target);
+          return typeof value === "function" ? value.bind(target) : value;
+        },
+      }),
+    );
+    return deleted;
+  }
+
+  it("deletes nothing for a usage-1 setting that was never stored, refresh after refresh", async () => {
+    const deleted = recordingDeletes();
+    const settings = new Settings();
+    await settings.refresh();
+    await settle();
+    await settings.refresh();
+    await settle();
+    expect(settings.vibration.get()).toBe(1);
+    expect(deleted).toEqual([]);
+  });
+
+  it("still deletes the stored row of a usage-0 setting, which the start-up read does not return", async () => {
+    await seed({ zero_flag: "7" }, 0);
+    const deleted = recordingDeletes();
+    const setting = SettingIntData._getInstance(new PropertyKey({ name: "zero_flag" }), 5);
+    await new Settings().refresh();
+    expect(setting.get()).toBe(5);
+    expect(await stored("zero_flag")).toBeUndefined();
+    expect(deleted).toEqual(["kavo@zero_flag"]);
+  });
+});
+
 describe("declared settings", () => {
   const vibration = new PropertyKey({ name: "vibration", tag: "Game", usage: 1 });
 

@@ -17,6 +17,7 @@ export class AppSettings {
   debug_show_auto_complete = false;
   debug_risk_duration = -1;
   private readonly bLevelExcludeCasualSubject = new BehaviorSubject(0);
+  private refreshed = false;
 
   constructor(
     private readonly backend: () => PropertyBackend,
@@ -38,6 +39,14 @@ export class AppSettings {
     this.ratingLastPopAt = await this.int(k.ratingLastPopAt, 0);
     this.debug_show_auto_complete = (await this.int(k.debugShowAutoComplete, 0)) === 1;
     this.debug_risk_duration = await this.int(k.debugRiskDuration, -1);
+    this.refreshed = true;
+  }
+
+  /** The completed-game counters as the refresh read them and this block's writes changed them since;
+   * null before the first refresh. */
+  counters(): { level: number; levelWithoutCasual: number; play: number } | null {
+    if (!this.refreshed) return null;
+    return { level: this.b_level, levelWithoutCasual: this.b_level_exclude_casual, play: this.b_play };
   }
 
   async setInt(

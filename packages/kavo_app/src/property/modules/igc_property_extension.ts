@@ -62,8 +62,7 @@ export class IgcPropertyExtension {
   ): Promise<{ balance: number; along: T | undefined }> {
     if (!Number.isSafeInteger(delta)) throw new RangeError(`coin change ${delta} is not a whole amount`);
     const store = AppProperty.instance;
-    const rows = await store.storage.getPropertiesByTag("igc");
-    const bundle = new PropertyBundle({ map: rows });
+    const bundle = await store.loadValuesByTagOrThrow("igc");
     const m = mask();
     const guarded = parseGuarded(bundle.getString(PropertyKeys.guardedBalance)) ?? m;
     let balance = BigInt(delta) + BigInt.asIntN(64, guarded ^ m);

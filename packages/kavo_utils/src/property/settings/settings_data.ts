@@ -49,10 +49,7 @@ export abstract class UniformSettingData<T> extends SettingData {
 
   /** Published at once; the write to the store follows without being awaited. */
   set(value: T | undefined): void {
-    let next = value;
-    for (const interceptor of [...this.interceptors]) next = interceptor(next);
-    if (!this.subject.closed) this.subject.next(next ?? this.defaultValue);
-    this.persist(next);
+    this.update(value, false);
   }
 
   observe(): Observable<T> {
@@ -60,17 +57,28 @@ export abstract class UniformSettingData<T> extends SettingData {
   }
 
   init(bundle: PropertyBundle): void {
-    this.set(this.readFrom(bundle));
+    this.update(this.readFrom(bundle), true);
+  }
+
+  /** A restore from the start-up read leaves out the delete of a row that cannot exist: every start would
+   * otherwise delete each setting that was never stored, one commit apiece. */
+  private update(value: T | undefined, restoring: boolean): void {
+    let next = value;
+    for (const interceptor of [...this.interceptors]) next = interceptor(next);
+    if (!this.subject.closed) this.subject.next(next ?? this.defaultValue);
+    this.persist(next, restoring);
   }
 
   protected abstract readFrom(bundle: PropertyBundle): T | undefined;
   protected abstract write(store: AppProperty, value: T): Promise<boolean>;
 
-  private persist(value: T | undefined): void {
+  private persist(value: T | undefined, restoring: boolean): void {
     let pending: Promise<boolean>;
     try {
       const store = AppProperty.instance;
-      pending = value === undefined ? store.remove(this.key) : this.write(store, value);
+      if (value !== undefined) pending = this.write(store, value);
+      else if (restoring && store.hasNoRow(this.key)) return;
+      else pending = store.remove(this.key);
     } catch (error) {
       pending = Promise.reject(error);
     }
@@ -81,7 +89,7 @@ export abstract class UniformSettingData<T> extends SettingData {
 
   _tryRestore(): void {
     const bundle = SettingData.startupBundle;
-    if (bundle) this.set(this.readFrom(bundle));
+    if (bundle) this.update(this.readFrom(bundle), true);
   }
 
   _bindInterceptors(interceptors: readonly SettingInterceptor<T>[]): void {

@@ -16,6 +16,8 @@ export interface PropertyStorage {
   removeProperty(key: PropertyKey): Promise<boolean>;
   removeAllWithTag(tag: string): Promise<PropertyKey[]>;
   getPropertiesByTag(tag: string): Promise<PropertyMap>;
+  /** The rows of every tag given, in one query. */
+  getPropertiesByTags(tags: readonly string[]): Promise<PropertyMap>;
   getPropertiesByUsage(usage: number): Promise<PropertyMap>;
   loadAllProperties(): Promise<PropertyMap>;
 }

@@ -1,9 +1,11 @@
 import { GameCredential } from "game_login";
 import { AccountDataStore, AnonymousCredential, AuthType, type Credential, KavoUser } from "kavo_app";
 import { AppleCredential, FacebookCredential, GoogleCredential } from "kavo_login";
-import { Log } from "kavo_utils";
+import { AppProperty, Log } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppSettings } from "../../data/app_settings";
 import { PropertyKeys } from "../../data/property/property_keys";
+import { SudokuProperty } from "../../data/property/sudoku_property";
 import { openPropertyTable, type PropertyTable } from "../../testing/property_table";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { LocalStorage } from "../../util/localstorage/local_storage";
@@ -210,6 +212,25 @@ describe("UserModel", () => {
     await vi.advanceTimersByTimeAsync(100);
     expect([m.account?.user?.uid, token()]).toEqual(["u2", "tok2"]);
     m.dispose();
+  });
+
+  it("reports at start the counters the settings block just read, without reading them again", async () => {
+    await table.db.properties.setProperty(PropertyKeys.bLevelExcludeCasual, "5");
+    await table.db.properties.setProperty(PropertyKeys.bPlay, "9");
+    AppSettings.instance = new AppSettings(() => SudokuProperty.backend);
+    await AppSettings.instance.refresh();
+    const reads = vi.spyOn(AppProperty.instance, "getInt");
+    const { m, properties } = model(storeWith(["anonymous"]));
+    await m.init();
+    expect(properties).toEqual([
+      ["b_level", "5"],
+      ["b_play", "9"],
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+    await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({ isCompletedMainGame: true });
+    expect(AppSettings.instance.counters()).toEqual({ level: 1, levelWithoutCasual: 6, play: 10 });
+    m.dispose();
+    AppSettings.instance = new AppSettings(() => SudokuProperty.backend);
   });
 
   it("still mirrors the account when the package information cannot be read", async () => {

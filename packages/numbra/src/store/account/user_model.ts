@@ -56,7 +56,10 @@ export class UserModel extends ChangeNotifier {
     try {
       this.packageInfo = await this.deps.packageInfo();
       this.notifyListeners();
-      await UserModel.getGameOverSuccessAndReportBLevelAndBPlay();
+      // The settings block read the counters moments ago at start: the report takes its answers.
+      const counters = AppSettings.instance.counters();
+      if (counters) UserModel.reportCounters(counters.levelWithoutCasual, counters.play);
+      else await UserModel.getGameOverSuccessAndReportBLevelAndBPlay();
     } catch {
       // Without package information the model still mirrors the account.
     }
@@ -93,22 +96,28 @@ export class UserModel extends ChangeNotifier {
     let level = await p.getInt(PropertyKeys.bLevel, 0);
     let levelWithoutCasual = await p.getInt(PropertyKeys.bLevelExcludeCasual, 0);
     let play = await p.getInt(PropertyKeys.bPlay, 0);
+    // Through the settings block, so that its copies stay what is stored; the achievements watch its
+    // stream of the level without casual games.
+    const settings = AppSettings.instance;
     if (options.isCompletedMainGame) {
       level += 1;
-      await p.setInt(PropertyKeys.bLevel, level);
+      await settings.setInt("b_level", level);
       if (!options.isCasualGame) {
         levelWithoutCasual += 1;
-        // Through the settings block, whose stream the achievements watch.
-        await AppSettings.instance.setInt("b_level_exclude_casual", levelWithoutCasual);
+        await settings.setInt("b_level_exclude_casual", levelWithoutCasual);
       }
       play += 1;
-      await p.setInt(PropertyKeys.bPlay, play);
+      await settings.setInt("b_play", play);
     } else if (options.isCompletedOtherGame) {
       play += 1;
-      await p.setInt(PropertyKeys.bPlay, play);
+      await settings.setInt("b_play", play);
     }
+    UserModel.reportCounters(levelWithoutCasual, play);
+    return level;
+  }
+
+  private static reportCounters(levelWithoutCasual: number, play: number): void {
     UserModel.setUserProperty("b_level", String(levelWithoutCasual));
     UserModel.setUserProperty("b_play", String(play));
-    return level;
   }
 }

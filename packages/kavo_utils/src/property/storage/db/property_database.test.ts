@@ -176,6 +176,12 @@ describe("PropertyDatabase", () => {
     expect((await store.loadAllProperties()).size).toBe(3);
     expect((await store.getPropertiesByTag("nothing")).size).toBe(0);
     expect(t.messages().filter((m) => m.startsWith("getPropertiesBy"))).toHaveLength(2);
+    expect(names(await store.getPropertiesByTags(["Game", "", "nothing", "Game"]))).toEqual([
+      "kavo@u1=1",
+      "kavo@t1=2",
+      "kavo@u2=3",
+    ]);
+    expect(t.messages().filter((m) => m.startsWith("getPropertiesByTag:"))).toHaveLength(3);
   });
 
   it("masks secret values in the bulk-read log line", async () => {

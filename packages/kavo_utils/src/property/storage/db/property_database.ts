@@ -272,21 +272,32 @@ export class PropertyDatabase implements PropertyStorage {
   }
 
   async removeAllWithTag(tag: string): Promise<PropertyKey[]> {
-    // Most calls find no row (a start clears a tag that is already clear): no transaction for those.
+    // Most calls find no row (a start clears a tag that is already clear): those run no delete.
     if ((await this.db.query("SELECT key FROM properties WHERE tag = ? LIMIT 1", [tag])).length === 0)
       return [];
-    return this.inTransaction(async (txn) => {
-      const rows = await txn.query("SELECT * FROM properties WHERE tag = ?", [tag]);
-      if (rows.length === 0) return [];
-      const keys = rows.map(rowToKey);
-      await txn.delete(TABLE, "tag = ?", [tag]);
-      return keys;
-    });
+    // One statement reads and deletes the same rows, so nothing written in between is lost or left out.
+    const rows = await this.db.query("DELETE FROM properties WHERE tag = ? RETURNING *", [tag]);
+    return rows.map(rowToKey);
   }
 
-  async getPropertiesByTag(tag: string): Promise<PropertyMap> {
-    const rows = await this.db.query("SELECT * FROM properties WHERE tag = ?", [tag]);
-    if (rows.length > 0) Log.d(`getPropertiesByTag:${rowsText(rows)}`, { tag: "PropertyDatabase" });
+  getPropertiesByTag(tag: string): Promise<PropertyMap> {
+    return this.getPropertiesByTags([tag]);
+  }
+
+  async getPropertiesByTags(tags: readonly string[]): Promise<PropertyMap> {
+    const unique = [...new Set(tags)];
+    if (unique.length === 0) return new Map();
+    const rows =
+      unique.length === 1
+        ? await this.db.query("SELECT * FROM properties WHERE tag = ?", unique)
+        : await this.db.query(
+            `SELECT * FROM properties WHERE tag IN (${unique.map(() => "?").join(", ")})`,
+            unique,
+          );
+    for (const tag of unique) {
+      const own = rows.filter((row) => row.tag === tag);
+      if (own.length > 0) Log.d(`getPropertiesByTag:${rowsText(own)}`, { tag: "PropertyDatabase" });
+    }
     return rowsToMap(rows);
   }
 
