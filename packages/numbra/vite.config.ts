@@ -74,11 +74,13 @@ function catalogChunksPlugin(): Plugin {
       const pkg = catalogTables.exec(id)?.[1];
       if (pkg === undefined) return null;
       // Replaced within each line, so the lines of the source map stay right.
-      const rewritten = code.replace(
-        catalogImport,
-        (_, locale: string) =>
-          `import(${JSON.stringify(languageModule + languageOf(locale))}).then((all) => all.${pkg}_${locale})`,
-      );
+      let found = 0;
+      const rewritten = code.replace(catalogImport, (_, locale: string) => {
+        found += 1;
+        return `import(${JSON.stringify(languageModule + languageOf(locale))}).then((all) => all.${pkg}_${locale})`;
+      });
+      // A table written another way would quietly bring back a chunk per catalog.
+      if (found === 0) this.error(`no catalog imports found in ${id}`);
       return { code: rewritten, map: null };
     },
   };
