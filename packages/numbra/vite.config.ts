@@ -26,9 +26,9 @@ const packageAssets = [
 
 // Each package's catalogs are generated one module per locale ("messages_de_DE.ts"), each loaded by its
 // package's table of dynamic imports. Left alone, the bundler makes a chunk of every one of them: some 250
-// files that every install fetches and a locale's first start loads one by one. Here each of those imports
-// goes through one module per language that re-exports every package's catalogs of that language, so a
-// language is one chunk. A language rather than a locale is the unit because a regional catalog imports
+// files, every one fetched by every install, and one more fetch for each game a player opens. Here each import
+// goes through one module per language that re-exports every package's catalogs of that language, so
+// a language is one chunk. A language rather than a locale is the unit because a regional catalog imports
 // its sibling (es_ES reads es, zh_HK reads zh_TW) and the games name their tables by language (their "de"
 // serves de_DE): grouped so, no catalog chunk needs another. Output groups of the bundler would do the same,
 // but any group turns off its merging of common code into the main script, which then splits in dozens.
