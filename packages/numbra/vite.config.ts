@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -23,6 +23,68 @@ const packageAssets = [
   url: `packages/${path}`,
   file: fileURLToPath(new URL(`../${path}`, import.meta.url)),
 }));
+
+// Each package's catalogs are generated one module per locale ("messages_de_DE.ts"), each loaded by its
+// package's table of dynamic imports. Left alone, the bundler makes a chunk of every one of them: some 250
+// files, every one fetched by every install, and one more fetch for each game a player opens. Here each import
+// goes through one module per language that re-exports every package's catalogs of that language, so
+// a language is one chunk. A language rather than a locale is the unit because a regional catalog imports
+// its sibling (es_ES reads es, zh_HK reads zh_TW) and the games name their tables by language (their "de"
+// serves de_DE): grouped so, no catalog chunk needs another. Output groups of the bundler would do the same,
+// but any group turns off its merging of common code into the main script, which then splits in dozens.
+const packagesDir = fileURLToPath(new URL("../", import.meta.url));
+const catalogTables =
+  /[\\/]packages[\\/](\w+)[\\/]src[\\/]generated[\\/]intl[\\/](?:catalog_loaders|messages_all)\.ts$/;
+const catalogImport = /import\("\.\/messages_(\w+)"\)/g;
+const languageModule = "virtual:catalogs/messages_";
+
+const languageOf = (locale: string) => locale.split("_")[0] as string;
+
+/** Every package's catalog modules by language: the export name each gets, and its file. */
+function catalogsByLanguage(): Map<string, { name: string; file: string }[]> {
+  const languages = new Map<string, { name: string; file: string }[]>();
+  for (const pkg of readdirSync(packagesDir)) {
+    const dir = `${packagesDir}${pkg}/src/generated/intl`;
+    if (!existsSync(dir)) continue;
+    for (const file of readdirSync(dir)) {
+      const locale = /^messages_(\w+)\.ts$/.exec(file)?.[1];
+      if (locale === undefined || locale === "all") continue;
+      const entries = languages.get(languageOf(locale)) ?? [];
+      entries.push({ name: `${pkg}_${locale}`, file: `${dir}/${file}` });
+      languages.set(languageOf(locale), entries);
+    }
+  }
+  return languages;
+}
+
+function catalogChunksPlugin(): Plugin {
+  const languages = catalogsByLanguage();
+  return {
+    name: "catalog-chunks",
+    apply: "build",
+    resolveId(id) {
+      return id.startsWith(languageModule) ? id : null;
+    },
+    load(id) {
+      if (!id.startsWith(languageModule)) return null;
+      const entries = languages.get(id.slice(languageModule.length)) ?? [];
+      return entries.map((e) => `export * as ${e.name} from ${JSON.stringify(e.file)};`).join("\n");
+    },
+    transform(code, id) {
+      const pkg = catalogTables.exec(id)?.[1];
+      if (pkg === undefined) return null;
+      // Replaced within each line, so the lines of the source map stay right.
+      let found = 0;
+      const rewritten = code.replace(catalogImport, (_, locale: string) => {
+        found += 1;
+        return `import(${JSON.stringify(languageModule + languageOf(locale))}).then((all) => all.${pkg}_${locale})`;
+      });
+      // A table written another way would quietly bring back a chunk per catalog.
+      if (found === 0) this.error(`no catalog imports found in ${id}`);
+      return { code: rewritten, map: null };
+    },
+  };
+}
 
 const contentTypes: Readonly<Record<string, string>> = { svg: "image/svg+xml", png: "image/png" };
 
@@ -52,9 +114,12 @@ export default defineConfig({
   plugins: [
     react(),
     packageAssetsPlugin(),
+    catalogChunksPlugin(),
     VitePWA({
       registerType: "prompt",
       injectRegister: null,
+      // The icon is among the files the patterns below take; the manifest's icons would list it twice.
+      includeManifestIcons: false,
       manifest: {
         name: "Numbra Sudoku",
         short_name: "Numbra",

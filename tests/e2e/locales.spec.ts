@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { settled, shot } from "./support/shot";
 import { asReturningPlayer, withAnalyticsEcho, withCups } from "./support/player";
 import { openFirstLevel } from "./killer_steps";
+import { catalogText } from "./support/catalog_text";
 
 // Each row starts its own app in its own context, so the rows may run side by side.
 test.describe.configure({ mode: "parallel" });
@@ -643,14 +643,6 @@ for (const [device, tab] of [
   });
 }
 
-/** A text as the generated catalog of one package and locale has it, e.g. ("diriv_adar", "de", key). */
-function catalogText(pkg: string, catalog: string, key: string): string {
-  const file = new URL(`../../packages/${pkg}/src/generated/intl/messages_${catalog}.ts`, import.meta.url);
-  const found = new RegExp(`\\b${key}:\\s*("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(file, "utf8"))?.[1];
-  if (found === undefined) throw new Error(`no ${key} in the ${pkg} ${catalog} catalog`);
-  return JSON.parse(found) as string;
-}
-
 const language = (lang: string) => lang.split("-")[0] as string;
 
 // What home and the explore guide show of a game is drawn before the game's code is fetched: from the first
@@ -1005,7 +997,7 @@ test.describe("first frames of a first start", () => {
     }) => {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/messages_de_DE-[^/]*\.js$/, async (route) => {
+      await page.route(/\/assets\/messages_de-[^/]*\.js$/, async (route) => {
         await held;
         await route.continue();
       });

@@ -5,6 +5,8 @@ import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 import { tapSettled } from "./support/settled";
+import { catalogText } from "./support/catalog_text";
+import { openFirstLevel } from "./killer_steps";
 
 // Offline the app reads only what the service worker cached: every file of the build must be in its
 // precache manifest, and a file the app asks for must come back as itself, never as the app's page.
@@ -87,6 +89,39 @@ test("offline, Math Match and Square Math still open their levels", async ({ pag
   expect(seen).toEqual({ failed: [], fallback: [] });
   await page.context().setOffline(false);
 });
+
+// A game's texts come in its language's catalog chunk, fetched when the game's code first runs: once
+// installed, that chunk has to come from the precache as well as from the network.
+for (const { device, catalog } of [
+  { device: "de-DE", catalog: "de" },
+  { device: "ar", catalog: "ar" },
+])
+  for (const offline of [false, true])
+    test.describe(`${device} ${offline ? "offline" : "online"}`, () => {
+      test.use({ locale: device });
+      test("Math Match and Killer show their own texts", async ({ page }) => {
+        test.setTimeout(120_000);
+        const explore = page.getByRole("button", {
+          name: catalogText("numbra", device.replace("-", "_"), "game_explore"),
+        });
+        await asReturningPlayer(page);
+        await page.goto("/");
+        await expect(explore).toBeVisible({ timeout: 45_000 });
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await page.context().setOffline(offline);
+        const seen = watchFiles(page);
+        await page.reload();
+
+        await tapSettled(explore);
+        await expect(page.getByTestId("mm-home-card")).toContainText(
+          catalogText("zavi_zavu_plugin", catalog, "zavi_zavu_plugin_play"),
+        );
+        expect(seen).toEqual({ failed: [], fallback: [] });
+        const how = await openFirstLevel(page, false);
+        await expect(how).toContainText(catalogText("killer_plugin", catalog, "killer_plugin_howToPlay"));
+        await page.context().setOffline(false);
+      });
+    });
 
 test("a Math Match level whose data cannot be read says so and leads back", async ({ page }) => {
   await asReturningPlayer(page);

@@ -4,7 +4,7 @@ import { isLocaleName } from "./locale_names";
 import type { MessageCatalog } from "kavo_utils";
 import { MessageRegistry } from "kavo_utils";
 
-// Catalogs are fetched on demand so only the active locale's chunk is downloaded; once loaded, a
+// Catalogs are fetched on demand so only the active language's chunk is downloaded; once loaded, a
 // catalog stays for the life of the process.
 const catalogs = new CatalogLoads(catalogLoaders);
 

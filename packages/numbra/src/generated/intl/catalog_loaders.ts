@@ -2,7 +2,7 @@
 import type { LocaleName } from "../../l10n/locale_names";
 import type { MessageCatalog } from "kavo_utils";
 
-// One dynamic import per locale, so the bundler splits each catalog into a chunk of its own.
+// One dynamic import per locale; the build puts each language's catalogs of every package in one chunk.
 export const catalogLoaders: Partial<Record<LocaleName, () => Promise<MessageCatalog>>> = {
   af: () => import("./messages_af").then((m) => m.default),
   am: () => import("./messages_am").then((m) => m.default),

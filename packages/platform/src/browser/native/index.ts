@@ -10,7 +10,7 @@ import {
   registerShareGoNative,
   registerSystemNative,
 } from "./app_channels_native";
-import { PersistentLogNative } from "./persistent_log_native";
+import { PersistentLogNative, windowFlushSignals } from "./persistent_log_native";
 import { registerPlatformDataNative, registerWorkerNative } from "./platform_data_native";
 
 export { logFileName, needsRotation, rotationSteps } from "./log_rotation";
@@ -25,7 +25,11 @@ export interface NativeStandInDeps {
 /** The native sides of the utilities' plugin channels. The persistent log needs a file store; without
  * one its channel stays unregistered and log lines go nowhere, as the log allows. */
 export function registerBrowserNativeStandIns(host: NativeHostRegistry, deps: NativeStandInDeps = {}): void {
-  if (deps.files) new PersistentLogNative(deps.files).register(host);
+  if (deps.files)
+    new PersistentLogNative(
+      deps.files,
+      typeof window === "undefined" ? null : windowFlushSignals(window),
+    ).register(host);
   registerAppLifecycleNative(host, typeof document === "undefined" ? null : document);
   registerSystemNative(host);
   registerDynamicLinkNative(host);
