@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { historyResults } from "./support/history";
 import { asReturningPlayer, withDebug } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { useDarkTheme } from "./themes";
@@ -123,6 +124,28 @@ for (const theme of ["light", "dark"] as const) {
     await expect(tips).toBeHidden();
   });
 }
+
+test("History shows a level opened and left as in progress, and the same level lost and left from its dialog as lost", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await playFirstLevel(page, "history", true);
+  await page.goBack();
+  await expect(page.getByTestId("risk-activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
+  expect(await historyResults(page)).toEqual(["continue"]);
+  await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
+  await page.getByTestId("adventure-button").click({ timeout: 30_000 });
+  await page
+    .getByRole("dialog", { name: "Continue, Restart" })
+    .getByRole("button", { name: "Continue" })
+    .click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+  await makeMistakes(page);
+  await expect(page.getByTestId("risk-over-mistake")).toBeVisible({ timeout: 5_000 });
+  await page.goBack();
+  await expect(page.getByTestId("risk-activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
+  expect(await historyResults(page)).toEqual(["failure"]);
+});
 
 for (const theme of ["light", "dark"] as const) {
   test(`the last level won shows the medal once, and the medal joins the awards (${theme})`, async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./support/test";
+import { historyResults } from "./support/history";
 import { asReturningPlayer, Pref } from "./support/player";
 import { shotsOf } from "./support/shot";
 import { solveBoard } from "./support/solve_board";
@@ -161,6 +162,29 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("activity-desc")).toHaveCount(0);
   });
 }
+
+test("a level left and continued after a new start is one History row, in progress and then won", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const grid = page.locator('[role="grid"][data-ready="true"]');
+  await openEventFromHome(page, "light-history");
+  await page.getByTestId("level-0").click();
+  await expect(grid).toBeVisible({ timeout: 45_000 });
+  await page.goBack();
+  await expect(page.getByTestId("activity-page")).toBeVisible({ timeout: PACKAGE_READY_MS });
+  expect(await historyResults(page)).toEqual(["continue"]);
+  await page.goto("/activity?activity_uuid=evt_winter_2026");
+  await page.getByTestId("level-0").click({ timeout: PACKAGE_READY_MS });
+  await page
+    .getByRole("dialog", { name: "Continue, Restart" })
+    .getByRole("button", { name: "Continue" })
+    .click();
+  await expect(grid).toBeVisible({ timeout: 45_000 });
+  await solveBoard(page);
+  await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
+  expect(await historyResults(page)).toEqual(["finish"]);
+});
 
 test("a medal won in play and on screen as the page reloads is not shown again", async ({ page }) => {
   test.setTimeout(120_000);

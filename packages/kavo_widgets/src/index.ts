@@ -75,12 +75,18 @@ export {
 export {
   assistantFloatConfig,
   attachTarget,
+  DraggableFloatController,
+  type DraggableFloatHost,
+  DraggableFloatModel,
   type DraggableFloatWidgetBaseConfig,
   DraggableFloatWidgetState,
+  draggableStateText,
   type FloatEdges,
   type FloatPoint,
   floatEdges,
   initialFloatPosition,
+  OperateEvent,
+  operateEventText,
 } from "./overlay/draggable_float_model";
 export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./overlay/draggable_float_widget";
 export {

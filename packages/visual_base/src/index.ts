@@ -35,16 +35,6 @@ export {
   type VectorSource,
 } from "./animation/vector_player";
 export { type Argb, alphaOf, Colors, cssColor, withOpacity } from "./color";
-export {
-  DraggableFloatModel,
-  DraggableFloatWidgetBaseConfig,
-  DraggableFloatWidgetState,
-  draggableStateText,
-  OperateEvent,
-  operateEventText,
-  type ScreenFacts,
-} from "./draggable/draggable_float_model";
-export { DraggableFloatWidget, type DraggableFloatWidgetProps } from "./draggable/draggable_float_widget";
 export { KitFeedback } from "./feedback";
 export { type KitClock, KitClocks } from "./kit_clock";
 export * from "./layout/css";

@@ -4,7 +4,9 @@ import { rm } from "node:fs/promises";
 import { forceSolve, resetBoard } from "sudoku_sdk";
 import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
+import { ActivityInfo } from "../model/activity/activity_info";
 import { Puzzle } from "../model/puzzle";
+import { RiskActivityInfo, type RiskLevelItem } from "../model/risk/risk_activity_info";
 import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { SavedGameStore } from "../storage/saved_game_store";
@@ -280,4 +282,27 @@ export async function enterWrong(model: BaseGameModel, x: number, y: number): Pr
 /** The open cells in row order. */
 export function openCells(model: BaseGameModel): [number, number][] {
   return (model.board?.fields.flat() ?? []).filter((f) => !f.initial).map((f) => [f.x, f.y]);
+}
+
+/** An adventure event of March 2024 with `levels` plain levels. */
+export function adventureEventOf(uuid: string, levels: number): ActivityInfo {
+  return ActivityInfo.fromJson({
+    uuid,
+    bg_width: 1,
+    bg_height: 1,
+    start_date: "2024-03-01 00:00:00",
+    end_date: "2024-04-01 00:00:00",
+    level_origin: Array.from({ length: levels }, () => ({})),
+  });
+}
+
+/** A timed event of March 2024 with these levels. */
+export function timedEventOf(uuid: string, levels: RiskLevelItem[]): RiskActivityInfo {
+  const info = RiskActivityInfo.fromJson({
+    uuid,
+    start_date: "2024-03-01 00:00:00",
+    end_date: "2024-04-01 00:00:00",
+  });
+  info.levelList = levels;
+  return info;
 }

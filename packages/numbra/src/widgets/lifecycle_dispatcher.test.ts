@@ -61,6 +61,23 @@ describe("LifecycleWidget state", () => {
     expect(calls).toEqual(["resume /home", "pause /home", "resume /home"]);
   });
 
+  it("is not resumed when a dialog and its page are popped together, and the page below is", async () => {
+    void nav.pushNamed("/home");
+    void nav.pushNamed("/options");
+    page("/home");
+    page("/options");
+    await tick();
+    void nav.push(
+      new DialogRoute({ settings: Routes.generateDialogRoute("game_pause"), builder: () => null }),
+    );
+    await tick();
+    calls = [];
+    nav.pop();
+    nav.pop();
+    await tick();
+    expect(calls).toEqual(["resume /home"]);
+  });
+
   it("follows the app to the background and back", async () => {
     void nav.pushNamed("/home");
     page("/home");

@@ -67,6 +67,10 @@ export class LifecycleDispatcher implements BindingObserver {
     let target: LifecycleState;
     if (stack.isRunningPath(this.routePath ?? null)) {
       if (this.appState === LifecycleState.paused) return;
+      // Copies arrive after the navigator's calls have returned: one that a later change has already
+      // replaced never showed, as when a dialog and the game under it are popped together. Resumed on it,
+      // a lost game left from its dialog had its mistakes cleared and was saved as not lost.
+      if (stack !== this.observer.current) return;
       target = LifecycleState.resumed;
     } else {
       target = LifecycleState.paused;

@@ -21,7 +21,7 @@ export function statusSourceOf(board: Board): StatusSource {
   };
 }
 
-/** The record of an event level, carrying its board in the status column. */
+/** The record of an event level, carrying its board in the status column; win -1 while it is played. */
 export function eventRecordOf(
   board: Board,
   model: BoardOwner,
@@ -38,7 +38,9 @@ export function eventRecordOf(
     },
   );
   const now = GameServices.instance.now();
-  return Record.formPuzzleStatus(status, model.finished ? 1 : 0, now, gameType, now, {
+  // `won`, not `finished`: a celebration closed without a result clears `finished` again.
+  const win = model.won ? 1 : model.lost ? 0 : -1;
+  return Record.formPuzzleStatus(status, win, now, gameType, now, {
     recordId: board.recordId,
   });
 }

@@ -78,11 +78,14 @@ describe("the saved-game file", () => {
       step: 5,
     });
     board.focus = board.cell(4, 5);
-    await board.save({ gameType: GameType.normal, pzID: null, finished: false, board }, GameType.normal);
-    const loaded = new NormalBoard();
-    expect(await loaded.load({ gameType: GameType.normal, pzID: null, finished: false, board: loaded })).toBe(
-      true,
+    await board.save(
+      { gameType: GameType.normal, pzID: null, won: false, lost: false, board },
+      GameType.normal,
     );
+    const loaded = new NormalBoard();
+    expect(
+      await loaded.load({ gameType: GameType.normal, pzID: null, won: false, lost: false, board: loaded }),
+    ).toBe(true);
     expect(loaded).toMatchObject({
       mistake: 2,
       life: 1,
@@ -102,7 +105,7 @@ describe("the saved-game file", () => {
     [GameType.casualShaped, true],
   ])("a 9×9 save of type %i writes the file: %s", async (type, written) => {
     const board = NormalBoard.fromPuzzle(easy());
-    expect(await board.save({ gameType: type, pzID: null, finished: false, board }, type)).toBe(true);
+    expect(await board.save({ gameType: type, pzID: null, won: false, lost: false, board }, type)).toBe(true);
     expect((await SavedGameStore.instance.loadPuzzleStatus()) !== null).toBe(written);
   });
 
@@ -117,9 +120,9 @@ describe("the saved-game file", () => {
       new PuzzleStatus(status.puzzle, cut(status.fields), null, 0, 5),
     );
     const loaded = new NormalBoard();
-    expect(await loaded.load({ gameType: GameType.normal, pzID: null, finished: false, board: loaded })).toBe(
-      false,
-    );
+    expect(
+      await loaded.load({ gameType: GameType.normal, pzID: null, won: false, lost: false, board: loaded }),
+    ).toBe(false);
     expect(loaded.duration).toBe(0);
   });
 

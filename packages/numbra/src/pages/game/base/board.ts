@@ -9,7 +9,10 @@ import { GameServices } from "./game_services";
 export interface BoardOwner {
   readonly gameType: GameType;
   readonly pzID: string | null;
-  readonly finished: boolean;
+  /** Set by the win and never cleared. */
+  readonly won: boolean;
+  /** Whether the board as it stands has lost the game (a second chance or a restart takes it back). */
+  readonly lost: boolean;
   readonly activityUuid?: string | null;
   readonly board: Board | null;
   /** Resolves once the game's record row is in, inserting it now if no entry has. */

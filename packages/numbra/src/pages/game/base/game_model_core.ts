@@ -37,7 +37,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   initialized = false;
   finished = false;
   /** Set by a win and never cleared: the won game is not written again, so Home offers no Continue for it. */
-  protected won = false;
+  won = false;
   /**
    * A game opened because a link could not be read: it takes the unfinished game's place only once the
    * player changes its board; until then nothing, the pause save included, writes it.
@@ -324,10 +324,14 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     return this.services.settings.mistakeLimitCount;
   }
 
-  async checkAndShowGameOverDialog(): Promise<void> {
+  /** Read from the board each time, so a second chance or a restart ends the loss with no flag to clear. */
+  get lost(): boolean {
     const board = this.board;
-    if (!board || !this.enableMistakeLimit) return;
-    if (board.mistake - board.life >= this.mistakeLimitCount) await this.services.dialogs.showGameOver(this);
+    return !!board && this.enableMistakeLimit && board.mistake - board.life >= this.mistakeLimitCount;
+  }
+
+  async checkAndShowGameOverDialog(): Promise<void> {
+    if (this.lost) await this.services.dialogs.showGameOver(this);
   }
 
   // Saving: a burst of moves is written once, newest state last.

@@ -5,9 +5,9 @@ import { GameType } from "../../../model/game_type";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
 import { ActivityGameModel } from "../activity/activity_game_model";
-import { ActivityInfo } from "../../../model/activity/activity_info";
 import type { BaseGameModel } from "../base/base_game_model";
 import {
+  adventureEventOf,
   closeModels,
   enterRight,
   type GameEnv,
@@ -290,14 +290,7 @@ describe("fixed puzzle and special-shaped", () => {
 describe("adventure event", () => {
   let won: [string, number][] = [];
   beforeEach(() => {
-    const info = ActivityInfo.fromJson({
-      uuid: "ev1",
-      bg_width: 1,
-      bg_height: 1,
-      start_date: "2024-03-01 00:00:00",
-      end_date: "2024-04-01 00:00:00",
-      level_origin: [{}, {}, {}],
-    });
+    const info = adventureEventOf("ev1", 3);
     won = [];
     g.services.events = {
       ...g.services.events,

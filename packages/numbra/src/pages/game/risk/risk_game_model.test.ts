@@ -13,8 +13,9 @@ import {
   puzzleA,
   settle,
   started,
+  timedEventOf,
 } from "../../../testing/game_env";
-import { RiskActivityInfo, RiskLevelItem } from "../../../model/risk/risk_activity_info";
+import { RiskLevelItem } from "../../../model/risk/risk_activity_info";
 import { extraTimeOf, RiskGameModel } from "./risk_game_model";
 
 let g: GameEnv;
@@ -23,12 +24,7 @@ let dialogs: string[];
 
 let won: [string, number][] = [];
 function catalog(levels: RiskLevelItem[]): void {
-  const info = RiskActivityInfo.fromJson({
-    uuid: "r1",
-    start_date: "2024-03-01 00:00:00",
-    end_date: "2024-04-01 00:00:00",
-  });
-  info.levelList = levels;
+  const info = timedEventOf("r1", levels);
   won = [];
   g.services.events = {
     ...g.services.events,

@@ -104,6 +104,8 @@ export class RiskGameModel extends NormalGameModel {
     const item = this.levelItem;
     if (item) this.levelItem = item.clone(Math.min(this.delayCount, 5) * minute + (item.extraDuration ?? 0));
     void this.updateDelayCount();
+    // The time-up's second chance: the level is in progress again.
+    void this.saveBoard();
     this.notifyListeners();
   }
 
@@ -116,6 +118,10 @@ export class RiskGameModel extends NormalGameModel {
     const item = this.levelItem;
     if (!item || !this.board) return false;
     return this.board.duration >= item.allDuration / 1000;
+  }
+
+  override get lost(): boolean {
+    return super.lost || this.isGameTimeout;
   }
 
   override get mistakeLimitCount(): number {
@@ -140,6 +146,8 @@ export class RiskGameModel extends NormalGameModel {
     }
     if (this.isGameTimeout && !this.finished) {
       this.pauseAutoComplete();
+      // A time-up comes on a tick of the clock, which saves nothing: the record learns of the loss here.
+      void this.saveBoard();
       this.services.dialogs.showRiskDurationGameOver(this);
     }
   }
