@@ -71,11 +71,13 @@ async function main(): Promise<void> {
   const loadAtStart = load();
   const repo = here("../..");
   const buildDir = option("build", here("../../packages/numbra/dist"));
-  const reference = await referenceBuild(repo, option("ref"));
   const rounds = Number(option("rounds", "7"));
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error("--rounds takes a whole number from 1");
   const port = Number(option("port", "4282"));
   const kind = option("profile", "fresh");
   const groups = chosenGroups(option("only", ""));
+  // The options are checked before a reference is built, which may take minutes.
+  const reference = await referenceBuild(repo, option("ref"));
   const servers: StaticServer[] = [
     await serveBuild(buildDir, port),
     await serveBuild(reference.dir, port + 1),
