@@ -27,12 +27,16 @@ interface PageRecord {
   tapAt: number;
 }
 
-const flagKeys = ["numbra.pref.pref_import_special_puzzles_v3", "numbra.pref.pref_import_nightmare_puzzles"];
+/** The two flags the app sets once the shipped stock is complete. */
+export const importFlags = [
+  "numbra.pref.pref_import_special_puzzles_v3",
+  "numbra.pref.pref_import_nightmare_puzzles",
+];
 const packFile = "assets/data/puzzle_data.zip";
 
 // Given as text: tsx wraps the named functions of a script it compiles with a helper the page lacks.
 const recorder = `(() => {
-  const keys = ${JSON.stringify(flagKeys)};
+  const keys = ${JSON.stringify(importFlags)};
   const record = { frames: [], packAt: 0, doneAt: 0, tapAt: 0 };
   window.benchImport = record;
   // An observer, not the resource list: the page fetches more than that list's default 250 entries.
