@@ -106,13 +106,10 @@ export class RootPackage extends KavoPackage {
     await this.deps.migrate().migrateData();
     await AppSettings.instance.refresh();
     this.installGameData();
-    // Begun here, behind the framework's start-up steps, not ahead of them: the one SQL worker answers in
-    // turn, so this file's open, check and index held up each property read those steps wait for, and
-    // home needs the file only after them. Before the legacy migration, which writes into it. A failed
-    // opening is tried again by the first call that needs the database.
-    void this.gameDatabase
-      ?.getDb()
-      .catch((error: unknown) => Log.w("game database not opened at start", { error }));
+    // A file already there is opened here, behind the framework's start-up steps, not ahead of them: the
+    // one SQL worker answers in turn, so its open, check and index held up each property read those steps
+    // wait for, and home needs it only after them. Before the legacy migration, which writes into it.
+    this.beginOpening((db) => db.getDb());
     this.background = new Promise<void>((resolve) =>
       queueMicrotask(() => {
         const removal = this.migration().catch((error: unknown) =>
@@ -136,8 +133,8 @@ export class RootPackage extends KavoPackage {
   private gameDatabase: DatabaseV3 | null | undefined;
 
   /**
-   * The game database, once, without opening it: start-up installs it ahead of the framework's steps, so
-   * that whatever reaches it meanwhile opens the shipped file, never a bare one.
+   * The game database, once: start-up installs it ahead of the framework's steps, so that whatever
+   * reaches it meanwhile opens the shipped file, never a bare one.
    */
   installGameData(): void {
     if (this.gameDatabase !== undefined) return;
@@ -149,6 +146,16 @@ export class RootPackage extends KavoPackage {
           stock: sources.stock ?? null,
         }).database
       : null;
+    // A first start's file is made from the shipped one at once, while the framework's steps run.
+    this.beginOpening((db) => db.openIfMissing());
+  }
+
+  /** A failed opening is tried again by the first call that needs the database. */
+  private beginOpening(open: (db: DatabaseV3) => Promise<unknown>): void {
+    if (!this.gameDatabase) return;
+    void open(this.gameDatabase).catch((error: unknown) =>
+      Log.w("game database not opened at start", { error }),
+    );
   }
 
   private initDynamicLinks(): void {

@@ -204,7 +204,18 @@ describe("the shipped puzzle bank", () => {
     model.dispose();
   });
 
-  it("installs the game database ahead of the framework's steps and opens it once, behind them", async () => {
+  it.each<[string, boolean, string[]]>([
+    // The shipped file's copy is long, and home's first reads wait for it.
+    ["a first start makes its file ahead of them", false, ["game database opened", "accounts prepared"]],
+    // The framework's last step before the app's own reads its properties; the file's open, check and
+    // index would have held up each of those reads in the one SQL worker.
+    ["a file already there opens behind them", true, ["accounts prepared", "game database opened"]],
+  ])("installs the game database ahead of the framework's steps: %s", async (_c, present, order) => {
+    if (present) {
+      const bytes = await shipped.load("assets/v3.db");
+      if (!bytes) throw new Error("no shipped v3.db");
+      await getPlatform().sql.importDatabaseIfMissing("v3.db", async () => bytes);
+    }
     const checks = vi.spyOn(PuzzleImportFlow.prototype, "checkV4SpecialData").mockResolvedValue();
     const steps: string[] = [];
     const opening = vi.spyOn(DatabaseV3.prototype, "getDb");
@@ -232,9 +243,7 @@ describe("the shipped puzzle bank", () => {
       framework.mockRestore();
     });
     await startWithAssets();
-    // The framework's last step before the app's own reads its properties; the game file's open, check
-    // and index would have held up each of those reads in the one SQL worker.
-    expect(steps).toEqual(["shipped file installed", "accounts prepared", "game database opened"]);
+    expect(steps).toEqual(["shipped file installed", ...order]);
     expect(DatabaseV3.instance.initialized).toBe(true);
     expect(checks).toHaveBeenCalledTimes(1);
   });
