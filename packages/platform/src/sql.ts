@@ -73,7 +73,9 @@ export interface SqlDatabase extends SqlExecutor {
 export interface OpenDatabaseOptions {
   /** Target user_version; when given, onCreate/onUpgrade/onDowngrade run in one transaction with it. */
   version?: number;
-  onConfigure?: (db: SqlExecutor) => Promise<void>;
+  /** Runs first. It may answer the file's user_version when it has just read it, and the open then does
+   * not read it again; answer only a version read on this handle, never a guess. */
+  onConfigure?: (db: SqlExecutor) => Promise<{ userVersion: number } | undefined>;
   onCreate?: (db: SqlTransaction, version: number) => Promise<void>;
   onUpgrade?: (db: SqlTransaction, oldVersion: number, newVersion: number) => Promise<void>;
   onDowngrade?: (db: SqlTransaction, oldVersion: number, newVersion: number) => Promise<void>;

@@ -2,7 +2,8 @@ import {
   checkPagesLater,
   type DatabaseShape,
   getPlatform,
-  setAsideIfDamaged,
+  type OpenDatabaseOptions,
+  openIfSound,
   type SqlDatabase,
   type SqlDriver,
   type SqlTransaction,
@@ -157,13 +158,17 @@ export class AppDatabase {
   private async open(): Promise<SqlDatabase> {
     const driver = this.driver;
     Log.d(`dbPath:${await driver.getDatabasesPath()}/${this.liveName}`, { tag });
-    if (this.config.shape) await setAsideIfDamaged(driver, this.liveName, this.config.shape);
-    const db = await driver.openDatabase(this.liveName, {
+    const options: OpenDatabaseOptions = {
       version: this.config.version,
       onCreate: (txn) => this.createTables(txn),
       onUpgrade: (txn, oldVersion, newVersion) => this.migrate(txn, oldVersion, newVersion),
-    });
-    if (this.config.shape) void checkPagesLater(db, this.liveName);
+    };
+    const { shape } = this.config;
+    if (!shape) return driver.openDatabase(this.liveName, options);
+    // The check runs inside the one open of a sound file; a missing or set-aside one is made anew.
+    const checked = await openIfSound(driver, this.liveName, shape, options);
+    const db = checked.db ?? (await driver.openDatabase(this.liveName, options));
+    void checkPagesLater(db, this.liveName);
     return db;
   }
 

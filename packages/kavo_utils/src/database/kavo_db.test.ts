@@ -2,7 +2,7 @@ import { readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { DamagedDatabases, damagedDatabaseFolder, installPlatform } from "platform";
 import { createNodePlatform, NodeSqlDriver } from "platform/node";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdUtils } from "../id";
 import { AppDatabase } from "./app_database";
 import { PropertyEntity } from "../property/entity/property_entity";
@@ -100,14 +100,26 @@ describe("opening kavo.db", () => {
     expect(await tables(t.db)).toEqual(["inventory", "orders", "properties"]);
   });
 
-  it.each<[string, Uint8Array]>([
-    ["garbage-filled", new Uint8Array(8192).fill(0x21)],
-    ["truncated to empty", new Uint8Array(0)],
+  const overwrite = (bytes: Uint8Array) => async () => writeFile(join(t.dir, "kavo.db"), bytes);
+  it.each<[string, () => Promise<void>]>([
+    ["garbage-filled", overwrite(new Uint8Array(8192).fill(0x21))],
+    ["truncated to empty", overwrite(new Uint8Array(0))],
+    [
+      "of another app, at our version",
+      async () => {
+        await t.driver.deleteDatabase("kavo.db");
+        const foreign = await t.driver.openDatabase("kavo.db", {
+          version: 5,
+          onCreate: async (txn) => void (await txn.execute("CREATE TABLE scores (id INTEGER)")),
+        });
+        await foreign.close();
+      },
+    ],
   ])("sets a file %s aside and makes a new one", async (_c, damage) => {
     t = await makeTestDb();
     await t.db.database.insert("properties", { key: "coins", value: "7" });
     await t.db.closeDatabase();
-    await writeFile(join(t.dir, "kavo.db"), damage);
+    await damage();
     const platform = await createNodePlatform(t.dir);
     installPlatform(platform);
     DamagedDatabases.names.length = 0;
@@ -116,6 +128,20 @@ describe("opening kavo.db", () => {
     expect(await t.db.database.query("SELECT * FROM properties")).toEqual([]);
     expect(DamagedDatabases.names).toEqual(["kavo.db"]);
     expect(await platform.files.list("support", damagedDatabaseFolder)).toHaveLength(1);
+  });
+
+  it("opens a sound file once at a start, its check inside that open, and keeps its rows", async () => {
+    t = await makeTestDb();
+    await t.db.database.insert("properties", { key: "coins", value: "7" });
+    await t.db.closeDatabase();
+    installPlatform(await createNodePlatform(t.dir));
+    DamagedDatabases.names.length = 0;
+    const opens = vi.spyOn(t.driver, "openDatabase");
+    await t.db.initDatabase();
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect(t.db.database.isOpen).toBe(true);
+    expect(await t.db.database.query("SELECT value FROM properties")).toEqual([{ value: "7" }]);
+    expect(DamagedDatabases.names).toEqual([]);
   });
 });
 

@@ -22,6 +22,7 @@ import { Kavo } from "../helper/kavo_ports";
 import { RouteUtil } from "../route/route_util";
 import { SUPPORTED_LOCALE_NAMES } from "../l10n/locale_names";
 import type { AssetSource } from "../storage/assets";
+import type { DatabaseV3 } from "../storage/db/database_v3";
 import { installGameDatabase } from "../storage/db/game_database";
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "../data/app_settings";
@@ -105,6 +106,10 @@ export class RootPackage extends KavoPackage {
     await this.deps.migrate().migrateData();
     await AppSettings.instance.refresh();
     this.installGameData();
+    // A file already there is opened here, behind the framework's start-up steps, not ahead of them: the
+    // one SQL worker answers in turn, so its open, check and index held up each property read those steps
+    // wait for, and home needs it only after them. Before the legacy migration, which writes into it.
+    this.beginOpening((db) => db.getDb());
     this.background = new Promise<void>((resolve) =>
       queueMicrotask(() => {
         const removal = this.migration().catch((error: unknown) =>
@@ -124,25 +129,33 @@ export class RootPackage extends KavoPackage {
     GameAchievementManager.instance.initialize();
   }
 
-  private gameDataInstalled = false;
+  /** Undefined until installed; null when the start has no game data (a process that ships no assets). */
+  private gameDatabase: DatabaseV3 | null | undefined;
 
   /**
-   * The game database, once, with its opening begun: start-up calls this ahead of the framework's own
-   * steps, so the worker opens the file while they run on the page (home needs it at their end, and the
-   * shipped import's wait starts from it). Before the legacy migration, which writes into it.
+   * The game database, once: start-up installs it ahead of the framework's steps, so that whatever
+   * reaches it meanwhile opens the shipped file, never a bare one.
    */
   installGameData(): void {
-    if (this.gameDataInstalled) return;
-    this.gameDataInstalled = true;
+    if (this.gameDatabase !== undefined) return;
     const sources = this.deps.gameData?.();
-    if (!sources) return;
-    const { database } = installGameDatabase({
-      platform: getPlatform(),
-      assets: sources.assets,
-      stock: sources.stock ?? null,
-    });
-    // A failed opening is tried again by the first call that needs the database.
-    void database.getDb().catch((error: unknown) => Log.w("game database not opened at start", { error }));
+    this.gameDatabase = sources
+      ? installGameDatabase({
+          platform: getPlatform(),
+          assets: sources.assets,
+          stock: sources.stock ?? null,
+        }).database
+      : null;
+    // A first start's file is made from the shipped one at once, while the framework's steps run.
+    this.beginOpening((db) => db.openIfMissing());
+  }
+
+  /** A failed opening is tried again by the first call that needs the database. */
+  private beginOpening(open: (db: DatabaseV3) => Promise<unknown>): void {
+    if (!this.gameDatabase) return;
+    void open(this.gameDatabase).catch((error: unknown) =>
+      Log.w("game database not opened at start", { error }),
+    );
   }
 
   private initDynamicLinks(): void {

@@ -2,7 +2,7 @@ import { resetKavoForTest, type RecordingAnalytics } from "../testing/kavo_fakes
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { GameAuthCredential } from "game_login";
-import { AccountDataStore, KavoApp, KavoUser } from "kavo_app";
+import { AccountDataStore, AccountManager, KavoApp, KavoUser } from "kavo_app";
 import { createTestEnv, installFramework, type TestEnv } from "kavo_app/testing";
 import { KavoLogin } from "kavo_login";
 import {
@@ -204,22 +204,46 @@ describe("the shipped puzzle bank", () => {
     model.dispose();
   });
 
-  it("opens the game database once per start, begun ahead of the framework's steps", async () => {
+  it.each<[string, boolean, string[]]>([
+    // The shipped file's copy is long, and home's first reads wait for it.
+    ["a first start makes its file ahead of them", false, ["game database opened", "accounts prepared"]],
+    // The framework's last step before the app's own reads its properties; the file's open, check and
+    // index would have held up each of those reads in the one SQL worker.
+    ["a file already there opens behind them", true, ["accounts prepared", "game database opened"]],
+  ])("installs the game database ahead of the framework's steps: %s", async (_c, present, order) => {
+    if (present) {
+      const bytes = await shipped.load("assets/v3.db");
+      if (!bytes) throw new Error("no shipped v3.db");
+      await getPlatform().sql.importDatabaseIfMissing("v3.db", async () => bytes);
+    }
     const checks = vi.spyOn(PuzzleImportFlow.prototype, "checkV4SpecialData").mockResolvedValue();
+    const steps: string[] = [];
     const opening = vi.spyOn(DatabaseV3.prototype, "getDb");
-    onTestFinished(() => {
-      checks.mockRestore();
+    opening.mockImplementation(function (this: DatabaseV3) {
+      if (!steps.includes("game database opened")) steps.push("game database opened");
       opening.mockRestore();
+      return this.getDb();
+    });
+    const accounts = vi.spyOn(AccountManager, "prepare");
+    accounts.mockImplementation(() => {
+      steps.push("accounts prepared");
+      accounts.mockRestore();
+      return AccountManager.prepare();
     });
     const framework = vi.spyOn(KavoApp, "initialize");
-    let openBefore: boolean | null = null;
     framework.mockImplementation(async (appEnv) => {
-      openBefore = opening.mock.calls.length > 0;
+      steps.push(DatabaseV3.instance.deps.assets === shipped ? "shipped file installed" : "bare file");
       framework.mockRestore();
       return KavoApp.initialize(appEnv);
     });
+    onTestFinished(() => {
+      checks.mockRestore();
+      opening.mockRestore();
+      accounts.mockRestore();
+      framework.mockRestore();
+    });
     await startWithAssets();
-    expect(openBefore).toBe(true);
+    expect(steps).toEqual(["shipped file installed", ...order]);
     expect(DatabaseV3.instance.initialized).toBe(true);
     expect(checks).toHaveBeenCalledTimes(1);
   });

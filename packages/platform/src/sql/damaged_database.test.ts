@@ -11,6 +11,7 @@ import {
   openIfSound,
   setAsideIfDamaged,
 } from "./damaged_database";
+import { QueuedDatabase } from "./queued_database";
 
 let root: string;
 let driver: NodeSqlDriver;
@@ -116,6 +117,33 @@ describe("openIfSound", () => {
       expect(await driver.databaseExists("v3.db")).toBe(false);
     }
   });
+
+  it.each<[string, number, string[]]>([
+    ["at its version", 6, []],
+    ["older than the app", 7, ["upgrade 6 => 7"]],
+    ["newer than the app", 5, ["downgrade 6 => 5"]],
+  ])(
+    "takes a sound file's version from its check, with no read of its own, %s",
+    async (_c, target, steps) => {
+      await make(sound);
+      const reads = vi.spyOn(QueuedDatabase.prototype, "getVersion");
+      const ran: string[] = [];
+      const checked = await openIfSound(
+        driver,
+        "v3.db",
+        shape,
+        {
+          version: target,
+          onUpgrade: async (_db, from, to) => void ran.push(`upgrade ${from} => ${to}`),
+          onDowngrade: async (_db, from, to) => void ran.push(`downgrade ${from} => ${to}`),
+        },
+        { files },
+      );
+      expect(reads).not.toHaveBeenCalled();
+      expect(ran).toEqual(steps);
+      expect(await checked.db?.getVersion()).toBe(target);
+    },
+  );
 
   it("opens nothing for a missing file", async () => {
     expect(await openIfSound(driver, "v3.db", shape, {}, { files })).toEqual({ db: null, setAside: null });

@@ -46,14 +46,19 @@ const HEADER_AND_TABLES =
   "SELECT (SELECT user_version FROM pragma_user_version) AS version, " +
   "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS tables";
 
-async function whatIsWrongAtOpen(db: SqlExecutor, shape: DatabaseShape): Promise<string | null> {
+/** Why the file is not the app's, or null; and its user_version, which the open then need not read again. */
+async function whatIsWrongAtOpen(
+  db: SqlExecutor,
+  shape: DatabaseShape,
+): Promise<{ wrong: string | null; version: number }> {
   const [row] = await db.query(HEADER_AND_TABLES);
   const version = Number(row?.version ?? 0);
   const present = new Set(JSON.parse(String(row?.tables ?? "[]")) as string[]);
   const missing = shape.tables.filter((t) => !present.has(t));
-  if (missing.length > 0) return `version ${version}, missing tables ${missing.join(", ")}`;
-  if (shape.stamped && version === 0) return "no schema version";
-  return null;
+  if (missing.length > 0)
+    return { wrong: `version ${version}, missing tables ${missing.join(", ")}`, version };
+  if (shape.stamped && version === 0) return { wrong: "no schema version", version };
+  return { wrong: null, version };
 }
 
 /** A file the later page check found damaged: set aside at its next open, before anything reads it. */
@@ -103,9 +108,11 @@ export async function openIfSound(
       const db = await driver.openDatabase(name, {
         ...options,
         onConfigure: async (db) => {
-          const wrong = await whatIsWrongAtOpen(db, shape);
+          const { wrong, version } = await whatIsWrongAtOpen(db, shape);
           if (wrong !== null) throw new NotSoundAtOpen(wrong);
-          await options.onConfigure?.(db);
+          // The caller's own step may change the version; then only its answer counts.
+          if (options.onConfigure) return options.onConfigure(db);
+          return { userVersion: version };
         },
       });
       return { db, setAside: null };

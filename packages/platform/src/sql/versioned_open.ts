@@ -11,8 +11,13 @@ export function checkOpenOptions(options: OpenDatabaseOptions): void {
   if (readOnly) throw new SqlError("a read-only database cannot be migrated to a version", "BAD_VERSION");
 }
 
-async function migrate(db: QueuedDatabase, version: number, options: OpenDatabaseOptions): Promise<void> {
-  if ((await db.getVersion()) === version) return;
+async function migrate(
+  db: QueuedDatabase,
+  version: number,
+  options: OpenDatabaseOptions,
+  read: number | undefined,
+): Promise<void> {
+  if ((read ?? (await db.getVersion())) === version) return;
   // The step and the new user_version commit together, so a throwing step leaves the file as it was.
   await db.transaction(async (txn) => {
     const rows = await txn.query("PRAGMA user_version");
@@ -32,8 +37,9 @@ export async function prepareDatabase(
   options: OpenDatabaseOptions,
 ): Promise<SqlDatabase> {
   try {
-    await options.onConfigure?.(db);
-    if (options.version !== undefined) await migrate(db, options.version, options);
+    // Nobody else holds the handle before the open settles, so a version read there is still the file's.
+    const configured = await options.onConfigure?.(db);
+    if (options.version !== undefined) await migrate(db, options.version, options, configured?.userVersion);
     await options.onOpen?.(db);
     return db;
   } catch (error) {

@@ -81,6 +81,16 @@ export class DatabaseV3 {
     return this.opening;
   }
 
+  /**
+   * Opens the database at once only when its file is still to be made from the shipped one (a first
+   * start: the copy is long and home's first reads wait for it); a file already there is left for the
+   * first getDb.
+   */
+  async openIfMissing(): Promise<void> {
+    if (this.database || this.opening) return;
+    if (!(await this.deps.sql.databaseExists(databaseName))) await this.getDb();
+  }
+
   private async init(): Promise<SqlDatabase> {
     const { sql, prefs } = this.deps;
     if ((await prefs.getBool(PrefKeys.enableDebug)) === true)
