@@ -16,13 +16,14 @@ import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "../ad/app_lovin_ad_ltv_controller";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
 import type { AdsProfile } from "kavo_utils";
-import { KavoVantraAdsSdk } from "kavo_vantra_ads";
+import type { KavoVantraAdsSdk } from "../ad/ads_mediation_chunk";
 
 /** The ad objects the adapter has made so far, for the assistant's load-state chips. */
 function adapterAds(): KavoVantraAdsSdk | null {
   if (!AdsManager.isPrepared) return null;
   const sdk = AdsManager.instance.adsSdk;
-  return sdk instanceof KavoVantraAdsSdk ? sdk : null;
+  const adapter = SudokuAdsSpecDelegate.mediation.loaded?.KavoVantraAdsSdk;
+  return adapter && sdk instanceof adapter ? sdk : null;
 }
 
 export function installAds(profile: AdsProfile): void {
