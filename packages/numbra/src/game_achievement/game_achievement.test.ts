@@ -17,7 +17,7 @@ import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { GameAchievementConfig } from "./game_achievement_config";
-import { GameAchievementManager } from "./game_achievement_manager";
+import { AchievementCode, GameAchievementManager } from "./game_achievement_manager";
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -71,6 +71,7 @@ describe("GameAchievementManager", () => {
     games.setPlayer({ id: "p1", displayName: "P" });
     await GameServices.instance.initialize([new KavoGameServices(), new KavoGameCenter()]);
     GameAchievementManager.instance = null;
+    AchievementCode.load = () => import("./game_achievement_sync");
   });
   afterEach(async () => {
     GameAchievementManager.instance = null;
@@ -123,6 +124,8 @@ describe("GameAchievementManager", () => {
     expect(await counter("pref_achievement_sudoku_count")).toBeNull();
     await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({ isCompletedMainGame: true });
     await vi.waitFor(async () => expect(await counter("pref_achievement_sudoku_count")).toBe(1));
+    // The platform calls that follow the counter run before the next test's services are made.
+    await flush();
   });
 
   it("queues platform calls until the account start-up finished, but counts at once", async () => {
