@@ -17,7 +17,7 @@ import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { GameAchievementConfig } from "./game_achievement_config";
-import { AchievementCode, GameAchievementManager } from "./game_achievement_manager";
+import { GameAchievementManager } from "./game_achievement_manager";
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -71,7 +71,6 @@ describe("GameAchievementManager", () => {
     games.setPlayer({ id: "p1", displayName: "P" });
     await GameServices.instance.initialize([new KavoGameServices(), new KavoGameCenter()]);
     GameAchievementManager.instance = null;
-    AchievementCode.load = () => import("./game_achievement_sync");
   });
   afterEach(async () => {
     GameAchievementManager.instance = null;

@@ -15,10 +15,11 @@ import type { AchievementGroup } from "./game_achievement_sync";
 const tag = { tag: "GameAchievementManager" };
 
 /** The groups, their counters and the platform calls are a chunk of their own, which the app fetches; the
- * listeners below run without them. */
+ * listeners below run without them. A process without the app's loader imports them itself. */
 export const AchievementCode = holder<{ load(): Promise<typeof import("./game_achievement_sync")> }>(
   "AchievementCode",
   ["load"],
+  { load: () => import("./game_achievement_sync") },
 );
 
 /** Turns play into progress on the platform achievements; the only way achievement progress enters. */
