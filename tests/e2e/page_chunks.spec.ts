@@ -9,22 +9,33 @@ test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page);
 });
 
-test("a screen whose code fails to load shows the plain page with Back, and opens once the code is reachable", async ({
-  page,
-}) => {
-  const chunk = "**/assets/options_chunk-*.js";
-  await page.route(chunk, (route) => route.abort("internetdisconnected"));
-  await page.goto("/");
-  const settings = page.getByRole("button", { name: "Settings" });
-  await settings.click({ timeout: 45_000 });
+const monthTitle = () =>
+  new Intl.DateTimeFormat("en", { year: "numeric", month: "short" }).format(new Date());
 
-  await expect(page.getByRole("alert")).toHaveText("An error occurred");
-  await expect(page.getByRole("heading", { name: "Settings" })).toHaveCount(0);
-  await page.unroute(chunk);
-  await page.getByRole("button", { name: "Back", exact: true }).click();
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+// The code's file, the button on home that opens the screen, and the screen's heading.
+const screens = [
+  { screen: "the settings page", chunk: "options_chunk", button: "Settings", heading: () => "Settings" },
+  { screen: "the daily tab", chunk: "challenge_page_chunk", button: "Daily", heading: monthTitle },
+];
 
-  await settings.click();
-  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
-  await expect(page.getByRole("alert")).toHaveCount(0);
-});
+for (const { screen, chunk, button, heading } of screens) {
+  test(`${screen}: code that fails to load shows the plain page with Back, and opens once reachable`, async ({
+    page,
+  }) => {
+    const files = `**/assets/${chunk}-*.js`;
+    await page.route(files, (route) => route.abort("internetdisconnected"));
+    await page.goto("/");
+    const opener = page.getByRole("button", { name: button, exact: true });
+    await opener.click({ timeout: 45_000 });
+
+    await expect(page.getByRole("alert")).toHaveText("An error occurred");
+    await expect(page.getByRole("heading", { name: heading() })).toHaveCount(0);
+    await page.unroute(files);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
+
+    await opener.click();
+    await expect(page.getByRole("heading", { name: heading() })).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveCount(0);
+  });
+}

@@ -47,20 +47,11 @@ export * from "./assistant/websocket/server_websocket_manager";
 export * from "./assistant/websocket/websocket_client_service";
 export * from "./assistant/websocket/client_websocket_manager";
 export * from "./financial";
-export * from "./assistant/kavo_assistant";
+export type { AssistantHost, FloatingButtonProps, FloatingButtonView } from "./assistant/kavo_assistant";
+export { AssistantLoader, type LoadedAssistant } from "./assistant/assistant_loader";
 export {
   anyLoaded,
   appPropertyEntries,
   type ConsoleAdStates,
   ConsolePanelSources,
 } from "./assistant/assistant_panel_model";
-export { KeyValuePreviewDialog, type KeyValuePreviewDialogProps } from "./assistant/kv/kv_preview_dialog";
-export type { KvAction, KvEntry, KvItemAction } from "./assistant/kv/kv_preview_model";
-export { LogPreviewDialog } from "./assistant/log/log_preview_dialog";
-export { KavoAssistantWidgets } from "./assistant/core/kavo_assistant_widgets";
-export {
-  AnalyticsCalibration,
-  AnalyticsCalibrationConfig,
-  AnalyticsCalibrationManager,
-  type CalibrationSources,
-} from "./assistant/analytics/calibration/analytics_calibration";

@@ -1,6 +1,6 @@
 import "./styles.css";
 import { AnalyticsEcho } from "kavo_app";
-import { CloudServices, installPlatform } from "platform";
+import { CloudServices, installPlatform, vantraAdsNamespace } from "platform";
 import {
   answerTabPings,
   createBrowserPlatform,
@@ -9,7 +9,6 @@ import {
   registerBrowserNativeStandIns,
   watchDatabaseHolder,
 } from "platform/browser";
-import { vantraAdsNamespace } from "vantra_ads_bridge";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";

@@ -1,12 +1,7 @@
 // Shown by kit.html?page=assistant: the analytics preview, diagnostics window and event emitter, with seeded
 // analytics, in-memory calibration rules and quick diagnostics stand-ins.
-import {
-  AnalyticsCalibrationManager,
-  AppEventCapabilities,
-  type CalibrationSources,
-  EventLogger,
-  KavoAnalytics,
-} from "kavo_app";
+import { AppEventCapabilities, EventLogger, KavoAnalytics } from "kavo_app";
+import { AnalyticsCalibrationManager, type CalibrationSources } from "kavo_app/assistant";
 import {
   DiagnosticController,
   type DiagnosticDeps,

@@ -1,5 +1,6 @@
 import { resetNeighbours } from "../testing/neighbour_fakes";
 import {
+  type AssistantModule,
   AssistantUtils,
   LifecycleManager,
   LifecycleSnapshot,
@@ -12,6 +13,7 @@ import { BehaviorSubject } from "rxjs";
 import { Navigator, NavigatorState } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Neighbours } from "../app/neighbours";
+import { AssistantLoader } from "./assistant_loader";
 import { AssistantStatus, KavoAssistant } from "./kavo_assistant";
 
 const routing = (current: string) => ({ current, previous: "" });
@@ -110,11 +112,75 @@ describe("start-up", () => {
     await Neighbours.debugTools.assistantInit();
     snapshot(true, LifecycleState.resumed, "/home");
     expect(entries()).toBe(0);
-    KavoAssistant.install();
+    AssistantLoader.install(async () => KavoAssistant.instance);
     await Neighbours.debugTools.assistantInit();
     snapshot(true, LifecycleState.resumed, "/home");
     expect(entries()).toBe(1);
     resetNeighbours();
+  });
+
+  describe("before its code is in", () => {
+    const module = { name: "page tools" } as unknown as AssistantModule;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    function installWith(failures: number): { fetches: () => number } {
+      let fetches = 0;
+      // As an import does, the code comes in a later turn, and the assistant is made then.
+      AssistantLoader.install(async () => {
+        fetches++;
+        await Promise.resolve();
+        if (fetches <= failures) throw new Error("offline");
+        return KavoAssistant.instance;
+      });
+      return { fetches: () => fetches };
+    }
+
+    it("a start with debug mode off fetches nothing; turning it on later fetches and opens", async () => {
+      const code = installWith(0);
+      await Neighbours.debugTools.assistantInit();
+      expect(code.fetches()).toBe(0);
+      Settings.instance.debugMode.set(true);
+      await settle();
+      expect(code.fetches()).toBe(1);
+      expect(KavoAssistant.instance.status).toBe(AssistantStatus.showing);
+    });
+
+    it.each([
+      ["a module mounted meanwhile is handed over", [module], [], [module]],
+      ["a module mounted and unmounted meanwhile is not", [module], [module], []],
+    ])("%s", async (_name, mounted, unmounted, listed) => {
+      installWith(0);
+      AssistantUtils.mount(mounted);
+      AssistantUtils.unmount(unmounted);
+      Settings.instance.debugMode.set(true);
+      await settle();
+      let seen: readonly AssistantModule[] = [];
+      KavoAssistant.instance.observableExternalMountedModules.subscribe((m) => {
+        seen = m;
+      });
+      expect(seen).toEqual(listed);
+    });
+
+    it("a close written before the code is in keeps it closed", async () => {
+      installWith(0);
+      Settings.instance.debugMode.set(true);
+      Settings.instance.debugMode.set(false);
+      await settle();
+      expect(KavoAssistant.instance.status).toBe(AssistantStatus.idle);
+      expect(entries()).toBe(0);
+    });
+
+    it("a fetch that failed is tried again by the next write", async () => {
+      const code = installWith(1);
+      Settings.instance.debugMode.set(true);
+      await settle();
+      expect(entries()).toBe(0);
+      Settings.instance.debugMode.set(false);
+      Settings.instance.debugMode.set(true);
+      await settle();
+      expect(code.fetches()).toBe(2);
+      expect(entries()).toBe(1);
+    });
   });
 
   it("with debug mode off listens to nothing; a later write opens at once", async () => {

@@ -10,7 +10,6 @@ import type { ReactNode } from "react";
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { Navigator, OverlayEntry, type OverlayState } from "toolkit";
 import { debugModeOn } from "../analytics/analytics_recorder";
-import { Neighbours } from "../app/neighbours";
 import { ConsoleLayer, FloatingFace } from "./assistant_layers";
 
 const tag = "KavoAssistant";
@@ -134,11 +133,6 @@ export class KavoAssistant implements AssistantDelegate {
       AssistantUtils.registerDelegate(KavoAssistant._instance);
     }
     return KavoAssistant._instance;
-  }
-
-  /** Makes the framework's start-up start the assistant too. */
-  static install(): void {
-    Neighbours.debugTools.assistantInit = () => KavoAssistant.instance.init();
   }
 
   static resetForTest(): void {

@@ -2,11 +2,10 @@ import type { NavigatorState } from "toolkit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppThemes } from "../model/theme/app_theme";
 import { RouteUtil } from "../route/route_util";
-import { GameServices } from "../pages/game/base/game_services";
 import { showRatingPrompt } from "../pages/celebrate/rating_dialogs";
 import { RatingFromType } from "../pages/celebrate/rating_rules";
 import { ChallengeModel } from "../pages/challenge/challenge_model";
-import { installChallenge } from "./challenge_start";
+import { installChallengeModel } from "./challenge_start";
 
 vi.mock("../pages/celebrate/rating_dialogs", () => ({ showRatingPrompt: vi.fn(async () => true) }));
 
@@ -19,7 +18,7 @@ describe("the daily challenge's rating prompt", () => {
   const screen = { isCurrent: () => true, theme: () => AppThemes.getAppTheme("dark") };
 
   it("asks the rating dialogs over the bound screen, in the daily page's look, as a daily prompt", async () => {
-    installChallenge(new GameServices());
+    installChallengeModel(ChallengeModel);
     const nav = { currentRoute: null } as unknown as NavigatorState;
     RouteUtil.bindContext(nav);
     const deps = ChallengeModel.defaultDeps();
@@ -28,7 +27,7 @@ describe("the daily challenge's rating prompt", () => {
   });
 
   it("shows nothing before a screen is bound", async () => {
-    installChallenge(new GameServices());
+    installChallengeModel(ChallengeModel);
     expect(await ChallengeModel.defaultDeps().showRating(screen)).toBe(false);
     expect(showRatingPrompt).not.toHaveBeenCalled();
   });

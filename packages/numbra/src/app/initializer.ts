@@ -11,8 +11,8 @@ import {
   installDebugServerHooks,
   KavoAnalytics,
   KavoApi,
+  AssistantLoader,
   KavoApp,
-  KavoAssistant,
   Neighbours,
 } from "kavo_app";
 import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
@@ -51,6 +51,7 @@ import { installAds } from "./ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
+import { PageChunk } from "../route/page_chunk";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */
@@ -62,6 +63,14 @@ function servedAssets(): AssetSource | null {
 const migrateFile = async (legacy: LegacyDatabase) => {
   await migrateLegacyDatabase(getPlatform().sql, DatabaseV3.instance, legacy);
 };
+
+/** The testers' assistant, which only debug mode fetches. */
+export const assistantChunk = new PageChunk(
+  () => import("kavo_app/assistant"),
+  (m) => {
+    m.KavoAssistant.floatingButton = DraggableFloatWidget;
+  },
+);
 
 const browserHaptics: HapticsPort = {
   feedback: () => {
@@ -100,8 +109,7 @@ export class Initializer {
     Neighbours.popup = { ensureInstance: () => void KavoPopup.instance };
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
-    KavoAssistant.install();
-    KavoAssistant.floatingButton = DraggableFloatWidget;
+    AssistantLoader.install(() => assistantChunk.load().then((m) => m.KavoAssistant.instance));
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();

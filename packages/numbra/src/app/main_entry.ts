@@ -14,8 +14,9 @@ import { StatisticJournal } from "../store/sync/statistic_journal";
 import { Initializer } from "./initializer";
 import { DialogUtils } from "../widgets/dialog_utils";
 import { installToolkitLocalizations } from "./root_package";
-import { installRedeem, resumeRedeemGrants } from "./redeem_start";
+import { resumeRedeemGrants } from "./redeem_start";
 import { journalStores } from "./journal_stores";
+import { installServiceChunks } from "./service_chunks";
 
 /** Screen requests of a phone build; a browser tab keeps its own orientation and bars. */
 export interface SystemUi {
@@ -54,6 +55,7 @@ function routeErrorsToCrashReporting(): void {
 export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   WriteJournal.of(getPlatform().page).knowStores(journalStores);
   installToolkitLocalizations();
+  installServiceChunks();
   installDownloads();
   Initializer.stock ??= downloadedStock();
   try {
@@ -61,7 +63,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   } catch (error) {
     Log.e("initialize error!", { error, stackTrace: error instanceof Error ? error.stack : undefined });
   }
-  resumeRedeemGrants(installRedeem());
+  resumeRedeemGrants();
   void ui.lockPortrait().catch(() => {});
   const hideSystemBars = () => void ui.hideSystemBars().catch(() => {});
   hideSystemBars();

@@ -45,7 +45,6 @@ import { cssColor } from "visual_base";
 import { platformPackageInfo } from "./package_info";
 import { ActivitySlots } from "../pages/activity/activity_slots";
 import { showRatingPrompt } from "../pages/celebrate/rating_prompt";
-import type { RatingFromType } from "../pages/celebrate/rating_rules";
 import { EventUser } from "../store/account/event_user";
 import { installEvents } from "./events_start";
 import { ThemeModelProgress } from "./game_ports";
@@ -102,7 +101,7 @@ export class MyAppState implements BindingObserver {
         nav,
         () => nav.currentRoute === asking,
         () => this.theme.appTheme,
-        from as RatingFromType,
+        from,
       );
     };
     installEvents();

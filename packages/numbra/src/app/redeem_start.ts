@@ -4,9 +4,11 @@ import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
 import { filter, firstValueFrom, map, timeout } from "rxjs";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
-import { RedeemCodeModel, type RedeemEnvironment } from "../store/redeem/redeem_code_model";
+import type { RedeemEnvironment } from "../store/redeem/redeem_code_model";
+import { hasPendingGrants } from "../store/redeem/pending_grants";
 import { AccountSlots } from "../pages/dialog/account_slots";
 import { RedeemSlots } from "../pages/redeem/redeem_slots";
+import { PageChunk } from "../route/page_chunk";
 
 /** How long a redeem waits for the account's own start-up sign-in. */
 export const accountWaitMs = 10_000;
@@ -40,15 +42,20 @@ export const appRedeemEnvironment: RedeemEnvironment = {
   updateRewardNoAdsTime: () => SudokuAdsSpecDelegate.instance.updateRewardNoAdsTime(),
 };
 
-export function installRedeem(): RedeemCodeModel {
-  const model = new RedeemCodeModel(appRedeemEnvironment);
-  RedeemSlots.model = model;
-  return model;
-}
+/** The redeem model and what it reads and writes, fetched by the redeem pages and by a start with grants left
+ * pending. */
+export const redeemService = new PageChunk(
+  () => import("../store/redeem/redeem_code_model"),
+  (m) => {
+    RedeemSlots.model = new m.RedeemCodeModel(appRedeemEnvironment);
+  },
+);
 
 /** Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance. */
-export function resumeRedeemGrants(model: RedeemCodeModel): void {
-  void model
-    .resumePendingGrants(new AssetsAware())
-    .catch((error: unknown) => Log.w(`pending redeem grants not resumed: ${error}`));
+export function resumeRedeemGrants(): void {
+  void (async () => {
+    if (!(await hasPendingGrants())) return;
+    await redeemService.load();
+    await RedeemSlots.model?.resumePendingGrants(new AssetsAware());
+  })().catch((error: unknown) => Log.w(`pending redeem grants not resumed: ${error}`));
 }

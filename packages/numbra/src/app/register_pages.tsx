@@ -10,8 +10,8 @@ import {
   InterstitialController,
   RiskActivityController,
 } from "../pages/interstitial_controller";
-import { ChallengePageWrapper } from "../pages/challenge/challenge_page";
 import { installChallenge } from "./challenge_start";
+import { dailyChunk } from "../pages/challenge/daily_chunk";
 import { HomePage } from "../pages/home/home_page";
 import { ProfilePage } from "../pages/profile/profile_page";
 import { SplashPage } from "../pages/splash/splash_page";
@@ -38,6 +38,7 @@ import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
 import { installAdventure } from "./risk_start";
+import { redeemService } from "./redeem_start";
 import { RedeemCodeController } from "../pages/redeem/redeem_slots";
 
 let registered = false;
@@ -55,11 +56,19 @@ const historyChunk = new PageChunk(() => import("../pages/history/history_page")
 const awardsChunk = new PageChunk(() => import("../pages/awards/awards_page"));
 const shareChunk = new PageChunk(() => import("../pages/share/share_page"));
 const themeChunk = new PageChunk(() => import("../pages/theme/theme_page"));
-const optionsChunk = new PageChunk(() => import("../pages/options/options_chunk"));
+// The settings page opens the redeem dialog, which uses the redeem model.
+const optionsChunk = new PageChunk(
+  () => import("../pages/options/options_chunk"),
+  async () => void (await redeemService.load()),
+);
 const celebrateChunk = new PageChunk(() => import("../pages/celebrate/celebrate_page"));
 const loginChunk = new PageChunk(() => import("../pages/login/login_page"));
 const html5Chunk = new PageChunk(() => import("../pages/html5/html5_page"));
-const redeemChunk = new PageChunk(() => import("../pages/redeem/redeem_page_chunk"));
+// The redeem pages use the redeem model, which comes with them.
+const redeemChunk = new PageChunk(
+  () => import("../pages/redeem/redeem_page_chunk"),
+  async () => void (await redeemService.load()),
+);
 
 const controllers: Array<[ControllerName, () => PageController]> = [
   ["HomeController", () => new HomeController()],
@@ -119,7 +128,10 @@ export function registerApplicationPages(): void {
     "Celebrate",
     lazily(celebrateChunk, (m, args) => <m.Celebrate {...args} />),
   );
-  PageRegistry.register("ChallengePageWrapper", () => <ChallengePageWrapper />);
+  PageRegistry.register(
+    "ChallengePageWrapper",
+    lazily(dailyChunk, (m) => <m.ChallengePageWrapper />),
+  );
   PageRegistry.register(
     "AllAwardPage",
     lazily(awardsChunk, (m, { tabIndex }) => <m.AllAwardPage tabIndex={tabIndex} />),

@@ -8,7 +8,9 @@ import { AppHosts } from "../helper/app_hosts";
 import { registerGamePages } from "./game_pages";
 import { miniGameChunks } from "../pages/mini_game/mini_game_chunks";
 import { registerApplicationPages } from "./register_pages";
-import { Initializer } from "./initializer";
+import { assistantChunk, Initializer } from "./initializer";
+import { redeemService } from "./redeem_start";
+import { idleChunks } from "./service_chunks";
 import { main } from "./main_entry";
 import { MyAppState } from "./my_app";
 
@@ -69,8 +71,11 @@ it("the start-up wiring fills every member of every holder with the app's own", 
   registerGamePages();
   const model = await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
   new MyAppState(model);
-  // The mini-games install themselves with their code, which the explore tab and their pages load.
-  await Promise.all(miniGameChunks.map((chunk) => chunk.load()));
+  // The mini-games install themselves with their code, which the explore tab and their pages load; so do the
+  // parts whose code comes when first needed.
+  await Promise.all(
+    [...miniGameChunks, ...idleChunks, redeemService, assistantChunk].map((chunk) => chunk.load()),
+  );
 
   const left = Holders.all().flatMap((holder) =>
     holder.members

@@ -16,10 +16,10 @@ import { PreferencesUtil } from "../storage/preference/preference";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { AccountUtils } from "../store/account/account_utils";
 import { GlobalModel } from "../store/global_model";
-import { SyncFireStore } from "../store/sync/sync_fire_store";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
 import { StatisticJournal } from "../store/sync/statistic_journal";
-import { SyncModel } from "../store/sync/sync_model";
+import { SyncModelHandle } from "../store/sync/sync_model_handle";
+import { PageChunk } from "../route/page_chunk";
 import { signInRestored } from "./sign_in_restored";
 
 /** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */
@@ -35,7 +35,7 @@ function globalCups(): readonly string[] | null {
 
 export interface SyncInstall {
   parts: SyncLocalParts;
-  model: SyncModel;
+  model: SyncModelHandle;
 }
 
 let installed: SyncInstall | null = null;
@@ -53,23 +53,31 @@ export function installSync(): SyncInstall {
       loadRiskActivity: (uuid) => SyncSources.events.loadRiskActivity(uuid),
     },
   });
-  const model = new SyncModel({
-    // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
-    // sync that a sign-in starts at once would still see the anonymous account there.
-    account: () => AccountDataStore.instance.account,
-    authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
-    signInRestored: () => signInRestored(AccountDataStore.instance),
-    fireStore: new SyncFireStore(() => CloudServices.instance.documents),
-    parts,
-    prefs,
-    now: () => Date.now(),
-    recordError: (error, stack, reason) => CrashlyticsUtils.recordError(error, stack, { reason }),
-    reloadOtherModels: async () => {
-      await GlobalModel.instance.initValue();
-      void ActivityModel.instance.updateActivityWhenSyncDone();
-      void RiskActivityModel.instance.updateActivityWhenSyncDone();
-    },
+  // The runs and the cloud store are a chunk of their own; the statistics upkeep above stays with the start.
+  const code = new PageChunk(async () => {
+    const { SyncModel, SyncFireStore } = await import("../store/sync/sync_model_chunk");
+    const sync = new SyncModel({
+      // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
+      // sync that a sign-in starts at once would still see the anonymous account there.
+      account: () => AccountDataStore.instance.account,
+      authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
+      signInRestored: () => signInRestored(AccountDataStore.instance),
+      fireStore: new SyncFireStore(() => CloudServices.instance.documents),
+      parts,
+      prefs,
+      now: () => Date.now(),
+      recordError: (error, stack, reason) => CrashlyticsUtils.recordError(error, stack, { reason }),
+      reloadOtherModels: async () => {
+        await GlobalModel.instance.initValue();
+        void ActivityModel.instance.updateActivityWhenSyncDone();
+        void RiskActivityModel.instance.updateActivityWhenSyncDone();
+      },
+    });
+    // What the pages show of the last sync is read before any of them sees the model.
+    await sync.calculateLastSyncTime();
+    return sync;
   });
+  const model = new SyncModelHandle(() => code.load());
   SyncSlots.syncModel = model;
   AccountUtils.sync = model;
   NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;

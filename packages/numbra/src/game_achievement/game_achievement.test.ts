@@ -123,6 +123,8 @@ describe("GameAchievementManager", () => {
     expect(await counter("pref_achievement_sudoku_count")).toBeNull();
     await UserModel.getGameOverSuccessAndReportBLevelAndBPlay({ isCompletedMainGame: true });
     await vi.waitFor(async () => expect(await counter("pref_achievement_sudoku_count")).toBe(1));
+    // The platform calls that follow the counter run before the next test's services are made.
+    await flush();
   });
 
   it("queues platform calls until the account start-up finished, but counts at once", async () => {

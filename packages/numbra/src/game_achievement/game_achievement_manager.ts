@@ -1,8 +1,7 @@
 import { AccountManager, AuthType } from "kavo_app";
-import { type Achievement, AchievementRecordType, AchievementService } from "game_services";
 import { GameAuthCredential } from "game_login";
-import { Log, SubjectExtension } from "kavo_utils";
-import { AsyncMutex, CloudServices, type GamePlayer } from "platform";
+import { holder, Log, SubjectExtension } from "kavo_utils";
+import { CloudServices, type GamePlayer } from "platform";
 import {
   BehaviorSubject,
   type Observable,
@@ -11,89 +10,17 @@ import {
   distinctUntilChanged,
 } from "rxjs";
 import { AppSettings } from "../data/app_settings";
-import { PreferencesUtil } from "../storage/preference/preference";
-import { GameAchievementConfig } from "./game_achievement_config";
+import type { AchievementGroup } from "./game_achievement_sync";
 
-const bridgeTag = { tag: "game_achievement" };
 const tag = { tag: "GameAchievementManager" };
 
-/** The local completed-steps counter of each group, in the order a counter key is looked up. */
-export const achievementCounters: readonly [() => Achievement[], string][] = [
-  [() => GameAchievementConfig.sudokuAchievements, "pref_achievement_sudoku_count"],
-  [() => GameAchievementConfig.dailyChallengeAchievements, "pref_achievement_daily_complete_count"],
-  [() => GameAchievementConfig.dailyTrophyAchievements, "pref_achievement_daily_trophy_count"],
-  [() => GameAchievementConfig.goldAchievements, "pref_achievement_activity_gold_count"],
-  [() => GameAchievementConfig.adventureAchievements, "pref_achievement_adventure_count"],
-];
-
-/** The thin bridge to the game-services package; it keeps the local counters. */
-export class GameAchievementServices {
-  static instance = new GameAchievementServices();
-
-  async incrementAchievement(
-    achievement: Achievement,
-    completedSteps: number,
-    incrementBy: number,
-  ): Promise<void> {
-    try {
-      const totalSteps = achievement.bindings[0]?.getSteps() ?? 0;
-      const r = await AchievementService.instance.increment(
-        achievement,
-        completedSteps,
-        incrementBy,
-        totalSteps,
-      );
-      Log.d(
-        r.isSuccess ? `${achievement.id} increment success` : `${achievement.id} increment failed `,
-        bridgeTag,
-      );
-      if (r.isCompleted) Log.d(`${achievement.id} completed`, bridgeTag);
-    } catch (error) {
-      Log.w(`Error incrementing achievement: ${error}`, bridgeTag);
-    }
-  }
-
-  async unlockAchievement(achievement: Achievement): Promise<void> {
-    try {
-      const r = await AchievementService.instance.unlock(achievement);
-      Log.d(`achievement by id: ${achievement}${r.isSuccess ? " success" : " failed "}`, bridgeTag);
-    } catch (error) {
-      Log.w(`Error unlocking achievement: ${error}`, bridgeTag);
-    }
-  }
-
-  private _getCounterKey(achievement: Achievement): string | null {
-    for (const [group, key] of achievementCounters)
-      if (group().some((a) => a.id === achievement.id)) return key;
-    return null;
-  }
-
-  /** Counter updates read and write across awaits; one at a time, so steps reported together all count. */
-  private readonly counterQueue = new AsyncMutex();
-
-  /** The group's new counter total. */
-  increaseCompletedSteps(achievement: Achievement, incrementBy: number): Promise<number> {
-    const key = this._getCounterKey(achievement);
-    if (key === null) return Promise.resolve(incrementBy);
-    return this.counterQueue.run(async () => {
-      const prefs = PreferencesUtil.instance;
-      const total = ((await prefs.getInt(key)) ?? 0) + incrementBy;
-      await prefs.setInt(key, total);
-      Log.d(`Achievement counter updated: ${achievement.id} -> ${total}`, bridgeTag);
-      return total;
-    });
-  }
-
-  async resetAllAchievements(): Promise<void> {
-    await AchievementService.instance.resetAchievements();
-    Log.i("Reset all achievements", bridgeTag);
-  }
-
-  async showAchievementUI(): Promise<void> {
-    await AchievementService.instance.showAchievements();
-    Log.i("Showing achievement UI with identifier: game_services_achievement", bridgeTag);
-  }
-}
+/** The groups, their counters and the platform calls are a chunk of their own, which the app fetches; the
+ * listeners below run without them. A process without the app's loader imports them itself. */
+export const AchievementCode = holder<{ load(): Promise<typeof import("./game_achievement_sync")> }>(
+  "AchievementCode",
+  ["load"],
+  { load: () => import("./game_achievement_sync") },
+);
 
 /** Turns play into progress on the platform achievements; the only way achievement progress enters. */
 export class GameAchievementManager {
@@ -107,7 +34,6 @@ export class GameAchievementManager {
     GameAchievementManager._instance = value;
   }
 
-  readonly services = GameAchievementServices.instance;
   private readonly _achievementEntrySubject = new BehaviorSubject(false);
   lastBLevel = 0;
   private readonly subscriptions: Subscription[] = [];
@@ -169,80 +95,43 @@ export class GameAchievementManager {
       const ok = await AccountManager.instance.loginWith(AuthType.game).catch(() => false);
       if (ok !== true) return;
     }
-    await this.services.showAchievementUI();
+    await (await AchievementCode.load()).GameAchievementServices.instance.showAchievementUI();
   }
 
   syncSudokuData(): Promise<void> {
     Log.d("Syncing sudo data: 1 completed games", tag);
-    return this._syncAchievementsWithStrategy(GameAchievementConfig.sudokuAchievements, 1, "sudo_bLevel");
+    return this.sync("sudoku", 1, "sudo_bLevel");
   }
 
   syncDailyChallengeCompletedDays(o: { incrementBy?: number } = {}): Promise<void> {
     const by = o.incrementBy ?? 1;
     Log.d(`Syncing daily challenge completed days: ${by}`, tag);
-    return this._syncAchievementsWithStrategy(
-      GameAchievementConfig.dailyChallengeAchievements,
-      by,
-      "daily challenge",
-    );
+    return this.sync("dailyChallenge", by, "daily challenge");
   }
 
   syncDailyTrophyData(o: { incrementBy?: number } = {}): Promise<void> {
     const by = o.incrementBy ?? 1;
     Log.d(`Syncing daily trophy data: ${by}`, tag);
-    return this._syncAchievementsWithStrategy(
-      GameAchievementConfig.dailyTrophyAchievements,
-      by,
-      "daily trophy",
-    );
+    return this.sync("dailyTrophy", by, "daily trophy");
   }
 
   syncGoldData(o: { incrementBy?: number } = {}): Promise<void> {
     const by = o.incrementBy ?? 1;
     Log.d(`Syncing gold data: ${by}`, tag);
-    return this._syncAchievementsWithStrategy(GameAchievementConfig.goldAchievements, by, "gold");
+    return this.sync("gold", by, "gold");
   }
 
   syncAdventureData(o: { incrementBy?: number } = {}): Promise<void> {
     const by = o.incrementBy ?? 1;
     Log.d(`Syncing adventure data: ${by}`, tag);
-    return this._syncAchievementsWithStrategy(GameAchievementConfig.adventureAchievements, by, "adventure");
+    return this.sync("adventure", by, "adventure");
   }
 
-  clearAchievements(): Promise<void> {
-    return this.services.resetAllAchievements();
+  async clearAchievements(): Promise<void> {
+    await (await AchievementCode.load()).GameAchievementServices.instance.resetAllAchievements();
   }
 
-  private async _resolveCompletedSteps(list: Achievement[], incrementBy: number): Promise<number> {
-    const first = list.find((a) => a.recordType === AchievementRecordType.incremental) ?? list[0];
-    if (!first || first.recordType === AchievementRecordType.single) return incrementBy;
-    return this.services.increaseCompletedSteps(first, incrementBy);
-  }
-
-  private async _syncAchievementsWithStrategy(
-    list: Achievement[],
-    incrementBy: number,
-    label: string,
-  ): Promise<void> {
-    if (incrementBy < 1) {
-      Log.d(`Skip syncing ${label} achievements, incrementBy: ${incrementBy}`, tag);
-      return;
-    }
-    // The counter is written before the platform is asked, so a failed or queued call does not undo it.
-    const completedSteps = await this._resolveCompletedSteps(list, incrementBy);
-    for (const achievement of list) {
-      if (achievement.recordType === AchievementRecordType.single) {
-        void this.services.unlockAchievement(achievement);
-        Log.d(`Unlocked single ${label} achievement: ${achievement}`, tag);
-      } else if (incrementBy > 0) {
-        try {
-          void this.services.incrementAchievement(achievement, completedSteps, incrementBy);
-        } catch (error) {
-          Log.w(`Failed to increment achievement ${achievement}: ${error}`, tag);
-        }
-      } else {
-        Log.w(`Invalid increment value: ${incrementBy}, skipping`, tag);
-      }
-    }
+  private async sync(group: AchievementGroup, incrementBy: number, label: string): Promise<void> {
+    await (await AchievementCode.load()).syncAchievementsWithStrategy(group, incrementBy, label);
   }
 }

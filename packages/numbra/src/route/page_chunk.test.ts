@@ -22,9 +22,11 @@ describe("PageChunk", () => {
   });
 
   it.each([
-    ["the fetch", { fetch: true, install: false }],
-    ["the installer", { fetch: false, install: true }],
-  ])("fetches again on the next opening after %s failed", async (_name, fails) => {
+    ["a page's fetch", { fetch: true, install: false, needs: 1 }],
+    ["a page's installer", { fetch: false, install: true, needs: 1 }],
+    // A service is asked for by steps that run side by side: they share the one failed fetch.
+    ["a service's fetch, asked by two needs at once", { fetch: true, install: false, needs: 2 }],
+  ])("fetches again at the next need after %s failed", async (_name, fails) => {
     let attempt = 0;
     const chunk = new PageChunk(
       async () => {
@@ -36,7 +38,9 @@ describe("PageChunk", () => {
         if (fails.install && attempt === 1) throw new Error("offline");
       },
     );
-    await expect(chunk.load()).rejects.toThrow("offline");
+    const needs = Array.from({ length: fails.needs }, () => chunk.load());
+    for (const need of needs) await expect(need).rejects.toThrow("offline");
+    expect(attempt).toBe(1);
     expect(chunk.loaded).toBeNull();
     expect(await chunk.load()).toEqual({ attempt: 2 });
   });

@@ -129,6 +129,9 @@ const adTypeName: Record<AdFormat, string> = {
   Banner: "Banner",
 };
 
+/** The prefix of the channels the ad SDK's native side answers on; the bridge calls the same names. */
+export const vantraAdsNamespace = "numbra.vantra_ads";
+
 export class AdSdkService {
   readonly calls = new CallRecorder();
   settings: AdSdkSettings;

@@ -1,9 +1,9 @@
 // The 24 commands, one message channel each. Replies are lists: [] or [value] on success, [code,
 // message, details] for an error of the native side.
-import { BasicMessageChannel } from "platform";
+import { BasicMessageChannel, vantraAdsNamespace } from "platform";
 import { type BannerShowRequest, VantraAdsCodec } from "./codec";
 
-export const vantraAdsNamespace = "numbra.vantra_ads";
+export { vantraAdsNamespace };
 
 export class HostCallError extends Error {
   constructor(

@@ -3,16 +3,19 @@ import type { NavigatorState } from "toolkit";
 import type { AppTheme } from "../../model/theme/app_theme";
 import type { RatingFromType } from "./rating_rules";
 
-/** The rating dialogs are fetched with the first prompt, which few sessions reach; without them no prompt shows. */
+/**
+ * The rating dialogs and their rules are fetched with the first prompt, which few sessions reach; without them
+ * no prompt shows. The origin is named by its text so that no caller holds the rules' code for it.
+ */
 export async function showRatingPrompt(
   nav: NavigatorState,
   isCurrent: () => boolean,
   theme: () => AppTheme,
-  from: RatingFromType,
+  from: `${RatingFromType}`,
 ): Promise<boolean> {
   try {
     const dialogs = await import("./rating_dialogs");
-    return await dialogs.showRatingPrompt(nav, isCurrent, theme, from);
+    return await dialogs.showRatingPrompt(nav, isCurrent, theme, from as RatingFromType);
   } catch (error) {
     Log.w("rating prompt not shown", { error });
     return false;

@@ -21,7 +21,7 @@ import { PageGlyph } from "../../widgets/icons/glyphs";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { usePageController } from "../../widgets/use_page_controller";
-import { layoutWidth } from "../home/main_tab";
+import { layoutWidth } from "../home/layout_width";
 import type { InterstitialHost } from "../home/home_slots";
 import type { ChallengeController } from "../interstitial_controller";
 import { ChallengeCalendarWidget } from "./challenge_calendar";

@@ -11,17 +11,18 @@ import { FirebaseMessagingModelToken, ThemeModelToken } from "../../store/provid
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { requestGdpr } from "../../ad/consent_form";
 import { topIs } from "../../route/top_route";
-import { ActivityInviteDialog } from "../activity/activity_dialogs";
+import { eventDialogsChunk } from "../activity/event_dialogs_loader";
 import { ActivityModel } from "../activity/activity_model";
-import { RiskCommonDialog } from "../risk/risk_common_dialog";
 import { RiskActivityModel } from "../risk/risk_activity_model";
 import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
 import { GameListWidget } from "../explore/game_list_widget";
 import { PageGlyph } from "../../widgets/icons/glyphs";
 import { ProfilePage } from "../profile/profile_page";
 import { useThemeBackground } from "../../widgets/cdn_pic_widget";
-import { ChallengePage } from "../challenge/challenge_page";
+import { dailyChunk } from "../challenge/daily_chunk";
+import { LazyPage } from "../route_fallback/lazy_page";
 import type { HomeController } from "./home_controller";
+import { HomeSlots } from "./home_slots";
 import { HomeModel } from "./home_model";
 import { startDamagedDataNotice } from "./damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
@@ -37,7 +38,8 @@ const tabs = [
 ] as const;
 
 function TabContent({ index, controller }: { index: number; controller: HomeController }): ReactNode {
-  if (index === 1) return <ChallengePage host={controller} />;
+  if (index === 1)
+    return <LazyPage chunk={dailyChunk} render={(m) => <m.ChallengePage host={controller} />} />;
   if (index === 2) return <GameListWidget host={controller} />;
   if (index === 3) return <ProfilePage />;
   return <MainTab host={controller} />;
@@ -63,6 +65,7 @@ export function HomePage({ tab }: { tab: number }) {
     mounted.current = true;
     if (!started.done) {
       started.done = true;
+      HomeSlots.firstShown();
       startDamagedDataNotice();
       // This page's own route: by the time the steps ask, the player may have opened another page.
       const isHomeCurrent = () => routeRef.current?.isCurrent ?? false;
@@ -84,10 +87,16 @@ export function HomePage({ tab }: { tab: number }) {
         requestGdpr,
         requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
         isCurrentRoute: isHomeCurrent,
-        activityInvite: () =>
-          ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent }),
-        riskInvite: () =>
-          RiskCommonDialog.showRiskInviteDialog(nav, () => topIs(nav, "/home"), RiskActivityModel.instance),
+        activityInvite: async () =>
+          (await eventDialogsChunk.load()).ActivityInviteDialog.show(nav, ActivityModel.instance, {
+            isCurrent: isHomeCurrent,
+          }),
+        riskInvite: async () =>
+          (await eventDialogsChunk.load()).RiskCommonDialog.showRiskInviteDialog(
+            nav,
+            () => topIs(nav, "/home"),
+            RiskActivityModel.instance,
+          ),
       }).catch(() => {});
     }
     queueMicrotask(() => home.changeTabIndex(tab));

@@ -19,4 +19,6 @@ export const HomeSlots = holder<{
   killerTitle(): string;
   /** The three mini-game cards of the explore tab, in list order. */
   exploreCards: ReadonlyArray<{ key: string; Card: ComponentType<TabProps> }>;
-}>("HomeSlots", ["killerTitle", "exploreCards"], { exploreCards: [] });
+  /** Once, when home first shows: the app fetches at idle moments the code that home does not draw. */
+  firstShown(): void;
+}>("HomeSlots", ["killerTitle", "exploreCards", "firstShown"], { exploreCards: [] });

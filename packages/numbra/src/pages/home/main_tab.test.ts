@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "../../model/game_type";
 import { saved } from "../../testing/home_fixtures";
-import { continueSubtitle, layoutWidth } from "./main_tab";
+import { layoutWidth } from "./layout_width";
+import { continueSubtitle } from "./main_tab";
 
 describe("main tab", () => {
   it.each([

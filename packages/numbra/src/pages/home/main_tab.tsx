@@ -14,16 +14,12 @@ import { PageGlyph } from "../../widgets/icons/glyphs";
 import { pageAsset } from "../../storage/page_assets";
 import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
 import { EventCards } from "../activity/event_cards";
-import { ChallengeModel } from "../challenge/challenge_model";
+import { dailyChunk } from "../challenge/daily_chunk";
+import { layoutWidth } from "./layout_width";
 import { HomeModel, continueTypeOf } from "./home_model";
 import type { TabProps } from "./home_slots";
 import { NewGameDialog } from "./new_game_dialog";
 import type { PuzzleStatus } from "../../model/puzzle_status";
-
-/** The screen width, or 9/16 of the height on screens wider than 16:9. */
-export function layoutWidth(width: number, height: number): number {
-  return height < (width * 16) / 9 ? (height * 9) / 16 : width;
-}
 
 export function continueSubtitle(status: PuzzleStatus): string {
   const mode =
@@ -70,7 +66,12 @@ export function MainTab({ host }: TabProps) {
     return opened;
   };
   const onDaily = async () => {
-    if (await ChallengeModel.instance.isTodayComplete()) home.changeTabIndex(1);
+    // Without the daily code the tab opens, and shows what any page whose code failed shows.
+    const todayComplete = await dailyChunk.load().then(
+      (m) => m.ChallengeModel.instance.isTodayComplete(),
+      () => true,
+    );
+    if (todayComplete) home.changeTabIndex(1);
     else await RouteUtil.navigateToGameChallengePage(nav, new Date(), { isContinue: true });
   };
   const bigButton = {

@@ -8,7 +8,7 @@ import { ThemeModelToken } from "../../store/providers";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { AccountSlots } from "../dialog/account_slots";
-import { layoutWidth } from "../home/main_tab";
+import { layoutWidth } from "../home/layout_width";
 import { pageAsset } from "../../storage/page_assets";
 import { pageFrameStyle } from "../../widgets/layout";
 

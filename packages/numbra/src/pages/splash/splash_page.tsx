@@ -1,4 +1,4 @@
-import { KavoAssistant } from "kavo_app";
+import { AssistantUtils } from "kavo_utils";
 import { useEffect } from "react";
 import { useNavigator } from "toolkit";
 import { Kavo } from "../../helper/kavo_ports";
@@ -34,7 +34,7 @@ export function SplashPage() {
   }, [nav]);
   useEffect(() => {
     if (!GlobalModel.instance.enableDebug) return;
-    const frame = requestAnimationFrame(() => void KavoAssistant.instance.open());
+    const frame = requestAnimationFrame(() => void AssistantUtils.delegate?.open());
     return () => cancelAnimationFrame(frame);
   }, []);
   return <div style={{ position: "absolute", inset: 0 }} />;

@@ -9,9 +9,9 @@ import {
 } from "../../model/redeem/redeem_fire_store";
 import { type RedeemItemData, RedeemItemReward } from "../../model/redeem/redeem_item_data";
 import { grantOnce, type PendingGrant } from "./redeem_grant";
+import { pendingGrantsKey as pendingKey } from "./pending_grants";
 
 const tag = "RedeemCodeModel";
-const pendingKey = "pref_redeem_pending_grants";
 
 /** What the model needs from outside: who the player is, the app version, and the ads layer. */
 export interface RedeemEnvironment {

@@ -1,0 +1,68 @@
+// Code that home does not draw, each part in a chunk of its own. Each need fetches its chunk at once, in its
+// own turn of the start; once home shows, idle moments fetch the ones nothing has asked for yet, so that a
+// later need finds its code in.
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
+import { AchievementCode } from "../game_achievement/game_achievement_manager";
+import { eventDialogsChunk } from "../pages/activity/event_dialogs_loader";
+import { dailyChunk } from "../pages/challenge/daily_chunk";
+import { HomeSlots } from "../pages/home/home_slots";
+import { PageChunk } from "../route/page_chunk";
+
+export interface Chunk {
+  readonly loaded: unknown;
+  load(): Promise<unknown>;
+}
+
+/** What play reports to the platform achievements: the first win or event step fetches it. */
+const achievementChunk = new PageChunk(() => import("../game_achievement/game_achievement_sync"));
+
+/** What most sessions come to soon. The assistant is left to debug mode and the redeem model to its pages. */
+export const idleChunks: readonly Chunk[] = [
+  dailyChunk,
+  eventDialogsChunk,
+  achievementChunk,
+  SudokuAdsSpecDelegate.mediation,
+];
+
+/** An idle moment is waited for at most this long, so a page that is never idle still gets its code. */
+export const idleTimeoutMs = 2_000;
+
+/** Runs `task` at the next idle moment; a browser without idle callbacks runs it after a pause instead. */
+export function idleMoment(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: idleTimeoutMs });
+  else setTimeout(task, idleTimeoutMs / 2);
+}
+
+/**
+ * One chunk per idle moment, in list order: a chunk already in is skipped, one already asked for is waited
+ * for rather than fetched twice, and one that fails is left for its need to fetch again.
+ */
+export function prefetchWhenIdle(
+  chunks: readonly Chunk[] = idleChunks,
+  whenIdle: (task: () => void) => void = idleMoment,
+): Promise<void> {
+  return new Promise((done) => {
+    let next = 0;
+    const step = () => {
+      while (chunks[next]?.loaded) next++;
+      const chunk = chunks[next++];
+      if (!chunk) return done();
+      chunk.load().then(
+        () => whenIdle(step),
+        () => whenIdle(step),
+      );
+    };
+    whenIdle(step);
+  });
+}
+
+/** Hands the chunks to the parts that need them, and prefetches once home has first shown. */
+export function installServiceChunks(): void {
+  AchievementCode.load = () => achievementChunk.load();
+  let prefetched = false;
+  HomeSlots.firstShown = () => {
+    if (prefetched) return;
+    prefetched = true;
+    void prefetchWhenIdle();
+  };
+}
