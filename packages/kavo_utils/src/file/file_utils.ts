@@ -1,4 +1,3 @@
-import { zipSync } from "fflate";
 import type { FileStore, FolderKind } from "platform";
 import { getPlatform, safeSegment } from "platform";
 import { Log } from "../log/log";
@@ -127,6 +126,8 @@ export class FileUtils {
    * base name. */
   async zipDirectory(dir: AppFile): Promise<Uint8Array> {
     const base = dir.path.split("/").pop() ?? "";
+    // The zip library is fetched at the first export: nothing at start packs a folder.
+    const { zipSync } = await import("fflate");
     return zipSync(await zipEntries(this.store(), dir.folder, dir.path, `${base}/`));
   }
 

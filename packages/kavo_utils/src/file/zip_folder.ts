@@ -1,4 +1,3 @@
-import { zipSync } from "fflate";
 import type { FileStore, FolderKind } from "platform";
 import { type AppFile, FileSystemError } from "./app_file";
 
@@ -51,6 +50,7 @@ export async function zipFolder(store: FileStore, absoluteDir: string, target: A
   const source = await locateFolder(store, absoluteDir);
   if (!source) throw new FileSystemError(`not a folder of the app: ${absoluteDir}`);
   const entries = await zipEntries(store, source.folder, source.path);
+  const { zipSync } = await import("fflate");
   await store.replaceAtomically(target.folder, target.path, zipSync(entries));
   return target;
 }

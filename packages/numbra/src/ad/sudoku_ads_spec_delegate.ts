@@ -14,7 +14,7 @@ import { deviceCountryCodeOf } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { PreferencesUtil } from "../storage/preference/preference";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 import { AdsConfig } from "./ads_config";
 
 export class SudokuAdsSpecDelegate implements IAdsSpecDelegate {

@@ -51,7 +51,7 @@ import { installAds } from "./ads_install";
 import { LocalStorage } from "../util/localstorage/local_storage";
 import { KavoMigrate, type OldAccount, defaultMigrateDeps, oldAccountOf } from "./kavo_migrate";
 import { KavoProtocolImpl } from "./kavo_protocol_impl";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 import { type LegacyDatabases, RootPackage } from "./root_package";
 
 /** The browser build serves the shipped assets beside the app; other processes ship none by default. */

@@ -8,7 +8,7 @@ import type { RedeemEnvironment } from "../store/redeem/redeem_code_model";
 import { hasPendingGrants } from "../store/redeem/pending_grants";
 import { AccountSlots } from "../pages/dialog/account_slots";
 import { RedeemSlots } from "../pages/redeem/redeem_slots";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 
 /** How long a redeem waits for the account's own start-up sign-in. */
 export const accountWaitMs = 10_000;

@@ -33,7 +33,7 @@ import {
   zaviZavuChunk,
 } from "../pages/mini_game/mini_game_chunks";
 import { lazily } from "../pages/route_fallback/lazy_page";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 import { installMiniGameLoaders } from "./mini_game_installs";
 import { GameDebugOptionsController } from "../pages/debug/game_debug_controller";
 import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 import { idleMoment, idleTimeoutMs, prefetchWhenIdle } from "./service_chunks";
 
 /** Idle moments the test hands out one at a time. */

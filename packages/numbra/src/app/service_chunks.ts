@@ -6,7 +6,7 @@ import { AchievementCode } from "../game_achievement/game_achievement_manager";
 import { eventDialogsChunk } from "../pages/activity/event_dialogs_loader";
 import { dailyChunk } from "../pages/challenge/daily_chunk";
 import { HomeSlots } from "../pages/home/home_slots";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 
 export interface Chunk {
   readonly loaded: unknown;

@@ -19,7 +19,7 @@ import { GlobalModel } from "../store/global_model";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
 import { StatisticJournal } from "../store/sync/statistic_journal";
 import { SyncModelHandle } from "../store/sync/sync_model_handle";
-import { PageChunk } from "../route/page_chunk";
+import { PageChunk } from "../util/page_chunk";
 import { signInRestored } from "./sign_in_restored";
 
 /** Where the sync finds an event the cloud names but the device lacks; the download service sets it. */

@@ -1,7 +1,7 @@
-import { unzipSync } from "fflate";
 import { type FileStore, type FolderKind, getPlatform, safeRelativePath, safeSegment } from "platform";
 import { CrashlyticsUtils } from "./crashlytics_utils";
 import { DevicesUtils } from "./devices_utils";
+import { zipCode } from "./zip_code";
 
 type Root = FolderKind;
 
@@ -54,12 +54,14 @@ export class FileUtils {
   /**
    * Unpacks below `dest`; entries that would leave it are skipped. The archive is checked whole (entry
    * count, unpacked size, readability) before anything is written, and a failed write removes what this
-   * unpack wrote, so a broken archive leaves nothing half-unpacked. Answers whether it unpacked; never
-   * fails towards the caller.
+   * unpack wrote, so a broken archive leaves nothing half-unpacked. Answers whether it unpacked; fails
+   * towards the caller only when the zip code cannot be fetched, which says nothing about the archive (a
+   * false would have it thrown away).
    */
   static async unzipFile(zip: AppFile, dest: AppFile): Promise<boolean> {
     const { maxEntries, maxTotalBytes } = FileUtils.unzipLimits;
     const written: string[] = [];
+    const { unzipSync } = await zipCode.load();
     try {
       const bytes = await files().readBytes(zip.root, zip.path);
       if (!bytes) throw new Error("no archive");

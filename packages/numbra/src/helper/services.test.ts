@@ -18,6 +18,7 @@ import { Kavo } from "./kavo_ports";
 import { MainProducts, ProductIds } from "./reward_product";
 import { WakelockUtil } from "./wakelock_util";
 import { WorkerUtil } from "./worker_util";
+import { zipCode } from "./zip_code";
 
 vi.spyOn(console, "log").mockImplementation(() => {});
 const calls: Array<[string, string, unknown]> = [];
@@ -284,6 +285,19 @@ describe("files and downloads", () => {
     expect(await temp.platform.files.exists("temporary", "out/a/c.txt")).toBe(false);
     expect(await temp.platform.files.exists("temporary", "evil.txt")).toBe(false);
     await FileUtils.unzipFile({ root: "temporary", path: "missing.zip" }, { root: "temporary", path: "out" });
+  });
+
+  // A false answer would have the package thrown away as broken, though only its unpacking code was missing.
+  it("fails the unpacking, and keeps the archive, while the zip code cannot be fetched; unpacks at the next try", async () => {
+    const archive = { root: "temporary" as const, path: "p.zip" };
+    const out = { root: "temporary" as const, path: "out" };
+    await temp.platform.files.writeBytes("temporary", "p.zip", zipSync({ "a.txt": new Uint8Array([7]) }));
+    vi.spyOn(zipCode, "load").mockRejectedValueOnce(new Error("offline"));
+    await expect(FileUtils.unzipFile(archive, out)).rejects.toThrow("offline");
+    expect(await temp.platform.files.exists("temporary", "p.zip")).toBe(true);
+    expect(await temp.platform.files.exists("temporary", "out/a.txt")).toBe(false);
+    expect(await FileUtils.unzipFile(archive, out)).toBe(true);
+    expect(await temp.platform.files.readBytes("temporary", "out/a.txt")).toEqual(new Uint8Array([7]));
   });
 
   it("leaves the target alone on a failed download", async () => {

@@ -1,5 +1,5 @@
 import { holder } from "kavo_utils";
-import { PageChunk } from "../../route/page_chunk";
+import { PageChunk } from "../../util/page_chunk";
 import type { ChallengeModel } from "./challenge_model";
 
 /** The app's services for the daily model, handed in before the page first shows. */

@@ -1,4 +1,4 @@
-import { PageChunk } from "../../route/page_chunk";
+import { PageChunk } from "../../util/page_chunk";
 
 type Installed<M> = M & { install(): Promise<void> };
 const missing = (game: string) => () => Promise.reject(new Error(`no loader for the ${game} game's code`));

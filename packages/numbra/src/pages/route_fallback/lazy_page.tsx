@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useProvided } from "toolkit";
 import { cssColor } from "visual_base";
-import type { PageChunk } from "../../route/page_chunk";
+import type { PageChunk } from "../../util/page_chunk";
 import { ThemeModelToken } from "../../store/providers";
 
 type Loading<M> = { module: M } | { error: unknown } | null;

@@ -1,15 +1,10 @@
 import { Log } from "kavo_utils";
 import type { Puzzle } from "../../model/puzzle";
 import type { AssetSource } from "../assets";
+import { PageChunk } from "../../util/page_chunk";
 import { ErrorReport } from "../error_report";
-import type { YieldToPage } from "../pack/pack_parser";
-import {
-  puzzlePackAsset,
-  readPuzzlePackInSlices,
-  type SlicedPuzzlePack,
-  yieldToIdle,
-  yieldToPage,
-} from "../pack/puzzle_pack";
+import { type YieldToPage, yieldToIdle, yieldToPage } from "../pack/pack_parser";
+import type { SlicedPuzzlePack } from "../pack/puzzle_pack";
 import type { DatabaseV3 } from "./database_v3";
 import {
   addUpserts,
@@ -33,6 +28,10 @@ export const stockChunk = 1000;
 export type Sleep = (ms: number) => Promise<void>;
 /** When, in the 3 s wait before the shipped import, the pack's read begins. */
 export const packReadAfterMs = 1500;
+// The pack's archive code, the zip library with it, is needed only while the shipped pack is imported: after
+// a start's wait, and only until one import has succeeded.
+const packArchive = new PageChunk(() => import("../pack/puzzle_pack"));
+
 const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class PuzzleImportFlow {
@@ -76,9 +75,10 @@ export class PuzzleImportFlow {
   }
 
   private async readPack(yieldNow: YieldToPage): Promise<SlicedPuzzlePack> {
-    const bytes = await this.assets.load(puzzlePackAsset);
-    if (!bytes) throw new Error(`${puzzlePackAsset} is not shipped`);
-    return readPuzzlePackInSlices(bytes, yieldNow);
+    const archive = await packArchive.load();
+    const bytes = await this.assets.load(archive.puzzlePackAsset);
+    if (!bytes) throw new Error(`${archive.puzzlePackAsset} is not shipped`);
+    return archive.readPuzzlePackInSlices(bytes, yieldNow);
   }
 
   /** Whether this start may import from the pack: a flag is unset (a first start, or an import cut short). */

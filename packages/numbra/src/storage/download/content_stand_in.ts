@@ -1,8 +1,8 @@
 // While no real content store is configured, the packages shipped beside the app play the maker's
 // published events: their dates are moved around the day the app starts, and the remote lists name them,
 // so a fresh start always has a running event and adventure.
-import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import type { RemoteConfigService } from "platform";
+import { type ZipCode, zipCode } from "../../helper/zip_code";
 import { DateTimeUtils } from "../../util/date_util";
 
 /** The shipped packages by folder ("events", "risk"). */
@@ -20,7 +20,8 @@ export function publishedWindow(now: number): { start: string; end: string } {
 }
 
 /** The package with its description's dates set to the window; anything unreadable is handed on as is. */
-export function redatePackage(bytes: Uint8Array, uuid: string, now: number): Uint8Array {
+export function redatePackage(zip: ZipCode, bytes: Uint8Array, uuid: string, now: number): Uint8Array {
+  const { strFromU8, strToU8, unzipSync, zipSync } = zip;
   try {
     const files = unzipSync(bytes);
     const name = `${uuid}/event.json`;
@@ -46,8 +47,9 @@ export function currentContent(
     if (!match) return shipped(name);
     const [, folder, uuid] = match as unknown as [string, "events" | "risk", string];
     if (!(shippedEvents[folder] as readonly string[]).includes(uuid)) return null;
-    const bytes = await shipped(name);
-    return bytes && redatePackage(bytes, uuid, now);
+    // The zip code comes beside the package; failing to fetch it fails the download, never hands it on undated.
+    const [bytes, zip] = await Promise.all([shipped(name), zipCode.load()]);
+    return bytes && redatePackage(zip, bytes, uuid, now);
   };
 }
 

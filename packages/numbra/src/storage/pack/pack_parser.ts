@@ -77,3 +77,18 @@ export function formatPuzzleLine(puzzle: Puzzle): string {
     puzzle.ext,
   ].join("\t");
 }
+
+/** The page's next turn, behind what is already queued. A timer, not scheduler.yield: that one's
+ * continuations go ahead of rendering, and the slices ran as one long frame all the same. */
+export const yieldToPage: YieldToPage = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
+
+/** The page's next idle moment (its next turn where the browser tells none), for work nothing waits for
+ * yet; a second at most, so a page that is never idle still gets it done. */
+export const yieldToIdle: YieldToPage = () =>
+  new Promise((resolve) => {
+    const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (onIdle) onIdle(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });

@@ -2,7 +2,13 @@ import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { Log } from "kavo_utils";
 import { safeRelativePath } from "platform";
 import type { Puzzle } from "../../model/puzzle";
-import { formatPuzzleLine, parsePuzzleFile, parsePuzzleFileInSlices, type YieldToPage } from "./pack_parser";
+import {
+  formatPuzzleLine,
+  parsePuzzleFile,
+  parsePuzzleFileInSlices,
+  type YieldToPage,
+  yieldToPage,
+} from "./pack_parser";
 
 export const puzzlePackAsset = "assets/data/puzzle_data.zip";
 export const specialPuzzleFile = "puzzle_data/special_puzzle_general.txt";
@@ -89,21 +95,6 @@ export function readPuzzlePack(zip: Uint8Array): PuzzlePack {
   const texts = packTexts(zip);
   return { special: parsePuzzleFile(texts.special), nightmare: parsePuzzleFile(texts.nightmare) };
 }
-
-/** The page's next turn, behind what is already queued. A timer, not scheduler.yield: that one's
- * continuations go ahead of rendering, and the slices ran as one long frame all the same. */
-export const yieldToPage: YieldToPage = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
-
-/** The page's next idle moment (its next turn where the browser tells none), for work nothing waits for
- * yet; a second at most, so a page that is never idle still gets it done. */
-export const yieldToIdle: YieldToPage = () =>
-  new Promise((resolve) => {
-    const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (onIdle) onIdle(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
 
 /** The two lists of the pack as they are parsed, the nightmare file after the special one. */
 export interface SlicedPuzzlePack {

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from "../../../helper/analytics_util";
 import { RouteUtil } from "../../../route/route_util";
 import type { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintScreenArgs, type HintShell } from "./hint_flow";
-import { PageChunk } from "../../../route/page_chunk";
+import { PageChunk } from "../../../util/page_chunk";
 import { LazyPage } from "../../route_fallback/lazy_page";
 import type { HintLayoutInput } from "./hint_layout";
 import type { HintScreenTheme } from "./hint_screen_theme";
