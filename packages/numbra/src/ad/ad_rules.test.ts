@@ -2,7 +2,7 @@ import { fakeAppSeams } from "../testing/app_fakes";
 import { AdCause, AdsGlobalProperty } from "kavo_app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdsConfig } from "./ads_config";
-import { SudokuAdsSpecDelegate } from "./sudoku_ads_spec_delegate";
+import { SudokuAdsSpecDelegate } from "./sudoku_ads_delegate";
 
 fakeAppSeams();
 

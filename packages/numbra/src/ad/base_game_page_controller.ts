@@ -1,6 +1,6 @@
 import { AdsController, watchInterstitial, watchReward } from "kavo_utils";
 import { Observable } from "rxjs";
-import { AdsUtils } from "./sudoku_ads_spec_delegate";
+import { AdsUtils } from "./sudoku_ads_delegate";
 import type { PageController } from "../route/controller_registry";
 import { PreferencesUtil } from "../storage/preference/preference";
 import type { GameAdHost } from "./ad_hosts";

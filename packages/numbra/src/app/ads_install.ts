@@ -14,7 +14,7 @@ import { AdsController, AdsManagerDelegates, AdsOpportunitySink, AdsProfile, Log
 import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "../ad/app_lovin_ad_ltv_controller";
-import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_delegate";
 import type { KavoVantraAdsSdk } from "../ad/ads_mediation_chunk";
 
 /** The ad objects the adapter has made so far, for the assistant's load-state chips. */

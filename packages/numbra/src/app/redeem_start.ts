@@ -3,7 +3,7 @@
 import { AccountDataStore, AccountManager, AssetsAware } from "kavo_app";
 import { Log } from "kavo_utils";
 import { filter, firstValueFrom, map, timeout } from "rxjs";
-import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_delegate";
 import type { RedeemEnvironment } from "../store/redeem/redeem_code_model";
 import { hasPendingGrants } from "../store/redeem/pending_grants";
 import { AccountSlots } from "../pages/dialog/account_slots";

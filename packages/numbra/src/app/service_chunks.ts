@@ -1,7 +1,7 @@
 // Code that home does not draw, each part in a chunk of its own. Each need fetches its chunk at once, in its
 // own turn of the start; once home shows, idle moments fetch the ones nothing has asked for yet, so that a
 // later need finds its code in.
-import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_spec_delegate";
+import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_delegate";
 import { AchievementCode } from "../game_achievement/game_achievement_manager";
 import { eventDialogsChunk } from "../pages/activity/event_dialogs_loader";
 import { dailyChunk } from "../pages/challenge/daily_chunk";
