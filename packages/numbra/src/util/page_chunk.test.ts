@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { PageChunk } from "./page_chunk";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChunkLate, ChunkNetwork, PageChunk } from "./page_chunk";
 
 describe("PageChunk", () => {
   it("fetches once for openings at the same time and installs before anyone gets the module", async () => {
@@ -43,5 +43,152 @@ describe("PageChunk", () => {
     expect(attempt).toBe(1);
     expect(chunk.loaded).toBeNull();
     expect(await chunk.load()).toEqual({ attempt: 2 });
+  });
+});
+
+/** An importer whose fetches are answered by the test: each call is one fetch of the same address. */
+function network<M>(make: () => M) {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  let online: (() => void) | null = null;
+  const instances: M[] = [];
+  const chunk = new PageChunk(
+    () =>
+      new Promise<M>((resolve, reject) => {
+        fetches.push({
+          resolve: () => {
+            const module = make();
+            instances.push(module);
+            resolve(module);
+          },
+          reject,
+        });
+      }),
+  );
+  ChunkNetwork.onOnline = (listener) => {
+    online = listener;
+    return () => {
+      online = null;
+    };
+  };
+  return {
+    chunk,
+    fetches,
+    instances,
+    goOnline: () => online?.(),
+    get listening() {
+      return online !== null;
+    },
+  };
+}
+
+const fail = (fetch: { reject: (error: Error) => void } | undefined) =>
+  fetch?.reject(new Error("Failed to fetch"));
+
+describe("PageChunk.meet", () => {
+  const realOnline = ChunkNetwork.onOnline;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    ChunkNetwork.onOnline = realOnline;
+  });
+
+  it("takes the failure path at the limit, keeps the stalled fetch and uses it when it arrives late", async () => {
+    const net = network(() => ({ dialog: "game over" }));
+    const seen: string[] = [];
+    net.chunk.meet({
+      limitMs: 3_000,
+      use: (m) => seen.push(`use ${m.dialog}`),
+      missed: (e) => seen.push(`missed ${(e as Error).name}`),
+    });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(seen).toEqual(["missed ChunkLate"]);
+    // Later openings join the one fetch on its way rather than asking for the file again.
+    const second = net.chunk.within(100);
+    const secondLate = expect(second).rejects.toBeInstanceOf(ChunkLate);
+    await vi.advanceTimersByTimeAsync(100);
+    await secondLate;
+    expect(net.fetches).toHaveLength(1);
+    net.fetches[0]?.resolve();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(["missed ChunkLate", "use game over"]);
+    expect(net.instances).toHaveLength(1);
+    expect(net.chunk.loaded).toBe(net.instances[0]);
+    expect(net.listening).toBe(false);
+  });
+
+  it("tries a failed fetch again, spaced out, while a need waits; then stops until the network is back", async () => {
+    const net = network(() => ({}));
+    const seen: string[] = [];
+    net.chunk.meet({
+      use: () => seen.push("use"),
+      missed: (e) => seen.push(`missed ${(e as Error).message}`),
+    });
+    const retries = [1_000, 3_000, 9_000];
+    fail(net.fetches[0]);
+    for (const [i, delay] of retries.entries()) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(net.fetches).toHaveLength(i + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(net.fetches).toHaveLength(i + 2);
+      fail(net.fetches[i + 1]);
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(net.fetches).toHaveLength(4);
+    expect(seen).toEqual(["missed Failed to fetch"]);
+
+    net.goOnline();
+    expect(net.fetches).toHaveLength(5);
+    net.fetches[4]?.resolve();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(["missed Failed to fetch", "use"]);
+  });
+
+  it("joins the repeated asks of one need: one wait, one fetch, the newest callbacks", async () => {
+    const net = network(() => ({}));
+    const seen: number[] = [];
+    for (let tick = 1; tick <= 5; tick++) net.chunk.meet({ key: "game over", use: () => seen.push(tick) });
+    expect(net.fetches).toHaveLength(1);
+    net.fetches[0]?.resolve();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([5]);
+  });
+
+  it("asks again for a need that used up its tries when it is asked for again", async () => {
+    const net = network(() => ({}));
+    const seen: string[] = [];
+    const need = { key: "completion", use: () => seen.push("use"), missed: () => seen.push("missed") };
+    net.chunk.meet(need);
+    for (let i = 0; i < 4; i++) {
+      fail(net.fetches[i]);
+      await vi.runAllTimersAsync();
+    }
+    expect(seen).toEqual(["missed"]);
+    net.chunk.meet(need);
+    expect(net.fetches).toHaveLength(5);
+    net.fetches[4]?.resolve();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(["missed", "use"]);
+  });
+
+  it("drops a need that is no longer current: no use, and no more tries for it", async () => {
+    const net = network(() => ({}));
+    let onTop = true;
+    const seen: string[] = [];
+    net.chunk.meet({ current: () => onTop, use: () => seen.push("use"), missed: () => seen.push("missed") });
+    fail(net.fetches[0]);
+    onTop = false;
+    await vi.runAllTimersAsync();
+    expect(net.fetches).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(net.listening).toBe(false);
+
+    // A stalled fetch that arrives after its page has gone is installed but opens nothing.
+    onTop = true;
+    net.chunk.meet({ current: () => onTop, use: () => seen.push("late use") });
+    onTop = false;
+    net.fetches[1]?.resolve();
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([]);
+    expect(net.chunk.loaded).not.toBeNull();
   });
 });
