@@ -18,11 +18,20 @@ export interface Group {
   run(profile: Profile, origin: string): Promise<Sample>;
 }
 
+/** How many times slower than this machine the page's CPU runs (`--cpu`); a mid-range phone is about 4. */
+export const cpu = { slowdown: 1 };
+
 async function inProfile<T>(profile: Profile, locale: string | undefined, body: (page: Page) => Promise<T>) {
   const { context, dispose } = await profile(locale);
   try {
     await prepare(context);
-    return await body(context.pages()[0] ?? (await context.newPage()));
+    const page = context.pages()[0] ?? (await context.newPage());
+    // The throttling holds for the page's target while the session stays attached, across its reloads.
+    if (cpu.slowdown !== 1)
+      await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", {
+        rate: cpu.slowdown,
+      });
+    return await body(page);
   } finally {
     await dispose();
   }
@@ -169,6 +178,8 @@ const languages = [
   { locale: "en-US", key: "En", skip: "Skip", newGame: "New Game" },
   { locale: "de-DE", key: "De", skip: "Überspringen", newGame: "Neues Spiel" },
   { locale: "ar", key: "Ar", skip: "تخطي", newGame: "لعبة جديدة" },
+  { locale: "he-IL", key: "He", skip: "דלג", newGame: "משחק חדש" },
+  { locale: "fa-IR", key: "Fa", skip: "بعدی", newGame: "بازی جدید" },
 ] as const;
 
 const lang: Group = {

@@ -1,7 +1,7 @@
 import { loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { fmt, median, quantile } from "../stats";
-import { GROUPS, type Group, type Sample } from "./groups";
+import { cpu, GROUPS, type Group, type Sample } from "./groups";
 import { profiles } from "./probes";
 import { referenceBuild } from "./reference";
 import { serveBuild, type StaticServer } from "./static_server";
@@ -76,6 +76,8 @@ async function main(): Promise<void> {
   const port = Number(option("port", "4282"));
   const kind = option("profile", "fresh");
   const groups = chosenGroups(option("only", ""));
+  cpu.slowdown = Number(option("cpu", "1"));
+  if (!(cpu.slowdown >= 1)) throw new Error("--cpu takes a slowdown factor from 1");
   // The options are checked before a reference is built, which may take minutes.
   const reference = await referenceBuild(repo, option("ref"));
   const servers: StaticServer[] = [
@@ -106,7 +108,9 @@ async function main(): Promise<void> {
     await close();
     for (const s of servers) await s.close();
   }
-  console.log(`build: ${buildDir}\nreference: ${reference.name} (${reference.dir})\nprofile: ${kind}`);
+  console.log(
+    `build: ${buildDir}\nreference: ${reference.name} (${reference.dir})\nprofile: ${kind}\nCPU slowdown: ${cpu.slowdown}×`,
+  );
   for (const group of groups) {
     const r = results.get(group.name);
     if (r) report(group, rounds, reference.name, r.build, r.ref);
