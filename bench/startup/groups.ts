@@ -69,7 +69,8 @@ async function firstStart(page: Page, origin: string, skip = "Skip", newGame = "
     });
   const { firstText, firstPage } = (await handle.jsonValue()) as { firstText: number; firstPage: number };
   // The first-start screens: the tutorial's Skip leads home.
-  await page.getByRole("button", { name: skip, exact: true }).click({ timeout: 60_000 });
+  // In Persian Skip and Next read alike; Skip comes first.
+  await page.getByRole("button", { name: skip, exact: true }).first().click({ timeout: 60_000 });
   return { firstText, firstPage, ...(await toHome(page, newGame)) };
 }
 
