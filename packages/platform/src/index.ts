@@ -11,6 +11,7 @@ export { boxJournalStore, journalledBoxes } from "./journalled_boxes";
 export * from "./path_guard";
 export { SerialWriter } from "./serial_writer";
 export * from "./platform";
+export { type PlatformLogLevel, type PlatformLogSink, PlatformLog } from "./platform_log";
 export * from "./sql";
 export * from "./stores";
 export {

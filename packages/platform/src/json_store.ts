@@ -1,14 +1,15 @@
 import type { FileStore } from "./files";
 import { getPlatform, hasPlatform } from "./platform";
+import { PlatformLog } from "./platform_log";
 import { SerialWriter } from "./serial_writer";
 import type { JsonStore, JsonStoreOptions } from "./stores";
 import { type Landed, WriteJournal } from "./write_journal";
 
 type Log = NonNullable<JsonStoreOptions<unknown>["log"]>;
 
-const consoleLog: Log = (level, message) => {
-  if (level === "error") console.error(message);
-  else if (level === "warning") console.warn(message);
+const platformLog: Log = (level, message) => {
+  if (level === "error") PlatformLog.error(message);
+  else if (level === "warning") PlatformLog.warn(message);
 };
 
 type Parsed<T> =
@@ -37,7 +38,7 @@ export const corruptCopySuffix = ".corrupt";
  * name another or none) as the whole value; load() takes what an earlier page left there over the file.
  */
 export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T>): JsonStore<T> {
-  const log = options.log ?? consoleLog;
+  const log = options.log ?? platformLog;
   const mainPath = options.path;
   const backupPath = `${options.path}.bak`;
   const delay = options.writeDelayMs ?? 0;

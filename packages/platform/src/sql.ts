@@ -71,7 +71,9 @@ export interface SqlDatabase extends SqlExecutor {
 }
 
 export interface OpenDatabaseOptions {
-  /** Target user_version; when given, onCreate/onUpgrade/onDowngrade run in one transaction with it. */
+  /** Target user_version; when given, onCreate/onUpgrade/onDowngrade run in one transaction with it. A file
+   * above it with no onDowngrade given opens as it stands: no step runs, its user_version is kept, a warning
+   * is logged. */
   version?: number;
   /** Runs first. It may answer the file's user_version when it has just read it, and the open then does
    * not read it again; answer only a version read on this handle, never a guess. */

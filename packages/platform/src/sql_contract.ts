@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PlatformLog } from "./platform_log";
 import {
   ConflictAlgorithm,
   type SqlDatabase,
@@ -72,14 +73,35 @@ export function sqlContract(makeDriver: () => SqlDriver | Promise<SqlDriver>): v
       await db.close();
     });
 
-    it("downgrades only through onDowngrade", async () => {
-      await (await driver.openDatabase("down.db", { version: 2 })).close();
-      await expect(driver.openDatabase("down.db", { version: 1 })).rejects.toMatchObject({
-        code: "DOWNGRADE",
+    it("opens a newer file as it stands without onDowngrade, and downgrades only through one", async () => {
+      const later = await driver.openDatabase("down.db", {
+        version: 3,
+        onCreate: (db) => db.execute(NOTES_SCHEMA),
       });
+      await later.insert("notes", { body: "kept" });
+      await later.close();
+      const bytes = await driver.readDatabaseBytes("down.db");
+      const lines: string[] = [];
+      PlatformLog.setSink((_level, line) => lines.push(line));
+      const step = vi.fn(async () => undefined);
+      try {
+        const db = await driver.openDatabase("down.db", { version: 1, onCreate: step, onUpgrade: step });
+        expect(await db.getVersion()).toBe(3);
+        expect(await bodies(db)).toEqual(["kept"]);
+        await db.close();
+      } finally {
+        PlatformLog.setSink(null);
+      }
+      expect(step).not.toHaveBeenCalled();
+      expect(lines).toEqual([
+        expect.stringMatching(/down\.db is at version 3, above 1: opened as it stands$/),
+      ]);
+      // Not a byte written: no transaction was opened, so not even the header's change counter moved.
+      expect(await driver.readDatabaseBytes("down.db")).toEqual(bytes);
+
       const onDowngrade = vi.fn(async () => undefined);
       const db = await driver.openDatabase("down.db", { version: 1, onDowngrade });
-      expect(onDowngrade).toHaveBeenCalledWith(expect.anything(), 2, 1);
+      expect(onDowngrade).toHaveBeenCalledWith(expect.anything(), 3, 1);
       expect(await db.getVersion()).toBe(1);
       await db.close();
     });

@@ -8,6 +8,7 @@ import {
   startsUsedUp,
 } from "./journal_entry";
 import type { PageLife } from "./page_life";
+import { PlatformLog } from "./platform_log";
 
 const prefix = "numbra.pending.";
 const version = 1;
@@ -91,7 +92,7 @@ export class WriteJournal {
 
   constructor(
     private readonly page: PageLife,
-    private readonly logLine: (line: string) => void = (line) => console.warn(`[WriteJournal] ${line}`),
+    private readonly logLine: (line: string) => void = (line) => PlatformLog.warn(`[WriteJournal] ${line}`),
   ) {
     page.onLeave(() => this.writePending());
   }

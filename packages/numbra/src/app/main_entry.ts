@@ -1,5 +1,5 @@
 import { Log } from "kavo_utils";
-import { getPlatform, WriteJournal } from "platform";
+import { getPlatform, PlatformLog, WriteJournal } from "platform";
 import { ChangeNotifier } from "toolkit";
 import { CrashlyticsUtils } from "../helper/crashlytics_utils";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
@@ -53,6 +53,9 @@ function routeErrorsToCrashReporting(): void {
 
 /** The process entry: framework, then shell; resolves with the loaded settings model for the root view. */
 export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
+  // Into the log file, which a release build keeps where its console keeps nothing; what the platform said
+  // before this comes along first.
+  PlatformLog.setSink((level, line) => (level === "error" ? Log.e : Log.w)(line, { tag: "Platform" }));
   WriteJournal.of(getPlatform().page).knowStores(journalStores);
   installToolkitLocalizations();
   installServiceChunks();

@@ -8,12 +8,15 @@ import { KavoLogin } from "kavo_login";
 import {
   AppProperty,
   KavoDB,
+  Log,
+  LogLevel,
+  type LogRecord,
   type PropertyBundle,
   PropertyKey,
   RouteCenter,
   SecretProperty,
 } from "kavo_utils";
-import { getPlatform, WriteJournal } from "platform";
+import { getPlatform, PlatformLog, WriteJournal } from "platform";
 import { leaveEntry, leftEntry } from "platform/testing";
 import { SoundMgr } from "../channel/sound_player";
 import { RecordingSoundPool } from "../channel/sound_pool";
@@ -124,6 +127,24 @@ describe("start-up", () => {
     expect([...journalled].filter((store) => !journalStores.includes(store))).toEqual([]);
     expect(leftEntry(page, "box:retired", "k")).toBeNull();
     expect(leftEntry(page, "json:killer_plugin_local_cache", "")).not.toBeNull();
+  });
+
+  it("hands the platform's lines to the app's log, those said before it started first", async () => {
+    PlatformLog.setSink(null);
+    const records: LogRecord[] = [];
+    const tracker = (record: LogRecord) => void records.push(record);
+    Log.addTracker(tracker);
+    onTestFinished(() => Log.removeTracker(tracker));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    PlatformLog.warn("said before the start");
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    PlatformLog.error("said after it");
+    const platformLines = records.filter((r) => r.tag === "Platform").map((r) => [r.level, r.msg]);
+    expect(platformLines).toEqual([
+      [LogLevel.warning, "said before the start"],
+      [LogLevel.error, "said after it"],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it("carries an older installation's games and account over, and drops their old copies", async () => {

@@ -1,4 +1,5 @@
 import type { Connectivity, DeviceFacts, DisplayFacts, Facts, LocaleFacts } from "../device";
+import { PlatformLog } from "../platform_log";
 
 export interface AppInfo {
   appVersion: string;
@@ -140,7 +141,7 @@ function newDeviceId(): string {
   try {
     localStorage.setItem(deviceIdKey, id);
   } catch (error) {
-    console.warn(
+    PlatformLog.warn(
       `device id not stored (${error instanceof Error ? error.name : String(error)}), kept for this run`,
     );
   }

@@ -3,6 +3,7 @@ import {
   checkPagesLater,
   type DatabaseShape,
   damagedDatabaseFolder,
+  openIfSound,
   setAsideIfDamaged,
 } from "../sql/damaged_database";
 import { OpfsFileStore } from "./file_store_opfs";
@@ -74,6 +75,32 @@ const checks: Record<string, Check> = {
     assertEqual(await again.getVersion(), 1, "version");
     assertEqual(await bodies(again), ["before"], "rows");
     await again.close();
+  },
+  "a newer file opens as it stands, by a plain and by a checked open": async (driver, name) => {
+    const later = await driver.openDatabase(name, { version: 3, onCreate: (db) => db.execute(SCHEMA) });
+    await later.insert("notes", { body: "kept" });
+    await later.close();
+    const bytes = await driver.readDatabaseBytes(name);
+    const files = new OpfsFileStore();
+    const noStep = async () => {
+      throw new Error("a step ran");
+    };
+    const options = { version: 1, onCreate: noStep, onUpgrade: noStep };
+    const opens: Record<string, () => Promise<SqlDatabase | null>> = {
+      plain: () => driver.openDatabase(name, options),
+      checked: async () =>
+        (await openIfSound(driver, name, { tables: ["notes"], stamped: true }, options, { files })).db,
+    };
+    for (const [way, open] of Object.entries(opens)) {
+      const db = await open();
+      if (!db) throw new Error(`${way}: set aside`);
+      assertEqual(await db.getVersion(), 3, `${way}: version`);
+      assertEqual(await bodies(db), ["kept"], `${way}: rows`);
+      await db.close();
+      const after = await driver.readDatabaseBytes(name);
+      if (!bytes || !after || after.some((byte, i) => byte !== bytes[i]))
+        throw new Error(`${way}: the file was written`);
+    }
   },
   "values are bound and conflicts follow their algorithm": async (driver, name) => {
     const db = await openNotes(driver, name);

@@ -118,15 +118,17 @@ describe("openIfSound", () => {
     }
   });
 
-  it.each<[string, number, string[]]>([
-    ["at its version", 6, []],
-    ["older than the app", 7, ["upgrade 6 => 7"]],
-    ["newer than the app", 5, ["downgrade 6 => 5"]],
+  it.each<[string, number, boolean, string[], number]>([
+    ["at its version", 6, true, [], 6],
+    ["older than the app", 7, true, ["upgrade 6 => 7"], 7],
+    ["newer than the app", 5, true, ["downgrade 6 => 5"], 5],
+    ["newer than the app, which has no downgrade step", 5, false, [], 6],
   ])(
     "takes a sound file's version from its check, with no read of its own, %s",
-    async (_c, target, steps) => {
+    async (_c, target, downgrades, steps, version) => {
       await make(sound);
       const reads = vi.spyOn(QueuedDatabase.prototype, "getVersion");
+      const transactions = vi.spyOn(QueuedDatabase.prototype, "transaction");
       const ran: string[] = [];
       const checked = await openIfSound(
         driver,
@@ -135,13 +137,16 @@ describe("openIfSound", () => {
         {
           version: target,
           onUpgrade: async (_db, from, to) => void ran.push(`upgrade ${from} => ${to}`),
-          onDowngrade: async (_db, from, to) => void ran.push(`downgrade ${from} => ${to}`),
+          ...(downgrades
+            ? { onDowngrade: async (_db, from, to) => void ran.push(`downgrade ${from} => ${to}`) }
+            : {}),
         },
         { files },
       );
       expect(reads).not.toHaveBeenCalled();
+      expect(transactions).toHaveBeenCalledTimes(steps.length);
       expect(ran).toEqual(steps);
-      expect(await checked.db?.getVersion()).toBe(target);
+      expect(await checked.db?.getVersion()).toBe(version);
     },
   );
 

@@ -1,5 +1,6 @@
 import type { FileStore } from "../files";
 import { getPlatform, hasPlatform } from "../platform";
+import { PlatformLog } from "../platform_log";
 import {
   type OpenDatabaseOptions,
   type SqlDatabase,
@@ -126,7 +127,7 @@ export async function openIfSound(
   await (o.files ?? getPlatform().files).writeBytes("support", copy, bytes);
   await driver.deleteDatabase(name);
   await marks?.delete("support", markerOf(name));
-  console.warn(`${name} is damaged (${reason}): set aside as support/${copy}, replaced by a new one`);
+  PlatformLog.warn(`${name} is damaged (${reason}): set aside as support/${copy}, replaced by a new one`);
   DamagedDatabases.note(name);
   return { db: null, setAside: reason };
 }
@@ -201,8 +202,8 @@ export async function checkPagesLater(
   try {
     await markerFiles(o.files)?.writeText("support", markerOf(name), reason);
   } catch (error) {
-    console.warn(`${name}: could not mark it damaged: ${String(error)}`);
+    PlatformLog.warn(`${name}: could not mark it damaged: ${String(error)}`);
   }
-  console.warn(`${name} is damaged (${reason}): it is set aside at the next start`);
+  PlatformLog.warn(`${name} is damaged (${reason}): it is set aside at the next start`);
   return reason;
 }

@@ -1,3 +1,4 @@
+import { PlatformLog } from "../platform_log";
 import { type OpenDatabaseOptions, type SqlDatabase, SqlError } from "../sql";
 import type { QueuedDatabase } from "./queued_database";
 
@@ -11,22 +12,33 @@ export function checkOpenOptions(options: OpenDatabaseOptions): void {
   if (readOnly) throw new SqlError("a read-only database cannot be migrated to a version", "BAD_VERSION");
 }
 
+/**
+ * A file a later build raised above `version` opens as it stands when nothing says how to bring it down:
+ * stamping the lower version would have that build run its steps over again, and failing would keep the
+ * player from a file that still reads. Answers whether the file is such a one.
+ */
+function keptNewer(path: string, found: number, version: number, options: OpenDatabaseOptions): boolean {
+  if (found <= version || options.onDowngrade) return false;
+  PlatformLog.warn(`${path} is at version ${found}, above ${version}: opened as it stands`);
+  return true;
+}
+
 async function migrate(
   db: QueuedDatabase,
   version: number,
   options: OpenDatabaseOptions,
   read: number | undefined,
 ): Promise<void> {
-  if ((read ?? (await db.getVersion())) === version) return;
+  const found = read ?? (await db.getVersion());
+  if (found === version || keptNewer(db.path, found, version, options)) return;
   // The step and the new user_version commit together, so a throwing step leaves the file as it was.
   await db.transaction(async (txn) => {
     const rows = await txn.query("PRAGMA user_version");
     const old = Number(rows[0]?.user_version ?? 0);
-    if (old === version) return;
+    if (old === version || keptNewer(db.path, old, version, options)) return;
     if (old === 0) await options.onCreate?.(txn, version);
     else if (old < version) await options.onUpgrade?.(txn, old, version);
-    else if (options.onDowngrade) await options.onDowngrade(txn, old, version);
-    else throw new SqlError(`cannot downgrade ${db.path} from version ${old} to ${version}`, "DOWNGRADE");
+    else await options.onDowngrade?.(txn, old, version);
     await txn.execute(`PRAGMA user_version = ${version}`);
   });
 }
