@@ -778,6 +778,44 @@ async function standsAt(target: Locator) {
   });
 }
 
+/** Whether a switch's knob lies within its track, and on which half of it. */
+async function knobOf(toggle: Locator) {
+  return toggle.evaluate((track) => {
+    const knob = track.firstElementChild;
+    if (!knob) return null;
+    const t = track.getBoundingClientRect();
+    const k = knob.getBoundingClientRect();
+    return {
+      inside: k.left >= t.left - 0.5 && k.right <= t.right + 0.5,
+      side: k.left + k.width / 2 > t.left + t.width / 2 ? "right" : "left",
+    };
+  });
+}
+
+/** The side of its box every line of a paragraph's text starts at: "left", "right", or "both" when every
+ * line fills the box. */
+async function linesTouch(paragraph: Locator) {
+  return paragraph.evaluate((p) => {
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    const box = p.getBoundingClientRect();
+    // A line of mixed directions (digits in Hebrew) comes as several boxes: each line is their union.
+    const lines: Array<{ top: number; bottom: number; left: number; right: number }> = [];
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const middle = r.top + r.height / 2;
+      const line = lines.find((l) => l.top <= middle && middle <= l.bottom);
+      if (!line) lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
+      else [line.left, line.right] = [Math.min(line.left, r.left), Math.max(line.right, r.right)];
+    }
+    const at = (edge: "left" | "right") =>
+      lines.every((l) => Math.abs(l[edge] - box[edge]) < 1.5) ? edge : null;
+    const left = at("left");
+    const right = at("right");
+    return left && right ? "both" : (left ?? right ?? "neither");
+  });
+}
+
 // Every pager runs the way its language reads, its dots with it: in a right-to-left language the next page
 // lies to the left, and Next, a swipe, the mark, the label and the page events agree on the page in view.
 test.describe("pagers in both directions", () => {
@@ -932,6 +970,50 @@ test.describe("pagers in both directions", () => {
         await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
         expect(await standsAt(page.getByTestId("math-square-back"))).toEqual({ side, points: side });
         await shot(page, `${device}-math-square-game`);
+      });
+
+      test(`Math Match puts its level list's back control at the ${side}`, async ({ page }) => {
+        await asReturningPlayer(page);
+        await page.goto("/zavi_zavu_list");
+        const back = page.getByTestId("math-match-list-back");
+        await expect(back).toBeVisible({ timeout: 45_000 });
+        expect(await standsAt(back)).toEqual({ side, points: side });
+        await shot(page, `${device}-math-match-list`);
+      });
+    });
+
+  // What is specified as left-aligned starts where the text starts; a switch that is on has its knob at the
+  // end side, inside its track.
+  for (const [device, catalog, start, end] of [
+    ["en-US", "en", "left", "right"],
+    ["he-IL", "he", "right", "left"],
+  ] as const)
+    test.describe(`${device} start and end sides`, () => {
+      test.use({ locale: device });
+      test(`a settings switch has its knob at the ${start} when off and at the ${end} when on`, async ({
+        page,
+      }) => {
+        await asReturningPlayer(page);
+        await page.goto("/options");
+        const toggle = page.getByRole("switch").first();
+        await expect(toggle).toBeVisible({ timeout: 45_000 });
+        const wasOn = (await toggle.getAttribute("aria-checked")) === "true";
+        for (const on of wasOn ? [true, false] : [false, true]) {
+          await expect(toggle).toHaveAttribute("aria-checked", String(on));
+          await expect.poll(() => knobOf(toggle)).toEqual({ inside: true, side: on ? end : start });
+          await shot(page, `${device}-settings-switch-${on ? "on" : "off"}`);
+          if (on === wasOn) await toggle.click();
+        }
+      });
+
+      test(`Killer's how-to page 1 aligns its text to the ${start}`, async ({ page }) => {
+        await asReturningPlayer(page);
+        const how = await openFirstLevel(page, false);
+        const text = catalogText("killer_plugin", catalog, "killer_plugin_howToPlayDesc");
+        const first = text.split("\n")[0] ?? "";
+        const desc = how.locator("p", { hasText: first.slice(0, 30) });
+        expect(await linesTouch(desc)).toBe(start);
+        await shot(page, `${device}-killer-how-to-play-page-1`);
       });
     });
 

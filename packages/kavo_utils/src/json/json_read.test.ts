@@ -17,6 +17,7 @@ import {
   requireTextList,
   requireWholeInt,
   rowIntOr,
+  shownValue,
   stringOr,
 } from "./json_read";
 
@@ -116,4 +117,25 @@ it("gives each caller its own copy of a text list", () => {
   const read = optTextList({ k: stored }, "k", null);
   read?.push("b");
   expect(stored).toEqual(["a"]);
+});
+
+describe("shownValue", () => {
+  const nested = (depth: number, inner: unknown = []) => {
+    let v = inner;
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
+  const cycle: { self?: unknown } = {};
+  cycle.self = cycle;
+  it.each<[string, unknown, string]>([
+    ["a short value", { a: [1, "b"] }, '{"a":[1,"b"]}'],
+    ["a long text, cut", "x".repeat(100), `"${"x".repeat(79)}…`],
+    ["undefined", undefined, "undefined"],
+    // A browser's main thread runs out of stack near 5,000; a test worker's stack is larger.
+    ["a list nested 100,000 deep", nested(100_000), "(a list that cannot be shown)"],
+    ["an object with itself inside", cycle, "(an object that cannot be shown)"],
+    ["a bigint", 7n, "(a bigint that cannot be shown)"],
+  ])("shows %s without throwing", (_c, value, shown) => {
+    expect(shownValue(value)).toBe(shown);
+  });
 });

@@ -152,8 +152,18 @@ export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A stored value as a log line shows it: its JSON text, cut after 80 characters so no line grows with it. */
+/**
+ * A stored value as a log line shows it: its JSON text, cut after 80 characters so no line grows with it.
+ * Never throws, since it runs while reporting damage: a value it cannot show (nested past the stack, a
+ * bigint, a cycle) is named by its type.
+ */
 export function shownValue(value: unknown): string {
-  const shown = JSON.stringify(value) ?? String(value);
+  let shown: string;
+  try {
+    shown = JSON.stringify(value) ?? String(value);
+  } catch {
+    const type = Array.isArray(value) ? "list" : typeof value;
+    shown = `(${/^[aeiou]/.test(type) ? "an" : "a"} ${type} that cannot be shown)`;
+  }
   return shown.length > 80 ? `${shown.slice(0, 80)}…` : shown;
 }

@@ -188,7 +188,7 @@ describe("the save journal", () => {
       "another version",
       p1,
       '{"v":2,"game":"killer","puzzle":"p1","board":1}',
-      "of another version left alone",
+      "of another version left alone until this board's next save",
       1,
     ],
     [
@@ -240,6 +240,17 @@ describe("the save journal", () => {
       expect(page.storage.getItem("numbra.pref.other")).toBe("1");
     },
   );
+
+  it("removes an entry of another version at the next save of its board that lands, with no line", async () => {
+    page.storage.setItem(p1, '{"v":2,"game":"killer","puzzle":"p1","board":1}');
+    expect(await replayed("killer")).toEqual([]);
+    await journal.track("killer", "p2", Promise.resolve());
+    await settle();
+    expect(entries()).toEqual([p1]);
+    await journal.track("killer", "p1", Promise.resolve());
+    await settle();
+    expect([entries(), logged.length]).toEqual([[], 1]);
+  });
 
   it("goes on with the other games when one board cannot be read", () => {
     journal.show("killer", () => {

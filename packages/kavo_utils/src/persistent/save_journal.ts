@@ -126,8 +126,10 @@ export class SaveJournal {
 
   /**
    * Saves each entry of `game` still present through `apply`, clearing it once stored. An unreadable entry
-   * is dropped, and one whose game or puzzle is not its key's; one of another version is left to the build
-   * of that version. An entry whose apply fails stays for the next open; its starts are counted in it, at
+   * is dropped, and one whose game or puzzle is not its key's; one of another version is left alone, and the
+   * next save of its board that lands (of the same puzzle or day where the game tracks them, else any save
+   * of the game) removes it as it removes any entry written before it: the store then holds a newer board
+   * than that entry. An entry whose apply fails stays for the next open; its starts are counted in it, at
    * most one each, and it goes at the `replayStarts`th.
    */
   async replay(game: string, apply: JournalApply): Promise<void> {
@@ -166,7 +168,8 @@ export class SaveJournal {
     if (text === null) return null;
     const entry = parseEntry(key, game, text);
     if (entry === otherVersion) {
-      if (!this.leftAlone.has(key)) this.say(key, "journal entry of another version left alone");
+      if (!this.leftAlone.has(key))
+        this.say(key, "journal entry of another version left alone until this board's next save");
       this.leftAlone.add(key);
       return null;
     }

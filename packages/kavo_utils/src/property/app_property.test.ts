@@ -125,6 +125,26 @@ describe("AppProperty cache", () => {
     expect(await props.getStringOrNull(key("id", "analytics"))).toBeUndefined();
   });
 
+  it.each([
+    [0, "new"],
+    [1, "new"],
+    [2, "new"],
+    [3, "new"],
+    [0, "old"],
+    [3, "old"],
+  ])(
+    "keeps a key of the tag set %i turns after its removal is asked, to %j, in the table and in reads",
+    async (turns, value) => {
+      await props.setString(key("id", "ads"), "old");
+      const removal = props.removeAllWithTag("ads");
+      for (let i = 0; i < turns; i++) await Promise.resolve();
+      const write = props.setString(key("id", "ads"), value);
+      expect(await Promise.all([removal, write])).toEqual([true, true]);
+      const table = await t.db.database.query("SELECT value FROM properties WHERE tag = 'ads'");
+      expect([table, await props.getString(key("id"), "")]).toEqual([[{ value }], value]);
+    },
+  );
+
   it("does not let a read that started before a write put the older value back", async () => {
     await t.db.properties.setProperty(key("race"), "old");
     let release = () => {};

@@ -66,7 +66,7 @@ export class AppProperty {
    * succeeded, or as a bulk read found it. Start-up code sets many keys to what they already hold, and every
    * write is a commit the database makes everything else wait for: a write of that same row (value, tag and
    * usage) is not made again. A single read gives only the value, so a write after one is always made. */
-  private readonly written = new Map<string, { row: string; done: Promise<boolean> }>();
+  private readonly written = new Map<string, { row: string; tag: string; done: Promise<boolean> }>();
   private readonly changeLog = new PropertyChanges();
   private gathering: TagBatch | null = null;
 
@@ -211,6 +211,8 @@ export class AppProperty {
   }
 
   async removeAllWithTag(tagName: string): Promise<boolean> {
+    // The removal is queued now: a write of a row it will delete, asked before it answers, is made again.
+    for (const [stored, entry] of this.written) if (entry.tag === tagName) this.written.delete(stored);
     try {
       const removed = await this.storage.removeAllWithTag(tagName);
       for (const key of removed) {
@@ -323,7 +325,8 @@ export class AppProperty {
       }
       this.cache.put(key.key, value);
       // A write of this session is as new as the read or newer.
-      if (!this.written.has(key.key)) this.written.set(key.key, { row: rowText(key, value), done: stored });
+      if (!this.written.has(key.key))
+        this.written.set(key.key, { row: rowText(key, value), tag: key.tag, done: stored });
       entries.push([key, value]);
     }
     for (const change of later.values()) if (change) entries.push([change.key, change.value]);
@@ -342,7 +345,7 @@ export class AppProperty {
     if (last?.row === row) return last.done;
     this.cache.put(key.key, value);
     const undo = this.changeLog.changed(key, value);
-    const entry = { row, done: this.storage.setProperty(key, value) };
+    const entry = { row, tag: key.tag, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);
     entry.done = entry.done.catch((error: unknown) => {
       if (this.written.get(key.key) === entry) this.written.delete(key.key);

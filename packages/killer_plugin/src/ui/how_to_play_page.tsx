@@ -60,7 +60,8 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
   };
   const skip = () => void nav.maybePop();
   const next = () => (index >= pageCount - 1 ? skip() : go(index + 1));
-  const desc = (text: string, top: number, align: "left" | "center") => (
+  // "start" is the app's reading of "left-aligned", as on its own how-to: the right side in he, fa and ar.
+  const desc = (text: string, top: number, align: "start" | "center") => (
     <p
       style={{
         margin: `${top}px 20px 0`,
@@ -104,7 +105,7 @@ export function HowToPlayPage({ themeStore }: { themeStore: ThemeStore }) {
     [
       upper(1),
       <div key="l" style={{ flex: 2 }}>
-        {desc(s.killer_plugin_howToPlayDesc, 16, "left")}
+        {desc(s.killer_plugin_howToPlayDesc, 16, "start")}
       </div>,
     ],
     [

@@ -66,7 +66,7 @@ export async function main(ui: SystemUi = browserUi): Promise<GlobalModel> {
   } catch (error) {
     Log.e("initialize error!", { error, stackTrace: error instanceof Error ? error.stack : undefined });
   }
-  resumeRedeemGrants();
+  void resumeRedeemGrants();
   void ui.lockPortrait().catch(() => {});
   const hideSystemBars = () => void ui.hideSystemBars().catch(() => {});
   hideSystemBars();

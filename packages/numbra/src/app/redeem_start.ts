@@ -51,9 +51,10 @@ export const redeemService = new PageChunk(
   },
 );
 
-/** Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance. */
-export function resumeRedeemGrants(): void {
-  void (async () => {
+/** Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance.
+ * Never rejects; the start does not wait for it. */
+export function resumeRedeemGrants(): Promise<void> {
+  return (async () => {
     if (!(await hasPendingGrants())) return;
     await redeemService.load();
     await RedeemSlots.model?.resumePendingGrants(new AssetsAware());

@@ -22,6 +22,7 @@ function BackBtn({ color }: { color: string }) {
     <button
       type="button"
       aria-label="Back"
+      data-testid="math-match-list-back"
       onClick={() => void nav.maybePop()}
       style={{
         width: 48,
@@ -37,7 +38,8 @@ function BackBtn({ color }: { color: string }) {
         height="24"
         viewBox="0 0 24 24"
         aria-hidden="true"
-        style={{ transform: "var(--mm-flip, none)" }}
+        // The bar follows the reading direction, so the arrow points out of the side it stands at.
+        style={{ transform: document.dir === "rtl" ? "scaleX(-1)" : undefined }}
       >
         <path
           d="M15 5l-7 7 7 7"

@@ -147,7 +147,8 @@ export function SettingsSwitcherItem(p: {
               borderRadius: 14,
               background: "#fff",
               boxShadow: "0 1px 3px rgba(0,0,0,0.25)",
-              transform: `translateX(${on ? 20 : 0}px)`,
+              // Off sits at the start side, right in a right-to-left page; on moves it to the end side.
+              transform: on ? "translateX(calc(20px * var(--rtl-flip, 1)))" : "none",
               transition: "transform 150ms",
             }}
           />

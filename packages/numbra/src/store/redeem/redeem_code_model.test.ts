@@ -405,6 +405,12 @@ describe("an unreadable pending list", () => {
   });
 });
 
+it.each(["", "[]"])("removes a pending list stored empty as %j at its first read", async (text) => {
+  await PreferencesUtil.getInstance().setString("pref_redeem_pending_grants", text);
+  await model().resumePendingGrants(new AssetsAware());
+  expect(await pendingRows()).toBeNull();
+});
+
 describe("a code from a link", () => {
   it.each([
     [" ab12c ", "AB12C"],

@@ -181,13 +181,14 @@ export class RedeemCodeModel {
     }
   }
 
-  /** The readable rows; an unreadable one is dropped from the stored list, so it costs only itself. */
+  /** The readable rows; an unreadable one is dropped from the stored list, so it costs only itself. A list
+   * stored empty is removed, as the start's look for rows removes it. */
   private async loadPending(): Promise<PendingGrant[]> {
     const text = await PreferencesUtil.getInstance().getString(pendingKey);
-    if (!text) return [];
+    if (text === null) return [];
     let list: unknown;
     try {
-      list = JSON.parse(text);
+      list = text === "" ? [] : JSON.parse(text);
     } catch {
       list = undefined;
     }
@@ -203,6 +204,8 @@ export class RedeemCodeModel {
     if (rows.length < list.length) {
       Log.w(`${list.length - rows.length} unreadable pending redeem grant(s) dropped`, { tag });
       await this.savePending(rows).catch((error: unknown) => warn("unreadable redeem rows kept:", error));
+    } else if (list.length === 0) {
+      await this.savePending([]).catch((error: unknown) => warn("empty redeem grants kept:", error));
     }
     return rows;
   }

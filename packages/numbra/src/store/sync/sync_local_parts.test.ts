@@ -106,6 +106,11 @@ describe("the stored statistic base", () => {
     last_win: 0,
   };
   const { completed_games: _, ...easyWithoutCount } = easy;
+  const deep = (depth: number) => {
+    let v: unknown = [];
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
   it.each<[string, unknown, boolean]>([
     ["no statistic", { from: "sync" }, false],
     ["a null statistic", { statistic: null }, false],
@@ -116,6 +121,12 @@ describe("the stored statistic base", () => {
     ["a count as text", { statistic: { easy: { ...easy, all_games: "5" } } }, false],
     ["a count absent", { statistic: { easy: easyWithoutCount } }, false],
     ["a last win of 2", { statistic: { easy: { ...easy, last_win: 2 } } }, false],
+    ["a statistic nested 5,000 deep", { statistic: deep(5000) }, false],
+    // Past a test worker's stack, as 5,000 is past a browser's main thread's.
+    ["a statistic nested 100,000 deep", { statistic: deep(100_000) }, false],
+    ["a count of 1e308", { statistic: { easy: { ...easy, all_games: 1e308 } } }, false],
+    ["a count of 2^60", { statistic: { easy: { ...easy, completed_games: 2 ** 60 } } }, false],
+    ["a count of 2^53 − 1", { statistic: { easy: { ...easy, all_games: 2 ** 53 - 1 } } }, true],
     ["a game in progress as the last", { statistic: { easy: { ...easy, last_win: -1 } } }, true],
     ["an empty statistic", { statistic: {} }, true],
   ])("with %s reads as it is stored, or as none when damaged", async (_c, stored, readable) => {

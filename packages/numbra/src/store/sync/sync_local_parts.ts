@@ -81,7 +81,8 @@ function damageOfBase(json: unknown): string | null {
     if (!isJsonMap(value)) return `${kind} is not an object: ${shownValue(value)}`;
     for (const key of baseCounts) {
       const count = value[key];
-      if (!Number.isInteger(count) || (count as number) < 0)
+      // Past 2^53 a count no longer adds one game at a time; 1e308 would turn to Infinity at the next sum.
+      if (!Number.isSafeInteger(count) || (count as number) < 0)
         return `${kind}.${key} is not a count: ${shownValue(count)}`;
     }
     if (![-1, 0, 1].includes(value.last_win as number))

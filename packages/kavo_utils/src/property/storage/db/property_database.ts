@@ -271,13 +271,16 @@ export class PropertyDatabase implements PropertyStorage {
     return this.afterLanding(landed, this.db.delete(TABLE, "key = ?", [key]));
   }
 
-  async removeAllWithTag(tag: string): Promise<PropertyKey[]> {
-    // Most calls find no row (a start clears a tag that is already clear): those run no delete.
-    if ((await this.db.query("SELECT key FROM properties WHERE tag = ? LIMIT 1", [tag])).length === 0)
-      return [];
-    // One statement reads and deletes the same rows, so nothing written in between is lost or left out.
-    const rows = await this.db.query("DELETE FROM properties WHERE tag = ? RETURNING *", [tag]);
-    return rows.map(rowToKey);
+  // One transaction, queued as the call is made: a write asked after the removal is queued behind it, where
+  // a check awaited on its own let that write in before the delete, which then took its row.
+  removeAllWithTag(tag: string): Promise<PropertyKey[]> {
+    return this.inTransaction(async (txn) => {
+      // Most calls find no row (a start clears a tag that is already clear): those run no delete.
+      if ((await txn.query("SELECT key FROM properties WHERE tag = ? LIMIT 1", [tag])).length === 0)
+        return [];
+      const rows = await txn.query("DELETE FROM properties WHERE tag = ? RETURNING *", [tag]);
+      return rows.map(rowToKey);
+    });
   }
 
   getPropertiesByTag(tag: string): Promise<PropertyMap> {
