@@ -9,17 +9,15 @@ import {
   type KavoAdsSdk,
 } from "kavo_app";
 import { Log } from "kavo_utils";
+import { KavoVantraAdsSdk } from "kavo_vantra_ads";
 import { EEAConsentWorkaround } from "../helper/analytics_config";
 import { deviceCountryCodeOf } from "../helper/devices_utils";
 import { Kavo } from "../helper/kavo_ports";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { PreferencesUtil } from "../storage/preference/preference";
-import { PageChunk } from "../util/page_chunk";
 import { AdsConfig } from "./ads_config";
 
 export class SudokuAdsSpecDelegate implements IAdsSpecDelegate {
-  /** The mediation adapter and its bridge: the preparation fetches them, home draws none of it. */
-  static readonly mediation = new PageChunk(() => import("./ads_mediation_chunk"));
   private static _instance: SudokuAdsSpecDelegate | null = null;
   static get instance(): SudokuAdsSpecDelegate {
     SudokuAdsSpecDelegate._instance ??= new SudokuAdsSpecDelegate();
@@ -55,7 +53,6 @@ export class SudokuAdsSpecDelegate implements IAdsSpecDelegate {
   }
 
   async buildAdsSdk(): Promise<KavoAdsSdk> {
-    const { KavoVantraAdsSdk } = await SudokuAdsSpecDelegate.mediation.load();
     return EEAConsentWorkaround.applyTo(KavoVantraAdsSdk.instance, deviceCountryCodeOf());
   }
 

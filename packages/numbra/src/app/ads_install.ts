@@ -10,26 +10,22 @@ import {
   Neighbours,
   adsManagerNeighbour,
 } from "kavo_app";
-import { AdsController, AdsManagerDelegates, AdsOpportunitySink, AdsProfile, Log } from "kavo_utils";
+import { AdsController, AdsManagerDelegates, AdsOpportunitySink, type AdsProfile, Log } from "kavo_utils";
 import { GameServices } from "../pages/game/base/game_services";
 import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { AppLovinAdLtvController } from "../ad/app_lovin_ad_ltv_controller";
 import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_delegate";
-import type { KavoVantraAdsSdk } from "../ad/ads_mediation_chunk";
+import { KavoVantraAdsSdk } from "kavo_vantra_ads";
 
 /** The ad objects the adapter has made so far, for the assistant's load-state chips. */
 function adapterAds(): KavoVantraAdsSdk | null {
   if (!AdsManager.isPrepared) return null;
   const sdk = AdsManager.instance.adsSdk;
-  const adapter = SudokuAdsSpecDelegate.mediation.loaded?.KavoVantraAdsSdk;
-  return adapter && sdk instanceof adapter ? sdk : null;
+  return sdk instanceof KavoVantraAdsSdk ? sdk : null;
 }
 
 export function installAds(profile: AdsProfile): void {
   AdsSpec.profile = profile;
-  // A start with ads prepares them, which needs the mediation: its fetch begins now, while the databases
-  // open, and the preparation waits for it in its own turn. A failed fetch is made again there.
-  if (profile !== AdsProfile.invalid) void SudokuAdsSpecDelegate.mediation.load().catch(() => {});
   AdsSpec.delegate = {
     buildAdsSdk: () => SudokuAdsSpecDelegate.instance.buildAdsSdk(),
     canShowInterstitial: () => SudokuAdsSpecDelegate.instance.canShowInterstitial(),

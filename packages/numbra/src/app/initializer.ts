@@ -13,6 +13,7 @@ import {
   KavoApi,
   AssistantLoader,
   KavoApp,
+  type LoadedAssistant,
   Neighbours,
 } from "kavo_app";
 import { frameworkSettingsSource, KavoPopup, KavoSettings } from "kavo_popup";
@@ -72,6 +73,17 @@ export const assistantChunk = new PageChunk(
   },
 );
 
+/** The assistant once its code is in: a fetch that fails is tried again while debug mode waits for it, so the
+ * assistant a start opens shows when the network lets its code through, in this run. */
+function assistantArrived(): Promise<LoadedAssistant> {
+  return new Promise((resolve) =>
+    assistantChunk.meet({
+      use: (m) => resolve(m.KavoAssistant.instance),
+      missed: (error) => Log.w(`assistant's code not in yet: ${error}`, { tag: "KavoAssistant" }),
+    }),
+  );
+}
+
 const browserHaptics: HapticsPort = {
   feedback: () => {
     if (typeof navigator !== "undefined" && "vibrate" in navigator) navigator.vibrate(10);
@@ -109,7 +121,7 @@ export class Initializer {
     Neighbours.popup = { ensureInstance: () => void KavoPopup.instance };
     // The settings page's hidden entrance writes the framework's own `kavo@debug_mode`.
     KavoSettings.install(frameworkSettingsSource());
-    AssistantLoader.install(() => assistantChunk.load().then((m) => m.KavoAssistant.instance));
+    AssistantLoader.install(assistantArrived);
     ShareManager.sheet ??= new WebShareSheet((path) => FileUtils._getInstance().readBytesAt(path));
     Kavo.remoteConfig = new FrameworkRemoteConfig();
     Initializer.installAnalytics();

@@ -51,12 +51,18 @@ export const redeemService = new PageChunk(
   },
 );
 
-/** Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance.
- * Never rejects; the start does not wait for it. */
+/**
+ * Queued behind the inventory's load on the economy lock, so a resumed grant adds to the stored balance. Nothing
+ * of the start waits for the redeem code: grants whose code has not come yet are given when it does, in this
+ * run, however many tries its fetch takes. Settles once the pending list is read; never rejects.
+ */
 export function resumeRedeemGrants(): Promise<void> {
-  return (async () => {
-    if (!(await hasPendingGrants())) return;
-    await redeemService.load();
-    await RedeemSlots.model?.resumePendingGrants(new AssetsAware());
-  })().catch((error: unknown) => Log.w(`pending redeem grants not resumed: ${error}`));
+  const notResumed = (error: unknown) => Log.w(`pending redeem grants not resumed: ${error}`);
+  return hasPendingGrants().then((pending) => {
+    if (!pending) return;
+    redeemService.meet({
+      use: () => void RedeemSlots.model?.resumePendingGrants(new AssetsAware()).catch(notResumed),
+      missed: (error) => Log.w(`pending redeem grants wait for their code: ${error}`),
+    });
+  }, notResumed);
 }

@@ -1,28 +1,19 @@
 // Code that home does not draw, each part in a chunk of its own. Each need fetches its chunk at once, in its
 // own turn of the start; once home shows, idle moments fetch the ones nothing has asked for yet, so that a
 // later need finds its code in.
-import { SudokuAdsSpecDelegate } from "../ad/sudoku_ads_delegate";
-import { AchievementCode } from "../game_achievement/game_achievement_manager";
 import { eventDialogsChunk } from "../pages/activity/event_dialogs_loader";
 import { dailyChunk } from "../pages/challenge/daily_chunk";
 import { HomeSlots } from "../pages/home/home_slots";
-import { PageChunk } from "../util/page_chunk";
 
 export interface Chunk {
   readonly loaded: unknown;
   load(): Promise<unknown>;
 }
 
-/** What play reports to the platform achievements: the first win or event step fetches it. */
-const achievementChunk = new PageChunk(() => import("../game_achievement/game_achievement_sync"));
-
-/** What most sessions come to soon. The assistant is left to debug mode and the redeem model to its pages. */
-export const idleChunks: readonly Chunk[] = [
-  dailyChunk,
-  eventDialogsChunk,
-  achievementChunk,
-  SudokuAdsSpecDelegate.mediation,
-];
+/** What most sessions come to soon. The assistant is left to debug mode and the redeem model to its pages.
+ * The ads' mediation and the achievement steps stay in the main script: a start step and a counted step wait
+ * on them, and neither may wait on a fetch. */
+export const idleChunks: readonly Chunk[] = [dailyChunk, eventDialogsChunk];
 
 /** An idle moment is waited for at most this long, so a page that is never idle still gets its code. */
 export const idleTimeoutMs = 2_000;
@@ -56,9 +47,8 @@ export function prefetchWhenIdle(
   });
 }
 
-/** Hands the chunks to the parts that need them, and prefetches once home has first shown. */
+/** Prefetches once home has first shown. */
 export function installServiceChunks(): void {
-  AchievementCode.load = () => achievementChunk.load();
   let prefetched = false;
   HomeSlots.firstShown = () => {
     if (prefetched) return;

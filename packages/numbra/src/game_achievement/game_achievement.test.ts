@@ -142,6 +142,15 @@ describe("GameAchievementManager", () => {
     expect(await counter("pref_achievement_activity_gold_count")).toBe(4);
   });
 
+  it("a counter that cannot be stored settles the step's call, and the next step counts", async () => {
+    const m = GameAchievementManager.instance;
+    vi.spyOn(PreferencesUtil.instance, "setInt").mockRejectedValueOnce(new Error("storage full"));
+    // The callers start a step with `void`: a rejection here would reach nobody.
+    await expect(m.syncGoldData()).resolves.toBeUndefined();
+    await m.syncGoldData();
+    expect(await counter("pref_achievement_activity_gold_count")).toBe(1);
+  });
+
   it("a step of 0 changes nothing, not even the counter", async () => {
     AccountManager.isPreparationCompletedSubject.next(true);
     await GameAchievementManager.instance.syncAdventureData({ incrementBy: 0 });

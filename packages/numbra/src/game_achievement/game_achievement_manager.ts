@@ -1,6 +1,6 @@
 import { AccountManager, AuthType } from "kavo_app";
 import { GameAuthCredential } from "game_login";
-import { holder, Log, SubjectExtension } from "kavo_utils";
+import { Log, SubjectExtension } from "kavo_utils";
 import { CloudServices, type GamePlayer } from "platform";
 import {
   BehaviorSubject,
@@ -10,17 +10,13 @@ import {
   distinctUntilChanged,
 } from "rxjs";
 import { AppSettings } from "../data/app_settings";
-import type { AchievementGroup } from "./game_achievement_sync";
+import {
+  type AchievementGroup,
+  GameAchievementServices,
+  syncAchievementsWithStrategy,
+} from "./game_achievement_sync";
 
 const tag = { tag: "GameAchievementManager" };
-
-/** The groups, their counters and the platform calls are a chunk of their own, which the app fetches; the
- * listeners below run without them. A process without the app's loader imports them itself. */
-export const AchievementCode = holder<{ load(): Promise<typeof import("./game_achievement_sync")> }>(
-  "AchievementCode",
-  ["load"],
-  { load: () => import("./game_achievement_sync") },
-);
 
 /** Turns play into progress on the platform achievements; the only way achievement progress enters. */
 export class GameAchievementManager {
@@ -95,7 +91,7 @@ export class GameAchievementManager {
       const ok = await AccountManager.instance.loginWith(AuthType.game).catch(() => false);
       if (ok !== true) return;
     }
-    await (await AchievementCode.load()).GameAchievementServices.instance.showAchievementUI();
+    await GameAchievementServices.instance.showAchievementUI();
   }
 
   syncSudokuData(): Promise<void> {
@@ -127,11 +123,14 @@ export class GameAchievementManager {
     return this.sync("adventure", by, "adventure");
   }
 
-  async clearAchievements(): Promise<void> {
-    await (await AchievementCode.load()).GameAchievementServices.instance.resetAllAchievements();
+  clearAchievements(): Promise<void> {
+    return GameAchievementServices.instance.resetAllAchievements();
   }
 
-  private async sync(group: AchievementGroup, incrementBy: number, label: string): Promise<void> {
-    await (await AchievementCode.load()).syncAchievementsWithStrategy(group, incrementBy, label);
+  /** The callers start a step and go on; a counter that cannot be stored is logged, not left unhandled. */
+  private sync(group: AchievementGroup, incrementBy: number, label: string): Promise<void> {
+    return syncAchievementsWithStrategy(group, incrementBy, label).catch((error: unknown) =>
+      Log.w(`${label} achievement step not counted`, { ...tag, error }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 // What play reports to the platform achievements: the groups, their local counters and the platform calls.
-// In a chunk of its own, fetched with the first step a player makes or at an idle moment after home shows.
+// In the main script: a step is counted at the call, with no fetch in between that could fail or stall.
 import { type Achievement, AchievementRecordType, AchievementService } from "game_services";
 import { Log } from "kavo_utils";
 import { AsyncMutex } from "platform";
