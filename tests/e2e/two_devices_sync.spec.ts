@@ -21,14 +21,16 @@ test.afterEach(async () => {
 // January 2025's cup, won on the first phone only.
 const cupSlot = (2025 - 2020) * 12;
 
+/** `noServiceWorker`: a phone whose code comes from the network only, as at a first visit. */
 async function phone(
   browser: Browser,
-  o: { cups: boolean },
+  o: { cups: boolean; noServiceWorker?: boolean },
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: o.noServiceWorker ? "block" : "allow",
   });
   const setting = JSON.stringify({
     origin: cloud.origin,
@@ -236,6 +238,35 @@ test("a phone whose sign-in could not reach the cloud documents counts the win i
   await winEasy(b, 2000);
   await expect(wonGames(b)).toHaveText(won(1));
   await syncReachesBoth(b, a, 3, "sync-after-failed-sign-in-sync");
+  await first.context.close();
+  await second.context.close();
+});
+
+test("a phone that signed in while the sync's code could not load counts every win it plays after it", async ({
+  browser,
+}) => {
+  test.setTimeout(240_000);
+  const first = await signedInPhone(browser);
+  const a = first.page;
+  for (let game = 0; game < 3; game++) await winEasy(a);
+  await syncFromProfile(a);
+  expect(await easyGamesInCloud()).toBe(3);
+
+  const second = await phone(browser, { cups: false, noServiceWorker: true });
+  const b = second.page;
+  const syncCode = "**/assets/sync_model_chunk-*.js";
+  await second.context.route(syncCode, (route) => route.abort("internetdisconnected"));
+  await home(b);
+  // The sign-in's own sync cannot run; it ends, and its attempt's time shows.
+  await signIn(b);
+  await expect(wonGames(b)).toHaveText(won(0));
+  // With no sync stored, the phone counts its wins from its game records, and a win of no time is none.
+  await winEasy(b, 2000);
+  await second.context.unroute(syncCode);
+  await home(b);
+  await winEasy(b, 2000);
+  await expect(wonGames(b)).toHaveText(won(2));
+  await syncReachesBoth(b, a, 5, "sync-signed-in-without-code");
   await first.context.close();
   await second.context.close();
 });

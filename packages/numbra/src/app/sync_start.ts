@@ -19,6 +19,7 @@ import { GlobalModel } from "../store/global_model";
 import { type SyncEventSource, SyncLocalParts } from "../store/sync/sync_local_parts";
 import { StatisticJournal } from "../store/sync/statistic_journal";
 import { SyncModelHandle } from "../store/sync/sync_model_handle";
+import { SyncSignIn } from "../store/sync/sync_sign_in";
 import { PageChunk } from "../util/page_chunk";
 import { signInRestored } from "./sign_in_restored";
 
@@ -53,17 +54,22 @@ export function installSync(): SyncInstall {
       loadRiskActivity: (uuid) => SyncSources.events.loadRiskActivity(uuid),
     },
   });
-  // The runs and the cloud store are a chunk of their own; the statistics upkeep above stays with the start.
+  // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
+  // sync that a sign-in starts at once would still see the anonymous account there.
+  const account = () => AccountDataStore.instance.account;
+  const restored = () => signInRestored(AccountDataStore.instance);
+  const signIn = new SyncSignIn({ account, signInRestored: restored, parts });
+  // The runs and the cloud store are a chunk of their own; the statistics upkeep above and the sign-in's
+  // base stay with the start.
   const code = new PageChunk(async () => {
     const { SyncModel, SyncFireStore } = await import("../store/sync/sync_model_chunk");
     const sync = new SyncModel({
-      // The store itself, not the user model's mirror: the mirror follows the store 100 ms late, and the
-      // sync that a sign-in starts at once would still see the anonymous account there.
-      account: () => AccountDataStore.instance.account,
+      account,
       authenticateFirebase: () => AccountManager.instance.authenticateFirebase(),
-      signInRestored: () => signInRestored(AccountDataStore.instance),
+      signInRestored: restored,
       fireStore: new SyncFireStore(() => CloudServices.instance.documents),
       parts,
+      signIn,
       prefs,
       now: () => Date.now(),
       recordError: (error, stack, reason) => CrashlyticsUtils.recordError(error, stack, { reason }),
@@ -77,7 +83,7 @@ export function installSync(): SyncInstall {
     await sync.calculateLastSyncTime();
     return sync;
   });
-  const model = new SyncModelHandle(() => code.load());
+  const model = new SyncModelHandle({ code, signIn, parts, prefs, now: () => Date.now() });
   SyncSlots.syncModel = model;
   AccountUtils.sync = model;
   NewGameSlots.completedExpertGames = async () => (await parts.getExportStatics()).completedGames;

@@ -23,6 +23,9 @@ import { AccountUtils } from "../account/account_utils";
 import { SyncFireStore } from "./sync_fire_store";
 import { SyncLocalParts } from "./sync_local_parts";
 import { SyncModel } from "./sync_model";
+import { SyncModelHandle } from "./sync_model_handle";
+import { SyncSignIn } from "./sync_sign_in";
+import { PageChunk } from "../../util/page_chunk";
 
 const uid = "u-1";
 const hour = 3_600_000;
@@ -71,6 +74,10 @@ class Gate implements DocumentTransport {
 
 interface Device {
   model: SyncModel;
+  /** What the pages and the account use: the model once its code is in. */
+  sync: SyncModelHandle;
+  /** While set, the sync's code cannot be fetched on this device, until the app starts again. */
+  code: { failing: boolean };
   parts: SyncLocalParts;
   db: DatabaseV3;
   prefs: PreferencesUtil;
@@ -134,6 +141,11 @@ async function device(
   });
   const gate = new Gate({ send: (r) => cloud.handle(r, signedIn ? uid : null) });
   const timeout = { ms: o.timeoutMs ?? 10_000 };
+  const signInState = new SyncSignIn({
+    account: () => account,
+    signInRestored: () => o.signInRestored ?? Promise.resolve(),
+    parts,
+  });
   const model = new SyncModel({
     account: () => account,
     authenticateFirebase: async () => {
@@ -144,6 +156,7 @@ async function device(
     signInRestored: () => o.signInRestored ?? Promise.resolve(),
     fireStore: new SyncFireStore(() => new CloudDocumentDb(gate)),
     parts,
+    signIn: signInState,
     prefs,
     now: () => clock.now,
     recordError: () => {},
@@ -152,8 +165,16 @@ async function device(
       return timeout.ms;
     },
   });
+  const code = { failing: false };
+  const chunk = new PageChunk(async () => {
+    if (code.failing) throw new TypeError("Failed to fetch dynamically imported module: sync_model_chunk.js");
+    return model;
+  });
+  const sync = new SyncModelHandle({ code: chunk, signIn: signInState, parts, prefs, now: () => clock.now });
   return {
     model,
+    sync,
+    code,
     parts,
     db,
     prefs,
@@ -173,7 +194,7 @@ async function device(
       // What the page had written behind is on disk by the next start.
       await storage.flush();
       const again = await device(cloud, o, { platform, prefs, db, clock, account });
-      await again.model.started();
+      await again.sync.started();
       return again;
     },
     async signIn() {
@@ -181,7 +202,7 @@ async function device(
       const credentials = account.credentials as Map<AuthType, unknown>;
       credentials.clear();
       credentials.set(AuthType.google, credential);
-      AccountUtils.sync = model;
+      AccountUtils.sync = sync;
       try {
         await new KavoAuthDelegate().onLogin({ user: account.user, credential } as unknown as AccountAuth);
       } finally {
@@ -874,6 +895,7 @@ type Phone = "A" | "B";
  * while it waits ("killed"); or while its commit fails before it reaches the cloud ("refused"); or while
  * the cloud cannot be reached at all ("unreachable"); or answers a conflict with "local" or "remote". "!"
  * after a sync, or alone: the app starts again on that phone. "@": the phone, a guest until then, signs in.
+ * "#": the phone's sync code cannot be fetched from then until the app starts again.
  */
 type Loss = "unavailable" | "never" | "killed" | "refused" | "unreachable";
 type Step =
@@ -881,7 +903,7 @@ type Step =
   | `${Phone}~`
   | `${Phone}~${Loss}${"" | "!"}`
   | `${Phone}~${"local" | "remote"}`
-  | `${Phone}${"@" | "!"}`;
+  | `${Phone}${"@" | "!" | "#"}`;
 
 /** Plays `order` on two phones of one account, then syncs each twice more; the games each phone played. */
 async function playOrder(order: readonly Step[]) {
@@ -899,12 +921,12 @@ async function playOrder(order: readonly Step[]) {
     now += 2 * hour;
     phone.clock.now = now;
     if (loss === "" || loss === "local" || loss === "remote") {
-      await phone.model.syncData(loss === "" ? {} : { mergeType: loss });
+      await phone.sync.syncData(loss === "" ? {} : { mergeType: loss });
       return;
     }
     if (loss === "unreachable") {
       phone.gate.down = true;
-      expect((await phone.model.syncData())?.status).toBe("err");
+      expect((await phone.sync.syncData())?.status).toBe("err");
       phone.gate.down = false;
       if (restart) phones[name] = await phone.restart();
       return;
@@ -913,7 +935,7 @@ async function playOrder(order: readonly Step[]) {
     phone.timeout.ms = loss === "never" || loss === "killed" ? 300 : 10_000;
     // The gate notes a request once the cloud has answered it: a commit past this one has landed.
     const seenBefore = phone.gate.seen.length;
-    const run = phone.model.syncData();
+    const run = phone.sync.syncData();
     if (loss === "killed") {
       // A sync that takes the cloud state writes nothing, and there is nothing to kill it in.
       let ended = false;
@@ -930,10 +952,11 @@ async function playOrder(order: readonly Step[]) {
     if (restart) phones[name] = await phone.restart();
   };
   for (const step of order) {
-    const m = /^([AB])(?:\+(\d+)|~([a-z]*)(!?)|(@|!))$/.exec(step);
+    const m = /^([AB])(?:\+(\d+)|~([a-z]*)(!?)|(@|!|#))$/.exec(step);
     if (!m) throw new Error(`not a step: ${step}`);
     const name = m[1] as Phone;
     if (m[5] === "@") await phones[name].signIn();
+    else if (m[5] === "#") phones[name].code.failing = true;
     else if (m[5] === "!") phones[name] = await phones[name].restart();
     else if (m[2] !== undefined) {
       // Lost and won in turn, each win slower than the last, so no best time of a phone is lost to another's.
@@ -1041,12 +1064,25 @@ describe("two phones of one account that sign in before either stored a sync", (
     expect(counted).toEqual([want, want, want]);
   });
 
+  // B signs in while its sync's code cannot be fetched, so its sign-in sync fails; it plays before and after
+  // a restart that brings the code.
+  it.each([
+    ["A+2", "A~", "B#", "B@", "B+1", "B!"],
+    ["A+3", "A~", "B#", "B@", "B~", "B+1", "B!", "B+1"],
+  ] as Step[][])(
+    "counts every game of a phone that signed in while its sync's code could not load: %j",
+    async (...order) => {
+      const { played, counted } = await playOrder(order);
+      expect(counted).toEqual([played, played, played]);
+    },
+  );
+
   it("keeps the base a sign-in finds, and marks the one it takes as never a cloud state", async () => {
     const cloud = new DocumentDbService();
     const a = await device(cloud, { guest: true });
     await a.play();
     // A guest keeps nothing.
-    await a.model.started();
+    await a.sync.started();
     expect(await a.parts.readBase()).toBeNull();
     await a.signIn();
     const taken = await a.parts.readBase();
@@ -1062,18 +1098,26 @@ describe("two phones of one account that sign in before either stored a sync", (
     expect((await again.parts.readBase())?.from).toBe("sync");
   });
 
-  it("takes the base a sign-in could not read before the next sync reads the statistics", async () => {
-    const cloud = new DocumentDbService();
-    const cups = { list: null as readonly string[] | null };
-    const a = await device(cloud, { guest: true, cups });
-    await a.signIn();
-    expect(await a.parts.readBase()).toBeNull();
-    cups.list = [];
-    a.gate.down = true;
-    expect((await a.model.syncData())?.status).toBe("err");
-    a.gate.down = false;
-    expect((await a.parts.readBase())?.from).toBe("sign_in");
-  });
+  it.each([
+    ["in", false],
+    ["not loadable at the sign-in", true],
+  ])(
+    "takes the base a sign-in could not read before the next sync reads the statistics, the code %s",
+    async (_name, failing) => {
+      const cloud = new DocumentDbService();
+      const cups = { list: null as readonly string[] | null };
+      const a = await device(cloud, { guest: true, cups });
+      a.code.failing = failing;
+      await a.signIn();
+      expect(await a.parts.readBase()).toBeNull();
+      a.code.failing = false;
+      cups.list = [];
+      a.gate.down = true;
+      expect((await a.sync.syncData())?.status).toBe("err");
+      a.gate.down = false;
+      expect((await a.parts.readBase())?.from).toBe("sign_in");
+    },
+  );
 });
 
 describe("signing out while a sync runs", () => {
@@ -1091,7 +1135,8 @@ describe("signing out while a sync runs", () => {
     const a = await syncedThenPlayed(cloud);
     PreferencesUtil.instance = a.prefs;
     LocalStorage.instance = a.parts.deps.storage;
-    AccountUtils.sync = a.model;
+    await a.sync.loaded();
+    AccountUtils.sync = a.sync;
     expect(await a.parts.readWriter()).not.toBeNull();
     a.gate.hold = held;
     const run = a.model.syncData();

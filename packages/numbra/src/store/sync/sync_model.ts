@@ -2,17 +2,17 @@ import type { Account } from "kavo_app";
 import { Log } from "kavo_utils";
 import { DocumentDbError } from "platform";
 import { ChangeNotifier } from "toolkit";
-import { AccountExtensions } from "../../model/account/kavo_account_extensions";
 import type { SyncErrType, SyncMergeType, SyncType } from "../../model/sync/sync_enums";
 import { addGamesSince } from "../../model/sync/statistic_merge";
 import { SyncInfo, SyncResult, type StatisticSyncData } from "../../model/sync/sync_info";
 import type { SyncModelLike, SyncResultLike } from "../../model/sync/sync_slots";
 import type { PreferencesUtil } from "../../storage/preference/preference";
 import { PrefKeys } from "../../storage/preference/preference_keys";
-import { DateUtil } from "../../util/date_util";
+import { readLastSyncTime, storeSyncAttempt } from "./last_sync_time";
 import { SyncCancelledError, SyncConflictError, type SyncFireStore } from "./sync_fire_store";
 import type { StatisticBase, SyncLocalParts } from "./sync_local_parts";
 import { SyncRun } from "./sync_run";
+import type { SyncSignIn } from "./sync_sign_in";
 
 const tag = { tag: "Sync" };
 const log = (text: string) => Log.d(text, tag);
@@ -26,6 +26,8 @@ export interface SyncModelDeps {
   signInRestored(): Promise<void>;
   fireStore: SyncFireStore;
   parts: SyncLocalParts;
+  /** The sign-in state the start keeps, shared with the handle the pages use while this code is fetched. */
+  signIn: SyncSignIn;
   prefs: PreferencesUtil;
   now(): number;
   recordError(error: unknown, stack: string | null, reason: string): void;
@@ -68,14 +70,8 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   private readonly waiting = new Map<string, Promise<SyncResult | null>>();
   /** The last attempt's time as the run going found it at its start. */
   private goingSince: Promise<number> | null = null;
-  /** Counts sign-outs: a run stores nothing once the sign-in it began in has ended. */
-  private signIn = 0;
-  /** The account user signed out last: no run starts for it while the framework still holds it. */
-  private signedOutUser: object | null = null;
   /** Runs that have not ended, to end at a sign-out. */
   private readonly going = new Set<SyncRun>();
-  /** A sign-in found the statistics not readable yet: the base is taken before a sync reads them. */
-  private baseDue = false;
 
   constructor(private readonly deps: SyncModelDeps) {
     super();
@@ -155,8 +151,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     await this.deps.signInRestored();
     const account = this.account;
     // Signing out forgets the sync state before the framework drops the account's user.
-    const signedOut = account?.user != null && account.user === this.signedOutUser;
-    if (!account?.user || AccountExtensions.isAnonymous(account) || signedOut) {
+    if (!account?.user || !this.deps.signIn.maySync(account)) {
       if (this.syncResult !== before) {
         this.syncResult = before;
         this.notifyListeners();
@@ -185,7 +180,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // statistic update goes either before it or after it.
     const result = await queue.run(async () => {
       if (!run.alive) return run.ended;
-      await this.takeBaseIfDue().catch((error: unknown) => log(`sign-in statistics not kept: ${error}`));
+      await this.deps.signIn
+        .takeBaseIfDue()
+        .catch((error: unknown) => log(`sign-in statistics not kept: ${error}`));
       const work = this.startSync(mergeType, syncType, run, shown, lastAt).catch((error: unknown) => {
         const stack = error instanceof Error ? (error.stack ?? null) : null;
         log(`startSync err:${error}`);
@@ -201,8 +198,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     // must not offer the old account's conflict.
     if (run.ofItsSignIn()) {
       this.syncResult = result;
-      await this.deps.prefs.setInt(PrefKeys.syncLastUpdateAt, this.deps.now());
-      await this.calculateLastSyncTime();
+      this.lastSyncTime = await storeSyncAttempt(this.deps.prefs, this.deps.now());
     }
     log(`syncData end ${result}`);
     this.notifyListeners();
@@ -210,8 +206,9 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   private newRun(): SyncRun {
-    const signIn = this.signIn;
-    return new SyncRun(this.deps.parts.stateQueue, () => this.signIn === signIn);
+    const signIn = this.deps.signIn;
+    const signOuts = signIn.signOuts;
+    return new SyncRun(this.deps.parts.stateQueue, () => signIn.signOuts === signOuts);
   }
 
   /**
@@ -220,9 +217,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
    * the sync state's queue, after any record being made.
    */
   async signedOut(clear: () => Promise<void>): Promise<void> {
-    this.signIn++;
-    this.baseDue = false;
-    this.signedOutUser = this.account?.user ?? null;
+    this.deps.signIn.signedOut();
     for (const run of this.going) {
       log("startSync ended: signed out");
       run.end();
@@ -232,43 +227,6 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
     await this.deps.parts.stateQueue.run(clear);
     await this.calculateLastSyncTime();
     this.notifyListeners();
-  }
-
-  /**
-   * At a sign-in, and at a start that finds an account signed in: a phone that holds no sync yet keeps its
-   * statistics as they are now. Without them, its first sync that takes the cloud state takes the cloud's
-   * statistics alone and drops every game the phone finished since it signed in. A base already there stays.
-   */
-  async signedIn(): Promise<void> {
-    const account = this.account;
-    const user = account?.user;
-    if (!account || !user || AccountExtensions.isAnonymous(account) || user === this.signedOutUser) return;
-    this.baseDue = true;
-    await this.deps.parts.stateQueue.run(() => this.takeBaseIfDue());
-  }
-
-  /** At a start, once the account kept from the last run is restored (a phone signed in under an earlier build). */
-  async started(): Promise<void> {
-    await this.deps.signInRestored();
-    await this.signedIn();
-  }
-
-  /** Inside a turn of the state queue. */
-  private async takeBaseIfDue(): Promise<void> {
-    if (!this.baseDue) return;
-    const parts = this.deps.parts;
-    if ((await parts.readStored()) !== null || (await parts.readBase()) !== null) {
-      this.baseDue = false;
-      return;
-    }
-    const statistic = await parts.inOneTurn((turn) => turn.getLocalStatisticSyncData());
-    if (!statistic) {
-      log("sign-in: the statistics are not readable yet, kept before the next sync");
-      return;
-    }
-    await parts.storeSignInBase(statistic);
-    this.baseDue = false;
-    log("sign-in: statistics kept for the first sync");
   }
 
   async startSync(
@@ -576,8 +534,7 @@ export class SyncModel extends ChangeNotifier implements SyncModelLike {
   }
 
   async calculateLastSyncTime(): Promise<void> {
-    const at = (await this.deps.prefs.getInt(PrefKeys.syncLastUpdateAt)) ?? 0;
-    this.lastSyncTime = at === 0 ? "" : DateUtil.format(at);
+    this.lastSyncTime = await readLastSyncTime(this.deps.prefs);
   }
 
   notifyOtherModelHasChange(o: {
