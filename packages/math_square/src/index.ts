@@ -30,3 +30,5 @@ export * from "./ui/level_debug_widget";
 export * from "./ui/math_square_scope";
 export * from "./utils/dialog_utils";
 export * from "./intl/localizations_delegate";
+export * from "./intl/supported_locales";
+export * from "./generated/start_texts";
