@@ -22,6 +22,7 @@ export * from "./game/widget/game_bar_widget";
 export * from "./game/widget/game_widget";
 export * from "./game/widget/input_key_widget";
 export * from "./ui/custom_app_bar";
+export * from "./ui/card_picture";
 export * from "./ui/game_card_widget";
 export * from "./ui/game_list_widget";
 export * from "./ui/game_over/game_over_page";

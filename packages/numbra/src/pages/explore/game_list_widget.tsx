@@ -18,13 +18,7 @@ function KillerCard() {
     <GameEntryCard
       title={HomeSlots.killerTitle()}
       label={S.current.play}
-      picture={
-        <img
-          src={pageAsset("explore/killersudoku.svg")}
-          alt=""
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      }
+      picture={pageAsset("explore/killersudoku.svg")}
       onTap={() => RouteUtil.navigateToKillerList(nav)}
       testId="killer-card"
       style={{ margin: "7.5px 15px", width: "calc(100% - 30px)" }}
