@@ -7,7 +7,7 @@ import pkg from "./package.json" with { type: "json" };
 import { ownWebPagePattern } from "./src/helper/own_web_pages";
 
 // Files the game packages ship, served under the path each package names them by.
-const packageAssetDirs = ["zavi_zavu_plugin/assets", "diriv_adar/assets/images"];
+const packageAssetDirs = ["zavi_zavu_plugin/assets", "diriv_adar/assets/images", "math_square/assets/images"];
 const packageAssets = [
   "killer_plugin/assets/killer_v1.db",
   "math_square/assets/data/puzzles",

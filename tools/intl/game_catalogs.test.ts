@@ -28,15 +28,15 @@ describe("the game catalogs generator", () => {
   it.each([
     ["a key the table lacks", "diriv_adar", "diriv_adar: start texts of no key: diriv_adar_nope"],
     [
-      "a package with a declared list of its own",
+      "a package with a declared list of its own that it does not name",
       "math_square",
-      "math_square: start texts follow the shared",
+      "math_square: start texts follow the package's declared list, which it does not name",
     ],
   ])("refuses start texts of %s", (_, name, error) => {
     const game = GAME_PACKAGES.find((g) => g.name === name) as GamePackage;
     const tables = readTables(en(`| \`${name}_title\` | "Title" | \`get\` |`));
     const startTexts = { delegate: "starts", keys: [`${name}_nope`] };
-    expect(() => gameSources({ ...game, startTexts }, tables)).toThrow(error);
+    expect(() => gameSources({ ...game, declaredList: undefined, startTexts }, tables)).toThrow(error);
   });
 });
 

@@ -28,6 +28,8 @@ export interface GamePackage {
   readonly localeNames?: readonly [constant: string, type: string];
   /** Without one the package declares its own list beside the generated files. */
   readonly delegate?: Delegate;
+  /** Where a package without a delegate here declares its list: the constant and its module, from generated/. */
+  readonly declaredList?: { readonly name: string; readonly module: string };
   /**
    * The keys the host shows before the package's code is fetched (a home card's title, a guide's button). They are written
    * once more, in every locale, into a delegate of their own that comes with the host's start-up code.
@@ -61,7 +63,14 @@ export const GAME_PACKAGES: readonly GamePackage[] = [
     delegate: { kind: "const", name: "dirivAdarLocalizations" },
     startTexts: { delegate: "dirivAdarStartTexts", keys: ["diriv_adar_title"] },
   },
-  { name: "math_square", accessor: "S", shared: false, loaders: "_deferredLibraries" },
+  {
+    name: "math_square",
+    accessor: "S",
+    shared: false,
+    loaders: "_deferredLibraries",
+    declaredList: { name: "supportedLocales", module: "../intl/supported_locales" },
+    startTexts: { delegate: "mathSquareStartTexts", keys: ["math_square_title"] },
+  },
 ];
 
 const HEADER = "// Built by tools/intl/game_catalogs.ts from src/intl/catalog_tables.md; do not edit.\n";
@@ -212,17 +221,17 @@ ${delegateSource(game)}`;
 
 // The same locale names and declared list as the package's catalogs, so each locale resolves to the very
 // table the package's own delegate would pick, an empty one where that table lacks the text. A class
-// delegate declares its list once more as locales, but its load is the shared-list catalog load itself.
+// delegate declares its list once more as locales, but its load is the shared-list catalog load itself; a
+// package that declares a list of its own names it, and its start texts read that one.
 function startTextsSource(
   game: GamePackage,
   start: NonNullable<GamePackage["startTexts"]>,
   tables: CatalogTables,
   names: readonly string[],
 ): string {
-  if (game.delegate === undefined)
-    throw new Error(
-      `${game.name}: start texts follow the shared declared list, which the package does not use`,
-    );
+  const list = game.delegate === undefined ? game.declaredList : undefined;
+  if (game.delegate === undefined && list === undefined)
+    throw new Error(`${game.name}: start texts follow the package's declared list, which it does not name`);
   const english = tables.texts.get("en") as Record<string, string>;
   const unknown = start.keys.filter((key) => !(key in english));
   if (unknown.length > 0) throw new Error(`${game.name}: start texts of no key: ${unknown.join(", ")}`);
@@ -233,8 +242,13 @@ function startTextsSource(
       .map((key) => `${key}: ${literal(table[key] as string)}`);
     return `    ${name}: { ${texts.join(", ")} },`;
   });
-  return `${HEADER}import { builtInCatalogs, catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate } from "kavo_utils";
-
+  const imports =
+    list === undefined
+      ? `import { builtInCatalogs, catalogDelegate, GAME_PACKAGE_LOCALES, type LocalizationsDelegate } from "kavo_utils";\n`
+      : `import { builtInCatalogs, catalogDelegate, type LocalizationsDelegate } from "kavo_utils";\nimport { ${list.name} } from "${list.module}";\n`;
+  const declared = list?.name ?? "GAME_PACKAGE_LOCALES";
+  const option = declared === "supportedLocales" ? declared : `supportedLocales: ${declared}`;
+  return `${HEADER}${imports}
 /**
  * What the host shows of the package before the package's code is fetched, in every locale: it comes with
  * the host's start-up code, whose first locale load reads it with no fetch of its own.
@@ -244,7 +258,7 @@ export const ${start.delegate}: LocalizationsDelegate = catalogDelegate(
   builtInCatalogs({
 ${rows.join("\n")}
   }),
-  { supportedLocales: GAME_PACKAGE_LOCALES },
+  { ${option} },
 );
 `;
 }

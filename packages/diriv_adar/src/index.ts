@@ -11,6 +11,7 @@ export * from "./generated/l10n";
 export * from "./generated/start_texts";
 export * from "./models/theme/app_theme";
 export * from "./models/theme/theme_store";
+export * from "./ui/card_picture";
 export * from "./ui/game_card_store";
 export * from "./ui/game_list_store";
 export * from "./utils/debug_print";

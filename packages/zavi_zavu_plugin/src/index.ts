@@ -22,6 +22,7 @@ export * from "./ui/scope";
 export * from "./ui/dialog_utils";
 export * from "./ui/game_widget";
 export * from "./ui/game_list_widget";
+export * from "./ui/card_picture";
 export * from "./ui/game_card_store";
 export * from "./ui/game_card_widget";
 export * from "./ui/how_to_play_dialog";

@@ -29,9 +29,12 @@ export const DirivAdarAppServices = holder<{
   /** The bytes of a file the application ships ("packages/diriv_adar/assets/images/…"); fails when it is not
    * shipped. */
   loadAsset(path: string): Promise<Uint8Array>;
+  /** The address a page shows a shipped file by (the home card's picture). */
+  assetUrl(path: string): string;
 }>("DirivAdarAppServices", [
   "logEvent",
   "recordError",
   "getGameOverSuccessAndReportBLevelAndBPlay",
   "loadAsset",
+  "assetUrl",
 ]);

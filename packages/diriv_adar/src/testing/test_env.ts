@@ -18,6 +18,7 @@ export function fakeDirivAdarHost(): void {
     // The files as the repository holds them; asset paths start at the folder holding the packages.
     loadAsset: async (path) =>
       new Uint8Array(await readFile(new URL(`../../../../${path}`, import.meta.url))),
+    assetUrl: (path) => `/${path}`,
   });
   LauncherUtils.launchExternal = async () => false;
 }

@@ -1,11 +1,12 @@
 import { GameEntryCard } from "kavo_widgets";
 import { useListenable, useNavigator } from "toolkit";
+import { DirivAdarAppServices } from "../awares/plugin_aware";
 import { DirivAdarS } from "../generated/l10n";
 import { DialogUtils } from "../utils/dialog_utils";
 import { LocalStorage } from "../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "./game_all_completed_dialog";
+import { dirivAdarCardPicture } from "./card_picture";
 import { GameCardStore } from "./game_card_store";
-import { CardArt } from "./pictures";
 
 function ChangeLevel({ store }: { store: GameCardStore }) {
   const nav = useNavigator();
@@ -59,7 +60,7 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
         labelTestId="diriv-adar-card-label"
         title={s.diriv_adar_title}
         label={text}
-        picture={<CardArt />}
+        picture={DirivAdarAppServices.assetUrl(dirivAdarCardPicture)}
         onTap={onTap}
       />
       {store.debugMode ? <ChangeLevel store={store} /> : null}

@@ -91,31 +91,3 @@ export function HowPicture({ which }: { which: 1 | 2 }) {
     </svg>
   );
 }
-
-/** The home card's art: a tilted grid on a soft blue field, on the card's left square. */
-export function CardArt() {
-  return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 203 100"
-      preserveAspectRatio="xMinYMid slice"
-      aria-hidden="true"
-    >
-      <rect width={203} height={100} fill="#E4EEFF" />
-      <circle cx={170} cy={-10} r={60} fill="#D3E3FF" />
-      <g transform="translate(14 16) rotate(-8 35 35)">
-        {[
-          tile(0, 0, "#FFEFB4", "5"),
-          tile(22, 0, "#FFEFB4", "+"),
-          tile(44, 0, "#E2F7F6", "2", "#109737"),
-          tile(0, 22, "#FFEFB4", "-"),
-          tile(44, 22, "#FFEFB4", "x"),
-          tile(0, 44, "#E2F7F6", "1", "#109737"),
-          tile(22, 44, "#FFEFB4", "="),
-          tile(44, 44, "#FFEFB4", "4"),
-        ]}
-      </g>
-    </svg>
-  );
-}

@@ -5,8 +5,8 @@ export interface GameEntryCardProps {
   title: string;
   /** The pill's text: "Play", the level or a completed text. */
   label: string;
-  /** Drawn under the texts, filling the card. */
-  picture?: ReactNode;
+  /** The address of the picture drawn under the texts, filling the card. */
+  picture?: string;
   /** The card's own background (a colour, or a picture with its colour). */
   background?: string;
   /** What the tap opens; a second tap is dropped while its promise is pending. */
@@ -49,7 +49,22 @@ export function GameEntryCard({
         ...style,
       }}
     >
-      {picture ? <span style={{ position: "absolute", inset: 0 }}>{picture}</span> : null}
+      {picture ? (
+        // Taps and long presses belong to the card, not to a picture a browser would offer to save.
+        <img
+          src={picture}
+          alt=""
+          draggable={false}
+          style={{
+            position: "absolute",
+            inset: 0,
+            width: "100%",
+            height: "100%",
+            objectFit: "cover",
+            pointerEvents: "none",
+          }}
+        />
+      ) : null}
       <span
         style={{
           position: "absolute",

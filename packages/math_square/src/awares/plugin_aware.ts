@@ -36,12 +36,15 @@ export const MathSquareAppServices = holder<{
   getGameOverSuccessAndReportBLevelAndBPlay(options: CompletedGameReport): Promise<unknown>;
   /** The package asset as text ("assets/data/puzzles"). */
   loadAsset(path: string): Promise<string>;
+  /** The address a page shows a shipped file by (the home card's picture). */
+  assetUrl(path: string): string;
   isTablet(): boolean;
   navigateToList(nav: NavigatorState): Promise<unknown>;
 }>("MathSquareAppServices", [
   "logEvent",
   "getGameOverSuccessAndReportBLevelAndBPlay",
   "loadAsset",
+  "assetUrl",
   "isTablet",
   "navigateToList",
 ]);

@@ -15,6 +15,7 @@ export function fakeMathSquareHost(): void {
     loadAsset: async (path) => {
       throw new Error(`asset ${path}: no asset source installed`);
     },
+    assetUrl: (path) => `/${path}`,
     isTablet: () => false,
     navigateToList: async () => undefined,
   });

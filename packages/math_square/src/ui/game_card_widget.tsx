@@ -3,7 +3,7 @@ import { GameEntryCard } from "kavo_widgets";
 import { useNavigator } from "toolkit";
 import { MathSquareAppServices } from "../awares/plugin_aware";
 import { VodiZozariS } from "../intl/math_square_s";
-import { LogoCardPicture } from "../widgets/pictures";
+import { mathSquareCardPicture } from "./card_picture";
 
 /** The home card: the picture, the title and a Play pill; a tap opens the level list. */
 export function GameCardWidget(): ReactNode {
@@ -14,7 +14,7 @@ export function GameCardWidget(): ReactNode {
       testId="math-square-card"
       title={s.math_square_title}
       label={s.math_square_play}
-      picture={<LogoCardPicture />}
+      picture={MathSquareAppServices.assetUrl(mathSquareCardPicture)}
       onTap={() => MathSquareAppServices.navigateToList(nav)}
       style={{ margin: "7.5px 15px", width: "calc(100% - 30px)" }}
     />

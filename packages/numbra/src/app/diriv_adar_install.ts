@@ -6,6 +6,7 @@ import { UserModel } from "../store/account/user_model";
 import { HomeSlots } from "../pages/home/home_slots";
 import { DirivAdarCard } from "../pages/mini_game/diriv_adar_pages";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
+import { appAsset } from "../storage/page_assets";
 import { Initializer } from "./initializer";
 
 /** Fills the Cross Math package's slots: app services, texts, the launcher and its explore card. */
@@ -20,6 +21,7 @@ function installDirivAdarSlots(): void {
     if (!bytes) throw new Error(`asset ${path} is not shipped`);
     return bytes;
   };
+  DirivAdarAppServices.assetUrl = appAsset;
   Localizations.register(dirivAdarLocalizations);
   LauncherUtils.launchExternal = async (url) =>
     typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;

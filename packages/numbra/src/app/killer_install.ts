@@ -1,12 +1,5 @@
-import {
-  DashConfigTool,
-  KillerRoutes,
-  RizoveRuzovaS,
-  RizoveRuzovaSLocalizationsDelegate,
-  UrlLauncher,
-} from "killer_plugin";
+import { DashConfigTool, KillerRoutes, RizoveRuzovaSLocalizationsDelegate, UrlLauncher } from "killer_plugin";
 import { RouteUtil } from "../route/route_util";
-import { HomeSlots } from "../pages/home/home_slots";
 import { measureLabel } from "../pages/mini_game/killer_pages";
 import { Initializer } from "./initializer";
 import { installKillerServices } from "./killer_services";
@@ -28,7 +21,6 @@ function installKillerPageSlots(): void {
   UrlLauncher.launchExternal = async (url) =>
     typeof window !== "undefined" && window.open(url.href, "_blank", "noopener,noreferrer") !== null;
   DashConfigTool.measureLabel = measureLabel;
-  HomeSlots.killerTitle = () => RizoveRuzovaS.of().killer_plugin_title;
 }
 
 /** The game's installer, loaded with the game's chunk. */

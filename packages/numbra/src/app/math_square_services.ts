@@ -3,6 +3,7 @@ import { MathSquareAppServices, VodiZozariSLocalizationsDelegate } from "math_sq
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { UserModel } from "../store/account/user_model";
 import type { AssetSource } from "../storage/assets";
+import { appAsset } from "../storage/page_assets";
 import { GameScreenFlags } from "../widgets/games/game_screen";
 
 /** Fills the Square Math package's slots for the app services it calls, its assets and its texts. */
@@ -17,4 +18,5 @@ export function installMathSquareServices(assets: AssetSource | null): void {
     if (!bytes) throw new Error(`asset ${path} is not shipped`);
     return new TextDecoder().decode(bytes);
   };
+  MathSquareAppServices.assetUrl = appAsset;
 }

@@ -1,6 +1,7 @@
 import { DirivAdarS, dirivAdarLocalizations } from "diriv_adar";
 import { Localizations, localeNameFrom, MessageRegistry } from "kavo_utils";
 import { RizoveRuzovaS, RizoveRuzovaSLocalizationsDelegate } from "killer_plugin";
+import { VodiZozariS, VodiZozariSLocalizationsDelegate } from "math_square";
 import { NavigatorState, PageRoute } from "toolkit";
 import { ZaviZavuS, zaviZavuLocalizationsDelegate } from "zavi_zavu_plugin";
 import { beforeEach, expect, it } from "vitest";
@@ -45,13 +46,14 @@ it.each([
   expect(DialogUtils.dialogRoute(nav, "x", () => null).barrierLabel).toBe(label);
 });
 
-// What home and the explore guide show of a game comes before the game's code is fetched: from the app's
+// What home, the explore guide and the explore tab show of a game comes before the game's code is fetched: from the app's
 // first locale load on, in every locale the app can start in, each title reads what the game's own delegate
-// gives once it is in (killer's with its own declared list).
+// gives once it is in (killer's and Square Math's with their own declared lists).
 const startTitles = [
   ["Cross Math", () => DirivAdarS.of().diriv_adar_title, dirivAdarLocalizations],
   ["Killer", () => RizoveRuzovaS.of().killer_plugin_title, RizoveRuzovaSLocalizationsDelegate.instance],
   ["Math Match", () => ZaviZavuS.of().zavi_zavu_plugin_title, zaviZavuLocalizationsDelegate],
+  ["Square Math", () => VodiZozariS.of().math_square_title, VodiZozariSLocalizationsDelegate],
 ] as const;
 
 it.each(

@@ -11,6 +11,7 @@ import {
   RouteCenter,
 } from "kavo_utils";
 import { killerStartTexts } from "killer_plugin";
+import { mathSquareStartTexts } from "math_square";
 import { getPlatform } from "platform";
 import { ToolkitLocalizationSlots } from "toolkit";
 import { zaviZavuStartTexts } from "zavi_zavu_plugin";
@@ -30,12 +31,13 @@ import type { KavoMigrate } from "./kavo_migrate";
 
 // The game catalogs come ahead of the app's own; names stand for delegates still to be built. The games'
 // own delegates join when a game's code is first fetched; until then what the app shows of a game (the
-// Cross Math card of home, the names on the explore guide's button) reads the few texts built into the
-// start-up code, loaded with the app's own.
+// Cross Math card of home, the names on the explore guide's button and on the explore tab's cards) reads the
+// few texts built into the start-up code, loaded with the app's own.
 export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
   dirivAdarStartTexts,
   killerStartTexts,
   zaviZavuStartTexts,
+  mathSquareStartTexts,
   "CrossMathLocalizations",
   "MathMatchLocalizations",
   "SquareMathLocalizations",

@@ -3,6 +3,7 @@ import { type NavigatorState, useListenable, useNavigator } from "toolkit";
 import { ZaviZavuAppServices } from "../awares/plugin_aware";
 import { ZaviZavuS } from "../generated/l10n";
 import { LocalStorage } from "../utils/localstorage/local_storage";
+import { zaviZavuCardPicture } from "./card_picture";
 import { GameCardStore } from "./game_card_store";
 
 /** The tester's prompt for the unlocked level. */
@@ -30,7 +31,7 @@ export function GameCardWidget({ store }: { store: GameCardStore }) {
         testId="mm-home-card"
         title={S.zavi_zavu_plugin_title}
         label={store.label(S)}
-        background={`url(${ZaviZavuAppServices.assetUrl("packages/zavi_zavu_plugin/assets/images/game/zavi_zavu.svg")}) center / 100% auto no-repeat #E8F3FF`}
+        background={`url(${ZaviZavuAppServices.assetUrl(zaviZavuCardPicture)}) center / 100% auto no-repeat #E8F3FF`}
         onTap={open}
       />
       {store.enableDebug ? (

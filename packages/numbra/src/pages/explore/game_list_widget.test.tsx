@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ThemeModel } from "../../store/theme_model";
 import type { MiniGameLoadSlots } from "../mini_game/mini_game_chunks";
 
-type Game = keyof typeof MiniGameLoadSlots;
+type Game = Exclude<keyof typeof MiniGameLoadSlots, "killer">;
 
-// Each row starts with none of the games' code in: the chunks, the slots, the limit and the modules the list
-// shares them with are loaded afresh.
-async function freshList() {
+// How each game's code comes: at once, held until `release`, or failing at the first fetch only.
+type Delivery = "in" | "held" | "failsOnce";
+
+// Each row starts with none of the games' code in: the chunks, the slots and the modules the list shares
+// them with are loaded afresh.
+async function freshList(deliveries: Partial<Record<Game, Delivery>>) {
   vi.resetModules();
   const { HomeSlots } = await import("../home/home_slots");
   const { MiniGameLoadSlots } = await import("../mini_game/mini_game_chunks");
@@ -18,8 +21,27 @@ async function freshList() {
   const { ThemeModelToken } = await import("../../store/providers");
   const { AppThemes } = await import("../../model/theme/app_theme");
   unmount = unmountAll;
+  const fetches: Record<Game, number> = { dirivAdar: 0, zaviZavu: 0, vodiZozari: 0 };
+  const slots = MiniGameLoadSlots as unknown as Record<Game, () => Promise<unknown>>;
+  for (const game of Object.keys(fetches) as Game[]) {
+    // As the real installers do, the game's code puts its card in as it arrives.
+    const module = {
+      install: async () => {
+        HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key: cardKeys[game], Card: gameCards[game] }];
+      },
+    };
+    slots[game] = () => {
+      fetches[game]++;
+      const delivery = deliveries[game] ?? "in";
+      if (delivery === "held") return new Promise((resolve) => (release = () => resolve(module)));
+      if (delivery === "failsOnce" && fetches[game] === 1)
+        return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+      return Promise.resolve(module);
+    };
+  }
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
   const nav = new NavigatorState();
+  const pushed = vi.spyOn(nav, "pushNamed").mockResolvedValue(undefined);
   const host = { watchInterstitial: async () => false };
   const tree = () => (
     <NavigatorContext.Provider value={nav}>
@@ -28,44 +50,43 @@ async function freshList() {
       </ModelProvider>
     </NavigatorContext.Provider>
   );
-  const show = () => {
-    const shown = render(tree());
-    return { container: shown.container, rebuild: () => shown.rerender(tree()) };
-  };
-  return { HomeSlots, MiniGameLoadSlots, show };
+  return { show: () => render(tree()).container, fetches, pushed };
 }
 
 let unmount = () => {};
+// The held game's code arrives when this is called, or never.
+let release: () => void = () => {};
 
-const gameCards = {
-  diriv_adar: () => <button type="button" data-testid="diriv-adar-card" />,
-  zavi_zavu: () => <button type="button" data-testid="mm-home-card" />,
-  math_square: () => <button type="button" data-testid="math-square-card" />,
+const cardKeys: Record<Game, string> = {
+  dirivAdar: "diriv_adar",
+  zaviZavu: "zavi_zavu",
+  vodiZozari: "math_square",
 };
 
-/** Each game's code as a module whose installer puts its card in, as the real installers do. */
-function holdBack(held: Game, { HomeSlots, MiniGameLoadSlots }: Awaited<ReturnType<typeof freshList>>) {
-  const addCard = (key: keyof typeof gameCards) => {
-    HomeSlots.exploreCards = [...HomeSlots.exploreCards, { key, Card: gameCards[key] }];
-  };
-  const installers: Record<Game, () => void> = {
-    killer: () => {
-      HomeSlots.killerTitle = () => "Killer";
-    },
-    dirivAdar: () => addCard("diriv_adar"),
-    zaviZavu: () => addCard("zavi_zavu"),
-    vodiZozari: () => addCard("math_square"),
-  };
-  const slots = MiniGameLoadSlots as Record<Game, () => Promise<never>>;
-  for (const game of Object.keys(installers) as Game[]) {
-    const module = { install: async () => installers[game]() } as never;
-    slots[game] = () =>
-      game === held ? new Promise((resolve) => (release = () => resolve(module))) : Promise.resolve(module);
-  }
-}
+const gameCards: Record<Game, () => React.ReactNode> = {
+  dirivAdar: () => <button type="button" data-testid="diriv-adar-card" />,
+  zaviZavu: () => <button type="button" data-testid="mm-home-card" />,
+  vodiZozari: () => <button type="button" data-testid="math-square-card" />,
+};
 
-// The held game's code arrives when `release` is called, or never.
-let release: () => void = () => {};
+const inOrder = ["diriv-adar-card", "killer-card", "mm-home-card", "math-square-card"];
+
+// Each game's place in the list and what stands in it until the game's code is in.
+const places: Record<Game, { index: number; standIn: string; title: string; list: string }> = {
+  dirivAdar: { index: 0, standIn: "standin-diriv-adar-card", title: "Cross Math", list: "/cmath_list" },
+  zaviZavu: { index: 2, standIn: "standin-mm-home-card", title: "Math Match", list: "/zavi_zavu_list" },
+  vodiZozari: {
+    index: 3,
+    standIn: "standin-math-square-card",
+    title: "Square Math",
+    list: "/math_square_list",
+  },
+};
+
+const games = Object.keys(places) as Game[];
+
+// The list's modules are transformed once here, so each row's fresh import of them stays quick.
+beforeAll(() => import("./game_list_widget"), 120_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -79,27 +100,64 @@ afterEach(() => {
 const cards = (container: HTMLElement) =>
   [...container.querySelectorAll("button[data-testid$=card]")].map((b) => b.getAttribute("data-testid"));
 
+const withStandIn = (game: Game) =>
+  inOrder.map((id, i) => (i === places[game].index ? places[game].standIn : id));
+
+const settle = (ms = 0) => act(async () => vi.advanceTimersByTimeAsync(ms));
+
 describe("explore list", () => {
-  it.each([
-    [
-      "Killer's code arrives",
-      "killer",
-      2_000,
-      ["diriv-adar-card", "killer-card", "mm-home-card", "math-square-card"],
-    ],
-    ["Square Math's code hangs", "vodiZozari", null, ["diriv-adar-card", "killer-card", "mm-home-card"]],
-  ] as const)("%s: no card shows before it or the 5 s limit", async (_name, held, arrivesAt, shown) => {
-    const list = await freshList();
-    holdBack(held, list);
-    const { container, rebuild } = list.show();
-    await act(async () => vi.advanceTimersByTimeAsync((arrivesAt ?? 5_000) - 1));
-    // The home page draws its tab again for its own reasons; the games already in must still wait.
-    rebuild();
-    expect(cards(container)).toEqual([]);
-    await act(async () => {
-      if (arrivesAt !== null) release();
-      await vi.advanceTimersByTimeAsync(1);
-    });
-    expect(cards(container)).toEqual(shown);
+  it("shows all four places at once, with their titles, while every game's code is on its way", async () => {
+    const list = await freshList({ dirivAdar: "held", zaviZavu: "held", vodiZozari: "held" });
+    const container = list.show();
+    const shown = [...container.querySelectorAll("button[data-testid$=card]")];
+    expect(shown.map((b) => b.getAttribute("data-testid"))).toEqual([
+      "standin-diriv-adar-card",
+      "killer-card",
+      "standin-mm-home-card",
+      "standin-math-square-card",
+    ]);
+    expect(shown.map((b) => b.textContent)).toEqual([
+      "Cross MathPlay",
+      "Killer SudokuPlay",
+      "Math MatchPlay",
+      "Square MathPlay",
+    ]);
+  });
+
+  it.each(games.flatMap((game) => [[game, "held"] as const, [game, "failsOnce"] as const]))(
+    "%s's code %s: its stand-in keeps the place until the card takes it",
+    async (game, delivery) => {
+      const list = await freshList({ [game]: delivery });
+      const container = list.show();
+      await settle();
+      expect(cards(container)).toEqual(withStandIn(game));
+      // A failed fetch is tried again a second later; held code may take any time.
+      await settle(delivery === "held" ? 30_000 : 999);
+      expect(cards(container)).toEqual(withStandIn(game));
+      if (delivery === "held") release();
+      await settle(1);
+      expect(cards(container)).toEqual(inOrder);
+      expect(list.fetches[game]).toBe(delivery === "held" ? 1 : 2);
+    },
+  );
+
+  it.each(games)("a tap on %s's stand-in opens the game's level list", async (game) => {
+    const list = await freshList({ [game]: "held" });
+    const container = list.show();
+    await settle();
+    container.querySelector<HTMLButtonElement>(`[data-testid=${places[game].standIn}]`)?.click();
+    expect(list.pushed).toHaveBeenCalledWith(places[game].list, expect.anything());
+  });
+
+  it("shown again while a game's code is on its way, joins that fetch", async () => {
+    const list = await freshList({ zaviZavu: "held" });
+    list.show();
+    unmount();
+    const container = list.show();
+    await settle();
+    release();
+    await settle();
+    expect(cards(container)).toEqual(inOrder);
+    expect(list.fetches.zaviZavu).toBe(1);
   });
 });

@@ -1,63 +1,74 @@
-import { Holders } from "kavo_utils";
+import { DirivAdarS, dirivAdarCardPicture } from "diriv_adar";
 import { GameEntryCard } from "kavo_widgets";
+import { RizoveRuzovaS } from "killer_plugin";
+import { mathSquareCardPicture, VodiZozariS } from "math_square";
 import { useNavigator, useProvided } from "toolkit";
 import { cssColor } from "visual_base";
+import { ZaviZavuS, zaviZavuCardPicture } from "zavi_zavu_plugin";
 import { S } from "../../l10n";
 import { RouteUtil } from "../../route/route_util";
 import { ThemeModelToken } from "../../store/providers";
+import { pageAsset } from "../../storage/page_assets";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import type { TabProps } from "../home/home_slots";
-import { HomeSlots } from "../home/home_slots";
-import { pageAsset } from "../../storage/page_assets";
-import { useMiniGameChunks } from "../mini_game/use_mini_game_chunks";
-import { FirstSettleLimit, useFirstSettle } from "../../widgets/first_settle";
+import { dirivAdarChunk, vodiZozariChunk, zaviZavuChunk } from "../mini_game/mini_game_chunks";
+import { cardMargin, type ExploreGame, GameCardSlot } from "./game_card_slot";
 
+/** The killer card is the app's own: it needs none of the game's code, which its list page fetches. */
 function KillerCard() {
   const nav = useNavigator();
   return (
     <GameEntryCard
-      title={HomeSlots.killerTitle()}
+      title={RizoveRuzovaS.of().killer_plugin_title}
       label={S.current.play}
-      picture={
-        <img
-          src={pageAsset("explore/killersudoku.svg")}
-          alt=""
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      }
+      picture={pageAsset("explore/killersudoku.svg")}
       onTap={() => RouteUtil.navigateToKillerList(nav)}
       testId="killer-card"
-      style={{ margin: "7.5px 15px", width: "calc(100% - 30px)" }}
+      style={cardMargin}
     />
   );
 }
 
-/** The explore list's wait for the games' code; replaced in tests. */
-export const GameListWait = { limit: new FirstSettleLimit() };
+const crossMath: ExploreGame = {
+  key: "diriv_adar",
+  chunk: dirivAdarChunk,
+  title: () => DirivAdarS.of().diriv_adar_title,
+  picture: dirivAdarCardPicture,
+  open: RouteUtil.navigateToDirivAdarList,
+  testId: "standin-diriv-adar-card",
+};
 
-/** The explore tab: one card per mini-game, Cross Math, Killer, Math Match, Square Math. The cards come with
- * their games' code and wait for all of it, so a late one is not put in above a card already shown. */
+const mathMatch: ExploreGame = {
+  key: "zavi_zavu",
+  chunk: zaviZavuChunk,
+  title: () => ZaviZavuS.of().zavi_zavu_plugin_title,
+  picture: zaviZavuCardPicture,
+  open: RouteUtil.navigateToZaviZavuList,
+  testId: "standin-mm-home-card",
+};
+
+const squareMath: ExploreGame = {
+  key: "math_square",
+  chunk: vodiZozariChunk,
+  title: () => VodiZozariS.of().math_square_title,
+  picture: mathSquareCardPicture,
+  open: RouteUtil.navigateToVodiZozariList,
+  testId: "standin-math-square-card",
+};
+
+/**
+ * The explore tab: Cross Math, Killer, Math Match, Square Math, all four at once. A game whose code is not in
+ * yet shows a stand-in in its place until it is.
+ */
 export function GameListWidget({ host }: TabProps) {
   const app = useProvided(ThemeModelToken).appTheme;
-  const shown = useFirstSettle(useMiniGameChunks(), GameListWait.limit);
-  // Cross Math stands before the killer card, the other games after it, whatever order they registered in.
-  const first = HomeSlots.exploreCards.find((c) => c.key === "diriv_adar");
-  const order = ["zavi_zavu", "math_square"];
-  const rank = (key: string) => (order.includes(key) ? order.indexOf(key) : order.length);
-  const rest = HomeSlots.exploreCards.filter((c) => c !== first).sort((a, b) => rank(a.key) - rank(b.key));
   return (
-    <div style={{ paddingTop: "env(safe-area-inset-top)" }}>
+    <div style={{ paddingTop: "env(safe-area-inset-top)" }} data-testid="explore-list">
       <CustomAppBar title={S.current.game_explore} textColor={cssColor(app.btnColor)} />
-      {shown ? (
-        <>
-          {first ? <first.Card host={host} /> : null}
-          {/* Its name comes with its chunk; a chunk that failed leaves the card out. */}
-          {Holders.isSet(HomeSlots, "killerTitle") ? <KillerCard /> : null}
-          {rest.map(({ key, Card }) => (
-            <Card key={key} host={host} />
-          ))}
-        </>
-      ) : null}
+      <GameCardSlot game={crossMath} host={host} />
+      <KillerCard />
+      <GameCardSlot game={mathMatch} host={host} />
+      <GameCardSlot game={squareMath} host={host} />
       <div style={{ height: 30 }} />
     </div>
   );

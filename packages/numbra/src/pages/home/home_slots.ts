@@ -15,10 +15,8 @@ export interface TabProps {
  * one of the game's pages opens; its installer fills its part here as the chunk arrives.
  */
 export const HomeSlots = holder<{
-  /** The killer game's name, from that game's own catalog. */
-  killerTitle(): string;
-  /** The three mini-game cards of the explore tab, in list order. */
+  /** The mini-game cards of the explore tab that are in, each under its game's key. */
   exploreCards: ReadonlyArray<{ key: string; Card: ComponentType<TabProps> }>;
   /** Once, when home first shows: the app fetches at idle moments the code that home does not draw. */
   firstShown(): void;
-}>("HomeSlots", ["killerTitle", "exploreCards", "firstShown"], { exploreCards: [] });
+}>("HomeSlots", ["exploreCards", "firstShown"], { exploreCards: [] });

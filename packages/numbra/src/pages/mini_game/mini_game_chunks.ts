@@ -23,8 +23,9 @@ export const MiniGameLoadSlots = {
 const withInstaller = <M extends { install(): Promise<void> }>(load: () => Promise<M>) =>
   new PageChunk(load, (m) => m.install());
 
-// Each mini-game with its host pages and installer is fetched the first time one of its pages or the explore
-// list opens; the installer runs with it, so nothing of a game loads at start.
+// Each mini-game with its host pages and installer is fetched the first time one of its pages opens, or the
+// explore list with its card (the killer card is the app's own); the installer runs with it, so nothing of a
+// game loads at start.
 export const killerChunk = withInstaller(() => MiniGameLoadSlots.killer());
 export const dirivAdarChunk = withInstaller(() => MiniGameLoadSlots.dirivAdar());
 export const zaviZavuChunk = withInstaller(() => MiniGameLoadSlots.zaviZavu());
