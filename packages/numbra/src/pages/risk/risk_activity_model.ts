@@ -238,11 +238,13 @@ export class RiskActivityModel extends ChangeNotifier {
   }
 
   async setHasRewarded(nav: NavigatorState, risk: RiskActivityInfo): Promise<void> {
-    if (risk.isReward || risk.currentLevel !== risk.levelList.length) return;
+    if (risk.currentLevel !== risk.levelList.length) return;
+    // Marked already: a dialog whose code did not come in time is asked for again at this opening.
+    if (risk.isReward) return ActivitySlots.checkShowRewardedDialog(nav, risk, true);
     AnalyticsUtil.logEvent("risk_activity_completed", { item_id: risk.uuid });
     risk.isReward = true;
     await storeSeen(DatabaseV3.instance.updateRiskActivity(risk), risk.uuid);
-    void ActivitySlots.checkShowRewardedDialog(nav, risk).catch(() => {});
+    ActivitySlots.checkShowRewardedDialog(nav, risk);
   }
 
   async updateActivityWhenSyncDone(): Promise<void> {
