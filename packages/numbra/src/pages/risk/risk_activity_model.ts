@@ -3,6 +3,7 @@ import type { Subscription } from "rxjs";
 import { ChangeNotifier, type NavigatorState } from "toolkit";
 import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../../helper/analytics_util";
+import { againWhenZipCodeIn } from "../../helper/zip_code";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { type EventConfig, EventImageSlots, versionNumber } from "../../model/activity/event_common";
 import { RiskActivityInfo, RiskLevelItem } from "../../model/risk/risk_activity_info";
@@ -78,6 +79,14 @@ export class RiskActivityModel extends ChangeNotifier {
       this.initStatus = LoadingStatus.success;
       this.notifyListeners();
     }
+    // A package that could not be unpacked for want of the zip code is read again once the code comes.
+    againWhenZipCodeIn(
+      "adventure list",
+      () => {
+        this.lastPass = this.onListValue(RemoteConfigUtil.instance.getString(riskListKey));
+      },
+      () => !this.isDisposed,
+    );
   }
 
   private async firstRead(): Promise<void> {
