@@ -17,7 +17,7 @@ import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { registerLocalizationsDelegates } from "./app/root_package";
-import { catalogLoadedFor, S, startDeviceLocale } from "./l10n";
+import { catalogLoadedFor, installCatalogRetry, S, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
@@ -81,6 +81,7 @@ async function start(): Promise<void> {
     registerApplicationPages();
     registerGamePages();
     // The catalogs load while the framework starts; the first page waits for them a little.
+    installCatalogRetry();
     startDeviceLocale({
       root: document.documentElement,
       tag: platform.facts.locale().locales[0],

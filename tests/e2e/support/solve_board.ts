@@ -25,8 +25,8 @@ async function boardAndSolution(page: Page): Promise<{ grid: number[]; solution:
   return { grid, solution };
 }
 
-async function enterAnswer(page: Page, i: number, digit: number): Promise<void> {
-  await cellAt(page, i, "empty").click();
+async function enterAnswer(page: Page, i: number, digit: number, holds = "empty"): Promise<void> {
+  await cellAt(page, i, holds).click();
   await page
     .getByRole("group", { name: "Numbers" })
     .getByRole("button", { name: new RegExp(`^${digit}(,|$)`) })
@@ -53,5 +53,16 @@ export async function solveBoard(page: Page): Promise<void> {
     await enterAnswer(page, i, solution[i] ?? 0);
     // The last digit ends the game and takes the board away.
     if (i < last) await expect(cellAt(page, i, String(solution[i]))).toBeVisible();
+  }
+}
+
+/** Enters `count` wrong digits, one after another, into the first empty cell: each is a mistake. */
+export async function enterWrongAnswers(page: Page, count: number): Promise<void> {
+  const { grid, solution } = await boardAndSolution(page);
+  const i = grid.indexOf(0);
+  const wrong = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => d !== solution[i]).slice(0, count);
+  for (const digit of wrong) {
+    await enterAnswer(page, i, digit, "");
+    await expect(cellAt(page, i, `${digit}(,|$)`)).toBeVisible();
   }
 }

@@ -1,5 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { addLocaleListener, catalogDelegate, Localizations, message } from "./localizations";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  addLocaleListener,
+  type CatalogNeed,
+  CatalogRetry,
+  catalogDelegate,
+  Localizations,
+  message,
+} from "./localizations";
 import type { MessageCatalog } from "./message_catalog";
 import { MessageRegistry } from "./message_registry";
 
@@ -51,10 +58,14 @@ describe("package catalogs", () => {
   });
 });
 
-describe("a catalog chunk that fails once", () => {
+describe("a catalog chunk that fails", () => {
   beforeEach(() => void MessageRegistry.replaceForTest());
+  const realWait = CatalogRetry.wait;
+  afterEach(() => {
+    CatalogRetry.wait = realWait;
+  });
 
-  it("is fetched again at the next lookup, and the screen is told when it lands", async () => {
+  it("is handed to the retry while its locale is wanted, never fetched by a lookup, and told to the screen when it lands", async () => {
     let fetches = 0;
     Localizations.register(
       catalogDelegate("flaky", {
@@ -65,14 +76,22 @@ describe("a catalog chunk that fails once", () => {
         },
       }),
     );
+    const waits: { load: () => Promise<void>; need: CatalogNeed }[] = [];
+    CatalogRetry.wait = (_key, load, need) => void waits.push({ load, need });
     const heard: string[] = [];
     const stop = addLocaleListener((name) => heard.push(name));
     await switchTo("it_IT");
-    expect(message("Title", "flaky_title")).toBe("Title");
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let render = 0; render < 5; render++) expect(message("Title", "flaky_title")).toBe("Title");
+    expect(fetches).toBe(1);
+    const [wait] = waits;
+    expect([waits.length, wait?.need.current()]).toEqual([1, true]);
+    await wait?.load();
+    wait?.need.arrived();
     expect(fetches).toBe(2);
     expect(heard).toEqual(["it_IT", "it_IT"]);
     expect(message("Title", "flaky_title")).toBe("Titolo");
+    await switchTo("de_DE");
+    expect(wait?.need.current()).toBe(false);
     stop();
   });
 

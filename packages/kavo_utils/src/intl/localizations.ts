@@ -30,23 +30,41 @@ function announce(localeName: string): void {
   for (const listener of [...listeners]) listener(localeName);
 }
 
+/** A failed catalog's wait: whether its locale is still wanted, and what to do when it lands. */
+export interface CatalogNeed {
+  current(): boolean;
+  arrived(): void;
+}
+
 /**
- * Runs a catalog load; when it fails, the next text lookup in that locale runs it again, and a late success
- * tells the listeners, so the screen switches from English to the locale's texts without a reload.
+ * Fetches again a catalog whose load failed. The app points it at its chunk loader, which tries a few times,
+ * spaced out, and again when the network is back; left as it is, a failed catalog stays English.
  */
-export async function loadWithRetry(localeName: string, load: () => Promise<void>): Promise<void> {
+export const CatalogRetry = {
+  wait(_key: string, _load: () => Promise<void>, _need: CatalogNeed): void {},
+};
+
+// The locale last asked for: a catalog that failed before its locale became the active one is still wanted.
+let askedLocaleName: string | undefined;
+
+/**
+ * Runs a catalog load; when it fails, `CatalogRetry` fetches it again while the locale is wanted, and a late
+ * success tells the listeners, so the screen switches from English to the locale's texts without a reload.
+ * No text lookup fetches: lookups run at every render.
+ */
+export async function loadWithRetry(
+  key: string,
+  localeName: string,
+  load: () => Promise<void>,
+): Promise<void> {
   try {
     await load();
   } catch (error) {
     const registry = MessageRegistry.instance;
-    const retry = () => {
-      if (registry.defaultLocaleName !== localeName) return;
-      load().then(
-        () => announce(localeName),
-        () => registry.retryOnNextLookup(retry),
-      );
-    };
-    registry.retryOnNextLookup(retry);
+    CatalogRetry.wait(key, load, {
+      current: () => registry.defaultLocaleName === localeName || askedLocaleName === localeName,
+      arrived: () => announce(localeName),
+    });
     throw error;
   }
 }
@@ -64,6 +82,7 @@ export const Localizations = {
 
   /** A package whose catalog fails to load keeps its English texts; the others still switch. */
   async loadAll(localeName: string): Promise<void> {
+    askedLocaleName = localeName;
     await Promise.all(
       delegates.map((delegate) =>
         delegate.load(localeName).catch((error: unknown) => {
@@ -84,8 +103,8 @@ export const Localizations = {
 };
 
 /**
- * One fetch per catalog chunk for the life of the process; a fetch that fails is forgotten, so the next
- * lookup of that locale asks again instead of staying English until a reload.
+ * One fetch per catalog chunk for the life of the process; a fetch that fails is forgotten, so a later load
+ * (the retry's, or the next switch to that locale) asks again instead of staying English until a reload.
  */
 export class CatalogLoads {
   private readonly loaded = new Map<string, MessageCatalog>();
@@ -179,7 +198,7 @@ export function catalogDelegate(
         () => "en",
       );
       if (resolved === undefined) return;
-      await loadWithRetry(canonical, async () => {
+      await loadWithRetry(`${name} ${canonical}`, canonical, async () => {
         await catalogs.load(resolved);
         MessageRegistry.instance.register(canonical, finder);
       });

@@ -25,8 +25,6 @@ export class MessageRegistry {
   }
 
   private readonly tables = new Map<CatalogFinder, FinderTable>();
-  // Catalog loads that failed; each runs once at the next lookup and puts itself back if it fails again.
-  private readonly retries = new Set<() => void>();
   private installed = false;
   private localeName: string | undefined;
 
@@ -62,16 +60,7 @@ export class MessageRegistry {
     if (table.cachedName === localeName) table.cachedName = undefined;
   }
 
-  retryOnNextLookup(retry: () => void): void {
-    this.retries.add(retry);
-  }
-
   lookup(defaultText: string, key: string, args: readonly MessageArg[]): string {
-    if (this.retries.size > 0) {
-      const due = [...this.retries];
-      this.retries.clear();
-      for (const retry of due) retry();
-    }
     if (!this.installed) return defaultText;
     const locale = this.defaultLocaleName;
     for (const table of this.tables.values()) {

@@ -12,6 +12,7 @@ import {
 } from "../pages/interstitial_controller";
 import { installChallenge } from "./challenge_start";
 import { dailyChunk } from "../pages/challenge/daily_chunk";
+import { celebrateChunk } from "../pages/celebrate/celebrate_chunk";
 import { HomePage } from "../pages/home/home_page";
 import { ProfilePage } from "../pages/profile/profile_page";
 import { SplashPage } from "../pages/splash/splash_page";
@@ -61,7 +62,6 @@ const optionsChunk = new PageChunk(
   () => import("../pages/options/options_chunk"),
   async () => void (await redeemService.load()),
 );
-const celebrateChunk = new PageChunk(() => import("../pages/celebrate/celebrate_page"));
 const loginChunk = new PageChunk(() => import("../pages/login/login_page"));
 const html5Chunk = new PageChunk(() => import("../pages/html5/html5_page"));
 // The redeem pages use the redeem model, which comes with them.

@@ -1,7 +1,7 @@
 import { type FileStore, type FolderKind, getPlatform, safeRelativePath, safeSegment } from "platform";
 import { CrashlyticsUtils } from "./crashlytics_utils";
 import { DevicesUtils } from "./devices_utils";
-import { zipCode } from "./zip_code";
+import { loadZipCode } from "./zip_code";
 
 type Root = FolderKind;
 
@@ -61,7 +61,7 @@ export class FileUtils {
   static async unzipFile(zip: AppFile, dest: AppFile): Promise<boolean> {
     const { maxEntries, maxTotalBytes } = FileUtils.unzipLimits;
     const written: string[] = [];
-    const { unzipSync } = await zipCode.load();
+    const { unzipSync } = await loadZipCode();
     try {
       const bytes = await files().readBytes(zip.root, zip.path);
       if (!bytes) throw new Error("no archive");

@@ -7,4 +7,5 @@ export { isSupportedLocale, resolveSupportedLocale } from "./locale_resolution";
 export type { MessageArg, MessageCatalog } from "kavo_utils";
 export { type CatalogFinder, MessageRegistry } from "kavo_utils";
 export { catalogLoadedFor } from "./messages_all";
+export { installCatalogRetry } from "./catalog_retry";
 export { deviceTextsSettled, FIRST_TEXTS_WAIT_MS, startDeviceLocale } from "./device_locale";

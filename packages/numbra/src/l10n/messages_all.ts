@@ -46,7 +46,7 @@ export async function initializeMessages(name: string): Promise<boolean> {
   if (!registry.isInstalled) registry.install();
   try {
     // A locale without a catalog yet stays loadable: its texts come out English.
-    await loadWithRetry(name, async () => {
+    await loadWithRetry(`numbra ${name}`, name, async () => {
       await catalogs.load(resolved);
       MessageRegistry.instance.register(resolved, findGeneratedMessagesFor);
     });

@@ -26,7 +26,7 @@ export function fakeAppSeams(remoteDefaults: Readonly<Record<string, string>> = 
   SudokuAnalyticsConfigDelegate.instance.levelName = () => "main_1";
   fillWithFakes<Pick<typeof ErrorReport, "reporter">>(ErrorReport, { reporter: logErrorReport });
   fillWithFakes(ActivitySlots, {
-    checkShowRewardedDialog: async () => {},
+    checkShowRewardedDialog: () => {},
     showRating: async () => false,
     dialogColours: () => ({ dialogColor: "#ffffff", buttonColor: "#317ae8" }),
   });

@@ -4,6 +4,7 @@ import type { Subscription } from "rxjs";
 import { ChangeNotifier, type NavigatorState } from "toolkit";
 import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../../helper/analytics_util";
+import { againWhenZipCodeIn } from "../../helper/zip_code";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { S } from "../../l10n";
 import { ActivityInfo, LevelItem } from "../../model/activity/activity_info";
@@ -105,6 +106,14 @@ export class ActivityModel extends ChangeNotifier {
       this.initStatus = LoadingStatus.success;
       this.notifyListeners();
     }
+    // A package that could not be unpacked for want of the zip code is read again once the code comes.
+    againWhenZipCodeIn(
+      "event list",
+      () => {
+        this.lastPass = this.onListValue(RemoteConfigUtil.instance.getString(activityListKey));
+      },
+      () => !this.isDisposed,
+    );
   }
 
   private async _init(): Promise<void> {

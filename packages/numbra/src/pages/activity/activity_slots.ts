@@ -10,8 +10,12 @@ export type RatingOrigin = "activity" | "riskActivity" | "daily" | "celebrate";
  * model that asks for it. The app fills these at start.
  */
 export const ActivitySlots = holder<{
-  /** The adventure's completion dialog (`RiskCommonDialog.checkShowRewardedDialog`). */
-  checkShowRewardedDialog(nav: NavigatorState, risk: RiskActivityInfo): Promise<void>;
+  /**
+   * The adventure's completion dialog (`RiskCommonDialog.checkShowRewardedDialog`), shown over the adventure's
+   * page once the dialogs' code is in. `again`: asked at a later opening of the page, it shows only a dialog
+   * that an earlier ask has not shown yet.
+   */
+  checkShowRewardedDialog(nav: NavigatorState, risk: RiskActivityInfo, again?: boolean): void;
   /** The store-rating prompt; true when it was shown. */
   showRating(nav: NavigatorState, from: RatingOrigin): Promise<boolean>;
   /** The dialog and button colours of the theme in use. */

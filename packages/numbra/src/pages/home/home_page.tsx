@@ -11,7 +11,7 @@ import { FirebaseMessagingModelToken, ThemeModelToken } from "../../store/provid
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { requestGdpr } from "../../ad/consent_form";
 import { topIs } from "../../route/top_route";
-import { eventDialogsChunk } from "../activity/event_dialogs_loader";
+import { withEventDialogs } from "../activity/event_dialogs_loader";
 import { ActivityModel } from "../activity/activity_model";
 import { RiskActivityModel } from "../risk/risk_activity_model";
 import { showRecommendKillerDialog } from "../explore/recommend_killer_dialog";
@@ -87,15 +87,18 @@ export function HomePage({ tab }: { tab: number }) {
         requestGdpr,
         requestNotificationPermissions: () => messaging.requestNotificationPermissions(),
         isCurrentRoute: isHomeCurrent,
-        activityInvite: async () =>
-          (await eventDialogsChunk.load()).ActivityInviteDialog.show(nav, ActivityModel.instance, {
-            isCurrent: isHomeCurrent,
-          }),
-        riskInvite: async () =>
-          (await eventDialogsChunk.load()).RiskCommonDialog.showRiskInviteDialog(
-            nav,
-            () => topIs(nav, "/home"),
-            RiskActivityModel.instance,
+        // Each invitation waits for the dialogs' code while home is on top, and shows when it comes.
+        activityInvite: () =>
+          withEventDialogs("event invitation", isHomeCurrent, (d) =>
+            d.ActivityInviteDialog.show(nav, ActivityModel.instance, { isCurrent: isHomeCurrent }),
+          ),
+        riskInvite: () =>
+          withEventDialogs("adventure invitation", isHomeCurrent, (d) =>
+            d.RiskCommonDialog.showRiskInviteDialog(
+              nav,
+              () => topIs(nav, "/home"),
+              RiskActivityModel.instance,
+            ),
           ),
       }).catch(() => {});
     }

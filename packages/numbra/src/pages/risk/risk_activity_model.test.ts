@@ -35,8 +35,8 @@ beforeEach(async () => {
     return new Map();
   };
   DataManager.instance = manager;
-  ActivitySlots.checkShowRewardedDialog = async (_nav, risk) => {
-    rewarded.push(risk.uuid);
+  ActivitySlots.checkShowRewardedDialog = (_nav, risk, again) => {
+    if (!again) rewarded.push(risk.uuid);
   };
 });
 afterEach(async () => {
@@ -105,7 +105,7 @@ describe("winning adventure levels", () => {
     await m.updateActivity({ enableDebug: false }, { account: null }, "a", 0);
     const { stored } = watchedUpdates("updateRiskActivity");
     const storedAtShow: boolean[] = [];
-    ActivitySlots.checkShowRewardedDialog = async () => void storedAtShow.push(stored());
+    ActivitySlots.checkShowRewardedDialog = () => void storedAtShow.push(stored());
     await m.setHasRewarded(nav, m.currentActivity as RiskActivityInfo);
     expect(storedAtShow).toEqual([true]);
     expect((await rows())[0]?.isReward).toBe(true);

@@ -3,6 +3,7 @@ import type { Subscription } from "rxjs";
 import { ChangeNotifier, type NavigatorState } from "toolkit";
 import { GameAchievementManager } from "../../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../../helper/analytics_util";
+import { againWhenZipCodeIn } from "../../helper/zip_code";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { type EventConfig, EventImageSlots, versionNumber } from "../../model/activity/event_common";
 import { RiskActivityInfo, RiskLevelItem } from "../../model/risk/risk_activity_info";
@@ -78,6 +79,14 @@ export class RiskActivityModel extends ChangeNotifier {
       this.initStatus = LoadingStatus.success;
       this.notifyListeners();
     }
+    // A package that could not be unpacked for want of the zip code is read again once the code comes.
+    againWhenZipCodeIn(
+      "adventure list",
+      () => {
+        this.lastPass = this.onListValue(RemoteConfigUtil.instance.getString(riskListKey));
+      },
+      () => !this.isDisposed,
+    );
   }
 
   private async firstRead(): Promise<void> {
@@ -238,11 +247,13 @@ export class RiskActivityModel extends ChangeNotifier {
   }
 
   async setHasRewarded(nav: NavigatorState, risk: RiskActivityInfo): Promise<void> {
-    if (risk.isReward || risk.currentLevel !== risk.levelList.length) return;
+    if (risk.currentLevel !== risk.levelList.length) return;
+    // Marked already: a dialog whose code did not come in time is asked for again at this opening.
+    if (risk.isReward) return ActivitySlots.checkShowRewardedDialog(nav, risk, true);
     AnalyticsUtil.logEvent("risk_activity_completed", { item_id: risk.uuid });
     risk.isReward = true;
     await storeSeen(DatabaseV3.instance.updateRiskActivity(risk), risk.uuid);
-    void ActivitySlots.checkShowRewardedDialog(nav, risk).catch(() => {});
+    ActivitySlots.checkShowRewardedDialog(nav, risk);
   }
 
   async updateActivityWhenSyncDone(): Promise<void> {

@@ -2,7 +2,7 @@
 // published events: their dates are moved around the day the app starts, and the remote lists name them,
 // so a fresh start always has a running event and adventure.
 import type { RemoteConfigService } from "platform";
-import { type ZipCode, zipCode } from "../../helper/zip_code";
+import { loadZipCode, type ZipCode } from "../../helper/zip_code";
 import { DateTimeUtils } from "../../util/date_util";
 
 /** The shipped packages by folder ("events", "risk"). */
@@ -48,7 +48,7 @@ export function currentContent(
     const [, folder, uuid] = match as unknown as [string, "events" | "risk", string];
     if (!(shippedEvents[folder] as readonly string[]).includes(uuid)) return null;
     // The zip code comes beside the package; failing to fetch it fails the download, never hands it on undated.
-    const [bytes, zip] = await Promise.all([shipped(name), zipCode.load()]);
+    const [bytes, zip] = await Promise.all([shipped(name), loadZipCode()]);
     return bytes && redatePackage(zip, bytes, uuid, now);
   };
 }

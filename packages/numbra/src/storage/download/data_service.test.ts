@@ -2,8 +2,9 @@ import { fakeAppSeams } from "../../testing/app_fakes";
 import { zipSync } from "fflate";
 import { ContentStoreService, contentStoreFetch } from "platform";
 import { type ContentServer, startContentServer } from "platform/node";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FileUtils, maskUrl } from "../../helper/file_utils";
+import { zipCode } from "../../helper/zip_code";
 import { formatPuzzleLine } from "../pack/pack_parser";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { DataService } from "./data_service";
@@ -95,6 +96,18 @@ describe("event package downloads", () => {
     await env.platform.files.deleteDirectory("temporary", "/activities");
     expect(await service.checkActivityZipExist("e1")).toBe(true);
     expect(await leftovers()).toEqual([true, true, true]);
+  });
+
+  // Kept whole, the primary copy would be taken for a package already unpacked, and the event lost for good.
+  it("keeps only the second copy of a package fetched while the zip code cannot be, and unpacks it once the code is in", async () => {
+    store.put("events/e1.zip", eventZip("e1"));
+    vi.spyOn(zipCode, "load").mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    expect(await service.downloadActivityData("e1", "model")).toBeNull();
+    expect(await leftovers()).toEqual([false, true, false]);
+    const asked = store.recorder.count("get");
+    expect((await service.downloadActivityData("e1", "model"))?.uuid).toBe("e1");
+    expect(await leftovers()).toEqual([true, true, true]);
+    expect(store.recorder.count("get")).toBe(asked);
   });
 
   it("downloads adventures into their own folders", async () => {

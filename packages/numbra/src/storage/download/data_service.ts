@@ -174,7 +174,7 @@ export class DataService {
     const k = kinds[kind];
     await FileUtils.copyFile(previous, k.secondFile(uuid));
     const cache = await FileUtils.copyFile(previous, k.cacheFile(uuid));
-    await FileUtils.unzipFile(cache, k.folder(uuid));
+    await this.unpack(kind, uuid, cache);
     Log.w(`package ${uuid}: the previous one stays in use`, activityTag);
   }
 
@@ -210,13 +210,28 @@ export class DataService {
     uuid: string,
     file: AppFile,
   ): Promise<ActivityInfo | RiskActivityInfo | null> {
-    const k = kinds[kind];
-    const unpacked = await FileUtils.unzipFile(file, k.folder(uuid));
+    const unpacked = await this.unpack(kind, uuid, file);
     const info = unpacked ? await this.loadFromCache(kind, uuid).catch(() => null) : null;
     if (info && DataService.accept(info, uuid)) return info;
     Log.w(`package ${uuid} is broken: both copies removed`, activityTag);
     await this.forget(kind, uuid);
     return null;
+  }
+
+  /**
+   * Unpacks the package's primary copy into its folder. When the zip code cannot be fetched, which says
+   * nothing about the archive, the primary copy goes: kept, it would be taken for one already unpacked, and
+   * the next need unpacks the second copy once the code is in.
+   */
+  private async unpack(kind: Kind, uuid: string, primary: AppFile): Promise<boolean> {
+    try {
+      return await FileUtils.unzipFile(primary, kinds[kind].folder(uuid));
+    } catch (error) {
+      await files()
+        .delete(primary.root, primary.path)
+        .catch(() => {});
+      throw error;
+    }
   }
 
   private async forget(kind: Kind, uuid: string): Promise<void> {
@@ -261,7 +276,7 @@ export class DataService {
     const second = k.secondFile(name);
     if (!(await FileUtils.checkExists(second))) return false;
     const copy = await FileUtils.copyFile(second, k.cacheFile(name));
-    if (await FileUtils.unzipFile(copy, k.folder(name))) return true;
+    if (await this.unpack(kind, name, copy)) return true;
     await this.forget(kind, name);
     return false;
   }
@@ -307,7 +322,7 @@ export class DataService {
       if (!(await this.checkActivityZipExist(stockPackName))) {
         const file = await this.remote.downloadPuzzlesFile();
         if (!file) return null;
-        if (!(await FileUtils.unzipFile(file, kinds.activity.folder(stockPackName)))) {
+        if (!(await this.unpack("activity", stockPackName, file))) {
           await this.forget("activity", stockPackName);
           return null;
         }
