@@ -1,7 +1,7 @@
 import { test as base, expect } from "@playwright/test";
 
 export { expect };
-export type { Browser, BrowserContext, Locator, Page } from "@playwright/test";
+export type { Browser, BrowserContext, Locator, Page, Route } from "@playwright/test";
 
 // Files the app shows or plays; a server that does not have one answers with the app's own page.
 const ASSET = /\.(png|jpe?g|webp|gif|svg|json|mp3|wav|ogg|db|zip)$/i;
