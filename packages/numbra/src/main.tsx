@@ -16,6 +16,7 @@ import { main } from "./app/main_entry";
 import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
+import { installNewVersionCheck } from "./app/new_version";
 import { registerLocalizationsDelegates } from "./app/root_package";
 import { catalogLoadedFor, installCatalogRetry, S, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
@@ -50,6 +51,7 @@ async function start(): Promise<void> {
       app: { appVersion: __APP_VERSION__, buildNumber: "1", packageName: "numbra" },
     });
     installPlatform(platform);
+    installNewVersionCheck(platform.sql);
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
     if (localStorage.getItem(analyticsEchoKey) === "true") AnalyticsEcho.request();
     // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.

@@ -26,6 +26,10 @@ export class PersistentLogChannel {
     const answer = await this.channel.invokeMethod("get_log_root_dir");
     return typeof answer === "string" ? answer : null;
   }
+
+  async flush(): Promise<void> {
+    await this.channel.invokeMethod("flush");
+  }
 }
 
 export class PersistentLog {
@@ -35,6 +39,11 @@ export class PersistentLog {
 
   static log(logName: string, line: string): Promise<boolean> {
     return PersistentLogChannel.instance.log(logName, line);
+  }
+
+  /** Resolves once every line sent so far is in the files: for a page the app itself is about to reload. */
+  static flush(): Promise<void> {
+    return PersistentLogChannel.instance.flush();
   }
 
   /** The folder of the log files; "" when the native side answers nothing. */

@@ -228,6 +228,26 @@ export const routeDefinitions: ReadonlyArray<readonly [string, Handler]> = [
   ["/html5", (q) => target("Html5Page", { title: q.textOr("title", ""), url: q.textOr("url", "") })],
 ];
 
+/** The classic boards, one path per way into a game. */
+export const classicGamePaths: readonly string[] = [
+  "/game",
+  "/game_challenge",
+  "/game_theme",
+  "/game_history",
+  "/game_fixedpuzzle",
+  "/game_activity",
+  "/game_risk_activity",
+];
+
+/** Every page a game is played on, the mini-games' too. */
+export const gamePaths: ReadonlySet<string> = new Set([
+  ...classicGamePaths,
+  "/cmath_game",
+  "/killer_game",
+  "/zavi_zavu_game",
+  "/math_square_game",
+]);
+
 export const debugPaths: ReadonlySet<string> = new Set([
   "/debug",
   "/ads_debug",

@@ -143,6 +143,49 @@ describe("PageChunk.meet", () => {
     expect(seen).toEqual(["missed Failed to fetch", "use"]);
   });
 
+  it.each([
+    ["arrives", (f: { resolve: () => void }) => f.resolve(), ["use"], 1],
+    // Its failure counts as the need's first try: the next comes a second later.
+    ["fails", fail, ["use"], 2],
+  ] as const)(
+    "meets a need that comes while a prefetch is on its way, which then %s",
+    async (_name, settle, seen, fetches) => {
+      const net = network(() => ({}));
+      const prefetch = net.chunk.load().catch(() => undefined);
+      const used: string[] = [];
+      net.chunk.meet({ use: () => used.push("use") });
+      expect(net.fetches).toHaveLength(1);
+      settle(net.fetches[0] as never);
+      await prefetch;
+      await vi.advanceTimersByTimeAsync(1_000);
+      net.fetches[1]?.resolve();
+      await vi.runAllTimersAsync();
+      expect(used).toEqual(seen);
+      expect(net.fetches).toHaveLength(fetches);
+    },
+  );
+
+  it("tells the app of each failed try a need waits for, not of a prefetch's failure", async () => {
+    const told: unknown[] = [];
+    const realFailed = ChunkNetwork.failed;
+    ChunkNetwork.failed = (error) => void told.push((error as Error).message);
+    try {
+      const net = network(() => ({}));
+      const prefetch = net.chunk.load().catch(() => undefined);
+      fail(net.fetches[0]);
+      await prefetch;
+      expect(told).toEqual([]);
+      net.chunk.meet({ use: () => {} });
+      fail(net.fetches[1]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      fail(net.fetches[2]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(told).toEqual(["Failed to fetch", "Failed to fetch"]);
+    } finally {
+      ChunkNetwork.failed = realFailed;
+    }
+  });
+
   it("joins the repeated asks of one need: one wait, one fetch, the newest callbacks", async () => {
     const net = network(() => ({}));
     const seen: number[] = [];

@@ -34,6 +34,12 @@ export const ChunkNetwork = {
     window.addEventListener("online", listener);
     return () => window.removeEventListener("online", listener);
   },
+  /**
+   * Told of each failed try of a fetch that a need waits for (a prefetch's failure is nobody's loss): the app
+   * start points it at its check for a newer build on the server, whose file names leave this tab's old ones
+   * answering 404.
+   */
+  failed(_error: unknown): void {},
 };
 
 /**
@@ -59,6 +65,8 @@ interface Waiting<M> {
 export class PageChunk<M> {
   private module: M | null = null;
   private pending: Promise<M> | null = null;
+  /** The load the waiting needs are told of; a load started by `load()` alone (a prefetch) is not, at first. */
+  private watched: Promise<M> | null = null;
   private readonly waiting: Waiting<M>[] = [];
   private tries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -98,7 +106,8 @@ export class PageChunk<M> {
       if (need.current?.() ?? true) need.use(this.module);
       return;
     }
-    const roundOver = !this.pending && this.retryTimer === null;
+    // A prefetch on its way is joined by a round of its own, which adds no fetch.
+    const roundOver = this.retryTimer === null && (this.pending === null || this.pending !== this.watched);
     const joined = need.key === undefined ? undefined : this.waiting.find((w) => w.need.key === need.key);
     if (joined && !(joined.missed && roundOver)) {
       joined.need = need;
@@ -154,7 +163,8 @@ export class PageChunk<M> {
       return;
     }
     this.tries++;
-    this.load().then(
+    this.watched = this.load();
+    this.watched.then(
       (module) => this.arrived(module),
       (error: unknown) => this.failed(error),
     );
@@ -183,6 +193,7 @@ export class PageChunk<M> {
       this.idle();
       return;
     }
+    ChunkNetwork.failed(error);
     const delay = chunkRetryDelaysMs[this.tries - 1];
     if (delay !== undefined) {
       this.retryTimer = setTimeout(() => this.attempt(), delay);
@@ -193,7 +204,7 @@ export class PageChunk<M> {
   }
 
   private backOnline(): void {
-    if (this.pending) return;
+    if (this.pending && this.pending === this.watched) return;
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.startRound();
   }

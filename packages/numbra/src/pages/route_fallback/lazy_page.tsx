@@ -1,32 +1,57 @@
+import { Log } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
-import { useProvided } from "toolkit";
+import { useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
 import type { PageChunk } from "../../util/page_chunk";
 import { ThemeModelToken } from "../../store/providers";
-
-type Loading<M> = { module: M } | { error: unknown } | null;
+import { NoticePage, RouteErrorPage } from "./route_fallback_pages";
 
 /**
- * A page whose code is in a chunk of its own. Until the chunk is in, the route shows only its themed
- * background; a chunk that fails to load throws into the route's error boundary, which shows the page the
- * app shows for any page that throws, with Back.
+ * How long a page whose code is on its way shows only its background (a fetch that fast flashes nothing),
+ * and how long before it says the code did not come.
+ */
+export const PageWait = { plainMs: 300, messageMs: 3_000 };
+
+type Waiting = "background" | "plain" | "message";
+
+/**
+ * A page whose code is in a chunk of its own. Until the chunk is in, the route shows its themed background,
+ * then the plain page with Back, then the failed page's message; the fetch goes on through all of them, and
+ * the page opens when its code arrives while its route is on top (a page the player left opens nothing).
  */
 export function LazyPage<M>({ chunk, render }: { chunk: PageChunk<M>; render: (module: M) => ReactNode }) {
   const app = useProvided(ThemeModelToken).appTheme;
-  const [state, setState] = useState<Loading<M>>(() => (chunk.loaded ? { module: chunk.loaded } : null));
+  const route = useRoute();
+  const onTop = route?.isCurrent ?? true;
+  const [module, setModule] = useState<{ value: M } | null>(() =>
+    chunk.loaded ? { value: chunk.loaded } : null,
+  );
+  const [waiting, setWaiting] = useState<Waiting>("background");
+  // One need per page shown: asking again when the route comes back on top joins the wait, adding no fetch.
+  const [need] = useState(() => ({}));
   useEffect(() => {
-    if (state) return;
+    // Asked again when the route comes back on top: code that came while a page covered it was not used.
+    if (module || !onTop) return;
     let live = true;
-    chunk.load().then(
-      (module) => live && setState({ module }),
-      (error: unknown) => live && setState({ error }),
-    );
+    const plain = setTimeout(() => setWaiting((w) => (w === "background" ? "plain" : w)), PageWait.plainMs);
+    chunk.meet({
+      key: need,
+      limitMs: PageWait.messageMs,
+      current: () => live && (route?.isCurrent ?? true),
+      use: (value) => setModule({ value }),
+      missed: (error) => {
+        Log.w(`page ${route?.settings.name ?? ""} shown without its code: ${String(error)}`);
+        setWaiting("message");
+      },
+    });
     return () => {
       live = false;
+      clearTimeout(plain);
     };
-  }, [chunk, state]);
-  if (state && "error" in state) throw state.error;
-  if (state) return render(state.module);
+  }, [chunk, module, need, route, onTop]);
+  if (module) return render(module.value);
+  if (waiting === "message") return <RouteErrorPage />;
+  if (waiting === "plain") return <NoticePage testId="page-waiting" />;
   return (
     <div
       data-testid="page-loading"

@@ -5,13 +5,15 @@ import { ThemeModelToken } from "../../store/providers";
 import { RouteUtil } from "../../route/route_util";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 
-/** A plain page: the app bar with Back over one short line, on the theme's page colour. */
-export function NoticePage({ message, role }: { message: string; role?: "alert" }) {
+/** A plain page: the app bar with Back over one short line (none on a page still waiting for its code), on
+ * the theme's page colour. */
+export function NoticePage({ message, role, testId }: { message?: string; role?: "alert"; testId?: string }) {
   const nav = useNavigator();
   const app = useProvided(ThemeModelToken).appTheme;
   const ink = cssColor(app.btnColor);
   return (
     <div
+      data-testid={testId}
       style={{
         position: "absolute",
         inset: 0,
@@ -27,9 +29,11 @@ export function NoticePage({ message, role }: { message: string; role?: "alert" 
         // A page at the bottom of the stack has nothing under it to go back to: home takes its place.
         onBack={() => (nav.canPop() ? RouteUtil.pop(nav) : void RouteUtil.navigateToHomePage(nav))}
       />
-      <p role={role} style={{ margin: "48px 32px 0", textAlign: "center", fontSize: 17, lineHeight: 1.5 }}>
-        {message}
-      </p>
+      {message === undefined ? null : (
+        <p role={role} style={{ margin: "48px 32px 0", textAlign: "center", fontSize: 17, lineHeight: 1.5 }}>
+          {message}
+        </p>
+      )}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { type AppTheme, AppThemes } from "../../model/theme/app_theme";
 import { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { BaseGamePageController } from "../../ad/base_game_page_controller";
 import { type GameAnalytics, GameServices, type GameSettings } from "../../pages/game/base/game_services";
+import { classicGamePaths } from "../../route/route_handlers";
 import { RouteUtil } from "../../route/route_util";
 import { GlobalModel } from "../../store/global_model";
 import { PuzzleNoSolutionDialog } from "./dialog/puzzle_no_solution_dialog";
@@ -24,19 +25,9 @@ export class GamePageController extends BaseGamePageController {
 /** The theme of the game page on screen; the dialogs opened by the model paint with it. */
 export const GamePageTheme = { current: AppThemes.getAppTheme("normal") as AppTheme };
 
-const GAME_PATHS = [
-  "/game",
-  "/game_challenge",
-  "/game_theme",
-  "/game_history",
-  "/game_fixedpuzzle",
-  "/game_activity",
-  "/game_risk_activity",
-];
-
 export function isGameRoute(name: string | undefined): boolean {
   const path = (name ?? "").split("?")[0] ?? "";
-  return GAME_PATHS.includes(path);
+  return classicGamePaths.includes(path);
 }
 
 function nav(): NavigatorState | null {

@@ -172,11 +172,13 @@ describe("persistent log stand-in", () => {
       5000,
     );
 
-    it("writes every line sent before it answers the log folder", async () => {
+    it.each([
+      { asked: "the log folder", method: "get_log_root_dir", answer: /\/logs$/ },
+      { asked: "a flush before a reload", method: "flush", answer: /^true$/ },
+    ])("writes every line sent before it answers $asked", async ({ method, answer }) => {
       await create(1000);
       await logAll(["shown", "in the export"]);
-      const root = String(await call("get_log_root_dir"));
-      expect(root).toMatch(/\/logs$/);
+      expect(String(await call(method))).toMatch(answer);
       expect(await store.readText("support", "logs/a.log")).toBe("shown\nin the export\n");
     });
   });

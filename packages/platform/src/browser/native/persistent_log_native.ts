@@ -96,6 +96,9 @@ export class PersistentLogNative {
         this.flushIn(logFlushDelayMs);
         return true;
       }
+      case "flush":
+        // The page is about to go by the app's own hand (a reload for a new version): nothing sent is lost.
+        return this.flushed().then(() => true);
       case "get_log_root_dir":
         // The folder is read right after this answer (zipped, shown): every line sent before is in it.
         return this.flushed().then(() =>

@@ -1,0 +1,239 @@
+import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { tapSettled } from "./support/settled";
+import { expect, type Locator, type Page, type Route, test } from "./support/test";
+
+// A new version put on the server while a tab of the old one is open: the old files are gone (404) and
+// index.html names another main script. With no service worker (blocked here, as on a first visit) the tab
+// reloads once when a page's code is missing, and opens that page again.
+test.use({ serviceWorkers: "block" });
+
+test.beforeEach(async ({ page }) => {
+  await asReturningPlayer(page);
+});
+
+/** A built file's name: its chunk's name and an 8-character hash. */
+const builtFile = /\/assets\/([\w-]+)-[\w-]{8}\.(js|css)$/;
+const nextScript = "/assets/index-next.js";
+
+interface NewVersion {
+  /** A chunk whose file stays gone after the reload: the new version lacks it too. */
+  staysGone?: string;
+  /** The reload's page comes from a stale cache: it still names the running script. */
+  stalePage?: boolean;
+}
+
+/** Answers `route` with what the server has, its text changed by `change`. A request the page gave up on (a
+ * reload cancels the old page's) is let go. */
+async function rewritten(route: Route, change: (text: string) => string, url?: string): Promise<void> {
+  try {
+    const response = await route.fetch({ url });
+    await route.fulfill({ response, body: change(await response.text()) });
+  } catch (error) {
+    if (!String(error).includes("disposed") && !String(error).includes("closed")) throw error;
+  }
+}
+
+/**
+ * Puts the new version on the server: from now on the tab's pages and the app's no-store fetches of
+ * index.html name another main script, and every built file answers 404 until the tab has loaded again.
+ * The new version is this one under a new main script name, which its chunks import it by. Returns what the
+ * server saw.
+ */
+async function putNewVersion(page: Page, { staysGone, stalePage = false }: NewVersion = {}) {
+  const served = { loads: 0, indexAsked: 0 };
+  const running = await page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? "",
+  );
+  const runningFile = running.slice(running.lastIndexOf("/") + 1);
+  const renamed = (text: string) => text.replaceAll(runningFile, nextScript.slice("/assets/".length));
+  await page.route(builtFile, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const chunk = builtFile.exec(pathname)?.[1];
+    if (served.loads === 0 || chunk === staysGone) return route.fulfill({ status: 404, body: "" });
+    if (stalePage || !pathname.endsWith(".js")) return route.fallback();
+    return rewritten(route, renamed);
+  });
+  await page.route(`**${nextScript}`, (route) => rewritten(route, renamed, running));
+  await page.route("**/*", (route) => {
+    const request = route.request();
+    const load = request.isNavigationRequest() && request.frame() === page.mainFrame();
+    const index = request.resourceType() === "fetch" && new URL(request.url()).pathname === "/index.html";
+    if (!load && !index) return route.fallback();
+    if (load) served.loads++;
+    else served.indexAsked++;
+    if (load && stalePage) return route.fallback();
+    return rewritten(route, (html) => html.replace(/\/assets\/index-[\w-]{8}\.js/, nextScript));
+  });
+  return served;
+}
+
+const settingsRoute = (page: Page) => page.locator('[data-route^="/options"]');
+const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
+const plainPage = (page: Page) => page.getByTestId("page-waiting");
+
+/** Home, once the start's early fetches of code are done: the new version comes while the player looks. */
+async function startAtHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
+  await page.waitForLoadState("networkidle");
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
+  await expect(heading(page, "Settings")).toBeVisible({ timeout: 15_000 });
+}
+
+interface Row {
+  page: string;
+  /** Before the new version: what the player had opened already, so its code is in. */
+  before?: (page: Page) => Promise<void>;
+  /** After it: from there to the page, through a reload. */
+  open: (page: Page) => Promise<void>;
+  route: RegExp;
+  shows: (page: Page) => Locator;
+}
+
+const rows: Row[] = [
+  {
+    page: "Settings",
+    open: (page) => tapSettled(page.getByRole("button", { name: "Settings", exact: true })),
+    route: /\/options(\?|$)/,
+    shows: (page) => heading(page, "Settings"),
+  },
+  {
+    page: "Statistics",
+    open: async (page) => {
+      await openSettings(page);
+      await tapSettled(settingsRoute(page).getByRole("button", { name: "Statistics" }));
+    },
+    route: /\/statistics(\?|$)/,
+    shows: (page) => heading(page, "Statistics"),
+  },
+  {
+    page: "History",
+    before: openSettings,
+    open: (page) => tapSettled(settingsRoute(page).getByRole("button", { name: "History" })),
+    route: /\/history(\?|$)/,
+    shows: (page) => heading(page, "History"),
+  },
+  {
+    page: "Themes",
+    before: openSettings,
+    open: (page) => tapSettled(settingsRoute(page).getByRole("button", { name: "Themes" })),
+    route: /\/theme(\?|$)/,
+    shows: (page) => page.getByText("Prefer new theme? Unlock it!"),
+  },
+  {
+    page: "Redeem",
+    open: async (page) => {
+      await openSettings(page);
+      await tapSettled(settingsRoute(page).getByRole("button", { name: "Redeem Code" }));
+    },
+    route: /\/options(\?|$)/,
+    shows: (page) => page.getByRole("dialog", { name: "Redeem Code" }).getByLabel("Enter code"),
+  },
+  {
+    page: "Awards",
+    open: (page) => tapSettled(page.getByRole("button", { name: "Awards", exact: true })),
+    route: /\/all_award(\?|$)/,
+    shows: (page) => heading(page, "Awards"),
+  },
+  {
+    page: "the Cross Math list",
+    open: (page) => tapSettled(page.getByTestId("casual-card")),
+    route: /\/cmath_list(\?|$)/,
+    shows: (page) => page.getByTestId("diriv-adar-list"),
+  },
+];
+
+for (const row of rows) {
+  test(`a new version under an open tab: ${row.page} opens on its route after one reload`, async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await row.before?.(page);
+    const served = await putNewVersion(page);
+    await row.open(page);
+    await expect(row.shows(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveURL(row.route);
+    expect(served.loads).toBe(1);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+  });
+}
+
+test("offline, a missing page's code reloads nothing; back online, the tab takes the new version", async ({
+  page,
+  context,
+}) => {
+  await startAtHome(page);
+  const served = await putNewVersion(page);
+  await context.setOffline(true);
+  await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
+  await expect(page.getByRole("alert")).toHaveText("An error occurred");
+  expect(served).toEqual({ loads: 0, indexAsked: 0 });
+  await context.setOffline(false);
+  await expect(heading(page, "Settings")).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/options(\?|$)/);
+  expect(served.loads).toBe(1);
+});
+
+for (const { when, version } of [
+  { when: "the new version lacks it too", version: {} },
+  // The tab's mark of the build it reloaded for is all that stops a second reload here.
+  { when: "the reload's page came from a stale cache", version: { stalePage: true } },
+]) {
+  test(`a page's code still gone after the reload (${when}): one reload, then the plain page`, async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    const served = await putNewVersion(page, { staysGone: "options_chunk", ...version });
+    await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
+    await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
+    await expect(plainPage(page).getByRole("button", { name: "Back", exact: true })).toBeVisible({
+      timeout: 45_000,
+    });
+    await expect(page).toHaveURL(/\/options(\?|$)/);
+    // Past the message and the page's further tries, each of which asked the server again.
+    await expect(page.getByRole("alert")).toHaveText("An error occurred");
+    await expect.poll(() => served.indexAsked, { timeout: 15_000 }).toBeGreaterThan(2);
+    expect(served.loads).toBe(1);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(newGame(page)).toBeVisible();
+  });
+}
+
+test("a board save on its way when the tab reloads for a new version is there after it", async ({ page }) => {
+  await withHintOfferSeen(page);
+  await startAtHome(page);
+  await tapSettled(newGame(page));
+  await page
+    .getByRole("dialog", { name: "New Game" })
+    .getByRole("button", { name: "Easy", exact: true })
+    .click();
+  const grid = page.locator('[role="grid"][data-ready="true"]');
+  await expect(grid).toBeVisible({ timeout: 45_000 });
+  const cells = grid.getByRole("gridcell");
+  const empty = await cells.evaluateAll((all) => all.findIndex((c) => /, empty$/.test(c.ariaLabel ?? "")));
+  await cells.nth(empty).click();
+  await page
+    .getByRole("group", { name: "Numbers" })
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
+  await expect(cells.nth(empty)).not.toHaveAccessibleName(/, empty$/);
+  const entered = await cells.nth(empty).getAttribute("aria-label");
+
+  const served = await putNewVersion(page);
+  // Leaving the game starts its save; Settings, whose code is gone, reloads the tab right after.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await tapSettled(
+    page.locator('[data-route^="/home"]').getByRole("button", { name: "Settings", exact: true }),
+  );
+  await expect(heading(page, "Settings")).toBeVisible({ timeout: 30_000 });
+  expect(served.loads).toBe(1);
+
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await tapSettled(page.getByRole("button", { name: /^Continue/ }));
+  await expect(grid).toBeVisible({ timeout: 45_000 });
+  await expect(cells.nth(empty)).toHaveAttribute("aria-label", entered ?? "");
+});
