@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageChunk } from "../util/page_chunk";
-import { idleMoment, idleTimeoutMs, prefetchWhenIdle } from "./service_chunks";
+import { idleMoment, idleTimeoutMs } from "../util/page_chunk";
+import { prefetchWhenIdle } from "./service_chunks";
 
 /** Idle moments the test hands out one at a time. */
 function idleQueue() {

@@ -4,6 +4,7 @@
 import { eventDialogsChunk } from "../pages/activity/event_dialogs_loader";
 import { dailyChunk } from "../pages/challenge/daily_chunk";
 import { HomeSlots } from "../pages/home/home_slots";
+import { idleMoment } from "../util/page_chunk";
 
 export interface Chunk {
   readonly loaded: unknown;
@@ -14,15 +15,6 @@ export interface Chunk {
  * The ads' mediation and the achievement steps stay in the main script: a start step and a counted step wait
  * on them, and neither may wait on a fetch. */
 export const idleChunks: readonly Chunk[] = [dailyChunk, eventDialogsChunk];
-
-/** An idle moment is waited for at most this long, so a page that is never idle still gets its code. */
-export const idleTimeoutMs = 2_000;
-
-/** Runs `task` at the next idle moment; a browser without idle callbacks runs it after a pause instead. */
-export function idleMoment(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: idleTimeoutMs });
-  else setTimeout(task, idleTimeoutMs / 2);
-}
 
 /**
  * One chunk per idle moment, in list order: a chunk already in is skipped, one already asked for is waited

@@ -235,3 +235,12 @@ export class PageChunk<M> {
     this.stopListening = null;
   }
 }
+
+/** An idle moment is waited for at most this long, so a page that is never idle still gets its code. */
+export const idleTimeoutMs = 2_000;
+
+/** Runs `task` at the next idle moment; a browser without idle callbacks runs it after a pause instead. */
+export function idleMoment(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: idleTimeoutMs });
+  else setTimeout(task, idleTimeoutMs / 2);
+}
