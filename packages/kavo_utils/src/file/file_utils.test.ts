@@ -5,7 +5,7 @@ import { strFromU8, unzipSync } from "fflate";
 import { NodeFileStore } from "platform/node";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpEx } from "../http/http_ex";
-import { startTestHosts, type TestHosts } from "../http/test_server";
+import { startTestHosts, type TestHosts } from "../testing/test_hosts";
 import { Log } from "../log/log";
 import { FileSystemError, FileUtils, HttpError } from "./file_utils";
 

@@ -7,7 +7,7 @@ import { AxiosHttpClient } from "./http_client";
 import { HttpEx } from "./http_ex";
 import { HttpExMulti } from "./http_ex_multi";
 import { HttpExSingle } from "./http_ex_single";
-import { startTestHosts, type TestHosts } from "./test_server";
+import { startTestHosts, type TestHosts } from "../testing/test_hosts";
 
 let hosts: TestHosts;
 let cdn1: string;

@@ -1,3 +1,4 @@
+// Shared by the tests of the http and file folders.
 import type { AddressInfo } from "node:net";
 import { createServer, type Server } from "node:http";
 
