@@ -58,14 +58,53 @@ describe("erase and undo", () => {
     expect(f.store.lockNumber).toBeNull();
   });
 
-  it("with the debug setting, the tenth erase on a given 7 finishes the game", () => {
+  // The two refused presses that count toward the testers' shortcut: an erase on a given 7, an undo with
+  // nothing to undo while a number is locked.
+  const refused = {
+    erase: () => {
+      f.store.focused = f.store.board.cell(0, 6);
+      f.store.actionErase();
+    },
+    undo: () => {
+      f.store.focused = null;
+      f.store.lockNumber = 3;
+      f.store.actionUndo();
+    },
+  };
+
+  it.each([
+    ["erase", 99],
+    ["undo", 1],
+  ] as const)("with the debug setting, the fifth refused %s leaves the board's free hints at %i", (path, hints) => {
     f.config.config.debug = true;
-    const seven = f.store.board.cell(0, 6);
-    expect(seven.number).toBe(7);
-    f.store.focused = seven;
-    for (let i = 0; i < 9; i++) f.store.actionErase();
-    expect(f.store.isFinished).toBe(false);
-    f.store.actionErase();
-    expect(f.store.isFinished).toBe(true);
+    expect(f.store.board.cell(0, 6).number).toBe(7);
+    const badge = f.store.hintDisplayText;
+    for (let i = 0; i < 4; i++) refused[path]();
+    expect(f.store.board.leftChanceForHint).toBe(1);
+    refused[path]();
+    expect(f.store.board.leftChanceForHint).toBe(hints);
+    expect(f.store.hintDisplayText).toBe(badge);
+    f.store.rewardHint();
+    expect(f.store.hintDisplayText).toBe(String(hints + 1 + f.store.publicHintCount));
+  });
+
+  it.each(["erase", "undo"] as const)(
+    "with the debug setting, the tenth refused %s finishes the game and still sounds",
+    (path) => {
+      f.config.config.debug = true;
+      for (let i = 0; i < 9; i++) refused[path]();
+      expect(f.store.isFinished).toBe(false);
+      const sounds = f.host.sounds.length;
+      refused[path]();
+      expect(f.store.isFinished).toBe(true);
+      expect(f.host.sounds.slice(sounds).at(-1)).toBe(SoundType.invalid.index);
+    },
+  );
+
+  it("without the debug setting, ten refused erases on a given 7 only refuse", () => {
+    for (let i = 0; i < 10; i++) refused.erase();
+    expect([f.store.isFinished, f.store.board.leftChanceForHint]).toEqual([false, 1]);
+    expect(f.host.sounds).toEqual(new Array(10).fill(SoundType.invalid.index));
+    expect(f.host.feedbacks).toHaveLength(10);
   });
 });

@@ -13,6 +13,7 @@ import { IdleTimer } from "../helper/idle_timer";
 import { GameKeyBoardGesture } from "../helper/keyboard_gesture";
 import { killerJournal } from "../../storage/db/database_v1";
 
+const debugTapsToFreeHints = 5;
 const debugTapsToFinish = 10;
 
 /** The model of one killer game page. */
@@ -242,7 +243,7 @@ export class NormalGameStore extends GameKeyBoardGesture {
       return;
     }
     if (!f || (f.number === null && !f.hasNoteBook) || f.initial) {
-      if (f?.initial && f.number === 7 && this.debugTap()) return;
+      if (f?.initial && f.number === 7) this.debugTap({ freeHints: true });
       this.configStore.vibrateFeedback(FeedbackType.warning);
       this.configStore.playSound(SoundType.invalid);
       return;
@@ -260,7 +261,7 @@ export class NormalGameStore extends GameKeyBoardGesture {
   actionUndo(): void {
     const snapshot = this.undoStack.pop();
     if (!snapshot) {
-      if (this.lockNumber !== null && this.debugTap()) return;
+      if (this.lockNumber !== null) this.debugTap({ freeHints: false });
       this.configStore.playSound(SoundType.invalid);
       return;
     }
@@ -271,17 +272,20 @@ export class NormalGameStore extends GameKeyBoardGesture {
     this.notifyListeners();
   }
 
-  /** The testers' shortcut: with the debug setting on, the tenth press finishes the game. */
-  private debugTap(): boolean {
-    if (!this.config.debug) return false;
+  /**
+   * The testers' shortcut, one count for both ways in: with the debug setting on, the erase's fifth press
+   * gives the board 99 hints (the badge shows them at its next update) and either's tenth finishes the game.
+   */
+  private debugTap(o: { freeHints: boolean }): void {
+    if (!this.config.debug) return;
     this.debugTapCount++;
-    if (this.debugTapCount < debugTapsToFinish) return false;
+    if (o.freeHints && this.debugTapCount === debugTapsToFreeHints) this.board.leftChanceForHint = 99;
+    if (this.debugTapCount < debugTapsToFinish) return;
     this.debugTapCount = 0;
     for (const cell of this.allFields) cell.valid = true;
     this.saveBoard({ sweet: true });
     this.checkBoard((this.focused ?? this.board.cell(0, 0)) as Field, { sweet: true });
     this.notifyListeners();
-    return true;
   }
 
   override dispose(): void {
