@@ -1,7 +1,10 @@
 import { NavigatorState } from "toolkit";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { PluginAware } from "../../awares/plugin_aware";
+import { DirivAdarLog } from "../../utils/debug_print";
+import { LocalStorage } from "../../utils/localstorage/local_storage";
 import type { GameStore } from "../game_store";
-import { GameOverActions, levelMark } from "./game_over_page";
+import { GameOverActions, GameOverStore, levelMark, showAdThenRibbon } from "./game_over_page";
 
 /** The store calls the page makes, recorded; `next` settles when the test says. */
 function fakeStore() {
@@ -91,5 +94,49 @@ describe("game-over buttons", () => {
     [10, null],
   ])("level %i has the mark %s", (level, mark) => {
     expect(levelMark(level)).toBe(mark);
+  });
+});
+
+describe("the ribbon", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    LocalStorage.instance = undefined;
+  });
+
+  it.each<[string, () => Promise<number>, () => Promise<unknown>, string[]]>([
+    ["an ad shown", async () => 3, async () => true, ['{"endNum":3}']],
+    ["no ad available", async () => 3, async () => false, ['{"endNum":3}']],
+    ["a failed ad call", async () => 3, () => Promise.reject(new Error("no fill")), ['{"endNum":3}']],
+    ["a failed read of the count", () => Promise.reject(new Error("EIO")), async () => true, []],
+  ])("plays 200 ms after %s", async (_case, endNum, ad, asked) => {
+    vi.useFakeTimers();
+    DirivAdarLog.print = () => {};
+    LocalStorage.instance = { getGameEndNum: endNum } as unknown as LocalStorage;
+    let finishAd: () => void = () => {};
+    const adFinished = new Promise<void>((resolve) => {
+      finishAd = resolve;
+    });
+    const calls: string[] = [];
+    const host = {
+      watchInterstitial: async (_scene: string, params: Record<string, unknown>) => {
+        calls.push(JSON.stringify(params));
+        await adFinished;
+        return ad();
+      },
+    } as unknown as PluginAware;
+    const overStore = new GameOverStore();
+    const done = showAdThenRibbon(host, overStore);
+    // A host that is asked holds its answer a while; the ribbon waits for it.
+    if (asked.length > 0) {
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(overStore.showLottie).toBe(false);
+      finishAd();
+    }
+    await vi.advanceTimersByTimeAsync(199);
+    expect(overStore.showLottie).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(overStore.showLottie).toBe(true);
+    await done;
+    expect(calls).toEqual(asked);
   });
 });

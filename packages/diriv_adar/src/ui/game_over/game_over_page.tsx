@@ -9,11 +9,13 @@ import {
   useSingleTap,
 } from "toolkit";
 import { LottieOnce as LottieWidget } from "visual_base";
+import type { PluginAware } from "../../awares/plugin_aware";
 import { formatTime } from "../../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../../generated/l10n";
 import type { MathConfig } from "../../models/puzzle_game/math_config";
 import { argb } from "../../models/theme/app_theme";
 import type { ThemeStore } from "../../models/theme/theme_store";
+import { debugPrint } from "../../utils/debug_print";
 import { DialogUtils } from "../../utils/dialog_utils";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import { GameAllCompletedDialog } from "../game_all_completed_dialog";
@@ -28,6 +30,20 @@ export class GameOverStore extends ChangeNotifier {
     this.showLottie = true;
     this.notifyListeners();
   }
+}
+
+/**
+ * Asks the host for the level's interstitial, then plays the ribbon however the call ended: shown, skipped,
+ * not available or failed. Without the game-end count the host is not asked, and the ribbon still plays.
+ */
+export async function showAdThenRibbon(pluginAware: PluginAware, overStore: GameOverStore): Promise<void> {
+  try {
+    const endNum = await LocalStorage.getInstance().getGameEndNum();
+    await pluginAware.watchInterstitial("diriv_adar_over", { endNum });
+  } catch (error) {
+    debugPrint(`game over: the interstitial failed: ${String(error)}`);
+  }
+  await overStore.showLottieAfterShowAd();
 }
 
 /** The badge of a solved level: "Hard" for numbers ending in 4, "Elite" for 9, none otherwise. */
@@ -146,13 +162,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
   const text = argb(theme.gameWinDialogTextColor);
   const [time] = useState(() => formatTime(Math.floor((store.engine.timerBtn?.duration ?? 0) / 1000)));
   useEffect(() => {
-    void (async () => {
-      const endNum = await LocalStorage.getInstance().getGameEndNum();
-      void store.pluginAware
-        .watchInterstitial("diriv_adar_over", { endNum })
-        .then(() => overStore.showLottieAfterShowAd())
-        .catch(() => undefined);
-    })();
+    void showAdThenRibbon(store.pluginAware, overStore);
   }, [store, overStore]);
   const mark = config.mark ? levelMark(store.gameSetting.round) : null;
   return (
