@@ -75,18 +75,21 @@ describe("erase and undo", () => {
   it.each([
     ["erase", 99],
     ["undo", 1],
-  ] as const)("with the debug setting, the fifth refused %s leaves the board's free hints at %i", (path, hints) => {
-    f.config.config.debug = true;
-    expect(f.store.board.cell(0, 6).number).toBe(7);
-    const badge = f.store.hintDisplayText;
-    for (let i = 0; i < 4; i++) refused[path]();
-    expect(f.store.board.leftChanceForHint).toBe(1);
-    refused[path]();
-    expect(f.store.board.leftChanceForHint).toBe(hints);
-    expect(f.store.hintDisplayText).toBe(badge);
-    f.store.rewardHint();
-    expect(f.store.hintDisplayText).toBe(String(hints + 1 + f.store.publicHintCount));
-  });
+  ] as const)(
+    "with the debug setting, the fifth refused %s leaves the board's free hints at %i",
+    (path, hints) => {
+      f.config.config.debug = true;
+      expect(f.store.board.cell(0, 6).number).toBe(7);
+      const badge = f.store.hintDisplayText;
+      for (let i = 0; i < 4; i++) refused[path]();
+      expect(f.store.board.leftChanceForHint).toBe(1);
+      refused[path]();
+      expect(f.store.board.leftChanceForHint).toBe(hints);
+      expect(f.store.hintDisplayText).toBe(badge);
+      f.store.rewardHint();
+      expect(f.store.hintDisplayText).toBe(String(hints + 1 + f.store.publicHintCount));
+    },
+  );
 
   it.each(["erase", "undo"] as const)(
     "with the debug setting, the tenth refused %s finishes the game and still sounds",
