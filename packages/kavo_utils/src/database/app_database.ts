@@ -183,10 +183,17 @@ export class AppDatabase {
     }
   }
 
+  /** A version below 1 can only come from a damaged header: every step runs from the first, each safe over
+   * tables already there, so the rows are kept rather than the file set aside or counted up from 2³¹ below. */
   private async migrate(txn: SqlTransaction, oldVersion: number, newVersion: number): Promise<void> {
     Log.d(`MIGRATE [${oldVersion}] => [${newVersion}]`, { tag });
+    let from = oldVersion;
+    if (from < 1) {
+      Log.w(`${this.liveName} is stamped version ${oldVersion}: migrating it as version 1`, { tag });
+      from = 1;
+    }
     const migrations = this.config.migrations;
-    for (let i = oldVersion - 1; i < newVersion - 1 && i < migrations.length; i++) {
+    for (let i = from - 1; i < newVersion - 1 && i < migrations.length; i++) {
       const migration = migrations[i];
       if (!migration) continue;
       Log.d(`====> BEGIN MIGRATE [${i + 1}] => [${i + 2}]`, { tag });

@@ -4,6 +4,7 @@ import { DamagedDatabases, damagedDatabaseFolder, installPlatform } from "platfo
 import { createNodePlatform, NodeSqlDriver } from "platform/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdUtils } from "../id";
+import { LogLevel } from "../log/log_level";
 import { AppDatabase } from "./app_database";
 import { PropertyEntity } from "../property/entity/property_entity";
 import { PropertyKey } from "../property/property_key";
@@ -60,6 +61,28 @@ describe("opening kavo.db", () => {
     expect(begins).toEqual(steps.map((s) => `====> BEGIN MIGRATE ${s}`));
     expect(t.messages()).toContain(`MIGRATE [${version}] => [5]`);
     expect(t.messages()).toContain("====> END MIGRATE [4] => [5] result: MigrateResult.success");
+  });
+
+  // A damaged header can carry any signed version; counting up from 2³¹ below 1 would hold the start for
+  // good, so such a file runs every step once, like a version-1 file, and keeps its rows.
+  it.each([-1, -(2 ** 31)])("opens a file stamped %i by every step once, with one warning", async (stamp) => {
+    t = await makeTestDb();
+    await t.db.database.insert("properties", { key: "coins", value: "7" });
+    await t.db.closeDatabase();
+    const raw = await t.driver.openDatabase("kavo.db", {});
+    await raw.execute(`PRAGMA user_version = ${stamp}`);
+    expect(await raw.getVersion()).toBe(stamp);
+    await raw.close();
+    t.logs.length = 0;
+    await t.db.initDatabase();
+    expect(await t.db.database.getVersion()).toBe(5);
+    expect(await t.db.database.query("SELECT value FROM properties")).toEqual([{ value: "7" }]);
+    expect(t.messages().filter((m) => m.startsWith("====> END MIGRATE"))).toHaveLength(4);
+    // The inventory step's own line about the table already there is the one a version-3 file logs too.
+    const warnings = t.logs.filter((r) => r.level === LogLevel.warning && r.tag === "AppDatabase");
+    expect(warnings.map((r) => r.msg)).toEqual([
+      `kavo.db is stamped version ${stamp}: migrating it as version 1`,
+    ]);
   });
 
   it("opens a version-3 file that already has inventory, logging the ignored step", async () => {
