@@ -972,14 +972,18 @@ test.describe("pagers in both directions", () => {
         await shot(page, `${device}-math-square-game`);
       });
 
-      test(`Math Match puts its level list's back control at the ${side}`, async ({ page }) => {
-        await asReturningPlayer(page);
-        await page.goto("/zavi_zavu_list");
-        const back = page.getByTestId("math-match-list-back");
-        await expect(back).toBeVisible({ timeout: 45_000 });
-        expect(await standsAt(back)).toEqual({ side, points: side });
-        await shot(page, `${device}-math-match-list`);
-      });
+      for (const [game, route, control, name] of [
+        ["Math Match", "/zavi_zavu_list", "math-match-list-back", "math-match-list"],
+        ["Cross Math", "/cmath_list", "diriv-adar-list-back", "cross-math-list"],
+      ] as const)
+        test(`${game} puts its level list's back control at the ${side}`, async ({ page }) => {
+          await asReturningPlayer(page);
+          await page.goto(route);
+          const back = page.getByTestId(control);
+          await expect(back).toBeVisible({ timeout: 45_000 });
+          expect(await standsAt(back)).toEqual({ side, points: side });
+          await shot(page, `${device}-${name}`);
+        });
     });
 
   // What is specified as left-aligned starts where the text starts; a switch that is on has its knob at the

@@ -45,6 +45,7 @@ export function BackBtn() {
     <button
       type="button"
       aria-label="Back"
+      data-testid="diriv-adar-list-back"
       onClick={() => {
         if (nav.canPop()) nav.pop();
       }}
@@ -57,7 +58,14 @@ export function BackBtn() {
         placeItems: "center",
       }}
     >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <svg
+        width={24}
+        height={24}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        // The bar follows the reading direction, so the arrow points out of the side it stands at.
+        style={{ transform: document.dir === "rtl" ? "scaleX(-1)" : undefined }}
+      >
         <path
           d="M20 12 H5 M11 5 L4 12 L11 19"
           fill="none"
