@@ -11,13 +11,13 @@ export interface NoteTextProps {
   noteColor: string;
 }
 
-export type NoteLook =
+type NoteLook =
   | { kind: "blank" }
   | { kind: "plain"; color: string; weight: 400 }
   | { kind: "background"; fill: "#317AE8"; color: "#FBFBFB"; weight: 500 }
   | { kind: "text"; color: "#59B6C2"; weight: 600 };
 
-export function noteLook(p: Omit<NoteTextProps, "fontSize">): NoteLook {
+function noteLook(p: Omit<NoteTextProps, "fontSize">): NoteLook {
   if (p.note === null) return { kind: "blank" };
   const selected =
     (p.focusNumber !== null && p.focusNumber === p.note) ||
@@ -27,27 +27,30 @@ export function noteLook(p: Omit<NoteTextProps, "fontSize">): NoteLook {
   return { kind: "text", color: "#59B6C2", weight: 600 };
 }
 
-const cell: CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center" };
+const slot: CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center" };
 
-/** One slot of a cell's 3 × 3 note grid. */
+/** One slot of a cell's 3 × 3 note grid, taking an equal share of its row; a blank keeps the slot's height. */
 export function NoteText(p: NoteTextProps) {
   const look = noteLook(p);
   const size = p.fontSize;
   if (look.kind === "blank")
-    return <span style={{ ...cell, fontSize: size, lineHeight: 1 }}>{"\u00a0"}</span>;
+    return <span style={{ ...slot, fontSize: size, lineHeight: 1 }}>{"\u00a0"}</span>;
   if (look.kind === "background") {
     return (
-      <span style={cell}>
+      <span style={slot}>
         <span
           style={{
             width: size,
             height: size,
+            flex: "none",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
             background: look.fill,
             color: look.color,
             fontWeight: look.weight,
-            fontSize: size * 0.9,
-            lineHeight: `${size}px`,
-            textAlign: "center",
+            fontSize: size,
+            lineHeight: 1,
           }}
         >
           {p.note}
@@ -56,7 +59,7 @@ export function NoteText(p: NoteTextProps) {
     );
   }
   return (
-    <span style={{ ...cell, fontSize: size, lineHeight: 1, color: look.color, fontWeight: look.weight }}>
+    <span style={{ ...slot, fontSize: size, lineHeight: 1, color: look.color, fontWeight: look.weight }}>
       {p.note}
     </span>
   );

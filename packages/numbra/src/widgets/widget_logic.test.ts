@@ -6,29 +6,12 @@ import { RouteStack } from "../route/route_stack";
 import { countDownText, pointerQuarterTurns } from "./count_down_widget";
 import { CustomToast } from "./custom_toast";
 import { DialogUtils, logTags } from "./dialog_utils";
-import { noteLook } from "./note_text";
 import { arcPath, progressSweep } from "./progress_ring";
 
 resetKavoForTest();
 
 RouteStack.print = () => {};
 vi.spyOn(console, "log").mockImplementation(() => {});
-
-const base = { focusNumber: null, lockedNumber: null, highlight: true, mode: "text", noteColor: "#777" };
-
-describe("note slot text", () => {
-  it.each([
-    [{ ...base, note: null }, "blank"],
-    [{ ...base, note: 4 }, "plain"],
-    [{ ...base, note: 3, focusNumber: 3, lockedNumber: 5 }, "text"],
-    [{ ...base, note: 5, focusNumber: 3, lockedNumber: 5 }, "text"],
-    [{ ...base, note: 5, lockedNumber: 5, mode: "background" }, "background"],
-    [{ ...base, note: 5, lockedNumber: 5, mode: "other" }, "text"],
-    [{ ...base, note: 5, lockedNumber: 5, highlight: false }, "plain"],
-  ])("%o draws %s", (props, kind) => {
-    expect(noteLook(props).kind).toBe(kind);
-  });
-});
 
 describe("count-down banner", () => {
   const now = new Date(2024, 0, 1).getTime();

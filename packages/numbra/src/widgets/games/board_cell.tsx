@@ -1,61 +1,11 @@
 import "./board_cell.css";
 import { memo, useEffect } from "react";
-import type { AppTheme } from "../../model/theme/app_theme";
 import { FontAnimation } from "../animation/text_animations";
+import { NoteText } from "../note_text";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import type { BoardShape, CellView, HintView } from "./cell_view";
 import { argb } from "./color";
 import { useGameScreen } from "./game_screen_env";
-
-function NoteSlot(props: {
-  value: number | null;
-  size: number;
-  focusNumber: number | null;
-  locked: number | null;
-  mode: string;
-  theme: AppTheme;
-}) {
-  const { value, size, theme } = props;
-  const marked =
-    value !== null && (value === props.focusNumber || (props.focusNumber === null && value === props.locked));
-  const base: React.CSSProperties = {
-    flex: 1,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    fontSize: size,
-    lineHeight: 1,
-  };
-  if (value === null) return <span style={base} />;
-  if (marked && props.mode === "background") {
-    return (
-      <span style={base}>
-        <span
-          style={{
-            background: argb(theme.filledNumberColor),
-            color: "#fff",
-            borderRadius: 3,
-            padding: "0 2px",
-            fontWeight: 500,
-          }}
-        >
-          {value}
-        </span>
-      </span>
-    );
-  }
-  return (
-    <span
-      style={{
-        ...base,
-        color: argb(marked ? theme.filledNumberColor : theme.noteTextColor),
-        fontWeight: marked ? 700 : 400,
-      }}
-    >
-      {value}
-    </span>
-  );
-}
 
 interface CellProps {
   model: BaseGameModel & HintView;
@@ -80,6 +30,7 @@ export const BoardCell = memo(function BoardCell({ model, x, y, shape, view, onT
     model.hintFilledCells = model.hintFilledCells.filter((i) => i !== y * 9 + x);
   }, [view.hintFill, model, x, y]);
   const noteInset = shape.full ? 2 : 0;
+  const noteColor = argb(theme.noteTextColor);
   let box = "board-cell-box";
   if (y % shape.boxHeight === 0) box += " top";
   if (x % 3 === 0) box += " left";
@@ -109,14 +60,15 @@ export const BoardCell = memo(function BoardCell({ model, x, y, shape, view, onT
               {[0, 1, 2].slice(0, view.notes.length / 3).map((r) => (
                 <div key={r} style={{ flex: 1, display: "flex" }}>
                   {[0, 1, 2].map((c) => (
-                    <NoteSlot
+                    <NoteText
                       key={c}
-                      value={view.notes?.[r * 3 + c] ?? null}
-                      size={layout.noteFontSize}
+                      note={view.notes?.[r * 3 + c] ?? null}
+                      fontSize={layout.noteFontSize}
                       focusNumber={view.focusNumber}
-                      locked={view.locked}
+                      lockedNumber={view.locked}
+                      highlight={view.highlightNotes}
                       mode={view.notesMode}
-                      theme={theme}
+                      noteColor={noteColor}
                     />
                   ))}
                 </div>

@@ -31,6 +31,9 @@ export interface CellView {
   color: number;
   notes: (number | null)[] | null;
   notesMode: string;
+  /** The setting "Highlight notes numbers"; while it is off the two numbers below stay null, so a move of
+   * the focus leaves the note cells as they are. */
+  highlightNotes: boolean;
   focusNumber: number | null;
   locked: number | null;
   hintFill: boolean;
@@ -67,6 +70,7 @@ function cellView(
     color: 0,
     notes: null,
     notesMode: "",
+    highlightNotes: false,
     focusNumber: null,
     locked: null,
     hintFill: false,
@@ -99,6 +103,7 @@ function cellView(
   } else if (cell.number === null && cell.hasNoteBook) {
     view.notes = (shape.full ? cell.notebook : cell.notebook.slice(0, 2)).flat();
     view.notesMode = s.highlightNotesMode;
+    view.highlightNotes = s.enableHighlightNotes;
     view.focusNumber = s.enableHighlightNotes ? (focus?.number ?? null) : null;
     view.locked = s.enableHighlightNotes ? model.lockedNumber : null;
   } else {
@@ -125,6 +130,7 @@ export function sameCellView(a: CellView, b: CellView): boolean {
     a.text === b.text &&
     a.color === b.color &&
     a.notesMode === b.notesMode &&
+    a.highlightNotes === b.highlightNotes &&
     a.focusNumber === b.focusNumber &&
     a.locked === b.locked &&
     a.hintFill === b.hintFill &&
@@ -141,8 +147,9 @@ export function boardViews(
   shape: BoardShape,
   theme: AppTheme,
   prev: readonly CellView[] | null,
+  settings: () => ViewSettings = readSettings,
 ): readonly CellView[] {
-  const s = readSettings();
+  const s = settings();
   const n = shape.size;
   const next: CellView[] = new Array(n * n);
   let changed = prev === null || prev.length !== n * n;
@@ -166,6 +173,7 @@ export function useBoardViews(
   model: BaseGameModel & HintView,
   shape: BoardShape,
   theme: AppTheme,
+  settings: () => ViewSettings,
 ): readonly CellView[] {
   const last = useRef<readonly CellView[] | null>(null);
   const subscribe = useCallback(
@@ -176,7 +184,7 @@ export function useBoardViews(
     [model],
   );
   const get = () => {
-    last.current = boardViews(model, shape, theme, last.current);
+    last.current = boardViews(model, shape, theme, last.current, settings);
     return last.current;
   };
   return useSyncExternalStore(subscribe, get, get);

@@ -148,7 +148,7 @@ function GridRow({ y, fadeIn, children }: { y: number; fadeIn: boolean; children
 
 /** The board card: description row over the grid; only the cells, row parts and clock re-render. */
 export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, debugStrip }: Props) {
-  const { theme, layout } = useGameScreen();
+  const { theme, layout, settings } = useGameScreen();
   const grid = useRef<HTMLDivElement>(null);
   const focusKey = useModelSelector(model, (m) => {
     const f = m.board?.focus;
@@ -167,7 +167,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
     if (!shape.full && paused && model.board) model.board.focus = null;
   }, [shape.full, paused, model]);
   const tap = useCallback((x: number, y: number) => onCellTap(x, y), [onCellTap]);
-  const views = useBoardViews(model, shape, theme);
+  const views = useBoardViews(model, shape, theme, settings);
   const n = shape.size;
   useCellAnimations(model, grid, n, shape.boxHeight);
   const rows = Array.from({ length: n }, (_, y) => y);
