@@ -115,13 +115,15 @@ test("the still-starting notice's button reloads the page", async ({ page }) => 
   await expect(home(page)).toBeVisible({ timeout: 45_000 });
 });
 
+// The engine fetches its wasm up to three times itself (streamed, then as bytes, then synchronously); a
+// worker whose engine did not start had all three fail.
 for (const fault of ["abort", "404"] as const) {
-  test(`SQLite's wasm file answered with ${fault} once at a start: home`, async ({ page }) => {
+  test(`SQLite's wasm file answered with ${fault} at one worker's start: home`, async ({ page }) => {
     const loads = countLoads(page);
-    const wasm = await routeFile(page, wasmFile, fault, 1);
+    const wasm = await routeFile(page, wasmFile, fault, 3);
     await page.goto("/");
     await expect(home(page)).toBeVisible({ timeout: 45_000 });
-    expect(wasm.asked()).toBe(2);
+    expect(wasm.asked()).toBe(4);
     expect(loads()).toBe(1);
     expect(await lockHolders(page)).toBe(1);
   });
