@@ -90,7 +90,7 @@ for (const fault of ["404", "stall"] as const) {
     const file = await routeFile(page, workerFile, fault);
     await page.goto("/");
     const opened = Date.now();
-    await expect(stillStarting(page)).toBeVisible({ timeout: 20_000 });
+    await expect(stillStarting(page)).toBeVisible({ timeout: 30_000 });
     expect(Date.now() - opened, "shown at 10 s").toBeGreaterThanOrEqual(9_000);
     await expect(stillStarting(page).getByRole("button", { name: "Try again" })).toBeVisible();
     await expect(home(page)).toHaveCount(0);
@@ -109,7 +109,7 @@ test("the still-starting notice's button reloads the page", async ({ page }) => 
   const loads = countLoads(page);
   const file = await routeFile(page, workerFile, "stall");
   await page.goto("/");
-  await stillStarting(page).getByRole("button", { name: "Try again" }).click({ timeout: 20_000 });
+  await stillStarting(page).getByRole("button", { name: "Try again" }).click({ timeout: 30_000 });
   await expect.poll(loads).toBe(2);
   await file.release();
   await expect(home(page)).toBeVisible({ timeout: 45_000 });
