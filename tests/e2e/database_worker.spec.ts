@@ -105,7 +105,7 @@ for (const fault of ["404", "stall"] as const) {
   });
 }
 
-test("the still-starting notice's button reloads the page", async ({ page }) => {
+test("the still-starting notice's button reloads the page, as could not start's does", async ({ page }) => {
   const loads = countLoads(page);
   const file = await routeFile(page, workerFile, "stall");
   await page.goto("/");
@@ -113,6 +113,21 @@ test("the still-starting notice's button reloads the page", async ({ page }) => 
   await expect.poll(loads).toBe(2);
   await file.release();
   await expect(home(page)).toBeVisible({ timeout: 45_000 });
+
+  // What a browser does when the player blocks site data: the storage getter itself throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      },
+    });
+  });
+  await page.reload();
+  const couldNotStart = page.getByRole("alert").filter({ hasText: "Numbra could not start" });
+  await couldNotStart.getByRole("button", { name: "Try again" }).click({ timeout: 30_000 });
+  await expect.poll(loads).toBe(4);
+  await expect(couldNotStart).toBeVisible({ timeout: 30_000 });
 });
 
 // The engine fetches its wasm up to three times itself (streamed, then as bytes, then synchronously); a
