@@ -14,7 +14,7 @@ import { App } from "./app/app";
 import { cloudStandInKey, configureCloudStandIn } from "./app/cloud_stand_in";
 import { main } from "./app/main_entry";
 import { MyAppState } from "./app/my_app";
-import { AppErrorBoundary, StartError, StartWaiting } from "./app/start_error";
+import { AppErrorBoundary, StartNotice, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { installNewVersionCheck } from "./app/new_version";
 import { registerLocalizationsDelegates } from "./app/root_package";
@@ -23,6 +23,7 @@ import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
 import { lottiePlayer } from "./widgets/lottie_player";
+import { ChunkNetwork, chunkRetryDelaysMs } from "./util/page_chunk";
 
 /** Browser tests publish remote values before the page loads, as the remote configuration's console
  * would; the app fetches them at start like any published value. */
@@ -49,9 +50,12 @@ async function start(): Promise<void> {
   try {
     const platform = await createBrowserPlatform({
       app: { appVersion: __APP_VERSION__, buildNumber: "1", packageName: "numbra" },
+      sql: { retryDelaysMs: chunkRetryDelaysMs },
     });
     installPlatform(platform);
     installNewVersionCheck(platform.sql);
+    // The worker's file is the app's code as a chunk's is: after a new build went up, it answers 404.
+    platform.sql.onLoadFailed((error) => ChunkNetwork.failed(error));
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
     if (localStorage.getItem(analyticsEchoKey) === "true") AnalyticsEcho.request();
     // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.
@@ -67,12 +71,15 @@ async function start(): Promise<void> {
     let shown = false;
     const stopWatching = watchDatabaseHolder(platform.sql, (otherTab) => {
       shown = true;
-      root.render(otherTab ? <StartError locked /> : <StartWaiting />);
+      root.render(otherTab ? <StartNotice kind="locked" /> : <StartWaiting />);
     });
+    // Stays until the app is drawn, as the splash would: its button is the way out of a start that hangs.
+    const stopSlow = platform.sql.onSlowStart(() => root.render(<StartNotice kind="slow" />));
     try {
       await platform.sql.databaseExists("probe.db");
     } finally {
       stopWatching();
+      stopSlow();
     }
     if (shown) root.render(<StartWaiting />);
     answerTabPings();
@@ -101,7 +108,7 @@ async function start(): Promise<void> {
     );
   } catch (error) {
     console.error("start failed", error);
-    root.render(<StartError locked={false} />);
+    root.render(<StartNotice kind="failed" />);
   }
 }
 

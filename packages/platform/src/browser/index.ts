@@ -8,7 +8,7 @@ import { OpfsFileStore } from "./file_store_opfs";
 import { browserPageLife } from "./page_life_browser";
 import { LocalStoragePreferenceStore } from "./preferences_local";
 import { createWebSecretStore } from "./secret_store_web";
-import { BrowserSqlDriver } from "./sql_browser";
+import { BrowserSqlDriver, type BrowserSqlOptions } from "./sql_browser";
 
 export { IdbBoxStore } from "./box_store_idb";
 export { type AppInfo, BrowserFacts } from "./facts_browser";
@@ -17,18 +17,18 @@ export { runPlatformBrowserChecks } from "./platform_check";
 export { LocalStoragePreferenceStore } from "./preferences_local";
 export { prepareBrowserSignIn } from "./sign_in_browser";
 export { createWebSecretStore } from "./secret_store_web";
-export { BrowserSqlDriver } from "./sql_browser";
+export { BrowserSqlDriver, type BrowserSqlOptions } from "./sql_browser";
 export { runSqlBrowserChecks } from "./sql_browser_check";
 export { answerTabPings, type HolderWatch, watchDatabaseHolder } from "./tab_presence";
 
 /** The platform the app runs on. Native stand-ins register with `nativeHost` after this returns. */
 export async function createBrowserPlatform(
-  options: { app?: AppInfo } = {},
+  options: { app?: AppInfo; sql?: BrowserSqlOptions } = {},
 ): Promise<Platform & { sql: BrowserSqlDriver }> {
   const page = browserPageLife();
   return {
     kind: "browser",
-    sql: new BrowserSqlDriver(),
+    sql: new BrowserSqlDriver(options.sql),
     files: new OpfsFileStore(),
     preferences: new LocalStoragePreferenceStore(),
     boxes: journalledBoxes(new IdbBoxStore(), page),

@@ -28,9 +28,8 @@ export type SqlResponse =
   | { id: number; type: SqlCallType; ok: false; error: WireError };
 
 /** Told by the worker unasked: another page holds the database files, and its lock request waits in line
- * (every call waits with it). */
-export interface SqlNotice {
-  notice: "lockQueued";
-}
+ * (every call waits with it); its engine has started and it answers calls from now on; or its engine could
+ * not start, and it answers nothing. */
+export type SqlNotice = { notice: "lockQueued" } | { notice: "up" } | { notice: "failed"; error: WireError };
 
 export type SqlWorkerMessage = SqlResponse | SqlNotice;

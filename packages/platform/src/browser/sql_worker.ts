@@ -71,7 +71,18 @@ async function startEngine(): Promise<Engine> {
   return { sqlite3, pool };
 }
 
-const started = startEngine();
+// A start that failed (the wasm file did not come, the pool could not open) is said once and answers
+// nothing: the page ends this worker, which lets go of the lock, and posts the same calls to the next one.
+const started: Promise<Engine> = startEngine().then(
+  (engine) => {
+    scope.postMessage({ notice: "up" }, []);
+    return engine;
+  },
+  (error: unknown) => {
+    scope.postMessage({ notice: "failed", error: toWireError(null, error) }, []);
+    return keep();
+  },
+);
 // Steps of one request must not be split by another request's awaits (importDb is async).
 const queue = new AsyncMutex();
 const handles = new Map<number, Database>();
