@@ -50,6 +50,42 @@ test("the event card and map in the dark theme", async ({ page }) => {
   await openEventFromHome(page, "dark");
 });
 
+test("the map's countdown strip turns its clock a quarter each second, in dark bold text", async ({
+  page,
+}) => {
+  await openEventFromHome(page, "light-countdown");
+  const strip = page.getByTestId("activity-countdown");
+  const clock = strip.getByTestId("countdown-clock");
+  const turns = async () => Number(await clock.getAttribute("data-quarter-turns"));
+  const drawing = () => clock.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+  // The hand moves once both pictures are in; five turns in a row, each drawn apart from the one before,
+  // and the fifth drawn as the first.
+  const drawn: string[] = [];
+  let at = await turns();
+  await expect.poll(turns).not.toBe(at);
+  at = await turns();
+  drawn.push(await drawing());
+  for (let i = 0; i < 4; i++) {
+    const next = (at % 4) + 1;
+    await expect.poll(turns).toBe(next);
+    at = next;
+    drawn.push(await drawing());
+  }
+  expect(new Set(drawn.slice(0, 4)).size).toBe(4);
+  expect(drawn[4]).toBe(drawn[0]);
+
+  const text = strip.getByText(/^\d\dd( \d\dh)?$/);
+  const look = await text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { size: s.fontSize, weight: s.fontWeight, colour: s.color };
+  });
+  expect(look).toEqual({ size: "18px", weight: "700", colour: "rgb(25, 27, 50)" });
+  // A fifth of the page's width each side, on the 390-wide page.
+  const plate = await strip.locator("> div").boundingBox();
+  expect(plate).toMatchObject({ x: 78, width: 234, height: 60 });
+  await shot(page, "countdown-strip");
+});
+
 // A returning tester (debug on) with the ranking published remotely; the share sheet is recorded.
 function asTester(page: Page, o: { invite?: boolean } = {}) {
   return page.addInitScript(

@@ -30,7 +30,7 @@ function clockFace(): string {
   return sizedSvg(
     60,
     60,
-    '<circle cx="30" cy="30" r="26" fill="#fff" stroke="#5067ED" stroke-width="5"/>' + ticks,
+    `<circle cx="30" cy="30" r="26" fill="#fff" stroke="#5067ED" stroke-width="5"/>${ticks}`,
   );
 }
 
