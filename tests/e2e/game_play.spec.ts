@@ -535,4 +535,14 @@ test("a long press held past the lock's bar shows its card, prints its line once
   // Locked: a tap on an empty cell enters the number there.
   await tapCell(page, q);
   await expect(cell(page, q)).toHaveAccessibleName(new RegExp(`, ${n}(, wrong)?$`));
+
+  // A press that lifts away from its key ends all the same: its toast goes.
+  const other = await key(page, (n % 9) + 1).boundingBox();
+  if (!other) throw new Error("no key");
+  await page.mouse.move(other.x + other.width / 2, other.y + other.height / 2);
+  await page.mouse.down();
+  await expect(toast).toBeVisible();
+  await page.mouse.move(other.x + other.width / 2, other.y - 200);
+  await page.mouse.up();
+  await expect(toast).toHaveCount(0);
 });

@@ -72,7 +72,13 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
       }
       aria-disabled={view.used}
       data-remaining={showCount ? view.count : undefined}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
+        // The press ends on this key wherever the finger or mouse lifts, so its toast always goes.
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // A synthetic pointer has no capture to take.
+        }
         longPressed.current = false;
         clear();
         timer.current = setTimeout(() => {
