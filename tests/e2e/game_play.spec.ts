@@ -527,6 +527,11 @@ test("a long press held past the lock's bar shows its card, prints its line once
   await expect(toast.locator("img")).toHaveJSProperty("complete", true);
   expect(await toast.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await expect(toast).toContainText(String(n));
+  // The card rises out of the pressed key: centred over it, its stem covering it.
+  const card = await toast.locator("img").boundingBox();
+  if (!card) throw new Error("no card");
+  expect(Math.abs(card.x + card.width / 2 - (box.x + box.width / 2))).toBeLessThan(1.5);
+  expect(card.y + card.height).toBeGreaterThanOrEqual(box.y + box.height);
   await expect.poll(() => lines.length).toBe(1);
   await shot(page, "lock-toast");
   await page.mouse.up();

@@ -173,18 +173,20 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
   const showToast = (n: number) => {
     release();
     const rect = lockToastRect(layout, n, casual ? 6 : 9);
-    // The toast rests on the keypad's bottom edge, less the banner's debug margin as the layout has it;
-    // the overlay spans the navigator's box, which the game page fills.
+    // The overlay spans the navigator's box: the toast is placed against the keypad as it lies there,
+    // resting on its bottom edge less the banner's debug margin, as the layout has it.
     const box = panel.current?.getBoundingClientRect();
     const screenBox = panel.current?.closest(".tk-navigator")?.getBoundingClientRect();
-    const bottom = box && screenBox ? screenBox.bottom - box.bottom - layout.bannerMarginBottom : rect.bottom;
+    const measured = box && screenBox;
+    const pageLeft = measured ? box.left - screenBox.left - layout.horizontalMargin - 8 : 0;
+    const bottom = measured ? screenBox.bottom - box.bottom - layout.bannerMarginBottom : rect.bottom;
     toast.current = CustomToast.show(
       nav,
       (armed) => {
         model.pendingLockNumber = armed;
         model.notifyListeners();
       },
-      { number: n, left: rect.left, width: rect.width, bottom },
+      { number: n, left: pageLeft + rect.left, width: rect.width, bottom },
     );
   };
   // A pause or the page's end takes the toast away; its bar then never arms the lock.
