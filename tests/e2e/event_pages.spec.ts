@@ -50,6 +50,53 @@ test("the event card and map in the dark theme", async ({ page }) => {
   await openEventFromHome(page, "dark");
 });
 
+test("the map's countdown strip turns its clock a quarter each second, in dark bold text", async ({
+  page,
+}) => {
+  await openEventFromHome(page, "light-countdown");
+  const strip = page.getByTestId("activity-countdown");
+  const clock = strip.getByTestId("countdown-clock");
+  // The page notes each turn with the clock's drawing of it, so no turn is missed between two looks.
+  await clock.evaluate((c: HTMLCanvasElement) => {
+    const seen: Array<[number, string]> = [];
+    Object.assign(window, { __turns: seen });
+    new MutationObserver(() => seen.push([Number(c.dataset.quarterTurns), c.toDataURL()])).observe(c, {
+      attributeFilter: ["data-quarter-turns"],
+    });
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { __turns: Array<[number, string]> }).__turns);
+  // The hand moves once both pictures are in: five turns in a row, each a quarter on from the one before
+  // and drawn apart from it, the fifth drawn as the first.
+  await expect.poll(async () => (await seen()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+  const turns = (await seen()).slice(0, 5);
+  for (let i = 1; i < 5; i++) expect(turns[i]?.[0]).toBe(((turns[i - 1]?.[0] ?? 0) % 4) + 1);
+  expect(new Set(turns.slice(0, 4).map(([, drawn]) => drawn)).size).toBe(4);
+  expect(turns[4]?.[1]).toBe(turns[0]?.[1]);
+
+  const text = strip.getByText(/^\d\dd( \d\dh)?$/);
+  const look = await text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { size: s.fontSize, weight: s.fontWeight, colour: s.color };
+  });
+  expect(look).toEqual({ size: "18px", weight: "700", colour: "rgb(25, 27, 50)" });
+  // A fifth of the page's width each side, on the 390-wide page.
+  const plate = await strip.locator("> div").boundingBox();
+  expect(plate).toMatchObject({ x: 78, width: 234, height: 60 });
+  await shot(page, "countdown-strip");
+  // On a desktop window the page is a phone-wide column, and the margins follow the page.
+  await page.setViewportSize({ width: 1200, height: 844 });
+  await expect
+    .poll(async () => {
+      const [pageBox, plateBox] = await Promise.all([
+        page.getByTestId("activity-page").boundingBox(),
+        strip.locator("> div").boundingBox(),
+      ]);
+      if (!pageBox || !plateBox) return null;
+      return Math.round(plateBox.x - pageBox.x - pageBox.width / 5);
+    })
+    .toBe(0);
+});
+
 // A returning tester (debug on) with the ranking published remotely; the share sheet is recorded.
 function asTester(page: Page, o: { invite?: boolean } = {}) {
   return page.addInitScript(

@@ -506,3 +506,48 @@ test("keyboard play on the board: arrows, digits through the keypad's rules, era
   await expect(cell(page, wrong)).toHaveAccessibleName(name(wrong, `empty, notes ${answer(wrong)}`));
   await page.screenshot({ path: "artifacts/game-keyboard.png" });
 });
+
+test("a long press held past the lock's bar shows its card, prints its line once and locks the number", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_number_first", "true"));
+  const lines: string[] = [];
+  page.on("console", (m) => {
+    if (m.text() === "number first finish") lines.push(m.text());
+  });
+  await openGame(page, `id=${encodeURIComponent(PUZZLE_ID)}`);
+  const [p, q] = empties as [(typeof empties)[0], (typeof empties)[0]];
+  const n = answer(p);
+  const box = await key(page, n).boundingBox();
+  if (!box) throw new Error("no key");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const toast = page.getByTestId("lock-toast");
+  await expect(toast).toBeVisible();
+  await expect(toast.locator("img")).toHaveJSProperty("complete", true);
+  expect(await toast.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  await expect(toast).toContainText(String(n));
+  // The card rises out of the pressed key: centred over it, its stem covering it.
+  const card = await toast.locator("img").boundingBox();
+  if (!card) throw new Error("no card");
+  expect(Math.abs(card.x + card.width / 2 - (box.x + box.width / 2))).toBeLessThan(1.5);
+  expect(card.y + card.height).toBeGreaterThanOrEqual(box.y + box.height);
+  await expect.poll(() => lines.length).toBe(1);
+  await shot(page, "lock-toast");
+  await page.mouse.up();
+  await expect(toast).toHaveCount(0);
+  expect(lines).toHaveLength(1);
+  // Locked: a tap on an empty cell enters the number there.
+  await tapCell(page, q);
+  await expect(cell(page, q)).toHaveAccessibleName(new RegExp(`, ${n}(, wrong)?$`));
+
+  // A press that lifts away from its key ends all the same: its toast goes.
+  const other = await key(page, (n % 9) + 1).boundingBox();
+  if (!other) throw new Error("no key");
+  await page.mouse.move(other.x + other.width / 2, other.y + other.height / 2);
+  await page.mouse.down();
+  await expect(toast).toBeVisible();
+  await page.mouse.move(other.x + other.width / 2, other.y - 200);
+  await page.mouse.up();
+  await expect(toast).toHaveCount(0);
+});

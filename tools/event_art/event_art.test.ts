@@ -6,11 +6,31 @@ import { eventArt } from "./event_art";
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), "../../packages/numbra/public");
 
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+};
+
 describe("the event pages' pictures", () => {
   const art = eventArt();
 
   it.each([...art])("ships %s as generated", (path, text) => {
     expect(readFileSync(join(publicDir, path), "utf8")).toBe(text);
+  });
+
+  it("lays the countdown's dark text on a ribbon light enough to read it", () => {
+    const plate = art.get("assets/images/activity/bg_activity_top.svg") ?? "";
+    const ribbon = [...plate.matchAll(/stop-color="(#[0-9A-F]{6})"/g)].map((m) => m[1] ?? "");
+    expect(ribbon).toHaveLength(2);
+    // The strip's text colour; 7:1 is the contrast small text needs at its most demanding.
+    for (const c of ribbon) expect(contrast(c, "#191B32")).toBeGreaterThan(7);
   });
 
   it("draws the three place wreaths each in its own colours", () => {

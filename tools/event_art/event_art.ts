@@ -3,16 +3,44 @@
 // seed for the banner's confetti) so every build ships the same files.
 
 import { composition, ellipse, fill, fixed, keys, shapeLayer, star as lottieStar } from "../art_lottie";
-import { r2, seeded, svg } from "../art_svg";
+import { r2, seeded, sizedSvg, svg } from "../art_svg";
 
-/** The plate behind the countdown strip: a rounded ribbon that stretches to the strip's size. */
+/**
+ * The plate behind the countdown strip: a pale ribbon that stretches to the strip's size, light enough for
+ * the strip's dark bold text; the stroke keeps its width however far the ribbon is stretched.
+ */
 function countdownPlate(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 60" preserveAspectRatio="none">' +
-    '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6C7FF2"/><stop offset="1" stop-color="#4054D6"/></linearGradient></defs>' +
-    '<path d="M6 14 0 30l6 16h14V14z" fill="#2F3FB0"/><path d="M234 14l6 16-6 16h-14V14z" fill="#2F3FB0"/>' +
-    '<rect x="12" y="8" width="216" height="44" rx="22" fill="url(#p)" stroke="#fff" stroke-width="3"/>' +
-    '<rect x="24" y="13" width="192" height="8" rx="4" fill="#fff" opacity=".18"/></svg>\n'
+    '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4F6FF"/><stop offset="1" stop-color="#DDE4FF"/></linearGradient></defs>' +
+    '<path d="M6 14 0 30l6 16h14V14z" fill="#9DAAF5"/><path d="M234 14l6 16-6 16h-14V14z" fill="#9DAAF5"/>' +
+    '<rect x="12" y="8" width="216" height="44" rx="22" fill="url(#p)" stroke="#7D8CF5" stroke-width="2" vector-effect="non-scaling-stroke"/>' +
+    '<rect x="26" y="12" width="188" height="7" rx="3.5" fill="#fff" opacity=".7"/></svg>\n'
+  );
+}
+
+/** The countdown's clock face; sized, since the strip's clock draws it on a canvas. */
+function clockFace(): string {
+  const ticks = [0, 1, 2, 3]
+    .map(
+      (q) =>
+        `<rect x="28.5" y="9" width="3" height="6" rx="1.5" fill="#5067ED" transform="rotate(${q * 90} 30 30)"/>`,
+    )
+    .join("");
+  return sizedSvg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="26" fill="#fff" stroke="#5067ED" stroke-width="5"/>${ticks}`,
+  );
+}
+
+/** The clock's hand, pointing up from the middle, which the strip turns a quarter each second. */
+function clockPointer(): string {
+  return sizedSvg(
+    60,
+    60,
+    '<path d="M30 30V14" stroke="#191B32" stroke-width="5" stroke-linecap="round"/>' +
+      '<circle cx="30" cy="30" r="4.5" fill="#191B32"/>',
   );
 }
 
@@ -172,6 +200,8 @@ function loadingAnimation(): string {
 export function eventArt(): Map<string, string> {
   return new Map([
     ["assets/images/activity/bg_activity_top.svg", countdownPlate()],
+    ["assets/images/activity/time_bg.svg", clockFace()],
+    ["assets/images/activity/time_pointer.svg", clockPointer()],
     ["assets/images/activity/ranking_empty.svg", emptyBoard()],
     ["assets/images/activity/activity_load_fail.svg", loadFail()],
     ["assets/images/ranking/title_bg.svg", titleBanner()],

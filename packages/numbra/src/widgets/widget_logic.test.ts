@@ -3,7 +3,8 @@ import { NavigatorState, PageRoute } from "toolkit";
 import { describe, expect, it, vi } from "vitest";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteStack } from "../route/route_stack";
-import { countDownText, pointerQuarterTurns } from "./count_down_widget";
+import { DateUtil } from "../util/date_util";
+import { countDownText } from "./count_down_widget";
 import { CustomToast } from "./custom_toast";
 import { DialogUtils, logTags } from "./dialog_utils";
 import { arcPath, progressSweep } from "./progress_ring";
@@ -14,19 +15,26 @@ RouteStack.print = () => {};
 vi.spyOn(console, "log").mockImplementation(() => {});
 
 describe("count-down banner", () => {
-  const now = new Date(2024, 0, 1).getTime();
+  const end = "2026-12-20 00:00:00";
+  const at = (left: number) => DateUtil.date2TimeStamp(end) - left;
+  const h = 3_600_000;
   it.each([
-    [new Date(2024, 0, 4, 5, 10), "03d 05h"],
-    [new Date(2024, 0, 3, 0, 30), "02d"],
-    [new Date(2023, 11, 1), "00d"],
-  ])("ends %s: %s", (end, text) => {
-    const pad = (n: number) => String(n).padStart(2, "0");
-    const endText = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:00`;
-    expect(countDownText(endText, now)).toBe(text);
+    [(3 * 24 + 5) * h + 10 * 60_000, "03d 05h"],
+    [2 * 24 * h + 30 * 60_000, "02d"],
+    [-30 * 24 * h, "00d"],
+    [30 * 60_000, "00d"],
+    [(24 + 5) * h, "01d 05h"],
+    [48 * h, "02d"],
+    [-5_000, "00d"],
+  ])("with %i ms left reads %s", (left, text) => {
+    expect(countDownText(end, at(left))).toBe(text);
   });
 
-  it("turns the pointer a quarter each tick, starting turned", () => {
-    expect([0, 1, 2, 3, 4].map(pointerQuarterTurns)).toEqual([1, 2, 3, 4, 1]);
+  it.each([
+    ["", "00d"],
+    ["soon", "00d"],
+  ])("an end of %j reads %s", (endText, text) => {
+    expect(countDownText(endText, at(0))).toBe(text);
   });
 });
 

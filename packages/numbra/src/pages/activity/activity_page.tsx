@@ -9,12 +9,12 @@ import { RouteUtil } from "../../route/route_util";
 import type { AppFile } from "../../helper/file_utils";
 import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { LottieWidget } from "../../widgets/animation_widgets";
-import { appAsset } from "../../storage/page_assets";
 import { ActivityDebugLayers } from "./activity_debug";
 import { ActivityDescDialog, ActivityDialog } from "./activity_dialogs";
 import { onClickActivityItem } from "./activity_play";
 import { ActivityRankingDialog } from "./activity_ranking_dialog";
 import { ThemeModelToken } from "../../store/providers";
+import { CountDownWidget } from "../../widgets/count_down_widget";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
@@ -46,17 +46,6 @@ export function initialOffset(
 export function mapColour(text: string | null | undefined, fallback: string | null): string | null {
   const n = LevelInfo.colour(text ?? null);
   return n === null ? fallback : cssColor(n);
-}
-
-/** "02d 05h", or "02d" when no hours are left over; a past end counts as 0. */
-export function countdownText(endDate: string, now = DateUtil.now()): string {
-  const left = Math.max(DateUtil.date2TimeStamp(endDate) - now, 0);
-  const days = Math.floor(left / 86_400_000);
-  const hours = Math.floor((left % 86_400_000) / 3_600_000);
-  const dd = String(days).padStart(2, "0");
-  return hours !== 0
-    ? S.current.activity_time(dd, String(hours).padStart(2, "0"))
-    : S.current.activity_time_day(dd);
 }
 
 function Mark({
@@ -355,37 +344,9 @@ function ActivityImplPage({
           </div>
           <div
             data-testid="activity-countdown"
-            style={{
-              position: "absolute",
-              top: 0,
-              left: width / 5,
-              right: width / 5,
-              height: 60,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 6,
-              backgroundImage: `url(${appAsset("assets/images/activity/bg_activity_top.svg")})`,
-              backgroundSize: "100% 100%",
-              color: "#fff",
-              fontWeight: 700,
-              fontSize: 16,
-              pointerEvents: "none",
-            }}
+            style={{ position: "absolute", top: 0, left: 0, right: 0, pointerEvents: "none" }}
           >
-            {event.isCompleted ? null : (
-              <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-                <circle cx="12" cy="13" r="8.5" fill="none" stroke="#fff" strokeWidth="2.2" />
-                <path
-                  d="M12 8.5V13l3 2M9.5 2.5h5"
-                  fill="none"
-                  stroke="#fff"
-                  strokeWidth="2.2"
-                  strokeLinecap="round"
-                />
-              </svg>
-            )}
-            <span>{event.isCompleted ? S.current.activity_completed : countdownText(event.endDate)}</span>
+            <CountDownWidget endDate={event.endDate} completed={event.isCompleted} />
           </div>
           <ActivityDebugLayers
             event={event}

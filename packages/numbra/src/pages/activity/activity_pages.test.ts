@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateUtil } from "../../util/date_util";
 import { cardTexts, labelPillWidth, shownEvent } from "./activity_card_widget";
-import { countdownText, initialOffset, mapColour, markState } from "./activity_page";
+import { initialOffset, mapColour, markState } from "./activity_page";
 import { imageType } from "./event_image";
 
 const ev = (o: { currentLevel: number; ys: number[] }) => ({
@@ -26,16 +25,6 @@ describe("event map", () => {
     ["no levels", ev({ currentLevel: 0, ys: [] }), 390, 0],
   ])("initial offset: %s", (_name, e, width, offset) => {
     expect(initialOffset(e, width)).toBeCloseTo(offset);
-  });
-
-  it.each([
-    [30 * 60_000, "00d"],
-    [(24 + 5) * 3_600_000, "01d 05h"],
-    [48 * 3_600_000, "02d"],
-    [-5_000, "00d"],
-  ])("countdown with %i ms left reads %s", (left, text) => {
-    const end = "2026-12-20 00:00:00";
-    expect(countdownText(end, DateUtil.date2TimeStamp(end) - left)).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { renderAsync, unmountAll } from "toolkit/testing";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NavigatorState, NavigatorView, PageRoute } from "toolkit";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   easyQuestions,
   type GameEnv,
@@ -13,7 +14,7 @@ import {
 } from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
-import { GameScreenContext } from "./game_screen_env";
+import { type GameScreenEnv, GameScreenContext } from "./game_screen_env";
 import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
@@ -22,7 +23,12 @@ let g: GameEnv;
 let model: NormalGameModel;
 let host: HTMLElement;
 
-const env = phoneScreenEnv();
+let numberFirst = false;
+const phone = phoneScreenEnv();
+const env: GameScreenEnv = {
+  ...phone,
+  settings: () => ({ ...phone.settings(), enableNumberFirst: numberFirst }),
+};
 
 async function mount(): Promise<void> {
   const handlers: ActionHandlers = {
@@ -36,12 +42,20 @@ async function mount(): Promise<void> {
     const cell = model.board?.cell(x, y);
     if (cell) model.doTap(cell);
   };
-  ({ container: host } = await renderAsync(
-    <GameScreenContext.Provider value={env}>
-      <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
-      <NormalKeyBoardWidget model={model} handlers={handlers} />
-    </GameScreenContext.Provider>,
-  ));
+  // The game sits on a route, so the keypad's lock toast goes to the navigator's overlay as in the app.
+  const nav = new NavigatorState({
+    onGenerateRoute: (settings) =>
+      new PageRoute({
+        settings,
+        builder: () => (
+          <GameScreenContext.Provider value={env}>
+            <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
+            <NormalKeyBoardWidget model={model} handlers={handlers} />
+          </GameScreenContext.Provider>
+        ),
+      }),
+  });
+  ({ container: host } = await renderAsync(<NavigatorView navigator={nav} initialRoute="/game" />));
 }
 
 const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
@@ -71,6 +85,8 @@ beforeEach(async () => {
   await mount();
 });
 afterEach(async () => {
+  numberFirst = false;
+  vi.useRealTimers();
   unmountAll();
   await settle(model);
   model.dispose();
@@ -160,5 +176,82 @@ describe("pause", () => {
     await click(key(model.board?.puzzle?.getValue(y, x, 9) ?? 1));
     expect(model.paused).toBe(false);
     expect(model.board?.cell(x, y)?.number).toBe(null);
+  });
+});
+
+describe("number lock", () => {
+  const toast = () => host.querySelector('[data-testid="lock-toast"]');
+  let lines: string[];
+  beforeEach(() => {
+    numberFirst = true;
+    lines = [];
+    vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.mocked(console.log).mockRestore();
+  });
+  const pointer = (el: HTMLElement, type: "pointerdown" | "pointerup") =>
+    act(async () => {
+      el.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+    });
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  /** The finger lifts: the key's pointer up, then the click the browser sends after it. */
+  const lift = async (el: HTMLElement) => {
+    await pointer(el, "pointerup");
+    await act(async () => {
+      el.click();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  };
+
+  it("held past the bar shows the toast with its picture, prints its line once and locks the number", async () => {
+    const { x, y } = firstEmpty();
+    const n = model.board?.puzzle?.getValue(y, x, 9) ?? 1;
+    await pointer(key(n), "pointerdown");
+    await wait(500);
+    expect(toast()?.querySelector("img")?.getAttribute("src")).toMatch(/assets\/images\/number_first\.svg$/);
+    expect(toast()?.textContent).toBe(String(n));
+    // The toast lies above the routes, not inside the keypad, so the page's clipping never cuts it.
+    expect(toast()?.closest(".tk-overlay-entry")).not.toBeNull();
+    await wait(300);
+    // Rebuilds while the finger stays down neither run the bar again nor end it again.
+    await act(async () => model.notifyListeners());
+    await wait(600);
+    expect(lines.filter((l) => l === "number first finish")).toHaveLength(1);
+    expect(model.pendingLockNumber).toBe(n);
+    await lift(key(n));
+    expect(model.lockedNumber).toBe(n);
+    expect(toast()).toBeNull();
+    expect(model.board?.cell(x, y)?.number).toBe(null);
+  });
+
+  it("released before the bar ends acts as a tap and locks nothing", async () => {
+    const { x, y } = firstEmpty();
+    const n = model.board?.puzzle?.getValue(y, x, 9) ?? 1;
+    await tapCell(x, y);
+    await pointer(key(n), "pointerdown");
+    await wait(500 + 150);
+    expect(toast()).not.toBeNull();
+    await lift(key(n));
+    expect(toast()).toBeNull();
+    await wait(1000);
+    expect(lines).not.toContain("number first finish");
+    expect([model.lockedNumber, model.pendingLockNumber]).toEqual([null, null]);
+    expect(model.board?.cell(x, y)?.number).toBe(n);
+  });
+
+  it("a pause takes the toast away before its bar ends, and it never arms", async () => {
+    await pointer(key(1), "pointerdown");
+    await wait(500 + 100);
+    expect(toast()).not.toBeNull();
+    await act(async () => model.onPause());
+    expect(toast()).toBeNull();
+    await wait(1000);
+    expect(lines).not.toContain("number first finish");
+    expect(model.pendingLockNumber).toBe(null);
   });
 });

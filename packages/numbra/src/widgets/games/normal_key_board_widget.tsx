@@ -1,5 +1,7 @@
 import { S } from "../../l10n";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
+import { type OverlayEntry, useNavigator } from "toolkit";
+import { CustomToast } from "../custom_toast";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { type ActionHandlers, ActionBar } from "./actions/action_bar";
 import { argb } from "./color";
@@ -21,7 +23,6 @@ export function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">
 }
 
 const LONG_PRESS_MS = 500;
-const LOCK_BAR_MS = 300;
 
 interface KeyProps {
   model: BaseGameModel;
@@ -71,7 +72,13 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
       }
       aria-disabled={view.used}
       data-remaining={showCount ? view.count : undefined}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
+        // The press ends on this key wherever the finger or mouse lifts, so its toast always goes.
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // A synthetic pointer has no capture to take.
+        }
         longPressed.current = false;
         clear();
         timer.current = setTimeout(() => {
@@ -142,67 +149,6 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
   );
 }
 
-/** The lock toast: the number rising out of a card with a bar that empties in 300 ms. */
-function LockToast(props: { n: number; left: number; width: number; bottom: number; onArmed(): void }) {
-  const bar = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const run = bar.current?.animate?.([{ width: "100%" }, { width: "6px" }], {
-      duration: LOCK_BAR_MS,
-      fill: "forwards",
-    });
-    if (!run) return;
-    run.onfinish = props.onArmed;
-    return () => run.cancel();
-  }, [props.onArmed]);
-  return (
-    <div
-      role="status"
-      style={{
-        position: "absolute",
-        left: props.left,
-        width: props.width,
-        bottom: props.bottom,
-        height: 170,
-        pointerEvents: "none",
-        zIndex: 5,
-        borderRadius: 16,
-        background: "linear-gradient(180deg, #ffffff 0%, #eef2ff 100%)",
-        boxShadow: "0 6px 18px rgba(25, 27, 50, 0.25)",
-      }}
-    >
-      <div style={{ position: "absolute", left: 20, right: 20, bottom: 142, height: 20 }}>
-        <div
-          ref={bar}
-          style={{
-            position: "absolute",
-            top: 10,
-            left: 0,
-            height: 6,
-            width: "100%",
-            borderRadius: 3,
-            background: "#445DA8",
-          }}
-        />
-      </div>
-      <div
-        style={{
-          position: "absolute",
-          left: 10,
-          right: 10,
-          bottom: 80,
-          textAlign: "center",
-          fontSize: 52,
-          fontWeight: 300,
-          color: "#445DA8",
-          lineHeight: 1,
-        }}
-      >
-        {props.n}
-      </div>
-    </div>
-  );
-}
-
 interface KeypadProps {
   model: BaseGameModel;
   handlers: ActionHandlers;
@@ -213,20 +159,48 @@ interface KeypadProps {
 export function NormalKeyBoardWidget({ model, handlers, casual = false }: KeypadProps) {
   const screen = useGameScreen();
   const { theme, layout } = screen;
-  const [toast, setToast] = useState<number | null>(null);
+  const nav = useNavigator();
+  const panel = useRef<HTMLDivElement>(null);
+  const toast = useRef<OverlayEntry | null>(null);
+  const paused = useModelSelector(model, (m) => m.paused);
   const keys = casual ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6, 7, 8, 9];
   const env = () => keypadEnvOf(screen);
   const innerWidth = layout.screenWidth - 2 * layout.horizontalMargin - 20;
-  const rect = toast === null ? null : lockToastRect(layout, toast, casual ? 6 : 9);
-  const armed = () => {
-    if (toast === null) return;
-    model.pendingLockNumber = toast;
-    model.notifyListeners();
+  const release = () => {
+    CustomToast.releaseToast(toast.current);
+    toast.current = null;
   };
+  const showToast = (n: number) => {
+    release();
+    const rect = lockToastRect(layout, n, casual ? 6 : 9);
+    // The overlay spans the navigator's box: the toast is placed against the keypad as it lies there,
+    // resting on its bottom edge less the banner's debug margin, as the layout has it.
+    const box = panel.current?.getBoundingClientRect();
+    const screenBox = panel.current?.closest(".tk-navigator")?.getBoundingClientRect();
+    const measured = box && screenBox;
+    const pageLeft = measured ? box.left - screenBox.left - layout.horizontalMargin - 8 : 0;
+    const bottom = measured ? screenBox.bottom - box.bottom - layout.bannerMarginBottom : rect.bottom;
+    toast.current = CustomToast.show(
+      nav,
+      (armed) => {
+        model.pendingLockNumber = armed;
+        model.notifyListeners();
+      },
+      { number: n, left: pageLeft + rect.left, width: rect.width, bottom },
+    );
+  };
+  // A pause or the page's end takes the toast away; its bar then never arms the lock.
+  useEffect(() => {
+    if (!paused) return;
+    CustomToast.releaseToast(toast.current);
+    toast.current = null;
+  }, [paused]);
+  useEffect(() => () => CustomToast.releaseToast(toast.current), []);
   return (
     // A tap on a key leaves the keyboard focus where it was, on the board, so play goes on by keys.
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus; the keys are buttons
     <div
+      ref={panel}
       onMouseDown={(e) => e.preventDefault()}
       style={{
         margin: "0 8px",
@@ -269,23 +243,14 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
             env={env}
             casual={casual}
             onLongPress={(k) => {
+              if (!canShowLockToast(model, k, env())) return;
               model.pendingLockNumber = null;
-              if (canShowLockToast(model, k, env())) setToast(k);
+              showToast(k);
             }}
-            onRelease={() => setToast(null)}
+            onRelease={release}
           />
         ))}
       </fieldset>
-      {rect && toast !== null && (
-        <LockToast
-          key={toast}
-          n={toast}
-          left={rect.left - layout.horizontalMargin - 8}
-          width={rect.width}
-          bottom={-layout.bannerMarginBottom}
-          onArmed={armed}
-        />
-      )}
     </div>
   );
 }
