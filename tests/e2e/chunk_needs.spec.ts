@@ -1,4 +1,7 @@
+import type { Route } from "@playwright/test";
 import { expect, type Page, test } from "./support/test";
+import { press } from "./support/press";
+import { catalogText } from "./support/catalog_text";
 import { asReturningPlayer } from "./support/player";
 import { enterWrongAnswers } from "./support/solve_board";
 
@@ -22,25 +25,56 @@ async function newEasyGame(page: Page): Promise<void> {
 interface Chunk {
   /** Every request for the chunk's file so far, failed or not. */
   readonly requests: number;
+  /** When each request was made (Date.now()). */
+  readonly askedAt: readonly number[];
+  /** With `spacedTries`: when the last spaced try was failed, once it was. */
+  readonly spentAt: number | null;
   /** Lets the file through again; with `online`, the browser then says the network is back. */
   letThrough(o?: { online?: boolean }): Promise<void>;
 }
 
-/** Counts the requests for a chunk's file, and fails them from now on until `letThrough`. */
-async function failing(page: Page, chunk: string): Promise<Chunk> {
+/** The last of a wait's spaced tries comes 9 s after the one before; the others come closer together. */
+const lastSpacedGapMs = 8_000;
+
+/**
+ * Counts the requests for a chunk's file, and fails them from now on until `letThrough`, or holds them
+ * (`stall`) until then. With `spacedTries`, fails only until the last of a wait's spaced tries has failed.
+ */
+async function failing(
+  page: Page,
+  chunk: string,
+  o: { spacedTries?: boolean; stall?: boolean } = {},
+): Promise<Chunk> {
   const file = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
-  let requests = 0;
+  const askedAt: number[] = [];
+  const held: Route[] = [];
+  let last: number | null = null;
+  let spentAt: number | null = null;
+  let through = false;
   page.on("request", (request) => {
-    if (file.test(new URL(request.url()).pathname)) requests++;
+    if (file.test(new URL(request.url()).pathname)) askedAt.push(Date.now());
   });
-  await page.route(file, (route) => route.abort("internetdisconnected"));
+  await page.route(file, async (route) => {
+    const now = Date.now();
+    const spent = spentAt !== null;
+    if (o.spacedTries && !spent && last !== null && now - last >= lastSpacedGapMs) spentAt = now;
+    last = now;
+    if (through || (o.spacedTries && spent)) await route.continue();
+    else if (o.stall) held.push(route);
+    else await route.abort("internetdisconnected");
+  });
   return {
     get requests() {
-      return requests;
+      return askedAt.length;
     },
-    async letThrough(o = {}) {
-      await page.unroute(file);
-      if (o.online) await page.evaluate(() => window.dispatchEvent(new Event("online")));
+    askedAt,
+    get spentAt() {
+      return spentAt;
+    },
+    async letThrough(l = {}) {
+      through = true;
+      for (const route of held.splice(0)) await route.continue();
+      if (l.online) await page.evaluate(() => window.dispatchEvent(new Event("online")));
     },
   };
 }
@@ -198,4 +232,114 @@ test.describe("a German device", () => {
     expect(catalog.requests).toBe(fetched);
     await expect(page.getByRole("button", { name: /^Pause \d\d:\d\d/ })).toBeVisible();
   });
+});
+
+// A start asks for these once; once their spaced tries are spent, a file that a server answered with an error
+// (no "online" event follows) is tried again every 30 s, at a page change and at a return to the tab.
+const startNeeds = {
+  zip: {
+    chunk: "browser",
+    locale: "en-US",
+    async met(page: Page, timeout: number) {
+      for (const card of ["activity-card", "risk-card"])
+        await expect(page.getByTestId(card)).toBeVisible({ timeout });
+    },
+  },
+  catalog: {
+    chunk: "messages_de",
+    locale: "de-DE",
+    async met(page: Page, timeout: number) {
+      const newGame = catalogText("numbra", "de_DE", "newGame");
+      await expect(page.getByRole("button", { name: newGame })).toBeVisible({ timeout });
+    },
+  },
+} as const;
+
+/** The tab hidden and shown again, as a switch to another tab and back does. */
+async function leaveTabAndReturn(page: Page): Promise<void> {
+  for (const state of ["hidden", "visible"])
+    await page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+}
+
+async function toSettingsAndBack(page: Page): Promise<void> {
+  await press(page.getByRole("button", { name: "Main" }));
+  await press(page.getByRole("button", { name: "Settings" }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  await press(page.getByRole("button", { name: "Back", exact: true }));
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeHidden();
+}
+
+const longTries = [
+  { need: "zip", moment: "the next try 30 s on", nudge: null },
+  { need: "catalog", moment: "the next try 30 s on", nudge: null },
+  { need: "zip", moment: "a page change", nudge: toSettingsAndBack },
+  { need: "zip", moment: "a return to the tab", nudge: leaveTabAndReturn },
+] as const;
+
+for (const { need, moment, nudge } of longTries) {
+  test.describe(`a start whose ${need === "zip" ? "zip code" : "de-DE catalog"} fails until its spaced tries are spent`, () => {
+    test.use({ locale: startNeeds[need].locale });
+
+    test(`has it, with no "online" event, at ${moment}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+      const code = await failing(page, startNeeds[need].chunk, { spacedTries: true });
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
+      // The start's asks, then its wait's tries 1, 3 and 9 s apart (the catalog's: five failures in all).
+      await expect.poll(() => code.spentAt, { timeout: 90_000 }).not.toBeNull();
+      const spent = code.requests;
+      if (nudge) {
+        // Nudged until it asks (a nudge while the last spaced try is still failing adds none).
+        await expect
+          .poll(
+            async () => {
+              if (code.requests === spent) await nudge(page);
+              return code.requests;
+            },
+            { timeout: 60_000 },
+          )
+          .toBeGreaterThan(spent);
+        const asked = (code.askedAt[spent] ?? 0) - (code.spentAt ?? 0);
+        expect(asked, "asked at the nudge, well before the next try 30 s on").toBeLessThan(20_000);
+      }
+      await startNeeds[need].met(page, 60_000);
+      expect(code.requests).toBe(spent + 1);
+    });
+  });
+}
+
+test.describe("a German start whose one need's file stalls", () => {
+  test.use({ locale: "de-DE" });
+
+  for (const stalled of ["zip", "catalog"] as const) {
+    test(`asks for the ${stalled === "zip" ? "zip code" : "catalog"} once in a minute, and uses it when it comes`, async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+      const code = await failing(page, startNeeds[stalled].chunk, { stall: true });
+      // The other need fails throughout: its tries, 30 s apart once spaced ones are spent, are the clock.
+      const clock = await failing(page, startNeeds[stalled === "zip" ? "catalog" : "zip"].chunk);
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
+      await toSettingsAndBack(page);
+      await leaveTabAndReturn(page);
+      await expect
+        .poll(
+          () => {
+            const tries = clock.askedAt.filter((at) => at - (clock.askedAt[0] ?? at) > 30_000);
+            return tries.length >= 2 && Date.now() - (code.askedAt[0] ?? Date.now()) > 60_000;
+          },
+          { timeout: 150_000, message: "two of the other need's tries 30 s apart, and a minute" },
+        )
+        .toBe(true);
+      expect(code.requests).toBe(1);
+      await code.letThrough();
+      await startNeeds[stalled].met(page, 60_000);
+    });
+  }
 });

@@ -76,6 +76,19 @@ describe("createJsonStore recovery", () => {
     expect(files.writes).toEqual([]);
     expect(messages.filter((m) => m.includes("before a successful load"))).toHaveLength(1);
   });
+
+  it("names where a damaged file stops being JSON, never what it holds there", async () => {
+    await files.writeText("documents", path, '{"count":1,"token":"tok-9f3a","n":}');
+    await files.writeText("documents", `${path}.bak`, '{"count":2,"token":"tok-9f3a"');
+    const messages: string[] = [];
+    const store = createJsonStore(files, { ...counterOptions(path), log: (_, m) => messages.push(m) });
+    expect(await store.load()).toEqual({ count: 0 });
+    expect(messages.filter((m) => m.includes("unusable ("))).toEqual([
+      `${path}: unusable (not JSON from position 34), trying the backup`,
+      `${path}.bak: unusable (not JSON from position 29)`,
+    ]);
+    expect(messages.filter((m) => m.includes("9f3a"))).toEqual([]);
+  });
 });
 
 describe("createJsonStore write failures", () => {

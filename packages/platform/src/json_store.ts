@@ -1,4 +1,5 @@
 import type { FileStore } from "./files";
+import { jsonFaultAt } from "./json_fault";
 import { getPlatform, hasPlatform } from "./platform";
 import { PlatformLog } from "./platform_log";
 import { SerialWriter } from "./serial_writer";
@@ -92,8 +93,15 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     const text = await files.readText("documents", path);
     if (text === null) return { kind: "missing" };
     if (text.trim() === "") return { kind: "bad", reason: "empty", text };
+    let json: unknown;
     try {
-      return { kind: "good", value: options.fromJson(JSON.parse(text)), text };
+      json = JSON.parse(text);
+    } catch {
+      // Not the parser's message: it quotes the file around the fault, and the file may hold a token.
+      return { kind: "bad", reason: `not JSON from position ${jsonFaultAt(text) ?? 0}`, text };
+    }
+    try {
+      return { kind: "good", value: options.fromJson(json), text };
     } catch (error) {
       return { kind: "bad", reason: describe(error), text };
     }

@@ -74,4 +74,26 @@ describe("the platform's log lines", () => {
     PlatformLog.setSink(sink);
     expect(sunk).toHaveLength(heldPlatformLines);
   });
+
+  it("keeps a sink's fault from the other lines and from the code that logged", () => {
+    const uncaught: (() => void)[] = [];
+    vi.stubGlobal("queueMicrotask", (task: () => void) => void uncaught.push(task));
+    try {
+      for (const line of ["held 1", "held 2"]) PlatformLog.warn(line);
+      PlatformLog.setSink((_level, line) => {
+        if (line.includes("1")) throw new Error(`sink refused ${line}`);
+        sunk.push(line);
+      });
+      expect(() => PlatformLog.warn("later 1")).not.toThrow();
+      PlatformLog.warn("later 2");
+      expect(sunk).toEqual(["held 2", "later 2"]);
+      // Held lines were printed as they came; a later one the sink refused is printed now.
+      expect(vi.mocked(console.warn).mock.calls).toEqual([["held 1"], ["held 2"], ["later 1"]]);
+      expect(uncaught).toHaveLength(2);
+      for (const [i, line] of ["held 1", "later 1"].entries())
+        expect(uncaught[i]).toThrow(`sink refused ${line}`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

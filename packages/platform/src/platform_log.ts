@@ -26,17 +26,37 @@ export class PlatformLog {
   static setSink(sink: PlatformLogSink | null): void {
     PlatformLog.sink = sink;
     const held = PlatformLog.held.splice(0);
-    if (sink) for (const { level, line } of held) sink(level, line);
+    if (sink) for (const { level, line } of held) PlatformLog.sunk(sink, level, line, false);
   }
 
   private static line(level: PlatformLogLevel, line: string): void {
     if (PlatformLog.sink) {
-      PlatformLog.sink(level, line);
+      PlatformLog.sunk(PlatformLog.sink, level, line, true);
       return;
     }
-    if (level === "error") console.error(line);
-    else console.warn(line);
+    PlatformLog.print(level, line);
     PlatformLog.held.push({ level, line });
     if (PlatformLog.held.length > heldPlatformLines) PlatformLog.held.shift();
+  }
+
+  /**
+   * A sink that throws neither loses the lines after the one it failed on nor throws into the code that
+   * logged; the line goes to the console (unless it was printed there when it was held) and the fault
+   * surfaces as uncaught.
+   */
+  private static sunk(sink: PlatformLogSink, level: PlatformLogLevel, line: string, print: boolean): void {
+    try {
+      sink(level, line);
+    } catch (error) {
+      if (print) PlatformLog.print(level, line);
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+
+  private static print(level: PlatformLogLevel, line: string): void {
+    if (level === "error") console.error(line);
+    else console.warn(line);
   }
 }

@@ -251,6 +251,28 @@ describe("AppProperty bulk reads", () => {
     expect(await props.getStringOrNull(gameKey("removed"))).toBeUndefined();
   });
 
+  it.each<[string, () => Promise<PropertyBundle>]>([
+    ["by tag", () => props.loadValuesByTag("Game")],
+    ["by usage", () => props.loadValuesByUsage()],
+  ])(
+    "keeps a key written after a tag's removal, both made while a read %s was on its way",
+    async (_name, read) => {
+      for (const name of ["written", "removed"]) await t.db.properties.setProperty(gameKey(name), "old");
+      const held = heldBulkReads();
+      const reading = read();
+      await held.sent;
+      const removing = props.removeAllWithTag("Game");
+      const writing = props.setString(gameKey("written"), "new");
+      expect(await Promise.all([removing, writing])).toEqual([true, true]);
+      held.release();
+      const bundle = await reading;
+      expect([...bundle.entries()].map(([k, v]) => `${k.name}=${v}`)).toEqual(["written=new"]);
+      expect(props.cache.peek("kavo@written")).toBe("new");
+      const table = await t.db.database.query("SELECT value FROM properties WHERE tag = 'Game'");
+      expect(table).toEqual([{ value: "new" }]);
+    },
+  );
+
   it("keeps the stored row in the answer and the cache when a write made meanwhile is refused", async () => {
     await t.db.properties.setProperty(gameKey("refused"), "old");
     const held = heldBulkReads();

@@ -68,6 +68,8 @@ export class AppProperty {
    * usage) is not made again. A single read gives only the value, so a write after one is always made. */
   private readonly written = new Map<string, { row: string; tag: string; done: Promise<boolean> }>();
   private readonly changeLog = new PropertyChanges();
+  /** The keys written since each tag removal still on its way was asked: its answer is older than them. */
+  private readonly removals = new Set<Set<string>>();
   private gathering: TagBatch | null = null;
 
   private constructor(readonly storage: PropertyStorage) {
@@ -181,7 +183,10 @@ export class AppProperty {
     write: (entries: PropertyEntries) => Promise<T>,
   ): Promise<T> {
     const entries = [...bundle.entries()];
-    for (const [key] of entries) this.written.delete(key.key);
+    for (const [key] of entries) {
+      this.written.delete(key.key);
+      this.touched(key);
+    }
     const undo: Array<() => void> = [];
     for (const [key, value] of entries) {
       this.cache.put(key.key, value);
@@ -201,6 +206,7 @@ export class AppProperty {
     try {
       this.cache.remove(key.key);
       this.written.delete(key.key);
+      this.touched(key);
       undo = this.changeLog.changed(key, null);
       return await this.storage.removeProperty(key);
     } catch (error) {
@@ -213,9 +219,13 @@ export class AppProperty {
   async removeAllWithTag(tagName: string): Promise<boolean> {
     // The removal is queued now: a write of a row it will delete, asked before it answers, is made again.
     for (const [stored, entry] of this.written) if (entry.tag === tagName) this.written.delete(stored);
+    const since = new Set<string>();
+    this.removals.add(since);
     try {
       const removed = await this.storage.removeAllWithTag(tagName);
+      // A key written or removed after the removal was asked holds what that change made of it.
       for (const key of removed) {
+        if (since.has(key.key)) continue;
         this.cache.remove(key.key);
         this.written.delete(key.key);
         this.changeLog.changed(key, null);
@@ -224,7 +234,13 @@ export class AppProperty {
     } catch (error) {
       logFailure("warning", `removeAllWithTag error! ${String(error)}`, error);
       return false;
+    } finally {
+      this.removals.delete(since);
     }
+  }
+
+  private touched(key: PropertyKey): void {
+    for (const since of this.removals) since.add(key.key);
   }
 
   async increaseAndGet(key: PropertyKey): Promise<number> {
@@ -344,6 +360,7 @@ export class AppProperty {
     const last = this.written.get(key.key);
     if (last?.row === row) return last.done;
     this.cache.put(key.key, value);
+    this.touched(key);
     const undo = this.changeLog.changed(key, value);
     const entry = { row, tag: key.tag, done: this.storage.setProperty(key, value) };
     this.written.set(key.key, entry);

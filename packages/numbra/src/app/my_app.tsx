@@ -50,6 +50,8 @@ import { installEvents } from "./events_start";
 import { ThemeModelProgress } from "./game_ports";
 import { GameServices } from "../pages/game/base/game_services";
 import { argb } from "../widgets/games/color";
+import { ChunkNetwork } from "../util/page_chunk";
+import { chunkChanceObserver } from "./chunk_chances";
 
 /** The content tool's catalogue, shipped beside the app; an empty text when it is missing. */
 async function loadThemeCatalogue(): Promise<string> {
@@ -110,7 +112,12 @@ export class MyAppState implements BindingObserver {
     const table = Routes.configureRoutes();
     this.navigator = new NavigatorState({
       onGenerateRoute: (settings) => table.generate(settings),
-      observers: [RouteUtil.routeObserver, GlobalRouteObserver.instance, RouteStack.instance],
+      observers: [
+        RouteUtil.routeObserver,
+        GlobalRouteObserver.instance,
+        RouteStack.instance,
+        chunkChanceObserver,
+      ],
     });
   }
 
@@ -150,6 +157,8 @@ export class MyAppState implements BindingObserver {
         CrashlyticsUtils.recordError(error, null, { reason: "wakelock" }),
       );
       TimerUtil.onResume();
+      // Back to the tab: a chunk that kept failing gets one more try.
+      ChunkNetwork.chance();
     } else if (state === "paused") {
       void WakelockUtil.disable().catch((error: unknown) =>
         CrashlyticsUtils.recordError(error, null, { reason: "wakelock" }),

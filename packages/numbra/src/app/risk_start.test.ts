@@ -59,7 +59,7 @@ describe("the adventure's dialogs while their code cannot be fetched", () => {
     ["time up", (m: RiskGameModel) => g.services.dialogs.showRiskDurationGameOver(m)],
     ["mistakes 3", (m: RiskGameModel) => g.services.dialogs.showRiskMistakeGameOver(m, 3)],
   ])(
-    "the game-over (%s), asked at every tick, is one wait: its tries, then none until the network is back",
+    "the game-over (%s), asked at every tick, is one wait: its spaced tries, then the network back brings it",
     async (dialog, ask) => {
       Navigator.root = {} as NavigatorState;
       const model = new RiskGameModel(false, { activityUuid: "r1", level: 0, pzID: null });
@@ -84,7 +84,8 @@ describe("the adventure's dialogs while their code cannot be fetched", () => {
     const risk = RiskActivityInfo.fromJson({ uuid: "a", start_date: "2025-01-01", end_date: "2025-02-01" });
     ActivitySlots.checkShowRewardedDialog(onPage, risk);
     await secondsPass(60);
-    expect([fetches, shown.length]).toEqual([4, 0]);
+    // The spaced tries, then the one 30 s after the last of them, while the page waits.
+    expect([fetches, shown.length]).toEqual([5, 0]);
     reachable = true;
     // The page opened again asks again; a second opening finds nothing owed.
     ActivitySlots.checkShowRewardedDialog(onPage, risk, true);

@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 describe("a catalog whose chunk keeps failing", () => {
-  it("is fetched a bounded number of times, spaced out, reads English meanwhile, and comes with the network", async () => {
+  it("is fetched spaced out, then every 30 s, reads English meanwhile, and comes with no word from the browser", async () => {
     const heard: string[] = [];
     const stop = addLocaleListener((name) => heard.push(name));
     await Localizations.loadAll("it_IT");
@@ -49,12 +49,11 @@ describe("a catalog whose chunk keeps failing", () => {
       expect(message("Won", "won")).toBe("Won");
       await vi.advanceTimersByTimeAsync(1_000);
     }
-    // The load, then the wait's own round: at once, after 1 s, 3 s and 9 s.
-    expect(fetches).toBe(5);
-    reachable = true;
-    network.goOnline();
-    await vi.advanceTimersByTimeAsync(0);
+    // The load, then the wait's own round: at once, after 1 s, 3 s and 9 s; then one 30 s after the last.
     expect(fetches).toBe(6);
+    reachable = true;
+    await vi.advanceTimersByTimeAsync(13_000);
+    expect(fetches).toBe(7);
     expect(message("Won", "won")).toBe("Vinto");
     expect(heard).toEqual(["it_IT", "it_IT"]);
     stop();

@@ -5,8 +5,8 @@ import { PageChunk } from "../util/page_chunk";
 const waits = new Map<string, PageChunk<true>>();
 
 /**
- * A catalog that failed is fetched again as any chunk a need waits for: a few times, spaced out, then at the
- * next "online" event, while its locale is wanted; until then its texts read English.
+ * A catalog that failed is fetched again as any chunk a need waits for: a few times, spaced out, then now and
+ * then for as long as its locale is wanted; until then its texts read English.
  */
 export function installCatalogRetry(): void {
   CatalogRetry.wait = (key, load, need) => {

@@ -26,13 +26,15 @@ describe("PageChunk", () => {
     ["a page's installer", { fetch: false, install: true, needs: 1 }],
     // A service is asked for by steps that run side by side: they share the one failed fetch.
     ["a service's fetch, asked by two needs at once", { fetch: true, install: false, needs: 2 }],
+    ["an importer that throws before it returns a promise", { throws: true, install: false, needs: 1 }],
   ])("fetches again at the next need after %s failed", async (_name, fails) => {
     let attempt = 0;
     const chunk = new PageChunk(
-      async () => {
+      () => {
         attempt++;
-        if (fails.fetch && attempt === 1) throw new Error("offline");
-        return { attempt };
+        if ("throws" in fails && attempt === 1) throw new Error("offline");
+        if ("fetch" in fails && fails.fetch && attempt === 1) return Promise.reject(new Error("offline"));
+        return Promise.resolve({ attempt });
       },
       async () => {
         if (fails.install && attempt === 1) throw new Error("offline");
@@ -116,31 +118,95 @@ describe("PageChunk.meet", () => {
     expect(net.listening).toBe(false);
   });
 
-  it("tries a failed fetch again, spaced out, while a need waits; then stops until the network is back", async () => {
+  /** Fails the newest fetch, then checks that the next one comes exactly after each delay in turn. */
+  async function failEach(net: { fetches: { reject: (error: Error) => void }[] }, delays: readonly number[]) {
+    for (const delay of delays) {
+      const asked = net.fetches.length;
+      fail(net.fetches[asked - 1]);
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(net.fetches).toHaveLength(asked);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(net.fetches).toHaveLength(asked + 1);
+    }
+  }
+
+  it("tries a failed fetch again, spaced out, then once every 30 s for as long as the need waits", async () => {
     const net = network(() => ({}));
     const seen: string[] = [];
     net.chunk.meet({
       use: () => seen.push("use"),
       missed: (e) => seen.push(`missed ${(e as Error).message}`),
     });
-    const retries = [1_000, 3_000, 9_000];
-    fail(net.fetches[0]);
-    for (const [i, delay] of retries.entries()) {
-      await vi.advanceTimersByTimeAsync(delay - 1);
-      expect(net.fetches).toHaveLength(i + 1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(net.fetches).toHaveLength(i + 2);
-      fail(net.fetches[i + 1]);
-    }
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(net.fetches).toHaveLength(4);
+    // A long try that fails is followed by another 30 s later, not by a new round's spaced ones.
+    await failEach(net, [1_000, 3_000, 9_000, 30_000, 30_000, 30_000]);
     expect(seen).toEqual(["missed Failed to fetch"]);
+    net.fetches[6]?.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(["missed Failed to fetch", "use"]);
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(net.fetches).toHaveLength(7);
+    expect(net.listening).toBe(false);
+  });
 
+  it("starts a new round when the network is back", async () => {
+    const net = network(() => ({}));
+    const seen: string[] = [];
+    net.chunk.meet({ use: () => seen.push("use") });
+    await failEach(net, [1_000, 3_000, 9_000]);
+    fail(net.fetches[3]);
+    await vi.advanceTimersByTimeAsync(10_000);
     net.goOnline();
     expect(net.fetches).toHaveLength(5);
-    net.fetches[4]?.resolve();
-    await vi.runAllTimersAsync();
-    expect(seen).toEqual(["missed Failed to fetch", "use"]);
+    fail(net.fetches[4]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(net.fetches).toHaveLength(6);
+    net.fetches[5]?.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(["use"]);
+  });
+
+  it("brings the next try forward at a chance once the spaced tries are spent, never while one is on its way", async () => {
+    const net = network(() => ({}));
+    net.chunk.meet({ use: () => {} });
+    fail(net.fetches[0]);
+    // During the spaced tries a chance adds nothing: the next one is at most seconds away.
+    await vi.advanceTimersByTimeAsync(500);
+    ChunkNetwork.chance();
+    expect(net.fetches).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(500);
+    await failEach(net, [3_000, 9_000]);
+    fail(net.fetches[3]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    ChunkNetwork.chance();
+    expect(net.fetches).toHaveLength(5);
+    // On its way: neither a chance nor the clock asks again.
+    ChunkNetwork.chance();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(net.fetches).toHaveLength(5);
+    // Its failure sets the next try 30 s after it.
+    await failEach(net, [30_000]);
+  });
+
+  it.each([
+    ["a fetch that stalls", "stall"],
+    ["a need that is no longer current", "gone"],
+  ] as const)("adds no request for %s, by the clock or at a chance", async (_name, row) => {
+    const net = network(() => ({}));
+    let onTop = true;
+    net.chunk.meet({ current: () => onTop, use: () => {} });
+    if (row === "gone") {
+      await failEach(net, [1_000, 3_000, 9_000]);
+      fail(net.fetches[3]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      onTop = false;
+    }
+    const asked = net.fetches.length;
+    for (let minute = 0; minute < 10; minute++) {
+      ChunkNetwork.chance();
+      await vi.advanceTimersByTimeAsync(60_000);
+    }
+    expect(net.fetches).toHaveLength(asked);
+    expect(net.listening).toBe(row === "stall");
   });
 
   it.each([
@@ -183,6 +249,40 @@ describe("PageChunk.meet", () => {
       expect(told).toEqual(["Failed to fetch", "Failed to fetch"]);
     } finally {
       ChunkNetwork.failed = realFailed;
+    }
+  });
+
+  it("tells every need its fetch failed when one need's failure path throws", async () => {
+    const uncaught: (() => void)[] = [];
+    vi.stubGlobal("queueMicrotask", (task: () => void) => void uncaught.push(task));
+    try {
+      const net = network(() => ({}));
+      const seen: string[] = [];
+      net.chunk.meet({
+        limitMs: 100,
+        use: () => {},
+        missed: () => {
+          throw new Error("broken page");
+        },
+      });
+      net.chunk.meet({ limitMs: 100, use: () => {}, missed: () => seen.push("late") });
+      net.chunk.meet({
+        use: () => {},
+        missed: () => {
+          throw new Error("broken dialog");
+        },
+      });
+      net.chunk.meet({ use: () => {}, missed: () => seen.push("failed") });
+      await vi.advanceTimersByTimeAsync(100);
+      await failEach(net, [1_000, 3_000, 9_000]);
+      fail(net.fetches[3]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(["late", "failed"]);
+      expect(uncaught).toHaveLength(2);
+      for (const [i, message] of ["broken page", "broken dialog"].entries())
+        expect(uncaught[i]).toThrow(message);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

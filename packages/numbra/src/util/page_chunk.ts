@@ -3,9 +3,9 @@ export interface ChunkNeed<M> {
   /** Runs once with the module when it is in, in time or late, if the need is still current then. */
   use(module: M): void;
   /**
-   * Runs once when the code has not come within `limitMs` (with a `ChunkLate`) or every try has failed (with
-   * the last failure). The need is kept after it: a fetch that arrives later is still used while the need is
-   * current, and the next "online" event tries again.
+   * Runs once when the code has not come within `limitMs` (with a `ChunkLate`) or the spaced tries have all
+   * failed (with the last failure). The need is kept after it: a fetch that arrives later is still used while
+   * the need is current, and the fetch is tried again now and then for as long as it is.
    */
   missed?(error: unknown): void;
   /** Whether the need still wants the code; one that no longer does is dropped and never used. */
@@ -27,12 +27,27 @@ export class ChunkLate extends Error {
   }
 }
 
+const chanceListeners = new Set<() => void>();
+
 /** When the browser says the network is back; the app start points it at the window's "online" event. */
 export const ChunkNetwork = {
   onOnline(listener: () => void): () => void {
     if (typeof window === "undefined" || typeof window.addEventListener !== "function") return () => {};
     window.addEventListener("online", listener);
     return () => window.removeEventListener("online", listener);
+  },
+  /** Hears each `chance`. */
+  onChance(listener: () => void): () => void {
+    chanceListeners.add(listener);
+    return () => void chanceListeners.delete(listener);
+  },
+  /**
+   * A moment a file that kept failing may be reachable again with no word from the browser (a 404, an HTML
+   * answer or a server that was down fires no "online"): the app calls it at each page change and at each
+   * return to the tab.
+   */
+  chance(): void {
+    for (const listener of [...chanceListeners]) listener();
   },
   /**
    * Told of each failed try of a fetch that a need waits for (a prefetch's failure is nobody's loss): the app
@@ -47,6 +62,12 @@ export const ChunkNetwork = {
  * that lost the network for a moment gets the code without hammering a server that answers 404.
  */
 export const chunkRetryDelaysMs: readonly number[] = [1_000, 3_000, 9_000];
+
+/**
+ * Once the spaced tries are spent, one more try this long after each failure while a need still waits: a
+ * start's own needs are asked only once, so without it they would wait for an "online" that may never come.
+ */
+export const chunkLongRetryMs = 30_000;
 
 interface Waiting<M> {
   need: ChunkNeed<M>;
@@ -70,7 +91,10 @@ export class PageChunk<M> {
   private readonly waiting: Waiting<M>[] = [];
   private tries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set once the spaced tries are spent: the next single try, which a `chance` may bring forward. */
+  private longTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
+  private stopChances: (() => void) | null = null;
 
   constructor(
     private readonly importer: () => Promise<M>,
@@ -84,17 +108,20 @@ export class PageChunk<M> {
 
   load(): Promise<M> {
     if (this.module) return Promise.resolve(this.module);
-    this.pending ??= (async () => {
-      try {
-        const module = await this.importer();
-        await this.install(module);
-        this.module = module;
-        return module;
-      } finally {
-        this.pending = null;
-      }
+    if (this.pending) return this.pending;
+    const pending = (async () => {
+      const module = await this.importer();
+      await this.install(module);
+      this.module = module;
+      return module;
     })();
-    return this.pending;
+    // Cleared only once it is set: an importer that throws before it returns settles the load at once.
+    const settled = () => {
+      if (this.pending === pending) this.pending = null;
+    };
+    pending.then(settled, settled);
+    this.pending = pending;
+    return pending;
   }
 
   /**
@@ -151,12 +178,15 @@ export class PageChunk<M> {
   }
 
   private startRound(): void {
+    if (this.longTimer !== null) clearTimeout(this.longTimer);
+    this.longTimer = null;
     this.tries = 0;
     this.attempt();
   }
 
   private attempt(): void {
     this.retryTimer = null;
+    this.longTimer = null;
     this.prune();
     if (this.waiting.length === 0) {
       this.idle();
@@ -176,14 +206,7 @@ export class PageChunk<M> {
     for (const entry of waiting) {
       if (entry.timer !== null) clearTimeout(entry.timer);
       if (!(entry.need.current?.() ?? true)) continue;
-      try {
-        entry.need.use(module);
-      } catch (error) {
-        // One need's fault must not keep the code from the others; it still surfaces as uncaught.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
+      isolated(() => entry.need.use(module));
     }
   }
 
@@ -199,8 +222,11 @@ export class PageChunk<M> {
       this.retryTimer = setTimeout(() => this.attempt(), delay);
       return;
     }
-    // Out of tries: the needs stay for the next "online" event or the next time they are asked for.
+    // Out of spaced tries: the needs stay, and one more try comes now and then (not a new round, which the
+    // next "online" event or the next time they are asked for starts).
     for (const entry of [...this.waiting]) this.miss(entry, error);
+    this.longTimer = setTimeout(() => this.attempt(), chunkLongRetryMs);
+    this.stopChances ??= ChunkNetwork.onChance(() => this.chance());
   }
 
   private backOnline(): void {
@@ -209,12 +235,20 @@ export class PageChunk<M> {
     this.startRound();
   }
 
+  /** One try brought forward, while the spaced ones are spent and none is on its way. */
+  private chance(): void {
+    if (this.longTimer === null || this.pending !== null) return;
+    clearTimeout(this.longTimer);
+    this.attempt();
+  }
+
   private miss(entry: Waiting<M>, error: unknown): void {
     if (entry.missed) return;
     entry.missed = true;
     if (entry.timer !== null) clearTimeout(entry.timer);
     entry.timer = null;
-    if (entry.need.current?.() ?? true) entry.need.missed?.(error);
+    const { need } = entry;
+    if (need.current?.() ?? true) isolated(() => need.missed?.(error));
   }
 
   /** Drops the needs that no longer want the code, so a page left long ago is never opened by a late fetch. */
@@ -229,10 +263,25 @@ export class PageChunk<M> {
 
   private idle(): void {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    if (this.longTimer !== null) clearTimeout(this.longTimer);
     this.retryTimer = null;
+    this.longTimer = null;
+    this.stopChances?.();
+    this.stopChances = null;
     if (this.waiting.length > 0) return;
     this.stopListening?.();
     this.stopListening = null;
+  }
+}
+
+/** One need's fault must not keep the others from being told; it still surfaces as uncaught. */
+function isolated(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
   }
 }
 

@@ -44,7 +44,12 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => env.dispose());
+afterEach(async () => {
+  // The store writes behind: what a test left on its way lands before the folder goes (a value too deep to
+  // write fails here, as its own row expects).
+  await parts.deps.storage.flush().catch(() => {});
+  await env.dispose();
+});
 
 const record = (win: number, duration: number, mistakes = 0) =>
   new Record("p", 0, duration, win, new Date(), mistakes, 0, 0, new Date(), null);
