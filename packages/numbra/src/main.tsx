@@ -23,7 +23,7 @@ import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
 import { lottiePlayer } from "./widgets/lottie_player";
-import { ChunkNetwork, chunkRetryDelaysMs } from "./util/page_chunk";
+import { ChunkNetwork, chunkLongRetryMs, chunkRetryDelaysMs } from "./util/page_chunk";
 
 /** Browser tests publish remote values before the page loads, as the remote configuration's console
  * would; the app fetches them at start like any published value. */
@@ -50,7 +50,7 @@ async function start(): Promise<void> {
   try {
     const platform = await createBrowserPlatform({
       app: { appVersion: __APP_VERSION__, buildNumber: "1", packageName: "numbra" },
-      sql: { retryDelaysMs: chunkRetryDelaysMs },
+      sql: { retryDelaysMs: chunkRetryDelaysMs, retryEveryMs: chunkLongRetryMs },
     });
     installPlatform(platform);
     installNewVersionCheck(platform.sql);
