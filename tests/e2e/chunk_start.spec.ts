@@ -162,7 +162,8 @@ test("with the achievement and the mediation files failing, each win moves the w
   page,
 }) => {
   test.setTimeout(180_000);
-  await asReturningPlayer(page);
+  // The two-free-hints sheet would cover the second game's board whenever a rewarded ad is ready in time.
+  await asReturningPlayer(page, { hintOfferSeen: true });
   // In the main script now: a build that still has them as files of their own fails them here.
   for (const chunk of ["game_achievement_sync", "ads_mediation_chunk"])
     await page.route(`**/assets/${chunk}-*.js`, (route) => route.abort("internetdisconnected"));

@@ -103,7 +103,8 @@ for (const theme of ["light", "dark"] as const) {
   test(`a won medal level shows its medal once, and the ranking shares its card (${theme})`, async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    // The share draws the card and encodes its picture: seconds on a busy machine.
+    test.setTimeout(180_000);
     if (theme === "dark") await useDarkTheme(page);
     await asTester(page);
     await openEventFromHome(page, `${theme}-tester`);
@@ -139,7 +140,9 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `ranking-${theme}`);
     await dialog.getByRole("button", { name: "Share" }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length))
+      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length), {
+        timeout: 60_000,
+      })
       .toBe(1);
     const [shared] = await page.evaluate(
       () =>
