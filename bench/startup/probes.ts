@@ -139,6 +139,25 @@ async function armTap(page: Page): Promise<void> {
 const tapTime = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchTap?: number }).benchTap ?? 0);
 
+// A board that takes a tap: its puzzle in, no page moving in or out, and nothing over its middle.
+const boardTakesTap = (_: string) => {
+  const grid = document.querySelector('[role="grid"][data-ready="true"]');
+  if (!grid || document.querySelector('[data-route]:not([data-phase="idle"]), .tk-route-shield')) return 0;
+  const box = grid.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit && grid.contains(hit) ? performance.now() : 0;
+};
+
+/** From home with a game saved: the tap on "Continue" to the first frame of that board taking a tap. */
+export async function continueToBoard(page: Page): Promise<number> {
+  const resume = page.getByRole("button", { name: /^Continue/ }).first();
+  await resume.waitFor({ timeout: 30_000 });
+  await armTap(page);
+  await resume.click();
+  const board = await until(page, boardTakesTap);
+  return board - (await tapTime(page));
+}
+
 /** From home: New Game, then the tap on "Easy" to the first frame of a board with its puzzle. */
 export async function easyToBoard(page: Page): Promise<number> {
   await page.getByRole("button", { name: "New Game", exact: false }).first().click();
