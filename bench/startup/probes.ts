@@ -139,13 +139,27 @@ async function armTap(page: Page): Promise<void> {
 const tapTime = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchTap?: number }).benchTap ?? 0);
 
-// A board that takes a tap: its puzzle in, no page moving in or out, and nothing over its middle.
+// A board that takes a tap: from the tap on Continue on, each frame taps the middle cell where a finger
+// would (whatever lies over it gets the tap), until a frame shows that cell selected.
 const boardTakesTap = (_: string) => {
-  const grid = document.querySelector('[role="grid"][data-ready="true"]');
-  if (!grid || document.querySelector('[data-route]:not([data-phase="idle"]), .tk-route-shield')) return 0;
-  const box = grid.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return hit && grid.contains(hit) ? performance.now() : 0;
+  const w = window as unknown as { benchCell?: Element };
+  const cells = [...document.querySelectorAll('[role="grid"] [role="gridcell"]')];
+  if (cells.length === 0) return 0;
+  // A cell the restored game has not selected already.
+  w.benchCell ??= [cells[40], cells[0]].find((c) => c?.getAttribute("aria-selected") !== "true");
+  const cell = w.benchCell;
+  if (!cell) return 0;
+  if (cell.getAttribute("aria-selected") === "true") return performance.now();
+  const box = cell.getBoundingClientRect();
+  const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+  const hit = document.elementFromPoint(at.clientX, at.clientY);
+  hit?.dispatchEvent(
+    new PointerEvent("pointerdown", { ...at, bubbles: true, cancelable: true, isPrimary: true }),
+  );
+  hit?.dispatchEvent(
+    new PointerEvent("pointerup", { ...at, bubbles: true, cancelable: true, isPrimary: true }),
+  );
+  return 0;
 };
 
 /** From home with a game saved: the tap on "Continue" to the first frame of that board taking a tap. */
