@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { median } from "../stats";
-import { importFlags, playThroughImport } from "./import_window";
-import { easyToBoard, type Profile, prepare, toHome } from "./probes";
+import { importFlags, playOneAnswer, playThroughImport } from "./import_window";
+import { continueToBoard, easyToBoard, type Profile, prepare, toHome } from "./probes";
 
 // The measure groups: each runs in a new profile (or one per device language) and answers one value per
 // measure; a run picks the groups it compares with its reference.
@@ -202,6 +202,31 @@ const lang: Group = {
   },
 };
 
+// A returning player's start with a game left in progress: after the first start's stock is in, one answer
+// played in an Easy game, then a reload; home's Continue opens that game.
+const resume: Group = {
+  name: "continue",
+  measures: [
+    ["resumeHome", "warm start with a game in progress: load to Continue shown"],
+    ["resumeBoard", 'tap "Continue" to a board that takes a tap'],
+  ],
+  run: (profile, origin) =>
+    inProfile(profile, undefined, async (page) => {
+      // The free-hints offer counts as just shown: it would open over the board at a moment of its own.
+      await page.context().addInitScript(() => {
+        localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+      });
+      await firstStart(page, origin);
+      await stockComplete(page);
+      await easyToBoard(page);
+      await playOneAnswer(page);
+      await page.reload({ waitUntil: "commit" });
+      const home = await toHome(page, "Continue");
+      const resumeBoard = await continueToBoard(page);
+      return { values: { resumeHome: home.home, resumeBoard } };
+    }),
+};
+
 const games = 20;
 const settle = 3_000;
 
@@ -242,4 +267,4 @@ const heap: Group = {
     }),
 };
 
-export const GROUPS: readonly Group[] = [first, warm, lang, heap];
+export const GROUPS: readonly Group[] = [first, warm, lang, heap, resume];

@@ -110,15 +110,28 @@ async function tapAnswer(page: Page, cell: number, digit: number): Promise<{ tap
   return { tap: tapAt, shown };
 }
 
+/** The board on screen's empty cells, first to last, and its solution. */
+async function boardToSolve(page: Page): Promise<{ empty: number[]; solution: number[] }> {
+  const grid = await boardDigits(page);
+  const solution = engine.forceSolve(grid, 1)[0];
+  if (solution?.length !== 81) throw new Error("the board on screen has no solution");
+  return { empty: grid.flatMap((d, i) => (d === 0 ? [i] : [])), solution };
+}
+
+/** On a board: taps its first empty cell and the answer, and waits until the board shows it. */
+export async function playOneAnswer(page: Page): Promise<void> {
+  const { empty, solution } = await boardToSolve(page);
+  const cell = empty[0];
+  if (cell === undefined) throw new Error("the board on screen has no empty cell");
+  await tapAnswer(page, cell, solution[cell] as number);
+}
+
 /**
  * On the board of a first start: answers cells while the stock is being imported, then waits for it to be
  * complete and answers a few more. `firstHome` is the page time of the first home frame.
  */
 export async function playThroughImport(page: Page, firstHome: number, after = 6): Promise<ImportWindow> {
-  const grid = await boardDigits(page);
-  const solution = engine.forceSolve(grid, 1)[0];
-  if (solution?.length !== 81) throw new Error("the board on screen has no solution");
-  const empty = grid.flatMap((d, i) => (d === 0 ? [i] : []));
+  const { empty, solution } = await boardToSolve(page);
   const taps: { tap: number; shown: number }[] = [];
   // The game's first digit runs code for the first time; it is played, not counted, in the 3 s wait.
   const first = empty.shift() as number;

@@ -139,6 +139,39 @@ async function armTap(page: Page): Promise<void> {
 const tapTime = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchTap?: number }).benchTap ?? 0);
 
+// A board that takes a tap: from the tap on Continue on, each frame taps the middle cell where a finger
+// would (whatever lies over it gets the tap), until a frame shows that cell selected.
+const boardTakesTap = (_: string) => {
+  const w = window as unknown as { benchCell?: Element };
+  const cells = [...document.querySelectorAll('[role="grid"] [role="gridcell"]')];
+  if (cells.length === 0) return 0;
+  // A cell the restored game has not selected already.
+  w.benchCell ??= [cells[40], cells[0]].find((c) => c?.getAttribute("aria-selected") !== "true");
+  const cell = w.benchCell;
+  if (!cell) return 0;
+  if (cell.getAttribute("aria-selected") === "true") return performance.now();
+  const box = cell.getBoundingClientRect();
+  const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+  const hit = document.elementFromPoint(at.clientX, at.clientY);
+  hit?.dispatchEvent(
+    new PointerEvent("pointerdown", { ...at, bubbles: true, cancelable: true, isPrimary: true }),
+  );
+  hit?.dispatchEvent(
+    new PointerEvent("pointerup", { ...at, bubbles: true, cancelable: true, isPrimary: true }),
+  );
+  return 0;
+};
+
+/** From home with a game saved: the tap on "Continue" to the first frame of that board taking a tap. */
+export async function continueToBoard(page: Page): Promise<number> {
+  const resume = page.getByRole("button", { name: /^Continue/ }).first();
+  await resume.waitFor({ timeout: 30_000 });
+  await armTap(page);
+  await resume.click();
+  const board = await until(page, boardTakesTap);
+  return board - (await tapTime(page));
+}
+
 /** From home: New Game, then the tap on "Easy" to the first frame of a board with its puzzle. */
 export async function easyToBoard(page: Page): Promise<number> {
   await page.getByRole("button", { name: "New Game", exact: false }).first().click();

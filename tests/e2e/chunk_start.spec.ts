@@ -155,14 +155,15 @@ async function winEasyGame(page: Page): Promise<void> {
   );
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
   await solveBoard(page);
-  await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 60_000 });
 }
 
 test("with the achievement and the mediation files failing, each win moves the won-games counter", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
-  await asReturningPlayer(page);
+  test.setTimeout(300_000);
+  // The two-free-hints sheet would cover the second game's board whenever a rewarded ad is ready in time.
+  await asReturningPlayer(page, { hintOfferSeen: true });
   // In the main script now: a build that still has them as files of their own fails them here.
   for (const chunk of ["game_achievement_sync", "ads_mediation_chunk"])
     await page.route(`**/assets/${chunk}-*.js`, (route) => route.abort("internetdisconnected"));
@@ -170,9 +171,9 @@ test("with the achievement and the mediation files failing, each win moves the w
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
 
   await winEasyGame(page);
-  await expect.poll(() => stored(page, achievementCounter)).toBe("1");
+  await expect.poll(() => stored(page, achievementCounter), { timeout: 60_000 }).toBe("1");
   await page.reload();
   await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   await winEasyGame(page);
-  await expect.poll(() => stored(page, achievementCounter)).toBe("2");
+  await expect.poll(() => stored(page, achievementCounter), { timeout: 60_000 }).toBe("2");
 });

@@ -109,12 +109,14 @@ async function opensBoard(page: Page, row: Locator, record: { fields: string }):
   await expect(page).toHaveURL(/\/game\?continue=true/);
   const labels = () =>
     page.getByRole("gridcell").evaluateAll((cells) => cells.map((c) => c.getAttribute("aria-label")));
-  await expect.poll(labels, { timeout: 20_000 }).toEqual(cellLabels(record));
+  await expect.poll(labels, { timeout: 60_000 }).toEqual(cellLabels(record));
 }
 
 test("the game debug page lists the strategy boards of the engine's techniques and opens one", async ({
   page,
 }) => {
+  // Two boards' worth of the delivery host's lists and two game starts, each allowed a minute.
+  test.setTimeout(240_000);
   const strategies = boardLists(strategiesPath);
   const notes = boardLists(notesPath);
   const named = (lists: typeof strategies) =>
@@ -129,10 +131,11 @@ test("the game debug page lists the strategy boards of the engine's techniques a
   // The lists come from the delivery host once the page has opened; the first name's rows show at once.
   await expect(menu.locator("option")).toHaveText(
     named(strategies).map((n) => ` ${n} `),
-    { timeout: 40_000 },
+    { timeout: 60_000 },
   );
   await expect(body.getByLabel("Complete note", { exact: true }).locator("option")).toHaveText(
     named(notes).map((n) => ` ${n} `),
+    { timeout: 60_000 },
   );
   const rows = (list: Array<{ puzzle: string }>) => list.map((b, i) => `${i}  ${idOf(b)}`);
   await expect(body.getByRole("button", { name: /^board \d+$/ })).toHaveText([

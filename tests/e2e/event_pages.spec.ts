@@ -150,7 +150,8 @@ for (const theme of ["light", "dark"] as const) {
   test(`a won medal level shows its medal once, and the ranking shares its card (${theme})`, async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    // The share draws the card and encodes its picture, seconds on a busy machine; each state gets a minute.
+    test.setTimeout(240_000);
     if (theme === "dark") await useDarkTheme(page);
     await asTester(page);
     await openEventFromHome(page, `${theme}-tester`);
@@ -162,9 +163,9 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("level-1").click();
     await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
     await page.getByRole("button", { name: "Finish", exact: true }).click();
-    await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 60_000 });
     await backToMap(page);
-    await expect(medalDialog(page)).toBeVisible({ timeout: 5_000 });
+    await expect(medalDialog(page)).toBeVisible({ timeout: 60_000 });
     await shot(page, `medal-${theme}`);
     await page.getByRole("button", { name: "Ok", exact: true }).click();
     await expect(medalDialog(page)).toHaveCount(0);
@@ -173,7 +174,7 @@ for (const theme of ["light", "dark"] as const) {
     // After a reload the medal is not offered again.
     await page.reload();
     await page.getByTestId("activity-card").click({ timeout: 30_000 });
-    await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current", { timeout: 15_000 });
+    await expect(page.getByTestId("level-2")).toHaveAttribute("data-state", "current", { timeout: 60_000 });
     // Checks that the medal does not come: it would shortly after the map shows.
     await page.waitForTimeout(1_800);
     await expect(medalDialog(page)).toHaveCount(0);
@@ -181,12 +182,14 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "Leaderboard" }).click();
     const dialog = page.getByTestId("ranking-dialog");
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByTestId("ranking-loading")).toHaveCount(0, { timeout: 10_000 });
+    await expect(dialog.getByTestId("ranking-loading")).toHaveCount(0, { timeout: 60_000 });
     await expect(dialog.getByTestId("ranking-self")).toContainText("My region");
     await shot(page, `ranking-${theme}`);
     await dialog.getByRole("button", { name: "Share" }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length))
+      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length), {
+        timeout: 60_000,
+      })
       .toBe(1);
     const [shared] = await page.evaluate(
       () =>

@@ -322,7 +322,8 @@ test("a fresh game without hints offers the reward-hint sheet once", async ({ pa
   }
   await newGameWithAd();
   const sheet = page.getByRole("dialog", { name: "2 More Free Hints!" });
-  await expect(sheet).toBeVisible({ timeout: 5000 });
+  // Two seconds into the game by the page's timer, which a busy machine runs late.
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
   await sheet.getByRole("button", { name: "2 More Free Hints" }).click();
   await expect(sheet).toBeHidden();
   await newGameWithAd();

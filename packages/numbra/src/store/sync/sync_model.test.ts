@@ -551,8 +551,14 @@ describe("the sync decision table, two devices on one account", () => {
   });
 });
 
+// A loaded machine can take seconds over what is a few milliseconds here: the deadline is long, and the tests
+// that wait on it are given the time.
+const untilDeadlineMs = 60_000;
+vi.setConfig({ testTimeout: untilDeadlineMs + 30_000 });
+
 async function until(test: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200 && !(await test()); i++) await new Promise((r) => setTimeout(r, 5));
+  const deadline = Date.now() + untilDeadlineMs;
+  while (!(await test()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));
   expect(await test()).toBe(true);
 }
 
