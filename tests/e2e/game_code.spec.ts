@@ -1,7 +1,7 @@
 import type { Route } from "@playwright/test";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, withAnalyticsEcho, withStored } from "./support/player";
-import { action, hintScreen, walkToApply } from "./hint_steps";
+import { action, hintScreen, newEasyGame, walkToApply } from "./hint_steps";
 
 // The code a game needs before it ends (the hint screen, the celebration, ...) comes in chunks of their own.
 // With the service worker out of the way (a first visit, private browsing) those files can fail or stall as
@@ -49,15 +49,6 @@ function events(page: Page): string[] {
   return names;
 }
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
-
-async function newEasyGame(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "New Game" }).click({ timeout: 45_000 });
-  await page
-    .getByRole("dialog", { name: "New Game" })
-    .getByRole("button", { name: "Easy", exact: true })
-    .click();
-  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
-}
 
 test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true, debug: true });
