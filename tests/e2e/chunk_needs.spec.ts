@@ -4,6 +4,7 @@ import { press } from "./support/press";
 import { catalogText } from "./support/catalog_text";
 import { asReturningPlayer } from "./support/player";
 import { enterWrongAnswers } from "./support/solve_board";
+import { newEasyGame } from "./hint_steps";
 
 // Code that a step needs comes in a chunk of its own. Each row has one chunk fail (its request aborted, as a
 // dropped connection does) while the service worker, which would answer from its cache, stays out; what the
@@ -12,15 +13,6 @@ test.use({ serviceWorkers: "block", viewport: { width: 390, height: 844 } });
 
 const ADVENTURE = "/risk_activity?activity_uuid=adv_winter_2026";
 const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
-
-async function newEasyGame(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "New Game" }).click({ timeout: 45_000 });
-  await page
-    .getByRole("dialog", { name: "New Game" })
-    .getByRole("button", { name: "Easy", exact: true })
-    .click();
-  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
-}
 
 interface Chunk {
   /** Every request for the chunk's file so far, failed or not. */

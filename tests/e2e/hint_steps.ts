@@ -14,6 +14,16 @@ export async function openGame(page: Page, id: string): Promise<void> {
   await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
 }
 
+/** From home, a new Easy game through the New Game sheet. */
+export async function newEasyGame(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "New Game" }).click({ timeout: 45_000 });
+  await page
+    .getByRole("dialog", { name: "New Game" })
+    .getByRole("button", { name: "Easy", exact: true })
+    .click();
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+}
+
 /** Presses Next until the explanation offers Apply; returns how many steps it walked. */
 export async function walkToApply(page: Page): Promise<number> {
   const apply = page.getByTestId("hint-apply");

@@ -14,7 +14,7 @@ import type { HintBoard } from "../../packages/numbra/src/pages/game/hint/hint_b
 import type { HintEngine } from "../../packages/numbra/src/pages/game/hint/hint_engine";
 import {
   HintFlow,
-  type HintScreenArgs,
+  type HintPress,
   type HintShell,
 } from "../../packages/numbra/src/pages/game/hint/hint_flow";
 import { ShowHintModel } from "../../packages/numbra/src/pages/game/hint/show_hint_model";
@@ -44,7 +44,9 @@ function hintsOn(engine: SudokuEngine): HintEngine {
 class ScreenReader implements HintShell {
   notesCompleted = 0;
 
-  async pushHintScreen(args: HintScreenArgs): Promise<StrategyStepCloseEvent | undefined> {
+  async pushHintScreen(press: HintPress): Promise<StrategyStepCloseEvent | undefined> {
+    const args = press.shown();
+    if (!args) return undefined;
     const model = new ShowHintModel(args.flow, args.board, args.steps);
     // Closed without a result, as a route taken away is: the step stays cached and nothing is applied.
     if (!model.needOptimizeNote) return undefined;

@@ -3,21 +3,44 @@ import { StrategyDetail } from "sudoku_sdk";
 import type { StrategyStepCloseEvent } from "../events/strategy_event";
 import { emptyNoteBook, Field } from "../model/field";
 import type { HintBoard } from "../pages/game/hint/hint_board_strategies";
-import type { HintHost, HintParams, HintScreenArgs, HintShell } from "../pages/game/hint/hint_flow";
+import type {
+  HintHost,
+  HintParams,
+  HintPress,
+  HintScreenArgs,
+  HintShell,
+} from "../pages/game/hint/hint_flow";
 import { type HintEngine, sdkHintEngine } from "../pages/game/hint/hint_engine";
 
 export class RecordingShell implements HintShell {
+  /** What each screen shown explained. */
   readonly pushed: HintScreenArgs[] = [];
+  readonly presses: HintPress[] = [];
   readonly toasts: string[] = [];
   readonly events: { name: string; params: HintParams }[] = [];
   applySounds = 0;
+  /** Whether the screen's code is in: a press then shows at once; otherwise its route waits for `leave`. */
+  codeIn = true;
   /** What the route closes with; a function runs while the screen is "open". */
   close: (args: HintScreenArgs) => StrategyStepCloseEvent | undefined = () => undefined;
+  private readonly waiting: ((result: StrategyStepCloseEvent | undefined) => void)[] = [];
 
-  async pushHintScreen(args: HintScreenArgs): Promise<StrategyStepCloseEvent | undefined> {
-    this.pushed.push(args);
+  async pushHintScreen(press: HintPress): Promise<StrategyStepCloseEvent | undefined> {
+    this.presses.push(press);
+    if (!this.codeIn) return new Promise((resolve) => this.waiting.push(resolve));
+    const args = this.show(press);
     await Promise.resolve();
-    return this.close(args);
+    return args ? this.close(args) : undefined;
+  }
+  /** The screen of `press` is on the screen (the shell records each time it says so). */
+  show(press: HintPress): HintScreenArgs | null {
+    const args = press.shown();
+    if (args) this.pushed.push(args);
+    return args;
+  }
+  /** The oldest waiting route goes, with `result`. */
+  leave(result?: StrategyStepCloseEvent): void {
+    this.waiting.shift()?.(result);
   }
   showToast(text: string): void {
     this.toasts.push(text);

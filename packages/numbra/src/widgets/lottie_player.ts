@@ -7,6 +7,12 @@ import {
   type VectorPlayback,
 } from "visual_base";
 import { appAsset } from "../storage/page_assets";
+import { PageChunk } from "../util/page_chunk";
+
+/** The player's code, fetched by the first animation; a game page asks for it at an idle moment, for its win. */
+export const lottieCode = new PageChunk(() =>
+  import("lottie-web/build/player/lottie_light").then((m) => m.default),
+);
 
 const aspect: Record<BoxFit, string> = {
   fill: "none",
@@ -71,10 +77,7 @@ export const lottiePlayer: VectorAnimationPlayer = {
     const loaded = (async () => {
       if (source.packageName !== undefined && source.packageName !== "numbra") return fallback();
       try {
-        const [data, lottie] = await Promise.all([
-          loadJson(appAsset(source.assetName)),
-          import("lottie-web/build/player/lottie_light").then((m) => m.default),
-        ]);
+        const [data, lottie] = await Promise.all([loadJson(appAsset(source.assetName)), lottieCode.load()]);
         if (!isComposition(data)) throw new Error(`${source.assetName}: not an animation file`);
         if (destroyed) return { images: {} };
         const animation = lottie.loadAnimation({

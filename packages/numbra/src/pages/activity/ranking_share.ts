@@ -4,15 +4,18 @@ import { ShareHelper, systemShare } from "../../helper/share_helper";
 import { S } from "../../l10n";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
+import { PageChunk } from "../../util/page_chunk";
 
 export const RANKING_PNG = "pngs/activity_share.png";
 
 /** Renders a marked part of the page into PNG bytes at the given pixel ratio. */
 export type CaptureNode = (node: HTMLElement, pixelRatio: number) => Promise<Blob | null>;
 
-// The capture library is fetched with the first share; few players ever share a ranking.
+/** The capture library: fetched with the first share, or at an idle moment of an event's game. */
+export const imageExportChunk = new PageChunk(() => import("html-to-image"));
+
 const domCapture: CaptureNode = async (node, pixelRatio) =>
-  (await import("html-to-image")).toBlob(node, { pixelRatio, cacheBust: false });
+  (await imageExportChunk.load()).toBlob(node, { pixelRatio, cacheBust: false });
 
 /** The captured leaderboard as a file of the temporary folder, or null when any step fails. */
 export async function _captureRankingToPng(

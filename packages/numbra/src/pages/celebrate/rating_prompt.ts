@@ -1,11 +1,15 @@
 import { Log } from "kavo_utils";
 import type { NavigatorState } from "toolkit";
 import type { AppTheme } from "../../model/theme/app_theme";
+import { PageChunk } from "../../util/page_chunk";
 import type { RatingFromType } from "./rating_rules";
 
+/** The rating dialogs and their rules; a game page asks for them at an idle moment, the first prompt at once. */
+export const ratingDialogsChunk = new PageChunk(() => import("./rating_dialogs"));
+
 /**
- * The rating dialogs and their rules are fetched with the first prompt, which few sessions reach; without them
- * no prompt shows. The origin is named by its text so that no caller holds the rules' code for it.
+ * Without the dialogs' code no prompt shows. The origin is named by its text so that no caller holds the
+ * rules' code for it.
  */
 export async function showRatingPrompt(
   nav: NavigatorState,
@@ -14,7 +18,7 @@ export async function showRatingPrompt(
   from: `${RatingFromType}`,
 ): Promise<boolean> {
   try {
-    const dialogs = await import("./rating_dialogs");
+    const dialogs = await ratingDialogsChunk.load();
     return await dialogs.showRatingPrompt(nav, isCurrent, theme, from as RatingFromType);
   } catch (error) {
     Log.w("rating prompt not shown", { error });

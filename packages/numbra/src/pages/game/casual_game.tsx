@@ -10,7 +10,7 @@ import { GameScreen } from "../../widgets/games/game_screen";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { CasualGameModel } from "./casual/casual_game_model";
-import { preloadCelebration } from "../celebrate/celebrate_chunk";
+import { gameChunksOf, prefetchGameChunks } from "./game_chunks";
 
 function numberFirst(): boolean {
   try {
@@ -28,7 +28,7 @@ export function CasualGame(args: PageArgsMap["CasualGame"]) {
   if (!numberFirst()) model.lockedNumber = null;
   useEffect(() => {
     model.bindAdsAware(controller, controller);
-    preloadCelebration(() => !model.isDisposed);
+    prefetchGameChunks(gameChunksOf(model, { hints: false }), () => !model.isDisposed);
     return () => model.dispose();
   }, [model, controller]);
   const actions: ActionHandlers = useMemo(

@@ -4,7 +4,7 @@ import { StrategyStepCloseEvent } from "../../../events/strategy_event";
 import type { Field } from "../../../model/field";
 import { enterRight, type GameEnv, gameEnvWith, puzzleA, settle, started } from "../../../testing/game_env";
 import { NormalGameModel } from "../normal/normal_game_model";
-import { HintFlow, type HintRewardedAds } from "./hint_flow";
+import { HintFlow, type HintPress, type HintRewardedAds } from "./hint_flow";
 import { elimination, placing, RecordingShell, ScriptedEngine } from "../../../testing/hint_fakes";
 
 let g: GameEnv;
@@ -136,6 +136,91 @@ describe("a hint press", () => {
     expect(shell.pushed).toHaveLength(0);
     expect([ads.scenes, shell.events]).toEqual([[], []]);
     expect([board().hints, model.totalHintCount]).toEqual([0, free]);
+  });
+});
+
+describe("a press whose screen's code is not in", () => {
+  let press: HintPress;
+  let pressing: Promise<void>;
+
+  /** Free hints, inventory balance, hints used on the board, and "hint" events logged. */
+  const spent = () => [
+    board().leftChanceForHint,
+    g.inventory.balance,
+    board().hints,
+    shell.events.filter((e) => e.name === "hint").length,
+  ];
+
+  beforeEach(async () => {
+    await withHints(0, 1);
+    engine.steps = [elimination(3, [], [1])];
+    shell.codeIn = false;
+    pressing = flow.showHintCard(null);
+    await Promise.resolve();
+    press = shell.presses[0] as HintPress;
+  });
+
+  it.each([
+    ["Back from the waiting page", () => shell.leave()],
+    [
+      "the code failed, then Back",
+      () => {
+        press.failed();
+        expect(model.showingHint).toBe(false);
+        shell.leave();
+      },
+    ],
+  ])("spends nothing when the route goes before the screen shows: %s", async (_, go) => {
+    expect(model.showingHint).toBe(true);
+    go();
+    await pressing;
+    await settle(model);
+    expect(spent()).toEqual([0, 1, 0, 0]);
+    expect(model.showingHint).toBe(false);
+    expect(model.totalHintCount).toBe(1);
+    // A screen that would show after its route went spends nothing either.
+    expect(press.shown()).toBeNull();
+    await settle(model);
+    expect(spent()).toEqual([0, 1, 0, 0]);
+  });
+
+  it("spends one hint when the code comes, however often the screen says it shows", async () => {
+    expect(spent()).toEqual([0, 1, 0, 0]);
+    press.failed();
+    expect(model.showingHint).toBe(false);
+    const args = shell.show(press);
+    expect(shell.show(press)).toBe(args);
+    expect(model.showingHint).toBe(true);
+    await settle(model);
+    expect(spent()).toEqual([0, 0, 1, 1]);
+    // A second press while the screen is up opens nothing.
+    await flow.showHintCard(null);
+    expect(shell.presses).toHaveLength(1);
+    shell.leave(new StrategyStepCloseEvent(false));
+    await pressing;
+    await settle(model);
+    expect(spent()).toEqual([0, 0, 1, 1]);
+    expect(model.showingHint).toBe(false);
+    expect(shell.applySounds).toBe(1);
+  });
+
+  it("reads the steps again when the screen shows", async () => {
+    const t = openIndexes()[0] ?? 0;
+    model.hintSteps = [];
+    engine.steps = [placing(1, t, solution(t))];
+    expect(shell.show(press)?.steps[0]?.targetCells).toEqual([t]);
+    expect(engine.searches).toBe(2);
+    shell.leave();
+    await pressing;
+  });
+
+  it("spends nothing when the game ended while the code came", async () => {
+    model.finished = true;
+    expect(shell.show(press)).toBeNull();
+    shell.leave();
+    await pressing;
+    await settle(model);
+    expect(spent()).toEqual([0, 1, 0, 0]);
   });
 });
 

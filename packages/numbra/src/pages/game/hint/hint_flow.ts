@@ -47,10 +47,27 @@ export interface HintScreenArgs {
   steps: HintStep[];
 }
 
+/**
+ * One press whose screen is on its way. The hint is spent when the screen is first on the screen, not at the
+ * press: a screen whose code never comes must cost nothing.
+ */
+export interface HintPress {
+  /**
+   * The screen is on the screen: spends the hint (once per press) and answers what it explains, read again
+   * now; null when there is nothing left to explain, and the route is to go.
+   */
+  shown(): HintScreenArgs | null;
+  /** The page says the screen's code did not come. */
+  failed(): void;
+}
+
 /** What the flow needs of the shell: the hint route, a toast, a sound and analytics. */
 export interface HintShell {
-  /** Pushes "/showHint" and resolves with its result; undefined when the route went without one. */
-  pushHintScreen(args: HintScreenArgs): Promise<StrategyStepCloseEvent | undefined>;
+  /**
+   * Pushes "/showHint" at once and tells `press` when its screen shows; resolves with the route's result,
+   * undefined when the route went without one.
+   */
+  pushHintScreen(press: HintPress): Promise<StrategyStepCloseEvent | undefined>;
   showToast(text: string): void;
   playApplyHint(): void;
   logEvent(name: string, params: HintParams): void;
@@ -75,7 +92,7 @@ export class HintFlow {
   async showHintCard(controller: HintRewardedAds | null): Promise<void> {
     const host = this.host;
     // A second tap while the card opens (its code still loading) must not start an ad for the hint the
-    // first tap has just spent.
+    // first tap is about to spend.
     if (host.finished || host.showingHint) return;
     if (host.totalHintCount === 0) {
       this.shell.logEvent("ad_rewards", { item_category: "hint" });
@@ -84,27 +101,50 @@ export class HintFlow {
     }
     const board = host.board;
     if (!board) return;
-    if (this.strategyDetails.length === 0) host.hintSteps = getStrategyDetailList(board, this.engine);
-    const steps = this.strategyDetails;
-    if (steps.length === 0) {
+    if (this.stepsFor(board).length === 0) {
       const focus = board.focus;
       if (focus && focus.number === null) this.fillNumberWhenNoStrategies(board, focus);
       else this.shell.showToast(S.current.hintTips);
       return;
     }
-    this.shell.logEvent("hint", { item_id: board.puzzle?.id ?? "", item_category: "free" });
     host.showingHint = true;
-    void host.consumeHint();
+    let open = true;
+    let shown: HintScreenArgs | null = null;
+    const press: HintPress = {
+      shown: () => {
+        if (shown || !open) return shown;
+        // The board stayed covered while the code came, yet a clock may have ended the game meanwhile.
+        if (host.finished || host.board !== board) return null;
+        const steps = this.stepsFor(board);
+        if (steps.length === 0) return null;
+        shown = { flow: this, board, steps };
+        host.showingHint = true;
+        this.shell.logEvent("hint", { item_id: board.puzzle?.id ?? "", item_category: "free" });
+        void host.consumeHint();
+        return shown;
+      },
+      failed: () => {
+        if (open && !shown) host.showingHint = false;
+      },
+    };
     let close: StrategyStepCloseEvent | undefined;
     try {
-      close = await this.shell.pushHintScreen({ flow: this, board, steps });
+      close = await this.shell.pushHintScreen(press);
     } finally {
+      open = false;
       host.showingHint = false;
     }
+    if (!shown) return;
     // A route removed by other navigation carries no result: nothing was confirmed, so nothing is
     // written and the step stays cached (the hint is spent either way).
     if (close) this.updateStrategy(close);
     host.checkAutoComplete();
+  }
+
+  /** The cached steps, asked of the engine when there are none (the model empties them as the grid changes). */
+  private stepsFor(board: HintBoard): HintStep[] {
+    if (this.strategyDetails.length === 0) this.host.hintSteps = getStrategyDetailList(board, this.engine);
+    return this.strategyDetails;
   }
 
   /** Writes the closed explanation into the board. */

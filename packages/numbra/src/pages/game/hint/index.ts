@@ -6,6 +6,7 @@ export {
   HintFlow,
   type HintHost,
   type HintParams,
+  type HintPress,
   type HintRewardedAds,
   type HintScreenArgs,
   type HintShell,
@@ -14,6 +15,7 @@ export { calculateHeights, type HintLayout, type HintLayoutInput } from "./hint_
 export {
   type HintScreenEnvironment,
   hintFlowFor,
+  hintScreenChunk,
   navigatorHintShell,
   pushHintScreen,
   SHOW_HINT_ROUTE,

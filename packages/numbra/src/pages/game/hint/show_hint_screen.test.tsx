@@ -4,7 +4,7 @@ import { StrategyDetail } from "sudoku_sdk";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Constants } from "../../../events/constants";
 import { cellsOf, easyQuestions, solutionOf } from "../../../testing/game_env";
-import { type MountedHintScreen, mountHintScreen } from "./mount_hint_screen";
+import { type MountedHintScreen, mountHintScreen } from "../../../testing/mount_hint_screen";
 import { notesOf } from "../../../testing/hint_fakes";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,14 +1,14 @@
 import { createRoot } from "react-dom/client";
 import type { StrategyDetail } from "sudoku_sdk";
-import type { StrategyStepCloseEvent } from "../../../events/strategy_event";
-import { BoardOnlyHintHost, type BoardSetup, boardFromSetup } from "./board_only_host";
-import { getStrategyDetailList } from "./hint_board_strategies";
-import { sdkHintEngine } from "./hint_engine";
-import { HintFlow, type HintScreenArgs } from "./hint_flow";
-import type { HintLayoutInput } from "./hint_layout";
-import { HintStep } from "./hint_step";
-import type { HintScreenTheme } from "./hint_screen_theme";
-import { ShowHintScreen } from "./show_hint_screen";
+import type { StrategyStepCloseEvent } from "../events/strategy_event";
+import { BoardOnlyHintHost, type BoardSetup, boardFromSetup } from "../pages/game/hint/board_only_host";
+import { getStrategyDetailList } from "../pages/game/hint/hint_board_strategies";
+import { sdkHintEngine } from "../pages/game/hint/hint_engine";
+import { HintFlow, type HintPress } from "../pages/game/hint/hint_flow";
+import type { HintLayoutInput } from "../pages/game/hint/hint_layout";
+import { HintStep } from "../pages/game/hint/hint_step";
+import type { HintScreenTheme } from "../pages/game/hint/hint_screen_theme";
+import { ShowHintScreen } from "../pages/game/hint/show_hint_screen";
 
 export interface MountHintOptions extends BoardSetup {
   /** The steps to explain; the engine's for the board when left out. */
@@ -30,8 +30,8 @@ export interface MountedHintScreen {
 }
 
 /**
- * Shows the hint screen for a given board and notes in `container`, outside any game page, so a
- * browser page can drive it; on close the flow applies the step as after a real hint press.
+ * Shows the hint screen for a given board and notes in `container`, outside any game page, so a test can
+ * drive it; on close the flow applies the step as after a real hint press.
  */
 export function mountHintScreen(container: HTMLElement, options: MountHintOptions): MountedHintScreen {
   const board = boardFromSetup(options);
@@ -46,7 +46,9 @@ export function mountHintScreen(container: HTMLElement, options: MountHintOption
     resolve = r;
   });
   const flow = new HintFlow(host, {
-    pushHintScreen: (args: HintScreenArgs) => {
+    pushHintScreen: (press: HintPress) => {
+      const args = press.shown();
+      if (!args) return Promise.resolve(undefined);
       const metrics = options.metrics ?? {
         screenWidth: container.clientWidth || 390,
         screenHeight: container.clientHeight || 844,
