@@ -10,7 +10,7 @@ import { GameScreen } from "../../widgets/games/game_screen";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { CasualGameModel } from "./casual/casual_game_model";
-import { gameChunksOf, prefetchGameChunks } from "./game_chunks";
+import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
 
 function numberFirst(): boolean {
   try {
@@ -28,7 +28,11 @@ export function CasualGame(args: PageArgsMap["CasualGame"]) {
   if (!numberFirst()) model.lockedNumber = null;
   useEffect(() => {
     model.bindAdsAware(controller, controller);
-    prefetchGameChunks(gameChunksOf(model, { hints: false }), () => !model.isDisposed);
+    prefetchGameChunks(
+      gameChunksOf(model, { hints: false }),
+      () => !model.isDisposed,
+      idleOnceBoardUp(model),
+    );
     return () => model.dispose();
   }, [model, controller]);
   const actions: ActionHandlers = useMemo(

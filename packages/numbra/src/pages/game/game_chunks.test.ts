@@ -3,7 +3,8 @@ import { eventDialogsChunk } from "../activity/event_dialogs_loader";
 import { imageExportChunk } from "../activity/ranking_share";
 import { hintScreenChunk } from "./hint";
 import { PageChunk } from "../../util/page_chunk";
-import { gameChunkTurnMs, gameChunksOf, prefetchGameChunks } from "./game_chunks";
+import { ChangeNotifier } from "toolkit";
+import { gameChunkTurnMs, gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
 import { ActivityGameModel } from "./activity/activity_game_model";
 import { RiskGameModel } from "./risk/risk_game_model";
 
@@ -108,5 +109,25 @@ describe("a game page's chunks", () => {
     expect(list.includes(hintScreenChunk)).toBe(names.includes("hint"));
     expect(list.includes(eventDialogsChunk)).toBe(names.includes("dialogs"));
     expect(list.includes(imageExportChunk)).toBe(names.includes("image export"));
+  });
+
+  it.each([
+    ["up at the page's mount", true],
+    ["still reading its puzzle", false],
+  ])("wait for the first idle moment once the board is up, with the board %s", (_, upAtMount) => {
+    const page = Object.assign(new ChangeNotifier(), { up: upAtMount, checkInit: () => page.up });
+    const task = vi.fn();
+    idleOnceBoardUp(page, (t) => void idle.push(t))(task);
+    if (!upAtMount) {
+      // The puzzle's read leaves the page idle: nothing is asked then.
+      page.notifyListeners();
+      expect(idle).toHaveLength(0);
+      page.up = true;
+      page.notifyListeners();
+      page.notifyListeners();
+    }
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 // The code a game needs before it ends comes in chunks of its own, kept out of the board's first frame. A game
-// page asks for them at its first idle moment, so that a win, a game-over or a hint finds its code in, and so
+// page asks for them at its first idle moment once its board is up, so that a win, a game-over or a hint finds its code in, and so
 // that a file gone from the server (a new version put up under the tab) is found out while nothing of the game
 // is at stake yet.
 import { eventDialogsChunk } from "../activity/event_dialogs_loader";
@@ -8,6 +8,7 @@ import { imageExportChunk } from "../activity/ranking_share";
 import { celebrateChunk } from "../celebrate/celebrate_chunk";
 import { ratingDialogsChunk } from "../celebrate/rating_prompt";
 import { lottieCode } from "../../widgets/lottie_player";
+import type { Listenable } from "toolkit";
 import { type ChunkNeed, idleMoment } from "../../util/page_chunk";
 import { ActivityGameModel } from "./activity/activity_game_model";
 import { hintScreenChunk } from "./hint";
@@ -68,4 +69,29 @@ export function prefetchGameChunks(
     chunk.load().then(turn, turn);
   };
   whenIdle(ask);
+}
+
+/** A game page's model, as far as the chunks' first ask goes: whether its board is up, and when that changes. */
+export interface BoardPage extends Listenable {
+  checkInit(): boolean;
+  readonly isDisposed: boolean;
+}
+
+/**
+ * The first idle moment once `page`'s board is up. The page is idle while its puzzle is read from the
+ * database; a chunk fetched and evaluated then lands in the board's first frame.
+ */
+export function idleOnceBoardUp(
+  page: BoardPage,
+  whenIdle: (task: () => void) => void = idleMoment,
+): (task: () => void) => void {
+  return (task) => {
+    if (page.checkInit()) return whenIdle(task);
+    const heard = () => {
+      if (!page.checkInit()) return;
+      page.removeListener(heard);
+      whenIdle(task);
+    };
+    page.addListener(heard);
+  };
 }

@@ -21,7 +21,7 @@ import { AutoCompleteGame } from "./base/game_events";
 import { type GameScreenFacts, HintSeam } from "../../widgets/games/game_hint_entry";
 import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
-import { gameChunksOf, prefetchGameChunks } from "./game_chunks";
+import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
 
 function globalModel(): GlobalModel | null {
   try {
@@ -57,7 +57,11 @@ export function NormalGame(args: NormalGameArgs) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once for the page's model
   useEffect(() => {
     model.bindAdsAware(controller, controller);
-    prefetchGameChunks(gameChunksOf(model, { hints: true }), () => !model.isDisposed);
+    prefetchGameChunks(
+      gameChunksOf(model, { hints: true }),
+      () => !model.isDisposed,
+      idleOnceBoardUp(model),
+    );
     const sub = Constants.eventBus.on(AutoCompleteGame).subscribe(() => model.finishThisGameImmediately());
     const lifecycle = new AppLifecycleAware("NormalGame", (ms) => {
       const gap = RemoteConfigUtil.instance.getPauseDialogGapSeconds();
