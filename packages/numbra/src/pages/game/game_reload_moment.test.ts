@@ -49,13 +49,17 @@ describe("a game's moment for a reload", () => {
     },
     {
       after: "a tap on an action",
-      play: async (m: NormalGameModel) => void (m.userInteracted = true),
+      play: async (m: NormalGameModel) => {
+        m.userInteracted = true;
+      },
       at: false,
     },
     { after: "a pause", play: async (m: NormalGameModel) => m.onPause(), at: false },
     {
       after: "a hint on its screen",
-      play: async (m: NormalGameModel) => void (m.showingHint = true),
+      play: async (m: NormalGameModel) => {
+        m.showingHint = true;
+      },
       at: false,
     },
     {
