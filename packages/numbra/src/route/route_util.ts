@@ -29,6 +29,8 @@ export function celebrateName(
   return `/celebrate?pzid=${e(puzzle.id)}&difficulty=${e(puzzle.difficulty)}&duration=${e(duration)}&gameType=${e(gameType)}&activityID=${e(o.activityID ?? "null")}${date}`;
 }
 
+const overLevelPagePaths = ["/celebrate", "/game_activity", "/game_risk_activity"];
+
 /** The page of an event's or an adventure's levels; `open` names what it shows on arriving. */
 export function levelPageName(kind: "event" | "adventure", uuid: string, open?: string): string {
   const path = kind === "event" ? "/activity" : "/risk_activity";
@@ -177,10 +179,14 @@ export class RouteUtil {
     return RouteUtil.push(nav, celebrateName(puzzle, duration, gameType, o), bottom);
   }
 
-  /** A celebration an event's level page was opened to show again (after a reload that kept it). */
-  static openCelebrationOnArrival(nav: NavigatorState, open: string | null): boolean {
-    if (open === null || !open.startsWith("/celebrate?")) return false;
-    void RouteUtil.push(nav, open, bottom);
+  /**
+   * What a level's page was opened to show over itself, kept across a reload for a new build: the level's
+   * game, or its celebration. False for any other `open`.
+   */
+  static openOverLevelPage(nav: NavigatorState, open: string | null): boolean {
+    const path = open?.split("?")[0];
+    if (!open || !path || !overLevelPagePaths.includes(path)) return false;
+    void RouteUtil.push(nav, open, path === "/celebrate" ? bottom : right);
     return true;
   }
 

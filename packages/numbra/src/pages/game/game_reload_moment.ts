@@ -12,10 +12,15 @@ export function continuedName(name: string): string {
   return `${path}?${[...kept, "continue=true"].join("&")}`;
 }
 
-/**
- * Where a won game goes after a reload: its celebration, over the level's page for an event's or an
- * adventure's level (the page opens it on arriving), over home otherwise.
- */
+/** An event's or an adventure's level opens `route` over its level's page, which opens it on arriving. */
+function overLevelPage(model: BaseGameModel, route: string): string {
+  const uuid = model.activityUuid;
+  if (uuid && model.gameType === GameType.activity) return levelPageName("event", uuid, route);
+  if (uuid && model.gameType === GameType.riskActivity) return levelPageName("adventure", uuid, route);
+  return route;
+}
+
+/** Where a won game goes after a reload: its celebration, over home or the level's page. */
 export function wonRouteOf(model: BaseGameModel): string | null {
   const args = model.celebrateArgs();
   if (!args) return null;
@@ -28,17 +33,14 @@ export function wonRouteOf(model: BaseGameModel): string | null {
       ...(args.date ? { dateTime: args.date } : {}),
     },
   );
-  const uuid = model.activityUuid;
-  if (uuid && model.gameType === GameType.activity) return levelPageName("event", uuid, celebrate);
-  if (uuid && model.gameType === GameType.riskActivity) return levelPageName("adventure", uuid, celebrate);
-  return celebrate;
+  return overLevelPage(model, celebrate);
 }
 
 /** Before the first move: the board stored, the same game opens again as Continue opens it. */
 async function unplayedRoute(model: BaseGameModel, name: string): Promise<string> {
   // A game whose saves wait (opened by a link) must not take the saved game's place: its own route
   // opens the same puzzle again, as it does for the modes that keep no saved game.
-  if (!model.ownsSavedGameFile() || model.savesDeferred) return name;
+  if (!model.ownsSavedGameFile() || model.savesDeferred) return overLevelPage(model, name);
   await model.saveBoard();
   await model.flushSave();
   return continuedName(name);

@@ -360,7 +360,7 @@ function RiskActivityImplPage({
     }
     if (from) AnalyticsUtil.logEvent("apush_open_risk", { item_category: from });
     const found = last.current;
-    if (!RouteUtil.openCelebrationOnArrival(nav, open))
+    if (!RouteUtil.openOverLevelPage(nav, open))
       void (async () => {
         if (open === "ranking") await showRankingDialog(nav, found);
         await RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, found);
