@@ -118,17 +118,20 @@ describe("a game's moment for a reload", () => {
     );
   });
 
-  it("an adventure's won level: its celebration opened over the level's page", async () => {
+  it.each([
+    { at: "before its first move", solved: false, opens: /^\/game_risk_activity\?id=x&level=0$/ },
+    { at: "once won", solved: true, opens: /^\/celebrate\?pzid=.*&gameType=8&activityID=adv-1$/ },
+  ])("an adventure's level $at: the level's page, which opens it", async ({ solved, opens }) => {
     const model = await open(
       new RiskGameModel(false, { activityUuid: "adv-1", level: 0, pzID: puzzleA().id }),
     );
-    await solve(model);
-    const route = (await momentOf(model, "/game_risk_activity?id=x")?.prepare()) ?? "";
+    if (solved) await solve(model);
+    const route = (await momentOf(model, "/game_risk_activity?id=x&level=0")?.prepare()) ?? "";
     const [path, query] = route.split("?");
     expect(path).toBe("/risk_activity");
     const params = new URLSearchParams(query);
     expect(params.get("activity_uuid")).toBe("adv-1");
-    expect(params.get("open")).toMatch(/^\/celebrate\?pzid=.*&gameType=8&activityID=adv-1$/);
+    expect(params.get("open")).toMatch(opens);
   });
 });
 
