@@ -119,8 +119,6 @@ for (const when of ["while index.html is held", "during the flush"] as const) {
           document.querySelector<HTMLElement>('[aria-label="Numbers"] button[aria-label^="1"]')?.click();
         });
       }, place);
-    } else {
-      answerIndex();
     }
     held.gone();
     if (when === "while index.html is held") {
