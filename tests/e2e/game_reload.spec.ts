@@ -193,7 +193,7 @@ test("an adventure's last level won after the build swapped: its celebration, th
   test.setTimeout(150_000);
   // Debug mode's buttons take the adventure to its last level; the level is played with debug mode off.
   const debug = (on: boolean) =>
-    page.evaluate(([key, value]) => localStorage.setItem(key, value), [Pref.debug, String(on)]);
+    page.evaluate((value) => localStorage.setItem(value.key, value.on), { key: Pref.debug, on: String(on) });
   await page.goto("/");
   await debug(true);
   await page.goto(adventure);
