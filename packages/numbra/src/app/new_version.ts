@@ -55,9 +55,10 @@ export function reopensByName(name: string): boolean {
  * went on the server, every file of the old one is gone: the tab's code is out of date, and only a reload
  * brings pages it has not opened yet. So on a failed chunk the server's index.html is asked for, and only a
  * main script other than the running one means a new version: the app reloads (a load is an app start at
- * home), keeping the page on top to open it again. Never offline, never in a game (or a page or dialog over
- * one: those take the page's failure path, and the next page opened outside a game that fails reloads), once
- * per tab for a new build, and never in a tab a service worker controls: it takes a new version at a start.
+ * home), keeping the page on top to open it again. Never offline, in a game (or a page or dialog over one)
+ * only at a moment its page says loses nothing (`GameReload`), reopening the route it answers; else the page's
+ * failure path. Once per tab for a new build, and never in a tab a service worker controls: it takes a new
+ * version at a start.
  */
 export class NewVersionCheck {
   private asking = false;
@@ -111,7 +112,14 @@ export class NewVersionCheck {
       this.env.reload();
       return;
     }
-    const stamp = first === "none" ? null : first.stamp;
+    await this.reloadAtGameMoment(first === "none" ? null : first.stamp, next);
+  }
+
+  /**
+   * A game on the stack reloads only at the moment its page answered when the chunk failed (`stamp`): it
+   * stores what its route needs, the journals are flushed, and the moment must still hold after them.
+   */
+  private async reloadAtGameMoment(stamp: number | null, next: string): Promise<void> {
     const moment = this.gameMoment();
     if (moment === null || moment === "none" || moment.stamp !== stamp) return;
     const route = await moment.prepare();
@@ -119,11 +127,11 @@ export class NewVersionCheck {
     await this.env.flush();
     const last = this.gameMoment();
     if (last === null || last === "none" || last.stamp !== stamp) {
-      Log.i("a move came while the game was stored for a reload: no reload");
+      Log.i("the game was played on while it was stored for a reload: no reload");
       return;
     }
     if (!this.writeKept({ script: next, route, game: true })) return;
-    Log.i(`a new version is on the server (${next} in place of ${running}): reloading at a game's moment`);
+    Log.i(`a new version is on the server (${next}): reloading at a game's moment, to ${route}`);
     this.env.reload();
   }
 
