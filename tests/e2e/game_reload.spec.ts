@@ -1,4 +1,4 @@
-import { holdChunk, newGame, putNewVersion, startAtHome } from "./support/new_version";
+import { holdChunk, type NewVersion, newGame, putNewVersion, startAtHome } from "./support/new_version";
 import { asReturningPlayer, Pref } from "./support/player";
 import { press } from "./support/press";
 import { enterOneAnswer, solveBoard } from "./support/solve_board";
@@ -12,6 +12,14 @@ test.use({ serviceWorkers: "block" });
 test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page, { hintOfferSeen: true });
 });
+
+/**
+ * The new version, whose shipped puzzles' reader is the old one: a fresh profile's start reads the pack
+ * seconds in, at a time the rows do not choose, and a chunk failing then would reload the tab at its own
+ * moment.
+ */
+const swapBuild = (page: Page, version: NewVersion = {}) =>
+  putNewVersion(page, { unchanged: ["puzzle_pack"], ...version });
 
 const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 const celebration = (page: Page) => page.locator('[data-route^="/celebrate"]');
@@ -47,8 +55,11 @@ test("a new version under the tab, then Easy: the same board after the reload, a
   // The new-game sheet's code is in; the game's own needs come from the server that has changed.
   await press(newGame(page));
   await expect(sheet(page)).toBeVisible();
-  const held = await holdChunk(page, "celebrate_page");
-  const served = await putNewVersion(page);
+  const served = await swapBuild(page);
+  // After the swap, so that it answers before the new version's 404; with the files fetched beside it.
+  const held = await holdChunk(page, "celebrate_page", {
+    with: ["celebrate_page", "rating_rules"],
+  });
   await chooseEasy(page, { sheetOpen: true });
   await expect.poll(() => held.asked).toBe(1);
   const board = await boardOf(page);
@@ -71,7 +82,7 @@ test("a game won after the build swapped: one reload once the win is stored, its
   await chooseEasy(page);
   await expect.poll(() => held.asked).toBe(1);
   await enterOneAnswer(page);
-  const served = await putNewVersion(page);
+  const served = await swapBuild(page);
   held.gone();
   await solveBoard(page);
   await expect(celebration(page).getByRole("button", { name: "New Game" })).toBeVisible({
@@ -93,50 +104,36 @@ test("a game won after the build swapped: one reload once the win is stored, its
   expect(served.loads).toBe(1);
 });
 
-for (const when of ["while index.html is held", "during the flush"] as const) {
-  test(`a move made ${when}: no reload, the move kept`, async ({ page }) => {
-    await startAtHome(page);
-    let answerIndex = () => {};
-    const indexHeld = new Promise<void>((resolve) => {
-      answerIndex = resolve;
-    });
-    const held = await holdChunk(page, "celebrate_page");
-    await chooseEasy(page);
-    await expect.poll(() => held.asked).toBe(1);
-    const target = grid(page)
-      .getByRole("gridcell", { name: /, empty$/ })
-      .first();
-    const place = ((await target.getAttribute("aria-label")) ?? "").replace(/, empty$/, "");
-    const cell = grid(page).getByRole("gridcell", { name: new RegExp(`^${place},`) });
-    const served = await putNewVersion(page, when === "while index.html is held" ? { indexHeld } : {});
-    if (when === "during the flush") {
-      // The flush starts with the page's hiding: the move comes in the middle of it.
-      await page.evaluate((name) => {
-        addEventListener("pagehide", () => {
-          const cells = [...document.querySelectorAll('[role="gridcell"]')];
-          const cell = cells.find((c) => c.getAttribute("aria-label")?.startsWith(`${name},`));
-          cell?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, cancelable: true }));
-          document.querySelector<HTMLElement>('[aria-label="Numbers"] button[aria-label^="1"]')?.click();
-        });
-      }, place);
-    }
-    held.gone();
-    if (when === "while index.html is held") {
-      await expect.poll(() => served.indexAsked).toBeGreaterThan(0);
-      await cell.click();
-      await numbers(page)
-        .getByRole("button", { name: /^1(,|$)/ })
-        .click();
-      answerIndex();
-    }
-    await expect(cell).not.toHaveAccessibleName(/, empty$/, { timeout: 15_000 });
-    const entered = await cell.getAttribute("aria-label");
-    // The celebration's code is asked again after its pauses; each failure finds a move made.
-    await expect.poll(() => held.asked, { timeout: 15_000 }).toBeGreaterThan(1);
-    expect(served.loads).toBe(0);
-    await expect(cell).toHaveAttribute("aria-label", entered ?? "");
+// A move made during the flush is the check's unit row: a browser row cannot place a tap inside it.
+test("a move made while index.html is held: no reload, the move kept", async ({ page }) => {
+  await startAtHome(page);
+  let answerIndex = () => {};
+  const indexHeld = new Promise<void>((resolve) => {
+    answerIndex = resolve;
   });
-}
+  const held = await holdChunk(page, "celebrate_page");
+  await chooseEasy(page);
+  await expect.poll(() => held.asked).toBe(1);
+  const target = grid(page)
+    .getByRole("gridcell", { name: /, empty$/ })
+    .first();
+  const place = ((await target.getAttribute("aria-label")) ?? "").replace(/, empty$/, "");
+  const cell = grid(page).getByRole("gridcell", { name: new RegExp(`^${place},`) });
+  const served = await swapBuild(page, { indexHeld });
+  held.gone();
+  await expect.poll(() => served.indexAsked).toBeGreaterThan(0);
+  await cell.click();
+  await numbers(page)
+    .getByRole("button", { name: /^1(,|$)/ })
+    .click();
+  await expect(cell).not.toHaveAccessibleName(/, empty$/);
+  const entered = await cell.getAttribute("aria-label");
+  answerIndex();
+  // The celebration's code is asked again after its pauses; each failure finds a move made.
+  await expect.poll(() => held.asked, { timeout: 15_000 }).toBeGreaterThan(1);
+  expect(served.loads).toBe(0);
+  await expect(cell).toHaveAttribute("aria-label", entered ?? "");
+});
 
 const PACKAGE_READY_MS = 30_000;
 const adventure = "/risk_activity?activity_uuid=adv_winter_2026";
@@ -175,7 +172,7 @@ test("an adventure's mistake game-over with its second chance offered: no reload
     await expect(cell).toHaveAccessibleName(new RegExp(`^${place}, ${d}(,|$)`));
   }
   await expect(over.getByTestId("risk-reward")).toContainText("Second Chance");
-  const served = await putNewVersion(page);
+  const served = await swapBuild(page);
   held.gone();
   // The celebration's code is asked again after its pauses: each failure finds the offer open.
   await expect.poll(() => held.asked, { timeout: 15_000 }).toBeGreaterThan(1);
@@ -213,7 +210,7 @@ test("an adventure's last level won after the build swapped: its celebration, th
   await playLevel(page);
   await expect.poll(() => held.asked).toBe(1);
   await enterOneAnswer(page);
-  const served = await putNewVersion(page);
+  const served = await swapBuild(page);
   held.gone();
   await solveBoard(page);
   const celebrate = celebration(page);

@@ -14,6 +14,8 @@ export interface NewVersion {
   stalePage?: boolean;
   /** The app's fetches of index.html are answered only once this settles. */
   indexHeld?: Promise<unknown>;
+  /** Chunks the new version did not change: their files keep their names and stay on the server. */
+  unchanged?: readonly string[];
 }
 
 /** Answers `route` with what the server has, its text changed by `change`. A request the page gave up on (a
@@ -35,7 +37,7 @@ async function rewritten(route: Route, change: (text: string) => string, url?: s
  */
 export async function putNewVersion(
   page: Page,
-  { staysGone, stalePage = false, indexHeld }: NewVersion = {},
+  { staysGone, stalePage = false, indexHeld, unchanged = [] }: NewVersion = {},
 ) {
   const served = { loads: 0, indexAsked: 0 };
   const running = await page.evaluate(
@@ -46,6 +48,8 @@ export async function putNewVersion(
   await page.route(builtFile, (route) => {
     const { pathname } = new URL(route.request().url());
     const chunk = builtFile.exec(pathname)?.[1];
+    // Before the reload the running version imports it as it is; after it, as the new version's.
+    if (served.loads === 0 && chunk !== undefined && unchanged.includes(chunk)) return route.fallback();
     if (served.loads === 0 || chunk === staysGone) return route.fulfill({ status: 404, body: "" });
     if (stalePage || !pathname.endsWith(".js")) return route.fallback();
     return rewritten(route, renamed);
@@ -75,18 +79,21 @@ export async function startAtHome(page: Page): Promise<void> {
 }
 
 /**
- * Holds the fetches of a built chunk of the running version until `gone`, which answers them 404 as the
- * server does once a new version has replaced the file. `asked` counts every fetch of it, held or not.
+ * Holds the fetches of a built chunk's code of the running version, and of the files fetched with it (`with`:
+ * chunks' code and style sheets), until `gone`, which answers them 404 as the server does once a new version has replaced the
+ * files. `asked` counts every fetch of the chunk's own code, held or not.
  */
-export async function holdChunk(page: Page, chunk: string) {
-  const file = new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`);
+export async function holdChunk(page: Page, chunk: string, { with: deps = [] as string[] } = {}) {
+  const code = new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`);
+  const others = new RegExp(`/assets/(${deps.join("|")})-[\\w-]{8}\\.(js|css)$`);
+  const files = (url: URL) => code.test(url.pathname) || (deps.length > 0 && others.test(url.pathname));
   const held: Route[] = [];
   let isGone = false;
   const state = { asked: 0, gone: () => {} };
   page.on("request", (request) => {
-    if (file.test(new URL(request.url()).pathname)) state.asked++;
+    if (code.test(new URL(request.url()).pathname)) state.asked++;
   });
-  await page.route(file, (route) => {
+  await page.route(files, (route) => {
     if (isGone) return route.fallback();
     held.push(route);
     return undefined;
