@@ -1,6 +1,7 @@
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { tapSettled } from "./support/settled";
-import { expect, type Locator, type Page, type Route, test } from "./support/test";
+import { newGame, putNewVersion, startAtHome } from "./support/new_version";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // A new version put on the server while a tab of the old one is open: the old files are gone (404) and
 // index.html names another main script. With no service worker (blocked here, as on a first visit) the tab
@@ -11,73 +12,9 @@ test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page);
 });
 
-/** A built file's name: its chunk's name and an 8-character hash. */
-const builtFile = /\/assets\/([\w-]+)-[\w-]{8}\.(js|css)$/;
-const nextScript = "/assets/index-next.js";
-
-interface NewVersion {
-  /** A chunk whose file stays gone after the reload: the new version lacks it too. */
-  staysGone?: string;
-  /** The reload's page comes from a stale cache: it still names the running script. */
-  stalePage?: boolean;
-}
-
-/** Answers `route` with what the server has, its text changed by `change`. A request the page gave up on (a
- * reload cancels the old page's) is let go. */
-async function rewritten(route: Route, change: (text: string) => string, url?: string): Promise<void> {
-  try {
-    const response = await route.fetch({ url });
-    await route.fulfill({ response, body: change(await response.text()) });
-  } catch (error) {
-    if (!String(error).includes("disposed") && !String(error).includes("closed")) throw error;
-  }
-}
-
-/**
- * Puts the new version on the server: from now on the tab's pages and the app's no-store fetches of
- * index.html name another main script, and every built file answers 404 until the tab has loaded again.
- * The new version is this one under a new main script name, which its chunks import it by. Returns what the
- * server saw.
- */
-async function putNewVersion(page: Page, { staysGone, stalePage = false }: NewVersion = {}) {
-  const served = { loads: 0, indexAsked: 0 };
-  const running = await page.evaluate(
-    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? "",
-  );
-  const runningFile = running.slice(running.lastIndexOf("/") + 1);
-  const renamed = (text: string) => text.replaceAll(runningFile, nextScript.slice("/assets/".length));
-  await page.route(builtFile, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const chunk = builtFile.exec(pathname)?.[1];
-    if (served.loads === 0 || chunk === staysGone) return route.fulfill({ status: 404, body: "" });
-    if (stalePage || !pathname.endsWith(".js")) return route.fallback();
-    return rewritten(route, renamed);
-  });
-  await page.route(`**${nextScript}`, (route) => rewritten(route, renamed, running));
-  await page.route("**/*", (route) => {
-    const request = route.request();
-    const load = request.isNavigationRequest() && request.frame() === page.mainFrame();
-    const index = request.resourceType() === "fetch" && new URL(request.url()).pathname === "/index.html";
-    if (!load && !index) return route.fallback();
-    if (load) served.loads++;
-    else served.indexAsked++;
-    if (load && stalePage) return route.fallback();
-    return rewritten(route, (html) => html.replace(/\/assets\/index-[\w-]{8}\.js/, nextScript));
-  });
-  return served;
-}
-
 const settingsRoute = (page: Page) => page.locator('[data-route^="/options"]');
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 const plainPage = (page: Page) => page.getByTestId("page-waiting");
-
-/** Home, once the start's early fetches of code are done: the new version comes while the player looks. */
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForLoadState("networkidle");
-}
 
 async function openSettings(page: Page): Promise<void> {
   await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));

@@ -12,6 +12,8 @@ interface Tab {
   /** Route names, bottom first; "Dialog_" ones are dialogs. */
   routes: string[];
   sessionBroken: boolean;
+  /** The open game's moment: its stamp and the route its prepare answers; none at no moment. */
+  moment: { stamp: number; route: string | null } | null;
 }
 
 /** A tab on the home page with Settings over it, online and not controlled, unless `given` says otherwise. */
@@ -22,10 +24,13 @@ function tab(given: Partial<Tab> = {}, session = new Map<string, string>()) {
     server: next,
     routes: ["/home?tab=0", "/options"],
     sessionBroken: false,
+    moment: null,
     ...given,
   };
   const calls: string[] = [];
   let answer = () => {};
+  /** Runs while the journals are flushed (a move made then). */
+  let duringFlush = () => {};
   const env: NewVersionEnv = {
     online: () => state.online,
     controlled: () => state.controlled,
@@ -41,6 +46,17 @@ function tab(given: Partial<Tab> = {}, session = new Map<string, string>()) {
         kind: name.startsWith("Dialog_") ? "dialog" : "page",
         settings: { name },
       })),
+    gameMoment: () => {
+      const moment = state.moment;
+      if (!moment) return null;
+      return {
+        stamp: moment.stamp,
+        prepare: async () => {
+          calls.push(`prepare ${moment.route}`);
+          return moment.route;
+        },
+      };
+    },
     session: {
       getItem: (key) => session.get(key) ?? null,
       setItem: (key, value) => {
@@ -49,7 +65,10 @@ function tab(given: Partial<Tab> = {}, session = new Map<string, string>()) {
       },
       removeItem: (key) => void session.delete(key),
     },
-    flush: async () => void calls.push(`flush ${[...session.values()].join()}`),
+    flush: async () => {
+      calls.push(`flush ${[...session.values()].join()}`);
+      duringFlush();
+    },
     reload: () => void calls.push("reload"),
   };
   const check = new NewVersionCheck(env);
@@ -58,11 +77,15 @@ function tab(given: Partial<Tab> = {}, session = new Map<string, string>()) {
     state,
     calls,
     session,
-    /** A chunk fails and the server answers. */
-    async fail() {
+    /** A chunk fails and the server answers; `meanwhile` runs before the answer comes. */
+    async fail(meanwhile = () => {}) {
       check.chunkFailed();
+      meanwhile();
       answer();
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    },
+    onFlush(run: () => void) {
+      duringFlush = run;
     },
   };
 }
@@ -129,6 +152,62 @@ describe("a failed chunk and the server's index.html", () => {
     t.state.routes.push("/game?type=0");
     await t.fail();
     expect(t.calls).toEqual(["index"]);
+  });
+});
+
+describe("a failed chunk with a game on the stack", () => {
+  const game = ["/home?tab=0", "/game?type=0&difficulty=0"];
+  const continued = "/game?type=0&difficulty=0&continue=true";
+  const mark = (route: string) => JSON.stringify({ script: next, route, game: true });
+  const played = (t: ReturnType<typeof tab>) => {
+    if (t.state.moment) t.state.moment = { ...t.state.moment, stamp: t.state.moment.stamp + 1 };
+  };
+
+  it.each([
+    {
+      when: "at a moment that loses nothing",
+      moment: { stamp: 3, route: continued },
+      calls: ["index", `prepare ${continued}`, "flush ", "reload"],
+      kept: mark(continued),
+    },
+    {
+      when: "over the celebration, the result stored",
+      moment: { stamp: 7, route: "/celebrate?pzid=p" },
+      calls: ["index", "prepare /celebrate?pzid=p", "flush ", "reload"],
+      kept: mark("/celebrate?pzid=p"),
+    },
+    { when: "at no moment", moment: null, calls: [], kept: undefined },
+    {
+      when: "whose moment passed while it was stored",
+      moment: { stamp: 3, route: null },
+      calls: ["index", "prepare null"],
+      kept: undefined,
+    },
+  ])("$when", async ({ moment, calls, kept }) => {
+    const t = tab({ routes: [...game], moment });
+    await t.fail();
+    expect(t.calls).toEqual(calls);
+    expect(t.session.get("numbra.new_version")).toBe(kept);
+  });
+
+  it.each([
+    { when: "while the server is asked", during: "ask" },
+    { when: "while the journals are flushed", during: "flush" },
+  ])("a move made $when: no reload, no mark", async ({ during }) => {
+    const t = tab({ routes: [...game], moment: { stamp: 3, route: continued } });
+    t.onFlush(() => during === "flush" && played(t));
+    await t.fail(() => during === "ask" && played(t));
+    expect(t.calls).not.toContain("reload");
+    expect(t.session.has("numbra.new_version")).toBe(false);
+  });
+
+  it("opens the game's route once after the reload, as it is", async () => {
+    const before = tab({ routes: [...game], moment: { stamp: 3, route: continued } });
+    await before.fail();
+    const after = tab({}, before.session);
+    expect(after.check.takeKeptRoute()).toBeNull();
+    expect(after.check.takeKeptGameRoute()).toBe(continued);
+    expect(after.check.takeKeptGameRoute()).toBeNull();
   });
 });
 

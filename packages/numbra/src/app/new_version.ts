@@ -3,6 +3,7 @@ import { Navigator, parseRouteName } from "toolkit";
 import { gamePaths } from "../route/route_handlers";
 import { RouteUtil } from "../route/route_util";
 import { normalisePath, Routes } from "../route/routes";
+import { GameReload, type GameReloadMoment } from "../util/game_reload";
 import { ChunkNetwork } from "../util/page_chunk";
 
 /** What the check reads of the tab and the server: the browser's in the app, a test's own in unit tests. */
@@ -18,6 +19,8 @@ export interface NewVersionEnv {
   /** The app navigator's routes, bottom first; none before it exists. */
   routes(): readonly { readonly kind: string; readonly settings: { readonly name: string } }[];
   readonly session: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  /** The open game page's moment for a reload; null at none, or with no game page filling the slot. */
+  gameMoment(): GameReloadMoment | null;
   /** Puts what is still on its way where the next start finds it, as the page's hiding does, and waits. */
   flush(): Promise<void>;
   reload(): void;
@@ -27,6 +30,8 @@ export interface NewVersionEnv {
 interface Kept {
   script: string;
   route: string | null;
+  /** The route an open game answered: opened as it is, not read as an outside link. */
+  game?: boolean;
 }
 
 const keptKey = "numbra.new_version";
@@ -50,9 +55,10 @@ export function reopensByName(name: string): boolean {
  * went on the server, every file of the old one is gone: the tab's code is out of date, and only a reload
  * brings pages it has not opened yet. So on a failed chunk the server's index.html is asked for, and only a
  * main script other than the running one means a new version: the app reloads (a load is an app start at
- * home), keeping the page on top to open it again. Never offline, never in a game (or a page or dialog over
- * one: those take the page's failure path, and the next page opened outside a game that fails reloads), once
- * per tab for a new build, and never in a tab a service worker controls: it takes a new version at a start.
+ * home), keeping the page on top to open it again. Never offline, in a game (or a page or dialog over one)
+ * only at a moment its page says loses nothing (`GameReload`), reopening the route it answers; else the page's
+ * failure path. Once per tab for a new build, and never in a tab a service worker controls: it takes a new
+ * version at a start.
  */
 export class NewVersionCheck {
   private asking = false;
@@ -73,34 +79,73 @@ export class NewVersionCheck {
   /** After the start, the page the reload left: its route name when it opens by name; once. */
   takeKeptRoute(): string | null {
     const kept = this.readKept();
-    if (!kept?.route) return null;
+    if (!kept?.route || kept.game) return null;
     this.writeKept({ script: kept.script, route: null });
     return reopensByName(kept.route) ? kept.route : null;
+  }
+
+  /** After the start, the route an open game answered before the reload, to open as it is; once. */
+  takeKeptGameRoute(): string | null {
+    const kept = this.readKept();
+    if (!kept?.route || !kept.game) return null;
+    this.writeKept({ script: kept.script, route: null });
+    return kept.route;
   }
 
   private async check(): Promise<void> {
     const running = this.env.runningScript();
     if (running === null) return;
+    const first = this.gameMoment();
+    if (first === null) return;
     const next = await this.env.serverScript();
     if (next === null || next === running) return;
     if (this.readKept()?.script === next) {
       Log.w(`code still missing after the reload for ${next}: the page shows without it`);
       return;
     }
-    // The player may have gone into a game while the server answered.
+    // The player may have gone into a game, or on in one, while the server answered.
     if (!this.mayReload()) return;
-    if (!this.writeKept({ script: next, route: this.topPageRoute() })) return;
-    Log.i(`a new version is on the server (${next} in place of ${running}): reloading`);
+    if (first === "none" && this.gameMoment() === "none") {
+      if (!this.writeKept({ script: next, route: this.topPageRoute() })) return;
+      Log.i(`a new version is on the server (${next} in place of ${running}): reloading`);
+      await this.env.flush();
+      this.env.reload();
+      return;
+    }
+    await this.reloadAtGameMoment(first === "none" ? null : first.stamp, next);
+  }
+
+  /**
+   * A game on the stack reloads only at the moment its page answered when the chunk failed (`stamp`): it
+   * stores what its route needs, the journals are flushed, and the moment must still hold after them.
+   */
+  private async reloadAtGameMoment(stamp: number | null, next: string): Promise<void> {
+    const moment = this.gameMoment();
+    if (moment === null || moment === "none" || moment.stamp !== stamp) return;
+    const route = await moment.prepare();
+    if (route === null) return;
     await this.env.flush();
+    const last = this.gameMoment();
+    if (last === null || last === "none" || last.stamp !== stamp) {
+      Log.i("the game was played on while it was stored for a reload: no reload");
+      return;
+    }
+    if (!this.writeKept({ script: next, route, game: true })) return;
+    Log.i(`a new version is on the server (${next}): reloading at a game's moment, to ${route}`);
     this.env.reload();
   }
 
+  /**
+   * With a game on the navigator's stack, the moment its page answers (null while a reload would lose
+   * something of it); "none" without a game.
+   */
+  private gameMoment(): GameReloadMoment | "none" | null {
+    if (!this.env.routes().some((route) => gamePaths.has(pathOf(route.settings.name)))) return "none";
+    return this.env.gameMoment();
+  }
+
   private mayReload(): boolean {
-    return (
-      this.env.online() &&
-      !this.env.controlled() &&
-      !this.env.routes().some((route) => gamePaths.has(pathOf(route.settings.name)))
-    );
+    return this.env.online() && !this.env.controlled() && this.gameMoment() !== null;
   }
 
   /** The route the address bar shows: the top page route with a name. */
@@ -119,7 +164,8 @@ export class NewVersionCheck {
       if (typeof value !== "object" || value === null) return null;
       const { script, route } = value as Record<string, unknown>;
       if (typeof script !== "string") return null;
-      return { script, route: typeof route === "string" ? route : null };
+      const game = (value as Record<string, unknown>).game === true;
+      return { script, route: typeof route === "string" ? route : null, ...(game ? { game } : {}) };
     } catch (error) {
       Log.w(`new version mark unreadable: ${String(error)}`);
       return null;
@@ -155,6 +201,7 @@ function browserEnv(sql: { flush(): Promise<void> }): NewVersionEnv {
       return src ? new URL(src, response.url).href : null;
     },
     routes: () => Navigator.maybeRoot?.history ?? [],
+    gameMoment: () => GameReload.moment?.() ?? null,
     session: sessionStorage,
     async flush() {
       // What the page's hiding does: the journals put what is on its way into the page's storage at once,
@@ -173,6 +220,8 @@ function browserEnv(sql: { flush(): Promise<void> }): NewVersionEnv {
 export function installNewVersionCheck(sql: { flush(): Promise<void> }): void {
   const check = new NewVersionCheck(browserEnv(sql));
   ChunkNetwork.failed = () => check.chunkFailed();
+  const game = check.takeKeptGameRoute();
+  if (game) void RouteUtil.dispatchUri(game, { asIs: true });
   const kept = check.takeKeptRoute();
   if (kept) void RouteUtil.dispatchUri(kept);
 }

@@ -18,9 +18,30 @@ const isHome = (route: ModalRoute) => route.settings.name.startsWith("/home");
 const activityGameRoute = (path: string, uuid: string, isContinue: boolean, level: number, pzId: string) =>
   `${path}?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`;
 
+/** The address of the celebration of a won game, as the win pushes it. */
+export function celebrateName(
+  puzzle: { id: string; difficulty: number },
+  duration: number,
+  gameType: number,
+  o: { activityID?: string; dateTime?: Date } = {},
+): string {
+  const date = o.dateTime ? `&date=${e(dateTimeText(o.dateTime))}` : "";
+  return `/celebrate?pzid=${e(puzzle.id)}&difficulty=${e(puzzle.difficulty)}&duration=${e(duration)}&gameType=${e(gameType)}&activityID=${e(o.activityID ?? "null")}${date}`;
+}
+
+const overLevelPagePaths = ["/celebrate", "/game_activity", "/game_risk_activity"];
+
+/** The page of an event's or an adventure's levels; `open` names what it shows on arriving. */
+export function levelPageName(kind: "event" | "adventure", uuid: string, open?: string): string {
+  const path = kind === "event" ? "/activity" : "/risk_activity";
+  return `${path}?activity_uuid=${e(uuid)}${open === undefined ? "" : `&open=${e(open)}`}`;
+}
+
 export class RouteUtil {
   private static bound: NavigatorState | null = null;
   private static _pendingUri: string | null = null;
+  /** The pending link is a route of the app's own, to open as it is (a page kept over a reload). */
+  private static pendingAsIs = false;
   static readonly routeObserver = new RouteObserver();
   static get globalObserverDelegate(): GlobalRouteObserver {
     return GlobalRouteObserver.instance;
@@ -40,6 +61,7 @@ export class RouteUtil {
   static resetForTest(): void {
     RouteUtil.bound = null;
     RouteUtil._pendingUri = null;
+    RouteUtil.pendingAsIs = false;
     RouteUtil.isDebugEnabled = debugModeOn;
   }
 
@@ -136,11 +158,11 @@ export class RouteUtil {
   }
 
   static navigateToActivity(nav: NavigatorState, uuid: string): Promise<unknown> {
-    return RouteUtil.push(nav, `/activity?activity_uuid=${e(uuid)}`);
+    return RouteUtil.push(nav, levelPageName("event", uuid));
   }
 
   static navigateToRiskActivity(nav: NavigatorState, uuid: string): Promise<unknown> {
-    return RouteUtil.push(nav, `/risk_activity?activity_uuid=${e(uuid)}`);
+    return RouteUtil.push(nav, levelPageName("adventure", uuid));
   }
 
   static navigateToAllAward(nav: NavigatorState, o: { tabIndex?: number } = {}): Promise<unknown> {
@@ -154,9 +176,18 @@ export class RouteUtil {
     gameType: number,
     o: { activityID?: string; dateTime?: Date } = {},
   ): Promise<unknown> {
-    const date = o.dateTime ? `&date=${e(dateTimeText(o.dateTime))}` : "";
-    const name = `/celebrate?pzid=${e(puzzle.id)}&difficulty=${e(puzzle.difficulty)}&duration=${e(duration)}&gameType=${e(gameType)}&activityID=${e(o.activityID ?? "null")}${date}`;
-    return RouteUtil.push(nav, name, bottom);
+    return RouteUtil.push(nav, celebrateName(puzzle, duration, gameType, o), bottom);
+  }
+
+  /**
+   * What a level's page was opened to show over itself, kept across a reload for a new build: the level's
+   * game, or its celebration. False for any other `open`.
+   */
+  static openOverLevelPage(nav: NavigatorState, open: string | null): boolean {
+    const path = open?.split("?")[0];
+    if (!open || !path || !overLevelPagePaths.includes(path)) return false;
+    void RouteUtil.push(nav, open, path === "/celebrate" ? bottom : right);
+    return true;
   }
 
   static navigateToShare(
@@ -240,22 +271,33 @@ export class RouteUtil {
     RouteUtil.bound = nav;
     console.log(`bindContext!!! _pendingUri:${RouteUtil._pendingUri}`);
     const pending = RouteUtil._pendingUri;
-    if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
+    const asIs = RouteUtil.pendingAsIs;
+    if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending, { asIs }));
   }
 
-  /** Never rejects: a link that cannot be opened is logged and the app stays where it was. */
-  static async dispatchUri(uri: string, options: { dialogBackHome?: boolean } = {}): Promise<void> {
+  /**
+   * Never rejects: a link that cannot be opened is logged and the app stays where it was. `asIs`: the app's
+   * own route name, pushed over home by the route table without the outside links' checks.
+   */
+  static async dispatchUri(
+    uri: string,
+    options: { dialogBackHome?: boolean; asIs?: boolean } = {},
+  ): Promise<void> {
     const nav = RouteUtil.bound;
     if (!nav) {
       Log.d(`dispatchUri context is null uri:${uri}`);
       RouteUtil._pendingUri = uri;
+      RouteUtil.pendingAsIs = options.asIs ?? false;
       return;
     }
     RouteUtil._pendingUri = null;
+    RouteUtil.pendingAsIs = false;
     Log.d(`dispatchUri context is not null clearStack,uri:${uri}`);
     let navigation: Promise<unknown>;
     try {
-      navigation = RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);
+      navigation = options.asIs
+        ? RouteUtil.openAsIs(nav, uri)
+        : RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);
     } catch (error) {
       Log.w("dispatchUri failed", { error });
       return;
@@ -265,6 +307,11 @@ export class RouteUtil {
     } catch {
       // Navigation errors after dispatch are dropped.
     }
+  }
+
+  private static openAsIs(nav: NavigatorState, name: string): Promise<unknown> {
+    nav.popUntil(isHome);
+    return nav.pushNamed(name, bottom);
   }
 
   private static startDispatch(nav: NavigatorState, uri: string, dialogBackHome: boolean): Promise<unknown> {
