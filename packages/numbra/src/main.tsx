@@ -2,6 +2,7 @@ import "./styles.css";
 import { AnalyticsEcho } from "kavo_app";
 import { CloudServices, installPlatform, vantraAdsNamespace } from "platform";
 import {
+  anotherTabWaits,
   answerTabPings,
   createBrowserPlatform,
   prepareBrowserSignIn,
@@ -51,7 +52,7 @@ async function start(): Promise<void> {
       app: { appVersion: __APP_VERSION__, buildNumber: "1", packageName: "numbra" },
     });
     installPlatform(platform);
-    installNewVersionCheck(platform.sql);
+    installNewVersionCheck({ sql: platform.sql, otherTabWaits: anotherTabWaits });
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });
     if (localStorage.getItem(analyticsEchoKey) === "true") AnalyticsEcho.request();
     // Tests reach the ad SDK stand-in here to change its fill rate, latency and timing.

@@ -21,6 +21,7 @@ const activityGameRoute = (path: string, uuid: string, isContinue: boolean, leve
 export class RouteUtil {
   private static bound: NavigatorState | null = null;
   private static _pendingUri: string | null = null;
+  private static readonly boundWaiters: Array<(nav: NavigatorState) => void> = [];
   static readonly routeObserver = new RouteObserver();
   static get globalObserverDelegate(): GlobalRouteObserver {
     return GlobalRouteObserver.instance;
@@ -40,6 +41,7 @@ export class RouteUtil {
   static resetForTest(): void {
     RouteUtil.bound = null;
     RouteUtil._pendingUri = null;
+    RouteUtil.boundWaiters.length = 0;
     RouteUtil.isDebugEnabled = debugModeOn;
   }
 
@@ -241,6 +243,13 @@ export class RouteUtil {
     console.log(`bindContext!!! _pendingUri:${RouteUtil._pendingUri}`);
     const pending = RouteUtil._pendingUri;
     if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
+    for (const task of RouteUtil.boundWaiters.splice(0)) task(nav);
+  }
+
+  /** Runs `task` once the home page has bound the navigator: at once when it has. */
+  static whenBound(task: (nav: NavigatorState) => void): void {
+    if (RouteUtil.bound) task(RouteUtil.bound);
+    else RouteUtil.boundWaiters.push(task);
   }
 
   /** Never rejects: a link that cannot be opened is logged and the app stays where it was. */
