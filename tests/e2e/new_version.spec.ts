@@ -343,22 +343,34 @@ test("a game opened while the tab writes what is pending for a reload: no reload
   await expect(continueButton(page)).toBeVisible();
 
   // The player taps Continue as the check hides the page to write what is pending (home is under the
-  // event's page then, out of the pointer's reach, but its button takes a click).
+  // event's page then, out of the pointer's reach, but its button takes a click). A reload given up shows
+  // the page again.
   await page.evaluate(() => {
+    const tab = window as { continuedAtFlush?: boolean; shownAgain?: boolean };
     window.addEventListener(
       "pagehide",
       () => {
         const go = [...document.querySelectorAll("button")].find((b) => b.textContent?.includes("Continue"));
         go?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
-        (window as { continuedAtFlush?: boolean }).continuedAtFlush = go !== undefined;
+        tab.continuedAtFlush = go !== undefined;
       },
       { capture: true, once: true },
     );
+    window.addEventListener("pageshow", () => {
+      tab.shownAgain = true;
+    });
   });
   const served = await putNewVersion(page);
   await tapSettled(page.getByTestId("activity-card"));
   await expect(grid(page)).toBeVisible({ timeout: 45_000 });
-  expect(await page.evaluate(() => (window as { continuedAtFlush?: boolean }).continuedAtFlush)).toBe(true);
+  const tab = () =>
+    page.evaluate(() => {
+      const { continuedAtFlush, shownAgain } = window as { continuedAtFlush?: boolean; shownAgain?: boolean };
+      return { continuedAtFlush, shownAgain };
+    });
+  await expect.poll(async () => (await tab()).shownAgain, { timeout: 30_000 }).toBe(true);
+  expect((await tab()).continuedAtFlush).toBe(true);
   expect(served.indexAsked).toBeGreaterThan(0);
   expect(served.loads).toBe(0);
+  await expect(grid(page)).toBeVisible();
 });
