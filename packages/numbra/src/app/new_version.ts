@@ -305,10 +305,14 @@ function openKept(kept: KeptOpening): void {
 /** The page was on the screen before the reload: it comes back without a transition. */
 const keptRouteOptions: RouteOptions = { transition: "none", durationMs: 0 };
 
-/** Points every chunk's failed fetch at the check, and opens again what a reload for a new version left. */
-export function installNewVersionCheck(wiring: NewVersionWiring): void {
+/**
+ * Points every chunk's failed fetch at the check, and opens again what a reload for a new version left.
+ * Returns the check, for the wiring to tell it of other code that failed to load.
+ */
+export function installNewVersionCheck(wiring: NewVersionWiring): NewVersionCheck {
   const check = new NewVersionCheck(browserEnv(wiring));
   ChunkNetwork.failed = () => check.chunkFailed();
   const kept = check.takeKept();
   if (kept) openKept(kept);
+  return check;
 }
