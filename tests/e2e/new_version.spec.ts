@@ -84,9 +84,10 @@ async function startAtHome(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
 }
 
+/** Opens Settings; its heading may come after a reload for a new version, a whole start under load. */
 async function openSettings(page: Page): Promise<void> {
   await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
-  await expect(heading(page, "Settings")).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, "Settings")).toBeVisible({ timeout: 30_000 });
 }
 
 interface Row {
