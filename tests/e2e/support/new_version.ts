@@ -16,6 +16,9 @@ export interface NewVersion {
   indexHeld?: Promise<unknown>;
   /** Chunks the new version did not change: their files keep their names and stay on the server. */
   unchanged?: readonly string[];
+  /** What the app's fetches of index.html name as the main script, by ask from 1, given the running
+   * script's path; the new one by default. A page load always names the new one. */
+  asked?: (ask: number, running: string) => string;
 }
 
 /** Answers `route` with what the server has, its text changed by `change`. A request the page gave up on (a
@@ -37,9 +40,9 @@ async function rewritten(route: Route, change: (text: string) => string, url?: s
  */
 export async function putNewVersion(
   page: Page,
-  { staysGone, stalePage = false, indexHeld, unchanged = [] }: NewVersion = {},
+  { staysGone, stalePage = false, indexHeld, unchanged = [], asked }: NewVersion = {},
 ) {
-  const served = { loads: 0, indexAsked: 0 };
+  const served = { loads: 0, indexAsked: 0, goneAsked: 0 };
   const running = await page.evaluate(
     () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? "",
   );
@@ -50,6 +53,7 @@ export async function putNewVersion(
     const chunk = builtFile.exec(pathname)?.[1];
     // Before the reload the running version imports it as it is; after it, as the new version's.
     if (served.loads === 0 && chunk !== undefined && unchanged.includes(chunk)) return route.fallback();
+    if (chunk === staysGone && served.loads > 0) served.goneAsked++;
     if (served.loads === 0 || chunk === staysGone) return route.fulfill({ status: 404, body: "" });
     if (stalePage || !pathname.endsWith(".js")) return route.fallback();
     return rewritten(route, renamed);
@@ -64,7 +68,8 @@ export async function putNewVersion(
     else served.indexAsked++;
     if (load && stalePage) return route.fallback();
     if (!load) await indexHeld;
-    return rewritten(route, (html) => html.replace(/\/assets\/index-[\w-]{8}\.js/, nextScript));
+    const named = load || !asked ? nextScript : asked(served.indexAsked, new URL(running).pathname);
+    return rewritten(route, (html) => html.replace(/\/assets\/index-[\w-]{8}\.js/, () => named));
   });
   return served;
 }

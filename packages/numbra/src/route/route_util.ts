@@ -40,8 +40,7 @@ export function levelPageName(kind: "event" | "adventure", uuid: string, open?: 
 export class RouteUtil {
   private static bound: NavigatorState | null = null;
   private static _pendingUri: string | null = null;
-  /** The pending link is a route of the app's own, to open as it is (a page kept over a reload). */
-  private static pendingAsIs = false;
+  private static readonly boundWaiters: Array<(nav: NavigatorState) => void> = [];
   static readonly routeObserver = new RouteObserver();
   static get globalObserverDelegate(): GlobalRouteObserver {
     return GlobalRouteObserver.instance;
@@ -61,7 +60,7 @@ export class RouteUtil {
   static resetForTest(): void {
     RouteUtil.bound = null;
     RouteUtil._pendingUri = null;
-    RouteUtil.pendingAsIs = false;
+    RouteUtil.boundWaiters.length = 0;
     RouteUtil.isDebugEnabled = debugModeOn;
   }
 
@@ -271,33 +270,29 @@ export class RouteUtil {
     RouteUtil.bound = nav;
     console.log(`bindContext!!! _pendingUri:${RouteUtil._pendingUri}`);
     const pending = RouteUtil._pendingUri;
-    const asIs = RouteUtil.pendingAsIs;
-    if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending, { asIs }));
+    if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
+    for (const task of RouteUtil.boundWaiters.splice(0)) task(nav);
   }
 
-  /**
-   * Never rejects: a link that cannot be opened is logged and the app stays where it was. `asIs`: the app's
-   * own route name, pushed over home by the route table without the outside links' checks.
-   */
-  static async dispatchUri(
-    uri: string,
-    options: { dialogBackHome?: boolean; asIs?: boolean } = {},
-  ): Promise<void> {
+  /** Runs `task` once the home page has bound the navigator: at once when it has. */
+  static whenBound(task: (nav: NavigatorState) => void): void {
+    if (RouteUtil.bound) task(RouteUtil.bound);
+    else RouteUtil.boundWaiters.push(task);
+  }
+
+  /** Never rejects: a link that cannot be opened is logged and the app stays where it was. */
+  static async dispatchUri(uri: string, options: { dialogBackHome?: boolean } = {}): Promise<void> {
     const nav = RouteUtil.bound;
     if (!nav) {
       Log.d(`dispatchUri context is null uri:${uri}`);
       RouteUtil._pendingUri = uri;
-      RouteUtil.pendingAsIs = options.asIs ?? false;
       return;
     }
     RouteUtil._pendingUri = null;
-    RouteUtil.pendingAsIs = false;
     Log.d(`dispatchUri context is not null clearStack,uri:${uri}`);
     let navigation: Promise<unknown>;
     try {
-      navigation = options.asIs
-        ? RouteUtil.openAsIs(nav, uri)
-        : RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);
+      navigation = RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);
     } catch (error) {
       Log.w("dispatchUri failed", { error });
       return;
@@ -307,11 +302,6 @@ export class RouteUtil {
     } catch {
       // Navigation errors after dispatch are dropped.
     }
-  }
-
-  private static openAsIs(nav: NavigatorState, name: string): Promise<unknown> {
-    nav.popUntil(isHome);
-    return nav.pushNamed(name, bottom);
   }
 
   private static startDispatch(nav: NavigatorState, uri: string, dialogBackHome: boolean): Promise<unknown> {
