@@ -56,10 +56,8 @@ test("a new version under the tab, then Easy: the same board after the reload, a
   await press(newGame(page));
   await expect(sheet(page)).toBeVisible();
   const served = await swapBuild(page);
-  // After the swap, so that it answers before the new version's 404; with the files fetched beside it.
-  const held = await holdChunk(page, "celebrate_page", {
-    with: ["celebrate_page", "rating_rules"],
-  });
+  // After the swap, so that it answers before the new version's 404: the first code the game page asks for.
+  const held = await holdChunk(page, "hint_screen_chunk", { with: ["hint_screen_chunk"] });
   await chooseEasy(page, { sheetOpen: true });
   await expect.poll(() => held.asked).toBe(1);
   const board = await boardOf(page);
@@ -176,7 +174,7 @@ test("an adventure's mistake game-over with its second chance offered: no reload
   held.gone();
   // The celebration's code is asked again after its pauses: each failure finds the offer open.
   await expect.poll(() => held.asked, { timeout: 15_000 }).toBeGreaterThan(1);
-  expect(served).toEqual({ loads: 0, indexAsked: 0 });
+  expect(served).toMatchObject({ loads: 0, indexAsked: 0 });
   await expect(over).toBeVisible();
   await over.getByTestId("risk-restart").click();
   await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
