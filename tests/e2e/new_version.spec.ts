@@ -1,6 +1,7 @@
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { tapSettled } from "./support/settled";
-import { expect, type Locator, type Page, type Route, test } from "./support/test";
+import { newGame, putNewVersion, startAtHome } from "./support/new_version";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // A new version put on the server while a tab of the old one is open: the old files are gone (404) and
 // index.html names another main script. With no service worker (blocked here, as on a first visit) the tab
@@ -11,77 +12,14 @@ test.beforeEach(async ({ page }) => {
   await asReturningPlayer(page);
 });
 
-/** A built file's name: its chunk's name and an 8-character hash. */
-const builtFile = /\/assets\/([\w-]+)-[\w-]{8}\.(js|css)$/;
-const nextScript = "/assets/index-next.js";
-
-interface NewVersion {
-  /** A chunk whose file stays gone after the reload: the new version lacks it too. */
-  staysGone?: string;
-  /** The reload's page comes from a stale cache: it still names the running script. */
-  stalePage?: boolean;
-}
-
-/** Answers `route` with what the server has, its text changed by `change`. A request the page gave up on (a
- * reload cancels the old page's) is let go. */
-async function rewritten(route: Route, change: (text: string) => string, url?: string): Promise<void> {
-  try {
-    const response = await route.fetch({ url });
-    await route.fulfill({ response, body: change(await response.text()) });
-  } catch (error) {
-    if (!String(error).includes("disposed") && !String(error).includes("closed")) throw error;
-  }
-}
-
-/**
- * Puts the new version on the server: from now on the tab's pages and the app's no-store fetches of
- * index.html name another main script, and every built file answers 404 until the tab has loaded again.
- * The new version is this one under a new main script name, which its chunks import it by. Returns what the
- * server saw.
- */
-async function putNewVersion(page: Page, { staysGone, stalePage = false }: NewVersion = {}) {
-  const served = { loads: 0, indexAsked: 0 };
-  const running = await page.evaluate(
-    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? "",
-  );
-  const runningFile = running.slice(running.lastIndexOf("/") + 1);
-  const renamed = (text: string) => text.replaceAll(runningFile, nextScript.slice("/assets/".length));
-  await page.route(builtFile, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const chunk = builtFile.exec(pathname)?.[1];
-    if (served.loads === 0 || chunk === staysGone) return route.fulfill({ status: 404, body: "" });
-    if (stalePage || !pathname.endsWith(".js")) return route.fallback();
-    return rewritten(route, renamed);
-  });
-  await page.route(`**${nextScript}`, (route) => rewritten(route, renamed, running));
-  await page.route("**/*", (route) => {
-    const request = route.request();
-    const load = request.isNavigationRequest() && request.frame() === page.mainFrame();
-    const index = request.resourceType() === "fetch" && new URL(request.url()).pathname === "/index.html";
-    if (!load && !index) return route.fallback();
-    if (load) served.loads++;
-    else served.indexAsked++;
-    if (load && stalePage) return route.fallback();
-    return rewritten(route, (html) => html.replace(/\/assets\/index-[\w-]{8}\.js/, nextScript));
-  });
-  return served;
-}
-
 const settingsRoute = (page: Page) => page.locator('[data-route^="/options"]');
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-const newGame = (page: Page) => page.getByRole("button", { name: "New Game" });
 const plainPage = (page: Page) => page.getByTestId("page-waiting");
 
-/** Home, once the start's early fetches of code are done: the new version comes while the player looks. */
-async function startAtHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(newGame(page)).toBeVisible({ timeout: 45_000 });
-  await page.waitForLoadState("networkidle");
-}
-
+/** Opens Settings; its heading may come after a reload for a new version, a whole start under load. */
 async function openSettings(page: Page): Promise<void> {
   await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
-  await expect(heading(page, "Settings")).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, "Settings")).toBeVisible({ timeout: 30_000 });
 }
 
 interface Row {
@@ -92,6 +30,8 @@ interface Row {
   open: (page: Page) => Promise<void>;
   route: RegExp;
   shows: (page: Page) => Locator;
+  /** What Back from it shows: where the player was under it before the reload. */
+  back?: (page: Page) => Locator;
 }
 
 const rows: Row[] = [
@@ -145,6 +85,15 @@ const rows: Row[] = [
     route: /\/cmath_list(\?|$)/,
     shows: (page) => page.getByTestId("diriv-adar-list"),
   },
+  {
+    page: "the Killer list from Explore",
+    before: (page) => tapSettled(page.getByRole("button", { name: "Explore", exact: true })),
+    open: (page) => tapSettled(page.getByTestId("killer-card")),
+    route: /\/killer_list(\?|$)/,
+    shows: (page) => page.getByTestId("killer-list"),
+    // Home's tab is not in its route's name: the reload keeps it beside the page.
+    back: (page) => page.getByTestId("explore-list"),
+  },
 ];
 
 for (const row of rows) {
@@ -159,6 +108,9 @@ for (const row of rows) {
     await expect(page).toHaveURL(row.route);
     expect(served.loads).toBe(1);
     await expect(page.getByRole("alert")).toHaveCount(0);
+    if (!row.back) return;
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(row.back(page)).toBeVisible();
   });
 }
 
@@ -171,7 +123,7 @@ test("offline, a missing page's code reloads nothing; back online, the tab takes
   await context.setOffline(true);
   await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
   await expect(page.getByRole("alert")).toHaveText("An error occurred");
-  expect(served).toEqual({ loads: 0, indexAsked: 0 });
+  expect(served).toMatchObject({ loads: 0, indexAsked: 0 });
   await context.setOffline(false);
   await expect(heading(page, "Settings")).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/options(\?|$)/);
@@ -194,34 +146,41 @@ for (const { when, version } of [
       timeout: 45_000,
     });
     await expect(page).toHaveURL(/\/options(\?|$)/);
-    // Past the message and the page's further tries, each of which asked the server again.
+    // Past the message and the page's further tries, none of which reloads again.
     await expect(page.getByRole("alert")).toHaveText("An error occurred");
-    await expect.poll(() => served.indexAsked, { timeout: 15_000 }).toBeGreaterThan(2);
+    await expect.poll(() => served.goneAsked, { timeout: 15_000 }).toBeGreaterThan(2);
     expect(served.loads).toBe(1);
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await expect(newGame(page)).toBeVisible();
   });
 }
 
-test("a board save on its way when the tab reloads for a new version is there after it", async ({ page }) => {
-  await withHintOfferSeen(page);
-  await startAtHome(page);
+const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
+const continueButton = (page: Page) => page.getByRole("button", { name: /^Continue/ });
+
+/** An Easy game with one number entered: the cell's index and what it reads. */
+async function easyGameWithAMove(page: Page): Promise<{ cell: number; entered: string | null }> {
   await tapSettled(newGame(page));
   await page
     .getByRole("dialog", { name: "New Game" })
     .getByRole("button", { name: "Easy", exact: true })
     .click();
-  const grid = page.locator('[role="grid"][data-ready="true"]');
-  await expect(grid).toBeVisible({ timeout: 45_000 });
-  const cells = grid.getByRole("gridcell");
-  const empty = await cells.evaluateAll((all) => all.findIndex((c) => /, empty$/.test(c.ariaLabel ?? "")));
-  await cells.nth(empty).click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  const cells = grid(page).getByRole("gridcell");
+  const cell = await cells.evaluateAll((all) => all.findIndex((c) => /, empty$/.test(c.ariaLabel ?? "")));
+  await cells.nth(cell).click();
   await page
     .getByRole("group", { name: "Numbers" })
     .getByRole("button", { name: /^1(,|$)/ })
     .click();
-  await expect(cells.nth(empty)).not.toHaveAccessibleName(/, empty$/);
-  const entered = await cells.nth(empty).getAttribute("aria-label");
+  await expect(cells.nth(cell)).not.toHaveAccessibleName(/, empty$/);
+  return { cell, entered: await cells.nth(cell).getAttribute("aria-label") };
+}
+
+test("a board save on its way when the tab reloads for a new version is there after it", async ({ page }) => {
+  await withHintOfferSeen(page);
+  await startAtHome(page);
+  const { cell, entered } = await easyGameWithAMove(page);
 
   const served = await putNewVersion(page);
   // Leaving the game starts its save; Settings, whose code is gone, reloads the tab right after.
@@ -233,7 +192,118 @@ test("a board save on its way when the tab reloads for a new version is there af
   expect(served.loads).toBe(1);
 
   await page.getByRole("button", { name: "Back", exact: true }).click();
-  await tapSettled(page.getByRole("button", { name: /^Continue/ }));
-  await expect(grid).toBeVisible({ timeout: 45_000 });
-  await expect(cells.nth(empty)).toHaveAttribute("aria-label", entered ?? "");
+  await tapSettled(continueButton(page));
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await expect(grid(page).getByRole("gridcell").nth(cell)).toHaveAttribute("aria-label", entered ?? "");
+});
+
+/** Opens Settings, whose code is gone, and waits past its tries to the message; Back then reaches home. */
+async function settingsFailing(page: Page): Promise<void> {
+  await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
+  await expect(page.getByRole("alert")).toHaveText("An error occurred", { timeout: 45_000 });
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(newGame(page)).toBeVisible();
+}
+
+// What the server names that is no other build: a query per request, or nothing that is a file at all.
+for (const { names, asked } of [
+  {
+    names: "the running script under a new query at every ask",
+    asked: (n: number, run: string) => `${run}?v=${n}`,
+  },
+  { names: "a javascript: script", asked: () => "javascript:void(0)" },
+]) {
+  test(`a page's code failing while index.html names ${names}: no reload, the page's message`, async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    const served = await putNewVersion(page, { asked });
+    await settingsFailing(page);
+    expect(served.indexAsked).toBeGreaterThan(0);
+    expect(served.loads).toBe(0);
+  });
+}
+
+test("index.html naming a new script at every ask: one reload over 30 s of failing pages", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await startAtHome(page);
+  const served = await putNewVersion(page, {
+    staysGone: "options_chunk",
+    asked: (n) => `/assets/index-ask${n}.js`,
+  });
+  await tapSettled(page.getByRole("button", { name: "Settings", exact: true }));
+  await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
+  const reloaded = Date.now();
+  // Each name is a build the tab has not reloaded for: only the time since the reload stops the next one.
+  await expect(page.getByRole("alert")).toHaveText("An error occurred", { timeout: 45_000 });
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(newGame(page)).toBeVisible();
+  while (Date.now() - reloaded < 30_000) await settingsFailing(page);
+  expect(served.loads).toBe(1);
+});
+
+const otherTabText = "Numbra is already open in another tab";
+
+test("a second tab waiting for the database: no reload, both tabs as they were", async ({
+  page,
+  context,
+}) => {
+  await startAtHome(page);
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other.getByText(otherTabText)).toBeVisible({ timeout: 45_000 });
+  await page.bringToFront();
+  const served = await putNewVersion(page);
+  await settingsFailing(page);
+  expect(served.indexAsked).toBeGreaterThan(0);
+  expect(served.loads).toBe(0);
+  // The player's tab still holds the game: its pages open, and the waiting tab still says where it is.
+  await tapSettled(newGame(page));
+  await expect(page.getByRole("dialog", { name: "New Game" })).toBeVisible();
+  await expect(other.getByText(otherTabText)).toBeVisible();
+  await expect(newGame(other)).toHaveCount(0);
+});
+
+test("a game opened while the tab writes what is pending for a reload: no reload, the game open", async ({
+  page,
+}) => {
+  await withHintOfferSeen(page);
+  await startAtHome(page);
+  await easyGameWithAMove(page);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(continueButton(page)).toBeVisible();
+
+  // The player taps Continue as the check hides the page to write what is pending (home is under the
+  // event's page then, out of the pointer's reach, but its button takes a click). A reload given up shows
+  // the page again.
+  await page.evaluate(() => {
+    const tab = window as { continuedAtFlush?: boolean; shownAgain?: boolean };
+    window.addEventListener(
+      "pagehide",
+      () => {
+        const go = [...document.querySelectorAll("button")].find((b) => b.textContent?.includes("Continue"));
+        go?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+        tab.continuedAtFlush = go !== undefined;
+      },
+      { capture: true, once: true },
+    );
+    window.addEventListener("pageshow", () => {
+      tab.shownAgain = true;
+    });
+  });
+  const served = await putNewVersion(page);
+  await tapSettled(page.getByTestId("activity-card"));
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  const tab = () =>
+    page.evaluate(() => {
+      const { continuedAtFlush, shownAgain } = window as { continuedAtFlush?: boolean; shownAgain?: boolean };
+      return { continuedAtFlush, shownAgain };
+    });
+  await expect.poll(async () => (await tab()).shownAgain, { timeout: 30_000 }).toBe(true);
+  expect((await tab()).continuedAtFlush).toBe(true);
+  expect(served.indexAsked).toBeGreaterThan(0);
+  expect(served.loads).toBe(0);
+  await expect(grid(page)).toBeVisible();
 });

@@ -2,6 +2,7 @@ import "./styles.css";
 import { AnalyticsEcho } from "kavo_app";
 import { CloudServices, installPlatform, vantraAdsNamespace } from "platform";
 import {
+  anotherTabWaits,
   answerTabPings,
   createBrowserPlatform,
   prepareBrowserSignIn,
@@ -53,7 +54,7 @@ async function start(): Promise<void> {
       sql: { retryDelaysMs: chunkRetryDelaysMs, retryEveryMs: chunkLongRetryMs },
     });
     installPlatform(platform);
-    installNewVersionCheck(platform.sql);
+    installNewVersionCheck({ sql: platform.sql, otherTabWaits: anotherTabWaits });
     // The worker's file is the app's code as a chunk's is: after a new build went up, it answers 404.
     platform.sql.onLoadFailed((error) => ChunkNetwork.failed(error));
     registerBrowserNativeStandIns(platform.nativeHost, { files: platform.files, facts: platform.facts });

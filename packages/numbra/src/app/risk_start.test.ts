@@ -7,7 +7,7 @@ import { RiskGameModel } from "../pages/game/risk/risk_game_model";
 import { fakeAppSeams } from "../testing/app_fakes";
 import { fakeChunkNetwork } from "../testing/chunk_network";
 import { type GameEnv, gameEnv } from "../testing/game_env";
-import { installAdventure } from "./risk_start";
+import { installAdventure, owedCompletions } from "./risk_start";
 
 fakeAppSeams();
 
@@ -93,5 +93,41 @@ describe("the adventure's dialogs while their code cannot be fetched", () => {
     ActivitySlots.checkShowRewardedDialog(onPage, risk, true);
     await secondsPass(1);
     expect(shown).toEqual(["completed a"]);
+  });
+});
+
+/** A tab's session storage; `broken` refuses every write, as a full one does. */
+function session(entries: Record<string, string> = {}, broken = false) {
+  const map = new Map(Object.entries(entries));
+  return {
+    map,
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      if (broken) throw new DOMException("quota", "QuotaExceededError");
+      map.set(key, value);
+    },
+  };
+}
+
+describe("the owed completion dialogs", () => {
+  it("outlive a reload of the tab, and a shown one is owed no more", () => {
+    const tab = session();
+    owedCompletions(tab).add("adv-1");
+    const reloaded = owedCompletions(tab);
+    expect(reloaded.has("adv-1")).toBe(true);
+    reloaded.delete("adv-1");
+    expect(owedCompletions(tab).has("adv-1")).toBe(false);
+  });
+
+  it.each([
+    { kept: "a mark it cannot read", tab: session({ "numbra.owed_completions": "{" }) },
+    { kept: "a mark of another shape", tab: session({ "numbra.owed_completions": '{"a":1}' }) },
+    { kept: "a session that refuses writes", tab: session({}, true) },
+    { kept: "no session", tab: null },
+  ])("with $kept, are kept for the tab's run", ({ tab }) => {
+    const owed = owedCompletions(tab);
+    expect(owed.has("adv-1")).toBe(false);
+    owed.add("adv-1");
+    expect(owed.has("adv-1")).toBe(true);
   });
 });

@@ -24,12 +24,54 @@ function showWhenIn(
   );
 }
 
+const owedKey = "numbra.owed_completions";
+
+function sessionStorageOrNull(): Pick<Storage, "getItem" | "setItem"> | null {
+  try {
+    return typeof sessionStorage === "undefined" ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The adventures whose completion dialog is owed, kept in the tab's session where it can be. */
+export function owedCompletions(session: Pick<Storage, "getItem" | "setItem"> | null) {
+  const read = (): string[] => {
+    try {
+      const value: unknown = JSON.parse(session?.getItem(owedKey) ?? "[]");
+      return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
+    } catch (error) {
+      Log.w(`owed completions unreadable: ${String(error)}`);
+      return [];
+    }
+  };
+  const owed = new Set(read());
+  const write = () => {
+    try {
+      session?.setItem(owedKey, JSON.stringify([...owed]));
+    } catch (error) {
+      Log.w(`owed completions not kept: ${String(error)}`);
+    }
+  };
+  return {
+    has: (uuid: string) => owed.has(uuid),
+    add(uuid: string) {
+      owed.add(uuid);
+      write();
+    },
+    delete(uuid: string) {
+      owed.delete(uuid);
+      write();
+    },
+  };
+}
+
 export function installAdventure(services: GameServices = GameServices.instance): void {
   if (installed) return;
   installed = true;
   // Completions whose dialog has not shown yet. Their reward mark is stored before the dialog, so it is the
-  // adventure page's next opening that asks for such a dialog again.
-  const owed = new Set<string>();
+  // adventure page's next opening that asks for such a dialog again, after a reload for a new build too.
+  const owed = owedCompletions(sessionStorageOrNull());
   ActivitySlots.checkShowRewardedDialog = (nav, risk, again = false) => {
     if (again && !owed.has(risk.uuid)) return;
     owed.add(risk.uuid);

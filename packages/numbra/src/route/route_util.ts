@@ -18,9 +18,29 @@ const isHome = (route: ModalRoute) => route.settings.name.startsWith("/home");
 const activityGameRoute = (path: string, uuid: string, isContinue: boolean, level: number, pzId: string) =>
   `${path}?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`;
 
+/** The address of the celebration of a won game, as the win pushes it. */
+export function celebrateName(
+  puzzle: { id: string; difficulty: number },
+  duration: number,
+  gameType: number,
+  o: { activityID?: string; dateTime?: Date } = {},
+): string {
+  const date = o.dateTime ? `&date=${e(dateTimeText(o.dateTime))}` : "";
+  return `/celebrate?pzid=${e(puzzle.id)}&difficulty=${e(puzzle.difficulty)}&duration=${e(duration)}&gameType=${e(gameType)}&activityID=${e(o.activityID ?? "null")}${date}`;
+}
+
+const overLevelPagePaths = ["/celebrate", "/game_activity", "/game_risk_activity"];
+
+/** The page of an event's or an adventure's levels; `open` names what it shows on arriving. */
+export function levelPageName(kind: "event" | "adventure", uuid: string, open?: string): string {
+  const path = kind === "event" ? "/activity" : "/risk_activity";
+  return `${path}?activity_uuid=${e(uuid)}${open === undefined ? "" : `&open=${e(open)}`}`;
+}
+
 export class RouteUtil {
   private static bound: NavigatorState | null = null;
   private static _pendingUri: string | null = null;
+  private static readonly boundWaiters: Array<(nav: NavigatorState) => void> = [];
   static readonly routeObserver = new RouteObserver();
   static get globalObserverDelegate(): GlobalRouteObserver {
     return GlobalRouteObserver.instance;
@@ -40,6 +60,7 @@ export class RouteUtil {
   static resetForTest(): void {
     RouteUtil.bound = null;
     RouteUtil._pendingUri = null;
+    RouteUtil.boundWaiters.length = 0;
     RouteUtil.isDebugEnabled = debugModeOn;
   }
 
@@ -136,11 +157,11 @@ export class RouteUtil {
   }
 
   static navigateToActivity(nav: NavigatorState, uuid: string): Promise<unknown> {
-    return RouteUtil.push(nav, `/activity?activity_uuid=${e(uuid)}`);
+    return RouteUtil.push(nav, levelPageName("event", uuid));
   }
 
   static navigateToRiskActivity(nav: NavigatorState, uuid: string): Promise<unknown> {
-    return RouteUtil.push(nav, `/risk_activity?activity_uuid=${e(uuid)}`);
+    return RouteUtil.push(nav, levelPageName("adventure", uuid));
   }
 
   static navigateToAllAward(nav: NavigatorState, o: { tabIndex?: number } = {}): Promise<unknown> {
@@ -154,9 +175,18 @@ export class RouteUtil {
     gameType: number,
     o: { activityID?: string; dateTime?: Date } = {},
   ): Promise<unknown> {
-    const date = o.dateTime ? `&date=${e(dateTimeText(o.dateTime))}` : "";
-    const name = `/celebrate?pzid=${e(puzzle.id)}&difficulty=${e(puzzle.difficulty)}&duration=${e(duration)}&gameType=${e(gameType)}&activityID=${e(o.activityID ?? "null")}${date}`;
-    return RouteUtil.push(nav, name, bottom);
+    return RouteUtil.push(nav, celebrateName(puzzle, duration, gameType, o), bottom);
+  }
+
+  /**
+   * What a level's page was opened to show over itself, kept across a reload for a new build: the level's
+   * game, or its celebration. False for any other `open`.
+   */
+  static openOverLevelPage(nav: NavigatorState, open: string | null): boolean {
+    const path = open?.split("?")[0];
+    if (!open || !path || !overLevelPagePaths.includes(path)) return false;
+    void RouteUtil.push(nav, open, path === "/celebrate" ? bottom : right);
+    return true;
   }
 
   static navigateToShare(
@@ -241,6 +271,13 @@ export class RouteUtil {
     console.log(`bindContext!!! _pendingUri:${RouteUtil._pendingUri}`);
     const pending = RouteUtil._pendingUri;
     if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
+    for (const task of RouteUtil.boundWaiters.splice(0)) task(nav);
+  }
+
+  /** Runs `task` once the home page has bound the navigator: at once when it has. */
+  static whenBound(task: (nav: NavigatorState) => void): void {
+    if (RouteUtil.bound) task(RouteUtil.bound);
+    else RouteUtil.boundWaiters.push(task);
   }
 
   /** Never rejects: a link that cannot be opened is logged and the app stays where it was. */

@@ -19,7 +19,7 @@ export { prepareBrowserSignIn } from "./sign_in_browser";
 export { createWebSecretStore } from "./secret_store_web";
 export { BrowserSqlDriver, type BrowserSqlOptions } from "./sql_browser";
 export { runSqlBrowserChecks } from "./sql_browser_check";
-export { answerTabPings, type HolderWatch, watchDatabaseHolder } from "./tab_presence";
+export { anotherTabWaits, answerTabPings, type HolderWatch, watchDatabaseHolder } from "./tab_presence";
 
 /** The platform the app runs on. Native stand-ins register with `nativeHost` after this returns. */
 export async function createBrowserPlatform(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { answerTabPings, watchDatabaseHolder } from "./tab_presence";
+import { anotherTabWaits, answerTabPings, watchDatabaseHolder } from "./tab_presence";
 
 // Node has the same BroadcastChannel as the browser: instances of one name in one process hear each other.
 
@@ -71,5 +71,21 @@ describe("watchDatabaseHolder", () => {
     driver.queue();
     await asked;
     expect(shown).toEqual([]);
+  });
+});
+
+describe("anotherTabWaits", () => {
+  it("says so while a waiting tab's pings are heard, and no more once they stop", async () => {
+    holdingTab();
+    const quiet = async () => expect(await anotherTabWaits(50)).toBe(false);
+    // The rows above pinged a moment ago.
+    await vi.waitFor(quiet, { timeout: 10_000 });
+    const driver = waitingDriver();
+    const stop = watchDatabaseHolder(driver, () => undefined, { pingMs: 20, silentMs: 100 });
+    stops.push(stop);
+    driver.queue();
+    await vi.waitFor(async () => expect(await anotherTabWaits(50)).toBe(true), { timeout: 10_000 });
+    stop();
+    await vi.waitFor(quiet, { timeout: 10_000 });
   });
 });

@@ -8,6 +8,11 @@ import type { BrowserSqlDriver } from "./sql_browser";
 const CHANNEL = "numbra-tabs";
 const PING = "ping";
 const HERE = "here";
+/** The Web Lock the database worker holds for the tab's files (the worker's own name for it). */
+const DATABASE_LOCK = "numbra-db";
+
+/** When this page last heard a waiting tab ask, by the page's clock; none yet. */
+let lastPingHeard = Number.NEGATIVE_INFINITY;
 
 type PageEvents = Pick<Window, "addEventListener" | "removeEventListener">;
 
@@ -26,13 +31,31 @@ export function answerTabPings(win: PageEvents = window): () => void {
   win.addEventListener("pagehide", hide, { capture: true });
   win.addEventListener("pageshow", show, { capture: true });
   channel.onmessage = (event: MessageEvent) => {
-    if (live && event.data === PING) channel.postMessage(HERE);
+    if (event.data !== PING) return;
+    lastPingHeard = performance.now();
+    if (live) channel.postMessage(HERE);
   };
   return () => {
     win.removeEventListener("pagehide", hide, { capture: true });
     win.removeEventListener("pageshow", show, { capture: true });
     channel.close();
   };
+}
+
+/**
+ * Whether another tab of the app waits for the database this page holds: one of its pings heard within
+ * `recentMs` (it asks every 500 ms), or a request for the database's lock in line (a tab whose worker
+ * queued before it began to ask). A page that let go of the files would hand them to that tab.
+ */
+export async function anotherTabWaits(recentMs = 1_500): Promise<boolean> {
+  if (performance.now() - lastPingHeard < recentMs) return true;
+  if (typeof navigator === "undefined" || !("locks" in navigator)) return false;
+  try {
+    const { pending = [] } = await navigator.locks.query();
+    return pending.some((request) => request.name === DATABASE_LOCK);
+  } catch {
+    return false;
+  }
 }
 
 export interface HolderWatch {

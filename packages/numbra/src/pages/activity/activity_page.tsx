@@ -213,6 +213,7 @@ async function arrive(
   open: string | null,
   mounted: () => boolean,
 ): Promise<void> {
+  if (RouteUtil.openOverLevelPage(nav, open)) return;
   if (open === "ranking") await ActivityRankingDialog.show(nav, event);
   if (DateUtil.date2TimeStamp(event.endDate) - DateUtil.now() >= 0) return;
   const model = ActivityModel.instance;

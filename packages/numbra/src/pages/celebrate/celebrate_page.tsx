@@ -1,6 +1,7 @@
 import { checkInterstitialLoaded, Log } from "kavo_utils";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
+  type ModalRoute,
   type NavigatorState,
   useListenable,
   useNavigator,
@@ -15,6 +16,7 @@ import { RemoteConfigUtil } from "../../helper/remote_config_util";
 import { S } from "../../l10n";
 import { GameType } from "../../model/game_type";
 import type { PageArgsMap } from "../../route/page_registry";
+import { classicGamePaths } from "../../route/route_handlers";
 import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
@@ -75,10 +77,18 @@ async function autoSync(): Promise<void> {
     sync.notifyOtherModelHasChange({ profileModel: null });
 }
 
-// Pops this page with the result that keeps the game screen, then the game screen.
-function closeWithGame(nav: NavigatorState): void {
+/** Whether the won game's page is under this one; reopened after a reload, home or the level's page is. */
+function overGame(nav: NavigatorState, route: ModalRoute | null | undefined): boolean {
+  const history = nav.history;
+  const at = route ? history.indexOf(route) : -1;
+  const below = at > 0 ? history[at - 1]?.settings.name : undefined;
+  return classicGamePaths.includes((below ?? "").split("?")[0] ?? "");
+}
+
+// Pops this page with the result that keeps the game screen, then the game screen if it is there.
+function closeWithGame(nav: NavigatorState, withGame: boolean): void {
   RouteUtil.pop(nav, { args: 1 });
-  RouteUtil.pop(nav);
+  if (withGame) RouteUtil.pop(nav);
 }
 
 function startNextLevel(
@@ -101,7 +111,12 @@ function startNextLevel(
   return RouteUtil.navigationToRiskActivityGamePage(nav, series.uuid, false, level, pzId);
 }
 
-function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController): Promise<unknown> {
+function showMenu(
+  nav: NavigatorState,
+  pzid: string,
+  host: CelebrateController,
+  withGame: boolean,
+): Promise<unknown> {
   const config = RemoteConfigUtil.instance.getGameMenuConfig();
   return NewGameDialog.showRows(
     nav,
@@ -114,7 +129,7 @@ function showMenu(nav: NavigatorState, pzid: string, host: CelebrateController):
           ...celebrateStartOf(mode, pzid),
           isContinue: false,
           needAnim: menuTransition(mode),
-          replace: true,
+          replace: withGame,
         });
       void host.watchInterstitial("celebrate_menu");
     },
@@ -187,21 +202,26 @@ export function Celebrate(props: CelebrateProps) {
   const tap = useSingleTap();
   const onMain = () => {
     click();
+    const withGame = overGame(nav, route);
     if (action === "continue") {
       if (gameType === GameType.challenge) return RouteUtil.navigateToHomePage(nav, DAILY_TAB);
-      closeWithGame(nav);
+      closeWithGame(nav, withGame);
       return undefined;
     }
     if (action === "next" && series) {
-      closeWithGame(nav);
+      closeWithGame(nav, withGame);
       return startNextLevel(nav, series, model.activityInfo ? "event" : "adventure");
     }
     if (gameType === GameType.casual) {
       RouteUtil.pop(nav, { args: 1 });
-      return RouteUtil.navigateToGamePage(nav, { gameType: GameType.casual, needAnim: false, replace: true });
+      return RouteUtil.navigateToGamePage(nav, {
+        gameType: GameType.casual,
+        needAnim: false,
+        replace: withGame,
+      });
     }
     GlobalModel.instance.vibrateFeedback("light");
-    return showMenu(nav, props.pzid, controller);
+    return showMenu(nav, props.pzid, controller, withGame);
   };
   const onShare = () => {
     AnalyticsUtil.logEvent("play_share", { item_id: props.pzid });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { useProvided } from "toolkit";
+import { useProvided, useRoute } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import type { PageArgsMap } from "../../route/page_registry";
 import { GlobalModel } from "../../store/global_model";
@@ -11,6 +11,7 @@ import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import { CasualGameModel } from "./casual/casual_game_model";
 import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
+import { fillGameReload } from "./game_reload_moment";
 
 function numberFirst(): boolean {
   try {
@@ -25,7 +26,9 @@ export function CasualGame(args: PageArgsMap["CasualGame"]) {
   const themeModel = useProvided(ThemeModelToken, { watch: true });
   const controller = usePageController<GamePageController>("CasualGameController");
   const [model] = useState(() => CasualGameModel.fromType({ ...args, controller }));
+  const route = useRoute();
   if (!numberFirst()) model.lockedNumber = null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's route stays the one it opened on
   useEffect(() => {
     model.bindAdsAware(controller, controller);
     prefetchGameChunks(
@@ -33,7 +36,11 @@ export function CasualGame(args: PageArgsMap["CasualGame"]) {
       () => !model.isDisposed,
       idleOnceBoardUp(model),
     );
-    return () => model.dispose();
+    const emptyReloadSlot = fillGameReload(model, () => route?.settings.name);
+    return () => {
+      emptyReloadSlot();
+      model.dispose();
+    };
   }, [model, controller]);
   const actions: ActionHandlers = useMemo(
     () => ({

@@ -22,6 +22,7 @@ import { type GameScreenFacts, HintSeam } from "../../widgets/games/game_hint_en
 import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
 import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
+import { fillGameReload } from "./game_reload_moment";
 
 function globalModel(): GlobalModel | null {
   try {
@@ -62,6 +63,7 @@ export function NormalGame(args: NormalGameArgs) {
       () => !model.isDisposed,
       idleOnceBoardUp(model),
     );
+    const emptyReloadSlot = fillGameReload(model, () => route?.settings.name);
     const sub = Constants.eventBus.on(AutoCompleteGame).subscribe(() => model.finishThisGameImmediately());
     const lifecycle = new AppLifecycleAware("NormalGame", (ms) => {
       const gap = RemoteConfigUtil.instance.getPauseDialogGapSeconds();
@@ -90,6 +92,7 @@ export function NormalGame(args: NormalGameArgs) {
     }, 2000);
     return () => {
       clearTimeout(offer);
+      emptyReloadSlot();
       lifecycle.removeAppLifeCycleListener();
       sub.unsubscribe();
       model.dispose();

@@ -360,10 +360,11 @@ function RiskActivityImplPage({
     }
     if (from) AnalyticsUtil.logEvent("apush_open_risk", { item_category: from });
     const found = last.current;
-    void (async () => {
-      if (open === "ranking") await showRankingDialog(nav, found);
-      await RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, found);
-    })();
+    if (!RouteUtil.openOverLevelPage(nav, open))
+      void (async () => {
+        if (open === "ranking") await showRankingDialog(nav, found);
+        await RiskCommonDialog.checkShowActivityOverDialog(nav, isCurrent, found);
+      })();
     return () => {
       mounted.current = false;
     };

@@ -9,6 +9,7 @@ import { AutoCompleteMixin } from "../normal/auto_complete_minix";
 import { HouseSuccessAnimationEvent, HouseType } from "./game_events";
 import { GameAnalyticsLog } from "./game_analytics";
 import { GameModelCore } from "./game_model_core";
+import type { CelebrateArgs } from "./game_services";
 import { gameRecord, markedWin } from "./unrecorded_win";
 
 export type { GameModelOptions } from "./game_model_core";
@@ -32,22 +33,32 @@ export abstract class BaseGameModel extends GameModelCore {
 
   private endJournal: () => void = () => {};
 
-  /** The event modes pass their event's uuid as "activityID". */
-  navigateToCelebrate(): Promise<unknown> {
+  /** What the celebration of this game shows; the event modes pass their event's uuid as "activityID". */
+  celebrateArgs(): CelebrateArgs | null {
     const board = this.board;
-    if (!board?.puzzle) return Promise.resolve(null);
-    return this.services.navigation.navigateToCelebrate({
+    if (!board?.puzzle) return null;
+    return {
       puzzleId: board.puzzle.id,
       difficulty: board.puzzle.difficulty,
       duration: board.duration,
       gameType: this.gameType,
       activityID: this.activityUuid,
       date: this.challengeDate(),
-    });
+    };
+  }
+
+  navigateToCelebrate(): Promise<unknown> {
+    const args = this.celebrateArgs();
+    return args ? this.services.navigation.navigateToCelebrate(args) : Promise.resolve(null);
+  }
+
+  /** Won, and every write of the win has been started and settled. */
+  get resultStored(): boolean {
+    return this.won && this.winStored;
   }
 
   /** Only the file-backed modes own "/lastgame.dat"; the others must not delete another mode's game. */
-  private ownsSavedGameFile(): boolean {
+  ownsSavedGameFile(): boolean {
     return [GameType.normal, GameType.casual, GameType.casualShaped].includes(this.gameType);
   }
 
@@ -288,6 +299,8 @@ export abstract class BaseGameModel extends GameModelCore {
   protected async restoreHint(): Promise<void> {}
 
   onPause(): void {
+    // Once the game has ended a pause loses nothing: the celebration pushed over the board pauses it.
+    if (!this.finished) this.playStamp += 1;
     this.paused = true;
     if (this.idleTimer) this.idleTimer.running = false;
     this.notifyListeners();

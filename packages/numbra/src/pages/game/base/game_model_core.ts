@@ -48,7 +48,11 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   houseFields: Field[] = [];
   finishedNumberFields: Field[] = [];
   idleTimer: IdleTimer | null = null;
-  userInteracted = false;
+  /** Bumped by every move, tap on an action, hint press and pause: a reload weighed at one value is given up at another. */
+  playStamp = 0;
+  /** The stamp when the board was last started afresh: while `playStamp` still equals it, nothing was played. */
+  private freshStamp = 0;
+  private interacted = false;
   readonly createdAt: Date;
   rewardedAware: unknown = null;
   interstitialAware: unknown = null;
@@ -106,6 +110,26 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     this.focused = cell;
     this.notifyListeners();
     return null;
+  }
+
+  get userInteracted(): boolean {
+    return this.interacted;
+  }
+
+  set userInteracted(value: boolean) {
+    if (value) this.playStamp += 1;
+    this.interacted = value;
+  }
+
+  /** No move, hint or pause since the page opened or the board was restarted. */
+  get unplayed(): boolean {
+    return this.playStamp === this.freshStamp;
+  }
+
+  /** A restart begins the board again: what was played before it is given up already. */
+  protected markFresh(): void {
+    this.playStamp += 1;
+    this.freshStamp = this.playStamp;
   }
 
   onValidAction(): void {
@@ -241,6 +265,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
 
   /** Every change the player makes to the board passes here first. */
   pushUndo(): void {
+    this.playStamp += 1;
     this.savesDeferred = false;
     if (this.board) this.undoStack.push(GridSnapshot.of(this.board.fields));
   }

@@ -180,6 +180,7 @@ export class NormalGameModel extends GameModelAutoComplete {
     board.playCount += 1;
     this.undoStack.clear();
     this.hintSteps = [];
+    this.markFresh();
     board.initLeftChanceForHint();
     this.updateHintCount(this.totalHintCount);
     void this.logGameStartEvent("replay");
