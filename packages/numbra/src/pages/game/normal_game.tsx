@@ -58,11 +58,7 @@ export function NormalGame(args: NormalGameArgs) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once for the page's model
   useEffect(() => {
     model.bindAdsAware(controller, controller);
-    prefetchGameChunks(
-      gameChunksOf(model, { hints: true }),
-      () => !model.isDisposed,
-      idleOnceBoardUp(model),
-    );
+    prefetchGameChunks(gameChunksOf(model, { hints: true }), () => !model.isDisposed, idleOnceBoardUp(model));
     const emptyReloadSlot = fillGameReload(model, () => route?.settings.name);
     const sub = Constants.eventBus.on(AutoCompleteGame).subscribe(() => model.finishThisGameImmediately());
     const lifecycle = new AppLifecycleAware("NormalGame", (ms) => {
