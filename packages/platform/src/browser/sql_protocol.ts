@@ -33,3 +33,6 @@ export type SqlResponse =
 export type SqlNotice = { notice: "lockQueued" } | { notice: "up" } | { notice: "failed"; error: WireError };
 
 export type SqlWorkerMessage = SqlResponse | SqlNotice;
+
+/** The Web Lock the database worker holds for the tab's files: one tab at a time; other tabs read it too. */
+export const DATABASE_LOCK = "numbra-db";

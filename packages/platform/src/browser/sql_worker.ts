@@ -7,12 +7,18 @@ import sqlite3InitModule, {
 import { SqlError, type SqlRow } from "../sql";
 import { AsyncMutex } from "../sql/async_mutex";
 import { looksLikeSqlite, type SqlStep, type SqlStepResult } from "../sql/sql_connection";
-import type { SqlCalls, SqlRequest, SqlResponse, SqlWorkerMessage, WireError } from "./sql_protocol";
+import {
+  DATABASE_LOCK,
+  type SqlCalls,
+  type SqlRequest,
+  type SqlResponse,
+  type SqlWorkerMessage,
+  type WireError,
+} from "./sql_protocol";
 
 // The only place that touches SQLite in the browser. The opfs-sahpool VFS keeps the files in OPFS (so they
 // survive a reload) and needs no COOP/COEP headers, but it holds its files exclusively: one tab at a time.
 
-const LOCK_NAME = "numbra-db";
 // Each database needs a slot for itself and one for its journal; temp files are kept in memory.
 const POOL_CAPACITY = 24;
 const RESTORE_SUFFIX = ".restore";
@@ -34,7 +40,7 @@ const keep = () => new Promise<never>(() => undefined);
 function lockNow(locks: LockManager): Promise<boolean> {
   return new Promise((resolve, reject) => {
     locks
-      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+      .request(DATABASE_LOCK, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
         return lock ? keep() : undefined;
       })
@@ -52,7 +58,7 @@ async function holdLock(): Promise<void> {
   scope.postMessage({ notice: "lockQueued" }, []);
   await new Promise<void>((resolve, reject) => {
     locks
-      .request(LOCK_NAME, () => {
+      .request(DATABASE_LOCK, () => {
         resolve();
         return keep();
       })

@@ -1,4 +1,5 @@
 import type { BrowserSqlDriver } from "./sql_browser";
+import { DATABASE_LOCK } from "./sql_protocol";
 
 // The database lock only says that some page holds the files, not whether it is a tab the player could
 // switch to: a page closed or reloaded a moment ago holds them too until its worker is torn down. Tabs
@@ -8,8 +9,6 @@ import type { BrowserSqlDriver } from "./sql_browser";
 const CHANNEL = "numbra-tabs";
 const PING = "ping";
 const HERE = "here";
-/** The Web Lock the database worker holds for the tab's files (the worker's own name for it). */
-const DATABASE_LOCK = "numbra-db";
 
 /** When this page last heard a waiting tab ask, by the page's clock; none yet. */
 let lastPingHeard = Number.NEGATIVE_INFINITY;
