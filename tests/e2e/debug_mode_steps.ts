@@ -32,17 +32,25 @@ export async function back(page: Page): Promise<void> {
 }
 
 /** The framework's own entrance, on the version line of the kit page the menu's "Kavo Ads Debug" opens:
- * eleven quick taps, then the code that turns debug mode on (with the local hour) or off. */
-export async function frameworkDebugMode(page: Page, on: boolean): Promise<void> {
+ * eleven quick taps, then a command typed as the password. */
+export async function frameworkCommand(
+  page: Page,
+  command: string | ((hour: string) => string),
+): Promise<void> {
   await row(page, "Kavo Ads Debug").click();
   const version = page.getByTestId("ads-debug-page").getByText(/^Version/);
   await expect(version).toBeVisible();
   for (let i = 0; i < 11; i++) await version.click({ delay: 10 });
   const password = page.getByPlaceholder("Enter Your Password");
   const hour = await page.evaluate(() => String(new Date().getHours()).padStart(2, "0"));
-  await password.fill(on ? `470926${hour}` : "639047");
+  await password.fill(typeof command === "string" ? command : command(hour));
   await page.getByRole("button", { name: "Enter Command" }).click();
   await expect(password).toBeHidden();
+}
+
+/** The framework's codes turn debug mode on (with the local hour) or off. */
+export async function frameworkDebugMode(page: Page, on: boolean): Promise<void> {
+  await frameworkCommand(page, (hour) => (on ? `470926${hour}` : "639047"));
   await back(page);
 }
 

@@ -1,5 +1,7 @@
 import { KavoPopup, KitGallery, renderKavoToast } from "kavo_popup";
+import { AppOwnershipUtils } from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
+import { BrowserFacts } from "platform/browser";
 import { createRoot } from "react-dom/client";
 import { Navigator, NavigatorState, NavigatorView, PageRoute } from "toolkit";
 
@@ -14,6 +16,8 @@ const navigator = new NavigatorState({
 });
 Navigator.root = navigator;
 KavoPopup.install();
+// The gallery installs no platform, so its ownership card reads the package name from the browser's facts.
+AppOwnershipUtils.packageName = async () => (await new BrowserFacts().device()).packageName;
 
 const host = document.getElementById("root");
 if (!host) throw new Error("kit.html has no #root");

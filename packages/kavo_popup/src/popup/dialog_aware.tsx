@@ -1,6 +1,7 @@
 import {
   type AlertDialogRequest,
   AlertResult,
+  AppOwnershipUtils,
   generalDialogEx,
   Log,
   popupDialogBarrierColor,
@@ -16,7 +17,13 @@ import {
 import type { ReactNode } from "react";
 import { DialogRoute, Navigator, ToolkitLocalizationSlots, useBackGuard } from "toolkit";
 import { CommandDialog, KeyValueDialog } from "./plain_dialogs";
-import { ownershipIllustration, ownershipStatement, makerDisplayName } from "./ownership";
+import {
+  type DecodedPicture,
+  makerDisplayName,
+  OwnershipCard,
+  OwnershipCardImage,
+  ownershipStatement,
+} from "./ownership";
 
 function SafeArea(props: { children?: ReactNode }): ReactNode {
   return (
@@ -109,10 +116,21 @@ export class DialogAware {
     );
   }
 
-  /** Completes once the dialog is pushed, not when it closes. */
+  /** Completes once the dialog is pushed, not when it closes. A card that cannot be drawn or decoded opens
+   * nothing and is logged, since every caller fires and forgets. */
   async showBitmapDialog(): Promise<void> {
-    const image = await ownershipIllustration();
-    void this.showStandardDialog(image, () => new DialogResult(true), ownershipStatement);
+    let picture: DecodedPicture;
+    try {
+      picture = await OwnershipCard.decode(await AppOwnershipUtils.generateAppBitmap());
+    } catch (error) {
+      Log.e("ownership card not drawn", { error });
+      return;
+    }
+    void this.showStandardDialog(
+      <OwnershipCardImage picture={picture} />,
+      () => new DialogResult(true),
+      ownershipStatement,
+    ).finally(() => picture.release());
   }
 
   /** The command entrance: not closed by tapping outside. */

@@ -2,9 +2,13 @@
 import { DesignDisplayMetricSource, FixedView, PlatformViews } from "design";
 import {
   AlertResult,
+  AppOwnershipUtils,
+  type CardSurface,
   Completer,
   DisplayMetrics,
   KavoDialogRoute,
+  Log,
+  LogLevel,
   type PopupDelegate,
   PopupUtils,
   type ShowDialogOptions,
@@ -24,6 +28,7 @@ import { KitClocks } from "visual_base";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KavoPopup } from "./kavo_popup";
 import { CancellableLoadingEntry, cancelDelayMs } from "./loading_entries";
+import { type DecodedPicture, makerDisplayName, OwnershipCard, ownershipStatement } from "./ownership";
 
 let nav: NavigatorState;
 let mono = 100_000;
@@ -243,5 +248,108 @@ describe("dialogs on screen", () => {
     );
     act(() => q(button)?.click());
     await expect(answer).resolves.toBe(expected);
+  });
+});
+
+describe("the ownership dialog", () => {
+  const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+  const saved = { ...AppOwnershipUtils };
+  const decode = OwnershipCard.decode;
+  let host: HTMLElement;
+  let drawn: string[];
+  let decoded: Uint8Array[];
+  let released: number;
+  let errors: string[];
+
+  /** Records what the card draws; the real drawing is checked in the browser. */
+  class RecordingSurface implements CardSurface {
+    fillRoundedRect(): void {
+      drawn.push("rect");
+    }
+    rotate(): void {}
+    drawText(t: { text: string }): void {
+      drawn.push(t.text);
+    }
+    drawImage(): void {
+      drawn.push("image");
+    }
+    async encodePng(): Promise<Uint8Array> {
+      return png;
+    }
+  }
+
+  beforeEach(() => {
+    drawn = [];
+    decoded = [];
+    released = 0;
+    errors = [];
+    AppOwnershipUtils.createSurface = () => new RecordingSurface();
+    AppOwnershipUtils.packageName = async () => "app.numbra";
+    OwnershipCard.decode = async (bytes): Promise<DecodedPicture> => {
+      decoded.push(bytes);
+      return { src: "blob:card", width: 1056, height: 640, release: () => released++ };
+    };
+    Log.addTracker((r) => {
+      if (r.level === LogLevel.error) errors.push(r.msg);
+    });
+    nav = new NavigatorState({ onGenerateRoute: (s) => new PageRoute({ settings: s, builder: () => null }) });
+    Navigator.root = nav;
+    ({ container: host } = render(
+      <KavoTheme data={new KavoThemeData()}>
+        <NavigatorView navigator={nav} />
+      </KavoTheme>,
+    ));
+  });
+  afterEach(() => {
+    unmountAll();
+    Log.resetForTest();
+    AppOwnershipUtils.constants = saved.constants;
+    AppOwnershipUtils.createSurface = saved.createSurface;
+    AppOwnershipUtils.packageName = saved.packageName;
+    OwnershipCard.decode = decode;
+  });
+
+  it("shows the generated card under the maker's name, completes while it is open and frees it on close", async () => {
+    const below = nav.currentRoute;
+    await act(() => KavoPopup.instance.showBitmapDialog());
+    expect(drawn).toContain("app.numbra");
+    expect(drawn).not.toContain("image");
+    expect(decoded).toEqual([png]);
+    const dialog = host.querySelector('[data-testid="kavo-standard-dialog"]') as HTMLElement;
+    expect(dialog.textContent).toContain(makerDisplayName);
+    expect(dialog.querySelector('[data-testid="dialog-summary"]')?.textContent).toBe(ownershipStatement);
+    const card = dialog.querySelector('[data-testid="ownership-card"]') as HTMLImageElement;
+    expect([card.getAttribute("src"), card.width, card.height]).toEqual(["blob:card", 1056, 640]);
+    expect(released).toBe(0);
+    await act(async () => {
+      (host.querySelector('[data-testid="dialog-close"]') as HTMLElement).click();
+    });
+    await act(settle);
+    expect(nav.currentRoute).toBe(below);
+    expect(released).toBe(1);
+  });
+
+  it.each([
+    [
+      "the card cannot be drawn",
+      () => {
+        AppOwnershipUtils.packageName = () => Promise.reject(new Error("no package info"));
+      },
+      "no package info",
+    ],
+    [
+      "its bytes cannot be decoded",
+      () => {
+        OwnershipCard.decode = () => Promise.reject(new Error("not a picture"));
+      },
+      "not a picture",
+    ],
+  ])("opens nothing and logs the failure when %s", async (_, arrange, message) => {
+    arrange();
+    const below = nav.currentRoute;
+    await act(() => KavoPopup.instance.showBitmapDialog());
+    expect(nav.currentRoute).toBe(below);
+    expect(host.querySelector('[data-testid="kavo-standard-dialog"]')).toBeNull();
+    expect(errors).toEqual([expect.stringContaining(message)]);
   });
 });

@@ -5,17 +5,48 @@ export const makerDisplayName = "Numbra Games";
 
 export const ownershipStatement = "This application is developed, owned and operated by Numbra Games.";
 
-/** The ownership card. The utility layer's card generator would give PNG bytes; a drawn card stands in. */
-export async function ownershipIllustration(): Promise<ReactNode> {
+/** A picture decoded from PNG bytes, held by an address that `release` frees once nothing shows it. */
+export interface DecodedPicture {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  release(): void;
+}
+
+export type PictureDecoder = (png: Uint8Array) => Promise<DecodedPicture>;
+
+/** Decoded before the dialog opens, so a card the browser cannot read opens no dialog. */
+export const browserPictureDecoder: PictureDecoder = async (png) => {
+  const src = URL.createObjectURL(new Blob([png.slice()], { type: "image/png" }));
+  const image = new Image();
+  image.src = src;
+  try {
+    await image.decode();
+  } catch (error) {
+    URL.revokeObjectURL(src);
+    throw error;
+  }
+  return {
+    src,
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+    release: () => URL.revokeObjectURL(src),
+  };
+};
+
+export const OwnershipCard = {
+  decode: browserPictureDecoder as PictureDecoder,
+};
+
+export function OwnershipCardImage(props: { picture: DecodedPicture }): ReactNode {
   return (
-    <svg viewBox="0 0 1056 640" width="100%" height="100%" role="img" aria-label="Ownership card">
-      <rect x="0" y="0" width="1056" height="640" rx="48" fill="#3f6ad8" />
-      <text x="528" y="300" textAnchor="middle" fontSize="96" fontWeight="700" fill="#fff">
-        {makerDisplayName}
-      </text>
-      <text x="528" y="400" textAnchor="middle" fontSize="48" fill="#dfe6ff">
-        numbra
-      </text>
-    </svg>
+    <img
+      data-testid="ownership-card"
+      src={props.picture.src}
+      width={props.picture.width}
+      height={props.picture.height}
+      alt="Ownership card"
+      style={{ width: "100%", height: "100%", objectFit: "contain" }}
+    />
   );
 }

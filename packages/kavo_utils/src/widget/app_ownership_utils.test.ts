@@ -116,6 +116,28 @@ describe("AppOwnershipUtils.generateAppBitmap", () => {
     expect(loaded).toEqual(["icon.svg"]);
   });
 
+  it("ships its five build constants empty: only the package name is filled in, and no icon is loaded", async () => {
+    AppOwnershipUtils.constants = saved.constants;
+    await AppOwnershipUtils.generateAppBitmap();
+    expect(
+      texts(surfaces[0]!)
+        .slice(24)
+        .map((t) => t.text),
+    ).toEqual([
+      "",
+      "Official Website",
+      "",
+      "Google Play",
+      "",
+      "Package Name",
+      "app.numbra",
+      "MD5 certificate fingerprint",
+      "",
+    ]);
+    expect(surfaces[0]!.ops.some(([kind]) => kind === "image")).toBe(false);
+    expect(loaded).toEqual([]);
+  });
+
   it("draws no icon when none is configured", async () => {
     useConstants({ iconAssetPath: "" });
     await AppOwnershipUtils.generateAppBitmap();

@@ -27,11 +27,11 @@ async function platformPackageName(): Promise<string> {
 
 export class AppOwnershipUtils {
   static constants: OwnershipConstants = {
-    appName: "numbra",
+    appName: "",
     officialWebsite: "",
     storeListing: "",
     md5Fingerprint: "",
-    iconAssetPath: "icon.svg",
+    iconAssetPath: "",
   };
   static packageName: () => Promise<string> = platformPackageName;
   static createSurface: (width: number, height: number) => CardSurface = (width, height) =>
