@@ -6,7 +6,7 @@ import { AccountAuthInvoker } from "./account_auth_invoker";
 import { loginWith, requestKavoUser } from "./account_login";
 import type { AccountManager } from "./account_manager";
 import { AuthCredentialManager } from "./auth_credential_manager";
-import { type AccountAuth, AuthCode, AuthType } from "./auth_types";
+import { AccountAuth, AuthCode, AuthType } from "./auth_types";
 
 const tag = "GameCredential";
 
@@ -64,7 +64,7 @@ export async function retrieveGaming(m: AccountManager): Promise<AccountAuth | n
     if (result.code === AuthCode.success && result.credential) {
       const user = await requestKavoUser(m, result.credential);
       Log.i(`_retrieveGaming! ${result.credential}`, { tag: "Account" });
-      return { user, credential: result.credential };
+      return new AccountAuth(user, result.credential);
     }
     Log.w("_retrieveGaming error!", { tag: "Account" });
     return null;

@@ -10,7 +10,7 @@ import { AccountAuthInvoker } from "./account_auth_invoker";
 import { authenticateFirebase, updateKavoUser } from "./account_auth_extension";
 import type { AccountManager } from "./account_manager";
 import { AuthCredentialManager } from "./auth_credential_manager";
-import { type AccountAuth, AuthCode, AuthType } from "./auth_types";
+import { AccountAuth, AuthCode, AuthType } from "./auth_types";
 import type { Credential } from "./credential";
 
 const tag = "Account";
@@ -48,7 +48,7 @@ export async function authenticateKavo(m: AccountManager, credential: Credential
       return false;
     }
     const user = await requestKavoUser(m, refreshed);
-    await processLogin(m, { user, credential });
+    await processLogin(m, new AccountAuth(user, credential));
     authEvent("bind_process", "sucess", type);
     return true;
   } catch (error) {
@@ -120,7 +120,7 @@ async function processInvalidAssociate(m: AccountManager, credential: Credential
   Log.w("[404] silent _loginKavoWithCredential");
   try {
     const user = await KavoApi.instance.loginKavoWithCredential(credential);
-    return await processLogin(m, { user, credential });
+    return await processLogin(m, new AccountAuth(user, credential));
   } catch (error) {
     Log.w(`[404] loginWithCredential[${credential.authType}] error:${error}, ${stackOf(error)}`);
     return false;
@@ -144,7 +144,7 @@ async function processConflict(m: AccountManager, credential: Credential): Promi
       return false;
     }
     await unbindCredential(m, AuthType.anonymous);
-    await processLogin(m, { user, credential });
+    await processLogin(m, new AccountAuth(user, credential));
     void Neighbours.analytics
       .logKavoEvent("switch_account", { auth: type, old_uid: oldUid, new_uid: user.uid, silent: true })
       .catch(() => {});
@@ -163,7 +163,7 @@ async function processConflict(m: AccountManager, credential: Credential): Promi
     Log.w("loginWithCredential same user!", { tag });
     void bindCredential(m, credential).catch(() => {});
     authEvent("conflict_process", "success", type);
-    return AccountAuthInvoker._invokeLogin({ user, credential });
+    return AccountAuthInvoker._invokeLogin(new AccountAuth(user, credential));
   }
   let decision = false;
   try {

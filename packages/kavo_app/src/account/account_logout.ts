@@ -10,7 +10,7 @@ import { AccountAuthInvoker } from "./account_auth_invoker";
 import { processLogin, requestKavoUser, unbindCredential } from "./account_login";
 import type { AccountManager } from "./account_manager";
 import { AuthCredentialManager } from "./auth_credential_manager";
-import { type AccountAuth, AuthCode, AuthType } from "./auth_types";
+import { AccountAuth, AuthCode, AuthType } from "./auth_types";
 
 const tag = "Account";
 
@@ -49,7 +49,7 @@ export async function logout(
 export async function retrieveAnonymous(m: AccountManager): Promise<AccountAuth | null> {
   const result = await AuthCredentialManager.instance.loginWith(AuthType.anonymous);
   if (result.code === AuthCode.success && result.credential) {
-    return { user: await requestKavoUser(m, result.credential), credential: result.credential };
+    return new AccountAuth(await requestKavoUser(m, result.credential), result.credential);
   }
   Log.w("_retrieveAnonymous error!", { tag });
   return null;

@@ -54,7 +54,14 @@ export class AuthResult {
   }
 }
 
-export interface AccountAuth {
-  readonly user: KavoUser;
-  readonly credential: Credential;
+export class AccountAuth {
+  constructor(
+    readonly user: KavoUser,
+    readonly credential: Credential,
+  ) {}
+
+  /** The user's own text form masks its tokens; the credential is left out. */
+  toString(): string {
+    return `AccountAuth{user: ${this.user}}`;
+  }
 }

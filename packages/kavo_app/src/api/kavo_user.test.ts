@@ -1,5 +1,9 @@
+import type { CloudUser } from "platform";
 import { describe, expect, it } from "vitest";
-import { KavoUser } from "./kavo_user";
+import { AccountAuth, AuthType } from "../account/auth_types";
+import type { Credential } from "../account/credential";
+import { TaichiConfig } from "../ads/impression/impression_data";
+import { FirebaseAccountAuth, FirebaseTokenData, KavoUser } from "./kavo_user";
 import { AnonymousLoginReqBody, AppleLoginReqBody, GoogleLoginReqBody } from "./request_bodies";
 
 const now = 1_800_000_000_000;
@@ -66,5 +70,34 @@ describe("request bodies", () => {
     expect(new GoogleLoginReqBody("x").equals(new GoogleLoginReqBody("x"))).toBe(true);
     expect(new GoogleLoginReqBody("x").equals(new AnonymousLoginReqBody("x"))).toBe(false);
     expect(new AppleLoginReqBody("c").toJson()).toEqual({ token: "c", clientType: "ios" });
+  });
+});
+
+describe("text forms", () => {
+  const user = new KavoUser("u7", "service-secret", "fb-secret", 5, null);
+  // A cloud user record that carries more than its uid: nothing but the uid may reach the text.
+  const cloudUser = { uid: "u7", refreshToken: "cloud-secret" } as CloudUser;
+  const credential = { authType: AuthType.google } as unknown as Credential;
+
+  it.each<[string, { toString(): string }, string]>([
+    [
+      "FirebaseTokenData",
+      new FirebaseTokenData("u", "abcdef123456"),
+      "FirebaseTokenData{uid: u, firebaseToken: ***(12)}",
+    ],
+    [
+      "FirebaseAccountAuth",
+      new FirebaseAccountAuth("fb-secret", cloudUser),
+      "FirebaseAccountAuth{user: CloudUser{uid: u7}}",
+    ],
+    [
+      "AccountAuth",
+      new AccountAuth(user, credential),
+      `AccountAuth{user: SaasUser{uid: u7, token: ***(14), firebaseToken: ***(9), createAtTimestamp: 5, uid2Identity: <empty>}}`,
+    ],
+    ["TaichiConfig", new TaichiConfig(true, "0.1,0.2", 9), "TaichiConfig{enable: true, threshold: 0.1,0.2}"],
+  ])("%s is its class name with its labelled values, tokens masked", (_, record, text) => {
+    expect(String(record)).toBe(text);
+    expect(`${record}`).not.toMatch(/secret/);
   });
 });

@@ -145,6 +145,10 @@ export class FirebaseTokenData {
   toJson(): JsonObject {
     return { uid: this.uid, firebaseToken: this.firebaseToken };
   }
+
+  toString(): string {
+    return `FirebaseTokenData{uid: ${this.uid}, firebaseToken: ${maskSecret(this.firebaseToken)}}`;
+  }
 }
 
 export class FirebaseAccountAuth {
@@ -155,5 +159,10 @@ export class FirebaseAccountAuth {
 
   get uid(): string {
     return this.user.uid;
+  }
+
+  /** The cloud user is written by its uid alone: whatever else its record carries may be a credential. */
+  toString(): string {
+    return `FirebaseAccountAuth{user: CloudUser{uid: ${this.user.uid}}}`;
   }
 }

@@ -14,6 +14,7 @@ import { getPlatform, hasPlatform } from "platform";
 import { filter, first, firstValueFrom, timeout } from "rxjs";
 import { AccountDataStore, type CredentialMap } from "../account/account_data_store";
 import { loadAccount } from "../account/account_loader";
+import { AccountAuth } from "../account/auth_types";
 import { AccountManager } from "../account/account_manager";
 import type { Credential } from "../account/credential";
 import type { KavoUser } from "../api/kavo_user";
@@ -272,7 +273,7 @@ export class KavoApp {
       }
       await this.reinitialize(saved);
       await this.takeStoredCredentials();
-      await AccountManager.instance.processLogin({ user, credential });
+      await AccountManager.instance.processLogin(new AccountAuth(user, credential));
       await dispatchWaited(this.root, "switchSession");
       return true;
     } catch (error) {

@@ -1,6 +1,12 @@
 import { AdsAnalyticsPorts, ImpressionData, facadeAdsAnalytics } from "kavo_app";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Log, type LogRecord } from "kavo_utils";
+import { MainAppSpec } from "../app/main_app_details";
+import { Kavo } from "../helper/kavo_ports";
+import { RemoteConfigUtil } from "../helper/remote_config_util";
 import { PreferencesUtil } from "../storage/preference/preference";
+import { fakeAppSeams } from "../testing/app_fakes";
+import { InMemoryRemoteConfig } from "../testing/kavo_fakes";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { AppLovinAdLtvController } from "./app_lovin_ad_ltv_controller";
 
@@ -80,6 +86,36 @@ describe("the acquisition-campaign targets", () => {
     expect(logged.map(([n]) => n)).toEqual(["rev_a", "rev_b"]);
     expect(await prefs.getDouble("ad_uac_last_report_uac")).toBe(1.0);
     expect(await prefs.getDouble("ad_uac_total_revenue")).toBeCloseTo(1.1);
+  });
+
+  it.each([
+    [
+      '{"profiles":{"a":0.5},"profile_country":"us"}',
+      '{"profile_country":"us","profiles":{"a":0.5}}',
+      'AdsUac active AdsUacConfig{"profile_country":"us","profiles":{"a":0.5}}',
+    ],
+    ['{"profiles":3}', null, "AdsUac active null"],
+  ])("activation under %s snapshots %s once and logs the record's text form", async (value, stored, line) => {
+    fakeAppSeams();
+    const remote = new InMemoryRemoteConfig(
+      MainAppSpec.instance.defaultRemoteConfig,
+      MainAppSpec.getRemoteConfigKey,
+    );
+    Kavo.remoteConfig = remote;
+    RemoteConfigUtil.instance = null;
+    remote.setRemote({ ads_uac_config: value });
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      await AppLovinAdLtvController.activeUacReport();
+      remote.setRemote({ ads_uac_config: '{"profiles":{"later":9}}' });
+      await AppLovinAdLtvController.activeUacReport();
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(await prefs.getString("ad_uac_config")).toBe(stored);
+    expect(lines.filter((l) => l.startsWith("AdsUac"))).toEqual([line]);
   });
 
   it("stores the running total even when the analytics layer refuses a profile's event name", async () => {

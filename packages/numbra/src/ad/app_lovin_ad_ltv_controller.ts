@@ -116,13 +116,8 @@ export class AppLovinAdLtvController implements AdsImpressionListener {
     } catch {
       config = null;
     }
-    if (config)
-      await prefs().setString(
-        K.uacConfig,
-        JSON.stringify({ profile_country: config.profileCountry, profiles: config.profiles }),
-      );
-    else await prefs().remove(K.uacConfig);
-    Log.v(`AdsUac active ${config ? `AdsUacConfig${JSON.stringify(config)}` : "null"}`, { tag: "Ads" });
+    await prefs().setAdUacConfig(config);
+    Log.v(`AdsUac active ${config}`, { tag: "Ads" });
   }
 
   async _logAdsUac(data: ImpressionData): Promise<void> {

@@ -27,19 +27,31 @@ export const readAdsConfig = (j: JsonObject): AdsConfig => ({
   iadShowRS: optInt(j, "iad_show_r_s", 30),
 });
 
-export interface AdsUacConfig {
-  profileCountry: string;
-  profiles: Record<string, number>;
-}
-export function readAdsUacConfig(j: JsonObject): AdsUacConfig {
-  const raw = j.profiles ?? {};
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) throw new FieldTypeError("profiles");
-  const profiles: Record<string, number> = {};
-  for (const [k, v] of Object.entries(raw)) {
-    if (typeof v !== "number") throw new FieldTypeError("profiles");
-    profiles[k] = v;
+/** The acquisition-campaign revenue targets, snapshotted once per installation. */
+export class AdsUacConfig {
+  constructor(
+    readonly country = "",
+    readonly profiles: Readonly<Record<string, number>> = {},
+  ) {}
+
+  static fromJson(j: JsonObject): AdsUacConfig {
+    const raw = j.profiles ?? {};
+    if (typeof raw !== "object" || raw === null || Array.isArray(raw)) throw new FieldTypeError("profiles");
+    const profiles: Record<string, number> = {};
+    for (const [k, v] of Object.entries(raw)) {
+      if (typeof v !== "number") throw new FieldTypeError("profiles");
+      profiles[k] = v;
+    }
+    return new AdsUacConfig(optString(j, "profile_country", ""), profiles);
   }
-  return { profileCountry: optString(j, "profile_country", ""), profiles };
+
+  toJson(): { profile_country: string; profiles: Readonly<Record<string, number>> } {
+    return { profile_country: this.country, profiles: this.profiles };
+  }
+
+  toString(): string {
+    return `AdsUacConfig${JSON.stringify(this.toJson())}`;
+  }
 }
 
 export interface CdnConfig {
@@ -101,11 +113,25 @@ export const readRatingConfig = (j: JsonObject) => ({
   storeEnabled: optBool(j, "store_enabled", true),
 });
 
-export const readIQEnableConfig = (j: JsonObject) => ({ enable: optBool(j, "enable", false) });
+/** The celebration page's IQ figure switch (remote "iq_enable_config"); it has no effect on ads. */
+export class IQEnableConfig {
+  constructor(readonly enable = false) {}
+
+  static fromJson(j: JsonObject): IQEnableConfig {
+    return new IQEnableConfig(optBool(j, "enable", false));
+  }
+
+  toJson(): { enable: boolean } {
+    return { enable: this.enable };
+  }
+
+  toString(): string {
+    return `IQEnableConfig{enable: ${this.enable}}`;
+  }
+}
 
 export type ActivityRankingConfig = ReturnType<typeof readActivityRankingConfig>;
 export type RatingConfig = ReturnType<typeof readRatingConfig>;
-export type IQEnableConfig = ReturnType<typeof readIQEnableConfig>;
 // The data layer owns these three records; their fields are what the pages read.
 export type GdprConfig = Pick<GdprRecord, "type" | "checkGapD">;
 export type GameMenuConfig = Pick<GameMenuRecord, "casualShaped" | "nightmare" | "nightmareThreshold">;

@@ -2,6 +2,7 @@ import { InMemoryRemoteConfig } from "../testing/kavo_fakes";
 import { fakeAppSeams } from "../testing/app_fakes";
 import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AdsConfig } from "../ad/ads_config";
 import { MainAppSpec } from "../app/main_app_details";
 import { Kavo } from "./kavo_ports";
 import { RemoteConfigUtil } from "./remote_config_util";
@@ -121,7 +122,7 @@ describe("RemoteConfigUtil", () => {
       "ads_uac_config",
       '{"profiles":{"a":1.5}}',
       () => util.getAdsUacConfig(),
-      { profileCountry: "", profiles: { a: 1.5 } },
+      { country: "", profiles: { a: 1.5 } },
     ],
     ["ads_uac_config", '{"profiles":3}', () => util.getAdsUacConfig(), null],
     [
@@ -192,5 +193,25 @@ describe("RemoteConfigUtil", () => {
     const sub = util.observeString("first_open_link").subscribe((v) => seen.push(v));
     sub.unsubscribe();
     expect(seen).toEqual(["/options"]);
+  });
+});
+
+describe("the remote records' text forms", () => {
+  it.each<[Record<string, string>, () => unknown, string]>([
+    [{}, () => util.getIQEnableConfig(), "IQEnableConfig{enable: false}"],
+    [{ iq_enable_config: '{"enable":true}' }, () => util.getIQEnableConfig(), "IQEnableConfig{enable: true}"],
+    [
+      { ads_uac_config: '{"profiles":{"a":1.5,"b":2},"profile_country":"us"}' },
+      () => util.getAdsUacConfig(),
+      'AdsUacConfig{"profile_country":"us","profiles":{"a":1.5,"b":2}}',
+    ],
+    [
+      { ads_config: '{"iad_free_m":5}' },
+      () => AdsConfig.fromRecord(util.getAdsConfig()),
+      "AdsConfig{iadFreeMinute: 5, iadShowInternalSecond: 60}",
+    ],
+  ])("%o reads as the record's own text form", (values, read, text) => {
+    remote.setRemote(values);
+    expect(String(read())).toBe(text);
   });
 });

@@ -128,7 +128,7 @@ export class RemoteConfigUtil {
     return this.json("ads_config", R.readAdsConfig, () => R.readAdsConfig({}));
   }
   getAdsUacConfig(): R.AdsUacConfig | null {
-    return this.json<R.AdsUacConfig | null>("ads_uac_config", R.readAdsUacConfig, () => null);
+    return this.json<R.AdsUacConfig | null>("ads_uac_config", R.AdsUacConfig.fromJson, () => null);
   }
   getCdnConfig(): R.CdnConfig {
     return this.json("cdn_config", R.readCdnConfig, () => R.readCdnConfig({}));
@@ -145,7 +145,7 @@ export class RemoteConfigUtil {
     return this.json("app_rater_v1", R.readRatingConfig, () => R.readRatingConfig({}));
   }
   getIQEnableConfig(): R.IQEnableConfig {
-    return this.json("iq_enable_config", R.readIQEnableConfig, () => R.readIQEnableConfig({}));
+    return this.json("iq_enable_config", R.IQEnableConfig.fromJson, () => new R.IQEnableConfig());
   }
   getDirivAdarConfig(): string {
     return this.getString("diriv_adar_cfg_v1") ?? "";

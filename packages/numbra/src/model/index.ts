@@ -19,7 +19,6 @@ export { AppleMetadata, GoogleAuth, GoogleProfile } from "./account/google_recor
 export { AccountExtensions } from "./account/kavo_account_extensions";
 export { sealAccountSecrets, takeLegacyAccount } from "./account/legacy_account";
 export { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "./config/config";
-export * from "./config/record_text_forms";
 export { DailyPuzzleStatus, dayKey } from "./daily_puzzle_status";
 export { emptyNoteBook, Field, type FieldOptions, type NoteBook } from "./field";
 export { GameMenuConfig } from "./game_menu_config";

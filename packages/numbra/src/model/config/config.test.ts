@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameMenuConfig } from "../game_menu_config";
 import { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "./config";
-import { firebaseTokenDataText } from "./record_text_forms";
 
 const menu = (text: string | null) =>
   decodeRemoteRecord(text, GameMenuConfig.fromJson, () => new GameMenuConfig());
@@ -23,11 +22,5 @@ describe("remote configuration records", () => {
     );
     expect(killer).toMatchObject({ enable: false, games: 3 });
     expect(String(new GameMenuConfig())).toBe("GameMenuConfig{casual_shaped: true, nightmare: true}");
-  });
-
-  it("masks the token of a text form", () => {
-    expect(firebaseTokenDataText("u", "abcdef123456")).toBe(
-      "FirebaseTokenData{uid: u, firebaseToken: ***(12)}",
-    );
   });
 });
