@@ -11,7 +11,7 @@ test.use({ serviceWorkers: "block" });
 const shot = shotsOf("ownership");
 
 for (const cpu of [1, 4]) {
-  test(`"legal" on the framework's version line shows the drawn 1056 × 640 card on a ${cpu}× slower CPU`, async ({
+  test(`"legal" on the framework's version line shows the drawn 1056 × 640 card at ${cpu}× CPU`, async ({
     page,
     context,
   }) => {
