@@ -71,7 +71,9 @@ async function whatIsWrongAtOpen(
   const lowest = shape.stamped ? 1 : 0;
   if (version >= lowest) return { wrong: null, version };
   await db.execute(`PRAGMA user_version = ${lowest}`);
-  PlatformLog.warn(`${name} is stamped version ${version} with its tables there: opened as version ${lowest}`);
+  PlatformLog.warn(
+    `${name} is stamped version ${version} with its tables there: opened as version ${lowest}`,
+  );
   return { wrong: null, version: lowest };
 }
 
