@@ -1,7 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { base64Encode } from "kavo_utils";
-import { DamagedDatabases } from "platform";
+import { DamagedDatabases, PlatformLog } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
 import { NormalBoard } from "../../model/board";
 import type { Puzzle } from "../../model/puzzle";
@@ -157,5 +157,37 @@ describe("killer database", () => {
     expect((await db.query("SELECT COUNT(*) AS n FROM puzzle"))[0]?.n).toBe(800);
     expect(DamagedDatabases.names).toEqual(["killer_v1.db"]);
     await db.close();
+  });
+
+  // A damaged header reads the file's version as 0 (as shipped) or below, while its indexes and records are
+  // there: the creation step runs again over them and the file opens as it was.
+  it.each<[number, string[]]>([
+    [0, []],
+    [-1, ["killer_v1.db is stamped version -1 with its tables there: opened as version 0"]],
+  ])("opens a played file stamped %i with its records and indexes as they were", async (stamp, warned) => {
+    env = await killerTestEnv();
+    await env.database.record(recordOf(easy[0] as Puzzle, 1));
+    await env.database.updateRecord(recordOf(medium, -1));
+    const played = await env.database.getDb();
+    const indexes = "SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name";
+    const before = [await played.query("SELECT * FROM record ORDER BY id"), await played.query(indexes)];
+    await played.execute(`PRAGMA user_version = ${stamp}`);
+    await played.close();
+    const lines: string[] = [];
+    // The first sink takes the lines held from the tests before.
+    PlatformLog.setSink(() => undefined);
+    PlatformLog.setSink((_level, line) => lines.push(line));
+    KillerLog.print = (line) => lines.push(line);
+    try {
+      const reopened = new DatabaseV1({ sql: env.platform.sql, assets: null });
+      const db = await reopened.getDb();
+      expect([await db.query("SELECT * FROM record ORDER BY id"), await db.query(indexes)]).toEqual(before);
+      expect(await db.getVersion()).toBe(1);
+      expect((await reopened.getRecordByPuzzleID((easy[0] as Puzzle).puzzleId))?.winStreak).toBe(1);
+      expect(lines.filter((line) => /version|already exists|err/.test(line))).toEqual(warned);
+      await db.close();
+    } finally {
+      PlatformLog.setSink(null);
+    }
   });
 });
