@@ -1,6 +1,10 @@
 import { cellAt, emptyCellAndWrongDigit, labels, openKillerList } from "./killer_steps";
 import { databaseRows, databaseVersion } from "./support/databases";
 import { asReturningPlayer } from "./support/player";
+import { press } from "./support/press";
+import { tapSettled } from "./support/settled";
+import { statisticsTab } from "./support/sign_in";
+import { solveBoard } from "./support/solve_board";
 import { expect, type Page, test } from "./support/test";
 
 // A damaged header can read a database's version as 0 while its rows are there. The file opens with its
@@ -81,4 +85,49 @@ test("Killer plays with its database stamped 0, its records and progress as they
 
   expect(await databaseVersion(context, killerFile)).toBe(1);
   expect(await databaseRows(context, killerFile, killerQueries)).toEqual([records, indexes]);
+});
+
+/** The statistics tab's Easy figures, once the database is open. */
+async function easyStatistics(page: Page): Promise<string> {
+  await statisticsTab(page);
+  const won = page.getByText("Games Won", { exact: true }).locator("..");
+  await expect(won).toHaveText(/[1-9]\d*$/, { timeout: 45_000 });
+  const figures: string[] = [];
+  for (const label of ["Games Started", "Games Won"])
+    figures.push(await page.getByText(label, { exact: true }).locator("..").innerText());
+  return figures.join(" | ");
+}
+
+const installTime = "SELECT key, value FROM properties WHERE key LIKE '%@first_install_time' ORDER BY key";
+
+test("v3.db and kavo.db stamped 0 keep the statistics and the first install time", async ({ context }) => {
+  test.setTimeout(180_000);
+  await asReturningPlayer(context);
+  let page = await context.newPage();
+  await page.goto("/");
+  await tapSettled(page.getByRole("button", { name: "New Game" }));
+  await press(
+    page.getByRole("dialog", { name: "New Game" }).getByRole("button", { name: "Easy", exact: true }),
+  );
+  await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+  await solveBoard(page);
+  await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 15_000 });
+  await page.goto("/");
+  const statistics = await easyStatistics(page);
+  await page.close();
+  const [[installed]] = (await databaseRows(context, "kavo.db", [installTime])) as [
+    [{ key: string; value: string }],
+  ];
+  expect(Number(installed?.value)).toBeGreaterThan(0);
+
+  expect(await databaseVersion(context, "v3.db", 0)).toBe(6);
+  expect(await databaseVersion(context, "kavo.db", 0)).toBe(5);
+  page = await context.newPage();
+  await page.goto("/");
+  expect(await easyStatistics(page)).toBe(statistics);
+  await page.close();
+
+  expect(await databaseVersion(context, "v3.db")).toBe(6);
+  expect(await databaseVersion(context, "kavo.db")).toBe(5);
+  expect(await databaseRows(context, "kavo.db", [installTime])).toEqual([[installed]]);
 });

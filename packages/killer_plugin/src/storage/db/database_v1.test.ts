@@ -128,9 +128,14 @@ describe("killer database", () => {
     expect(await env.database.getRecordByPuzzleID(p.puzzleId)).toBeNull();
   });
 
-  it("imports the shipped file once and makes its indexes on the first open", async () => {
+  it("imports the shipped file once and makes its indexes on the first open, with no warning", async () => {
+    const lines: string[] = [];
+    // The first sink takes the lines held from the tests before.
+    PlatformLog.setSink(() => undefined);
+    PlatformLog.setSink((_level, line) => lines.push(line));
     env = await killerTestEnv();
-    const db = await env.database.getDb();
+    const db = await env.database.getDb().finally(() => PlatformLog.setSink(null));
+    expect(lines).toEqual([]);
     const indexes = await db.query("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name");
     expect(indexes.map((r) => r.name)).toEqual(["dur_index", "pz_diff_index", "record_ts"]);
     expect(await db.getVersion()).toBe(1);
