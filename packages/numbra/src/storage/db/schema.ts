@@ -27,7 +27,7 @@ async function run(db: SqlExecutor, statements: readonly string[]): Promise<void
   for (const sql of statements) await db.execute(sql);
 }
 
-/** Adds the column unless the table has it: a file stamped below its version may have it already. */
+/** Adds the column unless the table has it: a file whose header lost its version runs every step from 1. */
 async function addColumn(db: SqlExecutor, table: string, column: string, sql: string): Promise<void> {
   const columns = await db.query(`PRAGMA table_info(${table})`);
   if (!columns.some((c) => c.name === column)) await db.execute(sql);
