@@ -1,20 +1,36 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { SqlRow } from "platform";
+import { NodeSqlDriver } from "platform/node";
 import type { BrowserContext } from "./test";
 
 // The app's SQLite files as the browser keeps them: opfs-sahpool slots under OPFS, each a 4096-byte header
 // (the file's name first, zero-ended) before the database's own bytes. The header of a database holds
 // user_version as 4 big-endian bytes at 60.
 
-/** Reads, or with `set` writes, the user_version of the app's database `name` ("v3.db"), as a later build
- * leaves it. Every page of the app must be closed: its SQL worker holds the files while it runs. Answers
- * the version found before any write. */
-export async function databaseVersion(context: BrowserContext, name: string, set?: number): Promise<number> {
+interface SlotAsk {
+  path: string;
+  /** A user_version to write in place of the one found. */
+  set?: number;
+  /** Whether to answer the database's bytes, in base64. */
+  read?: boolean;
+}
+
+/** Every page of the app must be closed: its SQL worker holds the files while it runs. */
+async function inSlot(
+  context: BrowserContext,
+  name: string,
+  ask: Omit<SlotAsk, "path">,
+): Promise<{ found: number; bytes: string | null }> {
   const page = await context.newPage();
   try {
     // A page of the app's origin that does not start the app.
     await page.goto("/icon.svg");
     return await page.evaluate(
-      async ({ path, set }) => {
-        const at = 4096 + 60;
+      async ({ path, set, read }: SlotAsk) => {
+        const header = 4096;
+        const at = header + 60;
         // The app's worker lets go of the files when it ends, which is when it lets go of this lock.
         return navigator.locks.request("numbra-db", async () => {
           const root = await navigator.storage.getDirectory();
@@ -27,24 +43,63 @@ export async function databaseVersion(context: BrowserContext, name: string, set
             const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
             const end = head.indexOf(0);
             if (new TextDecoder().decode(head.subarray(0, end < 0 ? 512 : end)) !== path) continue;
-            const found = new DataView(await file.slice(at, at + 4).arrayBuffer()).getUint32(0);
+            const found = new DataView(await file.slice(at, at + 4).arrayBuffer()).getInt32(0);
+            let bytes: string | null = null;
+            if (read) {
+              const body = new Uint8Array(await file.slice(header).arrayBuffer());
+              let text = "";
+              for (let i = 0; i < body.length; i += 0x8000)
+                text += String.fromCharCode(...body.subarray(i, i + 0x8000));
+              bytes = btoa(text);
+            }
             if (set !== undefined) {
-              const bytes = new Uint8Array(4);
-              new DataView(bytes.buffer).setUint32(0, set);
+              const stamp = new Uint8Array(4);
+              new DataView(stamp.buffer).setInt32(0, set);
               const writable = await (slot as FileSystemFileHandle).createWritable({
                 keepExistingData: true,
               });
-              await writable.write({ type: "write", position: at, data: bytes });
+              await writable.write({ type: "write", position: at, data: stamp });
               await writable.close();
             }
-            return found;
+            return { found, bytes };
           }
           throw new Error(`${path} is not in the pool`);
         });
       },
-      { path: `/databases/${name}`, set },
+      { path: `/databases/${name}`, ...ask },
     );
   } finally {
     await page.close();
+  }
+}
+
+/** Reads, or with `set` writes, the user_version of the app's database `name` ("v3.db"), as a later build
+ * or a damaged header leaves it. Every page of the app must be closed. Answers the version found before
+ * any write. */
+export async function databaseVersion(context: BrowserContext, name: string, set?: number): Promise<number> {
+  return (await inSlot(context, name, { set })).found;
+}
+
+/** Runs `queries` on a copy of the app's database `name`, made while every page of the app is closed. */
+export async function databaseRows(
+  context: BrowserContext,
+  name: string,
+  queries: readonly string[],
+): Promise<SqlRow[][]> {
+  const { bytes } = await inSlot(context, name, { read: true });
+  const dir = await mkdtemp(join(tmpdir(), "numbra-e2e-db-"));
+  try {
+    const driver = new NodeSqlDriver(dir);
+    await driver.writeDatabaseBytes(name, Buffer.from(bytes ?? "", "base64"));
+    const db = await driver.openDatabase(name, { readOnly: true });
+    try {
+      const answers: SqlRow[][] = [];
+      for (const sql of queries) answers.push(await db.query(sql));
+      return answers;
+    } finally {
+      await db.close();
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
   }
 }

@@ -183,17 +183,13 @@ export class AppDatabase {
     }
   }
 
-  /** A version below 1 can only come from a damaged header: every step runs from the first, each safe over
-   * tables already there, so the rows are kept rather than the file set aside or counted up from 2³¹ below. */
+  /** A version below 1 comes from a damaged header, which the shape check stamps 1 (with its warning) before
+   * this open; every step is safe over tables already there, so such a file keeps its rows. Without a shape
+   * it still runs from the first step rather than counting up from 2³¹ below. */
   private async migrate(txn: SqlTransaction, oldVersion: number, newVersion: number): Promise<void> {
     Log.d(`MIGRATE [${oldVersion}] => [${newVersion}]`, { tag });
-    let from = oldVersion;
-    if (from < 1) {
-      Log.w(`${this.liveName} is stamped version ${oldVersion}: migrating it as version 1`, { tag });
-      from = 1;
-    }
     const migrations = this.config.migrations;
-    for (let i = from - 1; i < newVersion - 1 && i < migrations.length; i++) {
+    for (let i = Math.max(oldVersion, 1) - 1; i < newVersion - 1 && i < migrations.length; i++) {
       const migration = migrations[i];
       if (!migration) continue;
       Log.d(`====> BEGIN MIGRATE [${i + 1}] => [${i + 2}]`, { tag });

@@ -1,6 +1,6 @@
 import { readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { DamagedDatabases, damagedDatabaseFolder, installPlatform } from "platform";
+import { DamagedDatabases, damagedDatabaseFolder, installPlatform, PlatformLog } from "platform";
 import { createNodePlatform, NodeSqlDriver } from "platform/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdUtils } from "../id";
@@ -64,26 +64,43 @@ describe("opening kavo.db", () => {
   });
 
   // A damaged header can carry any signed version; counting up from 2³¹ below 1 would hold the start for
-  // good, so such a file runs every step once, like a version-1 file, and keeps its rows.
-  it.each([-1, -(2 ** 31)])("opens a file stamped %i by every step once, with one warning", async (stamp) => {
-    t = await makeTestDb();
-    await t.db.database.insert("properties", { key: "coins", value: "7" });
-    await t.db.closeDatabase();
-    const raw = await t.driver.openDatabase("kavo.db", {});
-    await raw.execute(`PRAGMA user_version = ${stamp}`);
-    expect(await raw.getVersion()).toBe(stamp);
-    await raw.close();
-    t.logs.length = 0;
-    await t.db.initDatabase();
-    expect(await t.db.database.getVersion()).toBe(5);
-    expect(await t.db.database.query("SELECT value FROM properties")).toEqual([{ value: "7" }]);
-    expect(t.messages().filter((m) => m.startsWith("====> END MIGRATE"))).toHaveLength(4);
-    // The inventory step's own line about the table already there is the one a version-3 file logs too.
-    const warnings = t.logs.filter((r) => r.level === LogLevel.warning && r.tag === "AppDatabase");
-    expect(warnings.map((r) => r.msg)).toEqual([
-      `kavo.db is stamped version ${stamp}: migrating it as version 1`,
-    ]);
-  });
+  // good, and taking 0 for a new file would set the file aside, so such a file is stamped 1 by its shape
+  // check and runs every step once, like a version-1 file, and keeps its rows.
+  it.each([0, -1, -(2 ** 31)])(
+    "opens a file stamped %i by every step once, with one warning",
+    async (stamp) => {
+      t = await makeTestDb();
+      await t.db.database.insert("properties", { key: "first_install_time", value: "1700000000000" });
+      await t.db.closeDatabase();
+      const raw = await t.driver.openDatabase("kavo.db", {});
+      await raw.execute(`PRAGMA user_version = ${stamp}`);
+      expect(await raw.getVersion()).toBe(stamp);
+      await raw.close();
+      installPlatform(await createNodePlatform(t.dir));
+      DamagedDatabases.names.length = 0;
+      const platformLines: string[] = [];
+      // The first sink takes the lines held from the tests before.
+      PlatformLog.setSink(() => undefined);
+      PlatformLog.setSink((_level, line) => platformLines.push(line));
+      t.logs.length = 0;
+      try {
+        await t.db.initDatabase();
+      } finally {
+        PlatformLog.setSink(null);
+      }
+      expect(await t.db.database.getVersion()).toBe(5);
+      expect(await t.db.database.query("SELECT key, value FROM properties")).toEqual([
+        { key: "first_install_time", value: "1700000000000" },
+      ]);
+      expect(DamagedDatabases.names).toEqual([]);
+      expect(t.messages().filter((m) => m.startsWith("====> END MIGRATE"))).toHaveLength(4);
+      // The inventory step's own line about the table already there is the one a version-3 file logs too.
+      expect(t.logs.filter((r) => r.level === LogLevel.warning && r.tag === "AppDatabase")).toEqual([]);
+      expect(platformLines).toEqual([
+        `kavo.db is stamped version ${stamp} with its tables there: opened as version 1`,
+      ]);
+    },
+  );
 
   it("opens a version-3 file that already has inventory, logging the ignored step", async () => {
     t = await makeTestDb({ open: false });

@@ -58,7 +58,11 @@ describe("setAsideIfDamaged", () => {
       () => remake(["CREATE TABLE puzzles (id TEXT)", "PRAGMA user_version = 6"]),
       /missing tables record/,
     ],
-    ["never stamped with a version", () => remake(sound.slice(0, 2)), /no schema version/],
+    [
+      "without one of its tables, stamped 0",
+      () => remake(["CREATE TABLE puzzles (id TEXT)"]),
+      /version 0, missing tables record/,
+    ],
   ])("sets a file %s aside and deletes it", async (_c, arrange, why) => {
     await make(sound);
     await arrange();
@@ -149,6 +153,39 @@ describe("openIfSound", () => {
       expect(await checked.db?.getVersion()).toBe(version);
     },
   );
+
+  // A damaged header reads 0 or below while the rows are there: the file runs the steps from its app's lowest
+  // version, never the creation step of an empty file, whose CREATE statements would fail over its tables.
+  const warning = (stamp: number, to: number) =>
+    `v3.db is stamped version ${stamp} with its tables there: opened as version ${to}`;
+  it.each<[string, boolean, number, string[], string[]]>([
+    ["an always-stamped file at 0", true, 0, ["upgrade 1 => 7"], [warning(0, 1)]],
+    ["an always-stamped file at -1", true, -1, ["upgrade 1 => 7"], [warning(-1, 1)]],
+    ["an always-stamped file at -2^31", true, -(2 ** 31), ["upgrade 1 => 7"], [warning(-(2 ** 31), 1)]],
+    ["a shipped file at -1", false, -1, ["create 7"], [warning(-1, 0)]],
+    ["a shipped file at 0, as shipped", false, 0, ["create 7"], []],
+  ])("keeps %s with its tables and its rows", async (_c, stamped, stamp, steps, warnings) => {
+    await make([...sound.slice(0, 2), "INSERT INTO record VALUES (5)", `PRAGMA user_version = ${stamp}`]);
+    const ran: string[] = [];
+    const checked = await openIfSound(
+      driver,
+      "v3.db",
+      { ...shape, stamped },
+      {
+        version: 7,
+        onCreate: async (_db, to) => void ran.push(`create ${to}`),
+        onUpgrade: async (_db, from, to) => void ran.push(`upgrade ${from} => ${to}`),
+      },
+      { files },
+    );
+    expect(checked.setAside).toBeNull();
+    expect(ran).toEqual(steps);
+    expect(await checked.db?.getVersion()).toBe(7);
+    expect(await checked.db?.query("SELECT id FROM record")).toEqual([{ id: 5 }]);
+    await checked.db?.close();
+    expect(vi.mocked(console.warn).mock.calls.map(([line]) => String(line))).toEqual(warnings);
+    expect(await files.list("support")).toEqual([]);
+  });
 
   it("opens nothing for a missing file", async () => {
     expect(await openIfSound(driver, "v3.db", shape, {}, { files })).toEqual({ db: null, setAside: null });

@@ -13,7 +13,10 @@ import {
 export interface DatabaseShape {
   /** Tables every version of the schema has. */
   tables: readonly string[];
-  /** Whether the app always stamps a schema version; a shipped file that carries 0 is not. */
+  /**
+   * Whether the app always stamps a schema version, so that its files carry 1 or more; a shipped file that
+   * carries 0 is not stamped, and its files carry 0 or more.
+   */
   stamped: boolean;
 }
 
@@ -47,9 +50,16 @@ const HEADER_AND_TABLES =
   "SELECT (SELECT user_version FROM pragma_user_version) AS version, " +
   "(SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS tables";
 
-/** Why the file is not the app's, or null; and its user_version, which the open then need not read again. */
+/**
+ * Why the file is not the app's, or null; and its user_version, which the open then need not read again.
+ * A file with its tables whose version is below the lowest its app writes has a damaged header, not a
+ * missing schema: it is stamped that lowest version here, before the versioned open, so that open runs
+ * the steps from there (each tolerant of what is already there) and never the creation step of an empty
+ * file, and its rows are kept.
+ */
 async function whatIsWrongAtOpen(
   db: SqlExecutor,
+  name: string,
   shape: DatabaseShape,
 ): Promise<{ wrong: string | null; version: number }> {
   const [row] = await db.query(HEADER_AND_TABLES);
@@ -58,8 +68,13 @@ async function whatIsWrongAtOpen(
   const missing = shape.tables.filter((t) => !present.has(t));
   if (missing.length > 0)
     return { wrong: `version ${version}, missing tables ${missing.join(", ")}`, version };
-  if (shape.stamped && version === 0) return { wrong: "no schema version", version };
-  return { wrong: null, version };
+  const lowest = shape.stamped ? 1 : 0;
+  if (version >= lowest) return { wrong: null, version };
+  await db.execute(`PRAGMA user_version = ${lowest}`);
+  PlatformLog.warn(
+    `${name} is stamped version ${version} with its tables there: opened as version ${lowest}`,
+  );
+  return { wrong: null, version: lowest };
 }
 
 /** A file the later page check found damaged: set aside at its next open, before anything reads it. */
@@ -72,8 +87,9 @@ const markerFiles = (files: FileStore | undefined) => files ?? (hasPlatform() ? 
  * Opens an existing file alone and checks, by its header and schema, that it is the database it should be;
  * a file that `checkPagesLater` marked in an earlier run is not opened at all. One that is not sound is
  * copied to the damaged folder and deleted, so the caller's open goes on as on a first start (the shipped
- * file imported again, or the schema made anew). Answers why it was set aside, or null when it is sound
- * or missing. Failures that are not the file's own pass through and leave it where it is.
+ * file imported again, or the schema made anew). One with its tables and a version below its app's lowest
+ * is kept, stamped that lowest version. Answers why it was set aside, or null when it is sound or missing.
+ * Failures that are not the file's own pass through and leave it where it is.
  */
 export async function setAsideIfDamaged(
   driver: SqlDriver,
@@ -109,7 +125,7 @@ export async function openIfSound(
       const db = await driver.openDatabase(name, {
         ...options,
         onConfigure: async (db) => {
-          const { wrong, version } = await whatIsWrongAtOpen(db, shape);
+          const { wrong, version } = await whatIsWrongAtOpen(db, name, shape);
           if (wrong !== null) throw new NotSoundAtOpen(wrong);
           // The caller's own step may change the version; then only its answer counts.
           if (options.onConfigure) return options.onConfigure(db);

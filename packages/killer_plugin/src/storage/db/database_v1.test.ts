@@ -1,7 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { base64Encode } from "kavo_utils";
-import { DamagedDatabases } from "platform";
+import { DamagedDatabases, PlatformLog } from "platform";
 import { afterEach, describe, expect, it } from "vitest";
 import { NormalBoard } from "../../model/board";
 import type { Puzzle } from "../../model/puzzle";
@@ -128,9 +128,14 @@ describe("killer database", () => {
     expect(await env.database.getRecordByPuzzleID(p.puzzleId)).toBeNull();
   });
 
-  it("imports the shipped file once and makes its indexes on the first open", async () => {
+  it("imports the shipped file once and makes its indexes on the first open, with no warning", async () => {
+    const lines: string[] = [];
+    // The first sink takes the lines held from the tests before.
+    PlatformLog.setSink(() => undefined);
+    PlatformLog.setSink((_level, line) => lines.push(line));
     env = await killerTestEnv();
-    const db = await env.database.getDb();
+    const db = await env.database.getDb().finally(() => PlatformLog.setSink(null));
+    expect(lines).toEqual([]);
     const indexes = await db.query("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name");
     expect(indexes.map((r) => r.name)).toEqual(["dur_index", "pz_diff_index", "record_ts"]);
     expect(await db.getVersion()).toBe(1);
@@ -157,5 +162,37 @@ describe("killer database", () => {
     expect((await db.query("SELECT COUNT(*) AS n FROM puzzle"))[0]?.n).toBe(800);
     expect(DamagedDatabases.names).toEqual(["killer_v1.db"]);
     await db.close();
+  });
+
+  // A damaged header reads the file's version as 0 (as shipped) or below, while its indexes and records are
+  // there: the creation step runs again over them and the file opens as it was.
+  it.each<[number, string[]]>([
+    [0, []],
+    [-1, ["killer_v1.db is stamped version -1 with its tables there: opened as version 0"]],
+  ])("opens a played file stamped %i with its records and indexes as they were", async (stamp, warned) => {
+    env = await killerTestEnv();
+    await env.database.record(recordOf(easy[0] as Puzzle, 1));
+    await env.database.updateRecord(recordOf(medium, -1));
+    const played = await env.database.getDb();
+    const indexes = "SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name";
+    const before = [await played.query("SELECT * FROM record ORDER BY id"), await played.query(indexes)];
+    await played.execute(`PRAGMA user_version = ${stamp}`);
+    await played.close();
+    const lines: string[] = [];
+    // The first sink takes the lines held from the tests before.
+    PlatformLog.setSink(() => undefined);
+    PlatformLog.setSink((_level, line) => lines.push(line));
+    KillerLog.print = (line) => lines.push(line);
+    try {
+      const reopened = new DatabaseV1({ sql: env.platform.sql, assets: null });
+      const db = await reopened.getDb();
+      expect([await db.query("SELECT * FROM record ORDER BY id"), await db.query(indexes)]).toEqual(before);
+      expect(await db.getVersion()).toBe(1);
+      expect((await reopened.getRecordByPuzzleID((easy[0] as Puzzle).puzzleId))?.winStreak).toBe(1);
+      expect(lines.filter((line) => /version|already exists|err/.test(line))).toEqual(warned);
+      await db.close();
+    } finally {
+      PlatformLog.setSink(null);
+    }
   });
 });

@@ -16,11 +16,11 @@ export const killerTables = [
 /** What an open checks the file against; the shipped file carries no version. */
 export const killerShape = { tables: ["puzzle", "record"], stamped: false } as const;
 
-/** Made on the device when the shipped file is first opened (it carries user_version 0). */
+/** Made on the device when the shipped file is first opened (it carries user_version 0), by name. */
 export const killerIndexes = [
-  "CREATE INDEX pz_diff_index on puzzle (difficulty, db_index);",
-  "CREATE INDEX record_ts ON record (time);",
-  "CREATE INDEX dur_index ON record (duration);",
+  ["pz_diff_index", "CREATE INDEX pz_diff_index on puzzle (difficulty, db_index);"],
+  ["record_ts", "CREATE INDEX record_ts ON record (time);"],
+  ["dur_index", "CREATE INDEX dur_index ON record (duration);"],
 ] as const;
 
 export async function createKillerTables(db: SqlExecutor): Promise<void> {
@@ -29,7 +29,11 @@ export async function createKillerTables(db: SqlExecutor): Promise<void> {
 
 export const killerOpenOptions: OpenDatabaseOptions = {
   version: killerDatabaseVersion,
+  // A file whose header lost its version reads 0 with its indexes there; each is made only when missing,
+  // or its creation fails every open of the file.
   onCreate: async (txn) => {
-    for (const sql of killerIndexes) await txn.execute(sql);
+    const rows = await txn.query("SELECT name FROM sqlite_master WHERE type = 'index'");
+    const present = new Set(rows.map((row) => row.name));
+    for (const [name, sql] of killerIndexes) if (!present.has(name)) await txn.execute(sql);
   },
 };

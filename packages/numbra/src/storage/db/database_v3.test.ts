@@ -1,6 +1,12 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { DamagedDatabases, damagedDatabaseFolder, type SqlDatabase, type SqlDriver } from "platform";
+import {
+  DamagedDatabases,
+  damagedDatabaseFolder,
+  PlatformLog,
+  type SqlDatabase,
+  type SqlDriver,
+} from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryAssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
@@ -13,6 +19,8 @@ import {
   createRiskActivityTable,
   createSchema,
   createTables,
+  createTablesStatements,
+  schemaOpenOptions,
   updateTableV1ToV2,
   updateTableV3ToV4,
   updateTableV5ToV6,
@@ -122,15 +130,18 @@ describe("opening v3.db", () => {
   });
 
   it("leaves a database whose upgrade step fails at its old version, still readable", async () => {
-    await makeOldDatabase(env.platform.sql, "v3.db", 5);
+    await makeOldDatabase(env.platform.sql, "v3.db", 4);
     const raw = await env.platform.sql.openDatabase("v3.db");
-    // A column the step is about to add makes the step fail.
-    await raw.execute("ALTER TABLE record ADD puzzle_status TEXT");
+    // An index by the name of the table the step is about to create makes the step fail.
+    await raw.execute("CREATE INDEX risk ON record (win)");
     await raw.close();
     const v3 = database();
-    await expect(v3.getDb()).rejects.toThrow(/duplicate column/);
+    await expect(v3.getDb()).rejects.toThrow(/already an index named risk/);
     const after = await env.platform.sql.openDatabase("v3.db");
-    expect(await after.getVersion()).toBe(5);
+    expect(await after.getVersion()).toBe(4);
+    expect((await after.query("PRAGMA table_info(record)")).map((c) => c.name)).not.toContain(
+      "puzzle_status",
+    );
     expect((await after.query("SELECT win FROM record"))[0]?.win).toBe(1);
   });
 
@@ -203,6 +214,57 @@ describe("opening v3.db", () => {
     expect(await v3.runInDb((db) => db.query("SELECT * FROM nowhere"))).toBeNull();
     expect(report).toHaveBeenCalledWith(expect.any(Error), "database runInDb err:");
     expect(await v3.runInDb(async () => 4)).toBe(4);
+  });
+});
+
+// A damaged header can read 0 or below while the rows are there.
+describe("a v3.db whose header reads a version below 1", () => {
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    // The first sink takes the lines held from the tests before.
+    PlatformLog.setSink(() => undefined);
+    PlatformLog.setSink((_level, line) => warnings.push(line));
+    DamagedDatabases.names.length = 0;
+  });
+  afterEach(() => PlatformLog.setSink(null));
+
+  async function stamp(version: number): Promise<void> {
+    const raw = await env.platform.sql.openDatabase("v3.db");
+    await raw.execute(`PRAGMA user_version = ${version}`);
+    await raw.close();
+  }
+
+  it.each<[string, number, number]>([
+    ["version 6's tables, stamped 0", 6, 0],
+    ["version 6's tables, stamped -1", 6, -1],
+    ["version 1's tables only, stamped 0", 1, 0],
+    ["version 1's tables only, stamped -1", 1, -1],
+    ["version 3's tables, stamped 0", 3, 0],
+  ])("keeps a file with %s, its rows and statistics, at version 6's schema", async (_c, built, at) => {
+    const fresh = await env.platform.sql.openDatabase("fresh.db", schemaOpenOptions);
+    const expected = await describeSchema(fresh);
+    await makeOldDatabase(env.platform.sql, "v3.db", built);
+    await stamp(at);
+
+    const v3 = database();
+    expect(await describeSchema(await v3.getDb())).toEqual(expected);
+    const statistic = await v3.getNormalStatistic(0);
+    expect([statistic.allGames, statistic.completedGames, statistic.bestTime]).toEqual([1, 1, 5]);
+    expect(DamagedDatabases.names).toEqual([]);
+    expect(warnings).toEqual([`v3.db is stamped version ${at} with its tables there: opened as version 1`]);
+  });
+
+  it("sets a file stamped 0 without version 1's tables aside", async () => {
+    const raw = await env.platform.sql.openDatabase("v3.db");
+    await raw.execute(createTablesStatements[0] as string);
+    await raw.close();
+    const db = await database().getDb();
+    expect(await db.getVersion()).toBe(6);
+    expect(DamagedDatabases.names).toEqual(["v3.db"]);
+    expect(warnings).toEqual([
+      expect.stringMatching(/^v3\.db is damaged \(version 0, missing tables record, daily_puzzle_state\)/),
+    ]);
   });
 });
 

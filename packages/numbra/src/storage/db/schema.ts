@@ -27,13 +27,31 @@ async function run(db: SqlExecutor, statements: readonly string[]): Promise<void
   for (const sql of statements) await db.execute(sql);
 }
 
+/** Adds the column unless the table has it: a file whose header lost its version runs every step from 1. */
+async function addColumn(db: SqlExecutor, table: string, column: string, sql: string): Promise<void> {
+  const columns = await db.query(`PRAGMA table_info(${table})`);
+  if (!columns.some((c) => c.name === column)) await db.execute(sql);
+}
+
+/** Creates the table unless the file has it, for the same reason. */
+async function createTable(db: SqlExecutor, table: string, sql: string): Promise<void> {
+  const found = await db.query("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
+  if (found.length === 0) await db.execute(sql);
+}
+
 export const createTables: Step = (db) => run(db, createTablesStatements);
-export const updateTableV1ToV2: Step = (db) =>
-  run(db, ["ALTER TABLE record ADD hints INTEGER default 0", "ALTER TABLE record ADD update_at"]);
-export const createActivityTable: Step = (db) => run(db, [`CREATE TABLE activity ${eventColumns}`]);
-export const updateTableV3ToV4: Step = (db) => run(db, [`CREATE TABLE puzzles_special ${puzzleColumns}`]);
-export const createRiskActivityTable: Step = (db) => run(db, [`CREATE TABLE risk ${eventColumns}`]);
-export const updateTableV5ToV6: Step = (db) => run(db, ["ALTER TABLE record ADD puzzle_status TEXT"]);
+export const updateTableV1ToV2: Step = async (db) => {
+  await addColumn(db, "record", "hints", "ALTER TABLE record ADD hints INTEGER default 0");
+  await addColumn(db, "record", "update_at", "ALTER TABLE record ADD update_at");
+};
+export const createActivityTable: Step = (db) =>
+  createTable(db, "activity", `CREATE TABLE activity ${eventColumns}`);
+export const updateTableV3ToV4: Step = (db) =>
+  createTable(db, "puzzles_special", `CREATE TABLE puzzles_special ${puzzleColumns}`);
+export const createRiskActivityTable: Step = (db) =>
+  createTable(db, "risk", `CREATE TABLE risk ${eventColumns}`);
+export const updateTableV5ToV6: Step = (db) =>
+  addColumn(db, "record", "puzzle_status", "ALTER TABLE record ADD puzzle_status TEXT");
 
 // Index i holds the step that lifts version i + 1 to i + 2; versions 1 and 2 share the steps from 3 on.
 const upgradeSteps: readonly Step[] = [
@@ -50,10 +68,14 @@ export async function createSchema(db: SqlExecutor): Promise<void> {
   for (const step of upgradeSteps) await step(db);
 }
 
-/** Runs inside the versioned open's transaction, so a failing step leaves the old version as it was. */
+/**
+ * Runs inside the versioned open's transaction, so a failing step leaves the old version as it was. A file
+ * read below version 1 (a damaged header) is stamped 1 by the shape check before it gets here; each step
+ * then finds what is already there and adds only what is missing.
+ */
 export async function upgradeSchema(db: SqlExecutor, oldVersion: number): Promise<void> {
-  if (oldVersion < 1 || oldVersion >= databaseVersion) return;
-  for (const step of upgradeSteps.slice(oldVersion - 1)) await step(db);
+  if (oldVersion >= databaseVersion) return;
+  for (const step of upgradeSteps.slice(Math.max(oldVersion, 1) - 1)) await step(db);
 }
 
 // Every game start asks for its difficulty's marked puzzle; without this the lookup walks all puzzles of the
