@@ -339,10 +339,8 @@ describe("root package", () => {
     expect(AppSettings.instance.b_level_exclude_casual_inited).toBe(true);
   });
 
-  it("migrates one old database generation per start", async () => {
+  it("migrates one old database generation per start, sudoku.db first, and none when neither is there", async () => {
     const sql = getPlatform().sql;
-    for (const name of ["sudoku.db", "v2.db"])
-      await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
     const done: string[] = [];
     const p = new RootPackage({
       migrate: () => ({}) as KavoMigrate,
@@ -352,11 +350,16 @@ describe("root package", () => {
       },
     });
     await p.migration();
+    expect(done).toEqual([]);
+    for (const name of ["sudoku.db", "v2.db"])
+      await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
+    await p.migration();
     expect(done).toEqual(["sudoku"]);
     expect(await sql.databaseExists("sudoku.db")).toBe(false);
     expect(await sql.databaseExists("v2.db")).toBe(true);
     await p.migration();
     expect(done).toEqual(["sudoku", "v2"]);
+    expect(await sql.databaseExists("v2.db")).toBe(false);
   });
 });
 
