@@ -4,12 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { testDatabase } from "../../testing/test_database";
-import {
-  DatabaseV2,
-  type LegacyDatabase,
-  migrateLegacyDatabase,
-  SudokuDatabase,
-} from "./legacy_migration";
+import { DatabaseV2, type LegacyDatabase, migrateLegacyDatabase, SudokuDatabase } from "./legacy_migration";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
