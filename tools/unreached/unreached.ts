@@ -3,7 +3,7 @@
 // the exported functions, classes and values none of whose lines the maps point at. Reading the maps the
 // bundler wrote, rather than following imports by hand, counts only what survived tree-shaking.
 //
-//   npm run unreached                 builds, then lists
+//   npm run unreached                 builds (quietly), then lists
 //   npm run unreached -- --no-build   reads the build already in packages/numbra/dist
 //
 // Each finding names who else mentions it (test files, tools, benches), so code that only tests reach stands
@@ -181,8 +181,18 @@ function productSources(): string[] {
   );
 }
 
+interface Reader {
+  path: string;
+  text: string;
+  /** The modules it imports by a relative path, absolute and without their extension. */
+  imports: Set<string>;
+}
+
+const specifiers = /(?:from|import)\s*\(?\s*["'](\.{1,2}\/[^"']+)["']/g;
+const moduleOf = (path: string) => path.replace(/\.tsx?$/, "").replace(/[\\/]index$/, "");
+
 /** What reads the product besides the app: its tests, the tools and the benches, with their texts. */
-function otherReaders(): { path: string; text: string }[] {
+function otherReaders(): Reader[] {
   const paths = [
     ...readdirSync(join(root, "packages")).flatMap((pkg) =>
       walk(join(root, "packages", pkg, "src"), (p) => isSource(p) && (isTest(p) || isNodeSide(p))),
@@ -191,7 +201,13 @@ function otherReaders(): { path: string; text: string }[] {
       walk(join(root, dir), (p) => isSource(p) && !p.includes("tools/unreached/")),
     ),
   ];
-  return paths.map((path) => ({ path, text: readFileSync(path, "utf8") }));
+  return paths.map((path) => {
+    const text = readFileSync(path, "utf8");
+    const imports = new Set(
+      [...text.matchAll(specifiers)].map((m) => moduleOf(resolve(dirname(path), m[1] ?? ""))),
+    );
+    return { path, text, imports };
+  });
 }
 
 /** Every source line the build's maps point at, by absolute source path. */
@@ -219,8 +235,8 @@ function bundledLines(): Map<string, Set<number>> {
   return lines;
 }
 
-function readersOf(needle: RegExp, readers: { path: string; text: string }[]): string {
-  const found = readers.filter((r) => needle.test(r.text)).map((r) => relative(root, r.path));
+function readersOf(reads: (reader: Reader) => boolean, readers: Reader[]): string {
+  const found = readers.filter(reads).map((r) => relative(root, r.path));
   if (found.length === 0) return "nothing else";
   const kinds = [
     ["tests", found.filter((p) => p.startsWith("packages/") || p.startsWith("tests/"))],
@@ -244,9 +260,9 @@ function main(args: string[]): number {
     return 0;
   }
   if (!args.includes("--no-build")) {
-    const build = spawnSync("npm", ["run", "build"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+    const build = spawnSync("npm", ["run", "build"], { cwd: root, encoding: "utf8" });
     if (build.status !== 0) {
-      console.error("the build failed");
+      console.error(`${build.stdout}${build.stderr}\nthe build failed`);
       return 1;
     }
   }
@@ -260,13 +276,10 @@ function main(args: string[]): number {
     if (found === null) continue;
     const lines = bundled.get(path);
     if (lines === undefined) {
-      const module = escapeRegExp(
-        path
-          .split(/[\\/]/)
-          .pop()
-          ?.replace(/\.tsx?$/, "") ?? "",
-      );
-      files.push(`${shown}  (${readersOf(new RegExp(`["'/]${module}["']`), readers)})`);
+      // Only relative imports are followed: a test that reaches the file through its package's front door is
+      // not seen here.
+      const module = moduleOf(path);
+      files.push(`${shown}  (${readersOf((r) => r.imports.has(module), readers)})`);
       continue;
     }
     for (const e of found) {
@@ -274,8 +287,9 @@ function main(args: string[]): number {
       for (let line = e.from; line <= e.to && !reached; line++) reached = lines.has(line);
       if (reached) continue;
       const mark = e.inlinable ? " inlined?" : "";
+      const named = new RegExp(`\\b${escapeRegExp(e.name)}\\b`);
       exports.push(
-        `${shown}:${e.from + 1} ${e.name}${mark}  (${readersOf(new RegExp(`\\b${escapeRegExp(e.name)}\\b`), readers)})`,
+        `${shown}:${e.from + 1} ${e.name}${mark}  (${readersOf((r) => named.test(r.text), readers)})`,
       );
     }
   }
