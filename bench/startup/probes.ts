@@ -45,9 +45,10 @@ const freshProfile: Profile = async (locale) => {
 };
 
 /** The profile kind asked for, and the browser to close at the end (incognito contexts share one). */
-export async function profiles(kind: string): Promise<{ profile: Profile; close: () => Promise<void> }> {
+export async function profiles(
+  kind: "fresh" | "incognito",
+): Promise<{ profile: Profile; close: () => Promise<void> }> {
   if (kind === "fresh") return { profile: freshProfile, close: async () => {} };
-  if (kind !== "incognito") throw new Error(`--profile ${kind}: fresh or incognito`);
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   return {
     profile: async (locale) => {

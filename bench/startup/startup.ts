@@ -11,11 +11,25 @@ import { serveBuild, type StaticServer } from "./static_server";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+const usage = `usage: npm run bench:startup -- --ref COMMIT|DIR [options]
+
+  --ref COMMIT|DIR    the reference: a folder holding a built app, or a commit, built once and kept
+  --build DIR         the build measured (default packages/numbra/dist)
+  --only GROUPS       comma-separated, of ${GROUPS.map((g) => g.name).join(", ")} (default all)
+  --rounds N          alternating measured rounds (default 7)
+  --port N            the build's port; the reference takes the next (default 4282)
+  --profile KIND      fresh or incognito browser profiles (default fresh)
+  --cpu N             CPU slowdown factor, from 1 (default 1)
+  --help              this text`;
+
+/** A mistake in the command line: told with the options, not as a crash. */
+class UsageError extends Error {}
+
 function option(name: string, fallback?: string): string {
   const at = process.argv.indexOf(`--${name}`);
   const value = at >= 0 ? process.argv[at + 1] : undefined;
   if (value !== undefined && !value.startsWith("--")) return value;
-  if (fallback === undefined) throw new Error(`--${name} is required`);
+  if (fallback === undefined) throw new UsageError(`--${name} is required`);
   return fallback;
 }
 
@@ -24,7 +38,9 @@ function chosenGroups(only: string): Group[] {
   const names = only.split(",").map((n) => n.trim());
   const unknown = names.filter((n) => !GROUPS.some((g) => g.name === n));
   if (unknown.length > 0)
-    throw new Error(`--only ${unknown.join(",")}: the groups are ${GROUPS.map((g) => g.name).join(", ")}`);
+    throw new UsageError(
+      `--only ${unknown.join(",")}: the groups are ${GROUPS.map((g) => g.name).join(", ")}`,
+    );
   return GROUPS.filter((g) => names.includes(g.name));
 }
 
@@ -72,12 +88,13 @@ async function main(): Promise<void> {
   const repo = here("../..");
   const buildDir = option("build", here("../../packages/numbra/dist"));
   const rounds = Number(option("rounds", "7"));
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error("--rounds takes a whole number from 1");
+  if (!Number.isInteger(rounds) || rounds < 1) throw new UsageError("--rounds takes a whole number from 1");
   const port = Number(option("port", "4282"));
   const kind = option("profile", "fresh");
+  if (kind !== "fresh" && kind !== "incognito") throw new UsageError(`--profile ${kind}: fresh or incognito`);
   const groups = chosenGroups(option("only", ""));
   cpu.slowdown = Number(option("cpu", "1"));
-  if (!(cpu.slowdown >= 1)) throw new Error("--cpu takes a slowdown factor from 1");
+  if (!(cpu.slowdown >= 1)) throw new UsageError("--cpu takes a slowdown factor from 1");
   // The options are checked before a reference is built, which may take minutes.
   const reference = await referenceBuild(repo, option("ref"));
   const servers: StaticServer[] = [
@@ -121,4 +138,14 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+if (process.argv.includes("--help") || process.argv.includes("-h")) {
+  console.log(usage);
+} else {
+  try {
+    await main();
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n\n${usage}`);
+    process.exitCode = 2;
+  }
+}

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Route } from "@playwright/test";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, withAnalyticsEcho, withStored } from "./support/player";
@@ -121,6 +122,18 @@ for (const mode of ["stall", "through"] as const) {
     expect(count(logged, "hint")).toBe(1);
   });
 }
+
+test("the code an event's end asks for early leaves the ranking's share code out of the main script", () => {
+  const dist = new URL("../../packages/numbra/dist/", import.meta.url);
+  const main = /src="\/(assets\/index-[^"]+\.js)"/.exec(
+    readFileSync(new URL("index.html", dist), "utf8"),
+  )?.[1];
+  expect(main).toBeTruthy();
+  const map = JSON.parse(readFileSync(new URL(`${main}.map`, dist), "utf8")) as { sources: string[] };
+  const sources = map.sources.map((s) => s.replace(/^(\.\.\/)+/, ""));
+  expect(sources).toContain("src/pages/activity/image_export_chunk.ts");
+  expect(sources.filter((s) => /(ranking_share|share_helper)\.ts$/.test(s))).toEqual([]);
+});
 
 test("a game page asks for the code its end needs from its first idle moment, one file after another", async ({
   page,

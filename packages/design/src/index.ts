@@ -19,5 +19,5 @@ export {
   type PlatformView,
   PlatformViews,
 } from "./platform_view";
-export { TextMetrics } from "./text_metrics";
+export { TextMetrics } from "kavo_utils";
 export { useDisplayMetric } from "./use_display_metric";

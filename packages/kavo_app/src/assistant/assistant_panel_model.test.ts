@@ -16,6 +16,7 @@ import {
   removeAppProperty,
   shareDiagnosticReport,
 } from "./assistant_panel_model";
+import { reportSink } from "./diagnostics/diagnostic_controller";
 
 describe("anyLoaded", () => {
   it("gives nothing without ad objects and true while any one is loaded", async () => {
@@ -60,11 +61,12 @@ describe("the console's property and report tools", () => {
     expect(toasts).toEqual(["Remove ##[demo@seen](0) SUCCESS!"]);
   });
 
-  it("shares the diagnostics report only when a run wrote it", async () => {
+  it("shares the diagnostics report only when a run wrote it, from where the run wrote it", async () => {
     const files = FileUtils._getInstance();
     expect(await shareDiagnosticReport(files)).toBe(false);
+    await reportSink.write("{}");
     const dir = await files.getAppDir(["kavo", "diagnostics"]);
-    await getPlatform().files.writeText(dir.folder, dir.file("report.json").path, "{}");
+    expect(await getPlatform().files.readText(dir.folder, dir.file("report.json").path)).toBe("{}");
     expect(await shareDiagnosticReport(files)).toBe(true);
     expect(shared).toEqual([`${dir.absolutePath}report.json`]);
   });

@@ -1,5 +1,4 @@
 import {
-  type AppDirectory,
   AppProperty,
   FileUtils,
   PopupUtils,
@@ -12,6 +11,7 @@ import {
 import { combineLatest, map, type Observable } from "rxjs";
 import { AccountDataStore } from "../account/account_data_store";
 import { RemoteConfigManager } from "../firebase/remote_config_manager";
+import { diagnosticReportFile } from "./diagnostics/report_file";
 import type { KvEntry } from "./kv/kv_preview_model";
 
 /** The ad objects the console watches; the ads SDK adapter, a layer above, fills this at start. */
@@ -71,9 +71,8 @@ export async function audioEntries(): Promise<KvEntry[]> {
 
 /** After the diagnostics window closes: shares the report when a run wrote one. */
 export async function shareDiagnosticReport(files: FileUtils = FileUtils._getInstance()): Promise<boolean> {
-  const dir: AppDirectory = await files.getAppDir(["kavo", "diagnostics"]);
-  const report = dir.file("report.json");
-  if (!(await files.checkFileExists(report))) return false;
-  await ShareManager.instance.shareFile(`${dir.absolutePath}report.json`);
+  const report = await diagnosticReportFile(files);
+  if (!(await files.checkFileExists(report.file))) return false;
+  await ShareManager.instance.shareFile(report.path);
   return true;
 }

@@ -11,7 +11,6 @@ export {
   KavoDiagnostic,
   DiagnosticController,
   DiagnosticWindow,
-  diagnosticReportFile,
   type DiagnosticApp,
 } from "./diagnostics";
 export {

@@ -69,13 +69,28 @@ describe("WidgetUtils.measureText", () => {
   };
 
   it.each([
-    ["fits", "abcd", { fontSize: 10 }, 100, [20, 11, false, 11]],
-    ["overflows", "abcdefghij", { fontSize: 10, height: 1.8 }, 30, [30, 18, true, 18]],
-  ])("reports a text that %s", (_, text, style, maxWidth, expected) => {
+    [
+      "fits",
+      "abcd",
+      { fontSize: 10 },
+      100,
+      [20, 11, false, 11],
+      "TextMetrics{width: 20.0, height: 11.0, maxLines: 1, didExceedMaxLines: false, preferredLineHeight: 11.0}",
+    ],
+    [
+      "overflows",
+      "abcdefghij",
+      { fontSize: 10, height: 1.85 },
+      30,
+      [30, 18.5, true, 18.5],
+      "TextMetrics{width: 30.0, height: 18.5, maxLines: 1, didExceedMaxLines: true, preferredLineHeight: 18.5}",
+    ],
+  ])("reports a text that %s", (_, text, style, maxWidth, expected, textForm) => {
     WidgetUtils.textMeasurer = measurer;
     const m = WidgetUtils.measureText(text, style, maxWidth);
     expect([m.width, m.height, m.didExceedMaxLines, m.preferredLineHeight]).toEqual(expected);
     expect(m.maxLines).toBe(1);
+    expect(String(m)).toBe(textForm);
   });
 });
 

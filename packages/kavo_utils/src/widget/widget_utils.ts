@@ -1,4 +1,5 @@
 import { Fragment, isValidElement, type ReactNode, type RefObject, createElement } from "react";
+import { doubleToText } from "../property/property_text";
 import { CanvasTextMeasurer, type TextMeasurer, type TextStyle } from "./text_measure";
 
 export interface Rect {
@@ -19,6 +20,10 @@ export class TextMetrics {
     readonly didExceedMaxLines: boolean,
     readonly preferredLineHeight: number,
   ) {}
+
+  toString(): string {
+    return `TextMetrics{width: ${doubleToText(this.width)}, height: ${doubleToText(this.height)}, maxLines: ${this.maxLines}, didExceedMaxLines: ${this.didExceedMaxLines}, preferredLineHeight: ${doubleToText(this.preferredLineHeight)}}`;
+  }
 }
 
 /** Positional keys, or the view's own key, so the list renders without React's missing-key warning. */

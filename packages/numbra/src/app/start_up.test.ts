@@ -164,6 +164,10 @@ describe("start-up", () => {
     const storage = LocalStorage.getInstance();
     await storage._write("user_account", {
       auth: { user: { uid: "u9", token: "clear-token", firebaseToken: "ft", createdAtTimestamp: 7 } },
+      auth_info: { secret: "clear-secret", providerList: ["google"] },
+      mata: {
+        google_mata: { google_auth: { access_token: "clear-access" }, google_profile: { name: "Ann" } },
+      },
     });
     await storage.flush();
     await PreferencesUtil.getInstance().setFirstUse();
@@ -173,7 +177,18 @@ describe("start-up", () => {
     expect((await DatabaseV3.instance.getRecords()).map((r) => [r.puzzleId, r.win])).toEqual([["123", 1]]);
     expect(await sql.databaseExists("sudoku.db")).toBe(false);
     expect(await new SecretProperty(MigrateKeys.saasUser).get()).toContain('"token":"clear-token"');
+    const google = MigrateKeys.credential("google");
+    expect(
+      getPlatform().secrets.isEncrypted((await AppProperty.instance.getStringOrNull(google)) ?? ""),
+    ).toBe(true);
+    expect(JSON.parse((await new SecretProperty(google).get()) ?? "{}")).toMatchObject({
+      google_auth: { access_token: "clear-access" },
+      google_profile: { name: "Ann" },
+    });
     expect(await storage.getAccountJson()).toBeNull();
+    expect((await getPlatform().files.readText("documents", "sudo_local_cache")) ?? "").not.toContain(
+      "clear-",
+    );
   });
 
   it("keeps an old database whose copy fails, for the next start", async () => {
@@ -339,10 +354,8 @@ describe("root package", () => {
     expect(AppSettings.instance.b_level_exclude_casual_inited).toBe(true);
   });
 
-  it("migrates one old database generation per start", async () => {
+  it("migrates one old database generation per start, sudoku.db first, and none when neither is there", async () => {
     const sql = getPlatform().sql;
-    for (const name of ["sudoku.db", "v2.db"])
-      await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
     const done: string[] = [];
     const p = new RootPackage({
       migrate: () => ({}) as KavoMigrate,
@@ -352,11 +365,16 @@ describe("root package", () => {
       },
     });
     await p.migration();
+    expect(done).toEqual([]);
+    for (const name of ["sudoku.db", "v2.db"])
+      await (await sql.openDatabase(name, { version: 1, onCreate: async () => {} })).close?.();
+    await p.migration();
     expect(done).toEqual(["sudoku"]);
     expect(await sql.databaseExists("sudoku.db")).toBe(false);
     expect(await sql.databaseExists("v2.db")).toBe(true);
     await p.migration();
     expect(done).toEqual(["sudoku", "v2"]);
+    expect(await sql.databaseExists("v2.db")).toBe(false);
   });
 });
 

@@ -17,7 +17,6 @@ export type {
 } from "./account/framework_account";
 export { AppleMetadata, GoogleAuth, GoogleProfile } from "./account/google_records";
 export { AccountExtensions } from "./account/kavo_account_extensions";
-export { sealAccountSecrets, takeLegacyAccount } from "./account/legacy_account";
 export { decodeRemoteRecord, GdprConfig, RecommendKillerConfig } from "./config/config";
 export { DailyPuzzleStatus, dayKey } from "./daily_puzzle_status";
 export { emptyNoteBook, Field, type FieldOptions, type NoteBook } from "./field";

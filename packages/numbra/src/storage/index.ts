@@ -7,7 +7,6 @@ export {
   DatabaseV2,
   type LegacyDatabase,
   migrateLegacyDatabase,
-  runLegacyMigration,
   SudokuDatabase,
 } from "./db/legacy_migration";
 export { PuzzleImportFlow, type PuzzleStockSource } from "./db/puzzle_import_flow";

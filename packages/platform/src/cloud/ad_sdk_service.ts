@@ -6,7 +6,6 @@ import { AppVisibility } from "../app_visibility";
 // numbers and field order of the wire, not the app's record classes.
 import type { EventSink, NativeHostRegistry } from "../channels";
 import {
-  decodeEnvelope as _decode,
   encodeEnvelope,
   Float64,
   type ReadBuffer,
@@ -42,7 +41,6 @@ class TaggedCodec extends StandardMessageCodec {
 }
 
 export const adSdkCodec = new TaggedCodec();
-export const decodeAdEnvelope = (bytes: Uint8Array) => _decode(adSdkCodec, bytes);
 
 export type AdFormat = "Interstitial" | "Rewarded" | "Banner";
 export type EngineState = "idle" | "loading" | "loaded" | "showing";

@@ -1,4 +1,4 @@
-import { AdsController, type AppFile, FileUtils, Log, Settings } from "kavo_utils";
+import { AdsController, FileUtils, Log, Settings } from "kavo_utils";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { KavoApp } from "../../app/kavo_app";
 import {
@@ -9,6 +9,7 @@ import {
   DiagnosticStatus,
 } from "./diagnostic_models";
 import { type AuditBook, buildReport, encodeReport } from "./kavo_diagnostic";
+import { diagnosticReportFile } from "./report_file";
 
 export const diagnosticTimeLimitMs = 30_000;
 
@@ -29,16 +30,11 @@ export const reportSink: DiagnosticReportSink = {
   },
   appPackage: () => KavoApp.instance.spec.appDetails.packageName,
   async write(json) {
-    const dir = await FileUtils._getInstance().getAppDir(["kavo", "diagnostics"]);
-    Log.d(`report path: ${dir.absolutePath}report.json`);
-    await FileUtils._getInstance().writeText(dir.file("report.json"), json);
+    const report = await diagnosticReportFile();
+    Log.d(`report path: ${report.path}`);
+    await FileUtils._getInstance().writeText(report.file, json);
   },
 };
-
-/** Where the last complete run's report lies, for sharing. */
-export async function diagnosticReportFile(): Promise<AppFile> {
-  return (await FileUtils._getInstance().getAppDir(["kavo", "diagnostics"])).file("report.json");
-}
 
 export interface DiagnosticGenerator {
   generate(): Diagnostic<DiagnosticController>[];

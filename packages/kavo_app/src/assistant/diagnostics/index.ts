@@ -27,4 +27,4 @@ export const showDiagnosticsWindow = (): Promise<DiagnosticApp> => KavoDiagnosti
 export { DiagnosticController } from "./diagnostic_controller";
 export { DiagnosticWindow } from "./diagnostic_window";
 export type { DiagnosticApp } from "./kavo_diagnostic";
-export { diagnosticReportFile, reportSink } from "./diagnostic_controller";
+export { reportSink } from "./diagnostic_controller";

@@ -15,7 +15,6 @@ import { Account, SaasUser } from "./account_model";
 import { AccountUtils } from "../../store/account/account_utils";
 import { GoogleAuth, GoogleProfile } from "./google_records";
 import { AccountExtensions } from "./kavo_account_extensions";
-import { takeLegacyAccount } from "./legacy_account";
 import { UserModel, type UserModelDeps } from "../../store/account/user_model";
 
 let env: TempPlatform;
@@ -97,29 +96,6 @@ describe("stored account records", () => {
     ]).toEqual([null, null, null, null, null, null]);
     LocalStorage.instance = undefined;
     PreferencesUtil.instance = undefined;
-  });
-
-  it("moves a legacy account's secrets into the secret store and drops the clear copy", async () => {
-    const storage = new LocalStorage(env.platform.files);
-    await storage._write("user_account", {
-      auth: { user: { uid: "u9", token: "clear-token" } },
-      auth_info: { secret: "clear-secret", providerList: ["google"] },
-      mata: {
-        google_mata: { google_auth: { access_token: "clear-access" }, google_profile: { name: "Ann" } },
-      },
-    });
-    await storage.flush();
-    const sealed = await takeLegacyAccount(storage, env.platform.secrets);
-    const token = sealed?.auth?.user?.token ?? "";
-    expect(env.platform.secrets.isEncrypted(token)).toBe(true);
-    expect(await env.platform.secrets.decrypt(token)).toBe("clear-token");
-    expect(
-      await env.platform.secrets.decrypt(sealed?.metadata?.googleMetadata?.auth?.accessToken ?? ""),
-    ).toBe("clear-access");
-    expect(sealed?.metadata?.googleMetadata?.profile?.name).toBe("Ann");
-    const onDisk = (await env.platform.files.readText("documents", "sudo_local_cache")) ?? "";
-    expect(onDisk).not.toContain("clear-");
-    expect(await takeLegacyAccount(storage, env.platform.secrets)).toBeNull();
   });
 });
 

@@ -102,17 +102,6 @@ export class EventConfig {
   }
 }
 
-/** A remote list value: a JSON array of entries; absent, empty or unreadable lists nothing. */
-export function eventConfigList(text: string | null | undefined): EventConfig[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.map(EventConfig.fromJson) : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The remote "activity_candidate" value. */
 export class CandidateActivityConfig {
   constructor(

@@ -33,7 +33,7 @@ export function chooseCurrent<
   return candidates.find((e) => inWindow(e, now)) ?? candidates[0] ?? null;
 }
 
-/** A remote list value; unlike the lenient reader, anything but an array of objects is an error here. */
+/** A remote list value; anything but an array of objects is an error, which the caller reports. */
 export function strictEventList(text: string | null): EventConfig[] {
   if (!text) return [];
   const value: unknown = JSON.parse(text);

@@ -4,15 +4,12 @@ import { ShareHelper, systemShare } from "../../helper/share_helper";
 import { S } from "../../l10n";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { RiskActivityInfo } from "../../model/risk/risk_activity_info";
-import { PageChunk } from "../../util/page_chunk";
+import { imageExportChunk } from "./image_export_chunk";
 
 export const RANKING_PNG = "pngs/activity_share.png";
 
 /** Renders a marked part of the page into PNG bytes at the given pixel ratio. */
 export type CaptureNode = (node: HTMLElement, pixelRatio: number) => Promise<Blob | null>;
-
-/** The capture library: fetched with the first share, or at an idle moment of an event's game. */
-export const imageExportChunk = new PageChunk(() => import("html-to-image"));
 
 const domCapture: CaptureNode = async (node, pixelRatio) =>
   (await imageExportChunk.load()).toBlob(node, { pixelRatio, cacheBust: false });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventDialogsChunk } from "../activity/event_dialogs_loader";
-import { imageExportChunk } from "../activity/ranking_share";
+import { imageExportChunk } from "../activity/image_export_chunk";
 import { hintScreenChunk } from "./hint";
 import { PageChunk } from "../../util/page_chunk";
 import { ChangeNotifier } from "toolkit";

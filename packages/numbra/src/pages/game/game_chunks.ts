@@ -4,7 +4,7 @@
 // is at stake yet.
 import { eventDialogsChunk } from "../activity/event_dialogs_loader";
 import { rankingDialogChunk } from "../activity/event_dialogs";
-import { imageExportChunk } from "../activity/ranking_share";
+import { imageExportChunk } from "../activity/image_export_chunk";
 import { celebrateChunk } from "../celebrate/celebrate_chunk";
 import { ratingDialogsChunk } from "../celebrate/rating_prompt";
 import { lottieCode } from "../../widgets/lottie_player";

@@ -4,13 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { testDatabase } from "../../testing/test_database";
-import {
-  DatabaseV2,
-  type LegacyDatabase,
-  migrateLegacyDatabase,
-  runLegacyMigration,
-  SudokuDatabase,
-} from "./legacy_migration";
+import { DatabaseV2, type LegacyDatabase, migrateLegacyDatabase, SudokuDatabase } from "./legacy_migration";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
@@ -59,7 +53,7 @@ describe("legacy databases", () => {
         { day: "23-05-02", status: "a;b", progress: 0.5 },
       ],
     );
-    await runLegacyMigration(sql, v3);
+    await migrateLegacyDatabase(sql, v3, SudokuDatabase);
     const records = await v3.getRecords();
     expect(records.map((r) => [r.puzzleId, r.mistakes, r.hints, r.winStreak])).toEqual([
       ["124", 0, 0, 2],
@@ -82,20 +76,10 @@ describe("legacy databases", () => {
       status: "old",
       progress: 0.2,
     });
-    await runLegacyMigration(sql, v3);
+    await migrateLegacyDatabase(sql, v3, DatabaseV2);
     const day = await v3.getDailyPuzzle({ day: new Date(2023, 5, 1) });
     expect([day?.status, day?.progress, Array.from(day?.question ?? [])]).toEqual(["x;y;z;w;v", 1, [7]]);
     expect(await sql.databaseExists("v2.db")).toBe(false);
-  });
-
-  it("opens nothing when no old file is there, and migrates sudoku.db first", async () => {
-    const open = vi.spyOn(sql, "openDatabase");
-    await runLegacyMigration(sql, v3);
-    expect(open).not.toHaveBeenCalled();
-    await fixture(SudokuDatabase, [], []);
-    await fixture(DatabaseV2, [], []);
-    await runLegacyMigration(sql, v3);
-    expect([await sql.databaseExists("sudoku.db"), await sql.databaseExists("v2.db")]).toEqual([false, true]);
   });
 
   it("copies nothing when the copy fails, and a retry copies every record once", async () => {
@@ -112,11 +96,11 @@ describe("legacy databases", () => {
         throw new Error("disk full");
       }),
     );
-    await expect(runLegacyMigration(sql, v3)).rejects.toThrow("disk full");
+    await expect(migrateLegacyDatabase(sql, v3, SudokuDatabase)).rejects.toThrow("disk full");
     expect(await v3.getRecords()).toEqual([]);
     expect(await sql.databaseExists("sudoku.db")).toBe(true);
     failing.mockRestore();
-    await runLegacyMigration(sql, v3);
+    await migrateLegacyDatabase(sql, v3, SudokuDatabase);
     expect((await v3.getRecords()).length).toBe(2);
   });
 
@@ -131,7 +115,7 @@ describe("legacy databases", () => {
 
   it("skips an unreadable row with a log line and copies the rest", async () => {
     await fixture(DatabaseV2, [oldRecord("ok", "2023-05-01 09:00:00"), oldRecord("bad", "yesterday")], []);
-    await runLegacyMigration(sql, v3);
+    await migrateLegacyDatabase(sql, v3, DatabaseV2);
     expect((await v3.getRecords()).map((r) => r.puzzleId)).toEqual(["ok"]);
     expect(Log.e).toHaveBeenCalledTimes(1);
   });

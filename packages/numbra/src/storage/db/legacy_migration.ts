@@ -123,13 +123,3 @@ export async function migrateLegacyDatabase(
   await sql.deleteDatabase(legacy.name);
   return copied;
 }
-
-/** At start, without waiting: one old file per start, "sudoku.db" before "v2.db". */
-export async function runLegacyMigration(sql: SqlDriver, v3: DatabaseV3): Promise<void> {
-  for (const legacy of [SudokuDatabase, DatabaseV2]) {
-    if (await sql.databaseExists(legacy.name)) {
-      await migrateLegacyDatabase(sql, v3, legacy);
-      return;
-    }
-  }
-}

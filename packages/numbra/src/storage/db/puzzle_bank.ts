@@ -114,17 +114,6 @@ export async function getSpecialPuzzle(db: SqlDatabase, pzId?: string | null): P
   return takeCurrent(db, "puzzles_special", null);
 }
 
-export async function getSpecialPuzzleIndexForSync(db: SqlExecutor): Promise<number | null> {
-  const row = await findCurrentRow(db, "puzzles_special", null);
-  return row ? rowIntOr(row.puzzle_index, null) : null;
-}
-
-/** Marks exactly one index current (a restore after sync or an import). */
-export async function setSpecialPuzzleIndexForSync(db: SqlExecutor, index: number): Promise<void> {
-  await db.update("puzzles_special", { is_current: 0 }, "is_current = 1");
-  await db.update("puzzles_special", { is_current: 1 }, "puzzle_index = ?", [index]);
-}
-
 /** Whether a replay of `puzzleId` may still change the win streak: nothing lies between it and the mark. */
 export async function isSameIndexForUpdateRecord(
   db: SqlExecutor,
