@@ -130,7 +130,11 @@ for (const row of startRows) {
         // With the catalog not in, home reads English.
         const home = page.getByRole("button", { name: /^(New Game|Neues Spiel)$/ });
         await expect(home).toBeVisible({ timeout: 45_000 });
-        if (builtApart(row.chunk)) expect(chunk.asked(), "the start asked for the file").toBeGreaterThan(0);
+        // A part asked for after home (the assistant's) may come a moment later: wait for the ask.
+        if (builtApart(row.chunk))
+          await expect
+            .poll(() => chunk.asked(), { message: "the start asked for the file", timeout: 20_000 })
+            .toBeGreaterThan(0);
         await expect
           .poll(async () => {
             const log = await startLog(page);

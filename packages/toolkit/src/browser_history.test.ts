@@ -74,6 +74,24 @@ describe("URL mirror", () => {
     navigator.pop();
     expect(here()).toBe("/");
   });
+
+  // A name the browser would read as another host ("//x", "/\\x") stays a path on this one.
+  it.each([
+    ["//options", "/options"],
+    ["///options?tab=1", "/options?tab=1"],
+    ["/\\options", "/options"],
+    ["\\/options", "/options"],
+    ["options", "/options"],
+    ["/a//b", "/a//b"],
+  ])("writes the page %j at %j, and the next page's address too", (name, url) => {
+    const { navigator } = start("/");
+    navigator.pushNamed(name);
+    expect(here()).toBe(url);
+    navigator.pushNamed("/game");
+    expect(here()).toBe("/game");
+    navigator.pop();
+    expect(here()).toBe(url);
+  });
 });
 
 describe("back path", () => {

@@ -116,8 +116,8 @@ export class BrowserHistory {
     for (let index = history.length - 1; index >= 0; index -= 1) {
       const route = history[index]!;
       if (route.kind !== "page" || route.settings.name === "") continue;
-      const name = route.settings.name;
-      return name.startsWith("/") ? name : `/${name}`;
+      // One leading slash: the browser reads "//x" (and "/\x") as another host and refuses to write it.
+      return `/${route.settings.name.replace(/^[/\\]+/, "")}`;
     }
     return null;
   }

@@ -1,4 +1,4 @@
-import { _Logger, DateFormat, Settings } from "kavo_utils";
+import { _Logger, DateFormat, Settings, textForm } from "kavo_utils";
 import { type AnalyticsTransmitter, AppEventCapabilities, type EventParams } from "./event_logger";
 
 let nextRecordId = 0;
@@ -15,6 +15,11 @@ export class EventRecord extends AnalyticsRecord {
   ) {
     super();
   }
+
+  /** The debug line of a diagnostic prints the recorder's list through this. */
+  override toString(): string {
+    return `EventRecord{name: ${this.name}, parameters: ${textForm(this.parameters)}}`;
+  }
 }
 export class PropertyRecord extends AnalyticsRecord {
   constructor(
@@ -22,6 +27,10 @@ export class PropertyRecord extends AnalyticsRecord {
     readonly value: string,
   ) {
     super();
+  }
+
+  override toString(): string {
+    return `PropertyRecord{key: ${this.key}, value: ${this.value}}`;
   }
 }
 export interface PropertySnapshot {

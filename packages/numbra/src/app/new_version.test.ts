@@ -378,6 +378,19 @@ describe("after the reload", () => {
     // A page its address cannot build, or no page at all.
     ["/share", false, null],
     ["/no_such_page", false, null],
+    // Marked as a game's own, yet no game's or level's page: only what opens by its name opens.
+    ["/", true, null],
+    ["/home?tab=0", true, null],
+    ["/share", true, null],
+    ["/no_such_page", true, null],
+    ["/options", true, "/options"],
+    ["/game?type=0&id=x", true, "/game?type=0&id=x"],
+    ["/killer_game?id=1", true, "/killer_game?id=1"],
+    [
+      "/activity?activity_uuid=u&open=%2Fgame%3Ftype%3D0",
+      true,
+      "/activity?activity_uuid=u&open=%2Fgame%3Ftype%3D0",
+    ],
   ])("opens %s again (a game's own: %s): %s", (route, asIs, opened) => {
     const session = new Map([
       ["numbra.new_version", JSON.stringify({ script: next, route, asIs, tab: 0, at: 1 })],

@@ -74,6 +74,14 @@ export function reopensByName(name: string): boolean {
   }
 }
 
+/** The pages a game's own moment answers for its reload: the game's and the level pages it opens over. */
+const asIsPaths: ReadonlySet<string> = new Set([...gamePaths, "/activity", "/risk_activity"]);
+
+/** Whether a route marked "as it is" may open so: only a game's or a level's page, never home or another. */
+function opensAsIs(name: string): boolean {
+  return asIsPaths.has(pathOf(name));
+}
+
 /**
  * `address` as a main script of this app (http or https, the running script's origin, under `basePath`),
  * without query or fragment: a new build's files have new names, so the rest says nothing of the build.
@@ -125,7 +133,8 @@ export class NewVersionCheck {
     const kept = this.readKept();
     if (!kept || (kept.route === null && kept.tab === null)) return null;
     this.writeKept({ ...kept, route: null, asIs: false, tab: null });
-    const route = kept.route !== null && (kept.asIs || reopensByName(kept.route)) ? kept.route : null;
+    const { route: name, asIs } = kept;
+    const route = name !== null && ((asIs && opensAsIs(name)) || reopensByName(name)) ? name : null;
     return { tab: kept.tab, route };
   }
 

@@ -111,6 +111,21 @@ describe.each(loadFailuresByKind)("a worker that fails before it says up, by %s"
     latest().answerAll();
     await expect(Promise.all([first, second, third])).resolves.toEqual([true, true, true]);
   });
+
+  it("posts the next worker only the calls it left unanswered, so none runs twice", async () => {
+    const sql = driver();
+    const answered = sql.databaseExists("a.db");
+    const open = sql.databaseExists("b.db");
+    latest().say({ id: 1, type: "exists", ok: true, result: false });
+    await expect(answered).resolves.toBe(false);
+    failIt(latest());
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(workers).toHaveLength(2);
+    expect(latest().posted.map((request) => request.id)).toEqual([2]);
+    latest().say({ notice: "up" });
+    latest().answerAll();
+    await expect(open).resolves.toBe(true);
+  });
 });
 
 it("an error after up keeps the worker: no second one, and the calls fail", async () => {

@@ -40,7 +40,7 @@ interface Pending {
  *
  * The worker's file is fetched like the app's other code: a worker that fails before it says "up" (its
  * file did not come, or its engine could not start) is ended and another is made from the same address
- * after spaced pauses, the calls it held posted to it; none of them ran. One that said "up" is kept. */
+ * after spaced pauses, the calls it left unanswered posted to it. One that said "up" is kept. */
 export class BrowserSqlDriver implements SqlDriver {
   private worker: Worker | null = null;
   private made = false;
@@ -48,7 +48,8 @@ export class BrowserSqlDriver implements SqlDriver {
   private broken: SqlError | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  /** The calls made before any worker said "up", to post again to the next worker if this one fails. */
+  /** The unanswered calls made before any worker said "up", to post again to the next worker if this one
+   * fails. */
   private readonly held = new Map<number, SqlRequest>();
   private readonly inflight = new Set<Promise<unknown>>();
   private readonly registry = new OpenRegistry();
@@ -261,6 +262,8 @@ export class BrowserSqlDriver implements SqlDriver {
   }
 
   private settle(response: SqlResponse): void {
+    // An answered call is never posted to a next worker: it would run twice.
+    this.held.delete(response.id);
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
     this.pending.delete(response.id);

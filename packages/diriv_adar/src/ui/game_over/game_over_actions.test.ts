@@ -103,40 +103,45 @@ describe("the ribbon", () => {
     LocalStorage.instance = undefined;
   });
 
-  it.each<[string, () => Promise<number>, () => Promise<unknown>, string[]]>([
-    ["an ad shown", async () => 3, async () => true, ['{"endNum":3}']],
-    ["no ad available", async () => 3, async () => false, ['{"endNum":3}']],
-    ["a failed ad call", async () => 3, () => Promise.reject(new Error("no fill")), ['{"endNum":3}']],
-    ["a failed read of the count", () => Promise.reject(new Error("EIO")), async () => true, []],
-  ])("plays 200 ms after %s", async (_case, endNum, ad, asked) => {
-    vi.useFakeTimers();
-    DirivAdarLog.print = () => {};
-    LocalStorage.instance = { getGameEndNum: endNum } as unknown as LocalStorage;
-    let finishAd: () => void = () => {};
-    const adFinished = new Promise<void>((resolve) => {
-      finishAd = resolve;
-    });
-    const calls: string[] = [];
-    const host = {
-      watchInterstitial: async (_scene: string, params: Record<string, unknown>) => {
-        calls.push(JSON.stringify(params));
-        await adFinished;
-        return ad();
-      },
-    } as unknown as PluginAware;
-    const overStore = new GameOverStore();
-    const done = showAdThenRibbon(host, overStore);
-    // A host that is asked holds its answer a while; the ribbon waits for it.
-    if (asked.length > 0) {
-      await vi.advanceTimersByTimeAsync(1000);
+  it.each<[string, () => Promise<number>, () => Promise<unknown>, string[], boolean]>([
+    ["an ad shown", async () => 3, async () => true, ['{"endNum":3}'], true],
+    ["no ad available", async () => 3, async () => false, ['{"endNum":3}'], true],
+    ["a failed ad call", async () => 3, () => Promise.reject(new Error("no fill")), ['{"endNum":3}'], false],
+    ["a failed read of the count", () => Promise.reject(new Error("EIO")), async () => true, [], true],
+  ])(
+    "after %s: the ribbon 200 ms after the call, or none when it failed",
+    async (_case, endNum, ad, asked, plays) => {
+      vi.useFakeTimers();
+      DirivAdarLog.print = () => {};
+      LocalStorage.instance = { getGameEndNum: endNum } as unknown as LocalStorage;
+      let finishAd: () => void = () => {};
+      const adFinished = new Promise<void>((resolve) => {
+        finishAd = resolve;
+      });
+      const calls: string[] = [];
+      const host = {
+        watchInterstitial: async (_scene: string, params: Record<string, unknown>) => {
+          calls.push(JSON.stringify(params));
+          await adFinished;
+          return ad();
+        },
+      } as unknown as PluginAware;
+      const overStore = new GameOverStore();
+      const done = showAdThenRibbon(host, overStore);
+      // A host that is asked holds its answer a while; the ribbon waits for it.
+      if (asked.length > 0) {
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(overStore.showLottie).toBe(false);
+        finishAd();
+      }
+      await vi.advanceTimersByTimeAsync(199);
       expect(overStore.showLottie).toBe(false);
-      finishAd();
-    }
-    await vi.advanceTimersByTimeAsync(199);
-    expect(overStore.showLottie).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(overStore.showLottie).toBe(true);
-    await done;
-    expect(calls).toEqual(asked);
-  });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(overStore.showLottie).toBe(plays);
+      await done;
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(overStore.showLottie).toBe(plays);
+      expect(calls).toEqual(asked);
+    },
+  );
 });

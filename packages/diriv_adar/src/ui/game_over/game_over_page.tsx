@@ -33,15 +33,24 @@ export class GameOverStore extends ChangeNotifier {
 }
 
 /**
- * Asks the host for the level's interstitial, then plays the ribbon however the call ended: shown, skipped,
- * not available or failed. Without the game-end count the host is not asked, and the ribbon still plays.
+ * Asks the host for the level's interstitial, then plays the ribbon once the call has answered, true or false.
+ * A call that fails leaves the ribbon off. Without the game-end count the host is not asked and the ribbon
+ * still plays.
  */
 export async function showAdThenRibbon(pluginAware: PluginAware, overStore: GameOverStore): Promise<void> {
+  let endNum: number;
   try {
-    const endNum = await LocalStorage.getInstance().getGameEndNum();
+    endNum = await LocalStorage.getInstance().getGameEndNum();
+  } catch (error) {
+    debugPrint(`game over: the game-end count could not be read: ${String(error)}`);
+    await overStore.showLottieAfterShowAd();
+    return;
+  }
+  try {
     await pluginAware.watchInterstitial("diriv_adar_over", { endNum });
   } catch (error) {
     debugPrint(`game over: the interstitial failed: ${String(error)}`);
+    return;
   }
   await overStore.showLottieAfterShowAd();
 }

@@ -323,9 +323,16 @@ describe("the v3.2.0 test set", () => {
       itemCategory: "diagnostic",
     });
     logged.length = 0;
-    const [success, lines] = await outcome(v.levelEndSuccess(11, 20));
+    const debug: string[] = [];
+    const track = (r: { msg: string }) => debug.push(r.msg);
+    Log.addTracker(track);
+    const [success, lines] = await outcome(v.levelEndSuccess(11, 20)).finally(() => Log.removeTracker(track));
     expect([success, logged.at(-1)]).toEqual([false, "level_end_success_13"]);
     expect(lines).toContain("level_end_success_13 not found!");
+    // One debug line per level tried, with the campaign recorder's events as they stood.
+    const listed = debug.filter((l) => l.startsWith(" campaign.recorder.events:["));
+    expect(listed).toHaveLength(3);
+    expect(listed[1]).toMatch(/^ campaign.recorder.events:\[EventRecord{name: level_end_success_12, /);
   });
 });
 

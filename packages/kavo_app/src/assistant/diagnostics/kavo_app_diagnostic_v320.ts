@@ -2,6 +2,7 @@ import {
   AlertResult,
   AnalyticsUtils,
   AppProperty,
+  Log,
   PopupUtils,
   PropertyKey,
   RandomUtils,
@@ -224,6 +225,7 @@ export class KavoAppDiagnosticV320 extends KavoAppDiagnostic implements Diagnost
           });
           c.setProgress(Math.floor(((i - a) / (b - a + 1)) * 100));
           await this.deps.wait(1000);
+          Log.d(` campaign.recorder.events:${textForm([...c.recorder.events])}`);
           const events = c.recorder.events.filter((r): r is EventRecord => r instanceof EventRecord);
           if (!events.some((r) => r.name.includes(name))) return c.error(`${name} not found!`);
         }

@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
@@ -30,8 +31,19 @@ describe("the bank walk", () => {
     await three(1, "puzzles", current);
     await three(2);
     const got: (number | undefined)[] = [];
-    for (let k = 0; k < 5; k++) got.push((await v3.getPuzzle(1))?.index);
+    const lines: string[] = [];
+    const track = (r: LogRecord) => lines.push(r.msg);
+    Log.addTracker(track);
+    try {
+      for (let k = 0; k < 5; k++) got.push((await v3.getPuzzle(1))?.index);
+    } finally {
+      Log.removeTracker(track);
+    }
     expect(got).toEqual(expected);
+    // One debug line per puzzle handed out, naming the index it had.
+    expect(lines.filter((l) => l.startsWith("Puzzle getPuzzle"))).toEqual(
+      expected.map((i) => `Puzzle getPuzzle difficulty:1 index:${i}`),
+    );
     expect(await v3.getPuzzleIndex(2)).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { Log } from "kavo_utils";
 import type { SqlDatabase, SqlExecutor, SqlRow } from "platform";
 import { Puzzle } from "../../model/puzzle";
 import { rowIntOr } from "../../util/json_read";
@@ -66,8 +67,10 @@ async function takeCurrent(
 }
 
 /** Hands out the current puzzle and moves the mark on; after the last index the walk starts over at 1. */
-export function getPuzzle(db: SqlDatabase, difficulty: number): Promise<Puzzle | null> {
-  return takeCurrent(db, "puzzles", difficulty);
+export async function getPuzzle(db: SqlDatabase, difficulty: number): Promise<Puzzle | null> {
+  const puzzle = await takeCurrent(db, "puzzles", difficulty);
+  if (puzzle) Log.d(`Puzzle getPuzzle difficulty:${difficulty} index:${puzzle.index}`);
+  return puzzle;
 }
 
 export async function puzzleCount(db: SqlExecutor, difficulty: number): Promise<number> {

@@ -22,6 +22,7 @@ import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 let g: GameEnv;
 let model: NormalGameModel;
 let host: HTMLElement;
+let nav: NavigatorState;
 
 let numberFirst = false;
 const phone = phoneScreenEnv();
@@ -42,20 +43,28 @@ async function mount(): Promise<void> {
     const cell = model.board?.cell(x, y);
     if (cell) model.doTap(cell);
   };
-  // The game sits on a route, so the keypad's lock toast goes to the navigator's overlay as in the app.
-  const nav = new NavigatorState({
+  // The game sits on a route over home, so the keypad's lock toast goes to the navigator's overlay and Back
+  // leaves the game as in the app.
+  nav = new NavigatorState({
     onGenerateRoute: (settings) =>
       new PageRoute({
         settings,
-        builder: () => (
-          <GameScreenContext.Provider value={env}>
-            <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
-            <NormalKeyBoardWidget model={model} handlers={handlers} />
-          </GameScreenContext.Provider>
-        ),
+        // No slide: a page that slides in takes no taps until it rests.
+        transitionDurationMs: 0,
+        builder: () =>
+          settings.name === "/game" ? (
+            <GameScreenContext.Provider value={env}>
+              <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
+              <NormalKeyBoardWidget model={model} handlers={handlers} />
+            </GameScreenContext.Provider>
+          ) : (
+            <p>{settings.name}</p>
+          ),
       }),
   });
-  ({ container: host } = await renderAsync(<NavigatorView navigator={nav} initialRoute="/game" />));
+  nav.ensureInitialRoute("/home");
+  void nav.pushNamed("/game");
+  ({ container: host } = await renderAsync(<NavigatorView navigator={nav} initialRoute="/home" />));
 }
 
 const cells = () => [...host.querySelectorAll('[role="gridcell"]')];
@@ -92,6 +101,13 @@ afterEach(async () => {
   model.dispose();
   await g.dispose();
 });
+
+/** The first number not yet used up. */
+function firstFree(): number {
+  const n = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((d) => !model.checkRemainNum(d));
+  if (n === undefined) throw new Error("every number is used up");
+  return n;
+}
 
 function firstEmpty(): { x: number; y: number } {
   const f = model.board?.fields.flat().find((c) => c.number === null);
@@ -191,17 +207,17 @@ describe("number lock", () => {
   afterEach(() => {
     vi.mocked(console.log).mockRestore();
   });
-  const pointer = (el: HTMLElement, type: "pointerdown" | "pointerup") =>
+  const pointer = (el: HTMLElement, type: "pointerdown" | "pointerup" | "pointercancel", pointerId = 1) =>
     act(async () => {
-      el.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+      el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId }));
     });
   const wait = (ms: number) =>
     act(async () => {
       await vi.advanceTimersByTimeAsync(ms);
     });
   /** The finger lifts: the key's pointer up, then the click the browser sends after it. */
-  const lift = async (el: HTMLElement) => {
-    await pointer(el, "pointerup");
+  const lift = async (el: HTMLElement, pointerId = 1) => {
+    await pointer(el, "pointerup", pointerId);
     await act(async () => {
       el.click();
       await vi.advanceTimersByTimeAsync(0);
@@ -253,5 +269,81 @@ describe("number lock", () => {
     await wait(1000);
     expect(lines).not.toContain("number first finish");
     expect(model.pendingLockNumber).toBe(null);
+  });
+
+  // Whatever ends a press 150 ms in (or once armed) ends its timer and its toast: no card over what comes
+  // next, nothing armed, and its finger's later lift does nothing.
+  it.each<[string, number, () => unknown]>([
+    ["a pause", 150, () => model.onPause()],
+    ["Back", 150, () => nav.pop()],
+    ["a page over the game", 150, () => void nav.pushNamed("/settings")],
+    ["a pause once armed", 900, () => model.onPause()],
+    ["Back once armed", 900, () => nav.pop()],
+  ])("%s %i ms into a long press leaves no card and locks nothing", async (_case, at, end) => {
+    const { x, y } = firstEmpty();
+    await tapCell(x, y);
+    const n = firstFree();
+    const press = key(n);
+    await pointer(press, "pointerdown");
+    await wait(at);
+    await act(async () => {
+      await end();
+    });
+    expect(toast()).toBeNull();
+    await wait(2000);
+    expect(toast()).toBeNull();
+    expect(model.pendingLockNumber).toBe(null);
+    await lift(press);
+    await wait(1000);
+    expect(toast()).toBeNull();
+    expect(lines.filter((l) => l === "number first finish")).toHaveLength(at > 800 ? 1 : 0);
+    expect([model.lockedNumber, model.pendingLockNumber, model.board?.cell(x, y)?.number]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  // Two fingers on two keys: finger 1 holds `a` past its bar, finger 2 presses `b`. Each press ends with its
+  // own finger, so what finger 2 does never takes finger 1's card or lock.
+  it.each<[string, (a: number, b: number) => Promise<void>, "a" | "b"]>([
+    [
+      "a tap of the second finger",
+      async (_a, b) => {
+        await pointer(key(b), "pointerdown", 2);
+        await lift(key(b), 2);
+      },
+      "a",
+    ],
+    ["a cancel of the second finger", (_a, b) => pointer(key(b), "pointercancel", 2), "a"],
+    [
+      "a long press of the second finger, lifted last",
+      async (a, b) => {
+        await pointer(key(b), "pointerdown", 2);
+        await wait(900);
+        expect(toast()?.textContent).toBe(String(b));
+        await lift(key(a), 1);
+        expect(toast()?.textContent).toBe(String(b));
+      },
+      "b",
+    ],
+  ])("after %s, the number locked is the one whose finger lifted armed", async (_case, second, locked) => {
+    const [a, b] = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !model.checkRemainNum(d)) as [number, number];
+    await pointer(key(a), "pointerdown", 1);
+    await wait(900);
+    expect(model.pendingLockNumber).toBe(a);
+    await second(a, b);
+    if (locked === "a") {
+      expect([toast()?.textContent, model.pendingLockNumber, model.lockedNumber]).toEqual([
+        String(a),
+        a,
+        null,
+      ]);
+      await lift(key(a), 1);
+    } else {
+      await lift(key(b), 2);
+    }
+    expect(toast()).toBeNull();
+    expect([model.lockedNumber, model.pendingLockNumber]).toEqual([locked === "a" ? a : b, null]);
   });
 });

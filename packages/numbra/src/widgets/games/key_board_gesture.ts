@@ -52,10 +52,18 @@ export async function normalKeyClicked(model: KeypadModel, n: number, env: Keypa
   model.notifyListeners();
 }
 
-/** A tap, or the end of a long press. */
-export async function onNumberLockReleased(model: KeypadModel, n: number, env: KeypadEnv): Promise<void> {
+/**
+ * A tap, or the end of a long press. `takesLock` is false for a tap made while another finger's press shows
+ * the lock toast: the number that press armed is left to it.
+ */
+export async function onNumberLockReleased(
+  model: KeypadModel,
+  n: number,
+  env: KeypadEnv,
+  takesLock = true,
+): Promise<void> {
   if (model.checkRemainNum(n)) return;
-  if (env.enableNumberFirst && model.pendingLockNumber !== null) {
+  if (takesLock && env.enableNumberFirst && model.pendingLockNumber !== null) {
     const next = model.pendingLockNumber;
     model.lockedNumber = next;
     model.pendingLockNumber = null;

@@ -1,6 +1,6 @@
 import { S } from "../../l10n";
-import { useEffect, useRef } from "react";
-import { type OverlayEntry, useNavigator } from "toolkit";
+import { useEffect, useRef, useState } from "react";
+import { type OverlayEntry, useNavigator, useRoute } from "toolkit";
 import { CustomToast } from "../custom_toast";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { type ActionHandlers, ActionBar } from "./actions/action_bar";
@@ -15,6 +15,7 @@ import {
   onNumberLockCancelled,
   onNumberLockReleased,
 } from "./key_board_gesture";
+import { KeypadPresses } from "./keypad_presses";
 import { useModelSelector } from "./use_model_selector";
 
 /** What a key press, on the keypad or from the keyboard, reads of the screen. */
@@ -22,15 +23,11 @@ export function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">
   return { enableNumberFirst: screen.settings().enableNumberFirst, logEvent: (e) => screen.logEvent(e) };
 }
 
-const LONG_PRESS_MS = 500;
-
 interface KeyProps {
   model: BaseGameModel;
   n: number;
-  env: () => KeypadEnv;
   casual: boolean;
-  onLongPress(n: number): void;
-  onRelease(): void;
+  presses: KeypadPresses;
 }
 
 function keyViewKey(m: BaseGameModel, n: number, remaining: boolean, casual: boolean): string {
@@ -44,11 +41,16 @@ function keyViewKey(m: BaseGameModel, n: number, remaining: boolean, casual: boo
   return JSON.stringify({ used, look, count });
 }
 
-function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) {
+function NumberKey({ model, n, casual, presses }: KeyProps) {
   const { theme, layout, settings } = useGameScreen();
   const key = useModelSelector(model, (m) => keyViewKey(m, n, settings().enableRemainingCandidates, casual));
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
+  // Whether the click that follows the lift is a tap: not after a long press, nor after a press the page ended.
+  const clickTaps = useRef(true);
+  const gone = key === "none";
+  useEffect(() => {
+    if (gone) presses.endKey(n);
+    return () => presses.endKey(n);
+  }, [gone, presses, n]);
   if (key === "none") return <span style={{ width: 0, height: 0 }} />;
   const k = layout.scale;
   const view = JSON.parse(key) as { used: boolean; look: ReturnType<typeof keyLook>; count: number };
@@ -60,10 +62,6 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
       : view.look.count === "white70"
         ? "rgba(255,255,255,0.7)"
         : argb(theme.keyRemainCountColor);
-  const clear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
   return (
     <button
       type="button"
@@ -79,31 +77,20 @@ function NumberKey({ model, n, env, casual, onLongPress, onRelease }: KeyProps) 
         } catch {
           // A synthetic pointer has no capture to take.
         }
-        longPressed.current = false;
-        clear();
-        timer.current = setTimeout(() => {
-          longPressed.current = true;
-          onLongPress(n);
-        }, LONG_PRESS_MS);
+        clickTaps.current = true;
+        presses.down(e.pointerId, n);
       }}
-      onPointerUp={() => {
-        clear();
-        if (!longPressed.current) return;
-        onRelease();
-        void onNumberLockReleased(model, n, env());
+      onPointerUp={(e) => {
+        clickTaps.current = presses.up(e.pointerId);
       }}
-      onPointerCancel={() => {
-        clear();
-        onRelease();
-        onNumberLockCancelled(model);
-      }}
+      onPointerCancel={(e) => presses.cancel(e.pointerId)}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
+        if (!clickTaps.current) {
+          clickTaps.current = true;
           return;
         }
-        void onNumberLockReleased(model, n, env());
+        presses.tap(n);
       }}
       style={{
         position: "relative",
@@ -171,7 +158,6 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
     toast.current = null;
   };
   const showToast = (n: number) => {
-    release();
     const rect = lockToastRect(layout, n, casual ? 6 : 9);
     // The overlay spans the navigator's box: the toast is placed against the keypad as it lies there,
     // resting on its bottom edge less the banner's debug margin, as the layout has it.
@@ -189,13 +175,38 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
       { number: n, left: pageLeft + rect.left, width: rect.width, bottom },
     );
   };
-  // A pause or the page's end takes the toast away; its bar then never arms the lock.
+  // The presses outlive renders; what they do reads the latest render's model and settings.
+  const latest = useRef({ model, env, showToast });
+  latest.current = { model, env, showToast };
+  const [presses] = useState(
+    () =>
+      new KeypadPresses({
+        showToast: (n) => {
+          const { model, env, showToast } = latest.current;
+          if (model.paused || !canShowLockToast(model, n, env())) return false;
+          model.pendingLockNumber = null;
+          showToast(n);
+          return true;
+        },
+        releaseToast: release,
+        released: (n, takesLock) => {
+          const { model, env } = latest.current;
+          void onNumberLockReleased(model, n, env(), takesLock);
+        },
+        cancelled: () => {
+          release();
+          onNumberLockCancelled(latest.current.model);
+        },
+      }),
+  );
+  // A pause, a route over the game (a dialog, the page that Back goes to) or the page's end ends every press,
+  // its timer and its toast, so no card comes up over what is shown next and nothing is locked.
+  const route = useRoute();
+  const inFront = route === null || (route.isCurrent && route.isActive);
   useEffect(() => {
-    if (!paused) return;
-    CustomToast.releaseToast(toast.current);
-    toast.current = null;
-  }, [paused]);
-  useEffect(() => () => CustomToast.releaseToast(toast.current), []);
+    if (paused || !inFront) presses.endAll();
+  }, [paused, inFront, presses]);
+  useEffect(() => () => presses.endAll(), [presses]);
   return (
     // A tap on a key leaves the keyboard focus where it was, on the board, so play goes on by keys.
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus; the keys are buttons
@@ -236,19 +247,7 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
         }}
       >
         {keys.map((n) => (
-          <NumberKey
-            key={n}
-            model={model}
-            n={n}
-            env={env}
-            casual={casual}
-            onLongPress={(k) => {
-              if (!canShowLockToast(model, k, env())) return;
-              model.pendingLockNumber = null;
-              showToast(k);
-            }}
-            onRelease={release}
-          />
+          <NumberKey key={n} model={model} n={n} casual={casual} presses={presses} />
         ))}
       </fieldset>
     </div>

@@ -1,5 +1,6 @@
 import { RecordingCanvas } from "toolkit";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { ZaviZavuLog } from "../../../utils/debug_print";
 import { AddCoinLayer, COIN_COUNT } from "./add_coin_layer";
 import {
   stateText,
@@ -7,6 +8,7 @@ import {
   VisualFeastAnimationSet,
   VisualFeastAnimationState as S,
 } from "./visual_feast_animation";
+import { driveLooper, VisualFeastLooper } from "./visual_feast_looper";
 
 function run(delay: number, duration: number, steps: number[]) {
   const seen: [number, number][] = [];
@@ -138,5 +140,34 @@ describe("the star flight", () => {
       expect(coin?.evaluate(0.95).x).toBeGreaterThan(100);
       expect(coin?.evaluate(1)).toEqual({ x: 100, y: 100 });
     });
+  });
+});
+
+describe("the star layer's looper", () => {
+  afterEach(() => {
+    ZaviZavuLog.print = (line) => console.debug(line);
+  });
+
+  it("starts with a run, pauses once after it, resumes with the next and stops with its view", () => {
+    const lines: string[] = [];
+    ZaviZavuLog.print = (line) => lines.push(line);
+    const layer = new AddCoinLayer();
+    const busy: boolean[] = [];
+    const looper = new VisualFeastLooper();
+    const unbind = driveLooper(layer, looper, (b) => busy.push(b));
+    const oneRun = () => {
+      layer.playTogether([new VisualFeastAnimation(0, 100, () => {})], () => {});
+      expect(looper.ticking).toBe(true);
+      for (let step = 0; step < 10; step++) layer.update(0.05);
+      expect(looper.ticking).toBe(false);
+    };
+    oneRun();
+    oneRun();
+    expect(looper.isActive).toBe(true);
+    unbind();
+    expect(looper.isActive).toBe(false);
+    const run = ["VisualFeastLooper started!", "VisualFeastLooper resumed!", "VisualFeastLooper paused!"];
+    expect(lines).toEqual([...run, ...run, "VisualFeastLooper stopped!"]);
+    expect(busy).toEqual([true, false, true, false]);
   });
 });

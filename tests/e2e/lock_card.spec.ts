@@ -1,0 +1,163 @@
+import type { CDPSession } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { asReturningPlayer, withHintOfferSeen } from "./support/player";
+import { press } from "./support/press";
+
+// The number lock's card belongs to the press that brought it: Back or a pause while a finger is still on a
+// key ends that press, on a phone as fast as this machine and on one four times slower.
+
+test.use({ serviceWorkers: "block" });
+
+/** Back or the pause comes this long into the press: well before the 500 ms a long press takes. */
+const INTO_PRESS_MS = 150;
+
+type Point = { x: number; y: number };
+
+/** Fingers on the touch screen, each held until it lifts. */
+class Fingers {
+  private readonly down = new Map<number, Point>();
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async of(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  private points(ids: Iterable<number>) {
+    return [...ids].map((id) => ({ id, ...(this.down.get(id) as Point) }));
+  }
+
+  /** A touch start names every finger down; Chrome presses the new one. */
+  async press(id: number, at: Point): Promise<void> {
+    this.down.set(id, at);
+    await this.cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: this.points(this.down.keys()),
+    });
+  }
+
+  /** A touch end names the finger that lifts; the others stay down. */
+  async lift(id: number): Promise<void> {
+    const touchPoints = this.points([id]);
+    this.down.delete(id);
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints });
+  }
+}
+
+async function cpuRate(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await cdp.detach();
+}
+
+async function middle(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const key = (page: Page, n: number) =>
+  page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: new RegExp(`^${n}(,|$)`) });
+const ready = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
+/** The first empty cell, held by its row and column so that it stays the same cell once filled. */
+async function firstEmpty(page: Page): Promise<Locator> {
+  const name = await page
+    .getByRole("gridcell", { name: /, empty$/ })
+    .first()
+    .getAttribute("aria-label");
+  const at = name?.match(/^Row \d+, column \d+,/)?.[0];
+  if (!at) throw new Error("no empty cell");
+  return page.getByRole("gridcell", { name: new RegExp(`^${at}`) });
+}
+
+/** The numbers whose keys are not used up, lowest first. */
+async function freeNumbers(page: Page): Promise<number[]> {
+  const free: number[] = [];
+  for (let n = 1; n <= 9; n++)
+    if ((await key(page, n).getAttribute("aria-disabled")) !== "true") free.push(n);
+  return free;
+}
+
+test.beforeEach(async ({ page }) => {
+  await asReturningPlayer(page);
+  await withHintOfferSeen(page);
+  await page.addInitScript(() => {
+    localStorage.setItem("numbra.pref.enable_number_first", "true");
+    // Every card that comes up, by its number, whenever it comes and whatever it comes over.
+    const cards: string[] = [];
+    Object.assign(window, { lockCards: cards });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement) {
+            const card = node.matches('[data-testid="lock-toast"]')
+              ? node
+              : node.querySelector('[data-testid="lock-toast"]');
+            if (card) cards.push(card.textContent ?? "");
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+});
+
+const cardsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { lockCards: string[] }).lockCards);
+
+for (const cpu of [1, 4])
+  for (const way of ["Back", "a pause"] as const)
+    test(`${way} ${INTO_PRESS_MS} ms into a long press leaves no card and locks nothing, on a ${cpu}× slower CPU`, async ({
+      page,
+    }) => {
+      const finished: string[] = [];
+      page.on("console", (m) => {
+        if (m.text() === "number first finish") finished.push(m.text());
+      });
+      await page.goto("/");
+      await press(page.getByRole("button", { name: "New Game" }));
+      await press(page.getByRole("button", { name: "Easy", exact: true }));
+      await expect(ready(page)).toBeVisible({ timeout: 45_000 });
+      // One entry, so that home offers this game again after Back.
+      const first = await firstEmpty(page);
+      await first.click();
+      await key(page, (await freeNumbers(page))[0] ?? 1).click();
+      await expect(first).not.toHaveAccessibleName(/, empty$/);
+      const [n, m] = (await freeNumbers(page)) as [number, number];
+      const fingers = await Fingers.of(page);
+      const nAt = await middle(key(page, n));
+
+      await cpuRate(page, cpu);
+      await fingers.press(1, nAt);
+      await page.waitForTimeout(INTO_PRESS_MS);
+      if (way === "Back") {
+        await page.keyboard.press("Escape");
+        await press(page.getByRole("button", { name: /^Continue/ }));
+        await expect(ready(page)).toBeVisible();
+        // A page sliding in drops touches: the game takes them once a tap on a cell selects it.
+        const target = await firstEmpty(page);
+        await expect(async () => {
+          await target.click();
+          await expect(target).toHaveAttribute("aria-selected", "true", { timeout: 300 });
+        }).toPass();
+      } else {
+        // The finger on the key keeps its hold while the other hand pauses and resumes by the keyboard.
+        await page.getByRole("button", { name: "Pause" }).press("Enter");
+        const pause = page.getByRole("dialog", { name: "Pause" });
+        await expect(pause).toBeVisible();
+        await pause.getByRole("button", { name: "Resume game" }).press("Enter");
+        await expect(pause).toBeHidden();
+      }
+      // A second finger's long press, begun after the first press was ended, brings its card at least 500 ms
+      // later: a card of the first press would have come before it, and its bar would have run first.
+      await fingers.press(2, await middle(key(page, m)));
+      const card = page.getByTestId("lock-toast");
+      await expect(card).toHaveText(String(m));
+      await expect.poll(() => finished.length).toBe(1);
+      await fingers.lift(2);
+      await expect(card).toHaveCount(0);
+      await fingers.lift(1);
+      await cpuRate(page, 1);
+      expect(await cardsSeen(page)).toEqual([String(m)]);
+      expect(finished).toHaveLength(1);
+      // Locked is the second finger's number, which the first finger's lift left as it was.
+      const cell = await firstEmpty(page);
+      await cell.click();
+      await expect(cell).toHaveAccessibleName(new RegExp(`, ${m}(, wrong)?$`));
+    });
