@@ -34,7 +34,7 @@ function go(path: string): void {
 
 function openPage(path: string): GameController {
   go(path);
-  const controller = new GameController();
+  const controller = new GameController("GameController");
   controller.onInit();
   vi.advanceTimersByTime(16);
   return controller;
@@ -78,7 +78,7 @@ describe("LifecycleController", () => {
   it("re-checks after 100 ms even with no delivery in between", () => {
     go("/game");
     vi.advanceTimersByTime(60);
-    const controller = new GameController();
+    const controller = new GameController("GameController");
     controller.onInit();
     vi.advanceTimersByTime(16);
     expect(controller.events).toEqual([]);
@@ -133,7 +133,7 @@ describe("LifecycleController", () => {
 
   it("never calls onReady after an early close", () => {
     go("/game");
-    const controller = new GameController();
+    const controller = new GameController("GameController");
     const ready = vi.spyOn(controller, "onReady");
     controller.onInit();
     controller.onClose();
