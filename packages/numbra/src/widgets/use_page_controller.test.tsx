@@ -17,6 +17,7 @@ import { DialogRoute, NavigatorState, NavigatorView, PageRoute } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KillerGameController } from "../ad/base_game_page_controller";
 import { ControllerRegistry } from "../route/controller_registry";
+import { RouteUtil } from "../route/route_util";
 import { usePageController } from "./use_page_controller";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -131,6 +132,8 @@ afterEach(() => {
 
 async function openKiller(opening: Opening): Promise<void> {
   nav = new NavigatorState({
+    // As the app's navigator: the route observer its pages listen to.
+    observers: [RouteUtil.routeObserver],
     onGenerateRoute: (settings) =>
       settings.name === "/killer_game"
         ? new PageRoute({ settings, builder: () => <KillerPage nav={nav} opening={opening} /> })
