@@ -141,6 +141,32 @@ describe("LifecycleController", () => {
     expect(ready).not.toHaveBeenCalled();
   });
 
+  it("runs actions asked while paused at its next resume, in order, past one that fails", async () => {
+    const controller = openPage("/game");
+    const ran: string[] = [];
+    controller.addLifecycleAction(() => {
+      ran.push("a");
+    });
+    controller.addLifecycleAction(() => {
+      throw new Error("broken");
+    });
+    controller.addLifecycleAction(async () => {
+      ran.push("c");
+    });
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(ran).toEqual(["a", "c"]);
+    const lines = Log.dumpRecords().map(([, msg]) => msg);
+    expect(lines.some((l) => l.startsWith("_dispatchLifecycleAction invoke error! Error: broken"))).toBe(
+      true,
+    );
+    controller.addLifecycleAction(() => {
+      ran.push("d");
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(["a", "c", "d"]);
+  });
+
   it("reports the first effective frame once per process", async () => {
     openPage("/a");
     openPage("/b");
