@@ -118,3 +118,31 @@ test("ads: the banner, a watched and a skipped rewarded ad, and the interstitial
   await expect(banner).toBeHidden();
   await page.screenshot({ path: `${shots}/celebrate.png` });
 });
+
+test("an adventure level's banner waits under its opening dialog and shows once it closes; a dialog over the game hides it again", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await asAdPlayer(page);
+  await page.goto("/");
+  const card = page.getByTestId("risk-card");
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await card.click();
+  await page.getByTestId("adventure-button").click({ timeout: 30_000 });
+  const limits = page.getByTestId("risk-game-limit");
+  await expect(limits).toBeVisible({ timeout: 45_000 });
+  const banner = page.getByTestId("test-ad-banner");
+  await expect(banner).toBeHidden();
+  await limits.getByTestId("risk-dialog-ok").click();
+  await expect(limits).toBeHidden();
+  await expect(banner).toBeVisible({ timeout: 45_000 });
+
+  // The debug strip lies over the clock's button.
+  await page.getByRole("button", { name: /^Pause \d\d:\d\d/ }).dispatchEvent("click");
+  const paused = page.getByRole("dialog").last();
+  await expect(paused).toBeVisible();
+  await expect(banner).toBeHidden();
+  await page.keyboard.press("Escape");
+  await expect(paused).toBeHidden();
+  await expect(banner).toBeVisible();
+});

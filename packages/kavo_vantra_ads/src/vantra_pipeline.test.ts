@@ -78,7 +78,7 @@ describe("a rewarded ad through the bridge", () => {
 
   it("grants the reward only when watched to its end", async () => {
     const ads = await loadedRewarded();
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     expect(await watch(controller, 5000)).toBe(AdCause.success);
 
@@ -90,7 +90,7 @@ describe("a rewarded ad through the bridge", () => {
 
   it("takes the app out of the foreground while the ad is on screen", async () => {
     await loadedRewarded();
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     const seen: boolean[] = [];
     const stop = AppVisibility.instance.listen(null, (v) => seen.push(v));
@@ -109,7 +109,7 @@ describe("a rewarded ad through the bridge", () => {
     AnalyticsSinks.ownLogger.register(NativeHost);
     resetKavoAnalyticsForTest();
     await loadedRewarded();
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     expect(await watch(controller, 5000)).toBe(AdCause.success);
     await vi.advanceTimersByTimeAsync(10);

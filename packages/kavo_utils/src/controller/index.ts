@@ -4,3 +4,4 @@ export * from "./lifecycle_info";
 export * from "./route_uri";
 export * from "./timer_scheduler";
 export * from "./aware/ads";
+export * from "./use_lifecycle_controller";

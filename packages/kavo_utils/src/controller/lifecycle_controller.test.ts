@@ -34,7 +34,7 @@ function go(path: string): void {
 
 function openPage(path: string): GameController {
   go(path);
-  const controller = new GameController();
+  const controller = new GameController("GameController");
   controller.onInit();
   vi.advanceTimersByTime(16);
   return controller;
@@ -78,7 +78,7 @@ describe("LifecycleController", () => {
   it("re-checks after 100 ms even with no delivery in between", () => {
     go("/game");
     vi.advanceTimersByTime(60);
-    const controller = new GameController();
+    const controller = new GameController("GameController");
     controller.onInit();
     vi.advanceTimersByTime(16);
     expect(controller.events).toEqual([]);
@@ -133,12 +133,38 @@ describe("LifecycleController", () => {
 
   it("never calls onReady after an early close", () => {
     go("/game");
-    const controller = new GameController();
+    const controller = new GameController("GameController");
     const ready = vi.spyOn(controller, "onReady");
     controller.onInit();
     controller.onClose();
     vi.advanceTimersByTime(200);
     expect(ready).not.toHaveBeenCalled();
+  });
+
+  it("runs actions asked while paused at its next resume, in order, past one that fails", async () => {
+    const controller = openPage("/game");
+    const ran: string[] = [];
+    controller.addLifecycleAction(() => {
+      ran.push("a");
+    });
+    controller.addLifecycleAction(() => {
+      throw new Error("broken");
+    });
+    controller.addLifecycleAction(async () => {
+      ran.push("c");
+    });
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(ran).toEqual(["a", "c"]);
+    const lines = Log.dumpRecords().map(([, msg]) => msg);
+    expect(lines.some((l) => l.startsWith("_dispatchLifecycleAction invoke error! Error: broken"))).toBe(
+      true,
+    );
+    controller.addLifecycleAction(() => {
+      ran.push("d");
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(["a", "c", "d"]);
   });
 
   it("reports the first effective frame once per process", async () => {

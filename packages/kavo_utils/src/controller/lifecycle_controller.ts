@@ -19,10 +19,15 @@ export class LifecycleController extends BaseController implements LifecycleObse
   private readonly pendingActions: LifecycleAction[] = [];
   routeUri: RouteUri | null = null;
   private readonly lifecycleInfoSubject = new BehaviorSubject<LifecycleInfo>(LifecycleInfo.initial);
+  /** The name of the route the page was pushed with, given by the page host before `onInit`. Taken for
+   * `routeUri` in place of the top route at the first frame, which may already be a dialog the page
+   * opened in that frame. */
+  pageRouteName: string | null = null;
 
-  /** The class name as logs and page names use it; minified builds should override it. */
-  get controllerName(): string {
-    return this.constructor.name;
+  /** `controllerName` is spelled out by whoever makes the controller (the registry's name): minified
+   * builds rename classes, and logs, page names and banner scenes are filed under it. */
+  constructor(readonly controllerName: string) {
+    super();
   }
 
   get assistantModules(): readonly AssistantModule[] {
@@ -55,7 +60,8 @@ export class LifecycleController extends BaseController implements LifecycleObse
     super.onReady();
     const manager = LifecycleManager.instance;
     manager.addLifecycleObserver(this);
-    this.routeUri = this.buildCurrentRouteUri();
+    this.routeUri =
+      this.pageRouteName !== null ? this.parseRoute(this.pageRouteName) : this.buildCurrentRouteUri();
     Log.d(`[${this.controllerName}] onReady:${this.paused} ${this.routeUri?.text}`);
     this.delayed(LifecycleManager.verifyLifecycleDuration, () => {
       const snapshot = manager.currentSnapshot;
@@ -69,6 +75,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
   }
 
   override onClose(): void {
+    if (this.isClosed) return;
     Log.d(`[${this.controllerName}] onClose:${this.paused}`);
     LifecycleManager.instance.removeLifecycleObserver(this);
     if (!this.paused) this.dispatchPause();
@@ -98,11 +105,22 @@ export class LifecycleController extends BaseController implements LifecycleObse
   }
 
   buildCurrentRouteUri(): RouteUri | null {
+    return this.parseRoute(currentRouteName());
+  }
+
+  private parseRoute(name: string): RouteUri | null {
     try {
-      return parseRouteUri(currentRouteName());
+      return parseRouteUri(name);
     } catch {
       return null;
     }
+  }
+
+  /** Runs `action` once the controller is resumed: at once when it is, else at its next resume. */
+  addLifecycleAction(action: LifecycleAction): void {
+    if (this.isClosed) return;
+    this.pendingActions.push(action);
+    void this.runPendingActions();
   }
 
   _checkIsTopRoute(): boolean {

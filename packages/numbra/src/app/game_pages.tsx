@@ -49,8 +49,8 @@ function flowOf(model: NormalGameModel, page: HintPage): HintFlow {
 export function registerGamePages(): void {
   PageRegistry.register("NormalGame", (args) => <NormalGame {...args} />);
   PageRegistry.register("CasualGame", (args) => <CasualGame {...args} />);
-  ControllerRegistry.register("NormalGameController", () => new GamePageController("normal_game"));
-  ControllerRegistry.register("CasualGameController", () => new GamePageController("casual_game"));
+  ControllerRegistry.register("NormalGameController", (name) => new GamePageController(name, "normal_game"));
+  ControllerRegistry.register("CasualGameController", (name) => new GamePageController(name, "casual_game"));
   installGamePageSeams();
   HintSeam.showHintCard = (model, controller, page) => flowOf(model, page).showHintCard(controller);
 }

@@ -1,6 +1,13 @@
 import { renderKavoToast } from "kavo_popup";
 import { AccountDataStore, AccountManager } from "kavo_app";
-import { type AppLifecycleState, type BindingObserver, Log, RouteStack, UiBinding } from "kavo_utils";
+import {
+  type AppLifecycleState,
+  type BindingObserver,
+  Log,
+  RouteStack,
+  RoutingObserver,
+  UiBinding,
+} from "kavo_utils";
 import { KavoTheme, KavoThemeData } from "kavo_widgets";
 import { type ReactNode, useEffect, useReducer } from "react";
 import {
@@ -119,6 +126,8 @@ export class MyAppState implements BindingObserver {
         chunkChanceObserver,
       ],
     });
+    // The lifecycle manager's snapshots carry the top route; the page controllers compare their own with it.
+    this.navigator.addObserver(RoutingObserver.observerOf(this.navigator));
   }
 
   get theme(): ThemeModel {

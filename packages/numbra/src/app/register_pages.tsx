@@ -41,6 +41,7 @@ import { PlaceholderPage } from "../pages/route_fallback/route_fallback_pages";
 import { installAdventure } from "./risk_start";
 import { redeemService } from "./redeem_start";
 import { RedeemCodeController } from "../pages/redeem/redeem_slots";
+import { AssetsPageController } from "../pages/assets_page_controller";
 
 let registered = false;
 
@@ -70,26 +71,26 @@ const redeemChunk = new PageChunk(
   async () => void (await redeemService.load()),
 );
 
-const controllers: Array<[ControllerName, () => PageController]> = [
-  ["HomeController", () => new HomeController()],
-  ["HistoryController", () => new HistoryController()],
-  ["ThemeController", () => new InterstitialController()],
-  ["CelebrateController", () => new CelebrateController()],
-  ["ChallengeController", () => new ChallengeController()],
+const controllers: Array<[ControllerName, (name: ControllerName) => PageController]> = [
+  ["HomeController", (name) => new HomeController(name)],
+  ["HistoryController", (name) => new HistoryController(name)],
+  ["ThemeController", (name) => new InterstitialController(name)],
+  ["CelebrateController", (name) => new CelebrateController(name)],
+  ["ChallengeController", (name) => new ChallengeController(name)],
   // The options page's controller adds nothing of its own.
-  ["OptionsController", () => ({ close: () => {} })],
-  ["KillerListController", () => new KillerListController()],
-  ["KillerGameController", () => new KillerGameController()],
-  ["DirivAdarListController", () => new DirivAdarListController()],
-  ["DirivAdarController", () => new DirivAdarController()],
-  ["ZaviZavuListController", () => new ZaviZavuListController()],
-  ["ZaviZavuGameController", () => new ZaviZavuGameController()],
-  ["VodiZozariListController", () => new VodiZozariListController()],
-  ["VodiZozariGameController", () => new VodiZozariGameController()],
-  ["ActivityController", () => new ActivityController()],
-  ["RiskActivityController", () => new RiskActivityController()],
-  ["GameDebugOptionsController", () => new GameDebugOptionsController()],
-  ["RedeemCodeController", () => new RedeemCodeController()],
+  ["OptionsController", (name) => new AssetsPageController(name)],
+  ["KillerListController", (name) => new KillerListController(name)],
+  ["KillerGameController", (name) => new KillerGameController(name)],
+  ["DirivAdarListController", (name) => new DirivAdarListController(name)],
+  ["DirivAdarController", (name) => new DirivAdarController(name)],
+  ["ZaviZavuListController", (name) => new ZaviZavuListController(name)],
+  ["ZaviZavuGameController", (name) => new ZaviZavuGameController(name)],
+  ["VodiZozariListController", (name) => new VodiZozariListController(name)],
+  ["VodiZozariGameController", (name) => new VodiZozariGameController(name)],
+  ["ActivityController", (name) => new ActivityController(name)],
+  ["RiskActivityController", (name) => new RiskActivityController(name)],
+  ["GameDebugOptionsController", (name) => new GameDebugOptionsController(name)],
+  ["RedeemCodeController", (name) => new RedeemCodeController(name)],
 ];
 
 /** Fills the route table's page seam with the application pages and their controllers. */

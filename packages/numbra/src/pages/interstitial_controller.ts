@@ -4,7 +4,7 @@ import type { InterstitialHost } from "./home/home_slots";
 /** A page's interstitial host; after the page goes it answers false. */
 export class InterstitialController extends AdsPageController implements InterstitialHost {
   override watchInterstitial(scene: string, params: Record<string, unknown> = {}): Promise<boolean> {
-    if (this.closed) return Promise.resolve(false);
+    if (this.isClosed) return Promise.resolve(false);
     return super.watchInterstitial(scene, params);
   }
 }

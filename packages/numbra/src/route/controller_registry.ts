@@ -1,7 +1,7 @@
+import type { LifecycleController } from "kavo_utils";
+
 /** A page controller: created for one page, closed when that page goes. */
-export interface PageController {
-  close(): void;
-}
+export type PageController = LifecycleController;
 
 export type ControllerName =
   | "OptionsController"
@@ -25,7 +25,8 @@ export type ControllerName =
   | "GameDebugOptionsController"
   | "RedeemCodeController";
 
-type Factory = () => PageController;
+/** Given the name it is registered under, which the controller is known by. */
+type Factory = (name: ControllerName) => PageController;
 
 /** The dependency registry: never shares a controller between two pages. */
 export class ControllerRegistry {
@@ -49,7 +50,7 @@ export class ControllerRegistry {
   static create<T extends PageController>(name: ControllerName): T {
     const factory = ControllerRegistry.factories.get(name);
     if (!factory) throw new Error(`no controller factory for ${name}`);
-    return factory() as T;
+    return factory(name) as T;
   }
 
   static clearForTest(): void {

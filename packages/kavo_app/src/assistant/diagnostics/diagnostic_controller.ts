@@ -68,7 +68,7 @@ export class DiagnosticController extends AdsController {
     private readonly generators: () => readonly DiagnosticGenerator[],
     private readonly sink: DiagnosticReportSink = reportSink,
   ) {
-    super({ rewarded: true, banner: true });
+    super("DiagnosticController", { rewarded: true, banner: true });
     Log.d(`DiagnosticController created  ${this.id}`);
   }
 
@@ -88,7 +88,7 @@ export class DiagnosticController extends AdsController {
   }
 
   private stopped(): boolean {
-    if (!this.closed && this.diagnosing.getValue()) return false;
+    if (!this.isClosed && this.diagnosing.getValue()) return false;
     Log.w("DiagnosticController is closed!");
     this.diagnosing.next(false);
     return true;

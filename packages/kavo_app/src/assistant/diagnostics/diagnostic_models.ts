@@ -34,7 +34,7 @@ export class DiagnosticProgress {
 
 /** What a running campaign needs of the controller that runs it. */
 export interface DiagnosticRunner {
-  readonly closed: boolean;
+  readonly isClosed: boolean;
 }
 
 const logTime = new DateFormat("yyyy-MM-dd HH:mm:ss");

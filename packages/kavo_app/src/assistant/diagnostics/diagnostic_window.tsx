@@ -1,5 +1,5 @@
-import { RouteCenter } from "kavo_utils";
-import { type ReactNode, useEffect, useState } from "react";
+import { RouteCenter, useLifecycleController } from "kavo_utils";
+import type { ReactNode } from "react";
 import { useObservable, useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
 import { screenSize } from "../tool_ui";
@@ -178,11 +178,7 @@ function GroupItem(props: {
 
 /** The full-screen list of test items; a new controller for every opening, closed when the window goes. */
 export function DiagnosticWindow(props: { createController: () => DiagnosticController }): ReactNode {
-  const [controller] = useState(props.createController);
-  useEffect(() => {
-    controller.onInit();
-    return () => controller.close();
-  }, [controller]);
+  const controller = useLifecycleController(props.createController);
   const items = useObservable(controller.observableDiagnostics);
   const diagnosing = useObservable(controller.diagnosing);
   // The window's measures are given on the 750-wide design canvas.

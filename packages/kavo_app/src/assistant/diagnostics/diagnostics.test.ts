@@ -45,7 +45,7 @@ describe("a campaign", () => {
   it("captures analytics and logs only while it runs, and writes both sections", () => {
     const c = new DiagnosticCampaign<C>("t", "Ads", "d", { analytics: true, log: true });
     logEvent("before");
-    c.start({ closed: false } as C);
+    c.start({ isClosed: false } as C);
     logEvent("level_end");
     EventLogger.transmitProperty("coin", "5");
     Log.w("shown", { tag: "Ads" });
@@ -66,7 +66,7 @@ describe("a campaign", () => {
 
   it("writes the empty analytics section when nothing was logged", () => {
     const c = new DiagnosticCampaign<C>("t", "Analytics", "d", { analytics: true, log: false });
-    c.start({ closed: false } as C);
+    c.start({ isClosed: false } as C);
     expect(c.success().output).toBe("\n==== Analytics ====\n");
   });
 });
@@ -164,7 +164,7 @@ describe("the runner", () => {
     const { controller, sink } = controllerOf(() => [first, group]);
     const run = controller.diagnoseAll();
     await vi.advanceTimersByTimeAsync(0);
-    controller.closed = true;
+    controller.onClose();
     release();
     await run;
     expect([first.status.getValue(), dep.status.getValue()]).toEqual([

@@ -1,4 +1,4 @@
-import { Log, PopupUtils, textForm } from "kavo_utils";
+import { LifecycleController, Log, PopupUtils, textForm } from "kavo_utils";
 import { KavoAnalytics } from "../../analytics/kavo_analytics";
 
 const alpha = /[a-zA-Z]/;
@@ -13,7 +13,7 @@ export type EmitterSink = (name: string, parameters: Record<string, unknown>) =>
 export type Toast = (message: string) => void;
 
 /** One opening of the event emitter: the two fields and the send. */
-export class EventEmitterController {
+export class EventEmitterController extends LifecycleController {
   eventName = "";
   params = "";
 
@@ -21,7 +21,9 @@ export class EventEmitterController {
     private readonly sink: EmitterSink = (name, parameters) =>
       void KavoAnalytics.instance.logEventEx(name, { parameters: parameters }).catch(() => {}),
     private readonly toast: Toast = (m) => PopupUtils.showToast(m),
-  ) {}
+  ) {
+    super("EventEmitterController");
+  }
 
   /** true when the event went out (the fields are then cleared). */
   send(): boolean {

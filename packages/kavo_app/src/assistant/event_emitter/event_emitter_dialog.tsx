@@ -1,4 +1,4 @@
-import { RouteCenter } from "kavo_utils";
+import { RouteCenter, useLifecycleController } from "kavo_utils";
 import { type ReactNode, useState } from "react";
 import { useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
@@ -13,7 +13,7 @@ export function emitterSpec(screenWidth: number): { width: number; minHeight: nu
 
 /** Sends one hand-made analytics event. */
 export function EventEmitterDialog(props: { createController?: () => EventEmitterController }): ReactNode {
-  const [controller] = useState(props.createController ?? (() => new EventEmitterController()));
+  const controller = useLifecycleController(props.createController ?? (() => new EventEmitterController()));
   const [, redraw] = useState(0);
   const s = emitterSpec(screenSize().width);
   const u = s.unit;

@@ -1,7 +1,7 @@
 import { useDisplayMetric } from "design";
-import { RouteCenter } from "kavo_utils";
+import { RouteCenter, useLifecycleController } from "kavo_utils";
 import { AutoSizeText, KavoButton, KavoButtonSizeSpec } from "kavo_widgets";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { useRouteTitleId } from "toolkit";
 import { TapWidget } from "visual_base";
 import { EditorController } from "./editor_controller";
@@ -26,7 +26,7 @@ function CloseGlyph(props: { size: number }): ReactNode {
 /** A title, one line of text, a free description and a confirm button; the caller decides on closing. */
 export function EditorDialog(props: EditorDialogProps): ReactNode {
   const screen = useDisplayMetric().screenSize;
-  const [controller] = useState(() => new EditorController(editorDesignSpec(screen)));
+  const controller = useLifecycleController(() => new EditorController(editorDesignSpec(screen)));
   const spec = controller.spec;
   return (
     <div

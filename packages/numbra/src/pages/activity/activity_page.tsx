@@ -296,7 +296,7 @@ function ActivityImplPage({
   const tap = (i: number) => singleTap(() => onClickActivityItem(nav, controller, model, event, i));
   const onResume = async () => {
     await new Promise((r) => setTimeout(r, 1000));
-    if (mounted.current && controller.isTopRoute()) await model.setHasRewarded(nav, uuid);
+    if (mounted.current && controller._checkIsTopRoute()) await model.setHasRewarded(nav, uuid);
     AnalyticsUtil.logEvent("activity_detail", { item_id: uuid });
   };
 

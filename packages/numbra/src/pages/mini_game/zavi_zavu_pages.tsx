@@ -20,10 +20,10 @@ import { usePageMetrics } from "../../widgets/games/use_page_metrics";
 import { LifecycleWidget } from "../../widgets/lifecycle_widget";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { TabProps } from "../home/home_slots";
-import {
+import type {
   AdsPageController,
-  type ZaviZavuGameController,
-  type ZaviZavuListController,
+  ZaviZavuGameController,
+  ZaviZavuListController,
 } from "../../ad/base_game_page_controller";
 import { LevelLoadFailure } from "./level_load_failure";
 import { ZaviZavuPluginAware } from "./zavi_zavu_aware";
@@ -130,10 +130,11 @@ export function ZaviZavuListPage() {
   return <ZaviZavuListBody controller={controller} />;
 }
 
-/** The explore tab's Math Match card; its store lives as long as the card. */
+/** The explore tab's Math Match card; its store and its ads controller live as long as the card. */
 export function ZaviZavuCard(_props: TabProps) {
+  const controller = usePageController<ZaviZavuListController>("ZaviZavuListController");
   const [store] = useState(
-    () => new GameCardStore(makeAware(new AdsPageController()), globalModel()?.enableDebug ?? false),
+    () => new GameCardStore(makeAware(controller), globalModel()?.enableDebug ?? false),
   );
   useEffect(() => () => store.dispose(), [store]);
   return <GameCardWidget store={store} />;

@@ -22,6 +22,7 @@ import {
 } from "./settings_rows";
 import { RedeemCodeDialog } from "../redeem/redeem_code_dialog";
 import { VersionTaps, debugAccessCode } from "./version_taps";
+import { usePageController } from "../../widgets/use_page_controller";
 
 export const policyUrl = (): string => `${AppHosts.current.webHost}/policy.html`;
 export const termsUrl = (): string => `${AppHosts.current.webHost}/termsofservice.html`;
@@ -185,6 +186,7 @@ function askAccessCode(nav: NavigatorState): void {
 }
 
 export function OptionsPage() {
+  usePageController("OptionsController");
   const nav = useNavigator();
   const g = useProvided(GlobalModelToken);
   const app = useProvided(ThemeModelToken).appTheme;

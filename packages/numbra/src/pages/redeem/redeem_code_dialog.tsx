@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { type NavigatorState, useNavigator } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { S } from "../../l10n";
-import { ControllerRegistry } from "../../route/controller_registry";
+import { usePageController } from "../../widgets/use_page_controller";
 import { DialogUtils } from "../../widgets/dialog_utils";
 import { RedeemRewardDialog } from "./redeem_reward_dialog";
 import { type RedeemCodeController, RedeemSlots } from "./redeem_slots";
@@ -14,20 +14,19 @@ export function RedeemCodeDialogBody({ code = "", onClose }: { code?: string; on
   const nav = useNavigator();
   const [text, setText] = useState(code);
   const input = useRef<HTMLInputElement>(null);
-  const controller = useRef<RedeemCodeController | null>(null);
+  const controller = usePageController<RedeemCodeController>("RedeemCodeController");
   const busy = useRef(false);
-  controller.current ??= ControllerRegistry.create<RedeemCodeController>("RedeemCodeController");
 
   const ok = async () => {
     const model = RedeemSlots.model;
-    if (busy.current || !model || !controller.current) return;
+    if (busy.current || !model) return;
     busy.current = true;
     input.current?.blur();
     try {
       await redeemSteps(
         {
           model,
-          controller: controller.current,
+          controller,
           toast: (t) => void nav.showToast(t),
           showLoading: (t) => {
             const completer = DialogUtils.showLoadingDialog(nav, t);

@@ -36,7 +36,7 @@ function deps(claimAs = "u1") {
   );
   return {
     model,
-    controller: new RedeemCodeController(),
+    controller: new RedeemCodeController("RedeemCodeController"),
     toast: (text: string) => seen.push(`toast ${text}`),
     showLoading: () => {
       seen.push("loading");

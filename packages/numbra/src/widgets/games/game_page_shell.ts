@@ -14,8 +14,11 @@ import { showGameOverDialog } from "./dialog/game_over_dialog";
 
 /** The classic game pages' controller: the shared game-page base with their banner scene. */
 export class GamePageController extends BaseGamePageController {
-  constructor(private readonly scene: "normal_game" | "casual_game") {
-    super();
+  constructor(
+    controllerName: string,
+    private readonly scene: "normal_game" | "casual_game",
+  ) {
+    super(controllerName);
   }
   get bannerScene(): string {
     return this.scene;

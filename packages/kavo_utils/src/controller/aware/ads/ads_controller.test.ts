@@ -20,7 +20,10 @@ import {
   LoadWait,
   watchReward,
 } from "./ads_controller";
-import { DiagnosticController } from "./diagnostic_controller";
+import { LifecycleManager } from "../../../lifecycle/lifecycle_manager";
+import { RoutingObserver } from "../../../lifecycle/routing_observer";
+import { UiBinding } from "../../../lifecycle/ui_binding";
+import { ClockManager } from "../../../timer/clock_manager";
 
 fillWithFakes(AdsOpportunitySink, { logKavoEventEx: () => {}, logEventEx: () => {} });
 
@@ -103,7 +106,7 @@ afterEach(() => {
 describe("the rewarded load wait", () => {
   it("spends 1 s of its 90 s budget per check while the SDK is not ready", async () => {
     fakeManager(new FakeRewarded(), false);
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     let result: AdCause | null = null;
     void controller._pollAdsLoaded(new LoadInterrupter(), 90).then((c) => {
       result = c;
@@ -118,7 +121,7 @@ describe("the rewarded load wait", () => {
     const ads = new FakeRewarded();
     fakeManager(ads);
     let result: AdCause | null = null;
-    void new AdsController()._pollAdsLoaded(new LoadInterrupter(), 90).then((c) => {
+    void new AdsController("AdsController")._pollAdsLoaded(new LoadInterrupter(), 90).then((c) => {
       result = c;
     });
     await vi.advanceTimersByTimeAsync(89_999);
@@ -133,7 +136,7 @@ describe("the rewarded load wait", () => {
     ads.state = AdState.loading;
     fakeManager(ads);
     let result: AdCause | null = null;
-    void new AdsController()._pollAdsLoaded(new LoadInterrupter(), 90).then((c) => {
+    void new AdsController("AdsController")._pollAdsLoaded(new LoadInterrupter(), 90).then((c) => {
       result = c;
     });
     await vi.advanceTimersByTimeAsync(200_000);
@@ -147,7 +150,7 @@ describe("the rewarded load wait", () => {
     const ads = new FakeRewarded();
     ads.loadAnswer = AdCause.requestFailed;
     fakeManager(ads);
-    await expect(new AdsController()._pollAdsLoaded(new LoadInterrupter(), 90)).resolves.toBe(
+    await expect(new AdsController("AdsController")._pollAdsLoaded(new LoadInterrupter(), 90)).resolves.toBe(
       AdCause.internalError,
     );
   });
@@ -178,7 +181,7 @@ describe("rewarded shows", () => {
     const ads = new FakeRewarded();
     ads.state = AdState.loaded;
     fakeManager(ads);
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     const first = watchReward(controller, "show_hint");
     await vi.advanceTimersByTimeAsync(0);
@@ -193,7 +196,7 @@ describe("rewarded shows", () => {
   it("answers conflict while a show is pending and ignore once the controller closes", async () => {
     const ads = new FakeRewarded();
     fakeManager(ads);
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     const pending = controller.showRewardedAd({ scene: "a", showLoading: false });
     await vi.advanceTimersByTimeAsync(0);
@@ -238,7 +241,7 @@ describe("an ad event that comes before the show command's reply", () => {
       const rewarded = new EarlyEventAd();
       rewarded.state = AdState.loaded;
       fakeManager(rewarded, true, inter);
-      const controller = new AdsController();
+      const controller = new AdsController("AdsController");
       controller.onInit();
       await vi.advanceTimersByTimeAsync(0);
       inter.early = event;
@@ -261,7 +264,7 @@ describe("an ad event that comes before the show command's reply", () => {
     const ads = new EarlyEventAd();
     ads.showAnswer = AdCause.notReady;
     fakeManager(ads, true, ads);
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     expect((await controller.showInterstitialAd({ scene: "s" })).cause).toBe(AdCause.notReady);
     ads.showAnswer = AdCause.success;
@@ -284,7 +287,7 @@ describe("closing the controller during the rewarded load wait", () => {
     PopupUtils.registerDelegate({ showCancelableLoading: () => overlay } as unknown as PopupDelegate);
     const kavo = vi.spyOn(AdsOpportunitySink, "logKavoEventEx");
     const events = vi.spyOn(AdsOpportunitySink, "logEventEx");
-    const controller = new AdsController();
+    const controller = new AdsController("AdsController");
     controller.onInit();
     const request = watchReward(controller, "show_hint");
     await vi.advanceTimersByTimeAsync(2000);
@@ -340,11 +343,47 @@ async function onlineWithBanner(banner: FakeBanner): Promise<void> {
 
 class GamePageController extends AdsController {
   constructor() {
-    super({ rewarded: true, banner: true });
+    super("NormalGameController", { rewarded: true, banner: true });
   }
   override get bannerScene() {
     return "normal_game";
   }
+}
+
+/** The process's lifecycle as the page controllers see it: a started manager, the top route, the app's
+ * place in front or behind. Each change is delivered after the manager's 50 ms debounce. */
+const lifecycle = {
+  async start(): Promise<void> {
+    RoutingObserver.resetForTest();
+    ClockManager.instance = new ClockManager();
+    LifecycleManager.instance = new LifecycleManager(new UiBinding());
+    await LifecycleManager.instance.init();
+  },
+  stop(): void {
+    LifecycleManager.instance = null;
+    ClockManager.instance.dispose();
+  },
+  async go(path: string): Promise<void> {
+    RoutingObserver.listener({ current: path, previous: RoutingObserver.currentRouting.current });
+    await vi.advanceTimersByTimeAsync(60);
+  },
+  async background(): Promise<void> {
+    LifecycleManager.instance.onAppBackground();
+    await vi.advanceTimersByTimeAsync(60);
+  },
+  async foreground(): Promise<void> {
+    LifecycleManager.instance.onAppForeground();
+    await vi.advanceTimersByTimeAsync(60);
+  },
+};
+
+/** A page pushed as `path` whose controller is past its first frame and its re-check. */
+async function openPage<T extends AdsController>(controller: T, path = "/game"): Promise<T> {
+  await lifecycle.go(path);
+  controller.pageRouteName = path;
+  controller.onInit();
+  await vi.advanceTimersByTimeAsync(120);
+  return controller;
 }
 
 describe("the shared banner", () => {
@@ -353,20 +392,20 @@ describe("the shared banner", () => {
   beforeEach(async () => {
     banner = new FakeBanner();
     await onlineWithBanner(banner);
+    await lifecycle.start();
     DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
   });
 
   afterEach(() => {
     AdsController.resetSharedBannerForTest();
     NetworkUtils.resetForTest();
+    lifecycle.stop();
     DisplayManager.orientationSubject.next(ScreenOrientation.portrait);
   });
 
   /** A game page on top whose banner has loaded and is on screen. */
   async function shownOnGamePage(): Promise<GamePageController> {
-    const page = new GamePageController();
-    page.onInit();
-    page.onResumed();
+    const page = await openPage(new GamePageController());
     await vi.advanceTimersByTimeAsync(1000);
     banner.reportLoaded();
     await vi.advanceTimersByTimeAsync(0);
@@ -388,8 +427,7 @@ describe("the shared banner", () => {
 
   it("is not shown again after a rotation when it is hidden", async () => {
     const page = await shownOnGamePage();
-    page.updateLifecycle({ topRoute: false });
-    await vi.advanceTimersByTimeAsync(0);
+    await lifecycle.go("/hint");
     DisplayManager.orientationSubject.next(ScreenOrientation.landscape);
     await vi.advanceTimersByTimeAsync(0);
     expect(banner.shows).toEqual(["normal_game"]);
@@ -398,81 +436,44 @@ describe("the shared banner", () => {
 
   it("stays while the app is in the background and goes when a route covers the page meanwhile", async () => {
     const page = await shownOnGamePage();
-    page.updateLifecycle({ foreground: false });
-    await vi.advanceTimersByTimeAsync(0);
+    await lifecycle.background();
     expect([banner.hides, AdsController.bannerShown]).toEqual([0, true]);
 
-    page.updateLifecycle({ topRoute: false });
-    await vi.advanceTimersByTimeAsync(0);
+    await lifecycle.go("/hint");
     expect(banner.hides).toBe(1);
     expect(AdsController.bannerShown).toBe(false);
 
     // Back in front with the covering route gone: shown again on this page.
-    page.updateLifecycle({ foreground: true });
-    page.updateLifecycle({ topRoute: true });
-    await vi.advanceTimersByTimeAsync(0);
+    await lifecycle.foreground();
+    await lifecycle.go("/game");
     expect(banner.shows).toEqual(["normal_game", "normal_game"]);
     page.onClose();
   });
 
   it("comes back after the background without being hidden", async () => {
     const page = await shownOnGamePage();
-    page.updateLifecycle({ foreground: false });
-    page.updateLifecycle({ foreground: true });
-    await vi.advanceTimersByTimeAsync(0);
+    await lifecycle.background();
+    await lifecycle.foreground();
     expect(banner.hides).toBe(0);
     // Still on screen, so the resumed page does not show it a second time.
     expect(banner.shows).toEqual(["normal_game"]);
     page.onClose();
   });
-});
 
-describe("the diagnostics controller", () => {
-  afterEach(() => {
-    AdsController.resetSharedBannerForTest();
-    NetworkUtils.resetForTest();
-  });
-
-  it("loads the banner only once its switch is on, and files it under its own name", async () => {
-    const banner = new FakeBanner();
-    await onlineWithBanner(banner);
-    const controller = new DiagnosticController();
-    controller.onInit();
-    controller.onResumed();
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(banner.loads).toBe(0);
-
-    controller.setLoadBanner(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(banner.loads).toBe(1);
-    banner.reportLoaded();
+  it("waits for the page's resume when a show is asked before it, and then shows once", async () => {
+    const first = await shownOnGamePage();
+    await lifecycle.go("/hint");
+    expect(AdsController.bannerShown).toBe(false);
+    await lifecycle.go("/killer_game");
+    const next = new GamePageController();
+    next.pageRouteName = "/killer_game";
+    next.onInit();
+    void next.showBanner();
     await vi.advanceTimersByTimeAsync(0);
-    expect(banner.shows).toEqual(["DiagnosticController"]);
-    controller.onClose();
-  });
-
-  it("shows its test ads under the scene diagnostic, the rewarded one without waiting for a load", async () => {
-    const rewarded = new FakeRewarded();
-    const interstitial = new FakeRewarded();
-    fakeManager(rewarded, true, interstitial);
-    const validate = vi.spyOn(AdsManagerDelegates.instance as AdsManagerDelegate, "validateInterstitial");
-    const show = vi.spyOn(rewarded, "show");
-    const controller = new DiagnosticController();
-    controller.onInit();
-    await vi.advanceTimersByTimeAsync(0);
-
-    const shownInter = controller.showTestInterstitial();
-    await vi.advanceTimersByTimeAsync(0);
-    interstitial.finish(false);
-    expect((await shownInter).cause).toBe(AdCause.success);
-    expect(validate).toHaveBeenCalledWith("diagnostic", undefined);
-
-    const shownRewarded = controller.showTestRewarded();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(show).toHaveBeenCalledWith("diagnostic");
-    expect(rewarded.loads).toBe(0);
-    rewarded.finish(true);
-    expect((await shownRewarded).cause).toBe(AdCause.success);
-    controller.onClose();
+    expect(banner.shows).toEqual(["normal_game"]);
+    await vi.advanceTimersByTimeAsync(120);
+    expect(banner.shows).toEqual(["normal_game", "normal_game"]);
+    next.onClose();
+    first.onClose();
   });
 });

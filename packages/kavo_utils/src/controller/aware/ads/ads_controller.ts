@@ -1,16 +1,15 @@
 // A page's ad capabilities: interstitial, rewarded (with its load wait) and the one shared banner, each a
 // flow of its own over the controller's lifecycle. A controller carries one pending full-screen show at a
 // time, whichever kind it is.
-import { type Observable, type Subscription, BehaviorSubject } from "rxjs";
+import { type Observable, BehaviorSubject } from "rxjs";
 import type { AdsDelegate, CachedAdsDelegate } from "../../../ads/ads_delegate";
 import { AdCause, type AdsBundle, type AdsResult } from "../../../ads/data/ads_model";
 import { Log } from "../../../log/log";
 import { Completer } from "../../../popup/popover_completer";
 import { PopupUtils } from "../../../popup/popup_utils";
-import { CompositeSubscription } from "../../base_controller";
+import { LifecycleController } from "../../lifecycle_controller";
 import { type AdFlowHost, AdShowSlot } from "./ad_flow_host";
 import { adsManager } from "./ad_opportunity";
-import { AdsLifecycleInfo } from "./ads_lifecycle_info";
 import { InterstitialFlow } from "./interstitial_flow";
 import {
   getRewardedLoadingDialogCompleter,
@@ -23,7 +22,6 @@ import {
 import { BannerFlow, SharedBanner } from "./shared_banner";
 
 export { AdsOpportunitySink, AdsTimes, SharedAdOpportunitySeqCounter } from "./ad_opportunity";
-export { AdsLifecycleInfo } from "./ads_lifecycle_info";
 export {
   getRewardedLoadingDialogCompleter,
   type LoadingDialog,
@@ -32,15 +30,14 @@ export {
   type RewardSubstitutes,
 } from "./rewarded_flow";
 
-export class AdsController {
-  protected readonly subscriptions = new CompositeSubscription();
+/** The base of every page controller that shows ads: its capabilities follow the controller's lifecycle. */
+export class AdsController extends LifecycleController {
   private readonly slot = new AdShowSlot();
-  closed = false;
 
   private readonly flowHost: AdFlowHost = {
     slot: this.slot,
     controllerName: () => this.controllerName,
-    closed: () => this.closed,
+    closed: () => this.isClosed,
     addSubscription: (s) => this.addSubscription(s),
   };
   private readonly interstitial = new InterstitialFlow(this.flowHost);
@@ -55,11 +52,10 @@ export class AdsController {
   });
 
   constructor(
+    controllerName: string,
     readonly capabilities: { rewarded: boolean; banner: boolean } = { rewarded: true, banner: false },
-  ) {}
-
-  get controllerName(): string {
-    return this.constructor.name;
+  ) {
+    super(controllerName);
   }
 
   get bannerScene(): string {
@@ -71,64 +67,31 @@ export class AdsController {
     return new BehaviorSubject(true);
   }
 
-  private readonly lifecycleSubject = new BehaviorSubject(new AdsLifecycleInfo(true, true));
-
-  get observableLifecycleInfo(): Observable<AdsLifecycleInfo> {
-    return this.lifecycleSubject.asObservable();
-  }
-
-  get lifecycleInfo(): AdsLifecycleInfo {
-    return this.lifecycleSubject.getValue();
-  }
-
-  isTopRoute(): boolean {
-    return this.lifecycleInfo.topRoute;
-  }
-
-  /** The page host reports its route leaving or regaining the top and the app going to or from the
-   * background; the controller resumes and pauses on the changes of both together. */
-  updateLifecycle(change: { topRoute?: boolean; foreground?: boolean }): void {
-    if (this.closed) return;
-    const old = this.lifecycleInfo;
-    const next = new AdsLifecycleInfo(change.topRoute ?? old.topRoute, change.foreground ?? old.foreground);
-    if (next.topRoute === old.topRoute && next.foreground === old.foreground) return;
-    this.lifecycleSubject.next(next);
-    if (next.isResumed && !old.isResumed) this.onResumed();
-    else if (old.isResumed && !next.isResumed) this.onPaused();
-  }
-
-  onInit(): void {
+  override onInit(): void {
+    super.onInit();
     if (this.capabilities.banner) this.initBanner();
     this.bindInterstitialAd();
     if (this.capabilities.rewarded) this.bindRewardedAd();
   }
 
-  onResumed(): void {
+  override onResumed(): void {
+    super.onResumed();
     if (this.capabilities.banner) this.processResumed();
   }
 
-  onPaused(): void {
+  override onPaused(): void {
     if (this.capabilities.banner) this.processPaused();
+    super.onPaused();
   }
 
-  onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
+  override onClose(): void {
+    if (this.isClosed) return;
     if (this.capabilities.banner) this.disposeBanner();
     this.unbindInterstitialAd();
     if (this.capabilities.rewarded) this.unbindRewardedAd();
     this.slot.completer?.close();
     this.rewarded.close();
-    this.subscriptions.dispose();
-    this.lifecycleSubject.complete();
-  }
-
-  close(): void {
-    this.onClose();
-  }
-
-  protected addSubscription(s: Subscription): void {
-    this.subscriptions.add(s);
+    super.onClose();
   }
 
   // ---- interstitial
@@ -234,13 +197,16 @@ export class AdsController {
     this.banner.processResumed();
   }
   shouldHide(): boolean {
-    return !this.isTopRoute();
+    return !this._checkIsTopRoute();
   }
   processPaused(): void {
     this.banner.processPaused();
   }
+  /** Asked before the page is resumed, the show waits for the resume. */
   showBanner(): Promise<void> {
-    return this.banner.show();
+    if (this.isResumed) return this.banner.show();
+    this.addLifecycleAction(() => this.banner.show());
+    return Promise.resolve();
   }
   hideBanner(): Promise<void> {
     return this.banner.hide();

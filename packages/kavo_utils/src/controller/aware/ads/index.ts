@@ -1,2 +1,1 @@
 export * from "./ads_controller";
-export * from "./diagnostic_controller";

@@ -18,7 +18,7 @@ import { Log } from "../../../log/log";
 import { ConnectivityResult } from "../../../network/connectivity";
 import { NetworkUtils } from "../../../network/network_utils";
 import { AdsOpportunitySink, AdsTimes, adsManager as manager } from "./ad_opportunity";
-import type { AdsLifecycleInfo } from "./ads_lifecycle_info";
+import type { LifecycleInfo } from "../../lifecycle_info";
 
 const showParams = { position: "bottom", offset: 3.0, compat_safe_area: false };
 
@@ -143,7 +143,7 @@ export interface BannerHost {
   bannerScene(): string;
   loadBannerWhenReady(): Observable<boolean>;
   shouldHide(): boolean;
-  observableLifecycleInfo(): Observable<AdsLifecycleInfo>;
+  observableLifecycleInfo(): Observable<LifecycleInfo>;
   addSubscription(s: Subscription): void;
 }
 
@@ -152,6 +152,7 @@ export class BannerFlow {
   private hiddenInController = false;
   private pauseSubscription: Subscription | null = null;
   private ownsResume = false;
+  private showing: Promise<void> | null = null;
 
   constructor(private readonly host: BannerHost) {}
 
@@ -247,12 +248,23 @@ export class BannerFlow {
     this.pauseSubscription?.unsubscribe();
     this.pauseSubscription = this.host.observableLifecycleInfo().subscribe((info) => {
       const canHide = this.host.shouldHide();
-      Log.d(`[${this.host.controllerName()}] SharedBannerAware onPaused! ${info} canHide:${canHide}`);
+      Log.d(
+        `[${this.host.controllerName()}] SharedBannerAware onPaused! ${info.isResumed} canHide:${canHide}`,
+      );
       if (!info.isResumed && canHide) void this.hide();
     });
   }
 
-  async show(): Promise<void> {
+  /** A show asked while this controller's last one is still on its way joins it: both would find the
+   * banner not yet shown and show it twice. */
+  show(): Promise<void> {
+    this.showing ??= this.showOnce().finally(() => {
+      this.showing = null;
+    });
+    return this.showing;
+  }
+
+  private async showOnce(): Promise<void> {
     const ads = await SharedBanner.fetch();
     if (!ads) return;
     if (!SharedBanner.bannerLoaded) {
