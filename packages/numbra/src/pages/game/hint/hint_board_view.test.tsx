@@ -26,7 +26,10 @@ beforeEach(() => {
       cancelled: false,
     };
     runs.push(run);
-    return { cancel: () => void (run.cancelled = true) } as unknown as Animation;
+    const cancel = () => {
+      run.cancelled = true;
+    };
+    return { cancel } as unknown as Animation;
   });
 });
 afterEach(() => {
