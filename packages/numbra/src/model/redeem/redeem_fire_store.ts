@@ -1,5 +1,5 @@
 import { CloudServices, type CloudDocumentDb, type DocumentData, DocumentDbError } from "platform";
-import { CollectionUtils } from "../../helper/utils";
+import { CollectionUtils } from "../../util/collection_utils";
 import { isValidRedeemCode, RedeemItemData } from "./redeem_item_data";
 
 /** The code document's claim counter, moved only by the claim transaction; absent means 0. */

@@ -28,7 +28,7 @@ import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
 import { onNumberLockReleased } from "./key_board_gesture";
 import { keypadEnvOf, NormalKeyBoardWidget } from "./normal_key_board_widget";
 import { type PageMetrics, usePageMetrics } from "./use_page_metrics";
-import { TabletFlag } from "../../pages/home/tablet_flag";
+import { TabletFlag } from "../../store/tablet_flag";
 
 /** The banner's bottom margin the layout leaves free; only the ads debug page changes it. */
 export const GameScreenFlags = { bannerMarginBottom: 0 };

@@ -7,7 +7,7 @@ import { RouteUtil } from "../../../route/route_util";
 import type { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintPress, type HintScreenArgs, type HintShell } from "./hint_flow";
 import { PageChunk } from "../../../util/page_chunk";
-import { TabletFlag } from "../../home/tablet_flag";
+import { TabletFlag } from "../../../store/tablet_flag";
 import { LazyPage, PageWait } from "../../route_fallback/lazy_page";
 import type { HintLayoutInput } from "./hint_layout";
 import type { HintScreenTheme } from "./hint_screen_theme";

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from "vitest";
-import { hintMetricsOf } from "../../app/game_pages";
-import { calculateHeights as hintHeights } from "../game/hint/hint_layout";
-import { calculateHeights, initialGameLayout } from "../../widgets/games/game_layout";
-import { screenLayoutInput } from "../../widgets/games/game_screen";
+import { hintMetricsOf } from "../app/game_pages";
+import { calculateHeights as hintHeights } from "../pages/game/hint/hint_layout";
+import { calculateHeights, initialGameLayout } from "../widgets/games/game_layout";
+import { screenLayoutInput } from "../widgets/games/game_screen";
 import { TabletFlag } from "./tablet_flag";
 
 afterEach(() => {
