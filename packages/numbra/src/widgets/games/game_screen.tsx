@@ -34,12 +34,8 @@ import { TabletFlag } from "../../store/tablet_flag";
 export const GameScreenFlags = { bannerMarginBottom: 0 };
 
 /** The page's measures with the application's tablet flag and banner margin, as they are now. */
-export function screenLayoutInput(metrics: PageMetrics): LayoutInput {
-  return {
-    ...metrics,
-    isTablet: TabletFlag.isTablet,
-    bannerMarginBottom: GameScreenFlags.bannerMarginBottom,
-  };
+export function screenLayoutInput(metrics: PageMetrics, isTablet = TabletFlag.isTablet): LayoutInput {
+  return { ...metrics, isTablet, bannerMarginBottom: GameScreenFlags.bannerMarginBottom };
 }
 
 interface Props {
@@ -80,14 +76,16 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
   const metrics = usePageMetrics(root);
   const backgroundPicture = useThemeBackground(theme);
   const prev = useRef<GameLayout>(initialGameLayout());
+  // Read at every build: a page opened before home has asked the device takes the flag once it is set.
+  const tablet = TabletFlag.isTablet;
   const layout = useMemo(() => {
     if (!metrics) return prev.current;
-    prev.current = calculateHeights(prev.current, screenLayoutInput(metrics), casual ? 6 : 9);
+    prev.current = calculateHeights(prev.current, screenLayoutInput(metrics, tablet), casual ? 6 : 9);
     return prev.current;
-  }, [metrics, casual]);
+  }, [metrics, casual, tablet]);
   useEffect(() => {
-    if (metrics) onLayout?.({ input: screenLayoutInput(metrics), layout });
-  }, [metrics, layout, onLayout]);
+    if (metrics) onLayout?.({ input: screenLayoutInput(metrics, tablet), layout });
+  }, [metrics, layout, onLayout, tablet]);
   const appTheme = theme.appTheme;
   useEffect(() => {
     GamePageTheme.current = appTheme;
