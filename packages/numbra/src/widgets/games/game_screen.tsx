@@ -78,11 +78,13 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
   const prev = useRef<GameLayout>(initialGameLayout());
   // Read at every build: a page opened before home has asked the device takes the flag once it is set.
   const tablet = TabletFlag.isTablet;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is process-wide, not React state
   const layout = useMemo(() => {
     if (!metrics) return prev.current;
     prev.current = calculateHeights(prev.current, screenLayoutInput(metrics, tablet), casual ? 6 : 9);
     return prev.current;
   }, [metrics, casual, tablet]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is process-wide, not React state
   useEffect(() => {
     if (metrics) onLayout?.({ input: screenLayoutInput(metrics, tablet), layout });
   }, [metrics, layout, onLayout, tablet]);
