@@ -18,14 +18,12 @@ const draws =
     (values.shift() ?? 0) / 0x100000;
 
 describe("making a code from the terminal", () => {
-  it("writes the code document the maker page writes", async () => {
+  it("writes the code document the maker page writes, without its empty texts", async () => {
     const item = await makeRedeemCode({ origin: cloud.origin, token: maker.token }, fields, draws(0xabc));
     expect(item.id).toBe("00ABC");
     expect(await cloud.documents.peek("redeem/00ABC")).toEqual({
       id: "00ABC",
       claim_count: 1,
-      expire: "",
-      min_version: "",
       uids: [],
       reward: { hint: 3, advance: 0, no_ads_days: 0 },
       claimed: 0,

@@ -18,8 +18,8 @@ import { MyAppState } from "./app/my_app";
 import { AppErrorBoundary, StartNotice, StartWaiting } from "./app/start_error";
 import { registerServiceWorker } from "./app/web_start";
 import { installNewVersionCheck } from "./app/new_version";
-import { registerLocalizationsDelegates } from "./app/root_package";
-import { catalogLoadedFor, installCatalogRetry, S, startDeviceLocale } from "./l10n";
+import { loadLocalizations } from "./app/root_package";
+import { catalogLoadedFor, installCatalogRetry, startDeviceLocale } from "./l10n";
 import { registerGamePages } from "./app/game_pages";
 import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
@@ -95,10 +95,7 @@ async function start(): Promise<void> {
     startDeviceLocale({
       root: document.documentElement,
       tag: platform.facts.locale().locales[0],
-      load: (locale) => {
-        registerLocalizationsDelegates();
-        return S.load(locale);
-      },
+      load: (locale) => loadLocalizations(locale),
       hasTexts: catalogLoadedFor,
     });
     const state = new MyAppState(await main());

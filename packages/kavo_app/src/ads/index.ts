@@ -11,7 +11,6 @@ export {
   AdRewardedHooks,
   AdsConfig,
   CommonAdsConfig,
-  ConfigStringIntMapStringConvert,
   IOSAttConfig,
   StrategyAdsConfig,
 } from "./core/ads_config";

@@ -1,4 +1,4 @@
-import { Analytics, type EventExOptions, Log } from "kavo_utils";
+import { Analytics, CollectionUtils, type EventExOptions, Log } from "kavo_utils";
 import { AnalyticsSinks } from "platform";
 import {
   type AnalyticsTransmitter,
@@ -6,7 +6,6 @@ import {
   AppEventOptions,
   EventLogger,
   type EventParams,
-  filterOutNulls,
 } from "./event_logger";
 
 /** What the analytics read of one paid impression (the ad layer's `ImpressionData` has it all); absent texts are null or empty. */
@@ -28,7 +27,7 @@ const { firebase, facebook, kavo, adjust } = AppEventCapabilities;
 
 /** The nine parameters of an ad impression, without the absent ones. */
 export function impressionParameters(data: AdImpressionFacts): EventParams {
-  return filterOutNulls({
+  return CollectionUtils.filterOutNulls({
     ad_platform: data.platform ?? null,
     ad_source: data.networkName ?? null,
     ad_format: data.unitFormat ?? null,
@@ -59,14 +58,14 @@ export const AdEventLogger = {
     const destinations = EventLogger._capabilities.removeCapability(facebook | adjust);
     if (destinations.has(firebase)) {
       AnalyticsSinks.firebase.logAdImpression(
-        filterOutNulls({
+        CollectionUtils.filterOutNulls({
           adFormat: parameters.ad_format ?? null,
           adPlatform: parameters.ad_platform ?? null,
           adSource: parameters.ad_source ?? null,
           adUnitName: parameters.ad_unit_name ?? null,
           currency: parameters.currency ?? null,
           value: parameters.value,
-          parameters: filterOutNulls({
+          parameters: CollectionUtils.filterOutNulls({
             ad_placement: parameters.ad_placement ?? null,
             ad_creative_id: parameters.ad_creative_id ?? null,
             review_creative_id: parameters.review_creative_id ?? null,
@@ -110,7 +109,7 @@ export abstract class AdsAnalytics extends Analytics {
   }
 
   logAdPaid(impression: AdImpressionFacts): void {
-    const parameters = filterOutNulls({
+    const parameters = CollectionUtils.filterOutNulls({
       ...impressionParameters(impression),
       item_category: impression.placement ?? null,
     });

@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { JoinedStringListConvert, Log } from "kavo_utils";
 import { AppEventCapabilities } from "./event_logger";
 
 type Json = Record<string, unknown>;
@@ -49,7 +49,7 @@ export class AnalyticsConfig {
     const c = new AnalyticsConfig();
     const int = (v: unknown) => Math.trunc(v as number);
     c.capabilities = typed(json, "cap", c.capabilities, isText, (v) =>
-      (v as string).split("|").filter((p) => p !== ""),
+      JoinedStringListConvert.fromJson(v as string),
     );
     c.delayedInSeconds = typed(json, "init_delay_s", c.delayedInSeconds, isNum, int);
     c.expiredInDays = typed(json, "expired_d", c.expiredInDays, isNum, int);
@@ -80,7 +80,7 @@ export class AnalyticsConfig {
 
   toJson(): Json {
     return {
-      cap: this.capabilities.join("|"),
+      cap: JoinedStringListConvert.toJson(this.capabilities),
       init_delay_s: this.delayedInSeconds,
       expired_d: this.expiredInDays,
       strategy: this.strategy,

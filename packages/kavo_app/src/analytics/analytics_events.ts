@@ -1,4 +1,4 @@
-import { type EventExOptions, Log } from "kavo_utils";
+import { CollectionUtils, type EventExOptions, Log } from "kavo_utils";
 import { AppContext } from "../app/app_context";
 import { KavoAnalyticsStrategy } from "./analytics_config";
 import {
@@ -7,7 +7,6 @@ import {
   AppEventOptions,
   EventLogger,
   type EventParams,
-  filterOutNulls,
 } from "./event_logger";
 
 /** Crash reporting as the facade uses it: breadcrumbs and non-fatal errors. */
@@ -140,7 +139,7 @@ export class AnalyticsEvents {
     this.guarded("spend_virtual_currency", () =>
       EventLogger.logEvent(
         "spend_virtual_currency",
-        filterOutNulls({
+        CollectionUtils.filterOutNulls({
           item_name: itemName,
           item_category: itemCategory,
           virtual_currency_name: currencyName,
@@ -174,7 +173,7 @@ export class AnalyticsEvents {
     this.getOptions("earn_virtual_currency");
     this.logEvent(
       "earn_virtual_currency",
-      filterOutNulls({
+      CollectionUtils.filterOutNulls({
         virtual_currency_name: currencyName,
         item_category: itemCategory,
         item_name: itemName,

@@ -1,4 +1,4 @@
-import { type ConsentsData, Log } from "kavo_utils";
+import { CollectionUtils, type ConsentsData, Log } from "kavo_utils";
 import { AnalyticsSinks, MethodChannel } from "platform";
 
 export type EventParams = Record<string, unknown>;
@@ -76,13 +76,6 @@ export function isValidAnalyticsName(name: string, maxLength: number): boolean {
   return name.length >= 1 && name.length <= maxLength && alpha.test(name) && !nonAlphaNumeric.test(name);
 }
 
-export function filterOutNulls(parameters: EventParams): EventParams {
-  const out: EventParams = {};
-  for (const [key, value] of Object.entries(parameters))
-    if (value !== null && value !== undefined) out[key] = value;
-  return out;
-}
-
 export const kavoAnalyticsChannel = "flutter.kavo.kavo_analytics_flutter";
 
 export interface KavoLoggerConfig {
@@ -149,7 +142,11 @@ export class KavoEventLogger {
       throw new ArgumentError("name", name, "must contain 1 to 128 alphanumeric characters.");
     }
     const priority = this.priorityGetter(name, parameters);
-    this.send("logEvent", { eventName: name, parameters: filterOutNulls(parameters), priority });
+    this.send("logEvent", {
+      eventName: name,
+      parameters: CollectionUtils.filterOutNulls(parameters),
+      priority,
+    });
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {
@@ -214,10 +211,10 @@ export class EventLogger {
     EventLogger.kavo.logEvent(name, parameters);
   }
   static firebaseLogEvent(name: string, parameters: EventParams): void {
-    AnalyticsSinks.firebase.logEvent(name, filterOutNulls(parameters));
+    AnalyticsSinks.firebase.logEvent(name, CollectionUtils.filterOutNulls(parameters));
   }
   static facebookLogEvent(name: string, parameters: EventParams = {}, valueToSum?: number): void {
-    AnalyticsSinks.appEvents.logEvent(name, filterOutNulls(parameters), valueToSum);
+    AnalyticsSinks.appEvents.logEvent(name, CollectionUtils.filterOutNulls(parameters), valueToSum);
   }
 
   static transmit(
@@ -304,7 +301,7 @@ export class EventLogger {
   }
 
   private static social(name: string, parameters: EventParams, valueToSum?: number): void {
-    AnalyticsSinks.appEvents.logEvent(name, filterOutNulls(parameters), valueToSum);
+    AnalyticsSinks.appEvents.logEvent(name, CollectionUtils.filterOutNulls(parameters), valueToSum);
     const transmitted = valueToSum === undefined ? parameters : { valueToSum, ...parameters };
     EventLogger.transmit(name, transmitted, new AppEventCapabilities(AppEventCapabilities.facebook));
   }

@@ -1,6 +1,7 @@
 import {
   AnalyticsUtils,
   AppProperty,
+  CollectionUtils,
   DeviceUtils,
   type EventExOptions,
   KavoPlatformData,
@@ -60,7 +61,6 @@ import {
   type AppEventOptions,
   type EventParams,
   EventLogger,
-  filterOutNulls,
 } from "./event_logger";
 
 /** What the application hands to analytics start. */
@@ -338,7 +338,7 @@ export class KavoAnalytics extends AdsAnalytics implements KavoAnalyticsApi {
   }
 
   filterOutNulls(map: EventParams): EventParams {
-    return filterOutNulls(map);
+    return CollectionUtils.filterOutNulls(map);
   }
 
   logEvent(name: string, parameters: EventParams = {}, options?: AppEventOptions): void {

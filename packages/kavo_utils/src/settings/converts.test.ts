@@ -16,12 +16,29 @@ describe("text converters", () => {
     expect(JoinedStringListConvert.toJson([])).toBe("");
   });
 
-  it("reads a config map, skipping pieces that do not parse, and writes it back", () => {
-    const map = ConfigStringIntMapStringConvert.fromJson("a:1;b:x;c:3;");
-    expect([...map]).toEqual([
-      ["a", 1],
-      ["c", 3],
-    ]);
-    expect(ConfigStringIntMapStringConvert.toJson(map)).toBe("a:1;c:3;");
+  // Pieces of other than two parts go without a word; a count that does not parse, with the log line.
+  it.each([
+    [
+      "a:1;b:x;c:3;",
+      [
+        ["a", 1],
+        ["c", 3],
+      ],
+      "a:1;c:3;",
+    ],
+    ["a:1;b:x;c;d:2:3;", [["a", 1]], "a:1;"],
+    [
+      "a:1;b:2;",
+      [
+        ["a", 1],
+        ["b", 2],
+      ],
+      "a:1;b:2;",
+    ],
+    ["", [], ""],
+  ])("reads the config map %j and writes it back", (text, entries, written) => {
+    const map = ConfigStringIntMapStringConvert.fromJson(text);
+    expect([...map]).toEqual(entries);
+    expect(ConfigStringIntMapStringConvert.toJson(map)).toBe(written);
   });
 });

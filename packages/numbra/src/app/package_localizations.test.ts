@@ -9,7 +9,11 @@ import { S } from "../generated/intl/s";
 import { resolveSupportedLocale, SUPPORTED_LOCALES } from "../l10n";
 import { DialogUtils } from "../widgets/dialog_utils";
 import { loadGameTexts } from "../pages/mini_game/mini_game_texts";
-import { installToolkitLocalizations, registerLocalizationsDelegates } from "./root_package";
+import {
+  installToolkitLocalizations,
+  loadLocalizations,
+  registerLocalizationsDelegates,
+} from "./root_package";
 
 beforeEach(() => {
   Localizations.resetForTest();
@@ -45,6 +49,28 @@ it.each([
   });
   expect(DialogUtils.dialogRoute(nav, "x", () => null).barrierLabel).toBe(label);
 });
+
+// The root view loads a locale through the root package's delegate list alone: the app's own delegate is
+// in it, after the games', and brings the app's texts and the games' start texts in together.
+it.each([
+  ["de", "DE", "Schließen"],
+  ["ja", "JP", "閉じる"],
+  ["en", "US", "Close"],
+])(
+  "%s_%s: the delegate list loads the app's texts (%s) with the games'",
+  async (languageCode, countryCode, close) => {
+    Localizations.resetForTest();
+    const locale = resolveSupportedLocale({ languageCode, countryCode });
+    await loadLocalizations(locale);
+    expect(S.current.close).toBe(close);
+    const atStart = DirivAdarS.of().diriv_adar_title;
+    const localeName = MessageRegistry.instance.defaultLocaleName;
+    MessageRegistry.replaceForTest();
+    await dirivAdarLocalizations.load(localeName);
+    Localizations.activate(localeName);
+    expect(atStart).toBe(DirivAdarS.of().diriv_adar_title);
+  },
+);
 
 // What home, the explore guide and the explore tab show of a game comes before the game's code is fetched: from the app's
 // first locale load on, in every locale the app can start in, each title reads what the game's own delegate

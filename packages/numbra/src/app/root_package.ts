@@ -15,7 +15,7 @@ import { mathSquareStartTexts } from "math_square";
 import { getPlatform } from "platform";
 import { ToolkitLocalizationSlots } from "toolkit";
 import { zaviZavuStartTexts } from "zavi_zavu_plugin";
-import { S } from "../l10n";
+import { AppLocalizationDelegate, type Locale, S } from "../l10n";
 import { GameAchievementManager } from "../game_achievement/game_achievement_manager";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
@@ -29,27 +29,49 @@ import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "../data/app_settings";
 import type { KavoMigrate } from "./kavo_migrate";
 
+/** The application's own delegate kind: it loads for a toolkit locale, when it supports it. */
+export interface AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<unknown>;
+  shouldReload(): boolean;
+}
+
 // The game catalogs come ahead of the app's own; names stand for delegates still to be built. The games'
 // own delegates join when a game's code is first fetched; until then what the app shows of a game (the
 // Cross Math card of home, the names on the explore guide's button and on the explore tab's cards) reads the
 // few texts built into the start-up code, loaded with the app's own.
-export const localizationsDelegates: readonly (string | LocalizationsDelegate)[] = [
-  dirivAdarStartTexts,
-  killerStartTexts,
-  zaviZavuStartTexts,
-  mathSquareStartTexts,
-  "CrossMathLocalizations",
-  "MathMatchLocalizations",
-  "SquareMathLocalizations",
-  "S",
-  "GlobalMaterialLocalizations",
-  "GlobalWidgetsLocalizations",
-  "GlobalCupertinoLocalizations",
-];
+export const localizationsDelegates: readonly (string | LocalizationsDelegate | AppLocalizationsDelegate)[] =
+  [
+    dirivAdarStartTexts,
+    killerStartTexts,
+    zaviZavuStartTexts,
+    mathSquareStartTexts,
+    "CrossMathLocalizations",
+    "MathMatchLocalizations",
+    "SquareMathLocalizations",
+    AppLocalizationDelegate,
+    "GlobalMaterialLocalizations",
+    "GlobalWidgetsLocalizations",
+    "GlobalCupertinoLocalizations",
+  ];
 
 /** Before the first locale load, so each game's texts switch with the app's. */
 export function registerLocalizationsDelegates(delegates: Iterable<unknown> = localizationsDelegates): void {
   for (const delegate of delegates) if (isLocalizationsDelegate(delegate)) Localizations.register(delegate);
+}
+
+/**
+ * The texts of a locale, as the root view loads them: the packages' delegates join the registry, then each
+ * of the app's delegates that supports the locale loads it, the packages' catalogs with its own.
+ */
+export async function loadLocalizations(
+  locale: Locale,
+  delegates: Iterable<unknown> = localizationsDelegates,
+): Promise<void> {
+  const list = [...delegates];
+  registerLocalizationsDelegates(list);
+  for (const delegate of list)
+    if (isAppLocalizationsDelegate(delegate) && delegate.isSupported(locale)) await delegate.load(locale);
 }
 
 /** The catalogs hold no word of the toolkit's; their "Close" serves the barrier of every dialog. */
@@ -59,6 +81,12 @@ export function installToolkitLocalizations(): void {
 
 function isLocalizationsDelegate(value: unknown): value is LocalizationsDelegate {
   return typeof value === "object" && value !== null && "name" in value && "load" in value;
+}
+
+function isAppLocalizationsDelegate(value: unknown): value is AppLocalizationsDelegate {
+  return (
+    !isLocalizationsDelegate(value) && typeof value === "object" && value !== null && "isSupported" in value
+  );
 }
 
 const deviceShared = new Set(["Sudoku@b_level", "Sudoku@b_play", "Sudoku@migrated_data"]);

@@ -3,7 +3,8 @@ import { ChallengeHelper } from "./challenge_helper";
 import { IQEnum, IQUtil, iqTables } from "./iq_util";
 import { NotesHelper, type NotesBoard } from "./notes_utils";
 import { ShareHelper } from "./share_helper";
-import { CollectionUtils, Completer, Utils } from "./utils";
+import { CollectionUtils } from "../util/collection_utils";
+import { Completer, Utils } from "./utils";
 import { emptyNoteBook } from "../model/field";
 import { isGoldCup } from "../util/calc_helper";
 

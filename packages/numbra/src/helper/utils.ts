@@ -37,14 +37,6 @@ export class Utils {
   }
 }
 
-export class CollectionUtils {
-  static filterOutNulls<V>(map: Readonly<Record<string, V | null | undefined>>): Record<string, V> {
-    const out: Record<string, V> = {};
-    for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined && v !== "") out[k] = v;
-    return out;
-  }
-}
-
 export function firstOrNull<T>(list: readonly T[]): T | null {
   return list.length > 0 ? (list[0] as T) : null;
 }

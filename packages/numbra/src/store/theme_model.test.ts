@@ -1,4 +1,5 @@
 import { resetKavoForTest } from "../testing/kavo_fakes";
+import { Log } from "kavo_utils";
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HiveUtil } from "../helper/hive_util";
@@ -76,6 +77,24 @@ describe("ThemeModel", () => {
     expect(imports).toBe(45);
     await started();
     expect(imports).toBe(45);
+  });
+
+  // The catalogue goes through the `GameThemes` reader: a catalogue it refuses lists the built-in themes
+  // alone, says why and imports nothing.
+  it.each([
+    ["not JSON", "{", false],
+    ["a list that is not one", '{"code":0,"data":5}', false],
+    ["a theme without an id", '{"data":[{"puzzles":[]}]}', false],
+    ["one theme under another message key", '{"code":0,"msg":"ok","data":[{"id":7}]}', true],
+  ])("a catalogue of %s", async (_, text, read) => {
+    const warn = vi.spyOn(Log, "w");
+    const model = new ThemeModel({ ...deps(), catalog: async () => text });
+    await vi.advanceTimersByTimeAsync(2000);
+    await model.started;
+    expect(ids(model)).toEqual(read ? [0, -1, 7] : [0, -1]);
+    expect(warn.mock.calls.some(([line]) => line === "theme catalogue unreadable")).toBe(!read);
+    expect(imports).toBe(0);
+    warn.mockRestore();
   });
 
   it("shows the built-in themes' real statuses from the start, before the catalogue arrives", async () => {

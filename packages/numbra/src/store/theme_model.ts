@@ -3,7 +3,7 @@ import { ChangeNotifier } from "toolkit";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import type { HiveUtil } from "../helper/hive_util";
 import type { AppTheme } from "../model/theme/app_theme";
-import { GameTheme, GameThemeStatus } from "../model/theme/game_theme";
+import { GameTheme, GameThemeStatus, GameThemes } from "../model/theme/game_theme";
 import { GameThemeHive } from "../model/theme/game_theme_hive";
 import type { Puzzle } from "../model/puzzle";
 
@@ -133,9 +133,8 @@ export class ThemeModel extends ChangeNotifier {
   async fetchThemes(): Promise<void> {
     let catalog: GameTheme[] = [];
     try {
-      const json: unknown = JSON.parse(await this.deps.catalog());
-      const data = (json as { data?: unknown }).data;
-      if (Array.isArray(data)) catalog = data.map((t) => this.withCdn(GameTheme.fromJson(t)));
+      const themes = GameThemes.fromJson(JSON.parse(await this.deps.catalog()));
+      catalog = themes.data.map((t) => this.withCdn(t));
     } catch (error) {
       Log.w("theme catalogue unreadable", { error });
     }

@@ -4,13 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppContext } from "../../app/app_context";
 import type { AppSpec } from "../../app/app_spec_types";
 import { AdsManager, type KavoAdsSdk } from "../ads_manager";
-import {
-  AdBannerConfig,
-  AdInterstitialConfig,
-  AdRewardedConfig,
-  type CommonAdsConfig,
-  ConfigStringIntMapStringConvert,
-} from "./ads_config";
+import { AdBannerConfig, AdInterstitialConfig, AdRewardedConfig, type CommonAdsConfig } from "./ads_config";
 
 fakeAdsSeams();
 
@@ -50,18 +44,6 @@ describe("the framework's ad records", () => {
   it("truncates numbers and refuses a value of the wrong type", () => {
     expect(AdInterstitialConfig.fromJson({ free_s: 59.9 }).freeInSecond).toBe(59);
     expect(() => AdInterstitialConfig.fromJson({ free_s: "60" })).toThrow(TypeError);
-  });
-
-  it("reads the scene map text, skipping malformed pieces", () => {
-    expect([...ConfigStringIntMapStringConvert.fromJson("a:1;b:x;c;d:2:3;")]).toEqual([["a", 1]]);
-    expect(
-      ConfigStringIntMapStringConvert.toJson(
-        new Map([
-          ["a", 1],
-          ["b", 2],
-        ]),
-      ),
-    ).toBe("a:1;b:2;");
   });
 
   it.each([

@@ -1,6 +1,16 @@
 // The framework's six remote ad records, read field by field: absent or null takes the default, numbers
 // are truncated, a value of the wrong JSON type fails the whole read.
-import { AdCause, AdId, AppProperty, Log, optBool, optInt, optString } from "kavo_utils";
+import {
+  AdCause,
+  AdId,
+  AppProperty,
+  ConfigStringIntMapStringConvert,
+  JoinedStringListConvert,
+  Log,
+  optBool,
+  optInt,
+  optString,
+} from "kavo_utils";
 import { PropertyKeys } from "../../property/property_keys";
 import type { AdsValidator } from "kavo_utils";
 import { AdsClock } from "../ads_clock";
@@ -13,26 +23,6 @@ export function mapText(map: Json): string {
     .map(([k, v]) => `${k}: ${v}`)
     .join(", ")}}`;
 }
-
-export const ConfigStringIntMapStringConvert = {
-  fromJson(textValue: string): Map<string, number> {
-    const out = new Map<string, number>();
-    for (const piece of textValue.split(";")) {
-      const parts = piece.split(":");
-      if (parts.length !== 2) continue;
-      const [k, v] = parts as [string, string];
-      if (!/^[-+]?\d+$/.test(v.trim())) {
-        Log.w("parse ConfigMap error", { error: new Error(`not an integer: ${v}`) });
-        continue;
-      }
-      out.set(k, Number.parseInt(v, 10));
-    }
-    return out;
-  },
-  toJson(map: ReadonlyMap<string, number>): string {
-    return [...map].map(([k, v]) => `${k}:${v};`).join("");
-  },
-};
 
 /** A hook the app may set for rewarded scenes and preloads; unset in this app, so everything passes. */
 export const AdRewardedHooks: {
@@ -59,9 +49,7 @@ export class AdInterstitialConfig {
     return new AdInterstitialConfig(
       optInt(json, "free_s", 600),
       optString(json, "validation", ""),
-      optString(json, "scene", "")
-        .split("|")
-        .filter((s) => s !== ""),
+      JoinedStringListConvert.fromJson(optString(json, "scene", "")),
       ConfigStringIntMapStringConvert.fromJson(optString(json, "sp_scene", "")),
       optInt(json, "retry_min_s", 4),
       optInt(json, "retry_max_s", 600),
@@ -74,7 +62,7 @@ export class AdInterstitialConfig {
     return {
       free_s: this.freeInSecond,
       validation: this.validation,
-      scene: this.scenes.join("|"),
+      scene: JoinedStringListConvert.toJson(this.scenes),
       sp_scene: ConfigStringIntMapStringConvert.toJson(this.spScene),
       retry_min_s: this.retryMinTimeInSecond,
       retry_max_s: this.retryMaxTimeInSecond,

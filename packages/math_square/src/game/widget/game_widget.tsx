@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { useBackGuard, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
+import { MathSquareAppServices } from "../../awares/plugin_aware";
 import { GameOverDialog } from "../../ui/game_over/game_over_page";
 import { HowToPlayDialog } from "../../ui/how_to_play_dialog";
 import { GameStoreToken } from "../../ui/math_square_scope";
@@ -13,7 +14,6 @@ export interface ScreenSize {
   width: number;
   height: number;
   topInset: number;
-  isTablet: boolean;
 }
 
 /**
@@ -40,8 +40,9 @@ export function GameWidget(props: { bannerMarginBottom: number; screen: ScreenSi
       get topInset() {
         return screen.current.topInset;
       },
+      // The host's device-type test, asked at each layout: the window may change between games.
       get isTablet() {
-        return screen.current.isTablet;
+        return MathSquareAppServices.isTablet();
       },
       showGameOver: async (ms) => void (await GameOverDialog.show(nav, store, ms)),
       showHowToPlay: (themeStore) => HowToPlayDialog.show(nav, route, themeStore),

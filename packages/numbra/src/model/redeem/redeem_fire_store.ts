@@ -1,4 +1,5 @@
 import { CloudServices, type CloudDocumentDb, type DocumentData, DocumentDbError } from "platform";
+import { CollectionUtils } from "../../util/collection_utils";
 import { isValidRedeemCode, RedeemItemData } from "./redeem_item_data";
 
 /** The code document's claim counter, moved only by the claim transaction; absent means 0. */
@@ -57,12 +58,13 @@ export class RedeemFireStore {
     });
   }
 
-  /** Creates a code; an existing code and its claims are never overwritten. */
+  /** Creates a code; an existing code and its claims are never overwritten. Empty texts are left out: a
+   * reader takes a missing "expire" or "min_version" as the empty text. */
   async updateRedeemDataInfo(item: RedeemItemData): Promise<boolean> {
     const id = checkedCode(item.id);
     return this.db().runTransaction(async (txn) => {
       if ((await txn.get(`redeem/${id}`)).exists) return false;
-      txn.set(`redeem/${id}`, { ...item.toJson(), [claimCounterField]: 0 });
+      txn.set(`redeem/${id}`, CollectionUtils.filterOutNulls({ ...item.toJson(), [claimCounterField]: 0 }));
       return true;
     });
   }

@@ -22,7 +22,7 @@ import { DatabaseV3 } from "../../storage/db/database_v3";
 import { GlobalModel } from "../../store/global_model";
 import { ThemeModelToken } from "../../store/providers";
 import { formatTime } from "../../util/date_util";
-import { LottieWidget } from "../../widgets/animation_widgets";
+import { DelayShowWidget, LottieWidget } from "../../widgets/animation_widgets";
 import { usePageController } from "../../widgets/use_page_controller";
 import { SyncSlots } from "../../model/sync/sync_slots";
 import { NewGameDialog } from "../home/new_game_dialog";
@@ -253,13 +253,13 @@ export function Celebrate(props: CelebrateProps) {
       {model.showLottie && (
         <div className="celebrate-animations" aria-hidden="true">
           {best && (
-            <Later ms={100}>
+            <DelayShowWidget delayMs={100}>
               <div className="celebrate-lihua">
                 <LottieWidget asset="assets/lottie/lihua.json" width={140} height={140} durationMs={1400} />
               </div>
-            </Later>
+            </DelayShowWidget>
           )}
-          <Later ms={100}>
+          <DelayShowWidget delayMs={100}>
             <div className="celebrate-ribbon">
               <LottieWidget
                 asset="assets/lottie/color_ribbon.json"
@@ -269,7 +269,7 @@ export function Celebrate(props: CelebrateProps) {
                 durationMs={3200}
               />
             </div>
-          </Later>
+          </DelayShowWidget>
         </div>
       )}
       <div className="celebrate-column">
@@ -331,16 +331,6 @@ const pageWidth = () => Math.min(typeof window === "undefined" ? 390 : window.in
 // rather than squeezed or stopping short of the bottom.
 const ribbonHeight = () =>
   Math.max((pageWidth() * 640) / 360, typeof window === "undefined" ? 844 : window.innerHeight);
-
-/** Its content after a pause: each animation starts 100 ms after the celebration may play. */
-function Later({ ms, children }: { ms: number; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return shown ? children : null;
-}
 
 const ARC_FONT_SIZE = 25;
 

@@ -27,7 +27,7 @@ import { HomeModel } from "./home_model";
 import { startDamagedDataNotice } from "./damaged_data_notice";
 import { appWebHosts, runStartupSequence } from "./home_startup";
 import { MainTab } from "./main_tab";
-import { TabletFlag } from "./tablet_flag";
+import { TabletFlag } from "../../store/tablet_flag";
 import { usePageController } from "../../widgets/use_page_controller";
 
 const tabs = [

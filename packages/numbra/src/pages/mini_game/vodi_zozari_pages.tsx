@@ -68,7 +68,6 @@ function VodiZozariGameBody(props: GameArgs & { controller: VodiZozariGameContro
                 width: metrics.width,
                 height: metrics.height,
                 topInset: metrics.insetTop,
-                isTablet: GameScreenFlags.isTablet,
               }}
             />
           </MathSquareGameScope>

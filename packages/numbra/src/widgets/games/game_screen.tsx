@@ -14,17 +14,29 @@ import { BannerWidget } from "./banner_widget";
 import { showPauseDialog } from "./dialog/game_pause_dialog";
 import { GameAppBar } from "./game_app_bar";
 import { GameDebugWidget } from "./game_debug_widget";
-import { calculateHeights, type GameLayout, gameRects, initialGameLayout } from "./game_layout";
+import {
+  calculateHeights,
+  type GameLayout,
+  gameRects,
+  initialGameLayout,
+  type LayoutInput,
+} from "./game_layout";
 import type { GameScreenFacts } from "./game_hint_entry";
 import { GamePageTheme, isGameRoute } from "./game_page_shell";
 import { type GameScreenEnv, GameScreenContext, readSettings, settingsListenable } from "./game_screen_env";
 import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
 import { onNumberLockReleased } from "./key_board_gesture";
 import { keypadEnvOf, NormalKeyBoardWidget } from "./normal_key_board_widget";
-import { usePageMetrics } from "./use_page_metrics";
+import { type PageMetrics, usePageMetrics } from "./use_page_metrics";
+import { TabletFlag } from "../../store/tablet_flag";
 
-/** Device facts the layout reads; the home page sets the tablet flag, the ads debug page the margin. */
-export const GameScreenFlags = { isTablet: false, bannerMarginBottom: 0 };
+/** The banner's bottom margin the layout leaves free; only the ads debug page changes it. */
+export const GameScreenFlags = { bannerMarginBottom: 0 };
+
+/** The page's measures with the application's tablet flag and banner margin, as they are now. */
+export function screenLayoutInput(metrics: PageMetrics, isTablet = TabletFlag.isTablet): LayoutInput {
+  return { ...metrics, isTablet, bannerMarginBottom: GameScreenFlags.bannerMarginBottom };
+}
 
 interface Props {
   model: BaseGameModel;
@@ -64,14 +76,18 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
   const metrics = usePageMetrics(root);
   const backgroundPicture = useThemeBackground(theme);
   const prev = useRef<GameLayout>(initialGameLayout());
+  // Read at every build: a page opened before home has asked the device takes the flag once it is set.
+  const tablet = TabletFlag.isTablet;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is process-wide, not React state
   const layout = useMemo(() => {
     if (!metrics) return prev.current;
-    prev.current = calculateHeights(prev.current, { ...metrics, ...GameScreenFlags }, casual ? 6 : 9);
+    prev.current = calculateHeights(prev.current, screenLayoutInput(metrics, tablet), casual ? 6 : 9);
     return prev.current;
-  }, [metrics, casual]);
+  }, [metrics, casual, tablet]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flag is process-wide, not React state
   useEffect(() => {
-    if (metrics) onLayout?.({ input: { ...metrics, ...GameScreenFlags }, layout });
-  }, [metrics, layout, onLayout]);
+    if (metrics) onLayout?.({ input: screenLayoutInput(metrics, tablet), layout });
+  }, [metrics, layout, onLayout, tablet]);
   const appTheme = theme.appTheme;
   useEffect(() => {
     GamePageTheme.current = appTheme;

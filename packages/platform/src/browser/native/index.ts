@@ -11,7 +11,11 @@ import {
   registerSystemNative,
 } from "./app_channels_native";
 import { PersistentLogNative, windowFlushSignals } from "./persistent_log_native";
-import { registerPlatformDataNative, registerWorkerNative } from "./platform_data_native";
+import {
+  registerDeviceNative,
+  registerPlatformDataNative,
+  registerWorkerNative,
+} from "./platform_data_native";
 
 export { logFileName, needsRotation, rotationSteps } from "./log_rotation";
 export { PersistentLogNative } from "./persistent_log_native";
@@ -35,6 +39,7 @@ export function registerBrowserNativeStandIns(host: NativeHostRegistry, deps: Na
   registerDynamicLinkNative(host);
   registerShareGoNative(host);
   registerPlatformDataNative(host, deps.facts ?? null);
+  registerDeviceNative(host, deps.facts ?? null);
   registerWorkerNative(host);
   registerRatingNative(host, () => CloudServices.instance.review);
   AnalyticsSinks.ownLogger.register(host);

@@ -17,6 +17,19 @@ export interface PlatformDataState {
   notificationChannels: Map<string, Record<string, unknown>>;
 }
 
+/** A window whose shorter side has room for a tablet's layout; both tablet questions of the page ask it. */
+function isPadWindow(facts: Facts | null): boolean {
+  const display = facts?.display();
+  return display ? Math.min(display.width, display.height) >= 600 : false;
+}
+
+/** The app's device channel: a page is a tablet when its window is, as the platform-data plugin says. */
+export function registerDeviceNative(host: NativeHostRegistry, facts: Facts | null): void {
+  host.setMethodHandler("sudoku.puzzle.game.channels.DEVICE", (method) =>
+    method === "isTablet" ? isPadWindow(facts) : null,
+  );
+}
+
 export function registerPlatformDataNative(host: NativeHostRegistry, facts: Facts | null): PlatformDataState {
   const state: PlatformDataState = { purposeConsents: "", gdprResult: 0, notificationChannels: new Map() };
   let lock: WakeLockSentinelLike | null = null;
@@ -60,10 +73,8 @@ export function registerPlatformDataNative(host: NativeHostRegistry, facts: Fact
         return true;
       case "get_google_ad_id":
         return "";
-      case "is_pad": {
-        const display = facts?.display();
-        return display ? Math.min(display.width, display.height) >= 600 : false;
-      }
+      case "is_pad":
+        return isPadWindow(facts);
       case "is_cutout_screen": {
         const display = facts?.display();
         return display ? display.padding.top > 24 : null;

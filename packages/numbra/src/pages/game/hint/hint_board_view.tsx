@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Field } from "../../../model/field";
+import { FadeInOutAnimation } from "../../../widgets/animation/text_animations";
 import { type CellContent, type CellFill, cellLook } from "./hint_cell_look";
 import type { ShowHintModel } from "./show_hint_model";
 
@@ -15,7 +16,6 @@ const FILLS: Record<CellFill, string> = {
 const DIGITS = { given: "#191B32", valid: "#445DA8", wrong: "red", white: "white" } as const;
 const NOTES = { grey: "#7C7C7F", white: "white", red: "red" } as const;
 const BOX_LINE = "2px solid #191B32";
-export const FADE_ANIMATION = "numbra-hint-fade";
 
 export interface BoardFonts {
   cellSize: number;
@@ -23,7 +23,8 @@ export interface BoardFonts {
   noteFontSize: number;
 }
 
-function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode {
+/** What one painted cell shows. */
+export function HintCellContent(props: { content: CellContent; fonts: BoardFonts }): ReactNode {
   const { content, fonts } = props;
   const centred: CSSProperties = {
     position: "absolute",
@@ -50,31 +51,23 @@ function Content(props: { content: CellContent; fonts: BoardFonts }): ReactNode 
       );
     case "pulse":
       return (
-        <div
-          data-testid="hint-pulse"
-          style={{
-            ...centred,
-            color: "#317AE8",
-            fontSize: fonts.numberFontSize,
-            fontWeight: 300,
-            animation: `${FADE_ANIMATION} 2s ease-in-out infinite`,
-          }}
-        >
-          {content.digit}
+        <div data-testid="hint-pulse" style={centred}>
+          <FadeInOutAnimation
+            text={String(content.digit)}
+            fontSize={fonts.numberFontSize}
+            color="#317AE8"
+            fontWeight={300}
+          />
         </div>
       );
     case "cross":
       return (
-        <div
-          style={{
-            ...centred,
-            color: "#7C7C7F",
-            fontSize: fonts.numberFontSize,
-            fontWeight: 500,
-            animation: content.pulsing ? `${FADE_ANIMATION} 2s ease-in-out infinite` : undefined,
-          }}
-        >
-          ×
+        <div style={centred}>
+          {content.pulsing ? (
+            <FadeInOutAnimation text="×" fontSize={fonts.numberFontSize} color="#7C7C7F" fontWeight={500} />
+          ) : (
+            <span style={{ color: "#7C7C7F", fontSize: fonts.numberFontSize, fontWeight: 500 }}>×</span>
+          )}
         </div>
       );
     case "notes":
@@ -138,7 +131,7 @@ function HintCell(props: { model: ShowHintModel; field: Field; fonts: BoardFonts
         borderBottom: f.y === 8 ? BOX_LINE : undefined,
       }}
     >
-      <Content content={look.content} fonts={fonts} />
+      <HintCellContent content={look.content} fonts={fonts} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { RouteUtil } from "../../../route/route_util";
 import type { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintPress, type HintScreenArgs, type HintShell } from "./hint_flow";
 import { PageChunk } from "../../../util/page_chunk";
+import { TabletFlag } from "../../../store/tablet_flag";
 import { LazyPage, PageWait } from "../../route_fallback/lazy_page";
 import type { HintLayoutInput } from "./hint_layout";
 import type { HintScreenTheme } from "./hint_screen_theme";
@@ -26,7 +27,8 @@ export interface HintScreenEnvironment {
   enableDebug?(): boolean;
 }
 
-/** Screen size with no insets or banner margin: the game page passes its own facts instead. */
+/** Screen size and the tablet flag, with no insets or banner margin: the game page passes its own facts
+ * instead. */
 export function windowMetrics(): HintLayoutInput {
   const w = typeof window === "undefined" ? 390 : window.innerWidth;
   const h = typeof window === "undefined" ? 844 : window.innerHeight;
@@ -35,7 +37,7 @@ export function windowMetrics(): HintLayoutInput {
     screenHeight: h,
     topInset: 0,
     bottomInset: 0,
-    isTablet: false,
+    isTablet: TabletFlag.isTablet,
     bannerMargin: 0,
   };
 }

@@ -5,7 +5,7 @@ import { cssColor } from "visual_base";
 import { Constants } from "../../../events/constants";
 import { StrategyStepChangedEvent, StrategyStepCloseEvent } from "../../../events/strategy_event";
 import { MyStepper } from "../../component/stepper/my_stepper";
-import { FADE_ANIMATION, HintBoardCells, HouseFrame } from "./hint_board_view";
+import { HintBoardCells, HouseFrame } from "./hint_board_view";
 import type { HintBoard } from "./hint_board_strategies";
 import type { HintFlow } from "./hint_flow";
 import { calculateHeights, type HintLayoutInput } from "./hint_layout";
@@ -67,7 +67,6 @@ export function ShowHintScreen(props: ShowHintScreenProps): ReactNode {
   const panelHeight = keypadHeight + gap + bannerHeight;
   return (
     <div data-testid="show-hint-screen" style={{ position: "absolute", inset: 0 }}>
-      <style>{`@keyframes ${FADE_ANIMATION}{0%{opacity:0}50%{opacity:1}100%{opacity:0}}`}</style>
       <div style={{ position: "absolute", inset: 0, background: cssColor(theme.hintBarrierColor) }} />
       <div style={{ position: "absolute", inset: 0, paddingTop: props.metrics.topInset }}>
         <div style={{ height: gap / 2 + 62 + gap + 27 }} />
