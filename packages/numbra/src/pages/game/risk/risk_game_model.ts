@@ -48,7 +48,13 @@ export class RiskGameModel extends NormalGameModel {
     if (!info || this.level < 0 || this.level >= info.levelList.length)
       this.services.navigation.closeGamePage();
     this.loggerCategory = `risk_activity_${info ? startDay(info.startDate) : ""}`;
-    this.services.dialogs.checkShowRiskGameStartDialog(this.activityUuid ?? "", this.pzID, this.isContinue);
+    this.openingPending = true;
+    const opened = () => {
+      this.openingPending = false;
+    };
+    this.services.dialogs
+      .checkShowRiskGameStartDialog(this.activityUuid ?? "", this.pzID, this.isContinue)
+      .then(opened, opened);
     super.initGameSync();
   }
 
