@@ -1,3 +1,6 @@
+import { databaseRows } from "./support/databases";
+import { historyResults } from "./support/history";
+import { tapSettled } from "./support/settled";
 import { holdChunk, type NewVersion, newGame, putNewVersion, startAtHome } from "./support/new_version";
 import { asReturningPlayer, Pref } from "./support/player";
 import { press } from "./support/press";
@@ -227,4 +230,40 @@ test("an adventure's last level won after the build swapped: its celebration, th
   await expect(button).toHaveAttribute("data-completed", "true");
   await expect(reward).toHaveCount(0);
   expect(served.loads).toBe(1);
+});
+
+const eventLevelRows = (page: Page) =>
+  // Closed, so that its database worker lets go of the file.
+  page
+    .goto("about:blank")
+    .then(() =>
+      databaseRows(
+        page.context(),
+        "v3.db",
+        `SELECT json_extract(puzzle_status, '$.play_count') AS plays FROM record WHERE record_type = ?`,
+        7,
+      ),
+    );
+
+test("an event level opened with no move: after the one reload it goes on in its one row", async ({
+  page,
+}) => {
+  await startAtHome(page);
+  const held = await holdChunk(page, "celebrate_page");
+  await tapSettled(page.getByTestId("activity-card"));
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 45_000 });
+  await page.getByTestId("level-0").click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await expect.poll(() => held.asked).toBe(1);
+  const served = await swapBuild(page);
+  held.gone();
+  await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
+  // The level continued from its row, over the event's page.
+  await expect(page).toHaveURL(/\/game_activity\?.*continue=true/, { timeout: 30_000 });
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await tapSettled(page.getByTestId("game-page").getByRole("button", { name: "Back", exact: true }));
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current");
+  expect(await historyResults(page)).toEqual(["continue"]);
+  expect(await eventLevelRows(page)).toEqual([{ plays: 1 }]);
+  expect(served.loads).toBe(2);
 });
