@@ -136,19 +136,17 @@ test("a move made while index.html is held: no reload, the move kept", async ({ 
   await expect(cell).toHaveAttribute("aria-label", entered ?? "");
 });
 
-/** The play count of each record row of a game type (7 the event's levels, 8 the adventure's). */
-const levelRows = (page: Page, recordType: number) =>
-  // Closed, so that its database worker lets go of the file.
-  page
-    .goto("about:blank")
-    .then(() =>
-      databaseRows(
-        page.context(),
-        "v3.db",
-        `SELECT json_extract(puzzle_status, '$.play_count') AS plays FROM record WHERE record_type = ?`,
-        recordType,
-      ),
-    );
+/** The play count of each record row of a game type (7 the event's levels, 8 the adventure's), with the
+ * app's page closed so that its database worker lets go of the file. */
+async function levelRows(page: Page, recordType: number): Promise<Record<string, unknown>[]> {
+  await page.goto("about:blank");
+  return databaseRows(
+    page.context(),
+    "v3.db",
+    "SELECT json_extract(puzzle_status, '$.play_count') AS plays FROM record WHERE record_type = ?",
+    recordType,
+  );
+}
 
 const PACKAGE_READY_MS = 30_000;
 const adventure = "/risk_activity?activity_uuid=adv_winter_2026";
@@ -290,19 +288,6 @@ test("an adventure's last level won after the build swapped: its celebration, th
   await expect(reward).toHaveCount(0);
   expect(served.loads).toBe(1);
 });
-
-const eventLevelRows = (page: Page) =>
-  // Closed, so that its database worker lets go of the file.
-  page
-    .goto("about:blank")
-    .then(() =>
-      databaseRows(
-        page.context(),
-        "v3.db",
-        `SELECT json_extract(puzzle_status, '$.play_count') AS plays FROM record WHERE record_type = ?`,
-        7,
-      ),
-    );
 
 test("an event level opened with no move: after the one reload it goes on in its one row", async ({
   page,

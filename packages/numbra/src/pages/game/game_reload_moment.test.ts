@@ -377,6 +377,12 @@ describe("an adventure level's opening dialog", () => {
     expect(momentOf(again, route)).not.toBeNull();
   });
 
+  it("a continued level has none: its moment does not wait for the dialogs' code", async () => {
+    g.services.dialogs = { ...g.services.dialogs, checkShowRiskGameStartDialog: () => new Promise(() => {}) };
+    const model = await level(true);
+    expect(momentOf(model, route)).not.toBeNull();
+  });
+
   it("a move made before it was answered is play", async () => {
     const model = await level(false);
     await enterWrong(model, ...(openCells(model)[0] ?? [0, 0]));
