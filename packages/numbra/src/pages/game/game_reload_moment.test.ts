@@ -320,7 +320,7 @@ describe("a game reopened after the reload before its first move", () => {
     const model = new ActivityGameModel(false, { activityUuid: "ev1", level: 0, pzID: puzzleA().id });
     model.savesDeferred = true;
     await open(model);
-    const route = modes[3]?.route ?? "";
+    const route = modes.find((m) => m.mode === "an event level")?.route ?? "";
     const answered = (await momentOf(model, route)?.prepare()) ?? "";
     expect(reopenedRoute(answered).route).toBe(route);
     await closeModels(models);

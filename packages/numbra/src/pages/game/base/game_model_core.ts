@@ -126,7 +126,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     this.interacted = value;
   }
 
-  /** No move, hint or pause since the page opened or the board was restarted. */
+  /** No move, hint or pause (but the opening's) since the page opened or the board was restarted. */
   get unplayed(): boolean {
     return this.playStamp === this.freshStamp;
   }
