@@ -1,3 +1,6 @@
+import { databaseRows } from "./support/databases";
+import { historyResults } from "./support/history";
+import { tapSettled } from "./support/settled";
 import { holdChunk, type NewVersion, newGame, putNewVersion, startAtHome } from "./support/new_version";
 import { asReturningPlayer, Pref } from "./support/player";
 import { press } from "./support/press";
@@ -133,6 +136,16 @@ test("a move made while index.html is held: no reload, the move kept", async ({ 
   await expect(cell).toHaveAttribute("aria-label", entered ?? "");
 });
 
+/** The play count of each record row of a game type (7 the event's levels, 8 the adventure's), with the
+ * app's page closed so that its database worker lets go of the file. */
+async function levelRows(page: Page, recordType: 7 | 8): Promise<Record<string, unknown>[]> {
+  await page.goto("about:blank");
+  const [rows] = await databaseRows(page.context(), "v3.db", [
+    `SELECT json_extract(puzzle_status, '$.play_count') AS plays FROM record WHERE record_type = ${recordType}`,
+  ]);
+  return rows ?? [];
+}
+
 const PACKAGE_READY_MS = 30_000;
 const adventure = "/risk_activity?activity_uuid=adv_winter_2026";
 
@@ -178,8 +191,53 @@ test("an adventure's mistake game-over with its second chance offered: no reload
   await expect(over).toBeVisible();
   await over.getByTestId("risk-restart").click();
   await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
-  await expect(page.getByTestId("risk-game-limit")).toBeVisible({ timeout: 45_000 });
-  await expect(page).toHaveURL(/\/game_risk_activity\?.*level=0/);
+  // The restarted level, continued from its row: its dialog was answered when the level opened.
+  await expect(page).toHaveURL(/\/game_risk_activity\?.*level=0.*continue=true/, { timeout: 30_000 });
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await expect(cell).toHaveAccessibleName(new RegExp(`^${place}, empty$`));
+  await clockRunsWithoutLimitsDialog(page);
+});
+
+const clock = (page: Page) => page.getByTestId("game-timer");
+/** The level's clock (its time left) as seconds. */
+async function secondsLeft(page: Page): Promise<number> {
+  const [m = 0, s = 0] = ((await clock(page).textContent()) ?? "").split(":").map(Number);
+  return m * 60 + s;
+}
+
+/** The clock ticks twice on the board: nothing covers it, the limits dialog (which would, once its code
+ * and its 200 ms are in) included. */
+async function clockRunsWithoutLimitsDialog(page: Page): Promise<void> {
+  for (let tick = 0; tick < 2; tick++) {
+    const shown = (await clock(page).textContent()) ?? "";
+    await expect(clock(page)).not.toHaveText(shown, { timeout: 5000 });
+  }
+  await expect(page.getByTestId("risk-game-limit")).toHaveCount(0);
+}
+
+test("an adventure level past its limits dialog, no move: after the one reload it goes on, its time kept", async ({
+  page,
+}) => {
+  await page.goto(adventure);
+  await expect(page.getByTestId("adventure-button")).toContainText("LEVEL 1", { timeout: PACKAGE_READY_MS });
+  await page.waitForLoadState("networkidle");
+  const held = await holdChunk(page, "celebrate_page");
+  await playLevel(page);
+  await expect.poll(() => held.asked).toBe(1);
+  // Time has gone by on the level's clock.
+  const full = (await clock(page).textContent()) ?? "";
+  await expect(clock(page)).not.toHaveText(full, { timeout: 5000 });
+  const served = await swapBuild(page);
+  const before = await secondsLeft(page);
+  held.gone();
+  await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
+  await expect(page).toHaveURL(/\/game_risk_activity\?.*continue=true/, { timeout: 30_000 });
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  expect(await secondsLeft(page)).toBeLessThanOrEqual(before);
+  await clockRunsWithoutLimitsDialog(page);
+  expect(await historyResults(page)).toEqual(["continue"]);
+  expect(await levelRows(page, 8)).toEqual([{ plays: 1 }]);
+  expect(served.loads).toBe(2);
 });
 
 test("an adventure's last level won after the build swapped: its celebration, then its completion dialog once", async ({
@@ -227,4 +285,27 @@ test("an adventure's last level won after the build swapped: its celebration, th
   await expect(button).toHaveAttribute("data-completed", "true");
   await expect(reward).toHaveCount(0);
   expect(served.loads).toBe(1);
+});
+
+test("an event level opened with no move: after the one reload it goes on in its one row", async ({
+  page,
+}) => {
+  await startAtHome(page);
+  const held = await holdChunk(page, "celebrate_page");
+  await tapSettled(page.getByTestId("activity-card"));
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current", { timeout: 45_000 });
+  await page.getByTestId("level-0").click();
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await expect.poll(() => held.asked).toBe(1);
+  const served = await swapBuild(page);
+  held.gone();
+  await expect.poll(() => served.loads, { timeout: 30_000 }).toBe(1);
+  // The level continued from its row, over the event's page.
+  await expect(page).toHaveURL(/\/game_activity\?.*continue=true/, { timeout: 30_000 });
+  await expect(grid(page)).toBeVisible({ timeout: 45_000 });
+  await tapSettled(page.getByTestId("game-page").getByRole("button", { name: "Back", exact: true }));
+  await expect(page.getByTestId("level-0")).toHaveAttribute("data-state", "current");
+  expect(await historyResults(page)).toEqual(["continue"]);
+  expect(await levelRows(page, 7)).toEqual([{ plays: 1 }]);
+  expect(served.loads).toBe(2);
 });

@@ -14,12 +14,13 @@ let installed = false;
 
 type RiskDialogs = EventDialogs["RiskCommonDialog"];
 
-function showWhenIn(
+/** Settles once the dialog's turn is over: shown and closed, not shown, or failed (logged). */
+async function showWhenIn(
   key: string,
   current: () => boolean,
   show: (dialogs: RiskDialogs) => Promise<unknown>,
-): void {
-  withEventDialogs(key, current, (m) => show(m.RiskCommonDialog)).catch((error: unknown) =>
+): Promise<void> {
+  await withEventDialogs(key, current, (m) => show(m.RiskCommonDialog)).catch((error: unknown) =>
     Log.w(`${key} failed`, { error }),
   );
 }
@@ -76,7 +77,7 @@ export function installAdventure(services: GameServices = GameServices.instance)
     if (again && !owed.has(risk.uuid)) return;
     owed.add(risk.uuid);
     const onPage = () => topIs(nav, "/risk_activity");
-    showWhenIn(`adventure completion ${risk.uuid}`, onPage, (d) => {
+    void showWhenIn(`adventure completion ${risk.uuid}`, onPage, (d) => {
       owed.delete(risk.uuid);
       return d.checkShowRewardedDialog(nav, onPage, risk);
     });
@@ -92,7 +93,7 @@ export function installAdventure(services: GameServices = GameServices.instance)
     gameOvers.set(model, show);
     if (waiting) return;
     // The dialog itself checks that the game is on top; the wait lasts while the level's page is open.
-    showWhenIn(
+    void showWhenIn(
       "adventure game over",
       () => !model.isDisposed,
       (d) => {
@@ -112,10 +113,10 @@ export function installAdventure(services: GameServices = GameServices.instance)
     if (nav && model instanceof RiskGameModel)
       gameOver(model, (d) => d.showDurationGameOverDialog(nav, onGame, model));
   };
-  dialogs.checkShowRiskGameStartDialog = (uuid, pzId, isContinue) => {
+  dialogs.checkShowRiskGameStartDialog = async (uuid, pzId, isContinue) => {
     const nav = Navigator.maybeRoot;
     if (!nav) return;
-    showWhenIn("adventure level start", onGame, (d) =>
+    await showWhenIn("adventure level start", onGame, (d) =>
       d.checkShowGameStartDialog(nav, onGame, RiskActivityModel.instance.known(uuid), pzId, isContinue),
     );
   };

@@ -198,7 +198,7 @@ export async function gameEnv(): Promise<GameEnv> {
     showPuzzleNoSolution: () => {},
     showRiskMistakeGameOver: (model) => model.reborn(),
     showRiskDurationGameOver: (model) => model.delayGameDuration(),
-    checkShowRiskGameStartDialog: () => {},
+    checkShowRiskGameStartDialog: async () => {},
   });
   fillWithFakes(services.navigation, {
     isGameRouteCurrent: () => true,

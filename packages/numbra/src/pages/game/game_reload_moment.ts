@@ -36,14 +36,19 @@ export function wonRouteOf(model: BaseGameModel): string | null {
   return overLevelPage(model, celebrate);
 }
 
-/** Before the first move: the board stored, the same game opens again as Continue opens it. */
+/**
+ * Before the first move: the board stored in its mode's store (the saved-game file, the day's row, the
+ * theme's progress, the level's record row), the same game opens again as Continue opens it, on the same
+ * row and play count. Opened from its route again, a level already saved would be replayed on a row of
+ * its own.
+ */
 async function unplayedRoute(model: BaseGameModel, name: string): Promise<string> {
-  // A game whose saves wait (opened by a link) must not take the saved game's place: its own route
-  // opens the same puzzle again, as it does for the modes that keep no saved game.
-  if (!model.ownsSavedGameFile() || model.savesDeferred) return overLevelPage(model, name);
+  // A game whose saves wait (opened by a link) must not take the saved game's place; a history replay
+  // keeps only its marker, left as it was, and a fixed puzzle nothing: their own route opens them again.
+  if (model.savesDeferred || !model.storesUnfinishedGame()) return overLevelPage(model, name);
   await model.saveBoard();
   await model.flushSave();
-  return continuedName(name);
+  return overLevelPage(model, continuedName(name));
 }
 
 /** The open game's moment for a reload, or null while a reload would lose something. */
@@ -61,7 +66,7 @@ export function reloadMomentOf(
   }
   // A game over's offer (a second chance, more time) stays open until it is declined.
   const hint = "showingHint" in model && model.showingHint === true;
-  if (model.finished || model.lost || hint || !model.unplayed) return null;
+  if (model.finished || model.lost || hint || model.openingPending || !model.unplayed) return null;
   return {
     stamp,
     prepare: async () => {

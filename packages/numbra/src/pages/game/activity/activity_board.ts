@@ -59,7 +59,27 @@ export async function loadEventBoard(board: Board, model: BoardOwner): Promise<b
   return true;
 }
 
+/** The row updates an event board's saves start without waiting; `landed` waits for them and for the save
+ * an update's new id starts in turn. */
+export class EventRowWrites {
+  private last: Promise<void> = Promise.resolve();
+
+  start(update: Promise<void>): void {
+    this.last = update;
+  }
+
+  async landed(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.last;
+      await seen;
+    } while (seen !== this.last);
+  }
+}
+
 export class ActivityBoard extends NormalBoard {
+  private readonly writes = new EventRowWrites();
+
   override journal(model: BoardOwner, gameType: GameType): void {
     DatabaseV3.instance.progress.acceptRecord(eventRecordOf(this, model, gameType), "update");
   }
@@ -70,16 +90,22 @@ export class ActivityBoard extends NormalBoard {
     // The row's one insert must land first, or the update below inserts a second row for the same game.
     await model.recordRow?.();
     const record = eventRecordOf(this, model, gameType);
-    void DatabaseV3.instance
-      .updateRecord(record)
-      .then(async (id) => {
-        if (id !== null && id >= 0 && id !== this.recordId) {
-          this.recordId = id;
-          await this.save(model, gameType);
-        }
-      })
-      .catch(() => {});
+    this.writes.start(
+      DatabaseV3.instance
+        .updateRecord(record)
+        .then(async (id) => {
+          if (id !== null && id >= 0 && id !== this.recordId) {
+            this.recordId = id;
+            await this.save(model, gameType);
+          }
+        })
+        .catch(() => {}),
+    );
     return true;
+  }
+
+  override saved(): Promise<void> {
+    return this.writes.landed();
   }
 
   override load(model: BoardOwner): Promise<boolean> {

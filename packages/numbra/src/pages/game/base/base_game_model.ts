@@ -57,6 +57,12 @@ export abstract class BaseGameModel extends GameModelCore {
     return this.won && this.winStored;
   }
 
+  /** Whether the unfinished game is kept in a store of its mode, which Continue opens again. A history
+   * replay keeps only its marker and a fixed puzzle nothing. */
+  storesUnfinishedGame(): boolean {
+    return true;
+  }
+
   /** Only the file-backed modes own "/lastgame.dat"; the others must not delete another mode's game. */
   ownsSavedGameFile(): boolean {
     return [GameType.normal, GameType.casual, GameType.casualShaped].includes(this.gameType);
@@ -300,7 +306,7 @@ export abstract class BaseGameModel extends GameModelCore {
 
   onPause(): void {
     // Once the game has ended a pause loses nothing: the celebration pushed over the board pauses it.
-    if (!this.finished) this.playStamp += 1;
+    if (!this.finished) this.stampPause();
     this.paused = true;
     if (this.idleTimer) this.idleTimer.running = false;
     this.notifyListeners();

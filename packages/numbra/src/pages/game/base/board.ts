@@ -52,6 +52,8 @@ export abstract class Board {
    * wait behind the write before it; the saved-game file journals its own. */
   journal(_model: BoardOwner, _gameType: GameType): void {}
   abstract load(model: BoardOwner): Promise<boolean>;
+  /** Resolves once the writes the saves started have landed, for a board whose save does not wait for them. */
+  async saved(): Promise<void> {}
 
   /** Whether a status belongs to this kind of board (6×6 puzzles have puzzle type 1). */
   protected abstract acceptsPuzzleType(puzzleType: number): boolean;

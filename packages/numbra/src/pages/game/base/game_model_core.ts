@@ -50,6 +50,11 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   idleTimer: IdleTimer | null = null;
   /** Bumped by every move, tap on an action, hint press and pause: a reload weighed at one value is given up at another. */
   playStamp = 0;
+  /**
+   * The level's opening (its start dialog) is still to come or to be answered: the game has not begun, and
+   * a reload now would open it past that dialog. Its pauses are no play.
+   */
+  openingPending = false;
   /** The stamp when the board was last started afresh: while `playStamp` still equals it, nothing was played. */
   private freshStamp = 0;
   private interacted = false;
@@ -121,7 +126,7 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     this.interacted = value;
   }
 
-  /** No move, hint or pause since the page opened or the board was restarted. */
+  /** No move, hint or pause (but the opening's) since the page opened or the board was restarted. */
   get unplayed(): boolean {
     return this.playStamp === this.freshStamp;
   }
@@ -130,6 +135,13 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
   protected markFresh(): void {
     this.playStamp += 1;
     this.freshStamp = this.playStamp;
+  }
+
+  /** A pause gives up a reload weighed before it; it ends the unplayed start, except under the opening. */
+  protected stampPause(): void {
+    const fresh = this.unplayed;
+    this.playStamp += 1;
+    if (fresh && this.openingPending) this.freshStamp = this.playStamp;
   }
 
   onValidAction(): void {
@@ -369,9 +381,10 @@ export abstract class GameModelCore extends ChangeNotifier implements BoardOwner
     return this.saver.run(() => this.writeBoard(sweet));
   }
 
-  /** Resolves once every requested save has been written. */
-  flushSave(): Promise<void> {
-    return this.saver.idle();
+  /** Resolves once every requested save has been written, in the mode's store too. */
+  async flushSave(): Promise<void> {
+    await this.saver.idle();
+    await this.board?.saved();
   }
 
   private writes(sweet: boolean): boolean {

@@ -93,7 +93,8 @@ export interface GameDialogs {
   showPuzzleNoSolution(options?: { refused?: boolean }): void;
   showRiskMistakeGameOver(model: GameOverTarget, count: number): void;
   showRiskDurationGameOver(model: { delayGameDuration(): void }): void;
-  checkShowRiskGameStartDialog(uuid: string, pzID: string | null, isContinue: boolean): void;
+  /** Settles once the level's start dialog has been answered, or when it is not shown. */
+  checkShowRiskGameStartDialog(uuid: string, pzID: string | null, isContinue: boolean): Promise<void>;
 }
 
 export interface HintInventory {

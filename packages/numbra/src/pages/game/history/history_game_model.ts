@@ -10,6 +10,10 @@ export class HistoryGameModel extends NormalGameModel {
     super(isContinue, { ...options, gameType: GameType.history, difficulty: null });
   }
 
+  override storesUnfinishedGame(): boolean {
+    return false;
+  }
+
   protected override emptyBoard(): NormalBoard {
     return HistoryBoard.empty();
   }

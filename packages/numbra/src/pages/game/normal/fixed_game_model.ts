@@ -6,4 +6,8 @@ export class FixedPuzzleGameModel extends NormalGameModel {
   constructor(isContinue: boolean, options: NormalGameOptions = {}) {
     super(isContinue, { ...options, gameType: GameType.fixedPuzzle, difficulty: null });
   }
+
+  override storesUnfinishedGame(): boolean {
+    return false;
+  }
 }

@@ -1,7 +1,7 @@
 import { GameType } from "../../../model/game_type";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import type { BoardOwner } from "../base/board";
-import { eventRecordOf, loadEventBoard } from "../activity/activity_board";
+import { EventRowWrites, eventRecordOf, loadEventBoard } from "../activity/activity_board";
 import { NormalBoard } from "../normal/normal_board";
 
 export interface RiskBoardOwner extends BoardOwner {
@@ -17,6 +17,8 @@ const levelDuration = (model: BoardOwner) =>
 
 /** A timed-event level's board: saved in its record row with the level's whole time. */
 export class RiskBoard extends NormalBoard {
+  private readonly writes = new EventRowWrites();
+
   override journal(model: BoardOwner, gameType: GameType): void {
     DatabaseV3.instance.progress.acceptRecord(
       eventRecordOf(this, model, gameType, levelDuration(model)),
@@ -31,16 +33,22 @@ export class RiskBoard extends NormalBoard {
     // The row's one insert must land first, or the update below inserts a second row for the same game.
     await model.recordRow?.();
     const record = eventRecordOf(this, model, gameType, duration);
-    void DatabaseV3.instance
-      .updateRecord(record)
-      .then(async (id) => {
-        if (this.recordId === null && id !== null) {
-          this.recordId = id;
-          await this.save(model, gameType);
-        }
-      })
-      .catch(() => {});
+    this.writes.start(
+      DatabaseV3.instance
+        .updateRecord(record)
+        .then(async (id) => {
+          if (this.recordId === null && id !== null) {
+            this.recordId = id;
+            await this.save(model, gameType);
+          }
+        })
+        .catch(() => {}),
+    );
     return true;
+  }
+
+  override saved(): Promise<void> {
+    return this.writes.landed();
   }
 
   override load(model: BoardOwner): Promise<boolean> {

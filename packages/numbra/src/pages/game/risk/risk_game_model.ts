@@ -48,7 +48,14 @@ export class RiskGameModel extends NormalGameModel {
     if (!info || this.level < 0 || this.level >= info.levelList.length)
       this.services.navigation.closeGamePage();
     this.loggerCategory = `risk_activity_${info ? startDay(info.startDate) : ""}`;
-    this.services.dialogs.checkShowRiskGameStartDialog(this.activityUuid ?? "", this.pzID, this.isContinue);
+    // A continued level has no opening dialog; its moment does not wait for the dialogs' code.
+    this.openingPending = !this.isContinue;
+    const opened = () => {
+      this.openingPending = false;
+    };
+    this.services.dialogs
+      .checkShowRiskGameStartDialog(this.activityUuid ?? "", this.pzID, this.isContinue)
+      .then(opened, opened);
     super.initGameSync();
   }
 
