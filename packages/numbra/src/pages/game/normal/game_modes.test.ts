@@ -364,6 +364,9 @@ describe("a new game whose puzzles only the shipped pack brings", () => {
   });
 
   it.each(names)("%s left before they come takes none and saves nothing", async (mode) => {
+    const unfinished = await open(new NormalGameModel(false, { difficulty: 0 }));
+    await enterRight(unfinished, ...firstOpen(unfinished));
+    await closeApp(unfinished);
     const shipped = shippedImport();
     const { model, start } = await waiting(mode);
     const take = vi.spyOn(DatabaseV3.instance, modes[mode].take);
@@ -376,7 +379,8 @@ describe("a new game whose puzzles only the shipped pack brings", () => {
     const db = await DatabaseV3.instance.getDb();
     const marked = await db.query(`SELECT puzzle_id FROM ${modes[mode].table} WHERE is_current = 1`);
     expect(marked).toEqual([]);
-    expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull();
+    // The unfinished game is still there to continue.
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
   });
 });
 

@@ -27,6 +27,8 @@ export class NormalGameModel extends GameModelAutoComplete {
   advanceNoteCount = 0;
   /** Shown in place of the board: a new game's puzzle still to come from the shipped pack, or none came. */
   puzzleWait: PuzzleWait = null;
+  /** Set while a new game takes its puzzle: removes the saved game, once the puzzle is in hand. */
+  private dropSavedGame: (() => Promise<unknown> | undefined) | null = null;
 
   constructor(isContinue: boolean, options: NormalGameOptions = {}) {
     super(isContinue, options);
@@ -70,9 +72,14 @@ export class NormalGameModel extends GameModelAutoComplete {
   }
 
   async initGameOnElse(): Promise<void> {
-    if (!this.savesDeferred) void this.board?.removeFile().catch(() => false);
-    const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
-    await this.createNewBoard(difficulty);
+    // The unfinished game goes once the new one has its puzzle: one left before its puzzle came keeps it.
+    if (!this.savesDeferred) this.dropSavedGame = () => this.board?.removeFile().catch(() => false);
+    try {
+      const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
+      await this.createNewBoard(difficulty);
+    } finally {
+      this.dropSavedGame = null;
+    }
     this.reportEarnedHints();
   }
 
@@ -100,6 +107,7 @@ export class NormalGameModel extends GameModelAutoComplete {
    */
   protected async takeFromBank(take: () => Promise<Puzzle | null>): Promise<Puzzle | null> {
     let puzzle = await take();
+    const waited = !puzzle;
     while (!puzzle && !this.isDisposed) {
       this.setPuzzleWait("waiting");
       const more = await this.services.puzzleStock.nextShippedRows();
@@ -108,6 +116,11 @@ export class NormalGameModel extends GameModelAutoComplete {
     }
     if (this.isDisposed) return null;
     this.setPuzzleWait(puzzle ? null : "missing");
+    const drop = puzzle ? this.dropSavedGame : null;
+    this.dropSavedGame = null;
+    // After a wait the board comes at once, and a save of it must not be overtaken by the removal.
+    if (drop && waited) await drop();
+    else if (drop) void drop();
     return puzzle;
   }
 
