@@ -1,5 +1,6 @@
 import { databaseRows } from "./support/databases";
-import { asReturningPlayer } from "./support/player";
+import { leaveTabAndReturn } from "./support/page_away";
+import { asReturningPlayer, Pref } from "./support/player";
 import { press } from "./support/press";
 import { type BrowserContext, expect, type Page, test } from "./support/test";
 
@@ -34,7 +35,7 @@ async function openSpecialShaped(page: Page): Promise<void> {
 }
 
 const nightmareImported = (page: Page) =>
-  page.evaluate(() => localStorage.getItem("numbra.pref.pref_import_nightmare_puzzles"));
+  page.evaluate((key) => localStorage.getItem(key), Pref.nightmareImported);
 
 /** The special-shaped rows and the Nightmare stock in v3.db, read once every page of the app is closed. */
 async function importedRows(context: BrowserContext) {
@@ -121,11 +122,7 @@ for (const cpu of [1, 4]) {
         await press(page.getByRole("button", { name: "Back", exact: true }));
         await expect(page.getByRole("button", { name: "New Game" })).toBeVisible();
         // A return to the tab: a moment a kept need is tried again.
-        for (const state of ["hidden", "visible"])
-          await page.evaluate((s) => {
-            Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-            document.dispatchEvent(new Event("visibilitychange"));
-          }, state);
+        await leaveTabAndReturn(page);
       }
       expect(file.count).toBe(1);
       expect(await nightmareImported(page)).toBeNull();
