@@ -1,5 +1,6 @@
 import type { Route } from "@playwright/test";
 import { expect, type Page, test } from "./support/test";
+import { leaveTabAndReturn } from "./support/page_away";
 import { press } from "./support/press";
 import { catalogText } from "./support/catalog_text";
 import { asReturningPlayer } from "./support/player";
@@ -227,7 +228,8 @@ test.describe("a German device", () => {
 });
 
 // A start asks for these once; once their spaced tries are spent, a file that a server answered with an error
-// (no "online" event follows) is tried again every 30 s, at a page change and at a return to the tab.
+// (no "online" event follows) is tried again every 30 s, at a page change and at a return to the tab. Their
+// players have the shipped pack in: on a first start the pack's own need asks for the zip code too.
 const startNeeds = {
   zip: {
     chunk: "browser",
@@ -246,15 +248,6 @@ const startNeeds = {
     },
   },
 } as const;
-
-/** The tab hidden and shown again, as a switch to another tab and back does. */
-async function leaveTabAndReturn(page: Page): Promise<void> {
-  for (const state of ["hidden", "visible"])
-    await page.evaluate((s) => {
-      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, state);
-}
 
 async function toSettingsAndBack(page: Page): Promise<void> {
   await press(page.getByRole("button", { name: "Main" }));
@@ -277,7 +270,7 @@ for (const { need, moment, nudge } of longTries) {
 
     test(`has it, with no "online" event, at ${moment}`, async ({ page }) => {
       test.setTimeout(240_000);
-      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true, packImported: true });
       const code = await failing(page, startNeeds[need].chunk, { spacedTries: true });
       await page.goto("/");
       await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
@@ -312,7 +305,7 @@ test.describe("a German start whose one need's file stalls", () => {
       page,
     }) => {
       test.setTimeout(240_000);
-      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+      await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true, packImported: true });
       const code = await failing(page, startNeeds[stalled].chunk, { stall: true });
       // The other need fails throughout: its tries, 30 s apart once spaced ones are spent, are the clock.
       const clock = await failing(page, startNeeds[stalled === "zip" ? "catalog" : "zip"].chunk);

@@ -40,3 +40,12 @@ export async function leave(page: Page, context: BrowserContext, way: Way, moved
   await next.goto("/");
   return next;
 }
+
+/** The tab hidden and shown again, as a switch to another tab and back does. */
+export async function leaveTabAndReturn(page: Page): Promise<void> {
+  for (const state of ["hidden", "visible"])
+    await page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+}

@@ -13,6 +13,8 @@ export const Pref = {
   themeInUse: "numbra.pref.pref_theme_in_use",
   lastEvent: "numbra.pref.pref_activity_last_uuid",
   lastAdventure: "numbra.pref.pref_risk_activity_last_uuid",
+  specialImported: "numbra.pref.pref_import_special_puzzles_v3",
+  nightmareImported: "numbra.pref.pref_import_nightmare_puzzles",
   /** Not a player's preference: the switch through which tests ask for the analytics sinks' console lines. */
   analyticsEcho: "numbra.test.analytics_echo",
 } as const;
@@ -30,6 +32,8 @@ export interface ReturningPlayer {
   consentSeen?: boolean;
   /** The debug pages and entries are on. */
   debug?: boolean;
+  /** The shipped puzzle pack was imported at an earlier start, so this one fetches none of its code. */
+  packImported?: boolean;
 }
 
 /** Sets stored values (whole local-storage keys) before each load of the page. */
@@ -49,6 +53,7 @@ export async function asReturningPlayer(page: Starts, player: ReturningPlayer = 
     ...(player.hintOfferSeen ? { [Pref.hintOfferShownAt]: NOW } : {}),
     ...(player.consentSeen ? { [Pref.consentShownAt]: NOW } : {}),
     ...(player.debug ? { [Pref.debug]: "true" } : {}),
+    ...(player.packImported ? { [Pref.specialImported]: "true", [Pref.nightmareImported]: "true" } : {}),
   });
 }
 

@@ -23,6 +23,8 @@ import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
 import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
 import { fillGameReload } from "./game_reload_moment";
+import { NoticePage, RouteErrorPage } from "../route_fallback/route_fallback_pages";
+import { useModelSelector } from "../../widgets/games/use_model_selector";
 
 function globalModel(): GlobalModel | null {
   try {
@@ -63,7 +65,7 @@ export function NormalGame(args: NormalGameArgs) {
     const sub = Constants.eventBus.on(AutoCompleteGame).subscribe(() => model.finishThisGameImmediately());
     const lifecycle = new AppLifecycleAware("NormalGame", (ms) => {
       const gap = RemoteConfigUtil.instance.getPauseDialogGapSeconds();
-      if (gap !== null && gap * 1000 < ms)
+      if (gap !== null && gap * 1000 < ms && model.puzzleWait === null)
         void showPauseDialog(nav, model, themeModel.appTheme, routeCurrent());
     });
     lifecycle.addAppLifeCycleListener();
@@ -77,7 +79,7 @@ export function NormalGame(args: NormalGameArgs) {
     const offer = setTimeout(async () => {
       const loaded = asAdHost(controller)?.isLoadedRewardedAds ?? false;
       if (model.isDisposed) return;
-      if (loaded && routeCurrent()) {
+      if (loaded && routeCurrent() && model.puzzleWait === null) {
         const hintBalance = await model.services.inventory.hintBalance();
         void showRewardHintDialog(nav, model, themeModel.appTheme, {
           routeCurrent: routeCurrent(),
@@ -144,6 +146,11 @@ export function NormalGame(args: NormalGameArgs) {
     resetMistakesOverLimit(model, globalModel());
     void model.onResume();
   };
+
+  // A new game whose puzzle only the shipped pack brings waits for it as a page waits for its code.
+  const puzzleWait = useModelSelector(model, (m) => m.puzzleWait);
+  if (puzzleWait === "waiting") return <NoticePage testId="page-waiting" />;
+  if (puzzleWait === "missing") return <RouteErrorPage />;
 
   return (
     <LifecycleWidget onResume={onResume} onPause={onPause}>

@@ -240,11 +240,11 @@ describe("a nightmare replacement cut after every chunk", () => {
       if (cuts[cut](run) && json !== null && JSON.parse(json).rows > 0) throw new Error("the tab closed");
       return save(json);
     });
-    const f = flow({ special: [], nightmare });
+    // A flow per start: an import that failed stays ended until the next one.
     while (!(await prefs.isAlreadyImportNightmarePuzzles()) && run < 3 * chunks) {
       run += 1;
       inRun = 0;
-      await f.checkV4SpecialData();
+      await flow({ special: [], nightmare }).checkV4SpecialData();
     }
     return run;
   }

@@ -28,9 +28,20 @@ export const stockChunk = 1000;
 export type Sleep = (ms: number) => Promise<void>;
 /** When, in the 3 s wait before the shipped import, the pack's read begins. */
 export const packReadAfterMs = 1500;
-// The pack's archive code, the zip library with it, is needed only while the shipped pack is imported: after
-// a start's wait, and only until one import has succeeded.
-const packArchive = new PageChunk(() => import("../pack/puzzle_pack"));
+/** The one need the pack's fetch is kept under, whoever asks for it. */
+export const shippedPackNeed = "shipped puzzle pack";
+
+/** The pack's archive code (the zip library with it) and the pack's bytes: null when it is not shipped. */
+export interface ShippedPackFiles {
+  archive: typeof import("../pack/puzzle_pack");
+  bytes: Uint8Array | null;
+}
+
+/**
+ * Where the shipped import stands this session: not begun; its pack's fetch kept as a need (tried again
+ * now and then until it comes); importing; done; or ended by an error of its own, until the next start.
+ */
+export type ShippedImportState = "idle" | "awaitingPack" | "importing" | "done" | "ended";
 
 const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,8 +57,23 @@ export class PuzzleImportFlow {
     private readonly chunks: () => ChunkSizer = () => new TimedChunks(),
   ) {}
 
-  private shippedRunning = false;
+  private shippedState: ShippedImportState = "idle";
+  /** Set once the start's 3 s wait is over: a pack that comes before it is only parsed, not imported. */
+  private waited = false;
+  private run: Promise<void> | null = null;
   private shippedWaiters: Array<(more: boolean) => void> = [];
+  /** The start's check, while the pack's files are awaited: it answers once the import is over. */
+  private overWaiters: Array<() => void> = [];
+  /**
+   * Only the fetches are kept as a need: once both are in, nothing is fetched again this session, so a pack
+   * that cannot be read ends the import. Dropped when the import is over (its bytes go with it).
+   */
+  private packFiles: PageChunk<ShippedPackFiles> | null = null;
+  private parsed: Promise<SlicedPuzzlePack> | null = null;
+
+  get state(): ShippedImportState {
+    return this.shippedState;
+  }
 
   // No pause of its own between chunks: each chunk is a background call, which lets every call in hand on
   // any database go first.
@@ -62,11 +88,15 @@ export class PuzzleImportFlow {
   }
 
   /**
-   * While the shipped pack is being imported: resolves true once its next chunk has landed (so a
-   * difficulty only it fills can be asked again), or false when the import ends. False at once when none runs.
+   * For a game that found none of the puzzles only the shipped pack brings: resolves true once more of its
+   * rows have landed (the bank is asked again), false once no more come this session (at once when the
+   * import is done, ended, or was never begun). While the pack's files have not come, the wait is on their
+   * kept need, which the asking game tries again.
    */
   nextShippedRows(): Promise<boolean> {
-    if (!this.shippedRunning) return Promise.resolve(false);
+    const state = this.shippedState;
+    if (state === "idle" || state === "done" || state === "ended") return Promise.resolve(false);
+    if (state === "awaitingPack") this.askForPack();
     return new Promise((resolve) => this.shippedWaiters.push(resolve));
   }
 
@@ -74,11 +104,33 @@ export class PuzzleImportFlow {
     return this.database.deps.prefs;
   }
 
-  private async readPack(yieldNow: YieldToPage): Promise<SlicedPuzzlePack> {
-    const archive = await packArchive.load();
-    const bytes = await this.assets.load(archive.puzzlePackAsset);
-    if (!bytes) throw new Error(`${archive.puzzlePackAsset} is not shipped`);
-    return archive.readPuzzlePackInSlices(bytes, yieldNow);
+  /** Joins the pack's one need, or begins a new round of tries when the last one's were all spent. */
+  private askForPack(): void {
+    if (this.shippedState === "ended") return;
+    this.packFiles ??= new PageChunk(async () => {
+      const archive = await import("../pack/puzzle_pack");
+      return { archive, bytes: await this.assets.load(archive.puzzlePackAsset) };
+    });
+    this.packFiles.meet({
+      key: shippedPackNeed,
+      use: (files) => {
+        if (!this.parsed) {
+          this.parsed = this.parse(files, this.waited ? yieldToPage : yieldToIdle);
+          // Seen by the import that awaits it; before the wait is over, none may.
+          this.parsed.catch(() => undefined);
+        }
+        if (this.waited) void this.startRun();
+      },
+      missed: (error) => {
+        Log.w(`shipped puzzle pack not in yet, tried again later: ${String(error)}`, { tag: "DB" });
+        ErrorReport.recordError(error, "import special puzzle err");
+      },
+    });
+  }
+
+  private async parse(files: ShippedPackFiles, yieldNow: YieldToPage): Promise<SlicedPuzzlePack> {
+    if (!files.bytes) throw new Error(`${files.archive.puzzlePackAsset} is not shipped`);
+    return files.archive.readPuzzlePackInSlices(files.bytes, yieldNow);
   }
 
   /** Whether this start may import from the pack: a flag is unset (a first start, or an import cut short). */
@@ -91,48 +143,90 @@ export class PuzzleImportFlow {
 
   /**
    * The shipped pack, once per installation. Each flag is set only after its import succeeded, so a failed
-   * or empty import runs again at the next start; both imports keep the player's place.
+   * or empty import runs again at the next start; both imports keep the player's place. Answers once the
+   * import is over for this session: a pack that has not come yet is waited for.
    */
   async checkV4SpecialData(): Promise<void> {
-    this.shippedRunning = true;
+    if (this.shippedState === "ended") return;
+    this.shippedState = "importing";
+    // The pack is fetched and parsed in the page's idle moments of the wait's second half (in the first,
+    // its fetch would hold up start-up's own files), so what follows the wait is the database's writes.
+    const early = this.sleep(packReadAfterMs).then(async () => {
+      if (await this.packMayBeNeeded()) this.askForPack();
+    });
+    early.catch(() => undefined);
+    await this.sleep(3000);
+    await early.catch(() => undefined);
+    this.waited = true;
+    await this.startRun();
+    if (!this.over) await new Promise<void>((resolve) => this.overWaiters.push(resolve));
+  }
+
+  private get over(): boolean {
+    return this.shippedState === "done" || this.shippedState === "ended";
+  }
+
+  /** One import at a time: a start, or the pack's need met, while one runs joins it. */
+  private startRun(): Promise<void> {
+    this.run ??= this.importShipped();
+    return this.run;
+  }
+
+  // Reads both flags first, so a step that succeeded never runs again.
+  private async importShipped(): Promise<void> {
+    this.shippedState = "importing";
     try {
-      // The pack is read and parsed in the page's idle moments of the wait's second half (in the first,
-      // its fetch would hold up start-up's own files), so what follows the wait is the database's writes.
-      const early = this.sleep(packReadAfterMs).then(async () =>
-        (await this.packMayBeNeeded()) ? this.readPack(yieldToIdle) : null,
-      );
-      early.catch(() => undefined);
-      await this.sleep(3000);
-      const db = await this.database.getDb();
-      let pack: SlicedPuzzlePack | null = await early.catch(() => null);
-      if (!(await this.prefs.isAlreadyImportSpecialPuzzles())) {
-        pack ??= await this.readPack(yieldToPage);
-        const special = await pack.special;
-        if (special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
-        await importSpecialPuzzles(db, special, this.pause, this.chunks());
-        await this.prefs.setAlreadyImportSpecialPuzzles();
+      const specialDone = await this.prefs.isAlreadyImportSpecialPuzzles();
+      const nightmareDone = await this.prefs.isAlreadyImportNightmarePuzzles();
+      if (specialDone && nightmareDone) {
+        this.shippedState = "done";
+        return;
       }
-      if (!(await this.prefs.isAlreadyImportNightmarePuzzles())) {
-        // The row count only decides whether to begin: a replacement cut short can leave more rows than it.
-        if (
-          (await isNightmareReplacementBegun(this.prefs)) ||
-          (await countPuzzles(db, 4)) < nightmareStockTarget
-        ) {
-          pack ??= await this.readPack(yieldToPage);
-          const nightmare = await pack.nightmare;
+      const db = await this.database.getDb();
+      // The row count only decides whether to begin: a replacement cut short can leave more rows than it.
+      const nightmareWanted =
+        !nightmareDone &&
+        ((await isNightmareReplacementBegun(this.prefs)) ||
+          (await countPuzzles(db, 4)) < nightmareStockTarget);
+      if (!specialDone || nightmareWanted) {
+        const pack = this.parsed;
+        if (!pack) {
+          // Tried again until the files come; their coming starts the import again.
+          this.shippedState = "awaitingPack";
+          this.askForPack();
+          return;
+        }
+        if (!specialDone) {
+          const special = await (await pack).special;
+          if (special.length === 0) throw new Error("the shipped pack holds no special-shaped puzzles");
+          await importSpecialPuzzles(db, special, this.pause, this.chunks());
+          await this.prefs.setAlreadyImportSpecialPuzzles();
+        }
+        if (nightmareWanted) {
+          const nightmare = await (await pack).nightmare;
           if (!(await replaceNightmarePuzzles(db, this.prefs, nightmare, this.pause, this.chunks()))) {
             throw new Error("the shipped pack holds no nightmare puzzles");
           }
         }
+      }
+      if (!nightmareDone) {
         await this.prefs.setAlreadyImportNightmarePuzzles();
         await this.prefs.setNightmareImportProgress(null);
       }
+      this.shippedState = "done";
     } catch (error) {
       ErrorReport.recordError(error, "import special puzzle err");
+      this.shippedState = "ended";
     } finally {
-      this.shippedRunning = false;
-      // The last chunk has landed (or the import failed): a waiting game asks the bank once more.
-      this.tellShippedWaiters(true);
+      // At once, not a turn later: the pack's need met from now on starts a run of its own.
+      this.run = null;
+      if (this.over) {
+        this.packFiles = null;
+        this.parsed = null;
+        // The last chunk has landed (or the import failed): a waiting game asks the bank once more.
+        this.tellShippedWaiters(true);
+        for (const resolve of this.overWaiters.splice(0)) resolve();
+      }
     }
   }
 

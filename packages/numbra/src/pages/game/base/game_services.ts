@@ -153,7 +153,7 @@ export interface GameEvents {
 /** Tops up the puzzle bank from the downloaded stock. */
 export interface PuzzleStock {
   syncPuzzleFormApi(difficulty: number): Promise<void>;
-  /** True once more rows of the shipped pack have landed; false when no shipped import is running. */
+  /** True once more rows of the shipped pack have landed; false once no more come this session. */
   nextShippedRows(): Promise<boolean>;
 }
 

@@ -168,9 +168,10 @@ describe("new game and puzzle by id", () => {
     await vi.waitFor(async () => expect(await SavedGameStore.instance.loadPuzzleStatus()).toBeNull());
   });
 
-  it("keeps an empty board when the bank has no puzzle", async () => {
+  it("plays no empty board when the bank has no puzzle: the page says none came", async () => {
     const model = await open(false, { difficulty: 3 });
     expect([model.board?.puzzle, model.checkInit(), model.initialized]).toEqual([null, false, true]);
+    expect(model.puzzleWait).toBe("missing");
   });
 
   it.each([

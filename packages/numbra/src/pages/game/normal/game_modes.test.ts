@@ -1,4 +1,5 @@
 import { SaveJournal } from "kavo_utils";
+import { ConflictAlgorithm } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
 import { GameType } from "../../../model/game_type";
@@ -9,12 +10,14 @@ import type { BaseGameModel } from "../base/base_game_model";
 import {
   adventureEventOf,
   closeModels,
+  easyQuestions,
   enterRight,
   type GameEnv,
   gameEnvWith,
   openCells,
   puzzleA,
   puzzleB,
+  puzzleOf,
   settle,
   started,
 } from "../../../testing/game_env";
@@ -284,6 +287,100 @@ describe("fixed puzzle and special-shaped", () => {
     const resumed = await open(new CasualShapedGameModel(true));
     expect(resumed.board?.puzzle?.id).toBe(puzzleB().id);
     expect(resumed.board?.step).toBe(1);
+  });
+});
+
+describe("a new game whose puzzles only the shipped pack brings", () => {
+  const modes = {
+    "Special-shaped": {
+      model: () => new CasualShapedGameModel(false),
+      table: "puzzles_special",
+      take: "getSpecialPuzzle",
+    },
+    Nightmare: {
+      model: () => new NormalGameModel(false, { difficulty: 4 }),
+      table: "puzzles",
+      take: "getPuzzle",
+    },
+  } as const;
+  type Mode = keyof typeof modes;
+  const names = Object.keys(modes) as Mode[];
+  const landed = () => puzzleOf(easyQuestions[1] ?? "", 4, 1);
+  // The bank's second Easy puzzle comes back as a Nightmare one.
+  const land = async (mode: Mode) =>
+    (await DatabaseV3.instance.getDb()).insert(
+      modes[mode].table,
+      landed().toMap(),
+      ConflictAlgorithm.replace,
+    );
+
+  /** The shipped import as a game sees it: each of the game's waits is answered by the test. */
+  function shippedImport() {
+    const waits: ((more: boolean) => void)[] = [];
+    g.services.puzzleStock = {
+      ...g.services.puzzleStock,
+      nextShippedRows: () => new Promise((resolve) => waits.push(resolve)),
+    };
+    return { waits, answer: (more: boolean) => waits.shift()?.(more) };
+  }
+
+  /** Opens the mode's new game; answers once it waits for the pack, with no board to play. */
+  async function waiting(mode: Mode) {
+    const model = modes[mode].model();
+    model.initGameSync();
+    const start = model.initGameAsync();
+    await vi.waitFor(() => expect(model.puzzleWait).toBe("waiting"));
+    expect([model.board?.puzzle ?? null, model.checkInit()]).toEqual([null, false]);
+    return { model, start };
+  }
+
+  it.each(names)("%s waits for them through other rows landing, then shows its board", async (mode) => {
+    const shipped = shippedImport();
+    const { model, start } = await waiting(mode);
+    models.push(model);
+    shipped.answer(true);
+    await vi.waitFor(() => expect(shipped.waits).toHaveLength(1));
+    expect(model.puzzleWait).toBe("waiting");
+    await land(mode);
+    shipped.answer(true);
+    await start;
+    expect(model.puzzleWait).toBeNull();
+    expect(model.board?.puzzle?.id).toBe(landed().id);
+    // The clock starts with the board.
+    expect([model.checkInit(), model.board?.duration]).toEqual([true, 0]);
+  });
+
+  it.each(names)("%s says so when the import ends without them", async (mode) => {
+    const shipped = shippedImport();
+    const { model, start } = await waiting(mode);
+    models.push(model);
+    shipped.answer(false);
+    await start;
+    expect([model.puzzleWait, model.board?.puzzle ?? null, model.checkInit()]).toEqual([
+      "missing",
+      null,
+      false,
+    ]);
+  });
+
+  it.each(names)("%s left before they come takes none and saves nothing", async (mode) => {
+    const unfinished = await open(new NormalGameModel(false, { difficulty: 0 }));
+    await enterRight(unfinished, ...firstOpen(unfinished));
+    await closeApp(unfinished);
+    const shipped = shippedImport();
+    const { model, start } = await waiting(mode);
+    const take = vi.spyOn(DatabaseV3.instance, modes[mode].take);
+    model.dispose();
+    await land(mode);
+    shipped.answer(true);
+    await start;
+    await settle(model);
+    expect(take).not.toHaveBeenCalled();
+    const db = await DatabaseV3.instance.getDb();
+    const marked = await db.query(`SELECT puzzle_id FROM ${modes[mode].table} WHERE is_current = 1`);
+    expect(marked).toEqual([]);
+    // The unfinished game is still there to continue.
+    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
   });
 });
 

@@ -13,6 +13,8 @@ export interface NormalGameOptions extends GameModelOptions {
   difficulty?: number | null;
 }
 
+export type PuzzleWait = "waiting" | "missing" | null;
+
 /** Puzzles left beyond the current one below which the bank is topped up. */
 const stockLowWater = 500;
 
@@ -23,6 +25,10 @@ export class NormalGameModel extends GameModelAutoComplete {
   /** y × 9 + x of the cells the last hint step filled, each shown once by the board view. */
   hintFilledCells: number[] = [];
   advanceNoteCount = 0;
+  /** Shown in place of the board: a new game's puzzle still to come from the shipped pack, or none came. */
+  puzzleWait: PuzzleWait = null;
+  /** Set while a new game takes its puzzle: removes the saved game, once the puzzle is in hand. */
+  private dropSavedGame: (() => Promise<unknown> | undefined) | null = null;
 
   constructor(isContinue: boolean, options: NormalGameOptions = {}) {
     super(isContinue, options);
@@ -66,9 +72,14 @@ export class NormalGameModel extends GameModelAutoComplete {
   }
 
   async initGameOnElse(): Promise<void> {
-    if (!this.savesDeferred) void this.board?.removeFile().catch(() => false);
-    const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
-    await this.createNewBoard(difficulty);
+    // The unfinished game goes once the new one has its puzzle: one left before its puzzle came keeps it.
+    if (!this.savesDeferred) this.dropSavedGame = () => this.board?.removeFile().catch(() => false);
+    try {
+      const difficulty = Math.min(Math.max(this.difficulty ?? (await this.storedDifficulty()), 0), 4);
+      await this.createNewBoard(difficulty);
+    } finally {
+      this.dropSavedGame = null;
+    }
     this.reportEarnedHints();
   }
 
@@ -89,11 +100,34 @@ export class NormalGameModel extends GameModelAutoComplete {
     );
   }
 
-  /** On a first start Nightmare and the shaped boards have no rows until the shipped pack's first chunk lands. */
+  /**
+   * On a first start Nightmare and the shaped boards have no rows until the shipped pack's first chunk lands,
+   * which may wait for the pack's files to come. A game left meanwhile takes nothing, so the special mark
+   * stays where it was.
+   */
   protected async takeFromBank(take: () => Promise<Puzzle | null>): Promise<Puzzle | null> {
     let puzzle = await take();
-    while (!puzzle && (await this.services.puzzleStock.nextShippedRows())) puzzle = await take();
+    const waited = !puzzle;
+    while (!puzzle && !this.isDisposed) {
+      this.setPuzzleWait("waiting");
+      const more = await this.services.puzzleStock.nextShippedRows();
+      if (!more || this.isDisposed) break;
+      puzzle = await take();
+    }
+    if (this.isDisposed) return null;
+    this.setPuzzleWait(puzzle ? null : "missing");
+    const drop = puzzle ? this.dropSavedGame : null;
+    this.dropSavedGame = null;
+    // After a wait the board comes at once, and a save of it must not be overtaken by the removal.
+    if (drop && waited) await drop();
+    else if (drop) void drop();
     return puzzle;
+  }
+
+  private setPuzzleWait(wait: PuzzleWait): void {
+    if (this.puzzleWait === wait) return;
+    this.puzzleWait = wait;
+    this.notifyListeners();
   }
 
   async checkIfNeedToSyncPuzzles(puzzle: Puzzle, difficulty: number): Promise<void> {
