@@ -12,9 +12,9 @@ import { AccountManager } from "kavo_app";
 import { CloudServices } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppSettings } from "../data/app_settings";
-import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
 import { PreferencesUtil } from "../storage/preference/preference";
+import { openPropertyTable, type PropertyTable } from "../testing/property_table";
 import { type TempPlatform, tempPlatform } from "../testing/temp_platform";
 import { GameAchievementConfig } from "./game_achievement_config";
 import { GameAchievementManager } from "./game_achievement_manager";
@@ -55,12 +55,13 @@ describe("GameAchievementConfig", () => {
 
 describe("GameAchievementManager", () => {
   let temp: TempPlatform;
+  let table: PropertyTable;
   let games: CloudServices["games"];
 
   beforeEach(async () => {
     temp = await tempPlatform();
     PreferencesUtil.instance = undefined;
-    SudokuProperty.backend = new PreferencePropertyBackend();
+    table = await openPropertyTable(temp);
     AppSettings.instance = new AppSettings(() => SudokuProperty.backend);
     AccountManager.resetForTest();
     AchievementService.resetForTest();
@@ -75,6 +76,7 @@ describe("GameAchievementManager", () => {
   afterEach(async () => {
     GameAchievementManager.instance = null;
     AchievementService.resetForTest();
+    await table.dispose();
     await temp.dispose();
   });
 

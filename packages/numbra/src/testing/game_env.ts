@@ -1,8 +1,7 @@
-// Shared by the game model tests: a real Node platform on a temporary folder, the game database on it,
-// and recording stand-ins for the shell's sound, haptics, event bus, analytics and dialogs.
+// Shared by the game model tests: a real Node platform on a temporary folder, the game database and the
+// framework's property table on it, and recording stand-ins for the shell's sound, haptics, event bus, analytics and dialogs.
 import { rm } from "node:fs/promises";
 import { forceSolve, resetBoard } from "sudoku_sdk";
-import { PreferencePropertyBackend } from "../data/property/property_backend";
 import { SudokuProperty } from "../data/property/sudoku_property";
 import { ActivityInfo } from "../model/activity/activity_info";
 import { Puzzle } from "../model/puzzle";
@@ -11,6 +10,7 @@ import { DatabaseV3 } from "../storage/db/database_v3";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { SavedGameStore } from "../storage/saved_game_store";
 import { type TempPlatform, tempPlatform } from "./temp_platform";
+import { openPropertyTable } from "./property_table";
 import type { BaseGameModel } from "../pages/game/base/base_game_model";
 import type { GameEvent } from "../pages/game/base/game_events";
 import { fillWithFakes } from "kavo_utils/testing/holder_fakes";
@@ -120,7 +120,7 @@ export async function gameEnv(): Promise<GameEnv> {
   PreferencesUtil.instance = prefs;
   DatabaseV3.instance = new DatabaseV3({ sql: env.platform.sql, assets: null, prefs });
   SavedGameStore.instance = new SavedGameStore(env.platform.files);
-  SudokuProperty.backend = new PreferencePropertyBackend(() => env.platform.preferences);
+  const properties = await openPropertyTable(env);
   fillWithFakes<Pick<typeof ErrorReport, "reporter">>(ErrorReport, { reporter: logErrorReport });
   const services = new GameServices();
   const inventory = new MemoryHintInventory();
@@ -142,6 +142,7 @@ export async function gameEnv(): Promise<GameEnv> {
       GameServices.instance = undefined;
       const db = DatabaseV3.instance;
       if (db.initialized) await (await db.getDb()).close();
+      await properties.dispose();
       await rm(env.root, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
     },
   };

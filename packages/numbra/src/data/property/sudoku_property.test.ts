@@ -2,16 +2,9 @@ import { AppProperty, Log, type PropertyKey } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferencesUtil } from "../../storage/preference/preference";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
-import { PreferencePropertyBackend } from "./property_backend";
 import { PropertyKeys } from "./property_keys";
 import { openPropertyTable, type PropertyTable } from "../../testing/property_table";
 import { SudokuInventoryDelegate, SudokuProperty } from "./sudoku_property";
-
-/** Direct access to what a backend stored, past its typed reads and any cache. */
-interface Raw {
-  put(key: PropertyKey, text: string): Promise<unknown>;
-  get(key: PropertyKey): Promise<string | undefined>;
-}
 
 let env: TempPlatform;
 let table: PropertyTable;
@@ -33,33 +26,13 @@ afterEach(async () => {
   await env.dispose();
 });
 
-const backends: Array<[string, () => Raw]> = [
-  [
-    "the property table",
-    () => ({
-      put: (key, text) => table.db.properties.setProperty(key, text),
-      get: (key) => table.db.properties.getProperty(key),
-    }),
-  ],
-  [
-    "the preference stand-in",
-    () => {
-      const prefs = env.platform.preferences;
-      SudokuProperty.backend = new PreferencePropertyBackend(() => prefs);
-      return {
-        put: (key, text) => prefs.setString(key.key, text),
-        get: async (key) => prefs.getString(key.key) ?? undefined,
-      };
-    },
-  ],
-];
+/** What the table stored, past the typed reads and their cache. */
+const raw = {
+  put: (key: PropertyKey, text: string) => table.db.properties.setProperty(key, text),
+  get: (key: PropertyKey) => table.db.properties.getProperty(key),
+};
 
-describe.each(backends)("SudokuProperty on %s", (_name, open) => {
-  let raw: Raw;
-  beforeEach(() => {
-    raw = open();
-  });
-
+describe("SudokuProperty on the property table", () => {
   it.each([
     ["the stored level", "ev", "pz", 3],
     ["another puzzle of the same event", "ev", "other", 0],
