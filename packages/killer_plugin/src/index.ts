@@ -34,6 +34,7 @@ export * from "./game/normal/normal_board_widget";
 export * from "./game/normal/normal_key_board_widget";
 export * from "./game/normal/action_btns";
 export * from "./game/normal/normal_game";
+export * from "./ui/game_widget";
 export * from "./generated/l10n";
 export * from "./generated/start_texts";
 export * from "./ui/custom_toast";

@@ -134,5 +134,3 @@ export function NormalGame() {
     </div>
   );
 }
-
-export const GameWidget = NormalGame;

@@ -1,11 +1,11 @@
 import {
   GameConfigStore,
   GameListStore,
+  GameWidget,
   KillerGameScope,
   KillerListScope,
   KillerListWidget,
   killerGameStoreView,
-  NormalGame,
   NormalGameStore,
   type ScreenMetrics,
   ThemeStore,
@@ -114,7 +114,7 @@ function KillerGameBody(props: GameArgs & { controller: KillerGameController }) 
                 store.notifyListeners();
               }}
             >
-              <NormalGame />
+              <GameWidget />
             </BannerWidget>
           </KillerGameScope>
         </LifecycleWidget>
