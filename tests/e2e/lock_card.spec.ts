@@ -2,13 +2,15 @@ import type { CDPSession } from "@playwright/test";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
+import { cellAt, key as killerKey, openFirstLevel } from "./killer_steps";
 
 // The number lock's card belongs to the press that brought it: Back or a pause while a finger is still on a
-// key ends that press, on a phone as fast as this machine and on one four times slower.
+// key ends that press, on a phone as fast as this machine and on one four times slower, on the classic
+// game's keypad and on Killer's.
 
 test.use({ serviceWorkers: "block" });
 
-/** Back or the pause comes this long into the press: well before the 500 ms a long press takes. */
+/** Back or the pause comes this long into the press: well before the 500 ms (Killer's 450) a long press takes. */
 const INTO_PRESS_MS = 150;
 
 type Point = { x: number; y: number };
@@ -158,6 +160,65 @@ for (const cpu of [1, 4])
       expect(finished).toHaveLength(1);
       // Locked is the second finger's number, which the first finger's lift left as it was.
       const cell = await firstEmpty(page);
+      await cell.click();
+      await expect(cell).toHaveAccessibleName(new RegExp(`, ${m}(, wrong)?$`));
+    });
+
+for (const cpu of [1, 4])
+  for (const way of ["Back", "a pause"] as const)
+    test(`Killer: ${way} ${INTO_PRESS_MS} ms into a long press leaves no card and locks nothing, on a ${cpu}× slower CPU`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const finished: string[] = [];
+      page.on("console", (m) => {
+        if (m.text() === "number first finish") finished.push(m.text());
+      });
+      await openFirstLevel(page, true);
+      const grid = page.locator('[role="grid"][data-ready="true"]');
+      const [n, m] = [1, 2];
+      const fingers = await Fingers.of(page);
+      const nAt = await middle(killerKey(page, n));
+      const timer = page.getByTestId("killer-timer");
+
+      await cpuRate(page, cpu);
+      await fingers.press(1, nAt);
+      await page.waitForTimeout(INTO_PRESS_MS);
+      if (way === "Back") {
+        await page.keyboard.press("Escape");
+        await expect(page.getByTestId("killer-list")).toBeVisible();
+        await page.getByTestId("killer-level-0").click();
+        await expect(grid).toBeVisible({ timeout: 45_000 });
+        // A page sliding in drops touches: the game takes them once a tap on a cell selects it.
+        const target = cellAt(page, 4, 4);
+        await expect(async () => {
+          await target.click();
+          await expect(target).toHaveAttribute("aria-selected", "true", { timeout: 300 });
+        }).toPass();
+      } else {
+        // The finger on the key keeps its hold while the other hand pauses and resumes by the keyboard.
+        await timer.press("Enter");
+        await expect(timer).toHaveAccessibleName(/^Resume /);
+        await timer.press("Enter");
+        await expect(timer).toHaveAccessibleName(/^Pause /);
+      }
+      // A second finger's long press, begun after the first press was ended, brings its card at least 450 ms
+      // later: a card of the first press would have come before it, and its bar would have run first.
+      await fingers.press(2, await middle(killerKey(page, m)));
+      const card = page.getByTestId("lock-toast");
+      await expect(card).toHaveText(String(m));
+      await expect.poll(() => finished.length).toBe(1);
+      await fingers.lift(2);
+      await expect(card).toHaveCount(0);
+      await fingers.lift(1);
+      await cpuRate(page, 1);
+      expect(await cardsSeen(page)).toEqual([String(m)]);
+      expect(finished).toHaveLength(1);
+      // Locked is the second finger's number, which the first finger's lift left as it was.
+      const empty = await page
+        .locator('[role="grid"][aria-label="Killer sudoku board"] [role="gridcell"]')
+        .evaluateAll((els) => els.findIndex((e) => e.getAttribute("aria-label")?.endsWith(", empty")));
+      const cell = cellAt(page, empty % 9, Math.floor(empty / 9));
       await cell.click();
       await expect(cell).toHaveAccessibleName(new RegExp(`, ${m}(, wrong)?$`));
     });

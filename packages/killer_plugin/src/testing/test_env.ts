@@ -34,7 +34,9 @@ export function fakeKillerHost(): void {
 }
 fakeKillerHost();
 
-export const shippedDatabaseFile = fileURLToPath(new URL("../../assets/killer_v1.db", import.meta.url));
+/** Read when asked for: in a browser-like test environment this module's address is not a file. */
+export const shippedDatabaseFile = (): string =>
+  fileURLToPath(new URL("../../assets/killer_v1.db", import.meta.url));
 
 export interface KillerTestEnv {
   platform: NodePlatform;
@@ -62,7 +64,7 @@ export async function killerTestEnv(options: { puzzles?: readonly Puzzle[] } = {
   LocalStorage.instance = storage;
   const database = new DatabaseV1({
     sql: platform.sql,
-    assets: async () => new Uint8Array(await readFile(shippedDatabaseFile)),
+    assets: async () => new Uint8Array(await readFile(shippedDatabaseFile())),
   });
   DatabaseV1.instance = database;
   return {

@@ -3,6 +3,8 @@ import type { NavigatorState, OverlayEntry } from "toolkit";
 import type { LockToastPlacement } from "../game/core/game_store_view";
 import { debugPrint } from "../utils/debug_print";
 
+const barMs = 300;
+
 /** The shrinking bar of the number-lock toast; when it has run out the number locks. */
 function ProgressRoute({ startWidth, onDone }: { startWidth: number; onDone(): void }) {
   const bar = useRef<HTMLDivElement>(null);
@@ -10,12 +12,17 @@ function ProgressRoute({ startWidth, onDone }: { startWidth: number; onDone(): v
   done.current = onDone;
   useEffect(() => {
     const a = bar.current?.animate([{ width: `${startWidth}px` }, { width: "6px" }], {
-      duration: 300,
+      duration: barMs,
       fill: "forwards",
     });
-    if (!a) return;
-    a.onfinish = () => done.current();
-    return () => a.cancel();
+    // A run cancelled with its toast rejects this; nothing waits on it.
+    a?.finished.catch(() => {});
+    // The run's end is timed on its own, so the lock never waits on how the browser paints the bar.
+    const timer = setTimeout(() => done.current(), barMs);
+    return () => {
+      clearTimeout(timer);
+      a?.cancel();
+    };
   }, [startWidth]);
   return (
     <div style={{ height: 20, display: "flex", justifyContent: "center" }}>
@@ -30,7 +37,7 @@ function ProgressRoute({ startWidth, onDone }: { startWidth: number; onDone(): v
 /** The number-lock card: our own picture of a raised key, the bar and the number. */
 function LockToast({ p, onDone }: { p: LockToastPlacement; onDone(): void }) {
   return (
-    <div style={{ position: "fixed", inset: 0, pointerEvents: "none", zIndex: 50 }}>
+    <div data-testid="lock-toast" style={{ position: "fixed", inset: 0, pointerEvents: "none", zIndex: 50 }}>
       <svg
         viewBox="0 0 100 120"
         width={p.width}

@@ -17,8 +17,13 @@ export interface KeyGeometry {
  */
 export abstract class GameKeyBoardGesture extends GameModelPropertyHint {
   lockToast: LockToastHandle | null = null;
+  /** Cancels a toast asked for and not yet shown. */
+  private cancelLockToastShow: (() => void) | null = null;
 
-  protected removeLockToast(): void {
+  /** Takes the lock toast away, one still on its way included; the pending number stays. */
+  removeLockToast(): void {
+    this.cancelLockToastShow?.();
+    this.cancelLockToastShow = null;
     this.lockToast?.remove();
     this.lockToast = null;
   }
@@ -54,10 +59,14 @@ export abstract class GameKeyBoardGesture extends GameModelPropertyHint {
     this.notifyListeners();
   }
 
-  onNumberLockReleased(n: number): void {
+  /**
+   * A tap, or the end of a long press. `takesLock` is false for a tap made while another finger's press
+   * shows the lock toast: that toast and the number it armed are left to it.
+   */
+  onNumberLockReleased(n: number, takesLock = true): void {
     if (this.checkRemainNum(n)) return;
     debugPrint(`_onNumberLockReleased ${this.config.enable_number_first}`);
-    if (this.config.enable_number_first) {
+    if (takesLock && this.config.enable_number_first) {
       this.removeLockToast();
       const pending = this.pendingLockNumber;
       if (pending !== null) {
@@ -77,11 +86,15 @@ export abstract class GameKeyBoardGesture extends GameModelPropertyHint {
     return (g.screenWidth - W) / 2 + (n - 1) * w + (n - 1) * ((W - 9 * w) / 8);
   }
 
-  showLockToastIfEnabledFix(n: number, g: KeyGeometry): void {
+  /** Answers whether a toast is on its way. */
+  showLockToastIfEnabledFix(n: number, g: KeyGeometry): boolean {
     const start = this.toastStartOffset(n, g);
     this.notifyListeners();
+    if (!this.config.enable_number_first || this.checkRemainNum(n)) return false;
+    this.cancelLockToastShow?.();
     // After the frame in which the press began, as the toast is laid out against the rendered keypad.
-    this.scheduler(() => {
+    this.cancelLockToastShow = this.scheduler(() => {
+      this.cancelLockToastShow = null;
       if (!this.config.enable_number_first || this.checkRemainNum(n)) return;
       this.removeLockToast();
       this.lockToast = this.view.showLockToast(
@@ -92,12 +105,14 @@ export abstract class GameKeyBoardGesture extends GameModelPropertyHint {
         },
       );
     }, 0);
+    return true;
   }
 
   onNumberLockCancelled(): void {
     this.removeLockToast();
     this.pendingLockNumber = null;
     this.notifyListeners();
-    this.startCheckAutoHint();
+    // A press ended by a pause leaves the check stopped until the game resumes.
+    if (!this.isPaused) this.startCheckAutoHint();
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FeedbackType, SoundType } from "../../model/enums";
+import { autoHintDelayMs } from "../helper/auto_hint";
 import { BorderAnimationEvent as BorderEvent, HouseSuccessAnimationEvent } from "../helper/event_bus";
 import type { Field } from "../../model/field";
 import {
@@ -150,6 +151,29 @@ describe("number lock", () => {
     f.store.fillInANumber(intent?.index ?? 0, { target: intent?.field ?? null });
     f.store.doTap(cell(0, 0));
     expect(f.store.lockNumber).toBe(1);
+  });
+
+  // The toast is shown a frame after the long press starts: whatever takes it away before then keeps it away.
+  it.each<[string, () => void]>([
+    ["the keypad releasing it", () => f.store.removeLockToast()],
+    ["a cancel", () => f.store.onNumberLockCancelled()],
+    ["a pause", () => f.store.onPause()],
+  ])("a toast taken away by %s before its frame never shows", (_, end) => {
+    expect(f.store.showLockToastIfEnabledFix(n, geometry)).toBe(true);
+    end();
+    f.scheduler.advance(1000);
+    expect(f.view.toasts).toHaveLength(0);
+  });
+
+  // Row 8 lacks only (8,8), so on Easy the check finds it once it has run its time.
+  it.each([
+    ["a cancel restarts the automatic-hint check", false, true],
+    ["a cancel while paused leaves the check stopped", true, false],
+  ])("%s", (_, paused, hinted) => {
+    if (paused) f.store.onPause();
+    f.store.onNumberLockCancelled();
+    f.scheduler.advance(autoHintDelayMs);
+    expect(f.store.autoHintField !== null).toBe(hinted);
   });
 
   it("shows no toast with number-first input off", () => {

@@ -1,11 +1,13 @@
 import { argbToCss } from "kavo_utils";
 import { useRef } from "react";
 import { useListenable, useProvided } from "toolkit";
+import { type KeypadPresses, useKeyPress, useKeypadPresses } from "visual_base";
 import type { AppTheme } from "../../model/theme/theme";
 import { GameConfigStoreToken, ThemeStoreToken } from "../../ui/killer_scope";
 import { ActionBar, actionSizeOf } from "./action_btns";
 import type { NormalGameStore } from "./normal_game_store";
 
+/** How long a key is held before its press is a long one. */
 const longPressMs = 450;
 
 interface KeyLook {
@@ -56,53 +58,25 @@ export function keyLook(store: NormalGameStore, n: number, theme: AppTheme): Key
     : { bg: theme.gameKeyboardLockOtherBgColor, text: theme.gameKeyboardLockOtherTextColor, pressed: 0 };
 }
 
-function NumberKey(props: { store: NormalGameStore; n: number; k: number; h: number; rowTop: () => number }) {
+function NumberKey(props: {
+  store: NormalGameStore;
+  n: number;
+  k: number;
+  h: number;
+  presses: KeypadPresses;
+}) {
   const { store, n, k, h } = props;
   const theme = store.themeStore.inUseTheme.appTheme;
   const look = keyLook(store, n, theme);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const long = useRef(false);
   const dark = store.themeStore.inUseTheme.appTheme.name === "dark";
-  const clear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  // A complete key stays on the keypad, blank, and the store ignores its presses.
+  const press = useKeyPress(props.presses, n);
   return (
     <button
       type="button"
       aria-label={look.bg === null ? `${n}, complete` : String(n)}
       data-key={n}
-      onPointerDown={() => {
-        long.current = false;
-        clear();
-        timer.current = setTimeout(() => {
-          long.current = true;
-          store.showLockToastIfEnabledFix(n, {
-            screenWidth: store.screenWidth,
-            keypadWidth: store.screenWidth,
-            keyTop: props.rowTop(),
-            keyWidth: k,
-            keyHeight: h,
-          });
-        }, longPressMs);
-      }}
-      onPointerUp={() => {
-        clear();
-        if (long.current) store.onNumberLockReleased(n);
-      }}
-      onPointerCancel={() => {
-        clear();
-        if (long.current) store.onNumberLockCancelled();
-        long.current = false;
-      }}
-      onClick={() => {
-        if (long.current) {
-          long.current = false;
-          return;
-        }
-        store.onNumberLockReleased(n);
-      }}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press}
       className="killer-key"
       style={
         {
@@ -144,7 +118,27 @@ export function NormalKeyBoardWidget({ store }: { store: NormalGameStore }) {
   const W = store.screenWidth;
   const k = store.keyWidth;
   const h = store.keyHeight;
-  const rowTop = () => row.current?.getBoundingClientRect().top ?? 0;
+  const presses = useKeypadPresses(
+    {
+      showToast: (n) => {
+        if (store.isPaused) return false;
+        // A toast replaces another finger's, and so does the number it armed.
+        store.pendingLockNumber = null;
+        return store.showLockToastIfEnabledFix(n, {
+          screenWidth: store.screenWidth,
+          keypadWidth: store.screenWidth,
+          keyTop: row.current?.getBoundingClientRect().top ?? 0,
+          keyWidth: k,
+          keyHeight: h,
+        });
+      },
+      releaseToast: () => store.removeLockToast(),
+      released: (n, takesLock) => store.onNumberLockReleased(n, takesLock),
+      cancelled: () => store.onNumberLockCancelled(),
+    },
+    longPressMs,
+    store.isPaused,
+  );
   return (
     <div
       style={{
@@ -171,7 +165,7 @@ export function NormalKeyBoardWidget({ store }: { store: NormalGameStore }) {
         }}
       >
         {[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => (
-          <NumberKey key={n} store={store} n={n} k={k} h={h} rowTop={rowTop} />
+          <NumberKey key={n} store={store} n={n} k={k} h={h} presses={presses} />
         ))}
       </div>
       <style>{`.killer-key:active { background: var(--killer-pressed) !important; }

@@ -155,7 +155,7 @@ describe("killer database", () => {
     DamagedDatabases.names.length = 0;
     const reopened = new DatabaseV1({
       sql: env.platform.sql,
-      assets: async () => new Uint8Array(await readFile(shippedDatabaseFile)),
+      assets: async () => new Uint8Array(await readFile(shippedDatabaseFile())),
     });
     const db = await reopened.getDb();
     expect(await db.query("SELECT * FROM record")).toEqual([]);

@@ -18,6 +18,16 @@ import { type GameScreenEnv, GameScreenContext } from "./game_screen_env";
 import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
 import { NormalKeyBoardWidget } from "./normal_key_board_widget";
+import {
+  GameConfigStore,
+  KillerGameScope,
+  KillerLog,
+  NormalKeyBoardWidget as KillerKeyBoardWidget,
+  NormalGameStore,
+  ThemeStore,
+  killerGameStoreView,
+} from "killer_plugin";
+import { FakeHost, fixturePuzzle, killerTestEnv } from "killer_plugin/testing";
 
 let g: GameEnv;
 let model: NormalGameModel;
@@ -101,13 +111,6 @@ afterEach(async () => {
   model.dispose();
   await g.dispose();
 });
-
-/** The first number not yet used up. */
-function firstFree(): number {
-  const n = [1, 2, 3, 4, 5, 6, 7, 8, 9].find((d) => !model.checkRemainNum(d));
-  if (n === undefined) throw new Error("every number is used up");
-  return n;
-}
 
 function firstEmpty(): { x: number; y: number } {
   const f = model.board?.fields.flat().find((c) => c.number === null);
@@ -271,79 +274,168 @@ describe("number lock", () => {
     expect(model.pendingLockNumber).toBe(null);
   });
 
+  /** What the lock tables read and do on one keypad; the game page sits on a route over home. */
+  interface Rig {
+    /** The numbers not yet used up. */
+    free(): number[];
+    /** Taps an empty cell, so that a tap of a key would fill it. */
+    focusEmpty(): Promise<{ x: number; y: number }>;
+    cell(x: number, y: number): number | null;
+    pause(): void;
+    /** The locked and the pending number. */
+    lock(): [number | null, number | null];
+  }
+  const classicRig = async (): Promise<Rig> => ({
+    free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !model.checkRemainNum(d)),
+    focusEmpty: async () => {
+      const c = firstEmpty();
+      await tapCell(c.x, c.y);
+      return c;
+    },
+    cell: (x, y) => model.board?.cell(x, y)?.number ?? null,
+    pause: () => model.onPause(),
+    lock: () => [model.lockedNumber, model.pendingLockNumber],
+  });
+  let killerEnd: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await killerEnd?.();
+    killerEnd = null;
+  });
+  /** Killer's keypad in place of the classic game, on a puzzle with no givens and its own long press. */
+  const killerRig = async (): Promise<Rig> => {
+    vi.useRealTimers();
+    unmountAll();
+    const kenv = await killerTestEnv({ puzzles: [fixturePuzzle()] });
+    KillerLog.print = (line) => void lines.push(line);
+    const themeStore = new ThemeStore();
+    const config = new GameConfigStore(new FakeHost());
+    const knav = new NavigatorState({
+      onGenerateRoute: (settings) =>
+        new PageRoute({
+          settings,
+          transitionDurationMs: 0,
+          builder: () =>
+            settings.name === "/game" ? (
+              <KillerGameScope configStore={config} gameStore={store} themeStore={themeStore}>
+                <KillerKeyBoardWidget store={store} />
+              </KillerGameScope>
+            ) : (
+              <p>{settings.name}</p>
+            ),
+        }),
+    });
+    const store = NormalGameStore.fromType(false, null, 0, config, new FakeHost(), themeStore, {
+      database: kenv.database,
+      storage: kenv.storage,
+      view: killerGameStoreView({ nav: knav, themeStore, isCurrentRoute: () => true }),
+    });
+    store.calculateHeights({ width: 390, height: 844, topInset: 0, bottomInset: 0, devicePixelRatio: 1 });
+    await store.initFuture;
+    killerEnd = async () => {
+      KillerLog.print = () => {};
+      unmountAll();
+      store.dispose();
+      await kenv.dispose();
+    };
+    nav = knav;
+    knav.ensureInitialRoute("/home");
+    void knav.pushNamed("/game");
+    ({ container: host } = await renderAsync(<NavigatorView navigator={knav} initialRoute="/home" />));
+    vi.useFakeTimers();
+    return {
+      free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !store.checkRemainNum(d)),
+      focusEmpty: async () => {
+        const c = store.board.fields.flat().find((f) => f.number === null && !f.initial);
+        if (!c) throw new Error("no empty cell");
+        await act(async () => void store.doTap(c));
+        return { x: c.x, y: c.y };
+      },
+      cell: (x, y) => store.board.cell(y, x).number,
+      pause: () => store.onPause(),
+      lock: () => [store.lockNumber, store.pendingLockNumber],
+    };
+  };
+  const rigs = { classic: classicRig, killer: killerRig };
+  /** Every case on every keypad. */
+  const onEach = <T extends unknown[]>(cases: T[]) =>
+    cases.flatMap((c) => (["classic", "killer"] as const).map((k) => [k, ...c] as [keyof typeof rigs, ...T]));
+
   // Whatever ends a press 150 ms in (or once armed) ends its timer and its toast: no card over what comes
   // next, nothing armed, and its finger's later lift does nothing.
-  it.each<[string, number, () => unknown]>([
-    ["a pause", 150, () => model.onPause()],
-    ["Back", 150, () => nav.pop()],
-    ["a page over the game", 150, () => void nav.pushNamed("/settings")],
-    ["a pause once armed", 900, () => model.onPause()],
-    ["Back once armed", 900, () => nav.pop()],
-  ])("%s %i ms into a long press leaves no card and locks nothing", async (_case, at, end) => {
-    const { x, y } = firstEmpty();
-    await tapCell(x, y);
-    const n = firstFree();
-    const press = key(n);
-    await pointer(press, "pointerdown");
-    await wait(at);
-    await act(async () => {
-      await end();
-    });
-    expect(toast()).toBeNull();
-    await wait(2000);
-    expect(toast()).toBeNull();
-    expect(model.pendingLockNumber).toBe(null);
-    await lift(press);
-    await wait(1000);
-    expect(toast()).toBeNull();
-    expect(lines.filter((l) => l === "number first finish")).toHaveLength(at > 800 ? 1 : 0);
-    expect([model.lockedNumber, model.pendingLockNumber, model.board?.cell(x, y)?.number]).toEqual([
-      null,
-      null,
-      null,
-    ]);
-  });
+  it.each(
+    onEach<[string, number, (rig: Rig) => unknown]>([
+      ["a pause", 150, (rig) => rig.pause()],
+      ["Back", 150, () => nav.pop()],
+      ["a page over the game", 150, () => void nav.pushNamed("/settings")],
+      ["a pause once armed", 900, (rig) => rig.pause()],
+      ["Back once armed", 900, () => nav.pop()],
+    ]),
+  )(
+    "%s keypad: %s %i ms into a long press leaves no card and locks nothing",
+    async (keypad, _case, at, end) => {
+      const rig = await rigs[keypad]();
+      const { x, y } = await rig.focusEmpty();
+      const n = rig.free()[0] ?? 1;
+      const press = key(n);
+      await pointer(press, "pointerdown");
+      await wait(at);
+      await act(async () => {
+        await end(rig);
+      });
+      expect(toast()).toBeNull();
+      await wait(2000);
+      expect(toast()).toBeNull();
+      expect(rig.lock()[1]).toBe(null);
+      await lift(press);
+      await wait(1000);
+      expect(toast()).toBeNull();
+      expect(lines.filter((l) => l === "number first finish")).toHaveLength(at > 800 ? 1 : 0);
+      expect([...rig.lock(), rig.cell(x, y)]).toEqual([null, null, null]);
+    },
+  );
 
   // Two fingers on two keys: finger 1 holds `a` past its bar, finger 2 presses `b`. Each press ends with its
   // own finger, so what finger 2 does never takes finger 1's card or lock.
-  it.each<[string, (a: number, b: number) => Promise<void>, "a" | "b"]>([
-    [
-      "a tap of the second finger",
-      async (_a, b) => {
-        await pointer(key(b), "pointerdown", 2);
-        await lift(key(b), 2);
-      },
-      "a",
-    ],
-    ["a cancel of the second finger", (_a, b) => pointer(key(b), "pointercancel", 2), "a"],
-    [
-      "a long press of the second finger, lifted last",
-      async (a, b) => {
-        await pointer(key(b), "pointerdown", 2);
-        await wait(900);
-        expect(toast()?.textContent).toBe(String(b));
+  it.each(
+    onEach<[string, (a: number, b: number) => Promise<void>, "a" | "b"]>([
+      [
+        "a tap of the second finger",
+        async (_a, b) => {
+          await pointer(key(b), "pointerdown", 2);
+          await lift(key(b), 2);
+        },
+        "a",
+      ],
+      ["a cancel of the second finger", (_a, b) => pointer(key(b), "pointercancel", 2), "a"],
+      [
+        "a long press of the second finger, lifted last",
+        async (a, b) => {
+          await pointer(key(b), "pointerdown", 2);
+          await wait(900);
+          expect(toast()?.textContent).toBe(String(b));
+          await lift(key(a), 1);
+          expect(toast()?.textContent).toBe(String(b));
+        },
+        "b",
+      ],
+    ]),
+  )(
+    "%s keypad: after %s, the number locked is the one whose finger lifted armed",
+    async (keypad, _case, second, locked) => {
+      const rig = await rigs[keypad]();
+      const [a, b] = rig.free() as [number, number];
+      await pointer(key(a), "pointerdown", 1);
+      await wait(900);
+      expect(rig.lock()[1]).toBe(a);
+      await second(a, b);
+      if (locked === "a") {
+        expect([toast()?.textContent, ...rig.lock()]).toEqual([String(a), null, a]);
         await lift(key(a), 1);
-        expect(toast()?.textContent).toBe(String(b));
-      },
-      "b",
-    ],
-  ])("after %s, the number locked is the one whose finger lifted armed", async (_case, second, locked) => {
-    const [a, b] = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !model.checkRemainNum(d)) as [number, number];
-    await pointer(key(a), "pointerdown", 1);
-    await wait(900);
-    expect(model.pendingLockNumber).toBe(a);
-    await second(a, b);
-    if (locked === "a") {
-      expect([toast()?.textContent, model.pendingLockNumber, model.lockedNumber]).toEqual([
-        String(a),
-        a,
-        null,
-      ]);
-      await lift(key(a), 1);
-    } else {
-      await lift(key(b), 2);
-    }
-    expect(toast()).toBeNull();
-    expect([model.lockedNumber, model.pendingLockNumber]).toEqual([locked === "a" ? a : b, null]);
-  });
+      } else {
+        await lift(key(b), 2);
+      }
+      expect(toast()).toBeNull();
+      expect(rig.lock()).toEqual([locked === "a" ? a : b, null]);
+    },
+  );
 });

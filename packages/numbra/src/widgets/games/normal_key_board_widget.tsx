@@ -1,6 +1,7 @@
 import { S } from "../../l10n";
-import { useEffect, useRef, useState } from "react";
-import { type OverlayEntry, useNavigator, useRoute } from "toolkit";
+import { useRef } from "react";
+import { type OverlayEntry, useNavigator } from "toolkit";
+import { type KeypadPresses, useKeyPress, useKeypadPresses } from "visual_base";
 import { CustomToast } from "../custom_toast";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { type ActionHandlers, ActionBar } from "./actions/action_bar";
@@ -15,8 +16,10 @@ import {
   onNumberLockCancelled,
   onNumberLockReleased,
 } from "./key_board_gesture";
-import { KeypadPresses } from "./keypad_presses";
 import { useModelSelector } from "./use_model_selector";
+
+/** How long a key is held before its press is a long one. */
+const LONG_PRESS_MS = 500;
 
 /** What a key press, on the keypad or from the keyboard, reads of the screen. */
 export function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">): KeypadEnv {
@@ -44,13 +47,8 @@ function keyViewKey(m: BaseGameModel, n: number, remaining: boolean, casual: boo
 function NumberKey({ model, n, casual, presses }: KeyProps) {
   const { theme, layout, settings } = useGameScreen();
   const key = useModelSelector(model, (m) => keyViewKey(m, n, settings().enableRemainingCandidates, casual));
-  // Whether the click that follows the lift is a tap: not after a long press, nor after a press the page ended.
-  const clickTaps = useRef(true);
   const gone = key === "none";
-  useEffect(() => {
-    if (gone) presses.endKey(n);
-    return () => presses.endKey(n);
-  }, [gone, presses, n]);
+  const press = useKeyPress(presses, n, gone);
   if (key === "none") return <span style={{ width: 0, height: 0 }} />;
   const k = layout.scale;
   const view = JSON.parse(key) as { used: boolean; look: ReturnType<typeof keyLook>; count: number };
@@ -70,28 +68,7 @@ function NumberKey({ model, n, casual, presses }: KeyProps) {
       }
       aria-disabled={view.used}
       data-remaining={showCount ? view.count : undefined}
-      onPointerDown={(e) => {
-        // The press ends on this key wherever the finger or mouse lifts, so its toast always goes.
-        try {
-          e.currentTarget.setPointerCapture(e.pointerId);
-        } catch {
-          // A synthetic pointer has no capture to take.
-        }
-        clickTaps.current = true;
-        presses.down(e.pointerId, n);
-      }}
-      onPointerUp={(e) => {
-        clickTaps.current = presses.up(e.pointerId);
-      }}
-      onPointerCancel={(e) => presses.cancel(e.pointerId)}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (!clickTaps.current) {
-          clickTaps.current = true;
-          return;
-        }
-        presses.tap(n);
-      }}
+      {...press}
       style={{
         position: "relative",
         width: layout.keyWidth,
@@ -175,38 +152,24 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
       { number: n, left: pageLeft + rect.left, width: rect.width, bottom },
     );
   };
-  // The presses outlive renders; what they do reads the latest render's model and settings.
-  const latest = useRef({ model, env, showToast });
-  latest.current = { model, env, showToast };
-  const [presses] = useState(
-    () =>
-      new KeypadPresses({
-        showToast: (n) => {
-          const { model, env, showToast } = latest.current;
-          if (model.paused || !canShowLockToast(model, n, env())) return false;
-          model.pendingLockNumber = null;
-          showToast(n);
-          return true;
-        },
-        releaseToast: release,
-        released: (n, takesLock) => {
-          const { model, env } = latest.current;
-          void onNumberLockReleased(model, n, env(), takesLock);
-        },
-        cancelled: () => {
-          release();
-          onNumberLockCancelled(latest.current.model);
-        },
-      }),
+  const presses = useKeypadPresses(
+    {
+      showToast: (n) => {
+        if (model.paused || !canShowLockToast(model, n, env())) return false;
+        model.pendingLockNumber = null;
+        showToast(n);
+        return true;
+      },
+      releaseToast: release,
+      released: (n, takesLock) => void onNumberLockReleased(model, n, env(), takesLock),
+      cancelled: () => {
+        release();
+        onNumberLockCancelled(model);
+      },
+    },
+    LONG_PRESS_MS,
+    paused,
   );
-  // A pause, a route over the game (a dialog, the page that Back goes to) or the page's end ends every press,
-  // its timer and its toast, so no card comes up over what is shown next and nothing is locked.
-  const route = useRoute();
-  const inFront = route === null || (route.isCurrent && route.isActive);
-  useEffect(() => {
-    if (paused || !inFront) presses.endAll();
-  }, [paused, inFront, presses]);
-  useEffect(() => () => presses.endAll(), [presses]);
   return (
     // A tap on a key leaves the keyboard focus where it was, on the board, so play goes on by keys.
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus; the keys are buttons

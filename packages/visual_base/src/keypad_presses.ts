@@ -23,12 +23,11 @@ interface Press {
   ended: boolean;
 }
 
-export const LONG_PRESS_MS = 500;
-
 /**
- * The presses on the keypad's keys, one per pointer, and the keypad's one lock toast. Each press ends with
- * its own finger: a second finger's tap or cancel leaves the first one's toast where it is. A pause or the
- * page going ends every press at once, timers included, so no toast comes up over what is shown next.
+ * The presses on a keypad's number keys, one per pointer, and the keypad's one lock toast. A press held
+ * `delayMs` is a long press. Each press ends with its own finger: a second finger's tap or cancel leaves
+ * the first one's toast where it is. A pause or the page going ends every press at once, timers included,
+ * so no toast comes up over what is shown next.
  */
 export class KeypadPresses {
   private readonly presses = new Map<number, Press>();
@@ -37,7 +36,7 @@ export class KeypadPresses {
 
   constructor(
     private readonly host: KeypadPressHost,
-    private readonly delayMs = LONG_PRESS_MS,
+    private readonly delayMs: number,
   ) {}
 
   down(pointer: number, n: number): void {
