@@ -1,13 +1,27 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { useRoute } from "toolkit";
 import { KeypadPresses, type KeypadPressHost } from "./keypad_presses";
 
 /**
  * A keypad's presses, made once. `host` is read as the latest render gave it. A pause, a route over the
  * page (a dialog, the page that Back goes to) or the keypad's end ends every press, its timer and its toast,
- * so no card comes up over what is shown next and nothing is locked.
+ * so no card comes up over what is shown next and nothing is locked. `handle` gives the presses to the page,
+ * whose keyboard taps the keys through them.
  */
-export function useKeypadPresses(host: KeypadPressHost, delayMs: number, paused: boolean): KeypadPresses {
+export function useKeypadPresses(
+  host: KeypadPressHost,
+  delayMs: number,
+  paused: boolean,
+  handle?: Ref<KeypadPresses>,
+): KeypadPresses {
   const latest = useRef(host);
   latest.current = host;
   const [presses] = useState(
@@ -22,6 +36,7 @@ export function useKeypadPresses(host: KeypadPressHost, delayMs: number, paused:
         delayMs,
       ),
   );
+  useImperativeHandle(handle, () => presses, [presses]);
   const route = useRoute();
   const inFront = route === null || (route.isCurrent && route.isActive);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { argbToCss } from "kavo_utils";
+import type { RefObject } from "react";
 import { useListenable, useProvided } from "toolkit";
+import type { KeypadPresses } from "visual_base";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import type { Field } from "../../model/field";
 import { NumLockPicture, PlayPicture, SmallNotePicture } from "../../ui/killer_icons";
@@ -185,8 +187,17 @@ function Description({ store }: { store: NormalGameStore }) {
   );
 }
 
-/** The killer board: header, cage areas, cells, the auto-hint mark, cage outlines and the pause cover. */
-export function NormalBoardWidget({ store }: { store: NormalGameStore }) {
+/**
+ * The killer board: header, cage areas, cells, the auto-hint mark, cage outlines and the pause cover. A digit
+ * typed on it is a tap of its key on `keypad`, so a finger holding another key's lock card keeps it.
+ */
+export function NormalBoardWidget({
+  store,
+  keypad,
+}: {
+  store: NormalGameStore;
+  keypad: RefObject<KeypadPresses | null>;
+}) {
   useListenable(store);
   // Settings changes (highlights, the timer) repaint the board as store changes do.
   useProvided(GameConfigStoreToken, { watch: true });
@@ -207,7 +218,7 @@ export function NormalBoardWidget({ store }: { store: NormalGameStore }) {
     const f = store.focused;
     const digit = Number(e.key);
     if (Number.isInteger(digit) && digit >= 1 && digit <= 9) {
-      store.onNumberLockReleased(digit);
+      keypad.current?.tap(digit);
       return;
     }
     const moves: { [k: string]: [number, number] } = {

@@ -1,6 +1,7 @@
 import { argbToCss } from "kavo_utils";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { PageRoute, useBackGuard, useNavigator, useProvided, useSingleTap } from "toolkit";
+import type { KeypadPresses } from "visual_base";
 import { HowToPlayPage } from "../../ui/how_to_play_page";
 import { Glyph, MyIcon } from "../../ui/killer_icons";
 import { GameConfigStoreToken, NormalGameStoreToken, ThemeStoreToken } from "../../ui/killer_scope";
@@ -87,6 +88,7 @@ export function NormalGame() {
   const store = useProvided(NormalGameStoreToken);
   const themeStore = useProvided(ThemeStoreToken);
   const theme = themeStore.inUseTheme.appTheme;
+  const keypad = useRef<KeypadPresses>(null);
   if (!configStore.config.enable_number_first) store.lockNumber = null;
   useBackGuard(() => {
     if (store.checkInit()) void store.logGameEndEvent({ win: false, result: "exit" });
@@ -123,9 +125,9 @@ export function NormalGame() {
           }}
         >
           <div style={{ height: store.sectionGap }} />
-          <NormalBoardWidget store={store} />
+          <NormalBoardWidget store={store} keypad={keypad} />
           <div style={{ height: store.sectionGap }} />
-          <NormalKeyBoardWidget store={store} />
+          <NormalKeyBoardWidget ref={keypad} store={store} />
           <div style={{ height: store.sectionGap }} />
         </div>
         <div style={{ height: store.bannerHeight }} />

@@ -1,5 +1,5 @@
 import { argbToCss } from "kavo_utils";
-import { useRef } from "react";
+import { type Ref, useRef } from "react";
 import { useListenable, useProvided } from "toolkit";
 import { type KeypadPresses, useKeyPress, useKeypadPresses } from "visual_base";
 import type { AppTheme } from "../../model/theme/theme";
@@ -109,8 +109,11 @@ function NumberKey(props: {
   );
 }
 
-/** The action bar over the nine number keys. */
-export function NormalKeyBoardWidget({ store }: { store: NormalGameStore }) {
+/**
+ * The action bar over the nine number keys. `ref` takes the keypad's presses, through which the board's
+ * keyboard taps the keys.
+ */
+export function NormalKeyBoardWidget({ store, ref }: { store: NormalGameStore; ref?: Ref<KeypadPresses> }) {
   useListenable(store);
   useProvided(GameConfigStoreToken, { watch: true });
   useProvided(ThemeStoreToken);
@@ -138,6 +141,7 @@ export function NormalKeyBoardWidget({ store }: { store: NormalGameStore }) {
     },
     longPressMs,
     store.isPaused,
+    ref,
   );
   return (
     <div

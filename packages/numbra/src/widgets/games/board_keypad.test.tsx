@@ -14,6 +14,7 @@ import {
 } from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
+import { useBoardKeys } from "./game_screen";
 import { type GameScreenEnv, GameScreenContext } from "./game_screen_env";
 import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
@@ -22,7 +23,7 @@ import {
   GameConfigStore,
   KillerGameScope,
   KillerLog,
-  NormalKeyBoardWidget as KillerKeyBoardWidget,
+  GameWidget as KillerGame,
   NormalGameStore,
   ThemeStore,
   killerGameStoreView,
@@ -41,18 +42,36 @@ const env: GameScreenEnv = {
   settings: () => ({ ...phone.settings(), enableNumberFirst: numberFirst }),
 };
 
+const handlers: ActionHandlers = {
+  undo: () => model.actionUndo(),
+  erase: () => model.actionErase(),
+  notes: () => model.actionNotes(),
+  advancedNotes: () => {},
+  hint: () => {},
+};
+const onCellTap = (x: number, y: number) => {
+  const cell = model.board?.cell(x, y);
+  if (cell) model.doTap(cell);
+};
+
+/** The board and the keypad with the game page's keyboard. */
+function GamePage() {
+  const { onBoardKey, keypad } = useBoardKeys(model, false, handlers);
+  return (
+    <GameScreenContext.Provider value={env}>
+      <BoardWidget
+        model={model}
+        shape={NORMAL_SHAPE}
+        onPauseTap={() => {}}
+        onCellTap={onCellTap}
+        onBoardKey={onBoardKey}
+      />
+      <NormalKeyBoardWidget ref={keypad} model={model} handlers={handlers} />
+    </GameScreenContext.Provider>
+  );
+}
+
 async function mount(): Promise<void> {
-  const handlers: ActionHandlers = {
-    undo: () => model.actionUndo(),
-    erase: () => model.actionErase(),
-    notes: () => model.actionNotes(),
-    advancedNotes: () => {},
-    hint: () => {},
-  };
-  const onCellTap = (x: number, y: number) => {
-    const cell = model.board?.cell(x, y);
-    if (cell) model.doTap(cell);
-  };
   // The game sits on a route over home, so the keypad's lock toast goes to the navigator's overlay and Back
   // leaves the game as in the app.
   nav = new NavigatorState({
@@ -61,15 +80,7 @@ async function mount(): Promise<void> {
         settings,
         // No slide: a page that slides in takes no taps until it rests.
         transitionDurationMs: 0,
-        builder: () =>
-          settings.name === "/game" ? (
-            <GameScreenContext.Provider value={env}>
-              <BoardWidget model={model} shape={NORMAL_SHAPE} onPauseTap={() => {}} onCellTap={onCellTap} />
-              <NormalKeyBoardWidget model={model} handlers={handlers} />
-            </GameScreenContext.Provider>
-          ) : (
-            <p>{settings.name}</p>
-          ),
+        builder: () => (settings.name === "/game" ? <GamePage /> : <p>{settings.name}</p>),
       }),
   });
   nav.ensureInitialRoute("/home");
@@ -284,7 +295,16 @@ describe("number lock", () => {
     pause(): void;
     /** The locked and the pending number. */
     lock(): [number | null, number | null];
+    /** Types digit `n` on the board, as a keyboard does. */
+    type(n: number): Promise<void>;
+    /** Fills every cell of `n` with it, so that its key is used up. */
+    useUp(n: number): Promise<void>;
   }
+  const typeOn = (board: Element | null, n: number) =>
+    act(async () => {
+      board?.dispatchEvent(new KeyboardEvent("keydown", { key: String(n), bubbles: true, cancelable: true }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
   const classicRig = async (): Promise<Rig> => ({
     free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !model.checkRemainNum(d)),
     focusEmpty: async () => {
@@ -295,13 +315,22 @@ describe("number lock", () => {
     cell: (x, y) => model.board?.cell(x, y)?.number ?? null,
     pause: () => model.onPause(),
     lock: () => [model.lockedNumber, model.pendingLockNumber],
+    type: (n) => typeOn(host.querySelector('[role="grid"]'), n),
+    useUp: (n) =>
+      act(async () => {
+        for (const f of model.board?.fields.flat() ?? []) {
+          if (f.number === null && model.board?.puzzle?.getValue(f.y, f.x, 9) === n)
+            await model.fillInANumber(n - 1, { target: f });
+        }
+        await vi.advanceTimersByTimeAsync(0);
+      }),
   });
   let killerEnd: (() => Promise<void>) | null = null;
   afterEach(async () => {
     await killerEnd?.();
     killerEnd = null;
   });
-  /** Killer's keypad in place of the classic game, on a puzzle with no givens and its own long press. */
+  /** Killer's game page in place of the classic game, on a puzzle with no givens and its own long press. */
   const killerRig = async (): Promise<Rig> => {
     vi.useRealTimers();
     unmountAll();
@@ -317,7 +346,7 @@ describe("number lock", () => {
           builder: () =>
             settings.name === "/game" ? (
               <KillerGameScope configStore={config} gameStore={store} themeStore={themeStore}>
-                <KillerKeyBoardWidget store={store} />
+                <KillerGame />
               </KillerGameScope>
             ) : (
               <p>{settings.name}</p>
@@ -353,6 +382,13 @@ describe("number lock", () => {
       cell: (x, y) => store.board.cell(y, x).number,
       pause: () => store.onPause(),
       lock: () => [store.lockNumber, store.pendingLockNumber],
+      type: (n) => typeOn(host.querySelector('[aria-label="Killer sudoku board"]'), n),
+      useUp: (n) =>
+        act(async () => {
+          for (const f of store.board.fields.flat()) {
+            if (f.number === null && store.solutionOf(f) === n) store.fillInANumber(n - 1, { target: f });
+          }
+        }),
     };
   };
   const rigs = { classic: classicRig, killer: killerRig };
@@ -394,10 +430,11 @@ describe("number lock", () => {
     },
   );
 
-  // Two fingers on two keys: finger 1 holds `a` past its bar, finger 2 presses `b`. Each press ends with its
-  // own finger, so what finger 2 does never takes finger 1's card or lock.
+  // Two fingers on two keys: finger 1 holds `a` past its bar, finger 2 (or the keyboard) presses `b`. Each
+  // press ends with its own finger, so what finger 2 does never takes finger 1's card or lock; a card that
+  // goes takes its armed number with it.
   it.each(
-    onEach<[string, (a: number, b: number) => Promise<void>, "a" | "b"]>([
+    onEach<[string, (a: number, b: number, rig: Rig) => Promise<void>, "a" | "b" | null]>([
       [
         "a tap of the second finger",
         async (_a, b) => {
@@ -406,6 +443,7 @@ describe("number lock", () => {
         },
         "a",
       ],
+      ["a digit typed on the keyboard", (_a, b, rig) => rig.type(b), "a"],
       ["a cancel of the second finger", (_a, b) => pointer(key(b), "pointercancel", 2), "a"],
       [
         "a long press of the second finger, lifted last",
@@ -427,7 +465,7 @@ describe("number lock", () => {
       await pointer(key(a), "pointerdown", 1);
       await wait(900);
       expect(rig.lock()[1]).toBe(a);
-      await second(a, b);
+      await second(a, b, rig);
       if (locked === "a") {
         expect([toast()?.textContent, ...rig.lock()]).toEqual([String(a), null, a]);
         await lift(key(a), 1);
@@ -435,7 +473,7 @@ describe("number lock", () => {
         await lift(key(b), 2);
       }
       expect(toast()).toBeNull();
-      expect(rig.lock()).toEqual([locked === "a" ? a : b, null]);
+      expect(rig.lock()).toEqual([locked === "a" ? a : locked === "b" ? b : null, null]);
     },
   );
 });

@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { useNavigator, useRoute } from "toolkit";
+import type { KeypadPresses } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import type { GameTheme } from "../../model/theme/game_theme";
@@ -25,8 +26,7 @@ import type { GameScreenFacts } from "./game_hint_entry";
 import { GamePageTheme, isGameRoute } from "./game_page_shell";
 import { type GameScreenEnv, GameScreenContext, readSettings, settingsListenable } from "./game_screen_env";
 import { BoardWidget, CASUAL_SHAPE, NORMAL_SHAPE } from "./normal_board_widget";
-import { onNumberLockReleased } from "./key_board_gesture";
-import { keypadEnvOf, NormalKeyBoardWidget } from "./normal_key_board_widget";
+import { NormalKeyBoardWidget } from "./normal_key_board_widget";
 import { type PageMetrics, usePageMetrics } from "./use_page_metrics";
 import { TabletFlag } from "../../store/tablet_flag";
 
@@ -66,6 +66,36 @@ function DebugStrip({ model }: { model: BaseGameModel }) {
     return () => g.removeListener(refresh);
   }, [g]);
   return readSettings().enableDebug ? <GameDebugWidget model={model} /> : null;
+}
+
+/**
+ * The board's keys, and the keypad they type on: a digit is a tap of its key, so a finger holding another
+ * key's lock card keeps the card and the number it armed.
+ */
+export function useBoardKeys(
+  model: BaseGameModel,
+  casual: boolean,
+  actions: ActionHandlers,
+): { onBoardKey(e: React.KeyboardEvent): void; keypad: RefObject<KeypadPresses | null> } {
+  const keypad = useRef<KeypadPresses>(null);
+  const onBoardKey = useCallback(
+    (e: React.KeyboardEvent) => {
+      const hint = model instanceof NormalGameModel && model.showingHint;
+      if (!model.checkInit() || model.paused || hint) return;
+      const action = boardKeyAction(e, model.board?.focus ?? null, casual ? 6 : 9);
+      if (!action) return;
+      e.preventDefault();
+      if (action.kind === "move") {
+        const cell = model.board?.cell(action.x, action.y);
+        if (!cell) return;
+        model.focused = cell;
+        model.notifyListeners();
+      } else if (action.kind === "digit") keypad.current?.tap(action.n);
+      else runAction(model, "erase", actions);
+    },
+    [model, casual, actions],
+  );
+  return { onBoardKey, keypad };
 }
 
 /** The game column over the theme background, shared by the 9×9 and the 6×6 pages. */
@@ -119,23 +149,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     },
     [model],
   );
-  const onBoardKey = useCallback(
-    (e: React.KeyboardEvent) => {
-      const hint = model instanceof NormalGameModel && model.showingHint;
-      if (!model.checkInit() || model.paused || hint) return;
-      const action = boardKeyAction(e, model.board?.focus ?? null, casual ? 6 : 9);
-      if (!action) return;
-      e.preventDefault();
-      if (action.kind === "move") {
-        const cell = model.board?.cell(action.x, action.y);
-        if (!cell) return;
-        model.focused = cell;
-        model.notifyListeners();
-      } else if (action.kind === "digit") void onNumberLockReleased(model, action.n, keypadEnvOf(env));
-      else runAction(model, "erase", actions);
-    },
-    [model, casual, env, actions],
-  );
+  const { onBoardKey, keypad } = useBoardKeys(model, casual, actions);
   const onPauseTap = useCallback(() => {
     if (!model.checkInit()) return;
     const id = model.board?.puzzle?.id ?? "";
@@ -202,7 +216,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
               debugStrip={<DebugStrip model={model} />}
             />
             <div style={{ height: layout.gapHeight }} />
-            <NormalKeyBoardWidget model={model} handlers={actions} casual={casual} />
+            <NormalKeyBoardWidget ref={keypad} model={model} handlers={actions} casual={casual} />
             <div style={{ height: layout.gapHeight }} />
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { S } from "../../l10n";
-import { useRef } from "react";
+import { type Ref, useRef } from "react";
 import { type OverlayEntry, useNavigator } from "toolkit";
 import { type KeypadPresses, useKeyPress, useKeypadPresses } from "visual_base";
 import { CustomToast } from "../custom_toast";
@@ -21,8 +21,8 @@ import { useModelSelector } from "./use_model_selector";
 /** How long a key is held before its press is a long one. */
 const LONG_PRESS_MS = 500;
 
-/** What a key press, on the keypad or from the keyboard, reads of the screen. */
-export function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">): KeypadEnv {
+/** What a key press reads of the screen. */
+function keypadEnvOf(screen: Pick<GameScreenEnv, "settings" | "logEvent">): KeypadEnv {
   return { enableNumberFirst: screen.settings().enableNumberFirst, logEvent: (e) => screen.logEvent(e) };
 }
 
@@ -117,10 +117,12 @@ interface KeypadProps {
   model: BaseGameModel;
   handlers: ActionHandlers;
   casual?: boolean;
+  /** Takes the keypad's presses, through which the board's keyboard taps the keys. */
+  ref?: Ref<KeypadPresses>;
 }
 
 /** The keypad panel: the action bar over the row of number keys. */
-export function NormalKeyBoardWidget({ model, handlers, casual = false }: KeypadProps) {
+export function NormalKeyBoardWidget({ model, handlers, casual = false, ref }: KeypadProps) {
   const screen = useGameScreen();
   const { theme, layout } = screen;
   const nav = useNavigator();
@@ -169,6 +171,7 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false }: Keypad
     },
     LONG_PRESS_MS,
     paused,
+    ref,
   );
   return (
     // A tap on a key leaves the keyboard focus where it was, on the board, so play goes on by keys.
