@@ -2,14 +2,17 @@
 export interface KeypadPressHost {
   /** A long press has started on key `n`: shows the lock toast when it may; true when it is shown. */
   showToast(n: number): boolean;
-  /** Takes the toast away without touching the armed number: another press's toast comes next. */
+  /** Takes the toast away without touching the armed number: its press's `released` comes next. */
   releaseToast(): void;
   /**
    * Key `n` was let go: a tap, or a long press whose toast is still its own. `takesLock` is false while
    * another press shows the toast, so that press's armed number waits for its own finger.
    */
   released(n: number, takesLock: boolean): void;
-  /** The toast's press was cancelled or ended by the page: the toast goes and nothing stays armed. */
+  /**
+   * The toast's press was cancelled, ended by the page or replaced by another's: the toast goes and nothing
+   * stays armed.
+   */
   cancelled(): void;
 }
 
@@ -110,10 +113,11 @@ export class KeypadPresses {
 
   private showToastFor(pointer: number, n: number): void {
     if (this.toastOwner !== null) {
+      // The card it replaces goes with its armed number, whether or not this press shows one.
       const before = this.presses.get(this.toastOwner);
       if (before) before.superseded = true;
       this.toastOwner = null;
-      this.host.releaseToast();
+      this.host.cancelled();
     }
     if (this.host.showToast(n)) this.toastOwner = pointer;
   }

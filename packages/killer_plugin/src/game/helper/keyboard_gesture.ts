@@ -64,7 +64,11 @@ export abstract class GameKeyBoardGesture extends GameModelPropertyHint {
    * shows the lock toast: that toast and the number it armed are left to it.
    */
   onNumberLockReleased(n: number, takesLock = true): void {
-    if (this.checkRemainNum(n)) return;
+    if (this.checkRemainNum(n)) {
+      // A card whose number was used up under its finger leaves nothing armed.
+      if (takesLock) this.pendingLockNumber = null;
+      return;
+    }
     debugPrint(`_onNumberLockReleased ${this.config.enable_number_first}`);
     if (takesLock && this.config.enable_number_first) {
       this.removeLockToast();

@@ -125,8 +125,6 @@ export function NormalKeyBoardWidget({ store, ref }: { store: NormalGameStore; r
     {
       showToast: (n) => {
         if (store.isPaused) return false;
-        // A toast replaces another finger's, and so does the number it armed.
-        store.pendingLockNumber = null;
         return store.showLockToastIfEnabledFix(n, {
           screenWidth: store.screenWidth,
           keypadWidth: store.screenWidth,

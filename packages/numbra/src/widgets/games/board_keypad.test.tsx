@@ -430,6 +430,23 @@ describe("number lock", () => {
     },
   );
 
+  // The number a held card armed is used up before its finger lifts (its last cells filled another way).
+  it.each(["classic", "killer"] as const)(
+    "%s keypad: a number used up under its armed card leaves nothing armed once its finger lifts",
+    async (keypad) => {
+      const rig = await rigs[keypad]();
+      const [a, b] = rig.free() as [number, number];
+      await pointer(key(a), "pointerdown");
+      await wait(900);
+      await rig.useUp(a);
+      await lift(key(a));
+      expect([toast(), ...rig.lock()]).toEqual([null, null, null]);
+      await pointer(key(b), "pointerdown");
+      await lift(key(b));
+      expect(rig.lock()).toEqual([null, null]);
+    },
+  );
+
   // Two fingers on two keys: finger 1 holds `a` past its bar, finger 2 (or the keyboard) presses `b`. Each
   // press ends with its own finger, so what finger 2 does never takes finger 1's card or lock; a card that
   // goes takes its armed number with it.
@@ -455,6 +472,17 @@ describe("number lock", () => {
           expect(toast()?.textContent).toBe(String(b));
         },
         "b",
+      ],
+      [
+        "a long press of the second finger on a number used up",
+        async (a, b, rig) => {
+          await rig.useUp(b);
+          await pointer(key(b), "pointerdown", 2);
+          await wait(900);
+          expect([toast(), rig.lock()[1]]).toEqual([null, null]);
+          await lift(key(a), 1);
+        },
+        null,
       ],
     ]),
   )(

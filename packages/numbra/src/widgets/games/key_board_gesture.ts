@@ -62,7 +62,11 @@ export async function onNumberLockReleased(
   env: KeypadEnv,
   takesLock = true,
 ): Promise<void> {
-  if (model.checkRemainNum(n)) return;
+  if (model.checkRemainNum(n)) {
+    // A card whose number was used up under its finger leaves nothing armed.
+    if (takesLock) model.pendingLockNumber = null;
+    return;
+  }
   if (takesLock && env.enableNumberFirst && model.pendingLockNumber !== null) {
     const next = model.pendingLockNumber;
     model.lockedNumber = next;

@@ -158,7 +158,6 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false, ref }: K
     {
       showToast: (n) => {
         if (model.paused || !canShowLockToast(model, n, env())) return false;
-        model.pendingLockNumber = null;
         showToast(n);
         return true;
       },
