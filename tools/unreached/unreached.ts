@@ -61,6 +61,25 @@ function decodeVlq(segment: string): number[] {
   return values;
 }
 
+/**
+ * A value the minifier works out at build time and copies: a literal or arithmetic on literals. A list of
+ * literals can be folded too (into a text it is joined to), but so often is not that it stays reported.
+ */
+function isConstant(node: ts.Expression): boolean {
+  if (
+    ts.isStringLiteral(node) ||
+    ts.isNumericLiteral(node) ||
+    ts.isNoSubstitutionTemplateLiteral(node) ||
+    node.kind === ts.SyntaxKind.TrueKeyword ||
+    node.kind === ts.SyntaxKind.FalseKeyword
+  )
+    return true;
+  if (ts.isParenthesizedExpression(node)) return isConstant(node.expression);
+  if (ts.isPrefixUnaryExpression(node)) return isConstant(node.operand);
+  if (ts.isBinaryExpression(node)) return isConstant(node.left) && isConstant(node.right);
+  return false;
+}
+
 export interface RuntimeExport {
   name: string;
   /** 0-based, first and last line of the declaration (its doc comment left out). */
@@ -126,15 +145,9 @@ export function runtimeExports(fileName: string, text: string): RuntimeExport[] 
       for (const d of statement.declarationList.declarations) {
         if (!ts.isIdentifier(d.name)) continue;
         const init = d.initializer;
-        const literal =
-          init !== undefined &&
-          (ts.isStringLiteral(init) ||
-            ts.isNumericLiteral(init) ||
-            ts.isNoSubstitutionTemplateLiteral(init) ||
-            init.kind === ts.SyntaxKind.TrueKeyword ||
-            init.kind === ts.SyntaxKind.FalseKeyword ||
-            (ts.isPrefixUnaryExpression(init) && ts.isNumericLiteral(init.operand)));
-        add(d.name.text, d, literal && lineOf(d.getStart(file)) === lineOf(d.getEnd()), isExport);
+        const inlinable =
+          init !== undefined && isConstant(init) && lineOf(d.getStart(file)) === lineOf(d.getEnd());
+        add(d.name.text, d, inlinable, isExport);
       }
     } else if (ts.isExportAssignment(statement)) {
       defaults.push(statement);
