@@ -122,7 +122,9 @@ test("first use: splash, tutorial, home, a game at each level, Nightmare locked,
   await expect(nightmare).toHaveText("Nightmare(0/10)");
   await expect(nightmare).toHaveAttribute("aria-disabled", "true");
   // Its icon (a blue tile with a yellow moon) is drawn through the grey colour matrix.
-  await expect.poll(() => colourGap(page, nightmare.locator("img[src$='icon_nightmare.svg']"))).toBeLessThanOrEqual(3);
+  await expect
+    .poll(() => colourGap(page, nightmare.locator("img[src$='icon_nightmare.svg']")))
+    .toBeLessThanOrEqual(3);
   // A locked row still answers a tap, so it is tapped as a player would, past its aria-disabled.
   await nightmare.click({ force: true });
   const lock = page.getByRole("dialog", { name: "Locked" });
