@@ -289,10 +289,14 @@ function main(args: string[]): number {
     if (found === null) continue;
     const lines = bundled.get(path);
     if (lines === undefined) {
-      // Only relative imports are followed: a test that reaches the file through its package's front door is
-      // not seen here.
+      // A reader reaches the file by a relative import, or through one of its package's entry points by one of
+      // its names.
       const module = moduleOf(path);
-      files.push(`${shown}  (${readersOf((r) => r.imports.has(module), readers)})`);
+      const frontDoor = new RegExp(`["']${escapeRegExp(shown.split("/")[1] ?? "")}(/[^"']*)?["']`);
+      const names = found.map((e) => new RegExp(`\\b${escapeRegExp(e.name)}\\b`));
+      const reads = (r: Reader) =>
+        r.imports.has(module) || (frontDoor.test(r.text) && names.some((n) => n.test(r.text)));
+      files.push(`${shown}  (${readersOf(reads, readers)})`);
       continue;
     }
     for (const e of found) {
