@@ -51,6 +51,33 @@ async function reloadHome(page: Page): Promise<void> {
   await expect(newGameButton(page)).toBeVisible({ timeout: 45_000 });
 }
 
+/** The widest gap between the colour channels of any pixel of the middle of an element, as painted. */
+async function colourGap(page: Page, l: Locator): Promise<number> {
+  const box = await l.boundingBox();
+  if (!box) throw new Error("the element is not on screen");
+  const clip = {
+    x: box.x + box.width / 4,
+    y: box.y + box.height / 4,
+    width: box.width / 2,
+    height: box.height / 2,
+  };
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let gap = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+      gap = Math.max(gap, Math.max(...rgb) - Math.min(...rgb));
+    }
+    return gap;
+  }, png.toString("base64"));
+}
+
 /** The colour behind an element: the first ancestor that paints a background. */
 const backdrop = (l: Locator) =>
   l.evaluate((e) => {
@@ -94,6 +121,10 @@ test("first use: splash, tutorial, home, a game at each level, Nightmare locked,
   const nightmare = sheet(page).getByRole("button", { name: /^Nightmare/ });
   await expect(nightmare).toHaveText("Nightmare(0/10)");
   await expect(nightmare).toHaveAttribute("aria-disabled", "true");
+  // Its icon (a blue tile with a yellow moon) is drawn through the grey colour matrix.
+  await expect
+    .poll(() => colourGap(page, nightmare.locator("img[src$='icon_nightmare.svg']")))
+    .toBeLessThanOrEqual(3);
   // A locked row still answers a tap, so it is tapped as a player would, past its aria-disabled.
   await nightmare.click({ force: true });
   const lock = page.getByRole("dialog", { name: "Locked" });

@@ -30,11 +30,17 @@ describe("reading a build's source maps", () => {
       "export { local as renamed };",
       "export enum Kind { A }",
       "export default local;",
+      "export const gapMs = 10 * 60_000;",
+      "export const matrix: readonly number[] = [",
+      "  0.2, -1, 0,",
+      "];",
     ].join("\n");
     expect(runtimeExports("m.ts", text)).toEqual([
       { name: "pick", from: 2, to: 4, inlinable: false },
       { name: "name", from: 5, to: 5, inlinable: true },
       { name: "Kind", from: 8, to: 8, inlinable: true },
+      { name: "gapMs", from: 10, to: 10, inlinable: true },
+      { name: "matrix", from: 11, to: 13, inlinable: false },
       { name: "default", from: 6, to: 6, inlinable: false },
       { name: "renamed", from: 6, to: 6, inlinable: false },
     ]);

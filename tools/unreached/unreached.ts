@@ -61,6 +61,25 @@ function decodeVlq(segment: string): number[] {
   return values;
 }
 
+/**
+ * A value the minifier works out at build time and copies: a literal or arithmetic on literals. A list of
+ * literals can be folded too (into a text it is joined to), but so often is not that it stays reported.
+ */
+function isConstant(node: ts.Expression): boolean {
+  if (
+    ts.isStringLiteral(node) ||
+    ts.isNumericLiteral(node) ||
+    ts.isNoSubstitutionTemplateLiteral(node) ||
+    node.kind === ts.SyntaxKind.TrueKeyword ||
+    node.kind === ts.SyntaxKind.FalseKeyword
+  )
+    return true;
+  if (ts.isParenthesizedExpression(node)) return isConstant(node.expression);
+  if (ts.isPrefixUnaryExpression(node)) return isConstant(node.operand);
+  if (ts.isBinaryExpression(node)) return isConstant(node.left) && isConstant(node.right);
+  return false;
+}
+
 export interface RuntimeExport {
   name: string;
   /** 0-based, first and last line of the declaration (its doc comment left out). */
@@ -126,15 +145,9 @@ export function runtimeExports(fileName: string, text: string): RuntimeExport[] 
       for (const d of statement.declarationList.declarations) {
         if (!ts.isIdentifier(d.name)) continue;
         const init = d.initializer;
-        const literal =
-          init !== undefined &&
-          (ts.isStringLiteral(init) ||
-            ts.isNumericLiteral(init) ||
-            ts.isNoSubstitutionTemplateLiteral(init) ||
-            init.kind === ts.SyntaxKind.TrueKeyword ||
-            init.kind === ts.SyntaxKind.FalseKeyword ||
-            (ts.isPrefixUnaryExpression(init) && ts.isNumericLiteral(init.operand)));
-        add(d.name.text, d, literal && lineOf(d.getStart(file)) === lineOf(d.getEnd()), isExport);
+        const inlinable =
+          init !== undefined && isConstant(init) && lineOf(d.getStart(file)) === lineOf(d.getEnd());
+        add(d.name.text, d, inlinable, isExport);
       }
     } else if (ts.isExportAssignment(statement)) {
       defaults.push(statement);
@@ -276,10 +289,14 @@ function main(args: string[]): number {
     if (found === null) continue;
     const lines = bundled.get(path);
     if (lines === undefined) {
-      // Only relative imports are followed: a test that reaches the file through its package's front door is
-      // not seen here.
+      // A reader reaches the file by a relative import, or through one of its package's entry points by one of
+      // its names.
       const module = moduleOf(path);
-      files.push(`${shown}  (${readersOf((r) => r.imports.has(module), readers)})`);
+      const frontDoor = new RegExp(`["']${escapeRegExp(shown.split("/")[1] ?? "")}(/[^"']*)?["']`);
+      const names = found.map((e) => new RegExp(`\\b${escapeRegExp(e.name)}\\b`));
+      const reads = (r: Reader) =>
+        r.imports.has(module) || (frontDoor.test(r.text) && names.some((n) => n.test(r.text)));
+      files.push(`${shown}  (${readersOf(reads, readers)})`);
       continue;
     }
     for (const e of found) {

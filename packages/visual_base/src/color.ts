@@ -1,5 +1,7 @@
+import { type Argb, argbToCss } from "kavo_utils";
+
 /** Colours are 32-bit ARGB numbers (0xAARRGGBB), as the designs give them. */
-export type Argb = number;
+export type { Argb };
 
 export const Colors = {
   white: 0xffffffff,
@@ -13,13 +15,8 @@ export function alphaOf(c: Argb): number {
   return ((c >>> 24) & 0xff) / 255;
 }
 
-export function cssColor(c: Argb): string {
-  const a = (c >>> 24) & 0xff;
-  const r = (c >>> 16) & 0xff;
-  const g = (c >>> 8) & 0xff;
-  const b = c & 0xff;
-  return a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
-}
+/** One CSS form of a colour for the kit and the dialog routes alike. */
+export const cssColor: (c: Argb) => string = argbToCss;
 
 /** The colour with its alpha replaced by opacity (0..1), rounded like the designs' 8-bit alpha. */
 export function withOpacity(c: Argb, opacity: number): Argb {

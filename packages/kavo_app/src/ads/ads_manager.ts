@@ -466,7 +466,6 @@ export const adsManagerNeighbour = {
     AdsManager.isPrepared ? AdsManager.instance.updateUid2Token(token) : Promise.resolve(false),
 };
 
-export const latestHidden = AdsGlobalProperty;
 export { AdCause };
 
 const defaultAdsConfigKeys: ReadonlyArray<

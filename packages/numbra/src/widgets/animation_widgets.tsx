@@ -1,18 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { AnimatedBuildWidget, LottieAction, LottieWidget as KitLottie } from "visual_base";
+import { LottieAction, LottieWidget as KitLottie } from "visual_base";
 
-export { AnimatedBuildWidget, type AnimatedBuildWidgetProps } from "visual_base";
-
-/** Shows its child once the delay has passed, for good. */
-export function DelayShowWidget({ delayMs = 100, children }: { delayMs?: number; children: ReactNode }) {
-  return (
-    <AnimatedBuildWidget
-      durationMs={delayMs}
-      child={children}
-      builderWithChild={(v, child) => (v === 1 ? child : <div />)}
-    />
-  );
-}
+export { AnimatedBuildWidget, type AnimatedBuildWidgetProps, DelayShowWidget } from "visual_base";
 
 export function LottieWidget(props: {
   asset: string;

@@ -3,7 +3,6 @@
 import {
   AdCause,
   type AdsBundle,
-  AdState,
   AdType,
   AppProperty,
   ConnectivityResult,
@@ -225,9 +224,3 @@ export abstract class FullscreenAds extends AuditedAds implements CachedAdsDeleg
     void AppProperty.instance.setProperties(bundle).catch(() => {});
   }
 }
-
-export function logState(state: AdState): string {
-  return `AdState.${state}`;
-}
-
-export { AdState };

@@ -22,6 +22,7 @@ import { showGameLockDialog } from "../../widgets/games/dialog/reward_hint_dialo
 import { pageAsset } from "../../storage/page_assets";
 import type { InterstitialHost } from "./home_slots";
 import { GameMode, type NightmareState, dialogRows, gameStartOf, nightmareState } from "./new_game_rows";
+import { useGreyscaleFilter } from "../../widgets/greyscale_filter";
 
 const rowLook: Record<GameMode, { label: () => string; icon: string }> = {
   [GameMode.Daily]: { label: () => S.current.tabChallenge, icon: "icon_daily" },
@@ -66,6 +67,7 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
   }, [nightmareState]);
   const shown = nightmare ?? unknownNightmare;
   const tap = useSingleTap();
+  const grey = useGreyscaleFilter();
   const choose = async (mode: GameMode) => {
     GlobalModel.instance.vibrateFeedback("light");
     if (mode === GameMode.Nightmare && !(await nightmareState).open) {
@@ -100,6 +102,7 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
       >
         {S.current.newGame}
       </div>
+      {grey.defs}
       {rows.map((mode) => {
         const look = rowLook[mode];
         const locked = mode === GameMode.Nightmare && !shown.open;
@@ -127,7 +130,7 @@ function NewGameSheet({ nav, rows, nightmareState, progressGap, onChoose }: Dial
             <img
               src={pageAsset(`home/${look.icon}.svg`)}
               alt=""
-              style={{ width: 36, height: 36, margin: "0 5px", filter: locked ? "grayscale(1)" : undefined }}
+              style={{ width: 36, height: 36, margin: "0 5px", filter: locked ? grey.filter : undefined }}
             />
             <span
               style={{

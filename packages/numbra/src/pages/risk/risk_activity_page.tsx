@@ -32,6 +32,7 @@ import type { InterstitialController } from "../interstitial_controller";
 import { appAsset } from "../../storage/page_assets";
 import { RiskActivityModel } from "./risk_activity_model";
 import { RiskCommonDialog } from "./risk_common_dialog";
+import { useGreyscaleFilter } from "../../widgets/greyscale_filter";
 
 /** The adventure page's ads host; it shows interstitials and follows the app's lifecycle. */
 const two = (n: number) => String(n).padStart(2, "0");
@@ -158,6 +159,7 @@ export function AdventureCardWidget({
 }) {
   const height = width / 0.7;
   const grey = Math.min(Math.max(1 - progress, 0), 1);
+  const greyscale = useGreyscaleFilter();
   const picture = {
     position: "absolute",
     inset: 0,
@@ -169,12 +171,13 @@ export function AdventureCardWidget({
   return (
     <div data-testid="adventure-card" style={{ position: "relative", width, height, margin: "0 auto" }}>
       {image ? <img src={image} alt="" style={picture} /> : null}
+      {image && grey > 0 ? greyscale.defs : null}
       {image && grey > 0 ? (
         <img
           src={image}
           alt=""
           data-testid="adventure-card-grey"
-          style={{ ...picture, filter: "grayscale(1)", clipPath: `inset(0 0 ${(1 - grey) * 100}% 0)` }}
+          style={{ ...picture, filter: greyscale.filter, clipPath: `inset(0 0 ${(1 - grey) * 100}% 0)` }}
         />
       ) : null}
       <div

@@ -1,19 +1,12 @@
 import { useEffect, useRef } from "react";
 import { useObservable } from "toolkit";
+import { Utils } from "../../helper/utils";
 import { S } from "../../l10n";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { AutoCompleteState } from "../../pages/game/normal/auto_complete_minix";
 import { argb } from "./color";
 import { useGameScreen } from "./game_screen_env";
 import { AutoCompleteIcon } from "./my_icons";
-
-function textWidth(text: string): number {
-  if (typeof document === "undefined") return 120;
-  const ctx = document.createElement("canvas").getContext("2d");
-  if (!ctx) return 120;
-  ctx.font = "500 14px system-ui, sans-serif";
-  return Math.min(120, Math.ceil(ctx.measureText(text).width));
-}
 
 /** The pill that slides in from the right edge while auto-complete is on offer. */
 export function AutoCompletePill({
@@ -29,7 +22,7 @@ export function AutoCompletePill({
   const state = useObservable(model.autoCompleteOffer.autoCompleteSubject);
   const ref = useRef<HTMLButtonElement>(null);
   const label = S.current.auto_complete;
-  const tw = textWidth(label);
+  const tw = Math.ceil(Utils.calculateTextWidth(label, 500, 14, 120));
   const width = tw + 38;
   const showing = state === AutoCompleteState.showing;
   useEffect(() => {
