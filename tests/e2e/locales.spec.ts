@@ -1042,7 +1042,7 @@ test.describe("pagers in both directions", () => {
 // first drawn, and the tutorial's buttons are in the device's language from their first frame, on a phone
 // four times slower too.
 test.describe("first frames of a first start", () => {
-  for (const c of cases.filter((known) => known.device === "de-DE" || known.device === "ar"))
+  for (const c of cases.filter((known) => ["de-DE", "ar", "he-IL", "fa-IR"].includes(known.device)))
     for (const cpu of [1, 4])
       test.describe(c.device, () => {
         test.use({ locale: c.device });
@@ -1064,7 +1064,8 @@ test.describe("first frames of a first start", () => {
             await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
           }
           await page.goto("/");
-          await expect(page.getByRole("button", { name: c.skip, exact: true })).toBeVisible({
+          // Persian names skip and next alike; skip is the first of the two.
+          await expect(page.getByRole("button", { name: c.skip, exact: true }).first()).toBeVisible({
             timeout: 45_000,
           });
           const seen = await page.evaluate(
