@@ -20,9 +20,10 @@ const cases = [
   { device: "ru-RU", name: "ru_RU", newGame: "Новая игра", hint: "Подсказка", strategy: "Открытая пара" },
   { device: "tr-TR", name: "tr_TR", newGame: "Yeni Oyun", hint: "İpucu", strategy: "Açık Çift" },
   { device: "el-GR", name: "el_GR", newGame: "Νέο παιχνίδι", hint: "Υπόδειξη", strategy: "κυρίαρχο ζεύγος" },
-  // Catalogs F and G: two right-to-left scripts and a Latin one.
+  // Catalogs F and G: three right-to-left scripts and a Latin one.
   { device: "ar", name: "ar", newGame: "لعبة جديدة", hint: "تلميح", strategy: "زوج مكشوف", rtl: true },
   { device: "he-IL", name: "he_IL", newGame: "משחק חדש", hint: "רמז", strategy: "זוג חשוף", rtl: true },
+  { device: "fa-IR", name: "fa", newGame: "بازی جدید", hint: "راهنمایی", strategy: "جفت آشکار", rtl: true },
   { device: "sw", name: "sw", newGame: "Mchezo Mpya", hint: "Kidokezo", strategy: "Jozi la Uchi" },
   // Catalogs J: Tamil and Sinhala scripts, and Italian.
   { device: "ta-IN", name: "ta_IN", newGame: "புதிய ஆட்டம்", hint: "குறிப்பு", strategy: "நேக்ட் ஜோடி" },

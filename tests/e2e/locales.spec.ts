@@ -986,6 +986,62 @@ test.describe("pagers in both directions", () => {
         });
     });
 
+  // A Special-shaped game opened on a first start before the shipped pack's puzzles are in: the page that
+  // waits for them, and the one that says they did not come, each with Back at the start side.
+  for (const [device, catalog] of [
+    ["ar", "ar"],
+    ["he-IL", "he_IL"],
+    ["fa-IR", "fa"],
+  ] as const)
+    for (const cpu of [1, 4])
+      for (const pack of ["on its way", "unreadable"] as const)
+        test.describe(`${device} Special-shaped, its pack ${pack}`, () => {
+          test.use({ locale: device, serviceWorkers: "block" });
+          test(`puts Back at the right and leads home at ${cpu}x CPU`, async ({ page }) => {
+            const text = (key: string) => catalogText("numbra", catalog, key);
+            await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+            if (pack === "on its way")
+              await page.route(/\/assets\/puzzle_pack-[^/]*\.js$/, (route) =>
+                route.abort("internetdisconnected"),
+              );
+            else
+              await page.route(/\/assets\/data\/puzzle_data\.zip$/, (route) =>
+                route.fulfill({
+                  status: 200,
+                  contentType: "application/zip",
+                  body: Buffer.from("PK\u0003\u0004 no"),
+                }),
+              );
+            if (cpu > 1) {
+              const cdp = await page.context().newCDPSession(page);
+              await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+            }
+            await page.goto("/");
+            const newGame = page.getByRole("button", { name: text("newGame"), exact: true });
+            await newGame.click({ timeout: 45_000 });
+            await page
+              .getByRole("dialog")
+              .getByRole("button", { name: text("casualShaped"), exact: true })
+              .click();
+            const shown = pack === "on its way" ? page.getByTestId("page-waiting") : page.getByRole("alert");
+            await expect(shown).toBeVisible({ timeout: 45_000 });
+            if (pack === "unreadable") await expect(shown).toHaveText(text("sync_err_title"));
+            await expect(page.getByRole("grid")).toHaveCount(0);
+            const back = page.getByRole("button", { name: text("back"), exact: true });
+            expect(await standsAt(back)).toEqual({ side: "right", points: "right" });
+            await shot(
+              page,
+              `${catalog}-${cpu}x-special-shaped-${pack === "on its way" ? "waiting" : "failed"}`,
+            );
+            await back.click();
+            await expect(newGame).toBeVisible();
+            await expect(page.locator("[data-route]:not([inert])").last()).toHaveAttribute(
+              "data-route",
+              /^\/home/,
+            );
+          });
+        });
+
   // What is specified as left-aligned starts where the text starts; a switch that is on has its knob at the
   // end side, inside its track.
   for (const [device, catalog, start, end] of [
@@ -1042,7 +1098,7 @@ test.describe("pagers in both directions", () => {
 // first drawn, and the tutorial's buttons are in the device's language from their first frame, on a phone
 // four times slower too.
 test.describe("first frames of a first start", () => {
-  for (const c of cases.filter((known) => known.device === "de-DE" || known.device === "ar"))
+  for (const c of cases.filter((known) => ["de-DE", "ar", "he-IL", "fa-IR"].includes(known.device)))
     for (const cpu of [1, 4])
       test.describe(c.device, () => {
         test.use({ locale: c.device });
@@ -1064,7 +1120,8 @@ test.describe("first frames of a first start", () => {
             await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
           }
           await page.goto("/");
-          await expect(page.getByRole("button", { name: c.skip, exact: true })).toBeVisible({
+          // Persian names skip and next alike; skip is the first of the two.
+          await expect(page.getByRole("button", { name: c.skip, exact: true }).first()).toBeVisible({
             timeout: 45_000,
           });
           const seen = await page.evaluate(

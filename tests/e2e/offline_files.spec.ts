@@ -92,9 +92,12 @@ test("offline, Math Match and Square Math still open their levels", async ({ pag
 
 // A game's texts come in its language's catalog chunk, fetched when the game's code first runs: once
 // installed, that chunk has to come from the precache as well as from the network.
-for (const { device, catalog } of [
-  { device: "de-DE", catalog: "de" },
-  { device: "ar", catalog: "ar" },
+// `home` is numbra's catalog of the device, `catalog` the games' one.
+for (const { device, home, catalog } of [
+  { device: "de-DE", home: "de_DE", catalog: "de" },
+  { device: "ar", home: "ar", catalog: "ar" },
+  { device: "he-IL", home: "he_IL", catalog: "he" },
+  { device: "fa-IR", home: "fa", catalog: "fa" },
 ])
   for (const offline of [false, true])
     test.describe(`${device} ${offline ? "offline" : "online"}`, () => {
@@ -102,7 +105,7 @@ for (const { device, catalog } of [
       test("Math Match and Killer show their own texts", async ({ page }) => {
         test.setTimeout(120_000);
         const explore = page.getByRole("button", {
-          name: catalogText("numbra", device.replace("-", "_"), "game_explore"),
+          name: catalogText("numbra", home, "game_explore"),
         });
         await asReturningPlayer(page);
         await page.goto("/");

@@ -136,3 +136,44 @@ test("taps where Back comes to rest on the sliding Settings page close it only o
     await expect(current(page)).toHaveAttribute("data-route", /^\/home/);
   }
 });
+
+// A finger left on the game while the other hand goes Back lifts over home, where New Game now lies under
+// it: a press that came down on another page is no tap on this one.
+for (const cpu of [1, SLOW_CPU])
+  test(`a finger held on the game through Back lifts as no tap on home, on a ${cpu}× slower CPU`, async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const at = await restingPoint(newGame(page));
+    await press(newGame(page));
+    await press(page.getByRole("button", { name: "Easy", exact: true }));
+    await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+    await expect(current(page)).toHaveAttribute("data-phase", "idle");
+    // Every dialog or sheet that comes up on home from here on.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { dialogsOpened: opened });
+      new MutationObserver(() => {
+        for (const route of document.querySelectorAll<HTMLElement>("[data-route]"))
+          if (route.querySelector('[role="dialog"]') && !opened.includes(route.dataset.route ?? ""))
+            opened.push(route.dataset.route ?? "");
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cpuRate(page, cpu);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ id: 1, ...at }] });
+    await page.keyboard.press("Escape");
+    await expect(routes(page, "/game")).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute("data-route", /^\/home/);
+    await expect(current(page)).toHaveAttribute("data-phase", "idle");
+    await expect(page.locator(".tk-route-shield")).toHaveCount(0);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cpuRate(page, 1);
+    // A tap of its own on Settings is taken: the lift's click, had it been one, came before it and left a
+    // sheet over home.
+    await settings(page).click({ timeout: 10_000 });
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { dialogsOpened: string[] }).dialogsOpened),
+    ).toEqual([]);
+  });

@@ -67,11 +67,22 @@ export function useEnteringShield(box: RefObject<HTMLElement | null>, mounted: M
  * A route takes no tap while it is entering (`useEnteringShield`). The second touch of a double tap lands
  * on a dialog, sheet or page that is still sliding in, on whatever row moved under the finger or on the
  * barrier; it was meant for the control below, so it is dropped, and so is the rest of a press that began
- * then and ends after the route has entered. A click with no pointer behind it (a key, a script) passes: only touches
- * and mouse presses land on the wrong thing.
+ * then and ends after the route has entered. A press that came down on another route ends as no tap here
+ * either: a finger held on a game's key while Back pops the game lifts over home's New Game. A click with
+ * no pointer behind it (a key, a script) passes: only touches and mouse presses land on the wrong thing.
  */
 export function useEnteringTaps(entering: boolean): PressHandlers {
   const pressedWhileEntering = useRef(false);
+  /** The pointers that came down on this route and have not clicked yet. */
+  const pressedHere = useRef(new Set<number>());
+  const beganHere = (event: SyntheticEvent) => {
+    const id = (event.nativeEvent as Partial<PointerEvent>).pointerId;
+    if (typeof id === "number" && id > 0) return pressedHere.current.delete(id);
+    // A click that names no pointer: any press begun here owns it.
+    const any = pressedHere.current.size > 0;
+    pressedHere.current.clear();
+    return any;
+  };
   const drop = (event: SyntheticEvent) => {
     if (!entering && !pressedWhileEntering.current) return;
     event.stopPropagation();
@@ -80,6 +91,7 @@ export function useEnteringTaps(entering: boolean): PressHandlers {
   };
   return {
     onPointerDownCapture: (event) => {
+      pressedHere.current.add(event.pointerId);
       pressedWhileEntering.current = entering;
       drop(event);
     },
@@ -89,7 +101,12 @@ export function useEnteringTaps(entering: boolean): PressHandlers {
     onTouchStartCapture: drop,
     onTouchEndCapture: drop,
     onClickCapture: (event) => {
-      if (event.detail > 0) drop(event);
+      if (event.detail === 0) return;
+      if (beganHere(event)) drop(event);
+      else {
+        event.stopPropagation();
+        event.preventDefault();
+      }
     },
   };
 }

@@ -232,7 +232,7 @@ describe("NavigatorView", () => {
       const barrier = () => layer("/choose")?.querySelector(".tk-barrier") as Element;
       const content = () => layer("/choose")?.querySelector(".tk-route-content") as Element;
       const stack = () => navigator.history.map((r) => r.settings.name);
-      return { view, run, settle, chosen, row, barrier, content, stack, layer };
+      return { navigator, view, run, settle, chosen, row, barrier, content, stack, layer };
     }
 
     const transitionEvent = (type: string, propertyName: string) =>
@@ -310,6 +310,43 @@ describe("NavigatorView", () => {
       expect(chosen).toEqual(["down", "Easy"]);
       view.unmount();
     });
+
+    it.each([
+      ["names its pointer", 7],
+      ["names none", undefined],
+    ])(
+      "drops the click of a press that came down on a route popped since, when the click %s",
+      (_, pointerId) => {
+        const { navigator, view, settle, chosen, row, run, layer } = pushChooser(
+          (o) => new BottomSheetRoute(o),
+        );
+        settle();
+        run(() => navigator.push(page("/over")));
+        settle();
+        act(() => {
+          layer("/over")?.firstElementChild?.dispatchEvent(
+            new PointerEvent("pointerdown", { bubbles: true, pointerId }),
+          );
+        });
+        run(() => navigator.pop());
+        settle();
+        const click = (id: number | undefined) =>
+          act(() => {
+            row().dispatchEvent(
+              Object.assign(new MouseEvent("click", { bubbles: true, detail: 1 }), { pointerId: id }),
+            );
+          });
+        click(pointerId);
+        expect(chosen).toEqual([]);
+        // Its own press still clicks.
+        act(() => {
+          row().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerId }));
+        });
+        click(pointerId);
+        expect(chosen).toEqual(["down", "Easy"]);
+        view.unmount();
+      },
+    );
 
     it("lets a click with no pointer behind it through, as a key press makes", () => {
       const { view, chosen, row } = pushChooser((o) => new BottomSheetRoute(o));
