@@ -103,6 +103,30 @@ test.beforeEach(async ({ page }) => {
 const cardsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { lockCards: string[] }).lockCards);
 
+/**
+ * A second finger's long press on `target` (number `m`), begun after the first press was ended, brings its card
+ * a long press later: a card of the first press would have come before it, and its bar would have run first.
+ * Lifts both fingers and sets the CPU back to its own speed.
+ */
+async function secondFingerWitness(
+  page: Page,
+  fingers: Fingers,
+  target: Locator,
+  m: number,
+  finished: readonly string[],
+): Promise<void> {
+  await fingers.press(2, await middle(target));
+  const card = page.getByTestId("lock-toast");
+  await expect(card).toHaveText(String(m));
+  await expect.poll(() => finished.length).toBe(1);
+  await fingers.lift(2);
+  await expect(card).toHaveCount(0);
+  await fingers.lift(1);
+  await cpuRate(page, 1);
+  expect(await cardsSeen(page)).toEqual([String(m)]);
+  expect(finished).toHaveLength(1);
+}
+
 for (const cpu of [1, 4])
   for (const way of ["Back", "a pause"] as const)
     test(`${way} ${INTO_PRESS_MS} ms into a long press leaves no card and locks nothing, on a ${cpu}× slower CPU`, async ({
@@ -146,18 +170,7 @@ for (const cpu of [1, 4])
         await pause.getByRole("button", { name: "Resume game" }).press("Enter");
         await expect(pause).toBeHidden();
       }
-      // A second finger's long press, begun after the first press was ended, brings its card at least 500 ms
-      // later: a card of the first press would have come before it, and its bar would have run first.
-      await fingers.press(2, await middle(key(page, m)));
-      const card = page.getByTestId("lock-toast");
-      await expect(card).toHaveText(String(m));
-      await expect.poll(() => finished.length).toBe(1);
-      await fingers.lift(2);
-      await expect(card).toHaveCount(0);
-      await fingers.lift(1);
-      await cpuRate(page, 1);
-      expect(await cardsSeen(page)).toEqual([String(m)]);
-      expect(finished).toHaveLength(1);
+      await secondFingerWitness(page, fingers, key(page, m), m, finished);
       // Locked is the second finger's number, which the first finger's lift left as it was.
       const cell = await firstEmpty(page);
       await cell.click();
@@ -202,18 +215,7 @@ for (const cpu of [1, 4])
         await timer.press("Enter");
         await expect(timer).toHaveAccessibleName(/^Pause /);
       }
-      // A second finger's long press, begun after the first press was ended, brings its card at least 450 ms
-      // later: a card of the first press would have come before it, and its bar would have run first.
-      await fingers.press(2, await middle(killerKey(page, m)));
-      const card = page.getByTestId("lock-toast");
-      await expect(card).toHaveText(String(m));
-      await expect.poll(() => finished.length).toBe(1);
-      await fingers.lift(2);
-      await expect(card).toHaveCount(0);
-      await fingers.lift(1);
-      await cpuRate(page, 1);
-      expect(await cardsSeen(page)).toEqual([String(m)]);
-      expect(finished).toHaveLength(1);
+      await secondFingerWitness(page, fingers, killerKey(page, m), m, finished);
       // Locked is the second finger's number, which the first finger's lift left as it was.
       const empty = await page
         .locator('[role="grid"][aria-label="Killer sudoku board"] [role="gridcell"]')
