@@ -44,7 +44,9 @@ for (const [name, open, dialog, close] of dialogs) {
   test(`the ${name} dialog opens, is captured and closes`, async ({ page }) => {
     await page.getByTestId(open).click();
     const box = page.getByTestId(dialog);
-    await expect(box).toBeVisible();
+    // The standard dialog opens once its ownership card is drawn and decoded: in this dev-served page on a
+    // loaded machine the first card took over 6 s.
+    await expect(box).toBeVisible({ timeout: 30_000 });
     await expect(page.locator(`.tk-route[data-phase="idle"]`)).toHaveCount(2);
     await shot(page, name);
     await close(page);
