@@ -61,14 +61,16 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
 export class DiagnosticController extends AdsController {
   readonly diagnosing = new BehaviorSubject(false);
   readonly bannerWanted = new BehaviorSubject(false);
-  readonly observableDiagnostics = new BehaviorSubject<Diagnostic<DiagnosticController>[]>([]);
+  /** Built with the controller: the window lists them in the render that makes it, before `onInit`. */
+  readonly observableDiagnostics: BehaviorSubject<Diagnostic<DiagnosticController>[]>;
   readonly audits: AuditBook = new Map();
 
   constructor(
-    private readonly generators: () => readonly DiagnosticGenerator[],
+    generators: () => readonly DiagnosticGenerator[],
     private readonly sink: DiagnosticReportSink = reportSink,
   ) {
     super("DiagnosticController", { rewarded: true, banner: true });
+    this.observableDiagnostics = new BehaviorSubject(generators().flatMap((g) => g.generate()));
     Log.d(`DiagnosticController created  ${this.id}`);
   }
 
@@ -80,11 +82,6 @@ export class DiagnosticController extends AdsController {
 
   override get loadBannerWhenReady(): Observable<boolean> {
     return this.bannerWanted;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.observableDiagnostics.next(this.generators().flatMap((g) => g.generate()));
   }
 
   private stopped(): boolean {

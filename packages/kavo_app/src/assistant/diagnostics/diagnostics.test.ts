@@ -29,7 +29,6 @@ const item = (title: string, module: string, test: Diagnostic<C>["test"], analyt
 function controllerOf(items: () => Diagnostic<C>[], sink = new MemorySink()) {
   const generator: DiagnosticGenerator = { generate: items };
   const controller = new DiagnosticController(() => [generator], sink);
-  controller.observableDiagnostics.next(generator.generate());
   return { controller, sink };
 }
 
@@ -74,6 +73,14 @@ describe("a campaign", () => {
 describe("the runner", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it("lists every generator's items, in order, before it is initialised: the window reads them as it renders", () => {
+    const generators = [["a", "b"], ["c"]].map((titles) => ({
+      generate: () => titles.map((t) => item(t, "Common", async (c) => c.success())),
+    }));
+    const controller = new DiagnosticController(() => generators, new MemorySink());
+    expect(controller.observableDiagnostics.getValue().map((i) => i.campaign.title)).toEqual(["a", "b", "c"]);
+  });
 
   it("runs every item, records audits by module and writes the report once the run is complete", async () => {
     const { controller, sink } = controllerOf(() => [
