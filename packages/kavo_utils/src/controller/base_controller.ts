@@ -39,8 +39,8 @@ export class CompositeSubscription {
   }
 }
 
-/** The page-controller life: the page host calls onInit when it creates the controller and onClose when
- * it removes it; onReady follows the first frame after onInit. */
+/** The page-controller life: the page host calls onInit when its page is committed and onClose when it
+ * removes it; onReady follows the first frame after onInit. */
 export class ControllerBase {
   private closedFlag = false;
 
