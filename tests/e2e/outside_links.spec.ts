@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./support/test";
 import { press } from "./support/press";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 import { settled, shotsOf } from "./support/shot";
 
 // The first open cell (row 1, column 3) of a stored easy puzzle.
@@ -60,6 +60,47 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   await expect(firstOpen(page)).toHaveAccessibleName(/^Row 1, column 3, 1/);
   expect(errors).toEqual([]);
 });
+
+/** Home has come in: a second home page would have been pushed as soon as the first bound the navigator. */
+const homeIn = (page: Page) => page.locator('.tk-route[data-route^="/home"][data-phase="idle"]');
+/** How many home pages the navigator drew since the load. */
+const homePagesDrawn = (page: Page) =>
+  page.evaluate(() => (window as { homePages?: Set<Element> }).homePages?.size);
+
+for (const [address, tab] of [
+  ["/home", "Main"],
+  ["/home?tab=2", "Explore"],
+] as const) {
+  test(`a load of ${address} opens one home page, on its ${tab} tab, and starts it once`, async ({
+    page,
+  }) => {
+    await withAnalyticsEcho(page);
+    await page.addInitScript(() => {
+      const drawn = new Set<Element>();
+      (window as { homePages?: Set<Element> }).homePages = drawn;
+      new MutationObserver(() => {
+        for (const layer of document.querySelectorAll('.tk-route[data-route^="/home"]')) drawn.add(layer);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Each home page pushed reports its screen once.
+    const homeScreens: string[] = [];
+    page.on("console", (message) => {
+      if (message.text() === '[firebase_analytics] setCurrentScreen ["/home"]')
+        homeScreens.push(message.text());
+    });
+    await page.goto(address);
+    await expect(homeIn(page)).toHaveCount(1, { timeout: 45_000 });
+    const tabButton = page.getByRole("button", { name: tab, exact: true });
+    await expect(tabButton).toHaveAttribute("aria-current", "page");
+    expect(await homePagesDrawn(page)).toBe(1);
+    expect(homeScreens).toHaveLength(1);
+    // A reload while home shows is a load of the address home wrote.
+    await page.reload();
+    await expect(homeIn(page)).toHaveCount(1, { timeout: 45_000 });
+    expect(await homePagesDrawn(page)).toBe(1);
+    expect(homeScreens).toHaveLength(2);
+  });
+}
 
 test("a page that throws shows a short message with Back, and Back leads on", async ({ page }) => {
   // A fault probe: date formatting fails once the flag is set, so the daily game's page throws as it is built.

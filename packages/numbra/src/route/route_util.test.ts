@@ -47,6 +47,24 @@ describe("dispatchUri", () => {
   });
 
   it.each([
+    // A load of /home: the start's own home page is the link's, so no second one clears the stack.
+    ["/home", ["/home?"]],
+    ["/home?tab=2", ["/home?tab=2"]],
+    ["/options", ["/home?tab=0", "/options?"]],
+    ["/activityDeepLink?activityUid=A&type=d", ["/home?tab=0", ""]],
+  ])("a link %s waiting for the first home page opens over that one page: %j", async (uri, expected) => {
+    await RouteUtil.dispatchUri(uri);
+    const nav = navigator("/");
+    void RouteUtil.navigateToHomePage(nav);
+    const home = nav.history[0];
+    RouteUtil.bindContext(nav);
+    await flush();
+    expect(names(nav)).toEqual(expected);
+    expect(nav.history[0]).toBe(home);
+    expect(RouteUtil.pendingUri).toBeNull();
+  });
+
+  it.each([
     ["/home?tab=1", ["/home?tab=1"]],
     ["/options", ["/home", "/options?"]],
     ["/game?id=ABCDEFGHIJKLMNOPQRSTUVWX", ["/home", "/game?id=ABCDEFGHIJKLMNOPQRSTUVWX&type=2"]],

@@ -14,6 +14,12 @@ const bottom: RouteOptions = { transition: "slideFromBottom", durationMs: ROUTE_
 /** Every value written into a query is encoded, so ids with "+", "/" or "=" arrive unchanged. */
 const e = (value: string | number | boolean) => encodeURIComponent(String(value));
 const isHome = (route: ModalRoute) => route.settings.name.startsWith("/home");
+const isModalLink = (link: ParsedLink) => {
+  const type = link.params.get("type")?.[0];
+  return type === "dialog" || type === "d";
+};
+/** A link that opens home in place of the whole stack (a modal link opens over it instead). */
+const opensHome = (link: ParsedLink) => link.path.startsWith("/home") && !isModalLink(link);
 /** The plain and the risk activity games take the same query. */
 const activityGameRoute = (path: string, uuid: string, isContinue: boolean, level: number, pzId: string) =>
   `${path}?continue=${e(isContinue)}&id=${e(pzId)}&level=${e(level)}&activity_uuid=${e(uuid)}`;
@@ -78,7 +84,25 @@ export class RouteUtil {
   }
 
   static navigateToHomePage(nav: NavigatorState, tab = 0): Promise<unknown> {
-    return nav.pushNamedAndRemoveUntil(`/home?tab=${e(tab)}`, () => false, bottom);
+    const name = RouteUtil.takePendingHomeLink() ?? `/home?tab=${e(tab)}`;
+    return nav.pushNamedAndRemoveUntil(name, () => false, bottom);
+  }
+
+  /** A link to home that waits for the first home page (a load of /home) is that page: dispatched once
+   * the page binds, it would clear the stack for a second home page, and both would start up. */
+  private static takePendingHomeLink(): string | null {
+    const pending = RouteUtil._pendingUri;
+    if (pending === null) return null;
+    try {
+      const link = parseLink(pending);
+      if (!opensHome(link) || !mayOpenLink(link, RouteUtil.isDebugEnabled())) return null;
+      const name = RouteUtil.convertUri(link);
+      RouteUtil._pendingUri = null;
+      return name;
+    } catch {
+      // Left to the dispatch, which logs why it cannot be opened.
+      return null;
+    }
   }
 
   static navigateToGamePage(
@@ -307,8 +331,7 @@ export class RouteUtil {
   private static startDispatch(nav: NavigatorState, uri: string, dialogBackHome: boolean): Promise<unknown> {
     const link = parseLink(uri);
     if (!mayOpenLink(link, RouteUtil.isDebugEnabled())) return Promise.resolve();
-    const type = link.params.get("type")?.[0];
-    if (type === "dialog" || type === "d") {
+    if (isModalLink(link)) {
       if (dialogBackHome) nav.popUntil(isHome);
       const route = RouteUtil.buildTranslucentModalPageRoute(link);
       return route ? nav.push(route) : Promise.resolve();
@@ -317,7 +340,7 @@ export class RouteUtil {
     const name = RouteUtil.convertUri(link);
     // popUntil never empties the navigator: without a home route it stops at the bottom one.
     nav.popUntil(isHome);
-    return link.path.startsWith("/home")
+    return opensHome(link)
       ? nav.pushNamedAndRemoveUntil(name, () => false, bottom)
       : nav.pushNamed(name, { ...bottom, fromLink: true });
   }
