@@ -141,15 +141,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Shows `page` as the only route of a navigator, as the app does, under its route's error boundary. */
-async function show(page: () => ReactNode, options: { strict?: boolean } = {}): Promise<void> {
+/** Shows `page` as the only route of a navigator, as the app does, under its route's error boundary; no
+ * frame has run yet. */
+function show(page: () => ReactNode, options: { strict?: boolean } = {}): void {
   const nav = new NavigatorState({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: page }),
   });
   nav.addObserver(RoutingObserver.observerOf(nav));
   const view = <NavigatorView navigator={nav} initialRoute="/page" />;
   rendered = render(options.strict ? <StrictMode>{view}</StrictMode> : view);
-  await settle();
 }
 
 /** The page goes; then the tab is hidden and shown, which a controller still observing would hear. */
@@ -167,7 +167,8 @@ describe("a page's controller lives and ends with its page", () => {
     ["a page that shows under StrictMode", () => <ShownPage />, { strict: true }],
   ])("%s: one controller, initialised, resumed and closed once", async (_name, page, options) => {
     const errors = vi.spyOn(console, "error");
-    await show(page, options);
+    show(page, options);
+    await settle();
     expect(toldAll()).toEqual([["init", "ready", "resumed"]]);
     await leave();
     expect(toldAll()).toEqual([["init", "ready", "resumed", "paused", "close"]]);
@@ -176,7 +177,8 @@ describe("a page's controller lives and ends with its page", () => {
 
   it("a page whose first render throws leaves no controller initialised or observing", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await show(() => <ThrowingPage />);
+    show(() => <ThrowingPage />);
+    await settle();
     expect(document.body.textContent).toContain("This page could not be shown.");
     expect(made.length).toBeGreaterThan(0);
     expect(toldAll()).toEqual([]);
@@ -185,12 +187,13 @@ describe("a page's controller lives and ends with its page", () => {
   });
 
   it("a page whose part suspends for several frames, then shows, has one controller", async () => {
-    await show(() => (
+    show(() => (
       <Suspense fallback={<p>waiting</p>}>
         <SuspendingPage />
       </Suspense>
     ));
     for (let i = 0; i < 5; i++) await frame();
+    await settle();
     expect(document.body.textContent).toContain("waiting");
     expect(toldAll()).toEqual([]);
     await act(async () => releaseCode());
@@ -205,13 +208,15 @@ describe("a page's controller lives and ends with its page", () => {
     expect(toldAll()).toEqual([["init", "ready", "resumed", "paused", "close"]]);
   });
 
-  it("is initialised before every layout and passive effect of the page and its child", async () => {
-    await show(() => <ShownPage />);
+  it("is initialised before every layout and passive effect of the page and its child, ready at the first frame", async () => {
+    show(() => <ShownPage />);
     expect(seen).toEqual([
       "child layout: init",
       "page layout: init",
       "child effect: init",
       "page effect: init",
     ]);
+    await frame();
+    expect(toldAll()).toEqual([["init", "ready"]]);
   });
 });
