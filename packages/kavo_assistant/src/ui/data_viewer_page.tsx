@@ -1,5 +1,12 @@
 import { EventLogger, RemoteMessagingManager } from "kavo_app";
-import { Analytics, DebugModeSettings, DebugModeSettingsKeys, Log, RuntimeProperty } from "kavo_utils";
+import {
+  Analytics,
+  DebugModeSettings,
+  DebugModeSettingsKeys,
+  Log,
+  maskToken,
+  RuntimeProperty,
+} from "kavo_utils";
 import {
   EntranceSetting,
   GroupSetting,
@@ -17,7 +24,6 @@ import {
   firstSelectableDay,
   installDateText,
   lastSelectableDay,
-  maskToken,
   pickerStart,
   readFirstInstallDate,
   remoteConfigRows,
