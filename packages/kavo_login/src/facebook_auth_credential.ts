@@ -1,9 +1,30 @@
 import { AuthCredentialDelegate, AuthResult, AuthType, decodeJsonObject } from "kavo_app";
-import { Log } from "kavo_utils";
+import { Log, maskSecret } from "kavo_utils";
 import { CloudServices, type FacebookAccessToken as PlatformToken } from "platform";
 import { type ClassicToken, FacebookCredential, type LimitedToken } from "./facebook_credential";
 
 const tag = "facebook_login";
+
+/** The lines of the sign-in block after its heading; the token (and a limited login's nonce) masked. */
+function loggedInLines(t: PlatformToken): string[] {
+  const head = [`Token: ${maskSecret(t.tokenString)}`, `User id: ${t.userId}`];
+  if (t.kind === "limited") {
+    return [
+      ...head,
+      `UserName: ${t.userName ?? ""}`,
+      `UserEmail: ${t.userEmail ?? null}`,
+      `Nonce: ${maskSecret(t.nonce)}`,
+    ];
+  }
+  const expires = t.expires ?? 0;
+  return [
+    ...head,
+    `ExpiresDate: ${new Date(expires).toISOString()}`,
+    `Expires: ${expires}`,
+    `Permissions: [${(t.grantedPermissions ?? []).join(", ")}]`,
+    `Declined permissions: [${(t.declinedPermissions ?? []).join(", ")}]`,
+  ];
+}
 
 function classicOf(t: PlatformToken): ClassicToken {
   return {
@@ -37,11 +58,13 @@ export class _FacebookAuthCredential extends AuthCredentialDelegate {
     const facebook = CloudServices.instance.facebook;
     if (await facebook.currentAccessToken()) await facebook.logOut();
     const result = await facebook.login({ permissions: this.permissions });
-    Log.d(`signInWithFacebook: ${result.status} ${result.accessToken ? "<token>" : null} ${result.message}`);
+    Log.d(
+      `signInWithFacebook: ${result.status} ${result.accessToken ? maskSecret(result.accessToken.tokenString) : null} ${result.message}`,
+    );
     if (result.status === "success") {
       const token = result.accessToken;
       if (!token) throw new Error("Facebook login succeeded without a token");
-      Log.d(`[Facebook] Logged in!\nUser id: ${token.userId}`, { tag });
+      Log.d(["[Facebook] Logged in!", ...loggedInLines(token)].join("\n"), { tag });
       return AuthResult.success(
         token.kind === "limited"
           ? new FacebookCredential(null, limitedOf(token))

@@ -1,5 +1,5 @@
 import { AuthCredentialDelegate, AuthResult, AuthType, decodeJsonObject } from "kavo_app";
-import { Log } from "kavo_utils";
+import { Log, maskSecret } from "kavo_utils";
 import { CloudServices, type GoogleSignInService } from "platform";
 import { GoogleCredential } from "./google_credential";
 
@@ -15,10 +15,16 @@ export class _GoogleAuthCredential extends AuthCredentialDelegate {
     if (!account) return AuthResult.error("Google login failed");
     const credential = GoogleCredential.build(account);
     Log.d(
-      `[Google] Logged in!\nUser id: ${account.id}\nName: ${account.displayName}\nEmail: ${account.email}`,
-      {
-        tag: "google_login",
-      },
+      [
+        "[Google] Logged in!",
+        `IdToken: ${maskSecret(account.idToken)}`,
+        `AccessToken: ${maskSecret(account.accessToken)}`,
+        `ServerAuthCode: ${maskSecret(account.serverAuthCode)}`,
+        `User id: ${account.id}`,
+        `Name: ${account.displayName}`,
+        `Email: ${account.email}`,
+      ].join("\n"),
+      { tag: "google_login" },
     );
     return AuthResult.success(credential);
   }

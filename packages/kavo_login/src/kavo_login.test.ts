@@ -1,6 +1,7 @@
 import { AuthCode, AuthType } from "kavo_app";
-import { CloudServices } from "platform";
-import { beforeEach, describe, expect, it } from "vitest";
+import { Log } from "kavo_utils";
+import { CloudServices, type FacebookAccessToken } from "platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { _AppleAuthCredential } from "./apple_auth_credential";
 import { AppleCredential } from "./apple_credential";
 import { _FacebookAuthCredential } from "./facebook_auth_credential";
@@ -21,6 +22,9 @@ const googleAccount = {
 
 beforeEach(() => {
   CloudServices.reset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("stored credential forms", () => {
@@ -104,5 +108,86 @@ describe("provider delegates", () => {
   it("lets the Apple request fail where it needs web options", async () => {
     CloudServices.instance.apple.requiresWebOptions = true;
     await expect(new _AppleAuthCredential().login()).rejects.toThrow();
+  });
+});
+
+describe("the sign-in blocks in the log", () => {
+  const classic: FacebookAccessToken = {
+    kind: "classic",
+    userId: "fb-7",
+    tokenString: "EAAB-classic-secret",
+    expires: Date.UTC(2027, 0, 2, 3, 4, 5),
+    grantedPermissions: ["email"],
+    declinedPermissions: ["user_friends"],
+  };
+  const limited: FacebookAccessToken = {
+    kind: "limited",
+    userId: "fb-8",
+    tokenString: "limited-jwt-secret",
+    nonce: "nonce-secret-1",
+    userName: "Ada",
+    userEmail: "ada@fb.test",
+  };
+  it.each([
+    [
+      "Google",
+      () => {
+        CloudServices.instance.google.succeedWith(googleAccount);
+        return new _GoogleAuthCredential().login();
+      },
+      "google_login",
+      [
+        "[Google] Logged in!",
+        "IdToken: ***(10)",
+        "AccessToken: ***(8)",
+        "ServerAuthCode: ***(6)",
+        "User id: g-1",
+        "Name: Ada Lovelace",
+        "Email: ada@test",
+      ],
+      ["id-token-1", "access-1", "code-1"],
+    ],
+    [
+      "Facebook, classic",
+      () => {
+        CloudServices.instance.facebook.succeedWith(classic);
+        return new _FacebookAuthCredential().login();
+      },
+      "facebook_login",
+      [
+        "[Facebook] Logged in!",
+        "Token: ***(19)",
+        "User id: fb-7",
+        "ExpiresDate: 2027-01-02T03:04:05.000Z",
+        "Expires: 1798859045000",
+        "Permissions: [email]",
+        "Declined permissions: [user_friends]",
+      ],
+      ["EAAB-classic-secret"],
+    ],
+    [
+      "Facebook, limited",
+      () => {
+        CloudServices.instance.facebook.succeedWith(limited);
+        return new _FacebookAuthCredential().login();
+      },
+      "facebook_login",
+      [
+        "[Facebook] Logged in!",
+        "Token: ***(18)",
+        "User id: fb-8",
+        "UserName: Ada",
+        "UserEmail: ada@fb.test",
+        "Nonce: ***(14)",
+      ],
+      ["limited-jwt-secret", "nonce-secret-1"],
+    ],
+  ])("%s: every line, its tokens masked", async (_provider, signIn, tag, block, secrets) => {
+    const lines = vi.spyOn(Log, "d").mockImplementation(() => undefined);
+    expect((await signIn()).code).toBe(AuthCode.success);
+    const blocks = lines.mock.calls.filter(([m]) => String(m).includes("Logged in!"));
+    expect(blocks).toEqual([[block.join("\n"), { tag }]]);
+    const all = lines.mock.calls.map(([m]) => String(m)).join("\n");
+    for (const secret of secrets) expect(all).not.toContain(secret);
   });
 });

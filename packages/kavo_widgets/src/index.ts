@@ -98,6 +98,7 @@ export {
   SimpleAlert,
   showGameDialog,
   showPuzzleIndexPrompt,
+  wholeNumberOf,
   showSimpleAlertDialog,
 } from "./dialog/game_dialog";
 export { GameEntryCard, type GameEntryCardProps } from "./game/game_entry_card";

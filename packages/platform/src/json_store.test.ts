@@ -91,6 +91,59 @@ describe("createJsonStore recovery", () => {
   });
 });
 
+describe("createJsonStore recovery lines", () => {
+  // The lines name the fault's position only: the file may hold a token.
+  const mainFault = "not JSON from position 9";
+  it.each([
+    [
+      "a damaged file, a good backup",
+      '{"count":',
+      '{"count":2}',
+      [`Corrupted box, recovering backup file ${mainFault}`],
+    ],
+    [
+      "a damaged file, a damaged backup",
+      '{"count":',
+      "[[",
+      [
+        `Corrupted box, recovering backup file ${mainFault}`,
+        "Can not recover Corrupted box not JSON from position 2",
+      ],
+    ],
+    ["a damaged file, no backup", '{"count":', null, [`Corrupted box, recovering backup file ${mainFault}`]],
+    [
+      "a damaged file, an empty backup",
+      '{"count":',
+      "",
+      [`Corrupted box, recovering backup file ${mainFault}`],
+    ],
+    ["a good file", '{"count":1}', "[[", []],
+  ])("%s", async (_case, main, backup, lines) => {
+    await files.writeText("documents", path, main);
+    if (backup !== null) await files.writeText("documents", `${path}.bak`, backup);
+    const messages: string[] = [];
+    await createJsonStore(files, { ...counterOptions(path), log: (_, m) => messages.push(m) }).load();
+    expect(messages.filter((m) => /^(Corrupted box|Can not recover)/.test(m))).toEqual(lines);
+  });
+
+  it("says a flush failed, with the error and its stack, beside the store's own line", async () => {
+    const messages: Array<[string, string]> = [];
+    const store = createJsonStore<Counter>(files, {
+      ...counterOptions(path),
+      log: (level, m) => messages.push([level, m]),
+    });
+    await store.load();
+    const write = vi.spyOn(files, "replaceAtomically").mockRejectedValueOnce(new Error("disk full"));
+    store.set({ count: 7 });
+    await expect(store.flush()).rejects.toThrow("disk full");
+    write.mockRestore();
+    const line = messages.find(([, m]) => m.startsWith("LocalCache _flush error! ===> "));
+    expect(line?.[0]).toBe("error");
+    expect(line?.[1]).toMatch(/^LocalCache _flush error! ===> disk full Error: disk full\n\s+at /);
+    expect(messages.some(([, m]) => m === `${path}: write failed: disk full`)).toBe(true);
+  });
+});
+
 describe("createJsonStore write failures", () => {
   it("reports a failed write from flush and writes the change on the next one", async () => {
     const store = createJsonStore<Counter>(files, counterOptions(path));

@@ -71,6 +71,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       text = JSON.stringify(options.toJson(value));
     } catch (error) {
       log("error", `${mainPath}: could not serialise: ${describe(error)}`);
+      flushFailed(error);
       throw error;
     }
     try {
@@ -79,6 +80,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       // The backup keeps the last good copy; the next change or flush tries again.
       dirty = true;
       log("error", `${mainPath}: write failed: ${describe(error)}`);
+      flushFailed(error);
       throw error;
     }
     landed?.();
@@ -88,6 +90,12 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       log("warning", `${backupPath}: backup write failed: ${describe(error)}`);
     }
   });
+
+  /** The stores' line for a failed flush, whatever failed. */
+  function flushFailed(error: unknown): void {
+    const stack = error instanceof Error ? (error.stack ?? "") : "";
+    log("error", `LocalCache _flush error! ===> ${describe(error)} ${stack}`);
+  }
 
   async function read(path: string): Promise<Parsed<T>> {
     const text = await files.readText("documents", path);
@@ -123,7 +131,10 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     if (main.kind === "good") {
       value = main.value;
     } else {
-      if (main.kind === "bad") log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
+      if (main.kind === "bad") {
+        log("warning", `Corrupted box, recovering backup file ${main.reason}`);
+        log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
+      }
       const backup = await read(backupPath);
       if (backup.kind === "good") {
         value = backup.value;
@@ -134,6 +145,9 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
           log("error", `${mainPath}: could not restore from the backup: ${describe(error)}`);
         }
       } else {
+        if (backup.kind === "bad" && backup.text.trim() !== "") {
+          log("warning", `Can not recover Corrupted box ${backup.reason}`);
+        }
         if (backup.kind === "bad") log("warning", `${backupPath}: unusable (${backup.reason})`);
         // Bad files stay on disk until the first real change replaces them; the copies outlive that.
         await keepCopy(mainPath, main);

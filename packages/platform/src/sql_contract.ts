@@ -89,6 +89,8 @@ export function sqlContract(makeDriver: () => SqlDriver | Promise<SqlDriver>): v
         expect(await db.getVersion()).toBe(3);
         expect(await bodies(db)).toEqual(["kept"]);
         await db.close();
+        // Opened again in the same run: the file was named once already.
+        await (await driver.openDatabase("down.db", { version: 1, onUpgrade: step })).close();
       } finally {
         PlatformLog.setSink(null);
       }

@@ -83,10 +83,18 @@ describe("URL mirror", () => {
     ["\\/options", "/options"],
     ["options", "/options"],
     ["/a//b", "/a//b"],
+    // The browser drops tabs and line breaks from an address before reading it.
+    ["/\t/evil.example", "/%09/evil.example"],
+    ["/\n//x", "/%0A//x"],
+    ["/\r\\x", "/%0D/x"],
+    ["\t//evil.example/a", "/%09//evil.example/a"],
+    ["/a\tb?q=\n", "/a%09b?q=%0A"],
   ])("writes the page %j at %j, and the next page's address too", (name, url) => {
     const { navigator } = start("/");
+    const origin = location.origin;
     navigator.pushNamed(name);
     expect(here()).toBe(url);
+    expect(location.origin).toBe(origin);
     navigator.pushNamed("/game");
     expect(here()).toBe("/game");
     navigator.pop();

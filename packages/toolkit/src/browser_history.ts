@@ -117,7 +117,10 @@ export class BrowserHistory {
       const route = history[index]!;
       if (route.kind !== "page" || route.settings.name === "") continue;
       // One leading slash: the browser reads "//x" (and "/\x") as another host and refuses to write it.
-      return `/${route.settings.name.replace(/^[/\\]+/, "")}`;
+      // Tabs and line breaks are encoded first, as the browser drops them before it reads the address, so
+      // "/\t/x" would come to it as "//x".
+      const name = route.settings.name.replace(/[\t\n\r]/g, encodeURIComponent);
+      return `/${name.replace(/^[/\\]+/, "")}`;
     }
     return null;
   }

@@ -1,3 +1,4 @@
+import { wholeNumberOf } from "kavo_widgets";
 import type { Subscription } from "rxjs";
 import { ChangeNotifier } from "toolkit";
 import type { PluginAware } from "../awares/plugin_aware";
@@ -38,8 +39,7 @@ export class GameCardStore extends ChangeNotifier {
 
   /** The debug dialog's entry is the level number that becomes current. */
   static unlockIndexOfEntry(text: string): number {
-    const value = /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-    return Math.max(value - 1, 0);
+    return Math.max(wholeNumberOf(text) - 1, 0);
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { type DeviceInfo, DeviceUtils, SubjectExtension } from "kavo_utils";
+import { type DeviceInfo, DeviceUtils, maskToken, SubjectExtension } from "kavo_utils";
 import type { CloudUser } from "platform";
 import { BehaviorSubject, combineLatest, debounceTime, map, type Observable } from "rxjs";
 import type { KavoUser } from "../api/kavo_user";
@@ -199,7 +199,7 @@ export class AccountDataStore {
     const device = this.currentDevice;
     if (device) {
       rows.push(["Device Id", device.deviceId]);
-      if (device.deviceToken !== "") rows.push(["Firebase Push Token", "***"]);
+      if (device.deviceToken !== "") rows.push(["Firebase Push Token", maskToken(device.deviceToken)]);
       if (device.firebaseAppInstanceId !== null)
         rows.push(["Firebase App Instance Id", device.firebaseAppInstanceId]);
       if (device.idfa) rows.push(["idfa", device.idfa]);

@@ -1,5 +1,6 @@
 import {
   AppProperty,
+  DeviceInfo,
   FileUtils,
   PopupUtils,
   type PopupDelegate,
@@ -10,7 +11,9 @@ import { getPlatform } from "platform";
 import { firstValueFrom, of, Subject, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createTestEnv, installFramework, type TestEnv } from "../testing/test_env";
+import { AccountDataStore } from "../account/account_data_store";
 import {
+  accountEntries,
   anyLoaded,
   appPropertyEntries,
   removeAppProperty,
@@ -27,6 +30,41 @@ describe("anyLoaded", () => {
     a.next(true);
     a.complete();
     expect(await seen).toEqual([false, true]);
+  });
+});
+
+describe("the account viewer", () => {
+  afterEach(() => {
+    AccountDataStore.instance = null;
+  });
+
+  function device(deviceToken: string): DeviceInfo {
+    return new DeviceInfo({
+      androidId: "",
+      appIdentifier: "app",
+      appVersion: "1.0",
+      brand: "b",
+      deviceCountry: "US",
+      deviceId: "d-1",
+      deviceType: "web",
+      language: "en",
+      locale: "en_US",
+      model: "m",
+      timezone: "UTC",
+      uid: "u-1",
+      deviceToken,
+    });
+  }
+
+  it.each([
+    ["fcm-token-9f3e2c71", "**************2c71"],
+    ["abcd", "abcd"],
+    ["", undefined],
+  ])("shows the push token %j as %j", async (token, shown) => {
+    AccountDataStore.instance.updateDeviceInfo(device(token));
+    const rows = new Map(await accountEntries());
+    expect(rows.get("Firebase Push Token")).toBe(shown);
+    expect(rows.get("Device Id")).toBe("d-1");
   });
 });
 

@@ -1,18 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { installDateText, lastSelectableDay, maskToken, pickerStart } from "./data_viewer_model";
-
-describe("maskToken", () => {
-  it.each([
-    [null, ""],
-    ["", ""],
-    ["abc", "abc"],
-    ["abcd", "abcd"],
-    ["token-1234", "******1234"],
-  ])("%j shows as %j", (token, shown) => {
-    expect(maskToken(token)).toBe(shown);
-  });
-});
+import { installDateText, lastSelectableDay, pickerStart } from "./data_viewer_model";
 
 describe("the first install row", () => {
   const now = new Date(2026, 11, 26, 15, 0);

@@ -4,16 +4,11 @@ import {
   DeviceUtils,
   formatLocalDate,
   Log,
+  maskToken,
   RuntimeProperty,
   RuntimePropertyKeys,
   VersionAuditKeys,
 } from "kavo_utils";
-
-/** Every character but the last four becomes an asterisk. */
-export function maskToken(token: string | null | undefined): string {
-  if (!token) return "";
-  return "*".repeat(Math.max(0, token.length - 4)) + token.slice(-4);
-}
 
 // The first day the picker offers; an install time on or before it is not shown.
 export const firstSelectableDay = new Date(2022, 5, 10);

@@ -1,5 +1,12 @@
 import { EventLogger, RemoteMessagingManager } from "kavo_app";
-import { Analytics, DebugModeSettings, DebugModeSettingsKeys, Log, RuntimeProperty } from "kavo_utils";
+import {
+  Analytics,
+  DebugModeSettings,
+  DebugModeSettingsKeys,
+  Log,
+  maskToken,
+  RuntimeProperty,
+} from "kavo_utils";
 import {
   EntranceSetting,
   GroupSetting,
@@ -17,37 +24,12 @@ import {
   firstSelectableDay,
   installDateText,
   lastSelectableDay,
-  maskToken,
   pickerStart,
   readFirstInstallDate,
   remoteConfigRows,
   setFirstInstallDate,
 } from "./data_viewer_model";
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-
-/** The toolkit's date picker is the browser's own date field inside a kit dialog. */
-function pickDate(initial: Date, first: Date, last: Date): Promise<Date | null> {
-  let picked: Date | null = null;
-  return KavoPopup.instance
-    .showCustomDialog(
-      <div style={{ padding: 24, background: "#fff", borderRadius: 16 }}>
-        <input
-          type="date"
-          aria-label="First install date"
-          defaultValue={dayText(initial)}
-          min={dayText(first)}
-          max={dayText(last)}
-          onChange={(e) => {
-            const [y, m, d] = e.currentTarget.value.split("-").map(Number);
-            picked = y && m && d ? new Date(y, m - 1, d) : null;
-          }}
-        />
-      </div>,
-    )
-    .then(() => picked);
-}
+import { pickDate } from "./date_picker_dialog";
 
 function floatingWindowSetting(): ObservableSetting<boolean> {
   const setting = DebugModeSettings.instance.globalFloatingWindow;

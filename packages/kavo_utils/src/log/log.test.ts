@@ -2,7 +2,7 @@ import { NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { persistentLogChannelName } from "../persistent/persistent_log";
 import { Log } from "./log";
-import { maskSecret, redactUrl } from "./redact";
+import { maskSecret, maskToken, redactUrl } from "./redact";
 
 let lines: string[];
 let calls: Array<[string, unknown]>;
@@ -149,6 +149,16 @@ describe("redaction", () => {
     ["eyJhbGciOiJIUzI1NiJ9.payload", "***(28)"],
   ])("maskSecret(%j)", (value, expected) => {
     expect(maskSecret(value)).toBe(expected);
+  });
+
+  it.each([
+    [null, ""],
+    ["", ""],
+    ["abc", "abc"],
+    ["abcd", "abcd"],
+    ["token-1234", "******1234"],
+  ])("maskToken(%j) keeps only the last four", (token, shown) => {
+    expect(maskToken(token)).toBe(shown);
   });
 
   it("masks credential query values in addresses", () => {

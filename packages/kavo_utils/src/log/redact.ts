@@ -7,6 +7,12 @@ export function maskSecret(value: string | null | undefined): string {
   return `***(${value.length})`;
 }
 
+/** For the testers' screens: every character but the last four becomes an asterisk. */
+export function maskToken(token: string | null | undefined): string {
+  if (!token) return "";
+  return "*".repeat(Math.max(0, token.length - 4)) + token.slice(-4);
+}
+
 const secretQueryKeys = /([?&](?:token|access_token|id_token|auth|code|key|sig|signature)=)[^&#]*/gi;
 
 /** The address with the values of credential-like query parameters masked. */

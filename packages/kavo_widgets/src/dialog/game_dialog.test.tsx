@@ -3,7 +3,7 @@ import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorState, NavigatorView, PageRoute, ToolkitLocalizationSlots } from "toolkit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CloseDialog, showGameDialog, showPuzzleIndexPrompt } from "./game_dialog";
+import { type CloseDialog, showGameDialog, showPuzzleIndexPrompt, wholeNumberOf } from "./game_dialog";
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -105,6 +105,20 @@ describe("the puzzle index prompt", () => {
     settle();
     expect(typed).toEqual(expected);
     expect(nav.history).toHaveLength(1);
+  });
+
+  it.each([
+    ["12", 12],
+    [" 7 ", 7],
+    ["+3", 3],
+    ["-2", -2],
+    ["5abc", 0],
+    ["1.5", 0],
+    ["1e3", 0],
+    ["", 0],
+    ["abc", 0],
+  ])("reads %j as %i", (typed, n) => {
+    expect(wholeNumberOf(typed)).toBe(n);
   });
 
   it("closes its own route, not one that came over it", () => {

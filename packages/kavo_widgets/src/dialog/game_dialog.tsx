@@ -216,6 +216,11 @@ export function CommonDialogCard(props: {
   );
 }
 
+/** What a tester typed into the prompt, read as a whole number; 0 for any text that is not one ("5abc"). */
+export function wholeNumberOf(typed: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
+}
+
 /** A tester's prompt for a puzzle index: a number field under the title; "ok" hands over what was typed. */
 export function showPuzzleIndexPrompt(
   nav: NavigatorState,

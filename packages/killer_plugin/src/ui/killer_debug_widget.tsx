@@ -1,14 +1,9 @@
-import { showPuzzleIndexPrompt } from "kavo_widgets";
+import { showPuzzleIndexPrompt, wholeNumberOf } from "kavo_widgets";
 import { useEffect, useState } from "react";
 import { useListenable, useNavigator } from "toolkit";
 import { Common } from "../game/core/common";
 import { GameListStore } from "../game/core/game_list_store";
 import { Difficult } from "../model/enums";
-
-/** A whole number from the tester's text; anything else is 0. */
-export function parsePuzzleIndex(text: string): number {
-  return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
 
 /** The testers' row: pick a difficulty and set the index of its next puzzle. */
 export function KillerDebugWidget() {
@@ -30,7 +25,7 @@ function DebugRow({ store }: { store: GameListStore }) {
     void showPuzzleIndexPrompt(
       nav,
       `Killer ${name}:${progress}`,
-      (typed) => void store.resetPuzzleIndex(parsePuzzleIndex(typed)),
+      (typed) => void store.resetPuzzleIndex(wholeNumberOf(typed)),
       { name: "killer_debug_index" },
     );
   return (

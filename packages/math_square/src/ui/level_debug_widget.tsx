@@ -1,4 +1,4 @@
-import { showPuzzleIndexPrompt } from "kavo_widgets";
+import { showPuzzleIndexPrompt, wholeNumberOf } from "kavo_widgets";
 import type { ReactNode } from "react";
 import { useListenable, useNavigator } from "toolkit";
 import { Common } from "../game/common";
@@ -14,10 +14,11 @@ export function LevelDebugWidget(props: { store: GameListStore }): ReactNode {
   const d = store.curDifficult;
   const name = Common.difficultyDesc[d]();
   const openDialog = () =>
-    void showPuzzleIndexPrompt(nav, `${name}:${store.getDifficultProgress(d)}`, (typed) => {
-      const n = Number.parseInt(typed, 10);
-      void store.resetPuzzleIndex(Number.isNaN(n) ? 0 : n);
-    });
+    void showPuzzleIndexPrompt(
+      nav,
+      `${name}:${store.getDifficultProgress(d)}`,
+      (typed) => void store.resetPuzzleIndex(wholeNumberOf(typed)),
+    );
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a testers' panel; the progress text is the keyboard way in
     // biome-ignore lint/a11y/noStaticElementInteractions: the same: the whole row opens the dialog

@@ -2,7 +2,8 @@
 export interface GameAdHost {
   /** Shows a rewarded ad; true when it ended with the reward. */
   watchReward(scene: string): Promise<boolean>;
-  watchInterstitial(scene: string): Promise<boolean>;
+  /** `extras` go unchanged, with the scene, to the app's interstitial validator. */
+  watchInterstitial(scene: string, extras?: Record<string, unknown>): Promise<boolean>;
   readonly isLoadedRewardedAds: boolean;
 }
 

@@ -12,6 +12,9 @@ export function checkOpenOptions(options: OpenDatabaseOptions): void {
   if (readOnly) throw new SqlError("a read-only database cannot be migrated to a version", "BAD_VERSION");
 }
 
+/** The files (path and version found) already named newer in this run. */
+const saidNewer = new Set<string>();
+
 /**
  * A file a later build raised above `version` opens as it stands when nothing says how to bring it down:
  * stamping the lower version would have that build run its steps over again, and failing would keep the
@@ -19,7 +22,13 @@ export function checkOpenOptions(options: OpenDatabaseOptions): void {
  */
 function keptNewer(path: string, found: number, version: number, options: OpenDatabaseOptions): boolean {
   if (found <= version || options.onDowngrade) return false;
-  PlatformLog.warn(`${path} is at version ${found}, above ${version}: opened as it stands`);
+  // Once per run: a file reopened later in the same start (after a close, or a failed first open) is the
+  // same news, and a second line reads as a second file.
+  const said = `${path}@${found}`;
+  if (!saidNewer.has(said)) {
+    saidNewer.add(said);
+    PlatformLog.warn(`${path} is at version ${found}, above ${version}: opened as it stands`);
+  }
   return true;
 }
 

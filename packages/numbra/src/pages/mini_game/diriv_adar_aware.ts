@@ -30,8 +30,9 @@ export class DirivAdarPluginAware implements PluginAware {
   }
 
   /** The game never waits longer than 5 s for an interstitial. */
-  async watchInterstitial(_scene: string, _params: Record<string, unknown>): Promise<boolean> {
-    const shown = this.ads.watchInterstitial("diriv_adar_over").catch(() => false);
+  async watchInterstitial(_scene: string, params: Record<string, unknown>): Promise<boolean> {
+    // The parameters carry the count of finished games the new-user rule reads.
+    const shown = this.ads.watchInterstitial("diriv_adar_over", params).catch(() => false);
     return (await Promise.race([shown, wait(5000)])) === true;
   }
 

@@ -122,7 +122,8 @@ export function DirivAdarCard({ host }: TabProps) {
   const [store] = useState(() => {
     const ads = {
       watchReward: async () => false,
-      watchInterstitial: (scene: string) => host.watchInterstitial(scene),
+      watchInterstitial: (scene: string, extras?: Record<string, unknown>) =>
+        host.watchInterstitial(scene, extras),
     };
     return new GameCardStore(new DirivAdarPluginAware(ads), debugMode());
   });

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { testDatabase } from "../../testing/test_database";
-import { DatabaseV2, type LegacyDatabase, migrateLegacyDatabase, SudokuDatabase } from "./legacy_migration";
+import {
+  DatabaseV2,
+  type LegacyDatabase,
+  migrateLegacyDatabase,
+  SudokuDatabase,
+  sudokuSchemaSteps,
+} from "./legacy_migration";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
@@ -112,6 +118,30 @@ describe("legacy databases", () => {
     expect(await migrateLegacyDatabase(sql, v3, SudokuDatabase)).toBe(0);
     expect((await v3.getRecords()).length).toBe(1);
   });
+
+  it.each([
+    [1, [...sudokuSchemaSteps.create], "do table upgrade from v1 to v2."],
+    [2, [...sudokuSchemaSteps.create, ...sudokuSchemaSteps.v1ToV2], "do table upgrade from v2 to v3."],
+  ])(
+    "upgrades a sudoku.db left at version %i, saying so, and copies its records",
+    async (version, steps, line) => {
+      const old = await sql.openDatabase("sudoku.db", {
+        version,
+        onCreate: async (db) => {
+          for (const step of steps) await db.execute(step);
+        },
+      });
+      const { record_type: _, ...row } = oldRecord(7, "2021-01-02 03:04:05");
+      await old.insert("record", row);
+      await old.close();
+      await migrateLegacyDatabase(sql, v3, SudokuDatabase);
+      const upgrades = vi.mocked(Log.d).mock.calls.filter(([m]) => String(m).startsWith("do table upgrade"));
+      expect(upgrades.map(([m]) => m)).toEqual([line]);
+      expect((await v3.getRecords()).map((r) => [r.puzzleId, r.mistakes, r.recordType])).toEqual([
+        ["7", 0, 0],
+      ]);
+    },
+  );
 
   it("skips an unreadable row with a log line and copies the rest", async () => {
     await fixture(DatabaseV2, [oldRecord("ok", "2023-05-01 09:00:00"), oldRecord("bad", "yesterday")], []);

@@ -28,6 +28,13 @@ const sudokuV1ToV2 = [
 ];
 const sudokuV2ToV3 = ["ALTER TABLE puzzles ADD puzzle_type INTEGER default 0"];
 
+/** The statements of each sudoku.db version, so tests can build the file an older version left. */
+export const sudokuSchemaSteps = {
+  create: sudokuCreate,
+  v1ToV2: sudokuV1ToV2,
+  v2ToV3: sudokuV2ToV3,
+} as const;
+
 export interface LegacyDatabase {
   name: "sudoku.db" | "v2.db";
   options: OpenDatabaseOptions;
@@ -41,8 +48,13 @@ export const SudokuDatabase: LegacyDatabase = {
     version: 3,
     onCreate: async (db) => run(db, [...sudokuCreate, ...sudokuV1ToV2, ...sudokuV2ToV3]),
     onUpgrade: async (db, old) => {
-      if (old === 1) await run(db, [...sudokuV1ToV2, ...sudokuV2ToV3]);
-      else if (old === 2) await run(db, sudokuV2ToV3);
+      if (old === 1) {
+        Log.d("do table upgrade from v1 to v2.", { tag });
+        await run(db, [...sudokuV1ToV2, ...sudokuV2ToV3]);
+      } else if (old === 2) {
+        Log.d("do table upgrade from v2 to v3.", { tag });
+        await run(db, sudokuV2ToV3);
+      }
     },
   },
   fixDailyStatus(status) {

@@ -1,5 +1,6 @@
 import { type CanvasPoint, distance, type GameCanvasContext, Rect } from "toolkit";
 import { argb } from "../../../models/theme/app_theme";
+import { debugPrint } from "../../../utils/debug_print";
 import { GameObj, type TapDetails } from "../components/game_obj";
 import { CandidateFlingBackToast, CandidateFlingInToast } from "../components/toasts/fling_toasts";
 import type { GameEngine } from "../engine/game_engine";
@@ -82,11 +83,13 @@ export class CandidateList extends GameObj {
   }
 
   init(options: { showEntryAnim?: boolean } = {}): void {
+    debugPrint("[CandidateList]: init");
     this.resetCandidateList(this.engine.gameData.currentCandidateList, options.showEntryAnim ?? true);
     this.engine.syncGame();
   }
 
   resetCandidateList(texts: readonly string[], showEntryAnim: boolean): void {
+    debugPrint("[CandidateList]: resetCandidateList");
     for (const c of this.candidates) c.release();
     this.candidates = CandidateDataList.genCandidateList(
       this.engine,

@@ -7,6 +7,7 @@ import { GameData, type GameDataFields } from "../../../models/puzzle_game/game_
 import { ThemeStore } from "../../../models/theme/theme_store";
 import { type DirivAdarTestEnv, dirivAdarTestEnv, FakeHost } from "../../../testing/test_env";
 import { GameListStore, listA, listB } from "../../../ui/game_list_store";
+import { DirivAdarLog } from "../../../utils/debug_print";
 import { LocalStorage } from "../../../utils/localstorage/local_storage";
 import { GameStore } from "../../../ui/game_store";
 import type { BoardBlock } from "../board/block";
@@ -174,6 +175,17 @@ describe("playing the small level", () => {
       "10",
     ]);
     expect(ten.blockData.filledContent).toBeNull();
+  });
+
+  it("says when it builds its candidate strip", async () => {
+    env = await dirivAdarTestEnv();
+    const lines: string[] = [];
+    DirivAdarLog.print = (line) => lines.push(line);
+    await startSmall();
+    expect(lines.filter((l) => l.startsWith("[CandidateList]"))).toEqual([
+      "[CandidateList]: init",
+      "[CandidateList]: resetCandidateList",
+    ]);
   });
 
   it.each([
