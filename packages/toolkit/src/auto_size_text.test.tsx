@@ -4,7 +4,8 @@ import { AutoSizeText, type AutoSizeTextProps, visibleLines } from "./auto_size_
 import { render, unmountAll } from "./testing";
 
 // happy-dom lays nothing out, so the text's box is a fake: every character is half the font size wide, lines
-// break greedily at blanks (anywhere with break-all) and the room is the parent's `data-room` width.
+// break greedily at blanks (anywhere with break-all), glyphs 1.17 sizes high reach past a tighter line
+// height by half the difference, and the room is the parent's `data-room` width.
 const measured = ["clientWidth", "scrollWidth", "scrollHeight"] as const;
 const saved = measured.map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
@@ -19,8 +20,9 @@ function fakeLayout(el: HTMLElement): { width: number; height: number } {
   const lineHeight = Number.parseFloat(el.style.lineHeight) * size;
   const text = el.textContent ?? "";
   const room = roomOf(el);
+  const spill = Math.max(0, 1.17 * size - lineHeight) / 2;
   const widthOf = (s: string) => s.length * size * 0.5;
-  if (el.style.whiteSpace === "nowrap") return { width: widthOf(text), height: lineHeight };
+  if (el.style.whiteSpace === "nowrap") return { width: widthOf(text), height: lineHeight + spill };
   const words = el.style.wordBreak === "break-all" ? [...text] : text.split(" ");
   const glue = el.style.wordBreak === "break-all" ? "" : " ";
   let lines = 1;
@@ -34,7 +36,7 @@ function fakeLayout(el: HTMLElement): { width: number; height: number } {
       line = word;
     } else line = next;
   }
-  return { width: Math.max(room, widest), height: lines * lineHeight };
+  return { width: Math.max(room, widest), height: lines * lineHeight + spill };
 }
 
 beforeAll(() => {
@@ -117,6 +119,12 @@ describe("AutoSizeText", () => {
       room: 100,
       props: { text: x(120), fontSize: 10, minFontSize: 6, maxHeight: 64, wrapWords: false },
       size: 9,
+    },
+    {
+      name: "one line is not measured by its height, which a tight line height can leave short",
+      room: 200,
+      props: { text: "12", fontSize: 24, minFontSize: 8, maxLines: 1, lineHeight: 0.5 },
+      size: 24,
     },
     {
       name: "runs shrink together, measured as one text",

@@ -87,8 +87,10 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     const el = ref.current;
     if (el) measuredRoom.current = el.parentElement?.clientWidth ?? -1;
     if (!el || size <= props.minFontSize) return;
+    // One line cannot grow taller by wrapping; its glyphs may still reach past a tight line height.
+    const lineRoom = props.maxLines === 1 ? Number.POSITIVE_INFINITY : props.maxLines;
     const room = Math.min(
-      Math.ceil(size * lineHeight * (props.maxLines ?? Number.POSITIVE_INFINITY)),
+      Math.ceil(size * lineHeight * (lineRoom ?? Number.POSITIVE_INFINITY)),
       props.maxHeight ?? Number.POSITIVE_INFINITY,
     );
     const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
