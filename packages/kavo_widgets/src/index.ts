@@ -34,7 +34,7 @@ export {
   KavoSimpleLoadingDesignSpec,
 } from "./overlay/loading_design_spec";
 export { type AppLocalizations, AppLocalizationsEn, WidgetsStrings } from "./overlay/widgets_strings";
-export { AutoSizeText, type AutoSizeTextProps } from "./text/auto_size_text";
+export { AutoSizeText, type AutoSizeTextProps } from "toolkit";
 export { PageDots } from "./pager/page_dots";
 export { SnapPager, type SnapPagerHandle } from "./pager/snap_pager";
 export { type IconName, KitIcon } from "./text/icons";

@@ -1,3 +1,4 @@
+export { AutoSizeText, type AutoSizeTextProps, type TextRun } from "./auto_size_text";
 export { BrowserHistory, type BrowserHistoryOptions } from "./browser_history";
 export {
   ChangeNotifier,

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
+import { AutoSizeText, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { DirivAdarAppServices } from "../awares/plugin_aware";
 import { formatTime } from "../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../generated/l10n";
@@ -134,7 +134,14 @@ function Tile({ store, p, x }: { store: GameListStore; p: number; x: number }) {
       }}
     >
       <span style={{ flex: 3 }} />
-      <span style={{ fontSize: 0.4 * x, fontWeight: 600, color: title, lineHeight: 1 }}>{p + 1}</span>
+      <AutoSizeText
+        text={String(p + 1)}
+        fontSize={0.4 * x}
+        minFontSize={Math.min(8, 0.4 * x)}
+        maxLines={1}
+        lineHeight={1}
+        style={{ fontWeight: 600, color: title, maxWidth: "100%", textAlign: "center" }}
+      />
       <span style={{ flex: 1 }} />
       <span style={{ fontSize: 0.2 * x, fontWeight: 700, color: sub, opacity: 0.6, lineHeight: 1 }}>
         {time}

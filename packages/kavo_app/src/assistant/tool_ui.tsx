@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AutoSizeText } from "toolkit";
 import { KavoApp } from "../app/kavo_app";
 
 /** Shared look of the assistant's windows. */
@@ -10,6 +11,8 @@ export function IconButton(props: {
   glyph: ReactNode;
   color?: string;
   size?: number;
+  /** The glyph's size; a little over half the button's unless given. */
+  iconSize?: number;
   onClick: () => void;
 }): ReactNode {
   const size = props.size ?? 32;
@@ -27,7 +30,7 @@ export function IconButton(props: {
         border: "none",
         background: "rgba(255,255,255,0.08)",
         color: props.color ?? "#fff",
-        fontSize: size * 0.55,
+        fontSize: props.iconSize ?? size * 0.55,
         lineHeight: 1,
         padding: 0,
         cursor: "pointer",
@@ -41,14 +44,17 @@ export function IconButton(props: {
   );
 }
 
-/** The assistant dialogs' pill button. */
+/** The assistant dialogs' pill: a label of a fixed width shrinks its text to fit it. */
 export function Chip(props: {
   text: string;
   color: string;
   width?: number;
   height?: number;
   fontSize?: number;
+  minFontSize?: number;
 }): ReactNode {
+  const fontSize = props.fontSize ?? 8;
+  const height = props.height ?? 14;
   return (
     <span
       style={{
@@ -56,18 +62,23 @@ export function Chip(props: {
         alignItems: "center",
         justifyContent: "center",
         width: props.width,
-        height: props.height ?? 14,
+        height,
         padding: props.width ? 0 : "0 6px",
         borderRadius: 2,
         background: props.color,
         color: "#fff",
-        fontSize: props.fontSize ?? 8,
         fontWeight: 600,
-        whiteSpace: "nowrap",
         overflow: "hidden",
       }}
     >
-      {props.text}
+      <AutoSizeText
+        text={props.text}
+        fontSize={fontSize}
+        minFontSize={props.minFontSize ?? Math.min(fontSize, 5)}
+        maxLines={1}
+        maxHeight={height}
+        style={{ maxWidth: "100%", textAlign: "center" }}
+      />
     </span>
   );
 }

@@ -1,10 +1,10 @@
 import type { Size } from "design";
 import { type ReactNode, useRef, useState } from "react";
 import { type Argb, cssColor, KitFeedback, PressGuard, withOpacity } from "visual_base";
-import { AutoSizeText } from "../text/auto_size_text";
 import { useKavoTheme } from "../theme/kavo_theme";
 import { useToolkitTheme } from "../theme/toolkit_theme";
 import { buttonSpecFor, KavoButtonSizeSpec } from "./button_design_spec";
+import { AutoSizeText } from "toolkit";
 
 export interface KavoButtonProps {
   size: Size;

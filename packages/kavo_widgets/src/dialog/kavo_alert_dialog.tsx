@@ -1,9 +1,8 @@
 import { radiusBottom, useDisplayMetric } from "design";
 import { AlertResult, RouteCenter } from "kavo_utils";
 import type { ReactNode } from "react";
-import { useRouteTitleId } from "toolkit";
+import { AutoSizeText, useRouteTitleId } from "toolkit";
 import { HorizontalDivider, paddingCss, radiusCss, TapWidget } from "visual_base";
-import { AutoSizeText } from "../text/auto_size_text";
 import { _KavoDialogContainerDesignSpec } from "./dialog_design_spec";
 import { KavoDialogContainer } from "./kavo_dialog_container";
 

@@ -1,11 +1,10 @@
 import { useDisplayMetric } from "design";
 import { RouteCenter } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { useRouteTitleId } from "toolkit";
+import { AutoSizeText, useRouteTitleId } from "toolkit";
 import { cssColor, paddingCss, TapWidget, VisualStyle } from "visual_base";
 import { KavoButton } from "../button/kavo_button";
 import { KavoButtonSizeSpec } from "../button/button_design_spec";
-import { AutoSizeText } from "../text/auto_size_text";
 import { KitIcon } from "../text/icons";
 import { KavoDialogTheme } from "../theme/dialog_theme";
 import { useKavoTheme } from "../theme/kavo_theme";

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useSingleTap } from "toolkit";
+import { AutoSizeText, useSingleTap } from "toolkit";
 
 export interface GameEntryCardProps {
   title: string;
@@ -17,7 +17,8 @@ export interface GameEntryCardProps {
 }
 
 /** The explore tab's card of one game: its picture, the title at the top right and a pill below it.
- * Always laid out left to right, whatever the language, as the pictures are drawn that way. */
+ * Always laid out left to right, whatever the language, as the pictures are drawn that way; the pill's
+ * label shrinks from 16 down to 12 to stay on one line. */
 export function GameEntryCard({
   title,
   label,
@@ -102,16 +103,20 @@ export function GameEntryCard({
             border: "1px solid #317AE8",
             background: "#fff",
             color: "#317AE8",
-            fontSize: 16,
             fontWeight: 700,
             display: "grid",
             placeItems: "center",
-            whiteSpace: "nowrap",
             padding: "0 6px",
             overflow: "hidden",
           }}
         >
-          {label}
+          <AutoSizeText
+            text={label}
+            fontSize={16}
+            minFontSize={12}
+            maxLines={1}
+            style={{ maxWidth: "100%", textAlign: "center" }}
+          />
         </span>
       </span>
     </button>

@@ -2,10 +2,10 @@ import type { Completer } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { combineLatest, type Observable } from "rxjs";
 import { FlexibleContainer, HorizontalDivider, radiusCss, SizedSpacer, TapWidget } from "visual_base";
-import { AutoSizeText } from "../text/auto_size_text";
 import { LoadingAnimation } from "./loading_animation";
 import { KavoLoadingDesignSpec } from "./loading_design_spec";
 import { WidgetsStrings } from "./widgets_strings";
+import { AutoSizeText } from "toolkit";
 
 export interface KavoCancellableLoadingWidgetProps {
   cancellable: Observable<boolean>;

@@ -1,15 +1,15 @@
 import { DateFormat, Log, RouteCenter, textForm } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
-import { useObservable } from "toolkit";
+import { AutoSizeText, useObservable } from "toolkit";
 import { type AnalyticsRecord, EventRecord, type PropertyRecord } from "../../analytics/analytics_recorder";
 import { KavoAnalytics } from "../../analytics/kavo_analytics";
 import type { ParamsIssue } from "../analytics/calibration/analytics_calibration";
 import { exportLogs, sendLogs } from "../log/log_preview_model";
 import { Chip, IconButton, isConversionEvent, mono, screenSize, verdictColors } from "../tool_ui";
 import { channels, channelsOf, type PreviewModel, Verdict, verdictOf } from "./preview_model";
-import { previewSpec } from "./preview_spec";
+import type { PreviewSpec } from "./preview_spec";
 import { AnalyticsPreviewState, type PreviewFlag } from "./preview_state";
-import { IssueMark } from "./issue_mark";
+import { currentPreviewSpec, IssueMark } from "./issue_mark";
 import { StatisticList } from "./statistic_view";
 
 const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
@@ -28,57 +28,90 @@ export function matchRuns(title: string, keyword: string): { text: string; match
   return runs;
 }
 
-function MatchText(props: { title: string; keyword: string | null; color: string }): ReactNode {
-  const style = { color: props.color, fontSize: 14, fontWeight: 500, overflowWrap: "anywhere" as const };
-  if (!props.keyword)
+const matchBox = { background: "yellow", color: "red", borderRadius: 4, padding: "0 2px" } as const;
+
+function MatchText(props: {
+  title: string;
+  keyword: string | null;
+  color: string;
+  property: boolean;
+}): ReactNode {
+  const style = { color: props.color, fontWeight: 500 };
+  const runs = props.keyword
+    ? matchRuns(props.title, props.keyword).map((r) => ({
+        text: r.text,
+        style: r.match ? matchBox : undefined,
+      }))
+    : null;
+  if (runs && !props.property)
     return (
-      <span style={{ ...style, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-        {props.title}
-      </span>
-    );
-  return (
-    <span style={style}>
-      {matchRuns(props.title, props.keyword).map((r, i) =>
-        r.match ? (
+      <span style={{ ...style, fontSize: 14, overflowWrap: "anywhere" }}>
+        {runs.map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
-          <span key={i} style={{ background: "yellow", color: "red", borderRadius: 4, padding: "0 2px" }}>
+          <span key={i} style={r.style}>
             {r.text}
           </span>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: as above
-          <span key={i}>{r.text}</span>
-        ),
-      )}
-    </span>
+        ))}
+      </span>
+    );
+  // A property change's title with a keyword is brought onto one line half a size at a time.
+  return (
+    <AutoSizeText
+      testId="preview-title"
+      text={runs ?? props.title}
+      fontSize={14}
+      minFontSize={runs ? 5 : 9}
+      step={runs ? 0.5 : 1}
+      maxLines={1}
+      style={{ ...style, flex: "0 1 auto", minWidth: 0 }}
+    />
   );
 }
 
+/** A parameter or property: between 24 and 64 high, a long value shrinking and then cut at that height. */
 function KeyValueRow(props: { k: string; v: string; issue?: ParamsIssue | undefined }): ReactNode {
+  const dim = "rgba(255,255,255,0.7)";
   return (
-    <div style={{ display: "flex", alignItems: "center", minHeight: 24, fontSize: 10, fontFamily: mono }}>
+    <div
+      data-testid="key-value-row"
+      style={{ display: "flex", alignItems: "center", minHeight: 24, maxHeight: 64, fontFamily: mono }}
+    >
+      <div style={{ flex: "2 1 0", minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
+        <AutoSizeText
+          text={props.k}
+          fontSize={10}
+          minFontSize={8}
+          maxHeight={64}
+          wrapWords={false}
+          style={{ color: dim, textAlign: "right", minWidth: 0 }}
+        />
+      </div>
       <span
         style={{
-          flex: "2 1 0",
-          minWidth: 0,
-          textAlign: "right",
-          color: "rgba(255,255,255,0.7)",
-          overflowWrap: "anywhere",
+          width: 0.5,
+          minWidth: 0.5,
+          height: 18,
+          background: "rgba(255,255,255,0.24)",
+          margin: "0 8px",
         }}
-      >
-        {props.k}
-      </span>
-      <span style={{ width: 0.5, height: 18, background: "rgba(255,255,255,0.24)", margin: "0 8px" }} />
-      <span
-        style={{
-          flex: "3 1 0",
-          minWidth: 0,
-          color: props.issue ? "red" : "rgba(255,255,255,0.7)",
-          overflowWrap: "anywhere",
-        }}
-      >
-        {props.v}
-      </span>
-      <IssueMark issues={props.issue ? [props.issue] : []} />
+      />
+      <div style={{ flex: "3 1 0", minWidth: 0 }}>
+        <AutoSizeText
+          testId="key-value-value"
+          text={props.v}
+          fontSize={10}
+          minFontSize={6}
+          maxHeight={64}
+          wrapWords={false}
+          style={{ color: props.issue ? "red" : dim }}
+        />
+      </div>
+      {props.issue ? (
+        <>
+          <IssueMark issues={[props.issue]} />
+          <span style={{ width: 8, minWidth: 8 }} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -89,6 +122,7 @@ function SectionHeader(props: {
   open: boolean;
   onToggle: () => void;
   issues?: readonly ParamsIssue[];
+  spec: PreviewSpec;
 }): ReactNode {
   return (
     <div
@@ -105,7 +139,8 @@ function SectionHeader(props: {
       <IconButton
         label={`${props.open ? "close" : "open"} ${props.title}`}
         glyph={props.open ? "▴" : "▾"}
-        size={22}
+        size={props.spec.small.square}
+        iconSize={props.spec.small.icon}
         onClick={props.onToggle}
       />
       <span style={{ flex: 1, color: "#fff", fontFamily: mono, fontSize: 12 }}>{props.title}</span>
@@ -129,6 +164,7 @@ function Entry(props: {
     : `${(record as PropertyRecord).key} = ${(record as PropertyRecord).value}`;
   const color = !isEvent ? "#F48FB1" : isConversionEvent(record.name) ? "red" : "#82B1FF";
   const issues = [...(result?.issues.values() ?? [])];
+  const spec = currentPreviewSpec();
   if (sub) for (const i of issues) Log.d(`Issue: ${i.param} ParamsIssue`);
   return (
     <div
@@ -165,7 +201,7 @@ function Entry(props: {
         }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
-          <MatchText title={title} keyword={model.keyword} color={color} />
+          <MatchText title={title} keyword={model.keyword} color={color} property={!isEvent} />
           {verdict ? (
             <span style={{ color: verdictColors[verdict], fontSize: 14 }} title={verdict}>
               {verdictGlyph[verdict]}
@@ -190,6 +226,7 @@ function Entry(props: {
               open={sub.expandParameters}
               onToggle={() => state.updateSubItem(record, { expandParameters: !sub.expandParameters })}
               issues={issues.filter((i) => !(i.param in record.parameters))}
+              spec={spec}
             />
             {sub.expandParameters
               ? Object.entries(record.parameters).map(([k, v]) => (
@@ -201,6 +238,7 @@ function Entry(props: {
               background="#1E3813"
               open={sub.expandProperties}
               onToggle={() => state.updateSubItem(record, { expandProperties: !sub.expandProperties })}
+              spec={spec}
             />
             {sub.expandProperties
               ? [...KavoAnalytics.analyticsRecorder.snapshotProperties(record)].map(([k, v]) => (
@@ -215,7 +253,8 @@ function Entry(props: {
           <IconButton
             label={sub ? "fold" : "unfold"}
             glyph={sub ? "⊖" : "⊕"}
-            size={24}
+            size={spec.fold.square}
+            iconSize={spec.fold.icon}
             onClick={() => (sub ? state.collapse(record) : state.expand(record))}
           />
         </span>
@@ -233,10 +272,13 @@ function Toggle(props: {
   off?: string;
 }): ReactNode {
   const value = useObservable(props.state.flags[props.flag]);
+  const { toolbar } = currentPreviewSpec();
   return (
     <IconButton
       label={`${props.label} ${value ? "on" : "off"}`}
       glyph={props.glyph}
+      size={toolbar.square}
+      iconSize={toolbar.icon}
       color={value ? props.on : (props.off ?? `${props.on}4D`)}
       onClick={() => props.state.toggle(props.flag)}
     />
@@ -257,11 +299,21 @@ function ChannelChip(props: { state: AnalyticsPreviewState; channel: (typeof cha
         border: "none",
         background: on ? props.channel.color : "rgba(255,255,255,0.24)",
         color: "#fff",
-        fontSize: 12,
         cursor: "pointer",
+        minWidth: 0,
+        padding: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
       }}
     >
-      {props.channel.label}
+      <AutoSizeText
+        text={props.channel.label}
+        fontSize={12}
+        minFontSize={6}
+        maxLines={1}
+        style={{ maxWidth: "100%", textAlign: "center" }}
+      />
     </button>
   );
 }
@@ -287,7 +339,8 @@ export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): Reac
   const model = useObservable(state.model);
   const statistic = useObservable(state.flags.statistic);
   const screen = screenSize();
-  const spec = previewSpec(screen.width, screen.height);
+  const spec = currentPreviewSpec();
+  const tool = { size: spec.toolbar.square, iconSize: spec.toolbar.icon };
   return (
     <div
       style={{
@@ -304,21 +357,23 @@ export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): Reac
       }}
     >
       <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-        <IconButton label="close" glyph="✕" onClick={() => RouteCenter.instance.back()} />
+        <IconButton {...tool} label="close" glyph="✕" onClick={() => RouteCenter.instance.back()} />
         <span style={{ flex: 1 }} />
         <Toggle state={state} flag="statistic" label="statistics" glyph="◔" on="#4CAF50" off="#9E9E9E" />
         <Toggle state={state} flag="issueOnly" label="issues only" glyph="⛔" on="#F44336" off="#9E9E9E" />
         <IconButton
+          {...tool}
           label="export logs"
           glyph="⤓"
           onClick={() => void (props.onExport ?? exportLogs)().catch(logFailure("log export"))}
         />
         <IconButton
+          {...tool}
           label="send logs"
           glyph="☁"
           onClick={() => void (props.onSend ?? sendLogs)().catch(logFailure("log send"))}
         />
-        <IconButton label="refresh" glyph="↻" onClick={() => state.refresh()} />
+        <IconButton {...tool} label="refresh" glyph="↻" onClick={() => state.refresh()} />
       </div>
       <div style={{ display: "flex", gap: 4, marginTop: 16, alignItems: "center" }}>
         {statistic ? null : (

@@ -1,33 +1,55 @@
 import { PopupUtils } from "kavo_utils";
 import { type ReactNode, useRef } from "react";
+import { AutoSizeText } from "toolkit";
 import { type ParamsIssue, ParamsResult } from "../analytics/calibration/analytics_calibration";
-import { mono, verdictColors } from "../tool_ui";
+import { mono, screenSize, verdictColors } from "../tool_ui";
+import { type ButtonSize, type PreviewSpec, previewSpec } from "./preview_spec";
 
-export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: number }): ReactNode {
-  const size = props.size ?? 18;
+/** The preview's measures for the screen it is on. */
+export function currentPreviewSpec(): PreviewSpec {
+  const screen = screenSize();
+  return previewSpec(screen.width, screen.height);
+}
+
+function IssueText(props: { issue: ParamsIssue }): ReactNode {
+  const warning = props.issue.result === ParamsResult.warning;
+  return (
+    <AutoSizeText
+      text={[
+        {
+          text: `${warning ? "🟡" : "🔴"} [${props.issue.param}]\n`,
+          style: { fontWeight: 700, color: warning ? "orange" : "red" },
+        },
+        { text: props.issue.message, style: { color: "#000" } },
+      ]}
+      fontSize={10}
+      minFontSize={8}
+      maxLines={3}
+      keepLineBreaks
+      style={{ fontFamily: mono }}
+    />
+  );
+}
+
+/** The issues' mark, sized as the preview's small actions unless told; a tap lists them in a popover. */
+export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: ButtonSize }): ReactNode {
+  const spec = currentPreviewSpec();
+  const { square, icon } = props.size ?? spec.small;
   const ref = useRef<HTMLButtonElement>(null);
   if (props.issues.length === 0)
-    return <span style={{ width: size, height: size, display: "inline-block" }} />;
+    return <span style={{ width: square, height: square, minWidth: square, display: "inline-block" }} />;
   const error = props.issues.some((i) => i.result === ParamsResult.fail);
   const open = () => {
     if (!ref.current) return;
     PopupUtils.showPopover(
       () => (
-        <div style={{ maxWidth: 240, padding: 8, background: "#fff" }}>
+        <div
+          data-testid="issue-popover"
+          style={{ maxWidth: spec.width * 0.45, boxSizing: "border-box", padding: 8, background: "#fff" }}
+        >
           {props.issues.map((i, n) => (
-            <div
-              key={i.param}
-              style={{
-                borderTop: n ? "0.5px solid #ccc" : undefined,
-                padding: "4px 0",
-                fontFamily: mono,
-                fontSize: 10,
-              }}
-            >
-              <div style={{ fontWeight: 700, color: i.result === ParamsResult.warning ? "orange" : "red" }}>
-                {i.result === ParamsResult.warning ? "🟡" : "🔴"} [{i.param}]
-              </div>
-              <div style={{ color: "#000" }}>{i.message}</div>
+            <div key={i.param} style={{ borderTop: n ? "0.5px solid #ccc" : undefined, padding: "4px 0" }}>
+              <IssueText issue={i} />
             </div>
           ))}
         </div>
@@ -42,14 +64,16 @@ export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: number
       aria-label={error ? "error issues" : "warning issues"}
       onClick={open}
       style={{
-        width: size,
-        height: size,
+        width: square,
+        height: square,
+        minWidth: square,
         border: "none",
-        borderRadius: size / 2,
+        borderRadius: square / 2,
         padding: 0,
         background: "transparent",
         color: error ? verdictColors.error : verdictColors.warning,
-        fontSize: size * 0.8,
+        fontSize: icon,
+        lineHeight: 1,
         cursor: "pointer",
       }}
     >

@@ -263,6 +263,22 @@ describe("measures", () => {
   });
 
   it.each([
+    ["toolbar", 64, 48],
+    ["fold", 48, 36],
+    ["small", 36, 24],
+    ["countTab", 36, 24],
+  ] as const)("%s buttons are %i·hs square with an icon of %i·hs", (use, square, icon) => {
+    const spec = previewSpec(390, 844);
+    expect(spec[use].square).toBeCloseTo(square * spec.hs, 6);
+    expect(spec[use].icon).toBeCloseTo(icon * spec.hs, 6);
+  });
+
+  it("the count font is 18 measured on the screen against the 750 × 1624 design", () => {
+    expect(previewSpec(750, 1624).countTab.fontSize).toBe(18);
+    expect(previewSpec(375, 812).countTab.fontSize).toBe(9);
+  });
+
+  it.each([
     [0.5, [0.5, 0.25, 0.25], { label: "50%", error: 100, warning: 75, success: 56.25 }],
     [1 / 3, [0, 0, 0], { label: "33%", error: null, warning: null, success: null }],
     [1, [1, 0, 0], { label: "100%", error: null, warning: null, success: 200 }],

@@ -1,9 +1,9 @@
 import { textForm } from "kavo_utils";
 import type { ReactNode } from "react";
-import { useObservable } from "toolkit";
+import { AutoSizeText, useObservable } from "toolkit";
 import { ParamsResult } from "../analytics/calibration/analytics_calibration";
 import { Chip, IconButton, isConversionEvent, mono, verdictColors } from "../tool_ui";
-import { IssueMark } from "./issue_mark";
+import { currentPreviewSpec, IssueMark } from "./issue_mark";
 import {
   channelsOf,
   type CumulativeItem,
@@ -11,10 +11,11 @@ import {
   missingRequiredEvents,
   type PreviewModel,
 } from "./preview_model";
-import { shareBarLengths } from "./preview_spec";
+import { type PreviewSpec, shareBarLengths } from "./preview_spec";
 import type { AnalyticsPreviewState } from "./preview_state";
 
-const barWidth = 200;
+// The bar's lengths are shares of its whole width, which is its row's.
+const barWidth = 100;
 
 function Labels(props: { bits: number }): ReactNode {
   return (
@@ -52,20 +53,21 @@ function MissingEvent(props: { k: CumulativeKey }): ReactNode {
   return (
     <div data-testid="missing-event" style={{ display: "flex", gap: 8, marginBottom: 16 }}>
       <Disc>⛔</Disc>
-      <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <span style={{ fontFamily: mono, fontWeight: 500, whiteSpace: "nowrap" }}>
-          <span
-            style={{
-              color: "red",
-              fontSize: 14,
-              textDecoration: "line-through",
-              textDecorationColor: "orange",
-            }}
-          >
-            {props.k.name}
-          </span>
-          <span style={{ color: "yellow", fontSize: 10 }}>{"  MISSING.."}</span>
-        </span>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+        <AutoSizeText
+          text={[
+            {
+              text: props.k.name,
+              style: { color: "red", textDecoration: "line-through 1px orange" },
+            },
+            // Blanks that a one-line text would fold into one.
+            { text: "\u00a0\u00a0MISSING..", style: { color: "yellow", fontSize: `${10 / 14}em` } },
+          ]}
+          fontSize={14}
+          minFontSize={6}
+          maxLines={1}
+          style={{ fontFamily: mono, fontWeight: 500 }}
+        />
         <Labels bits={props.k.bits} />
       </div>
     </div>
@@ -87,27 +89,30 @@ function ShareBar(props: { item: CumulativeItem }): ReactNode {
           left: 0,
           top: 0,
           height: 8,
-          width: length,
+          width: `${length}%`,
           borderRadius: 4,
           background: color,
         }}
       />
     );
   return (
-    <div style={{ position: "relative", width: barWidth, maxWidth: "100%", height: 8 }}>
+    <div data-testid="share-bar" style={{ position: "relative", width: "100%", height: 8 }}>
       {bar(l.base, "#2196F3")}
-      {bar(l.error, "red")}
-      {bar(l.warning, "orange")}
-      {bar(l.success, "green")}
+      {bar(l.error, verdictColors.error)}
+      {bar(l.warning, verdictColors.warning)}
+      {bar(l.success, verdictColors.success)}
       <span
         style={{
           position: "absolute",
-          left: l.base + 8,
-          top: -4,
+          left: `${l.base}%`,
+          top: "50%",
+          // A third of its own width past the bar's end, centred on the bar.
+          transform: "translate(33.333%, -50%)",
           color: "#fff",
           fontSize: 12,
           fontWeight: 700,
           lineHeight: "16px",
+          whiteSpace: "nowrap",
         }}
       >
         {l.label}
@@ -116,7 +121,8 @@ function ShareBar(props: { item: CumulativeItem }): ReactNode {
   );
 }
 
-function CountTabs(props: { item: CumulativeItem }): ReactNode {
+function CountTabs(props: { item: CumulativeItem; spec: PreviewSpec }): ReactNode {
+  const tab = props.spec.countTab;
   const tabs: [string, string, number, string][] = [
     ["✔", verdictColors.success, props.item.successCount, "successes"],
     ["⛔", verdictColors.error, props.item.issueCount, "errors"],
@@ -126,26 +132,29 @@ function CountTabs(props: { item: CumulativeItem }): ReactNode {
   return (
     <div style={{ display: "flex", height: 32, alignItems: "center" }}>
       {tabs.map(([glyph, color, count, label], i) => (
-        <div
-          key={label}
-          title={`${label} ${count}`}
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            gap: 6,
-            borderLeft: i ? "0.5px solid rgba(255,255,255,0.24)" : undefined,
-            paddingLeft: i ? 6 : 0,
-          }}
-        >
+        <div key={label} style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+          {i ? (
+            <span
+              style={{
+                width: 0.5,
+                minWidth: 0.5,
+                height: 20,
+                margin: "0 8px 0 4px",
+                background: "rgba(255,255,255,0.24)",
+              }}
+            />
+          ) : null}
           <span
+            title={`${label} ${count}`}
             style={{
-              width: 20,
-              height: 20,
-              borderRadius: 10,
+              width: tab.square,
+              height: tab.square,
+              minWidth: tab.square,
+              borderRadius: tab.square / 2,
               background: color,
               color: "#fff",
-              fontSize: 11,
+              fontSize: tab.icon,
+              lineHeight: 1,
               display: "inline-flex",
               alignItems: "center",
               justifyContent: "center",
@@ -153,14 +162,22 @@ function CountTabs(props: { item: CumulativeItem }): ReactNode {
           >
             {glyph}
           </span>
-          <span style={{ color: "#fff", fontSize: 13 }}>{count}</span>
+          <span style={{ width: tab.gap, minWidth: tab.gap }} />
+          <AutoSizeText
+            text={String(count)}
+            fontSize={tab.fontSize}
+            minFontSize={Math.min(6, tab.fontSize)}
+            maxLines={1}
+            style={{ color: "#fff", minWidth: 0 }}
+          />
         </div>
       ))}
     </div>
   );
 }
 
-function ParameterBreakdown(props: { item: CumulativeItem }): ReactNode {
+function ParameterBreakdown(props: { item: CumulativeItem; spec: PreviewSpec }): ReactNode {
+  const { spec } = props;
   const open = useObservable(props.item.expandedParameter);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
@@ -176,14 +193,22 @@ function ParameterBreakdown(props: { item: CumulativeItem }): ReactNode {
             padding: "0 4px",
             background: issue.result === ParamsResult.warning ? "#6B4814" : "#491B1B",
             fontFamily: mono,
-            fontSize: 13,
           }}
         >
-          <IssueMark issues={[issue]} size={24} />
-          <span style={{ fontWeight: 700, textDecoration: "line-through", textDecorationColor: "red" }}>
-            [{name}]
-          </span>
-          <i style={{ fontSize: 10 }}>{issue.fromPattern ? " INVALID..." : " MISSING..."}</i>
+          <IssueMark issues={[issue]} size={spec.fold} />
+          <AutoSizeText
+            text={[
+              { text: `[${name}]`, style: { fontWeight: 700, textDecoration: "line-through 1.5px red" } },
+              {
+                text: issue.fromPattern ? "\u00a0INVALID..." : "\u00a0MISSING...",
+                style: { fontStyle: "italic", fontSize: `${10 / 13}em` },
+              },
+            ]}
+            fontSize={13}
+            minFontSize={8}
+            maxLines={1}
+            style={{ minWidth: 0 }}
+          />
         </div>
       ))}
       {[...props.item.parameterValues].map(([name, values]) => {
@@ -210,48 +235,63 @@ function ParameterBreakdown(props: { item: CumulativeItem }): ReactNode {
                 size={24}
                 onClick={() => props.item.expandedParameter.next(unfolded ? "" : name)}
               />
-              <span
-                style={{
-                  flex: 1,
-                  fontFamily: mono,
-                  fontSize: 13,
-                  fontWeight: 500,
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                }}
-              >
-                {name}
-              </span>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <AutoSizeText
+                  text={name}
+                  fontSize={13}
+                  minFontSize={8}
+                  maxLines={1}
+                  style={{ fontFamily: mono, fontWeight: 500 }}
+                />
+              </div>
               {issue ? <IssueMark issues={[issue]} /> : null}
               <span
+                data-testid="parameter-total"
                 style={{
                   width: 22,
                   height: 22,
+                  minWidth: 22,
                   borderRadius: 11,
                   background: "#F3EBC6",
                   color: "red",
-                  fontSize: 12,
                   fontWeight: 500,
                   display: "inline-flex",
                   alignItems: "center",
                   justifyContent: "center",
+                  overflow: "hidden",
                 }}
               >
-                {total}
+                <AutoSizeText
+                  text={String(total)}
+                  fontSize={14}
+                  minFontSize={5}
+                  maxLines={1}
+                  style={{ maxWidth: "100%", textAlign: "center" }}
+                />
               </span>
             </div>
             {unfolded
               ? list.map((v) => (
                   <div
                     key={textForm(v.value)}
+                    data-testid="value-row"
                     style={{ display: "flex", alignItems: "center", gap: 8, height: 24, padding: "0 8px" }}
                   >
                     <IssueMark issues={v.issue ? [v.issue] : []} />
-                    <span style={{ flex: 1, color: "rgba(255,255,255,0.7)", fontSize: 10 }}>
-                      {textForm(v.value)}
-                    </span>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <AutoSizeText
+                        text={textForm(v.value)}
+                        fontSize={10}
+                        minFontSize={8}
+                        maxHeight={24}
+                        wrapWords={false}
+                        style={{ color: "rgba(255,255,255,0.7)" }}
+                      />
+                    </div>
                     <span
+                      data-testid="value-count"
                       style={{
+                        flexShrink: 0,
                         background: "#FF9E80",
                         borderRadius: 4,
                         height: 14,
@@ -281,12 +321,25 @@ function StatisticEntry(props: {
 }): ReactNode {
   const { item, unfolded, state } = props;
   const titleColor = isConversionEvent(item.key.name) ? "red" : "#82B1FF";
+  const spec = currentPreviewSpec();
   return (
     <div
       data-testid="statistic-entry"
       style={{ display: "flex", gap: 8, alignItems: "flex-start", marginBottom: 16 }}
     >
-      <Disc>{item.records.length}</Disc>
+      <Disc>
+        <span
+          style={{ width: 18, height: 18, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <AutoSizeText
+            text={String(item.records.length)}
+            fontSize={16}
+            minFontSize={8}
+            maxLines={1}
+            style={{ maxWidth: "100%", textAlign: "center" }}
+          />
+        </span>
+      </Disc>
       <div
         style={{
           flex: 1,
@@ -299,19 +352,14 @@ function StatisticEntry(props: {
             : {}),
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <span
-            style={{
-              color: titleColor,
-              fontSize: 14,
-              fontWeight: 500,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {item.key.name}
-          </span>
+        <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+          <AutoSizeText
+            text={item.key.name}
+            fontSize={14}
+            minFontSize={9}
+            maxLines={1}
+            style={{ color: titleColor, fontWeight: 500, flex: "0 1 auto", minWidth: 0 }}
+          />
           {item.issueCount > 0 || item.warningCount > 0 ? (
             <span style={{ color: item.isWarning ? verdictColors.warning : verdictColors.error }}>
               {item.isWarning ? "⚠" : "⛔"}
@@ -330,15 +378,16 @@ function StatisticEntry(props: {
           }}
         >
           <ShareBar item={item} />
-          <CountTabs item={item} />
+          <CountTabs item={item} spec={spec} />
         </div>
-        {unfolded ? <ParameterBreakdown item={item} /> : null}
+        {unfolded ? <ParameterBreakdown item={item} spec={spec} /> : null}
       </div>
       <span style={{ marginTop: 8 }}>
         <IconButton
           label={unfolded ? "fold" : "unfold"}
           glyph={unfolded ? "⊖" : "⊕"}
-          size={24}
+          size={spec.fold.square}
+          iconSize={spec.fold.icon}
           onClick={() => (unfolded ? state.collapseCumulativeItem() : state.expandCumulativeItem(item))}
         />
       </span>

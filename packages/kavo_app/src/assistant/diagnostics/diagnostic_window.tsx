@@ -1,6 +1,6 @@
 import { RouteCenter, useLifecycleController } from "kavo_utils";
 import type { ReactNode } from "react";
-import { useObservable, useRouteTitleId } from "toolkit";
+import { AutoSizeText, useObservable, useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
 import { screenSize } from "../tool_ui";
 import type { DiagnosticController } from "./diagnostic_controller";
@@ -100,17 +100,13 @@ function TestItem(props: { item: Item; controller: DiagnosticController }): Reac
           <Label text={c.version} color="#4CAF50" />
           <Label text={c.module} color={moduleColor(c.module)} />
         </div>
-        <span
-          style={{
-            fontSize: 16,
-            display: "-webkit-box",
-            WebkitLineClamp: titleLines(c.title),
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {c.title}
-        </span>
+        <AutoSizeText
+          testId="diagnostic-title"
+          text={c.title}
+          fontSize={16}
+          minFontSize={10}
+          maxLines={titleLines(c.title)}
+        />
       </div>
       <div
         style={{

@@ -1,6 +1,6 @@
 import { RouteCenter, useLifecycleController } from "kavo_utils";
 import { type ReactNode, useState } from "react";
-import { useRouteTitleId } from "toolkit";
+import { AutoSizeText, useRouteTitleId } from "toolkit";
 import { KavoAssistantWidgets } from "../core/kavo_assistant_widgets";
 import { screenSize } from "../tool_ui";
 import { EventEmitterController } from "./event_emitter_controller";
@@ -61,12 +61,19 @@ export function EventEmitterDialog(props: { createController?: () => EventEmitte
       >
         ✕
       </button>
-      <span
+      <div
         id={useRouteTitleId()}
-        style={{ fontWeight: 700, fontSize: 36 * u, marginTop: 40 * u, whiteSpace: "nowrap" }}
+        style={{ width: 542 * u, marginTop: 40 * u, display: "flex", justifyContent: "center" }}
       >
-        Event Emitter
-      </span>
+        <AutoSizeText
+          testId="emitter-title"
+          text="Event Emitter"
+          fontSize={36 * u}
+          minFontSize={8}
+          maxLines={1}
+          style={{ fontWeight: 700, maxWidth: "100%", textAlign: "center" }}
+        />
+      </div>
       <input
         aria-label="Event Name"
         placeholder="Event Name"

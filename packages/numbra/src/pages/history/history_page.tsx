@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
+import {
+  AutoSizeText,
+  type NavigatorState,
+  useListenable,
+  useNavigator,
+  useProvided,
+  useSingleTap,
+} from "toolkit";
 import { cssColor } from "visual_base";
 import { Common } from "../../helper/common";
 import { S } from "../../l10n";
@@ -19,7 +26,8 @@ import { PuzzleThumbnail } from "./puzzle_thumbnail";
 
 const HISTORY_GAME_TYPE = 5;
 
-function Line({ icon, text, color }: { icon: string; text: string; color: string }) {
+/** One line of a record's card; `fit` shrinks its text to stay on the line. */
+function Line({ icon, text, color, fit }: { icon: string; text: string; color: string; fit?: boolean }) {
   return (
     <div
       style={{
@@ -33,7 +41,11 @@ function Line({ icon, text, color }: { icon: string; text: string; color: string
       }}
     >
       <img src={pageAsset(`history/${icon}.svg`)} alt="" style={{ width: 18, height: 18 }} />
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
+      {fit ? (
+        <AutoSizeText text={text} fontSize={14} minFontSize={8} maxLines={1} style={{ minWidth: 0 }} />
+      ) : (
+        <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
+      )}
     </div>
   );
 }
@@ -101,7 +113,7 @@ function Entry({
             justifyContent: "space-between",
           }}
         >
-          <Line icon="ic_history_difficulty" text={mode} color={text} />
+          <Line icon="ic_history_difficulty" text={mode} color={text} fit />
           <Line
             icon="ic_history_duration"
             text={r.duration === 0 ? "--:--" : formatTime(r.duration)}

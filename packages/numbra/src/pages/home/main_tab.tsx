@@ -1,6 +1,6 @@
 import { formatLocalDate } from "kavo_utils";
 import { useState } from "react";
-import { useListenable, useNavigator, useObservable, useProvided, useSingleTap } from "toolkit";
+import { AutoSizeText, useListenable, useNavigator, useObservable, useProvided, useSingleTap } from "toolkit";
 import { cssColor, withOpacity } from "visual_base";
 import { SoundMgr } from "../../channel/sound_player";
 import { Common } from "../../helper/common";
@@ -203,16 +203,28 @@ export function MainTab({ host }: TabProps) {
               lineHeight: 1.15,
             }}
           >
-            <span>{S.current.continueGame}</span>
-            <span
-              style={{
-                fontSize: 0.2 * buttonH,
-                fontWeight: 400,
-                color: cssColor(withOpacity(0xffffffff, 0.4)),
-              }}
-            >
-              {continueSubtitle(status)}
-            </span>
+            {/* Two lines at most, counted at the title's size: the smaller second line leaves room for
+                neither a third nor a wrapped subtitle, so a long one shrinks both. */}
+            <AutoSizeText
+              testId="continue-text"
+              text={[
+                { text: `${S.current.continueGame}\n` },
+                {
+                  text: continueSubtitle(status),
+                  style: {
+                    fontSize: `${0.2 / 0.3}em`,
+                    fontWeight: 400,
+                    color: cssColor(withOpacity(0xffffffff, 0.4)),
+                  },
+                },
+              ]}
+              fontSize={0.3 * buttonH}
+              minFontSize={8}
+              maxLines={2}
+              lineHeight={1.15}
+              keepLineBreaks
+              style={{ maxWidth: "100%", textAlign: "center" }}
+            />
           </button>
         ) : (
           <div style={{ height: buttonH }} />

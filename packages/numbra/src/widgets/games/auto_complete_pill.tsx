@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useObservable } from "toolkit";
+import { AutoSizeText, useObservable } from "toolkit";
 import { Utils } from "../../helper/utils";
 import { S } from "../../l10n";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
@@ -62,19 +62,16 @@ export function AutoCompletePill({
       <span style={{ width: 10 }} />
       <AutoCompleteIcon />
       <span style={{ width: 2 }} />
-      <span
-        style={{
-          width: tw,
-          color: "#fff",
-          fontSize: 14,
-          fontWeight: 500,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          textAlign: "center",
-        }}
-      >
-        {label}
+      <span style={{ width: tw, minWidth: tw, display: "flex", justifyContent: "center" }}>
+        <AutoSizeText
+          testId="auto-complete-label"
+          text={label}
+          fontSize={14}
+          minFontSize={9}
+          maxLines={1}
+          ellipsis
+          style={{ color: "#fff", fontWeight: 500, textAlign: "center", maxWidth: "100%" }}
+        />
       </span>
       <span style={{ width: 8 }} />
     </button>

@@ -1,6 +1,6 @@
 import { holder } from "kavo_utils";
 import type { ReactNode } from "react";
-import { useNavigator, useSingleTap } from "toolkit";
+import { AutoSizeText, useNavigator, useSingleTap } from "toolkit";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
 import { ActivityGameModel } from "../../pages/game/activity/activity_game_model";
 import { AutoCompleteState } from "../../pages/game/normal/auto_complete_minix";
@@ -103,18 +103,25 @@ export function GameAppBar({ model, onExit }: { model: BaseGameModel; onExit(): 
           <span style={{ display: "flex", alignItems: "center", padding: "0 10px", color, gap: 2 }}>
             <Glyph code={MyIcons.back} size={28} color={color} mirrored={rtl} />
             {event ? (
-              <span
-                style={{
-                  fontSize: 19,
-                  fontWeight: 600,
-                  maxWidth: layout.screenWidth - 260,
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  whiteSpace: "nowrap",
-                }}
-              >
-                {`${event.level}  ${event.name}`}
-              </span>
+              <>
+                <span
+                  data-testid="event-level"
+                  style={{ fontSize: 19, fontWeight: 600, whiteSpace: "pre", textAlign: "center" }}
+                >
+                  {`${event.level}  `}
+                </span>
+                <AutoSizeText
+                  testId="event-name"
+                  text={event.name}
+                  fontSize={19}
+                  minFontSize={12}
+                  maxLines={2}
+                  // The capsule's height inside its border.
+                  maxHeight={36}
+                  ellipsis
+                  style={{ fontWeight: 600, textAlign: "center", maxWidth: layout.screenWidth - 260 }}
+                />
+              </>
             ) : (
               <span style={{ width: 8 }} />
             )}

@@ -1,10 +1,22 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-export interface AutoSizeTextProps {
+/** One run of a rich text; a font size in its style is best given in em, so the run shrinks with the rest. */
+export interface TextRun {
   text: string;
+  style?: CSSProperties;
+}
+
+export interface AutoSizeTextProps {
+  /** A plain text, or runs that share the shrinking size. */
+  text: string | readonly TextRun[];
   fontSize: number;
   minFontSize: number;
-  maxLines: number;
+  /** Absent: as many lines as `maxHeight` holds (no limit without it). */
+  maxLines?: number;
+  /** How much the size goes down per try; 1 unless given. */
+  step?: number;
+  /** Still too long at the minimum: end a one-line text with an ellipsis (a cut after more lines always has one). */
+  ellipsis?: boolean;
   style?: CSSProperties;
   /** Line height as a multiple of the font size (a strut). */
   lineHeight?: number;
@@ -17,8 +29,22 @@ export interface AutoSizeTextProps {
   testId?: string;
 }
 
-/** Text that lowers its font size in steps of 1 until it fits its lines, not below the minimum; at the
- * minimum it is cut after the last line. */
+/** The lines a text may show at `size`: its line limit, and no more than `maxHeight` holds. */
+export function visibleLines(
+  size: number,
+  lineHeight: number,
+  maxLines?: number,
+  maxHeight?: number,
+): number {
+  const byHeight =
+    maxHeight === undefined
+      ? Number.POSITIVE_INFINITY
+      : Math.max(1, Math.floor((maxHeight + 0.5) / (size * lineHeight)));
+  return Math.min(maxLines ?? Number.POSITIVE_INFINITY, byHeight);
+}
+
+/** Text that lowers its font size by `step` until it fits its lines, not below the minimum; at the minimum
+ * it is cut after the last line. */
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(props.fontSize);
@@ -28,6 +54,9 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   const [fonts, setFonts] = useState(0);
   const measuredRoom = useRef(-1);
   const lineHeight = props.lineHeight ?? 1.2;
+  const step = props.step ?? 1;
+  // Runs are new objects at every render of the caller: what they say decides a new measure.
+  const content = typeof props.text === "string" ? props.text : JSON.stringify(props.text);
 
   useEffect(() => {
     const remeasure = () => setFonts((n) => n + 1);
@@ -51,21 +80,30 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: restart from the full size when the inputs or the fonts change
   useLayoutEffect(() => {
     setSize(props.fontSize);
-  }, [props.text, props.fontSize, props.maxLines, fonts]);
+  }, [content, props.fontSize, props.maxLines, fonts]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new text (which may leave the size as it was) and once the fonts or the room have changed
   useLayoutEffect(() => {
     const el = ref.current;
     if (el) measuredRoom.current = el.parentElement?.clientWidth ?? -1;
     if (!el || size <= props.minFontSize) return;
+    // One line cannot grow taller by wrapping; its glyphs may still reach past a tight line height.
+    const lineRoom = props.maxLines === 1 ? Number.POSITIVE_INFINITY : props.maxLines;
     const room = Math.min(
-      Math.ceil(size * lineHeight * props.maxLines),
+      Math.ceil(size * lineHeight * (lineRoom ?? Number.POSITIVE_INFINITY)),
       props.maxHeight ?? Number.POSITIVE_INFINITY,
     );
     const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
-    if (overflows) setSize(Math.max(size - 1, props.minFontSize));
-  }, [size, props.text, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, fonts]);
+    if (overflows) setSize(Math.max(size - step, props.minFontSize));
+  }, [size, content, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, step, fonts]);
 
+  const lines = visibleLines(size, lineHeight, props.maxLines, props.maxHeight);
+  const oneLine = props.maxLines === 1;
+  // A one-line text is a plain block, so its cut can end in an ellipsis; more lines are clamped, which adds one.
+  const clamp: CSSProperties =
+    oneLine || lines === Number.POSITIVE_INFINITY
+      ? { display: "block", textOverflow: oneLine && props.ellipsis ? "ellipsis" : undefined }
+      : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: lines };
   return (
     <div
       ref={ref}
@@ -76,15 +114,20 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
         fontSize: size,
         lineHeight,
         overflow: "hidden",
-        display: "-webkit-box",
-        WebkitBoxOrient: "vertical",
-        WebkitLineClamp: props.maxLines,
+        ...clamp,
         wordBreak: props.wrapWords === false ? "break-all" : "normal",
         overflowWrap: "normal",
-        whiteSpace: props.maxLines === 1 ? "nowrap" : props.keepLineBreaks ? "pre-line" : "normal",
+        whiteSpace: oneLine ? "nowrap" : props.keepLineBreaks ? "pre-line" : "normal",
       }}
     >
-      {props.text}
+      {typeof props.text === "string"
+        ? props.text
+        : props.text.map((run, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+            <span key={i} style={run.style}>
+              {run.text}
+            </span>
+          ))}
     </div>
   );
 }

@@ -1,0 +1,196 @@
+// @vitest-environment happy-dom
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AutoSizeText, type AutoSizeTextProps, visibleLines } from "./auto_size_text";
+import { render, unmountAll } from "./testing";
+
+// happy-dom lays nothing out, so the text's box is a fake: every character is half the font size wide, lines
+// break greedily at blanks (anywhere with break-all), glyphs 1.17 sizes high reach past a tighter line
+// height by half the difference, and the room is the parent's `data-room` width.
+const measured = ["clientWidth", "scrollWidth", "scrollHeight"] as const;
+const saved = measured.map(
+  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+);
+
+function roomOf(el: HTMLElement): number {
+  return Number(el.dataset.room ?? el.parentElement?.dataset.room ?? 0);
+}
+
+function fakeLayout(el: HTMLElement): { width: number; height: number } {
+  const size = Number.parseFloat(el.style.fontSize);
+  const lineHeight = Number.parseFloat(el.style.lineHeight) * size;
+  const text = el.textContent ?? "";
+  const room = roomOf(el);
+  const spill = Math.max(0, 1.17 * size - lineHeight) / 2;
+  const widthOf = (s: string) => s.length * size * 0.5;
+  if (el.style.whiteSpace === "nowrap") return { width: widthOf(text), height: lineHeight + spill };
+  const words = el.style.wordBreak === "break-all" ? [...text] : text.split(" ");
+  const glue = el.style.wordBreak === "break-all" ? "" : " ";
+  let lines = 1;
+  let line = "";
+  let widest = 0;
+  for (const word of words) {
+    widest = Math.max(widest, widthOf(word));
+    const next = line === "" ? word : line + glue + word;
+    if (line !== "" && widthOf(next) > room) {
+      lines += 1;
+      line = word;
+    } else line = next;
+  }
+  return { width: Math.max(room, widest), height: lines * lineHeight + spill };
+}
+
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, "clientWidth", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return roomOf(this);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, "scrollWidth", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return fakeLayout(this).width;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, "scrollHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return fakeLayout(this).height;
+    },
+  });
+});
+
+afterAll(() => {
+  for (const [name, descriptor] of saved) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  }
+});
+
+afterEach(unmountAll);
+
+function show(room: number, props: AutoSizeTextProps): HTMLElement {
+  const { container } = render(
+    <div data-room={room}>
+      <AutoSizeText {...props} testId="fit" />
+    </div>,
+  );
+  const el = container.querySelector<HTMLElement>('[data-testid="fit"]');
+  if (!el) throw new Error("no text rendered");
+  return el;
+}
+
+const x = (n: number) => "x".repeat(n);
+
+describe("AutoSizeText", () => {
+  it.each<{ name: string; room: number; props: AutoSizeTextProps; size: number }>([
+    {
+      name: "a text that fits keeps its size",
+      room: 200,
+      props: { text: "Winter Lights", fontSize: 19, minFontSize: 12, maxLines: 1 },
+      size: 19,
+    },
+    {
+      name: "one line goes down in steps of 1 to the first size that fits",
+      room: 150,
+      props: { text: x(30), fontSize: 19, minFontSize: 8, maxLines: 1 },
+      size: 10,
+    },
+    {
+      name: "a step of 0.5 stops half a size higher",
+      room: 150,
+      props: { text: x(31), fontSize: 14, minFontSize: 5, maxLines: 1, step: 0.5 },
+      size: 9.5,
+    },
+    {
+      name: "the same text in steps of 1",
+      room: 150,
+      props: { text: x(31), fontSize: 14, minFontSize: 5, maxLines: 1 },
+      size: 9,
+    },
+    {
+      name: "two lines that must also fit a lower box",
+      room: 120,
+      props: { text: "Winter Lights Festival", fontSize: 19, minFontSize: 12, maxLines: 2, maxHeight: 36 },
+      size: 15,
+    },
+    {
+      name: "a text with no line limit shrinks until it fits its height",
+      room: 100,
+      props: { text: x(120), fontSize: 10, minFontSize: 6, maxHeight: 64, wrapWords: false },
+      size: 9,
+    },
+    {
+      name: "one line is not measured by its height, which a tight line height can leave short",
+      room: 200,
+      props: { text: "12", fontSize: 24, minFontSize: 8, maxLines: 1, lineHeight: 0.5 },
+      size: 24,
+    },
+    {
+      name: "runs shrink together, measured as one text",
+      room: 150,
+      props: {
+        text: [{ text: x(20) }, { text: x(10), style: { fontSize: "0.7em" } }],
+        fontSize: 14,
+        minFontSize: 5,
+        maxLines: 1,
+      },
+      size: 10,
+    },
+  ])("$name", ({ room, props, size }) => {
+    expect(Number(show(room, props).dataset.fontSize)).toBe(size);
+  });
+
+  it.each<{ name: string; props: AutoSizeTextProps; overflow: string }>([
+    {
+      name: "a one-line text still too long at its minimum ends in an ellipsis when asked",
+      props: { text: x(100), fontSize: 19, minFontSize: 12, maxLines: 1, ellipsis: true },
+      overflow: "ellipsis",
+    },
+    {
+      name: "and is cut plainly otherwise",
+      props: { text: x(100), fontSize: 19, minFontSize: 12, maxLines: 1 },
+      overflow: "",
+    },
+    {
+      name: "two lines at the minimum are clamped after the second",
+      props: { text: x(100), fontSize: 19, minFontSize: 12, maxLines: 2, ellipsis: true },
+      overflow: "",
+    },
+    {
+      name: "a long value under a height limit keeps only the lines that limit holds",
+      props: { text: x(10_000), fontSize: 10, minFontSize: 6, maxHeight: 64, wrapWords: false },
+      overflow: "",
+    },
+  ])("$name", ({ props, overflow }) => {
+    const el = show(100, props);
+    expect(Number(el.dataset.fontSize)).toBe(props.minFontSize);
+    expect(el.style.textOverflow).toBe(overflow);
+  });
+
+  // happy-dom keeps no line clamp in a style, so the number of lines kept is checked on its own.
+  it.each([
+    { size: 12, lineHeight: 1.2, maxLines: 2, maxHeight: undefined, lines: 2 },
+    { size: 6, lineHeight: 1.2, maxLines: undefined, maxHeight: 64, lines: 8 },
+    { size: 19, lineHeight: 1.2, maxLines: 2, maxHeight: 36, lines: 1 },
+    { size: 15, lineHeight: 1.2, maxLines: 2, maxHeight: 36, lines: 2 },
+    { size: 30, lineHeight: 1.2, maxLines: undefined, maxHeight: 10, lines: 1 },
+    { size: 10, lineHeight: 1.2, maxLines: undefined, maxHeight: undefined, lines: Number.POSITIVE_INFINITY },
+  ])("size $size under $maxLines lines and $maxHeight high shows $lines lines", (c) => {
+    expect(visibleLines(c.size, c.lineHeight, c.maxLines, c.maxHeight)).toBe(c.lines);
+  });
+
+  it("starts again from the full size for a new text", () => {
+    const { container, rerender } = render(
+      <div data-room={150}>
+        <AutoSizeText text={x(30)} fontSize={19} minFontSize={8} maxLines={1} testId="fit" />
+      </div>,
+    );
+    rerender(
+      <div data-room={150}>
+        <AutoSizeText text={x(10)} fontSize={19} minFontSize={8} maxLines={1} testId="fit" />
+      </div>,
+    );
+    expect(container.querySelector<HTMLElement>('[data-testid="fit"]')?.dataset.fontSize).toBe("19");
+  });
+});

@@ -1,0 +1,210 @@
+import { readFileSync } from "node:fs";
+import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { asReturningPlayer } from "./support/player";
+import { settled } from "./support/settled";
+import { shotsOf } from "./support/shot";
+
+// Texts that shrink to fit their room, read as the browser lays them out: the event level's back button
+// and the testers' analytics preview.
+
+test.use({ serviceWorkers: "block", viewport: { width: 390, height: 844 } });
+
+const shot = shotsOf("shrink");
+const EVENT = "evt_winter_2026";
+const eventZip = readFileSync(
+  new URL(`../../packages/numbra/public/assets/content/events/${EVENT}.zip`, import.meta.url),
+);
+
+/** The shipped event's package, with its name given for every language. */
+function renamedEvent(name: string): Buffer {
+  const files = unzipSync(new Uint8Array(eventZip));
+  const path = `${EVENT}/event.json`;
+  const json = JSON.parse(strFromU8(files[path] as Uint8Array)) as Record<string, unknown>;
+  files[path] = strToU8(JSON.stringify({ ...json, name, name_local: { he: name, ar: name } }));
+  return Buffer.from(zipSync(files));
+}
+
+interface Box {
+  size: number;
+  lines: number;
+  width: number;
+  cut: boolean;
+  clamp: string;
+  left: number;
+  right: number;
+}
+
+async function boxOf(text: Locator): Promise<Box> {
+  return text.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const size = Number.parseFloat(style.fontSize);
+    const box = el.getBoundingClientRect();
+    return {
+      size,
+      lines: Math.round(box.height / Number.parseFloat(style.lineHeight)),
+      width: box.width,
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      clamp: style.webkitLineClamp,
+      left: box.left,
+      right: box.right,
+    };
+  });
+}
+
+async function openEventLevel(page: Page, name: string): Promise<void> {
+  await page.route(`**/content/events/${EVENT}.zip`, (route) =>
+    route.fulfill({ body: renamedEvent(name), contentType: "application/zip" }),
+  );
+  await asReturningPlayer(page, { hintOfferSeen: true });
+  await page.goto(`/activity?activity_uuid=${EVENT}`);
+  await page.getByTestId("level-0").click({ timeout: 30_000 });
+  await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+}
+
+const names = {
+  short: "Winter Lights",
+  two: "Winter Lights Festival",
+  long: "Winter Lights over the Northern Hills and the Frozen Lakes",
+  heTwo: "אורות החורף בגבעות",
+  heLong: "אורות החורף מעל הגבעות הצפוניות והאגמים הקפואים",
+};
+
+for (const [locale, key, expected] of [
+  ["en-US", "short", { lines: 1, size: 19, cut: false }],
+  ["en-US", "two", { lines: 2, size: "shrunk", cut: false }],
+  ["en-US", "long", { lines: 2, size: 12, cut: true }],
+  ["he-IL", "heTwo", { lines: 2, size: "shrunk", cut: false }],
+  ["he-IL", "heLong", { lines: 2, size: 12, cut: true }],
+] as const) {
+  test.describe(`${locale}, "${names[key]}"`, () => {
+    test.use({ locale });
+    test("the event level's back button keeps the level at 19 and fits the name in two lines", async ({
+      page,
+    }) => {
+      await openEventLevel(page, names[key]);
+      const level = page.getByTestId("event-level");
+      const name = page.getByTestId("event-name");
+      await expect(level).toHaveText(/^1\/5\s+$/);
+      await expect(name).toHaveText(names[key]);
+      await shot(page, `event-${locale}-${key}`);
+      const levelBox = await boxOf(level);
+      const box = await boxOf(name);
+      expect(levelBox.size).toBe(19);
+      expect(box.width).toBeLessThanOrEqual(390 - 260);
+      expect(box.lines).toBe(expected.lines);
+      if (expected.size === "shrunk") {
+        expect(box.size).toBeLessThan(19);
+        expect(box.size).toBeGreaterThan(12);
+      } else expect(box.size).toBe(expected.size);
+      expect(box.cut).toBe(expected.cut);
+      // Two lines at most, the cut past them ending in an ellipsis.
+      expect(box.clamp).toBe(String(expected.lines));
+      // The name follows the level in the reading direction.
+      if (locale === "he-IL") expect(box.right).toBeLessThanOrEqual(levelBox.left + 0.5);
+      else expect(box.left).toBeGreaterThanOrEqual(levelBox.right - 0.5);
+    });
+  });
+}
+
+// An event sent through the testers' emitter with a 10,000-character value, seen in the analytics preview
+// and its statistics. The preview's measures come from a dialog 87.2 % of the 390 screen wide.
+const dialogWidth = 390 * 0.872;
+const hs = dialogWidth / 0.5109375 / 1280;
+const bigValue = "v".repeat(10_000);
+
+async function openConsole(page: Page): Promise<Locator> {
+  await page.getByRole("button", { name: "Debug assistant" }).click();
+  const panel = page.getByTestId("assistant-console");
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+async function sendBigEvent(page: Page): Promise<void> {
+  await (await openConsole(page)).getByRole("button", { name: "Event Emitter" }).click();
+  const emitter = page.getByRole("dialog", { name: "Event Emitter" });
+  await emitter.getByLabel("Event Name").fill("big_value");
+  await emitter.getByLabel("Parameters").fill(JSON.stringify({ big: bigValue, mode: "daily" }));
+  await emitter.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByText(/^Send\[big_value\] Success!!/)).toBeVisible();
+  await emitter.getByRole("button", { name: "close" }).click();
+  await expect(emitter).toHaveCount(0);
+}
+
+async function sizeOf(target: Locator): Promise<{ width: number; height: number; fontSize: number }> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return {
+      width: box.width,
+      height: box.height,
+      fontSize: Number.parseFloat(getComputedStyle(el).fontSize),
+    };
+  });
+}
+
+for (const locale of ["en-US", "he-IL"]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test("the analytics preview keeps a 10,000-character value within its row, its count badge in sight and its buttons at the dialog's scale", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await asReturningPlayer(page, { debug: true, hintOfferSeen: true });
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "Debug assistant" })).toBeVisible({ timeout: 45_000 });
+      await sendBigEvent(page);
+      await (await openConsole(page)).getByRole("button", { name: "EventAnalytics" }).click();
+      const dialog = page.getByRole("dialog", { name: "Analytics preview" });
+      await expect(dialog).toBeVisible();
+      await settled(page);
+
+      for (const label of ["close", "statistics off", "issues only off", "refresh", "events on"]) {
+        const button = await sizeOf(dialog.getByRole("button", { name: label, exact: true }));
+        expect(button.width).toBeCloseTo(64 * hs, 1);
+        expect(button.height).toBeCloseTo(64 * hs, 1);
+        expect(button.fontSize).toBeCloseTo(48 * hs, 1);
+      }
+
+      const entry = dialog.getByTestId("preview-entry").filter({ hasText: "big_value" });
+      const fold = await sizeOf(entry.getByRole("button", { name: "unfold" }));
+      expect(fold.width).toBeCloseTo(48 * hs, 1);
+      expect(fold.fontSize).toBeCloseTo(36 * hs, 1);
+      const row = entry.getByTestId("key-value-row").filter({ hasText: "big" });
+      // The calibration rules, when they load, refresh the list and fold every entry again.
+      await expect(async () => {
+        if (await entry.getByRole("button", { name: "unfold" }).isVisible())
+          await entry.getByRole("button", { name: "unfold" }).click();
+        await entry.getByRole("button", { name: "open PARAMETERS" }).click({ timeout: 2_000 });
+        await expect(row).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 30_000 });
+      const rowSize = await sizeOf(row);
+      expect(rowSize.height).toBeLessThanOrEqual(64);
+      expect(rowSize.height).toBeGreaterThanOrEqual(24);
+      await expect(row.getByTestId("key-value-value")).toHaveAttribute("data-font-size", "6");
+      await shot(page, `preview-${locale}`);
+
+      await dialog.getByRole("button", { name: "statistics off" }).click();
+      const stat = dialog.getByTestId("statistic-entry").filter({ hasText: "big_value" });
+      await stat.getByRole("button", { name: "unfold" }).click();
+      await stat.getByRole("button", { name: "unfold big", exact: true }).click();
+      const valueRow = stat.getByTestId("value-row");
+      await expect(valueRow).toHaveCount(1);
+      const badge = valueRow.getByTestId("value-count");
+      await expect(badge).toHaveText("1");
+      await expect(badge).toBeInViewport();
+      const rowBox = await valueRow.boundingBox();
+      const badgeBox = await badge.boundingBox();
+      if (!rowBox || !badgeBox) throw new Error("the value row is not laid out");
+      expect(rowBox.height).toBeCloseTo(24, 0);
+      expect(badgeBox.x).toBeGreaterThanOrEqual(rowBox.x);
+      expect(badgeBox.x + badgeBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+      // The share bar spans its card.
+      const bar = await sizeOf(stat.getByTestId("share-bar"));
+      const card = await stat
+        .getByTestId("share-bar")
+        .evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().width - 16);
+      expect(bar.width).toBeCloseTo(card, 0);
+      await shot(page, `statistics-${locale}`);
+    });
+  });
+}
