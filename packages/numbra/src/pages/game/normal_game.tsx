@@ -53,7 +53,10 @@ export function NormalGame(args: NormalGameArgs) {
   const controller = usePageController<GamePageController>("NormalGameController");
   const nav = useNavigator();
   const route = useRoute();
-  const [model] = useState(() => fromType({ ...args, controller }));
+  // Left once the navigator no longer holds the route; a dialog or page over it, or the pause, is no leaving.
+  const [model] = useState(() =>
+    fromType({ ...args, controller, left: () => route !== null && !route.isActive }),
+  );
   const facts = useRef<GameScreenFacts | null>(null);
   const routeCurrent = () => isGameRoute(route?.settings.name) && route?.isCurrent === true;
 
