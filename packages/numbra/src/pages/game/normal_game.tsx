@@ -23,7 +23,8 @@ import { fromType } from "./normal/game_model_factory";
 import type { NormalGameModel } from "./normal/normal_game_model";
 import { gameChunksOf, idleOnceBoardUp, prefetchGameChunks } from "./game_chunks";
 import { fillGameReload } from "./game_reload_moment";
-import { NoticePage, RouteErrorPage } from "../route_fallback/route_fallback_pages";
+import { RouteErrorPage } from "../route_fallback/route_fallback_pages";
+import { WaitingPage } from "../route_fallback/lazy_page";
 import { useModelSelector } from "../../widgets/games/use_model_selector";
 
 function globalModel(): GlobalModel | null {
@@ -53,7 +54,10 @@ export function NormalGame(args: NormalGameArgs) {
   const controller = usePageController<GamePageController>("NormalGameController");
   const nav = useNavigator();
   const route = useRoute();
-  const [model] = useState(() => fromType({ ...args, controller }));
+  // Left once the navigator no longer holds the route; a dialog or page over it, or the pause, is no leaving.
+  const [model] = useState(() =>
+    fromType({ ...args, controller, left: () => route !== null && !route.isActive }),
+  );
   const facts = useRef<GameScreenFacts | null>(null);
   const routeCurrent = () => isGameRoute(route?.settings.name) && route?.isCurrent === true;
 
@@ -149,7 +153,7 @@ export function NormalGame(args: NormalGameArgs) {
 
   // A new game whose puzzle only the shipped pack brings waits for it as a page waits for its code.
   const puzzleWait = useModelSelector(model, (m) => m.puzzleWait);
-  if (puzzleWait === "waiting") return <NoticePage testId="page-waiting" />;
+  if (puzzleWait === "waiting") return <WaitingPage />;
   if (puzzleWait === "missing") return <RouteErrorPage />;
 
   return (

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, type ReactNode, useState } from "react";
 import { ModelProvider, NavigatorState, NavigatorView, PageRoute } from "toolkit";
 import { renderAsync, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,7 +8,7 @@ import { AppThemes } from "../../model/theme/app_theme";
 import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { PageChunk } from "../../util/page_chunk";
-import { LazyPage } from "./lazy_page";
+import { LazyPage, WaitingPage } from "./lazy_page";
 
 fakeAppSeams();
 
@@ -27,17 +27,17 @@ function heldChunk() {
 }
 
 async function openPage(chunk: PageChunk<{ title: string }>) {
+  return openRoute(<LazyPage chunk={chunk} render={(m) => <p data-testid="opened">{m.title}</p>} />);
+}
+
+/** Opens "/options" over home, showing `page`. */
+async function openRoute(page: ReactNode) {
   const nav = new NavigatorState({
     onGenerateRoute: (settings) =>
       new PageRoute({
         settings,
         transition: "none",
-        builder: () =>
-          settings.name === "/options" ? (
-            <LazyPage chunk={chunk} render={(m) => <p data-testid="opened">{m.title}</p>} />
-          ) : (
-            <main>home</main>
-          ),
+        builder: () => (settings.name === "/options" ? page : <main>home</main>),
       }),
   });
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
@@ -130,4 +130,35 @@ describe("a page whose code is on its way", () => {
     expect(page.shown()).toBe("page");
     expect(held.fetches).toBe(1);
   });
+});
+
+/** A page that shows what it waits for once `come` runs. */
+const waited = { come: () => {} };
+function Waits() {
+  const [here, setHere] = useState(false);
+  waited.come = () => setHere(true);
+  return here ? <p data-testid="opened">board</p> : <WaitingPage />;
+}
+
+describe("a page waiting for what it shows", () => {
+  it.each([
+    { comes: "at 1 s", at: 1_000, shownBefore: ["plain"] },
+    { comes: "at 5 s", at: 5_000, shownBefore: ["plain", "message"] },
+  ])(
+    "says it has not come at 3 s as a page whose code is late, and shows it when it comes $comes",
+    async ({ at, shownBefore }) => {
+      const page = await openRoute(<Waits />);
+      const seen: string[] = [];
+      let now = 0;
+      for (const t of [0, 2_999, 3_000, 4_999].filter((t) => t < at)) {
+        await wait(t - now);
+        now = t;
+        seen.push(page.shown());
+      }
+      await wait(at - now);
+      await act(async () => waited.come());
+      expect([...new Set(seen)]).toEqual(shownBefore);
+      expect(page.shown()).toBe("page");
+    },
+  );
 });

@@ -60,6 +60,20 @@ export function LazyPage<M>({ chunk, render }: { chunk: PageChunk<M>; render: (m
   );
 }
 
+/**
+ * A page waiting for what it shows to come from elsewhere (a game's puzzles from the shipped pack): the plain
+ * page with Back, then, from the same moment as a page whose code is late, the message that it has not come.
+ * Its owner shows what it waited for whenever it comes.
+ */
+export function WaitingPage() {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const message = setTimeout(() => setLate(true), PageWait.messageMs);
+    return () => clearTimeout(message);
+  }, []);
+  return late ? <RouteErrorPage /> : <NoticePage testId="page-waiting" />;
+}
+
 /** A page builder that waits for its chunk. */
 export function lazily<M, A>(
   chunk: PageChunk<M>,

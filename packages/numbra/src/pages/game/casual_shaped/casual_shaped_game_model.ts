@@ -29,15 +29,7 @@ export class CasualShapedGameModel extends NormalGameModel {
     this.notifyListeners();
   }
 
-  override async createNewBoard(difficulty: number): Promise<void> {
-    const puzzle = await this.takeFromBank(() => DatabaseV3.instance.getSpecialPuzzle());
-    if (!puzzle) return;
-    this.newBoardFromPuzzle(puzzle);
-    this.refreshHints();
-    void this.logGameStartEvent();
-    this.notifyListeners();
-    void this.checkIfNeedToSyncPuzzles(puzzle, difficulty).catch((e) =>
-      this.services.recordError(e, "stock check"),
-    );
+  protected override takeNewPuzzle(): Promise<Puzzle | null> {
+    return DatabaseV3.instance.getSpecialPuzzle();
   }
 }

@@ -22,6 +22,7 @@ export interface GameRouteArgs {
   controller?: unknown;
   isUnlockChallenge?: boolean;
   fromLink?: boolean;
+  left?: () => boolean;
 }
 
 function required<T>(value: T | null | undefined, name: string): T {
@@ -31,7 +32,7 @@ function required<T>(value: T | null | undefined, name: string): T {
 
 /** Builds the model of a 9×9 route's game type; casual has its own factory and is not reached here. */
 export function createGameModel(args: GameRouteArgs): NormalGameModel {
-  const common = { from: args.from ?? "", pzID: args.pzID ?? null };
+  const common = { from: args.from ?? "", pzID: args.pzID ?? null, left: args.left };
   const event = () => ({
     ...common,
     activityUuid: required(args.activityUUID, "activityUUID"),

@@ -6,6 +6,7 @@ import { GameType } from "../../../model/game_type";
 import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { SavedGameStore } from "../../../storage/saved_game_store";
 import { ActivityGameModel } from "../activity/activity_game_model";
+import type { Puzzle } from "../../../model/puzzle";
 import type { BaseGameModel } from "../base/base_game_model";
 import {
   adventureEventOf,
@@ -293,12 +294,12 @@ describe("fixed puzzle and special-shaped", () => {
 describe("a new game whose puzzles only the shipped pack brings", () => {
   const modes = {
     "Special-shaped": {
-      model: () => new CasualShapedGameModel(false),
+      model: (left: () => boolean) => new CasualShapedGameModel(false, { left }),
       table: "puzzles_special",
       take: "getSpecialPuzzle",
     },
     Nightmare: {
-      model: () => new NormalGameModel(false, { difficulty: 4 }),
+      model: (left: () => boolean) => new NormalGameModel(false, { difficulty: 4, left }),
       table: "puzzles",
       take: "getPuzzle",
     },
@@ -306,13 +307,19 @@ describe("a new game whose puzzles only the shipped pack brings", () => {
   type Mode = keyof typeof modes;
   const names = Object.keys(modes) as Mode[];
   const landed = () => puzzleOf(easyQuestions[1] ?? "", 4, 1);
-  // The bank's second Easy puzzle comes back as a Nightmare one.
-  const land = async (mode: Mode) =>
-    (await DatabaseV3.instance.getDb()).insert(
-      modes[mode].table,
-      landed().toMap(),
-      ConflictAlgorithm.replace,
+  // A second row, so that a take leaves its mark on the row after it: the same puzzle with 1 and 2 swapped.
+  const after = () =>
+    puzzleOf(
+      (easyQuestions[1] ?? "").replace(/[12]/g, (d) => (d === "1" ? "2" : "1")),
+      4,
+      2,
     );
+  // The bank's second Easy puzzle comes back as a Nightmare one.
+  const land = async (mode: Mode) => {
+    const db = await DatabaseV3.instance.getDb();
+    for (const row of [landed(), after()])
+      await db.insert(modes[mode].table, row.toMap(), ConflictAlgorithm.replace);
+  };
 
   /** The shipped import as a game sees it: each of the game's waits is answered by the test. */
   function shippedImport() {
@@ -324,9 +331,10 @@ describe("a new game whose puzzles only the shipped pack brings", () => {
     return { waits, answer: (more: boolean) => waits.shift()?.(more) };
   }
 
-  /** Opens the mode's new game; answers once it waits for the pack, with no board to play. */
-  async function waiting(mode: Mode) {
-    const model = modes[mode].model();
+  /** Opens the mode's new game; answers once it waits for the pack, with no board to play. `left` stands for
+   * the navigator's word on the game's route. */
+  async function waiting(mode: Mode, left: () => boolean = () => false) {
+    const model = modes[mode].model(left);
     model.initGameSync();
     const start = model.initGameAsync();
     await vi.waitFor(() => expect(model.puzzleWait).toBe("waiting"));
@@ -363,24 +371,93 @@ describe("a new game whose puzzles only the shipped pack brings", () => {
     ]);
   });
 
-  it.each(names)("%s left before they come takes none and saves nothing", async (mode) => {
+  /** The mode's new game waiting over an Easy game with one entry, saved as the one to continue. */
+  async function waitingOverUnfinished(mode: Mode) {
     const unfinished = await open(new NormalGameModel(false, { difficulty: 0 }));
     await enterRight(unfinished, ...firstOpen(unfinished));
     await closeApp(unfinished);
     const shipped = shippedImport();
-    const { model, start } = await waiting(mode);
+    const left = { now: false };
+    const { model, start } = await waiting(mode, () => left.now);
+    models.push(model);
+    return { shipped, left, model, start };
+  }
+  const markedRows = async (mode: Mode) =>
+    (await DatabaseV3.instance.getDb()).query(
+      `SELECT puzzle_id FROM ${modes[mode].table} WHERE is_current = 1`,
+    );
+  const continued = async () => (await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id;
+  const cases = <T>(rows: T[]) => names.flatMap((mode) => rows.map((row) => ({ mode, ...row })));
+
+  it.each(
+    cases([
+      {
+        how: "its route is popped",
+        leave: (_: BaseGameModel, left: { now: boolean }) => {
+          left.now = true;
+        },
+      },
+      { how: "its page is gone", leave: (model: BaseGameModel) => model.dispose() },
+    ]),
+  )("$mode left before they come ($how) takes none and saves nothing", async ({ mode, leave }) => {
+    const { shipped, left, model, start } = await waitingOverUnfinished(mode);
     const take = vi.spyOn(DatabaseV3.instance, modes[mode].take);
-    model.dispose();
+    leave(model, left);
     await land(mode);
     shipped.answer(true);
     await start;
     await settle(model);
     expect(take).not.toHaveBeenCalled();
-    const db = await DatabaseV3.instance.getDb();
-    const marked = await db.query(`SELECT puzzle_id FROM ${modes[mode].table} WHERE is_current = 1`);
-    expect(marked).toEqual([]);
+    expect(model.board?.puzzle ?? null).toBeNull();
+    expect(await markedRows(mode)).toEqual([]);
     // The unfinished game is still there to continue.
-    expect((await SavedGameStore.instance.loadPuzzleStatus())?.puzzle.id).toBe(puzzleA().id);
+    expect(await continued()).toBe(puzzleA().id);
+  });
+
+  it.each(
+    cases([
+      { moment: "as its take answers", at: "take" },
+      { moment: "while the unfinished game is being removed", at: "removal" },
+    ] as const),
+  )("$mode left $moment keeps the new game to continue, saved at once", async ({ mode, at }) => {
+    const { shipped, left, model, start } = await waitingOverUnfinished(mode);
+    const db = DatabaseV3.instance;
+    const take = db[modes[mode].take].bind(db) as (...args: unknown[]) => Promise<Puzzle | null>;
+    vi.spyOn(db, modes[mode].take).mockImplementation(async (...args: unknown[]) => {
+      const puzzle = await take(...args);
+      if (at === "take") left.now = puzzle !== null;
+      return puzzle;
+    });
+    const store = SavedGameStore.instance;
+    const remove = store.removePuzzleStatus.bind(store);
+    vi.spyOn(store, "removePuzzleStatus").mockImplementation(async () => {
+      left.now = true;
+      return remove();
+    });
+    await land(mode);
+    shipped.answer(true);
+    await start;
+    // Nothing else runs for it: the page is on its way out and disposes the model once it has gone.
+    model.dispose();
+    await store.idle();
+    expect(await continued()).toBe(landed().id);
+    expect(await markedRows(mode)).toEqual([{ puzzle_id: after().id }]);
+  });
+
+  it.each(names)("%s paused under a dialog goes on waiting and gets its board", async (mode) => {
+    const { shipped, model, start } = await waitingOverUnfinished(mode);
+    model.onPause();
+    shipped.answer(true);
+    await vi.waitFor(() => expect(shipped.waits).toHaveLength(1));
+    await land(mode);
+    shipped.answer(true);
+    await start;
+    expect([model.puzzleWait, model.board?.puzzle?.id]).toEqual([null, landed().id]);
+    expect(await markedRows(mode)).toEqual([{ puzzle_id: after().id }]);
+    await model.onResume();
+    await enterRight(model, ...firstOpen(model));
+    await settle(model);
+    expect(await continued()).toBe(landed().id);
   });
 });
 

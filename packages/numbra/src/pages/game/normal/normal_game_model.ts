@@ -11,6 +11,9 @@ import { NormalBoard } from "./normal_board";
 
 export interface NormalGameOptions extends GameModelOptions {
   difficulty?: number | null;
+  /** Whether the player has left the game's page (its route popped, replaced or cleared); a page covered by
+   * a dialog or another page, paused or in a hidden tab is not left. */
+  left?: () => boolean;
 }
 
 export type PuzzleWait = "waiting" | "missing" | null;
@@ -29,10 +32,17 @@ export class NormalGameModel extends GameModelAutoComplete {
   puzzleWait: PuzzleWait = null;
   /** Set while a new game takes its puzzle: removes the saved game, once the puzzle is in hand. */
   private dropSavedGame: (() => Promise<unknown> | undefined) | null = null;
+  private readonly routeLeft: () => boolean;
 
   constructor(isContinue: boolean, options: NormalGameOptions = {}) {
     super(isContinue, options);
     this.difficulty = options.difficulty ?? null;
+    this.routeLeft = options.left ?? (() => false);
+  }
+
+  /** The page is gone or going: its model is disposed only once the page's leaving animation has run. */
+  get isLeft(): boolean {
+    return this.isDisposed || this.routeLeft();
   }
 
   get boardSize(): 9 {
@@ -88,39 +98,50 @@ export class NormalGameModel extends GameModelAutoComplete {
     void this.logEarnVirtualCurrency().catch((e) => this.services.recordError(e, "earned hints report"));
   }
 
+  /** Hands out the bank's next puzzle of the mode, moving its mark on. */
+  protected takeNewPuzzle(difficulty: number): Promise<Puzzle | null> {
+    return DatabaseV3.instance.getPuzzle(difficulty);
+  }
+
   async createNewBoard(difficulty: number): Promise<void> {
-    const puzzle = await this.takeFromBank(() => DatabaseV3.instance.getPuzzle(difficulty));
+    const puzzle = await this.takeFromBank(() => this.takeNewPuzzle(difficulty));
     if (!puzzle) return;
-    this.newBoardFromPuzzle(puzzle);
+    const board = this.newBoardFromPuzzle(puzzle);
     this.refreshHints();
     void this.logGameStartEvent("play");
     this.notifyListeners();
     void this.checkIfNeedToSyncPuzzles(puzzle, difficulty).catch((e) =>
       this.services.recordError(e, "stock check"),
     );
+    // Left once its puzzle was taken: the page's pause came before the board, so nothing else saves it, and
+    // its save replaces the unfinished game in the one saved-game file.
+    if (this.isLeft && !this.savesDeferred) await board.save(this, this.gameType);
   }
 
   /**
    * On a first start Nightmare and the shaped boards have no rows until the shipped pack's first chunk lands,
-   * which may wait for the pack's files to come. A game left meanwhile takes nothing, so the special mark
-   * stays where it was.
+   * which may wait for the pack's files to come. A take moves the bank's mark, so a game left by then takes
+   * nothing: the mark stays, and the unfinished game with it.
    */
   protected async takeFromBank(take: () => Promise<Puzzle | null>): Promise<Puzzle | null> {
-    let puzzle = await take();
-    const waited = !puzzle;
-    while (!puzzle && !this.isDisposed) {
-      this.setPuzzleWait("waiting");
-      const more = await this.services.puzzleStock.nextShippedRows();
-      if (!more || this.isDisposed) break;
+    let puzzle: Puzzle | null = null;
+    let waited = false;
+    while (!this.isLeft) {
       puzzle = await take();
+      if (puzzle) break;
+      waited = true;
+      this.setPuzzleWait("waiting");
+      if (!(await this.services.puzzleStock.nextShippedRows())) break;
     }
-    if (this.isDisposed) return null;
-    this.setPuzzleWait(puzzle ? null : "missing");
-    const drop = puzzle ? this.dropSavedGame : null;
+    const drop = this.dropSavedGame;
     this.dropSavedGame = null;
+    // A left page keeps what it showed while it goes.
+    if (this.isLeft) return puzzle;
+    this.setPuzzleWait(puzzle ? null : "missing");
+    if (!puzzle || !drop) return puzzle;
     // After a wait the board comes at once, and a save of it must not be overtaken by the removal.
-    if (drop && waited) await drop();
-    else if (drop) void drop();
+    if (waited) await drop();
+    else void drop();
     return puzzle;
   }
 
