@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { useRoute } from "toolkit";
+import { type ControlKey, ControlPresses } from "./control_presses";
 import { KeypadPresses, type KeypadPressHost } from "./keypad_presses";
 
 /**
@@ -37,54 +38,82 @@ export function useKeypadPresses(
       ),
   );
   useImperativeHandle(handle, () => presses, [presses]);
+  useEndedByPage(presses, paused);
+  return presses;
+}
+
+/** The presses of a page's controls (its action bar, its keys), ended as a keypad's are. */
+export function usePagePresses(paused: boolean): ControlPresses {
+  const [presses] = useState(() => new ControlPresses());
+  useEndedByPage(presses, paused);
+  return presses;
+}
+
+function useEndedByPage(presses: ControlPresses, paused: boolean): void {
   const route = useRoute();
   const inFront = route === null || (route.isCurrent && route.isActive);
   useEffect(() => {
     if (paused || !inFront) presses.endAll();
   }, [paused, inFront, presses]);
   useEffect(() => () => presses.endAll(), [presses]);
-  return presses;
 }
 
-/** What a number key's button listens to. */
-export interface KeyPressHandlers {
+/** What a control listens to for its own taps. */
+export interface TapHandlers {
   onPointerDown(e: PointerEvent<HTMLElement>): void;
+  onPointerMove(e: PointerEvent<HTMLElement>): void;
   onPointerUp(e: PointerEvent<HTMLElement>): void;
   onPointerCancel(e: PointerEvent<HTMLElement>): void;
-  onContextMenu(e: MouseEvent<HTMLElement>): void;
-  onClick(): void;
+  onLostPointerCapture(e: PointerEvent<HTMLElement>): void;
+  onClick(e: MouseEvent<HTMLElement>): void;
 }
 
-/** Key `n`'s part in the keypad's presses; a key that has `gone` from the page ends its presses. */
-export function useKeyPress(presses: KeypadPresses, n: number, gone = false): KeyPressHandlers {
-  // Whether the click that follows the lift is a tap: not after a long press, nor after a press the page ended.
-  const clickTaps = useRef(true);
-  useEffect(() => {
-    if (gone) presses.endKey(n);
-    return () => presses.endKey(n);
-  }, [gone, presses, n]);
+function inside(e: PointerEvent<HTMLElement>): boolean {
+  const box = e.currentTarget.getBoundingClientRect();
+  return e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
+}
+
+/**
+ * Control `key` of `presses`, tapped by its own pointer's press and lift inside its box, whatever other
+ * fingers are down, or by a click no lift here accounts for (a key, assistive technology).
+ */
+export function tapHandlers(presses: ControlPresses, key: ControlKey, onTap: () => void): TapHandlers {
   return {
     onPointerDown: (e) => {
-      // The press ends on this key wherever the finger or mouse lifts, so its toast always goes.
+      if (e.button !== 0) return;
+      // The lift comes to this control wherever the finger or mouse is then, so every press ends here.
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
       } catch {
         // A synthetic pointer has no capture to take.
       }
-      clickTaps.current = true;
-      presses.down(e.pointerId, n);
+      presses.down(e.pointerId, key);
+    },
+    onPointerMove: (e) => {
+      if (!inside(e)) presses.endSlid(e.pointerId, key);
     },
     onPointerUp: (e) => {
-      clickTaps.current = presses.up(e.pointerId);
+      if (presses.up(e.pointerId, inside(e))) onTap();
     },
-    onPointerCancel: (e) => presses.cancel(e.pointerId),
-    onContextMenu: (e) => e.preventDefault(),
-    onClick: () => {
-      if (!clickTaps.current) {
-        clickTaps.current = true;
-        return;
-      }
-      presses.tap(n);
+    onPointerCancel: (e) => presses.lose(e.pointerId),
+    onLostPointerCapture: (e) => presses.lose(e.pointerId),
+    onClick: (e) => {
+      const { pointerId } = e.nativeEvent as { pointerId?: number };
+      if (presses.click(key, pointerId, e.detail)) onTap();
     },
   };
+}
+
+/** What a number key's button listens to. */
+export interface KeyPressHandlers extends TapHandlers {
+  onContextMenu(e: MouseEvent<HTMLElement>): void;
+}
+
+/** Key `n`'s part in the keypad's presses; a key that has `gone` from the page ends its presses. */
+export function useKeyPress(presses: KeypadPresses, n: number, gone = false): KeyPressHandlers {
+  useEffect(() => {
+    if (gone) presses.endKey(n);
+    return () => presses.endKey(n);
+  }, [gone, presses, n]);
+  return { ...tapHandlers(presses, n, () => presses.tap(n)), onContextMenu: (e) => e.preventDefault() };
 }
