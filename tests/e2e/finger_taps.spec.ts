@@ -1,8 +1,11 @@
 import { expect, type Locator, type Page, test } from "./support/test";
+import { lockCardFinishes } from "./support/lock_card";
 import { cpuRate, Fingers, middle, type Point } from "./support/fingers";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { hintScreen, newEasyGame } from "./hint_steps";
 import { openFirstLevel } from "./killer_steps";
+import { catalogue, levelCells } from "./math_square_steps";
+import { solveAllButLast } from "./support/solve_board";
 
 // A thumb or a palm resting on the screen's edge: Chromium sends no click for a tap made while another finger
 // touches the screen, so each key and action button takes its own finger's press and lift. Real multi-touch
@@ -37,18 +40,20 @@ async function freeDataKeys(page: Page): Promise<number[]> {
   return keys.filter(([, text]) => text !== "").map(([n]) => n as number);
 }
 
-const GAMES: Record<string, GamePage> = {
+const classicKey = (page: Page, n: number) =>
+  page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: new RegExp(`^${n}(,|$)`) });
+
+const GAMES = {
   classic: {
     open: async (page) => {
       await page.goto("/");
       await newEasyGame(page);
     },
-    key: (page, n) =>
-      page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: new RegExp(`^${n}(,|$)`) }),
+    key: classicKey,
     free: async (page) => {
       const free: number[] = [];
       for (let n = 1; n <= 9; n++)
-        if ((await GAMES.classic?.key(page, n).getAttribute("aria-disabled")) !== "true") free.push(n);
+        if ((await classicKey(page, n).getAttribute("aria-disabled")) !== "true") free.push(n);
       return free;
     },
     action: actionName,
@@ -94,7 +99,7 @@ const GAMES: Record<string, GamePage> = {
     },
     locks: false,
   },
-};
+} satisfies Record<string, GamePage>;
 
 /** The first empty cell, held by its row and column so that it stays the same cell once written in. */
 async function firstEmpty(page: Page): Promise<Locator> {
@@ -160,10 +165,7 @@ for (const cpu of [1, 4])
       page,
     }) => {
       test.setTimeout(180_000);
-      const finished: string[] = [];
-      page.on("console", (m) => {
-        if (m.text() === "number first finish") finished.push(m.text());
-      });
+      const finished = lockCardFinishes(page);
       await game.open(page);
       const fingers = await Fingers.of(page);
       const rest = await restingPoint(page);
@@ -221,6 +223,22 @@ for (const cpu of [1, 4])
       await fingers.cancelAll();
       await tap(key(e));
       await hasNotes([a, b, d, e].sort((x, y) => x - y));
+
+      // A mouse press that slides off a key and lifts outside enters nothing; nor does one slid off Undo,
+      // then a press begun beside the board and lifted on Undo. The tap after them shows both gone.
+      const off = { x: cAt.x, y: cAt.y - (cBox?.height ?? 40) };
+      await page.mouse.move(cAt.x, cAt.y);
+      await page.mouse.down();
+      await page.mouse.move(off.x, off.y);
+      await page.mouse.up();
+      const undoAt = await middle(game.action(page, "Undo"));
+      await page.mouse.move(undoAt.x, undoAt.y);
+      await page.mouse.down();
+      await page.mouse.move(rest.x, rest.y);
+      await page.mouse.up();
+      await page.mouse.down();
+      await page.mouse.move(undoAt.x, undoAt.y);
+      await page.mouse.up();
 
       // Alone: a finger's tap (with the click Chromium sends after it), a mouse click, Enter and Space.
       await tap(key(c));
@@ -281,10 +299,27 @@ for (const cpu of [1, 4])
     page,
   }) => {
     test.setTimeout(120_000);
-    await GAMES.classic?.open(page);
+    await GAMES.classic.open(page);
     const fingers = await Fingers.of(page);
+    const cell = await firstEmpty(page);
+    await expect(async () => {
+      await fingers.tap(2, cell);
+      await expect(cell).toHaveAttribute("aria-selected", "true", { timeout: 300 });
+    }).toPass();
     await fingers.press(1, await restingPoint(page));
-    await fingers.tap(2, await firstEmpty(page));
+    await fingers.tap(2, actionName(page, "Notes"));
+    await expect(actionName(page, "Notes")).toHaveAccessibleName(/ ON$/);
+    // A finger that came down on the pause dialog, lifted over a key once the dialog has closed: no note.
+    const classic: GamePage = GAMES.classic;
+    const [c, d] = (await classic.free(page)) as [number, number];
+    await classic.pause(page);
+    await expect(classic.paused(page)).toBeVisible();
+    await fingers.press(3, await middle(classic.key(page, c)));
+    await classic.resume(page);
+    await fingers.lift(3);
+    await fingers.tap(4, classic.key(page, d));
+    await expect.poll(() => notesOf(cell)).toEqual([d]);
+
     const otherTaps = await watchOtherRoutes(page, "/game");
     await cpuRate(page, cpu);
     const hint = actionName(page, "Hint");
@@ -294,7 +329,7 @@ for (const cpu of [1, 4])
       .waitFor({ state: "visible", timeout: 5000 })
       .then(() => true)
       .catch(() => false);
-    if (!opened) await fingers.tap(4, hint);
+    if (!opened) await fingers.tap(5, hint);
     const route = page.locator("[data-route]").filter({ has: hintScreen(page) });
     await expect(route).toHaveCount(1);
     await expect(route).toHaveAttribute("data-phase", "idle");
@@ -302,3 +337,62 @@ for (const cpu of [1, 4])
     await cpuRate(page, 1);
     expect(await otherTaps()).toEqual([]);
   });
+
+interface WinPage {
+  open(page: Page): Promise<void>;
+  /** The route of the game, whose own taps are not watched. */
+  route: string;
+  /** Fills every number but one; resolves with the cell left and the key that fills it. */
+  fillAllButOne(page: Page): Promise<{ cell: Locator; key: Locator }>;
+  won(page: Page): Locator;
+}
+
+const WINS: Record<string, WinPage> = {
+  classic: {
+    open: (page) => GAMES.classic.open(page),
+    route: "/game",
+    fillAllButOne: async (page) => {
+      const last = await solveAllButLast(page);
+      return { cell: last.cell, key: GAMES.classic.key(page, last.digit) };
+    },
+    won: (page) => page.locator('[data-route^="/celebrate"]'),
+  },
+  "Square Math": {
+    open: (page) => GAMES["Square Math"].open(page),
+    route: "/math_square_game",
+    fillAllButOne: async (page) => {
+      const open = levelCells(catalogue.easy?.[0] as string).filter((c) => !c.given);
+      const cellAt = (c: { x: number; y: number }) => page.locator(`[data-cell="${c.x},${c.y}"]`);
+      for (const c of open.slice(0, -1)) {
+        await cellAt(c).click();
+        await dataKey(page, c.answer).click();
+        await expect(cellAt(c)).toHaveAccessibleName(new RegExp(`, ${c.answer}$`));
+      }
+      const last = open.at(-1) as (typeof open)[0];
+      return { cell: cellAt(last), key: dataKey(page, last.answer) };
+    },
+    won: (page) => page.locator("[data-route]").filter({ has: page.getByTestId("math-square-game-over") }),
+  },
+};
+
+for (const cpu of [1, 4])
+  for (const [name, game] of Object.entries(WINS))
+    test(`${name}: the last number, tapped beside a resting finger, opens the win page and taps nothing on it, on a ${cpu}× slower CPU`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await game.open(page);
+      const { cell, key } = await game.fillAllButOne(page);
+      const fingers = await Fingers.of(page);
+      await fingers.press(1, await restingPoint(page));
+      await fingers.tap(2, cell);
+      await expect(cell).toHaveAttribute("aria-selected", "true");
+      const otherTaps = await watchOtherRoutes(page, game.route);
+      await cpuRate(page, cpu);
+      await fingers.tap(3, key);
+      await expect(game.won(page)).toHaveCount(1, { timeout: 30_000 });
+      await expect(game.won(page)).toHaveAttribute("data-phase", "idle");
+      await fingers.lift(1);
+      await cpuRate(page, 1);
+      expect(await otherTaps()).toEqual([]);
+    });

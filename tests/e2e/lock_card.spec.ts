@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "./support/test";
+import { lockCardFinishes } from "./support/lock_card";
 import { cpuRate, Fingers, middle } from "./support/fingers";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
@@ -98,10 +99,7 @@ for (const cpu of [1, 4])
     test(`${way} ${INTO_PRESS_MS} ms into a long press leaves no card and locks nothing, on a ${cpu}× slower CPU`, async ({
       page,
     }) => {
-      const finished: string[] = [];
-      page.on("console", (m) => {
-        if (m.text() === "number first finish") finished.push(m.text());
-      });
+      const finished = lockCardFinishes(page);
       await page.goto("/");
       await press(page.getByRole("button", { name: "New Game" }));
       await press(page.getByRole("button", { name: "Easy", exact: true }));
@@ -154,10 +152,7 @@ for (const cpu of [1, 4])
       page,
     }) => {
       test.setTimeout(90_000);
-      const finished: string[] = [];
-      page.on("console", (m) => {
-        if (m.text() === "number first finish") finished.push(m.text());
-      });
+      const finished = lockCardFinishes(page);
       await openFirstLevel(page, true);
       const grid = page.locator('[role="grid"][data-ready="true"]');
       const [n, m] = [1, 2];
