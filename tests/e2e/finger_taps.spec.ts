@@ -101,11 +101,11 @@ const GAMES = {
   },
 } satisfies Record<string, GamePage>;
 
-/** The first empty cell, held by its row and column so that it stays the same cell once written in. */
-async function firstEmpty(page: Page): Promise<Locator> {
+/** The first (or `nth`) empty cell, held by its row and column so that it stays the same cell once written in. */
+async function firstEmpty(page: Page, nth = 0): Promise<Locator> {
   const name = await page
     .getByRole("gridcell", { name: /, empty$/ })
-    .first()
+    .nth(nth)
     .getAttribute("aria-label");
   const at = name?.match(/^Row \d+, column \d+/)?.[0];
   if (!at) throw new Error("no empty cell");
@@ -172,8 +172,10 @@ for (const cpu of [1, 4])
       const cell = await firstEmpty(page);
       const key = (n: number) => game.key(page, n);
       const notes = game.action(page, "Notes");
-      const hasNotes = async (want: number[]) =>
-        expect.poll(() => notesOf(cell), { message: `notes ${want}` }).toEqual(want);
+      const hasNotes = async (want: number[]) => {
+        const sorted = [...want].sort((x, y) => x - y);
+        await expect.poll(() => notesOf(cell), { message: `notes ${sorted}` }).toEqual(sorted);
+      };
       let id = 10;
       const tap = (target: Locator) => fingers.tap(id++, target);
       await cpuRate(page, cpu);
@@ -192,11 +194,11 @@ for (const cpu of [1, 4])
       for (const n of free) {
         await tap(key(n));
         written.push(n);
-        await hasNotes([...written].sort((a, b) => a - b));
+        await hasNotes([...written]);
       }
       // Undo takes back one note, the last; Erase empties the cell.
       await tap(game.action(page, "Undo"));
-      await hasNotes(written.slice(0, -1).sort((a, b) => a - b));
+      await hasNotes(written.slice(0, -1));
       await tap(game.action(page, "Erase"));
       await expect(cell).toHaveAccessibleName(/, empty$/);
       const [a, b, c, d, e] = free as [number, number, number, number, number];
@@ -206,7 +208,7 @@ for (const cpu of [1, 4])
       await fingers.press(3, await middle(key(b)));
       await fingers.lift(2);
       await fingers.lift(3);
-      await hasNotes([a, b].sort((x, y) => x - y));
+      await hasNotes([a, b]);
 
       await fingers.lift(1);
 
@@ -218,11 +220,11 @@ for (const cpu of [1, 4])
       await fingers.move(2, { x: cAt.x, y: cAt.y - (cBox?.height ?? 40) });
       await fingers.lift(2);
       await tap(key(d));
-      await hasNotes([a, b, d].sort((x, y) => x - y));
+      await hasNotes([a, b, d]);
       await fingers.press(2, cAt);
       await fingers.cancelAll();
       await tap(key(e));
-      await hasNotes([a, b, d, e].sort((x, y) => x - y));
+      await hasNotes([a, b, d, e]);
 
       // A mouse press that slides off a key and lifts outside enters nothing; nor does one slid off Undo,
       // then a press begun beside the board and lifted on Undo. The tap after them shows both gone.
@@ -242,15 +244,42 @@ for (const cpu of [1, 4])
 
       // Alone: a finger's tap (with the click Chromium sends after it), a mouse click, Enter and Space.
       await tap(key(c));
-      await hasNotes([a, b, c, d, e].sort((x, y) => x - y));
+      await hasNotes([a, b, c, d, e]);
       await page.mouse.click(cAt.x, cAt.y);
-      await hasNotes([a, b, d, e].sort((x, y) => x - y));
+      await hasNotes([a, b, d, e]);
       await key(c).focus();
       await page.keyboard.press("Enter");
-      await hasNotes([a, b, c, d, e].sort((x, y) => x - y));
+      await hasNotes([a, b, c, d, e]);
       await page.keyboard.press(" ");
-      await hasNotes([a, b, d, e].sort((x, y) => x - y));
-      await page.mouse.click(...(Object.values(await middle(notes)) as [number, number]));
+      await hasNotes([a, b, d, e]);
+
+      // Every key and action, by a lone finger and by the mouse.
+      const click = async (target: Locator) => {
+        const at = await middle(target);
+        await page.mouse.click(at.x, at.y);
+      };
+      await click(game.action(page, "Erase"));
+      await expect(cell).toHaveAccessibleName(/, empty$/);
+      for (const [i, n] of free.entries()) {
+        await tap(key(n));
+        await hasNotes(free.slice(0, i + 1));
+      }
+      for (const [i, n] of free.entries()) {
+        await click(key(n));
+        await hasNotes(free.slice(i + 1));
+      }
+      const [last, beforeLast] = [...free].reverse() as [number, number];
+      await click(game.action(page, "Undo"));
+      await hasNotes([last]);
+      await tap(game.action(page, "Undo"));
+      await hasNotes([beforeLast, last]);
+      await tap(game.action(page, "Erase"));
+      await expect(cell).toHaveAccessibleName(/, empty$/);
+      await tap(notes);
+      await expect(notes).toHaveAccessibleName(/ OFF$/);
+      await click(notes);
+      await expect(notes).toHaveAccessibleName(/ ON$/);
+      await click(notes);
       await expect(notes).toHaveAccessibleName(/ OFF$/);
 
       // A key held while the game pauses, lifted after: no resume, no entry.
@@ -279,6 +308,9 @@ for (const cpu of [1, 4])
       if (game.locks) {
         // A long press beside the resting finger shows the lock card and locks its number, and is no tap.
         await fingers.press(1, rest);
+        const focused = await firstEmpty(page);
+        await tap(focused);
+        await expect(focused).toHaveAttribute("aria-selected", "true");
         await fingers.press(2, cAt);
         const card = page.getByTestId("lock-toast");
         await expect(card).toHaveText(String(c));
@@ -286,8 +318,8 @@ for (const cpu of [1, 4])
         await expect.poll(() => finished.length).toBe(1);
         await fingers.lift(2);
         await expect(card).toHaveCount(0);
-        await expect(cell).toHaveAttribute("aria-label", held ?? "");
-        const target = await firstEmpty(page);
+        await expect(focused).toHaveAccessibleName(/, empty$/);
+        const target = await firstEmpty(page, 1);
         await tap(target);
         await expect(target).toHaveAccessibleName(new RegExp(`, ${c}(, wrong)?$`));
         await fingers.lift(1);
