@@ -4,7 +4,8 @@ import { render, unmountAll } from "toolkit/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ControlPresses } from "./control_presses";
 import { KeypadPresses, type KeypadPressHost } from "./keypad_presses";
-import { tapHandlers, useKeyPress } from "./use_keypad_presses";
+import { tapHandlers } from "./use_control_taps";
+import { useKeyPress } from "./use_keypad_presses";
 
 // Two controls side by side, A at x 0–100 and B at x 100–200, both 50 high. Each step of a script is one
 // event as the browser sends it: "down A 1" (pointer 1 presses A), "up A 1" (lifts inside A), "up A 1 out"
