@@ -344,9 +344,10 @@ for (const cpu of [1, 4])
     // A finger that came down on the pause dialog, lifted over a key once the dialog has closed: no note.
     const classic: GamePage = GAMES.classic;
     const [c, d] = (await classic.free(page)) as [number, number];
+    const cAt = await middle(classic.key(page, c));
     await classic.pause(page);
     await expect(classic.paused(page)).toBeVisible();
-    await fingers.press(3, await middle(classic.key(page, c)));
+    await fingers.press(3, cAt);
     await classic.resume(page);
     await fingers.lift(3);
     await fingers.tap(4, classic.key(page, d));

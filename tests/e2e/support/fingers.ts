@@ -64,7 +64,9 @@ export async function cpuRate(page: Page, rate: number): Promise<void> {
   await cdp.detach();
 }
 
+/** The middle of `target` once it has come to rest where a touch would reach it. */
 export async function middle(target: Locator): Promise<Point> {
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error("not on screen");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
