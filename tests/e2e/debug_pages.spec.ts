@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withStored } from "./support/player";
 import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
+import { Fingers } from "./support/fingers";
 
 // The testers' pages, each opened by its route once a tester has turned debug mode on.
 
@@ -310,4 +311,29 @@ test("the activity debug page opens the dialogs that also leave the page", async
       await page.screenshot({ path: `artifacts/activity-debug-${part}-${label.trim()}.png` });
     });
   }
+});
+
+// A label's tap comes with a second click, with the same pointer, on the radio it wraps: the route takes both.
+test("a finger's tap and a mouse click on a radio's label each choose its row", async ({ page }) => {
+  // Turning debug mode on left the menu open.
+  await page.getByRole("button", { name: "Kavo Ads Debug" }).click();
+  await page.getByText("GDPR TYPE").click();
+  const label = (text: string) => page.locator("label").filter({ hasText: new RegExp(`^${text}$`) });
+  const onText = async (text: string) => {
+    const box = await label(text).boundingBox();
+    if (!box) throw new Error(`no ${text} label`);
+    return { x: box.x + box.width - 4, y: box.y + box.height / 2 };
+  };
+  await expect(page.getByRole("radio", { name: "admob" })).toBeChecked();
+  const fingers = await Fingers.of(page);
+  // The dialog slides in and drops touches until it rests; a tap that took shows as the row chosen.
+  await expect(async () => {
+    await fingers.press(1, await onText("kavo"));
+    await fingers.lift(1);
+    await expect(page.getByRole("radio", { name: "kavo" })).toBeChecked({ timeout: 300 });
+  }).toPass();
+  const admob = await onText("admob");
+  await page.mouse.click(admob.x, admob.y);
+  await expect(page.getByRole("radio", { name: "admob" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "kavo" })).not.toBeChecked();
 });

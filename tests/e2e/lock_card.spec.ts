@@ -1,5 +1,6 @@
-import type { CDPSession } from "@playwright/test";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { lockCardFinishes } from "./support/lock_card";
+import { cpuRate, Fingers, middle } from "./support/fingers";
 import { asReturningPlayer, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
 import { cellAt, key as killerKey, openFirstLevel } from "./killer_steps";
@@ -10,51 +11,16 @@ import { cellAt, key as killerKey, openFirstLevel } from "./killer_steps";
 
 test.use({ serviceWorkers: "block" });
 
-/** Back or the pause comes this long into the press: well before the 500 ms (Killer's 450) a long press takes. */
+/**
+ * Back or the pause comes this long into the press: well before the 500 ms (Killer's 450) a long press takes.
+ * The page's clock stands still from the press until the press has been ended, so the press is this long on
+ * any machine, however loaded.
+ */
 const INTO_PRESS_MS = 150;
 
-type Point = { x: number; y: number };
-
-/** Fingers on the touch screen, each held until it lifts. */
-class Fingers {
-  private readonly down = new Map<number, Point>();
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async of(page: Page): Promise<Fingers> {
-    return new Fingers(await page.context().newCDPSession(page));
-  }
-
-  private points(ids: Iterable<number>) {
-    return [...ids].map((id) => ({ id, ...(this.down.get(id) as Point) }));
-  }
-
-  /** A touch start names every finger down; Chrome presses the new one. */
-  async press(id: number, at: Point): Promise<void> {
-    this.down.set(id, at);
-    await this.cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: this.points(this.down.keys()),
-    });
-  }
-
-  /** A touch end names the finger that lifts; the others stay down. */
-  async lift(id: number): Promise<void> {
-    const touchPoints = this.points([id]);
-    this.down.delete(id);
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints });
-  }
-}
-
-async function cpuRate(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await cdp.detach();
-}
-
-async function middle(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** Stops the page's clock: from here its timers run only as `runFor` lets them. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 const key = (page: Page, n: number) =>
@@ -80,6 +46,7 @@ async function freeNumbers(page: Page): Promise<number[]> {
 }
 
 test.beforeEach(async ({ page }) => {
+  await page.clock.install();
   await asReturningPlayer(page);
   await withHintOfferSeen(page);
   await page.addInitScript(() => {
@@ -132,10 +99,7 @@ for (const cpu of [1, 4])
     test(`${way} ${INTO_PRESS_MS} ms into a long press leaves no card and locks nothing, on a ${cpu}× slower CPU`, async ({
       page,
     }) => {
-      const finished: string[] = [];
-      page.on("console", (m) => {
-        if (m.text() === "number first finish") finished.push(m.text());
-      });
+      const finished = lockCardFinishes(page);
       await page.goto("/");
       await press(page.getByRole("button", { name: "New Game" }));
       await press(page.getByRole("button", { name: "Easy", exact: true }));
@@ -150,10 +114,14 @@ for (const cpu of [1, 4])
       const nAt = await middle(key(page, n));
 
       await cpuRate(page, cpu);
+      await holdClock(page);
       await fingers.press(1, nAt);
-      await page.waitForTimeout(INTO_PRESS_MS);
+      await page.clock.runFor(INTO_PRESS_MS);
       if (way === "Back") {
         await page.keyboard.press("Escape");
+        // The game has left the front, so its press is over: the clock may go on.
+        await expect(page.locator('[data-route^="/game"]')).toHaveAttribute("data-phase", "exiting");
+        await page.clock.resume();
         await press(page.getByRole("button", { name: /^Continue/ }));
         await expect(ready(page)).toBeVisible();
         // A page sliding in drops touches: the game takes them once a tap on a cell selects it.
@@ -167,6 +135,7 @@ for (const cpu of [1, 4])
         await page.getByRole("button", { name: "Pause" }).press("Enter");
         const pause = page.getByRole("dialog", { name: "Pause" });
         await expect(pause).toBeVisible();
+        await page.clock.resume();
         await pause.getByRole("button", { name: "Resume game" }).press("Enter");
         await expect(pause).toBeHidden();
       }
@@ -183,10 +152,7 @@ for (const cpu of [1, 4])
       page,
     }) => {
       test.setTimeout(90_000);
-      const finished: string[] = [];
-      page.on("console", (m) => {
-        if (m.text() === "number first finish") finished.push(m.text());
-      });
+      const finished = lockCardFinishes(page);
       await openFirstLevel(page, true);
       const grid = page.locator('[role="grid"][data-ready="true"]');
       const [n, m] = [1, 2];
@@ -195,11 +161,13 @@ for (const cpu of [1, 4])
       const timer = page.getByTestId("killer-timer");
 
       await cpuRate(page, cpu);
+      await holdClock(page);
       await fingers.press(1, nAt);
-      await page.waitForTimeout(INTO_PRESS_MS);
+      await page.clock.runFor(INTO_PRESS_MS);
       if (way === "Back") {
         await page.keyboard.press("Escape");
         await expect(page.getByTestId("killer-list")).toBeVisible();
+        await page.clock.resume();
         await page.getByTestId("killer-level-0").click();
         await expect(grid).toBeVisible({ timeout: 45_000 });
         // A page sliding in drops touches: the game takes them once a tap on a cell selects it.
@@ -212,6 +180,7 @@ for (const cpu of [1, 4])
         // The finger on the key keeps its hold while the other hand pauses and resumes by the keyboard.
         await timer.press("Enter");
         await expect(timer).toHaveAccessibleName(/^Resume /);
+        await page.clock.resume();
         await timer.press("Enter");
         await expect(timer).toHaveAccessibleName(/^Pause /);
       }

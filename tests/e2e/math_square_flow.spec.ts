@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
 import { asReturningPlayer, withAnalyticsEcho } from "./support/player";
 import { shotsOf } from "./support/shot";
@@ -6,31 +5,12 @@ import { outsideTheirBoxes, phoneScreens } from "./support/boxes";
 import { colorRibbon, expectAnimationDrawn } from "./support/lottie";
 import { rewardedAdLoaded } from "./support/ads_ready";
 import { tapSettled } from "./support/settled";
+import { catalogue, levelCells } from "./math_square_steps";
 
 // Square Math as a player meets it: from Explore to the level list, the first easy level played to its end
 // with notes, undo and a hint through the rewarded-ad stand-in, then on to the next level.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const catalogue = JSON.parse(
-  readFileSync(new URL("../../packages/math_square/assets/data/puzzles", import.meta.url), "utf8"),
-) as Record<string, string[]>;
-
-/** The number positions of a level with their answers, and which of them are given. */
-function levelCells(id: string): Array<{ x: number; y: number; answer: number; given: boolean }> {
-  const fields = Buffer.from(id, "base64").toString("utf8").split("&");
-  const cols = Number(fields[0]);
-  const rows = Number(fields[1]);
-  const codes = fields.slice(3);
-  const out = [];
-  for (let y = 0; y < rows - 1; y += 2)
-    for (let x = 0; x < cols - 1; x += 2) {
-      const code = codes[x + y * cols] as string;
-      const pieces = code.split(":");
-      out.push({ x, y, answer: Number(pieces.length > 1 ? pieces[1] : code), given: pieces.length > 1 });
-    }
-  return out;
-}
 
 const shot = shotsOf("math-square");
 

@@ -6,6 +6,7 @@ type PressHandlers = Pick<
   DOMAttributes<HTMLElement>,
   | "onPointerDownCapture"
   | "onPointerUpCapture"
+  | "onPointerCancelCapture"
   | "onMouseDownCapture"
   | "onMouseUpCapture"
   | "onTouchStartCapture"
@@ -63,50 +64,86 @@ export function useEnteringShield(box: RefObject<HTMLElement | null>, mounted: M
   return slides ? !slid : mounted.phase === "entering";
 }
 
+/** Where a pointer's press began: on which route, and whether that route was entering then. */
+interface PressOrigin {
+  route: object | null;
+  whileEntering: boolean;
+}
+
+/**
+ * The navigator view's one record of presses, by pointer. A pointer's record holds until its next press,
+ * on any route, or its cancel: never only to its lift, since the click comes after it, nor to its click,
+ * since a `<label>` sends a second click with the same pointer to the control it names.
+ */
+export class RoutePresses {
+  private readonly byPointer = new Map<number, PressOrigin>();
+  /** The last press: a click that names no pointer belongs to it. */
+  private latest: PressOrigin | null = null;
+
+  pressed(pointer: number, route: object | null, whileEntering: boolean): void {
+    const origin = { route, whileEntering };
+    this.byPointer.set(pointer, origin);
+    this.latest = origin;
+  }
+
+  cancelled(pointer: number): void {
+    const origin = this.byPointer.get(pointer);
+    this.byPointer.delete(pointer);
+    if (origin === this.latest) this.latest = null;
+  }
+
+  /** Whether what `pointer` sends now (its lift, its click) may act on `route`. */
+  takes(pointer: number | undefined, route: object): boolean {
+    const origin = typeof pointer === "number" && pointer > 0 ? this.byPointer.get(pointer) : this.latest;
+    return origin !== undefined && origin !== null && origin.route === route && !origin.whileEntering;
+  }
+}
+
+/** The view's own handlers: a press that lands on no route (an overlay, the shield of a leaving one). */
+export function rootPressHandlers(presses: RoutePresses): PressHandlers {
+  return {
+    onPointerDownCapture: (event) => presses.pressed(event.pointerId, null, false),
+    onPointerCancelCapture: (event) => presses.cancelled(event.pointerId),
+  };
+}
+
 /**
  * A route takes no tap while it is entering (`useEnteringShield`). The second touch of a double tap lands
  * on a dialog, sheet or page that is still sliding in, on whatever row moved under the finger or on the
  * barrier; it was meant for the control below, so it is dropped, and so is the rest of a press that began
- * then and ends after the route has entered. A press that came down on another route ends as no tap here
- * either: a finger held on a game's key while Back pops the game lifts over home's New Game. A click with
- * no pointer behind it (a key, a script) passes: only touches and mouse presses land on the wrong thing.
+ * then and ends after the route has entered, each finger's on its own. A press that came down on another
+ * route ends as no tap here either, lift or click: a finger held on a game's key while Back pops the game
+ * lifts over home's New Game. A click with no pointer behind it (a key, a script) passes: only touches and
+ * mouse presses land on the wrong thing.
  */
-export function useEnteringTaps(entering: boolean): PressHandlers {
-  const pressedWhileEntering = useRef(false);
-  /** The pointers that came down on this route and have not clicked yet. */
-  const pressedHere = useRef(new Set<number>());
-  const beganHere = (event: SyntheticEvent) => {
-    const id = (event.nativeEvent as Partial<PointerEvent>).pointerId;
-    if (typeof id === "number" && id > 0) return pressedHere.current.delete(id);
-    // A click that names no pointer: any press begun here owns it.
-    const any = pressedHere.current.size > 0;
-    pressedHere.current.clear();
-    return any;
-  };
-  const drop = (event: SyntheticEvent) => {
-    if (!entering && !pressedWhileEntering.current) return;
+export function useEnteringTaps(entering: boolean, presses: RoutePresses, route: object): PressHandlers {
+  // Mouse and touch events name no pointer: they go with the route's last press.
+  const lastPressWhileEntering = useRef(false);
+  const stop = (event: SyntheticEvent) => {
     event.stopPropagation();
     // Touch listeners are passive; a click's default (a link, a form) is the one that does something.
     if (event.type === "click") event.preventDefault();
   };
+  const dropCompat = (event: SyntheticEvent) => {
+    if (entering || lastPressWhileEntering.current) stop(event);
+  };
+  const gate = (event: SyntheticEvent) => {
+    const { pointerId } = event.nativeEvent as { pointerId?: number };
+    if (entering || !presses.takes(pointerId, route)) stop(event);
+  };
   return {
     onPointerDownCapture: (event) => {
-      pressedHere.current.add(event.pointerId);
-      pressedWhileEntering.current = entering;
-      drop(event);
+      presses.pressed(event.pointerId, route, entering);
+      lastPressWhileEntering.current = entering;
+      if (entering) stop(event);
     },
-    onPointerUpCapture: drop,
-    onMouseDownCapture: drop,
-    onMouseUpCapture: drop,
-    onTouchStartCapture: drop,
-    onTouchEndCapture: drop,
+    onPointerUpCapture: gate,
+    onMouseDownCapture: dropCompat,
+    onMouseUpCapture: dropCompat,
+    onTouchStartCapture: dropCompat,
+    onTouchEndCapture: dropCompat,
     onClickCapture: (event) => {
-      if (event.detail === 0) return;
-      if (beganHere(event)) drop(event);
-      else {
-        event.stopPropagation();
-        event.preventDefault();
-      }
+      if (event.detail !== 0) gate(event);
     },
   };
 }

@@ -33,7 +33,12 @@ function TitledBody({ title }: { title: string }) {
 function ChoiceRow({ chosen, held }: { chosen: string[]; held: Promise<void> | undefined }) {
   if (held) use(held);
   return (
-    <button type="button" onPointerDown={() => chosen.push("down")} onClick={() => chosen.push("Easy")}>
+    <button
+      type="button"
+      onPointerDown={() => chosen.push("down")}
+      onPointerUp={() => chosen.push("up")}
+      onClick={() => chosen.push("Easy")}
+    >
       Easy
     </button>
   );
@@ -252,7 +257,7 @@ describe("NavigatorView", () => {
       expect(stack()).toEqual(["/", "/choose"]);
       settle();
       press(row());
-      expect(chosen).toEqual(["down", "Easy"]);
+      expect(chosen).toEqual(["down", "up", "Easy"]);
       if (barrier()) {
         press(barrier());
         await act(async () => {});
@@ -292,7 +297,7 @@ describe("NavigatorView", () => {
       expect(chosen).toEqual([]);
       run(() => end(content()));
       press(row());
-      expect(chosen).toEqual(["down", "Easy"]);
+      expect(chosen).toEqual(["down", "up", "Easy"]);
       view.unmount();
     });
 
@@ -307,7 +312,7 @@ describe("NavigatorView", () => {
       });
       expect(chosen).toEqual([]);
       press(row());
-      expect(chosen).toEqual(["down", "Easy"]);
+      expect(chosen).toEqual(["down", "up", "Easy"]);
       view.unmount();
     });
 
@@ -347,6 +352,53 @@ describe("NavigatorView", () => {
         view.unmount();
       },
     );
+
+    const finger = (target: Element, type: string, pointerId: number) =>
+      act(() => {
+        target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId, detail: 1 }));
+      });
+
+    it("drops each finger's press begun while the route was entering, whatever another finger does", () => {
+      const { view, settle, chosen, row } = pushChooser((o) => new BottomSheetRoute(o));
+      finger(row(), "pointerdown", 1);
+      settle();
+      finger(row(), "pointerdown", 2);
+      finger(row(), "pointerup", 2);
+      finger(row(), "click", 2);
+      expect(chosen).toEqual(["down", "up", "Easy"]);
+      finger(row(), "pointerup", 1);
+      finger(row(), "click", 1);
+      expect(chosen).toEqual(["down", "up", "Easy"]);
+      view.unmount();
+    });
+
+    it("drops the lift of a press that came down on a route popped since", () => {
+      const { navigator, view, settle, chosen, row, run, layer } = pushChooser(
+        (o) => new BottomSheetRoute(o),
+      );
+      settle();
+      run(() => navigator.push(page("/over")));
+      settle();
+      finger(layer("/over")?.firstElementChild as Element, "pointerdown", 3);
+      run(() => navigator.pop());
+      settle();
+      finger(row(), "pointerup", 3);
+      expect(chosen).toEqual([]);
+      view.unmount();
+    });
+
+    // A `<label>`'s click sends a second click, with the same pointer and detail 1, to the control it names:
+    // the tap's first click must leave the pointer's press on record for the second.
+    it("takes both clicks a tap on a label sends, so its control is clicked once", () => {
+      const { view, settle, chosen, row, content } = pushChooser((o) => new BottomSheetRoute(o));
+      settle();
+      finger(content(), "pointerdown", 4);
+      finger(content(), "pointerup", 4);
+      finger(content(), "click", 4);
+      finger(row(), "click", 4);
+      expect(chosen).toEqual(["Easy"]);
+      view.unmount();
+    });
 
     it("lets a click with no pointer behind it through, as a key press makes", () => {
       const { view, chosen, row } = pushChooser((o) => new BottomSheetRoute(o));

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Listenable } from "./change_notifier";
-import { useEnteringShield, useEnteringTaps } from "./entering_taps";
+import { RoutePresses, rootPressHandlers, useEnteringShield, useEnteringTaps } from "./entering_taps";
 import { useListenable } from "./listenable_hooks";
 import type { MountedRoute, NavigatorState } from "./navigator_state";
 import type { OverlayEntry } from "./overlay_state";
@@ -110,6 +110,7 @@ class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { error: { v
 
 interface RouteLayerProps extends ErrorHandlers {
   navigator: NavigatorState;
+  presses: RoutePresses;
   mounted: MountedRoute;
   /** Only compared by the memo: a change renders the route's body again. */
   textsVersion: number;
@@ -117,6 +118,7 @@ interface RouteLayerProps extends ErrorHandlers {
 
 const RouteLayer = memo(function RouteLayer({
   navigator,
+  presses,
   mounted,
   renderError,
   onRouteError,
@@ -127,7 +129,7 @@ const RouteLayer = memo(function RouteLayer({
   const content = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const entering = useEnteringShield(content, mounted);
-  const enteringTaps = useEnteringTaps(entering);
+  const enteringTaps = useEnteringTaps(entering, presses, route);
   useLayoutEffect(() => {
     if (!isCurrent || !layer.current) return;
     focusCurrentRoute(layer.current, route.role ? content.current : null, lastFocused.current);
@@ -277,17 +279,20 @@ export function NavigatorView({
   const overlayEntries = useSnapshot(navigator.overlay, () => navigator.overlay.entries);
   const toast = useSnapshot(navigator.toasts, () => navigator.toasts.current);
   useLayoutEffect(() => navigator.ensureInitialRoute(initialRoute), [navigator, initialRoute]);
+  const [presses] = useState(() => new RoutePresses());
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
         className={className ? `tk-navigator ${className}` : "tk-navigator"}
+        {...rootPressHandlers(presses)}
         style={{ position: "relative", overflow: "hidden", width: "100%", height: "100%", ...style }}
       >
         {mounted.map((item) => (
           <RouteLayer
             key={item.route.id}
             navigator={navigator}
+            presses={presses}
             mounted={item}
             textsVersion={textsVersion}
             renderError={renderError}

@@ -1,3 +1,5 @@
+import { type ControlKey, type ControlPress, ControlPresses } from "./control_presses";
+
 /** What the keypad does for its presses; the presses decide when. */
 export interface KeypadPressHost {
   /** A long press has started on key `n`: shows the lock toast when it may; true when it is shown. */
@@ -16,14 +18,12 @@ export interface KeypadPressHost {
   cancelled(): void;
 }
 
-interface Press {
-  n: number;
+interface Press extends ControlPress {
+  key: number;
   timer: ReturnType<typeof setTimeout> | null;
   long: boolean;
   /** Another press showed its toast over this one's. */
   superseded: boolean;
-  /** Ended by a pause or the page leaving: its finger's lift does nothing. */
-  ended: boolean;
 }
 
 /**
@@ -32,83 +32,63 @@ interface Press {
  * the first one's toast where it is. A pause or the page going ends every press at once, timers included,
  * so no toast comes up over what is shown next.
  */
-export class KeypadPresses {
-  private readonly presses = new Map<number, Press>();
+export class KeypadPresses extends ControlPresses<Press> {
   /** The pointer whose press shows the toast. */
   private toastOwner: number | null = null;
 
   constructor(
     private readonly host: KeypadPressHost,
     private readonly delayMs: number,
-  ) {}
+  ) {
+    super();
+  }
 
-  down(pointer: number, n: number): void {
-    // A press of this pointer whose end never came ends now.
-    this.cancel(pointer);
-    const press: Press = { n, timer: null, long: false, superseded: false, ended: false };
+  protected override begin(pointer: number, key: ControlKey): Press {
+    const n = Number(key);
+    const press: Press = { key: n, timer: null, long: false, superseded: false, ended: false };
     press.timer = setTimeout(() => {
       press.timer = null;
       press.long = true;
       this.showToastFor(pointer, n);
     }, this.delayMs);
-    this.presses.set(pointer, press);
+    return press;
   }
 
-  /**
-   * The finger lifted. Answers whether the click the browser sends next is this press's tap: false after a
-   * long press (handled here) and after a press the page ended.
-   */
-  up(pointer: number): boolean {
-    const press = this.presses.get(pointer);
-    if (!press) return true;
-    this.drop(pointer);
-    if (press.ended) return false;
+  /** A short press is a tap; a long press ends here, its card's number taken or, with no card, as a tap. */
+  protected override lift(pointer: number, press: Press): boolean {
     if (!press.long) return true;
     if (this.toastOwner === pointer) {
       this.toastOwner = null;
       this.host.releaseToast();
-      this.host.released(press.n, true);
+      this.host.released(press.key, true);
     } else if (!press.superseded) {
       // A long press that showed no toast (the setting off, the number used up) counts as a tap.
-      this.tap(press.n);
+      this.tap(press.key);
     }
     return false;
   }
 
-  cancel(pointer: number): void {
-    this.drop(pointer);
+  override cancel(pointer: number): void {
+    super.cancel(pointer);
     if (this.toastOwner !== pointer) return;
     this.toastOwner = null;
     this.host.cancelled();
   }
 
-  /** A tap on key `n` (a short press's click, or the keyboard's). */
+  /** A tap on key `n` (a short press's lift, or the keyboard's). */
   tap(n: number): void {
     this.host.released(n, this.toastOwner === null);
   }
 
-  /** A pause or the page going: every press ends now and its lift does nothing. */
-  endAll(): void {
+  override endAll(): void {
+    super.endAll();
     for (const press of this.presses.values()) {
       if (press.timer) clearTimeout(press.timer);
       press.timer = null;
-      press.ended = true;
     }
     if (this.toastOwner === null) return;
     this.toastOwner = null;
     this.host.cancelled();
-  }
-
-  /** Key `n` has left the page: its presses end as the page's do. */
-  endKey(n: number): void {
-    for (const [pointer, press] of this.presses) {
-      if (press.n !== n) continue;
-      this.drop(pointer);
-      if (this.toastOwner === pointer) {
-        this.toastOwner = null;
-        this.host.cancelled();
-      }
-    }
   }
 
   private showToastFor(pointer: number, n: number): void {
@@ -122,9 +102,9 @@ export class KeypadPresses {
     if (this.host.showToast(n)) this.toastOwner = pointer;
   }
 
-  private drop(pointer: number): void {
+  protected override drop(pointer: number): void {
     const press = this.presses.get(pointer);
     if (press?.timer) clearTimeout(press.timer);
-    this.presses.delete(pointer);
+    super.drop(pointer);
   }
 }

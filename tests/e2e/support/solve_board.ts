@@ -1,5 +1,5 @@
 import { SudokuEngine } from "sudoku_sdk";
-import { expect, type Page } from "./test";
+import { expect, type Locator, type Page } from "./test";
 
 const engine = new SudokuEngine();
 engine.resetBoard(9, 0);
@@ -46,14 +46,24 @@ export async function enterOneAnswer(page: Page): Promise<string> {
 
 /** Fills every empty cell with its answer as a player does: a tap on the cell, then one on its digit. */
 export async function solveBoard(page: Page): Promise<void> {
+  const last = await solveAllButLast(page);
+  // The last digit ends the game and takes the board away.
+  await enterAnswer(page, last.index, last.digit);
+}
+
+/**
+ * Fills every empty cell but the last with its answer; resolves with that cell (by its place, so it stays
+ * the same once filled) and its digit.
+ */
+export async function solveAllButLast(page: Page): Promise<{ index: number; cell: Locator; digit: number }> {
   const { grid, solution } = await boardAndSolution(page);
   const last = grid.lastIndexOf(0);
-  for (let i = 0; i <= last; i++) {
+  for (let i = 0; i < last; i++) {
     if (grid[i] !== 0) continue;
     await enterAnswer(page, i, solution[i] ?? 0);
-    // The last digit ends the game and takes the board away.
-    if (i < last) await expect(cellAt(page, i, String(solution[i]))).toBeVisible();
+    await expect(cellAt(page, i, String(solution[i]))).toBeVisible();
   }
+  return { index: last, cell: cellAt(page, last, ""), digit: solution[last] ?? 0 };
 }
 
 /** Enters `count` wrong digits, one after another, into the first empty cell: each is a mistake. */

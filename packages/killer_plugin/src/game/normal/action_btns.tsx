@@ -1,6 +1,7 @@
 import { argbToCss } from "kavo_utils";
 import type { ReactNode } from "react";
 import { useSingleTap } from "toolkit";
+import { type ControlPresses, tapHandlers, usePagePresses } from "visual_base";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import { Glyph, MyIcon } from "../../ui/killer_icons";
 import type { NormalGameStore } from "./normal_game_store";
@@ -23,6 +24,7 @@ export function actionSizeOf(usableWidth: number): ActionSize {
 
 function ActionButton(props: {
   store: NormalGameStore;
+  presses: ControlPresses;
   size: ActionSize;
   label: string;
   ariaLabel?: string;
@@ -36,7 +38,9 @@ function ActionButton(props: {
       type="button"
       aria-label={props.ariaLabel ?? props.label}
       data-testid={props.testId}
-      onClick={() => (props.store.isPaused ? props.store.onResume() : props.onTap())}
+      {...tapHandlers(props.presses, props.testId, () =>
+        props.store.isPaused ? props.store.onResume() : props.onTap(),
+      )}
       style={{
         width: size.width,
         height: size.height,
@@ -143,12 +147,14 @@ function HintBadge({ store, size }: { store: NormalGameStore; size: ActionSize }
 export function ActionBar({ store, size }: { store: NormalGameStore; size: ActionSize }) {
   const s = RizoveRuzovaS.of();
   const tap = useSingleTap();
+  const presses = usePagePresses(store.isPaused);
   const t = store.themeStore.inUseTheme.appTheme;
   const icon = 0.8 * size.iconSize;
   return (
     <div style={{ display: "flex", justifyContent: "space-around", alignItems: "center", direction: "ltr" }}>
       <ActionButton
         store={store}
+        presses={presses}
         size={size}
         label={s.killer_plugin_undo}
         testId="killer-undo"
@@ -157,6 +163,7 @@ export function ActionBar({ store, size }: { store: NormalGameStore; size: Actio
       />
       <ActionButton
         store={store}
+        presses={presses}
         size={size}
         label={s.killer_plugin_erase}
         testId="killer-erase"
@@ -165,6 +172,7 @@ export function ActionBar({ store, size }: { store: NormalGameStore; size: Actio
       />
       <ActionButton
         store={store}
+        presses={presses}
         size={size}
         label={s.killer_plugin_notes}
         ariaLabel={`${s.killer_plugin_notes} ${store.isNoteMode ? s.killer_plugin_on : s.killer_plugin_off}`}
@@ -179,6 +187,7 @@ export function ActionBar({ store, size }: { store: NormalGameStore; size: Actio
       />
       <ActionButton
         store={store}
+        presses={presses}
         size={size}
         label={s.killer_plugin_hint}
         ariaLabel={`${s.killer_plugin_hint} ${store.shownHintCount}`}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "visual_base";
+import { type ControlPresses, cssColor, tapHandlers } from "visual_base";
 import type { GameStore } from "../../game/game_store";
 import { FieldStatus, type VodiZozariField } from "../../model/field";
 import { isResultPosition } from "../../model/square_puzzle";
@@ -109,6 +109,7 @@ function _createInternalBorder(f: VodiZozariField, kind: Kind, color: string): C
 /** One board position with its "=" box where it closes an equation. */
 export function BoardFieldWidget(props: {
   store: GameStore;
+  presses: ControlPresses;
   field: VodiZozariField;
   theme: AppTheme;
 }): ReactNode {
@@ -143,7 +144,7 @@ export function BoardFieldWidget(props: {
     kind === "blank" ? (
       <div style={{ width: m.cellSize, height: m.cellSize, flex: "none" }} />
     ) : (
-      createSingleField(store, f, kind, theme)
+      createSingleField(store, props.presses, f, kind, theme)
     );
   if (lastCol && lastRow)
     return <div style={{ marginLeft: m.equalSize, marginTop: m.equalSize, flex: "none" }}>{cell}</div>;
@@ -164,7 +165,13 @@ export function BoardFieldWidget(props: {
   return cell;
 }
 
-function createSingleField(store: GameStore, f: VodiZozariField, kind: Kind, theme: AppTheme): ReactNode {
+function createSingleField(
+  store: GameStore,
+  presses: ControlPresses,
+  f: VodiZozariField,
+  kind: Kind,
+  theme: AppTheme,
+): ReactNode {
   const m = store.measure;
   const hidden = store.isPaused && !store.isGameOver;
   const normal = cssColor(theme.gameBoardFieldTextNormalColor);
@@ -216,7 +223,7 @@ function createSingleField(store: GameStore, f: VodiZozariField, kind: Kind, the
       data-cell={`${f.x},${f.y}`}
       data-status={f.status}
       aria-label={accessibleName(store, f, kind)}
-      onClick={tap}
+      {...tapHandlers(presses, `${f.x},${f.y}`, tap)}
       onKeyDown={(e) => {
         if (e.key === "Enter" || e.key === " ") tap();
       }}
@@ -237,8 +244,12 @@ function createSingleField(store: GameStore, f: VodiZozariField, kind: Kind, the
 }
 
 /** The board panel: the grid of positions, the focus ring and the pause overlay; always left to right. */
-export function BoardWidget(props: { store: GameStore; theme: AppTheme }): ReactNode {
-  const { store, theme } = props;
+export function BoardWidget(props: {
+  store: GameStore;
+  presses: ControlPresses;
+  theme: AppTheme;
+}): ReactNode {
+  const { store, presses, theme } = props;
   const m = store.measure;
   const paused = store.isPaused && !store.isGameOver;
   const f = store.focusedField;
@@ -285,7 +296,7 @@ export function BoardWidget(props: { store: GameStore; theme: AppTheme }): React
             }}
           >
             {row.map((field) => (
-              <BoardFieldWidget key={field.x} store={store} field={field} theme={theme} />
+              <BoardFieldWidget key={field.x} store={store} presses={presses} field={field} theme={theme} />
             ))}
           </div>
         ))}
@@ -312,7 +323,7 @@ export function BoardWidget(props: { store: GameStore; theme: AppTheme }): React
           type="button"
           aria-label="Resume"
           data-testid="math-square-resume"
-          onClick={() => store.onResume()}
+          {...tapHandlers(presses, "math-square-resume", () => store.onResume())}
           style={{
             position: "absolute",
             width: m.boardHeight,

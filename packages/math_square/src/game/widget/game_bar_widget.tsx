@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useSingleTap } from "toolkit";
-import { cssColor } from "visual_base";
+import { type ControlPresses, cssColor, tapHandlers } from "visual_base";
 import { VodiZozariS } from "../../intl/math_square_s";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { MyIcon } from "../../widgets/icons";
@@ -10,7 +10,12 @@ import type { PageContext } from "../game_store_measure";
 import { formatTime } from "./format_time";
 
 /** Eleven taps in a row, each within 800 ms of the one before, run the action; only in debug mode. */
-export function TestButtonWidget(props: { active: boolean; action: () => void; testId: string }): ReactNode {
+export function TestButtonWidget(props: {
+  presses: ControlPresses;
+  active: boolean;
+  action: () => void;
+  testId: string;
+}): ReactNode {
   const taps = useRef({ count: 0, last: 0 });
   return (
     <button
@@ -18,7 +23,7 @@ export function TestButtonWidget(props: { active: boolean; action: () => void; t
       tabIndex={-1}
       aria-hidden
       data-testid={props.testId}
-      onClick={() => {
+      {...tapHandlers(props.presses, props.testId, () => {
         if (!props.active) return;
         const now = Date.now();
         const t = taps.current;
@@ -28,13 +33,14 @@ export function TestButtonWidget(props: { active: boolean; action: () => void; t
           t.count = 0;
           props.action();
         }
-      }}
+      })}
       style={{ flex: 1, height: "100%", border: 0, padding: 0, background: "transparent", opacity: 0 }}
     />
   );
 }
 
 function RoundButton(props: {
+  presses: ControlPresses;
   label: string;
   icon: string;
   theme: AppTheme;
@@ -49,7 +55,7 @@ function RoundButton(props: {
       type="button"
       aria-label={props.label}
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...(props.onTap && tapHandlers(props.presses, props.label, props.onTap))}
       disabled={props.hidden}
       style={{
         width: 36,
@@ -111,13 +117,15 @@ const unseen = {
   whiteSpace: "nowrap",
 } as const;
 
-export function TimerText(props: { store: GameStore; theme: AppTheme }): ReactNode {
+export function TimerText(props: { store: GameStore; presses: ControlPresses; theme: AppTheme }): ReactNode {
   const { store, theme } = props;
   return (
     <button
       type="button"
       data-testid="math-square-pause"
-      onClick={() => (store.isPaused ? store.onResume() : store.onPause())}
+      {...tapHandlers(props.presses, "math-square-pause", () =>
+        store.isPaused ? store.onResume() : store.onPause(),
+      )}
       style={{
         position: "absolute",
         left: 0,
@@ -149,10 +157,11 @@ export function TimerText(props: { store: GameStore; theme: AppTheme }): ReactNo
 /** Back, restart, the level, how-to-play, and the time row along the bottom edge. */
 export function GameBarWidget(props: {
   store: GameStore;
+  presses: ControlPresses;
   theme: AppTheme;
   context: PageContext | null;
 }): ReactNode {
-  const { store, theme, context } = props;
+  const { store, presses, theme, context } = props;
   const s = VodiZozariS.of();
   const tap = useSingleTap();
   const restart = async () => {
@@ -173,6 +182,7 @@ export function GameBarWidget(props: {
       <div style={{ display: "flex", alignItems: "center", height: 52 }}>
         <span style={{ width: 16 }} />
         <RoundButton
+          presses={presses}
           label="Back"
           icon="back"
           theme={theme}
@@ -183,6 +193,7 @@ export function GameBarWidget(props: {
         />
         <span style={{ width: 6 }} />
         <RoundButton
+          presses={presses}
           label="Restart"
           icon="refresh"
           theme={theme}
@@ -203,31 +214,37 @@ export function GameBarWidget(props: {
           </span>
           <div style={{ position: "absolute", inset: 0, display: "flex" }}>
             <TestButtonWidget
+              presses={presses}
               testId="math-square-debug-fill"
               active={store.gameSetting.isDebug}
               action={() => store.autoFillNumberForTest(context)}
             />
             <TestButtonWidget
+              presses={presses}
               testId="math-square-debug-finish"
               active={store.gameSetting.isDebug}
               action={() => void store.finishGame(context)}
             />
           </div>
         </div>
-        <RoundButton label="" icon="menu" theme={theme} hidden />
+        <RoundButton presses={presses} label="" icon="menu" theme={theme} hidden />
         <span style={{ width: 6 }} />
         <button
           type="button"
           aria-label={s.math_square_how_title}
           data-testid="math-square-how"
-          onClick={tap(() => store.onClickHowToPlay(store.themeStore))}
+          {...tapHandlers(
+            presses,
+            "math-square-how",
+            tap(() => store.onClickHowToPlay(store.themeStore)),
+          )}
           style={{ width: 36, height: 36, border: 0, padding: 0, background: "transparent", flex: "none" }}
         >
           <HowButtonPicture name={theme.gameHowBtnPng} size={36} />
         </button>
         <span style={{ width: 16 }} />
       </div>
-      <TimerText store={store} theme={theme} />
+      <TimerText store={store} presses={presses} theme={theme} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { useBackGuard, useListenable, useNavigator, useProvided, useRoute } from "toolkit";
-import { cssColor } from "visual_base";
+import { cssColor, usePagePresses } from "visual_base";
 import { MathSquareAppServices } from "../../awares/plugin_aware";
 import { GameOverDialog } from "../../ui/game_over/game_over_page";
 import { HowToPlayDialog } from "../../ui/how_to_play_dialog";
@@ -74,6 +74,8 @@ export function GameWidget(props: { bannerMarginBottom: number; screen: ScreenSi
     return true;
   });
 
+  // One record of presses for the page's controls, whose presses a pause or a page over it ends.
+  const presses = usePagePresses(store.isPaused);
   const theme = store.themeStore.inUseTheme.appTheme;
   const gap = Math.max(0, store.measure.spareHeight / 2);
   return (
@@ -91,11 +93,11 @@ export function GameWidget(props: { bannerMarginBottom: number; screen: ScreenSi
     >
       {store.isReady ? (
         <>
-          <GameBarWidget store={store} theme={theme} context={context} />
+          <GameBarWidget store={store} presses={presses} theme={theme} context={context} />
           <div style={{ height: gap, flex: "none" }} />
-          <BoardWidget store={store} theme={theme} />
+          <BoardWidget store={store} presses={presses} theme={theme} />
           <div style={{ height: gap, flex: "none" }} />
-          <InputKeyWidget store={store} theme={theme} context={context} />
+          <InputKeyWidget store={store} presses={presses} theme={theme} context={context} />
         </>
       ) : null}
     </div>

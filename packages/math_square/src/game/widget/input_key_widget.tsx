@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor } from "visual_base";
+import { type ControlPresses, cssColor, tapHandlers } from "visual_base";
 import { VodiZozariS } from "../../intl/math_square_s";
 import type { AppTheme } from "../../model/theme/app_theme";
 import { VodiZozariTheme } from "../../model/theme/app_theme";
@@ -20,6 +20,7 @@ function _keyboardColors(store: GameStore, theme: AppTheme, n: number): { bg: nu
 }
 
 function ActionSlot(props: {
+  presses: ControlPresses;
   testId: string;
   label: string;
   onTap: () => void;
@@ -30,7 +31,7 @@ function ActionSlot(props: {
       type="button"
       data-testid={props.testId}
       aria-label={props.label}
-      onClick={props.onTap}
+      {...tapHandlers(props.presses, props.testId, props.onTap)}
       style={{
         flex: 1,
         height: actionSize.height,
@@ -82,19 +83,35 @@ function BaseAction(props: {
   );
 }
 
-function _buildActionBar(store: GameStore, theme: AppTheme, context: PageContext | null): ReactNode {
+function _buildActionBar(
+  store: GameStore,
+  presses: ControlPresses,
+  theme: AppTheme,
+  context: PageContext | null,
+): ReactNode {
   const s = VodiZozariS.of();
   const grey = cssColor(VodiZozariTheme.gameKeyboardActionbarColor);
   const on = store.isNoteMode;
   return (
     <div dir="ltr" style={{ display: "flex", width: "100%", justifyContent: "space-evenly" }}>
-      <ActionSlot testId="math-square-undo" label={s.math_square_undo} onTap={() => store.actionUndo()}>
+      <ActionSlot
+        presses={presses}
+        testId="math-square-undo"
+        label={s.math_square_undo}
+        onTap={() => store.actionUndo()}
+      >
         <BaseAction icon={59449} label={s.math_square_undo} color={grey} maxLines={2} />
       </ActionSlot>
-      <ActionSlot testId="math-square-erase" label={s.math_square_erase} onTap={() => store.actionErase()}>
+      <ActionSlot
+        presses={presses}
+        testId="math-square-erase"
+        label={s.math_square_erase}
+        onTap={() => store.actionErase()}
+      >
         <BaseAction icon={59448} label={s.math_square_erase} color={grey} maxLines={2} />
       </ActionSlot>
       <ActionSlot
+        presses={presses}
         testId="math-square-notes"
         label={`${s.math_square_notes} ${on ? s.math_square_on : s.math_square_off}`}
         onTap={() => store.actionNotes()}
@@ -131,6 +148,7 @@ function _buildActionBar(store: GameStore, theme: AppTheme, context: PageContext
         />
       </ActionSlot>
       <ActionSlot
+        presses={presses}
         testId="math-square-hint"
         label={s.math_square_hint}
         onTap={() => void store.actionHint(context)}
@@ -166,10 +184,11 @@ function _buildActionBar(store: GameStore, theme: AppTheme, context: PageContext
 /** The keypad panel: the four actions over the number keys, in rows of at most nine. */
 export function InputKeyWidget(props: {
   store: GameStore;
+  presses: ControlPresses;
   theme: AppTheme;
   context: PageContext | null;
 }): ReactNode {
-  const { store, theme, context } = props;
+  const { store, presses, theme, context } = props;
   const m = store.measure;
   const groups = store.gameData?.puzzle.groupKeyBoard ?? [];
   const tapKey = (n: number) => {
@@ -197,7 +216,7 @@ export function InputKeyWidget(props: {
         alignItems: "center",
       }}
     >
-      {_buildActionBar(store, theme, context)}
+      {_buildActionBar(store, presses, theme, context)}
       {groups.map((group) => (
         <div key={group[0]} dir="ltr" style={{ display: "flex", justifyContent: "center" }}>
           {group.map((n) => {
@@ -210,7 +229,7 @@ export function InputKeyWidget(props: {
                 data-key={n}
                 aria-label={String(n)}
                 aria-disabled={used}
-                onClick={() => tapKey(n)}
+                {...tapHandlers(presses, n, () => tapKey(n))}
                 style={{
                   width: m.keyWidth,
                   height: m.keyWidth * 2,

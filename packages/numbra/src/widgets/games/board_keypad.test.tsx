@@ -187,6 +187,58 @@ describe("board view and keypad", () => {
   });
 });
 
+// Chromium sends no click for a touch made while another finger rests on the screen: each control takes its
+// own pointer's press and lift, and the click that follows a lift it took (when one comes) is no second tap.
+describe("each finger's own tap", () => {
+  const finger = (el: HTMLElement, type: string, pointerId: number) =>
+    act(async () => {
+      el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId, button: 0, detail: 1 }));
+      await settle(model);
+    });
+  async function tapWith(el: HTMLElement, pointerId: number, clickAfter: boolean) {
+    await finger(el, "pointerdown", pointerId);
+    await finger(el, "pointerup", pointerId);
+    if (clickAfter) await finger(el, "click", pointerId);
+  }
+  const right = () => {
+    const { x, y } = firstEmpty();
+    return { x, y, n: model.board?.puzzle?.getValue(y, x, 9) ?? 1 };
+  };
+  const number = (x: number, y: number) => model.board?.cell(x, y)?.number ?? null;
+
+  it.each<[string, boolean]>([
+    ["beside a resting finger (no click)", false],
+    ["alone (a click after the lift)", true],
+  ])("a tap %s acts once on a key, Notes, Undo and Erase", async (_name, clickAfter) => {
+    const { x, y, n } = right();
+    await tapCell(x, y);
+    await tapWith(key(n), 2, clickAfter);
+    expect(number(x, y)).toBe(n);
+    await tapWith(button("Undo"), 3, clickAfter);
+    expect(number(x, y)).toBe(null);
+    await tapWith(button("Notes"), 4, clickAfter);
+    expect(model.noteMode).toBe(true);
+    await tapWith(button("Notes"), 5, clickAfter);
+    expect(model.noteMode).toBe(false);
+    await click(key((n % 9) + 1));
+    await tapWith(button("Erase"), 6, clickAfter);
+    expect(number(x, y)).toBe(null);
+  });
+
+  it("a key held while the game pauses and lifted after neither resumes nor enters", async () => {
+    const { x, y, n } = right();
+    await tapCell(x, y);
+    await finger(key(n), "pointerdown", 2);
+    await act(async () => model.onPause());
+    await finger(key(n), "pointerup", 2);
+    await finger(key(n), "click", 2);
+    expect([model.paused, number(x, y)]).toEqual([true, null]);
+    // A tap of its own, begun while paused, only resumes.
+    await tapWith(key(n), 3, true);
+    expect([model.paused, number(x, y)]).toEqual([false, null]);
+  });
+});
+
 describe("pause", () => {
   it("hides numbers and notes and shows the pause picture; resuming brings them back", async () => {
     await act(async () => model.onPause());
@@ -233,7 +285,7 @@ describe("number lock", () => {
   const lift = async (el: HTMLElement, pointerId = 1) => {
     await pointer(el, "pointerup", pointerId);
     await act(async () => {
-      el.click();
+      el.dispatchEvent(new PointerEvent("click", { bubbles: true, detail: 1, pointerId }));
       await vi.advanceTimersByTimeAsync(0);
     });
   };

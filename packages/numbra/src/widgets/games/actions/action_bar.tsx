@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { type TapHandlers, tapHandlers, usePagePresses } from "visual_base";
 import { S } from "../../../l10n";
 import type { BaseGameModel } from "../../../pages/game/base/base_game_model";
 import { NormalGameModel } from "../../../pages/game/normal/normal_game_model";
@@ -48,7 +49,7 @@ function BaseAction(props: {
   name?: string;
   badge?: ReactNode;
   iconWrap?: (icon: ReactNode) => ReactNode;
-  onTap(): void;
+  tap: TapHandlers;
   pressed?: boolean;
 }) {
   const { theme } = useGameScreen();
@@ -61,7 +62,7 @@ function BaseAction(props: {
       type="button"
       aria-label={props.name ?? props.label}
       aria-pressed={props.pressed}
-      onClick={props.onTap}
+      {...props.tap}
       style={{
         position: "relative",
         width: size.width,
@@ -317,11 +318,13 @@ export function ActionBar(props: {
     return `${S.current.advanced_notes} ${badge}`.trim();
   });
   const hintKey = useModelSelector(model, (m) => (m instanceof NormalGameModel ? hintBadgeKey(m) : ""));
+  const paused = useModelSelector(model, (m) => m.paused);
+  const presses = usePagePresses(paused);
   const k = useGameScreen().layout.scale;
   const size: ActionSize = casual
     ? { height: 60 * k, width: 80 * k, iconSize: 30 * k, fontSize: 12 * k }
     : { height: 60 * k, width: props.width / (advanced ? 5 : 4), iconSize: 26 * k, fontSize: 11 * k };
-  const tap = (kind: ActionKind) => () => runAction(model, kind, handlers);
+  const tap = (kind: ActionKind) => tapHandlers(presses, kind, () => runAction(model, kind, handlers));
   return (
     <div
       style={{
@@ -331,8 +334,8 @@ export function ActionBar(props: {
         height: "100%",
       }}
     >
-      <BaseAction size={size} icon={MyIcons.undo} label={S.current.undo} onTap={tap("undo")} />
-      <BaseAction size={size} icon={MyIcons.erase} label={S.current.erase} onTap={tap("erase")} />
+      <BaseAction size={size} icon={MyIcons.undo} label={S.current.undo} tap={tap("undo")} />
+      <BaseAction size={size} icon={MyIcons.erase} label={S.current.erase} tap={tap("erase")} />
       {normal && advanced && (
         <BaseAction
           size={size}
@@ -340,7 +343,7 @@ export function ActionBar(props: {
           label={S.current.advanced_notes}
           name={advancedName}
           badge={<AdvanceBadge model={normal} size={size} />}
-          onTap={tap("advancedNotes")}
+          tap={tap("advancedNotes")}
         />
       )}
       <BaseAction
@@ -350,7 +353,7 @@ export function ActionBar(props: {
         name={`${S.current.notes} ${noteMode ? S.current.on : S.current.off}`}
         pressed={noteMode}
         badge={<NoteBadge model={model} size={size} />}
-        onTap={tap("notes")}
+        tap={tap("notes")}
       />
       {normal && !casual && (
         <BaseAction
@@ -364,7 +367,7 @@ export function ActionBar(props: {
             </HintBounce>
           )}
           badge={<HintBadge model={normal} size={size} />}
-          onTap={tap("hint")}
+          tap={tap("hint")}
         />
       )}
     </div>

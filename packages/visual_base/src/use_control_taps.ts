@@ -1,0 +1,66 @@
+import { type MouseEvent, type PointerEvent, useEffect, useState } from "react";
+import { useRoute } from "toolkit";
+import { type ControlKey, ControlPresses } from "./control_presses";
+
+/** The presses of a page's controls (its action bar, its keys), ended as a keypad's are. */
+export function usePagePresses(paused: boolean): ControlPresses {
+  const [presses] = useState(() => new ControlPresses());
+  useEndedByPage(presses, paused);
+  return presses;
+}
+
+/** Ends every press of `presses` at a pause, a route over the page, or the page's end. */
+export function useEndedByPage(presses: ControlPresses, paused: boolean): void {
+  const route = useRoute();
+  const inFront = route === null || (route.isCurrent && route.isActive);
+  useEffect(() => {
+    if (paused || !inFront) presses.endAll();
+  }, [paused, inFront, presses]);
+  useEffect(() => () => presses.endAll(), [presses]);
+}
+
+/** What a control listens to for its own taps. */
+export interface TapHandlers {
+  onPointerDown(e: PointerEvent<HTMLElement>): void;
+  onPointerMove(e: PointerEvent<HTMLElement>): void;
+  onPointerUp(e: PointerEvent<HTMLElement>): void;
+  onPointerCancel(e: PointerEvent<HTMLElement>): void;
+  onLostPointerCapture(e: PointerEvent<HTMLElement>): void;
+  onClick(e: MouseEvent<HTMLElement>): void;
+}
+
+function inside(e: PointerEvent<HTMLElement>): boolean {
+  const box = e.currentTarget.getBoundingClientRect();
+  return e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
+}
+
+/**
+ * Control `key` of `presses`, tapped by its own pointer's press and lift inside its box, whatever other
+ * fingers are down, or by a click no lift here accounts for (a key, assistive technology).
+ */
+export function tapHandlers(presses: ControlPresses, key: ControlKey, onTap: () => void): TapHandlers {
+  return {
+    onPointerDown: (e) => {
+      if (e.button !== 0) return;
+      // The lift comes to this control wherever the finger or mouse is then, so every press ends here.
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // A synthetic pointer has no capture to take.
+      }
+      presses.down(e.pointerId, key);
+    },
+    onPointerMove: (e) => {
+      if (!inside(e)) presses.endSlid(e.pointerId, key);
+    },
+    onPointerUp: (e) => {
+      if (presses.up(e.pointerId, inside(e))) onTap();
+    },
+    onPointerCancel: (e) => presses.lose(e.pointerId),
+    onLostPointerCapture: (e) => presses.lose(e.pointerId),
+    onClick: (e) => {
+      const { pointerId } = e.nativeEvent as { pointerId?: number };
+      if (presses.click(key, pointerId, e.detail)) onTap();
+    },
+  };
+}
