@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createHash } from "node:crypto";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { expect, type Page, test } from "./support/test";
 import { shot } from "./support/shot";
 import { asReturningPlayer } from "./support/player";
 import { settled, tapSettled } from "./support/settled";
@@ -152,14 +152,16 @@ for (const { device, home, catalog } of [
       });
     });
 
-/** Back through the browser's history until `target` shows. */
-async function backTo(page: Page, target: Locator): Promise<void> {
-  for (let steps = 0; steps < 5; steps++) {
+/** Back through the browser's history, one page at a time, to home on the tab it showed. */
+async function backHome(page: Page): Promise<void> {
+  const routes = page.locator("[data-route]");
+  for (let open = await routes.count(); open > 1; open--) {
     await settled(page);
-    if (await target.isVisible()) return;
     await page.goBack();
+    await expect(routes).toHaveCount(open - 1);
   }
-  await expect(target).toBeVisible();
+  await expect(routes).toHaveAttribute("data-route", /^\/home(\?|$)/);
+  await settled(page);
 }
 
 // Each page whose code a start does not fetch, opened from home (or from Explore, `explore`) the cheapest way.
@@ -205,8 +207,12 @@ const lazyPages: { page: string; explore?: true; open: (page: Page) => Promise<u
     explore: true,
     open: async (page) => {
       await tapSettled(page.getByTestId("killer-card"));
-      await page.getByTestId("killer-level-0").click();
-      await expect(page.getByTestId("killer-how-to-play")).toBeVisible({ timeout: 30_000 });
+      await tapSettled(page.getByTestId("killer-level-0"));
+      // Past its rules to the board: the rules' page, left, opens the level.
+      const how = page.getByTestId("killer-how-to-play");
+      await expect(how).toBeVisible({ timeout: 30_000 });
+      while (await how.isVisible()) await page.getByTestId("killer-how-to-play-next").click();
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 30_000 });
     },
   },
   {
@@ -232,7 +238,7 @@ const lazyPages: { page: string; explore?: true; open: (page: Page) => Promise<u
     explore: true,
     open: async (page) => {
       await tapSettled(page.getByTestId("math-square-card"));
-      await page.getByTestId("math-square-difficulty-easy").click();
+      await tapSettled(page.getByTestId("math-square-difficulty-easy"));
       await expect(page.getByTestId("math-square-level")).toHaveText("LEVEL 1", { timeout: 30_000 });
     },
   },
@@ -245,8 +251,7 @@ test("a first start's tab, once its worker is in: offline without a reload, ever
   test.setTimeout(180_000);
   await asReturningPlayer(page, { hintOfferSeen: true });
   await page.goto("/");
-  const newGame = page.getByRole("button", { name: "New Game" });
-  await expect(newGame).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
   // The page the worker's first install takes: no reload, and from now on its files come from the cache.
   await page.evaluate(() => {
     Object.assign(window, { sameLoad: true });
@@ -257,15 +262,12 @@ test("a first start's tab, once its worker is in: offline without a reload, ever
   });
   await context.setOffline(true);
   const seen = watchFiles(page);
-  const explore = page.getByTestId("explore-list");
   for (const row of lazyPages) {
     await test.step(row.page, async () => {
-      // The home tab's pages first, then Explore's.
-      if (row.explore && !(await explore.isVisible()))
-        await tapSettled(page.getByRole("button", { name: "Explore", exact: true }));
+      if (row.explore) await tapSettled(page.getByRole("button", { name: "Explore", exact: true }));
       await row.open(page);
       await expect(page.getByRole("alert")).toHaveCount(0);
-      await backTo(page, row.explore ? explore : newGame);
+      await backHome(page);
     });
   }
   expect(seen).toEqual({ failed: [], fallback: [] });
