@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
 import { ownWebPagePattern } from "./src/helper/own_web_pages";
+import { precacheRevisions } from "./src/helper/precache_revisions";
 
 // Files the game packages ship, served under the path each package names them by.
 const packageAssetDirs = ["zavi_zavu_plugin/assets", "diriv_adar/assets/images", "math_square/assets/images"];
@@ -109,12 +110,15 @@ function packageAssetsPlugin(): Plugin {
   };
 }
 
+const revisions = precacheRevisions();
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   plugins: [
     react(),
     packageAssetsPlugin(),
     catalogChunksPlugin(),
+    revisions.plugin,
     VitePWA({
       registerType: "prompt",
       injectRegister: null,
@@ -142,6 +146,14 @@ export default defineConfig({
         navigateFallback: "/index.html",
         // The app's own web pages are documents of their own; the fallback would load the app in their frame.
         navigateFallbackDenylist: [ownWebPagePattern],
+        // Which files need no revision is the bundle's to say, not the plugin's guess that every file
+        // under assets/ is hashed: the shipped databases, packs, sounds and pictures there are not.
+        dontCacheBustURLsMatching: undefined,
+        manifestTransforms: [revisions.transform],
+        // The worker of a first install takes the tab that installed it, so the pages that tab has not
+        // opened yet come from the cache once it goes offline. Without skipWaiting a later worker is
+        // activated only once no tab runs the old one, so a claim then takes only tabs no worker served.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameReload } from "../util/game_reload";
-import { NewVersionCheck, type NewVersionEnv, reloadGapMs } from "./new_version";
+import { browserEnv, NewVersionCheck, type NewVersionEnv, reloadGapMs } from "./new_version";
 
 const running = "https://numbra.test/app/assets/index-old.js";
 const next = "https://numbra.test/app/assets/index-new.js";
@@ -411,5 +411,34 @@ describe("after the reload", () => {
       ["numbra.new_version", JSON.stringify({ script: next, route: "/options", tab: bad })],
     ]);
     expect(tab({}, session).check.takeKept()).toEqual({ tab: null, route: "/options" });
+  });
+});
+
+describe("the tab's own answer to whether a worker gave it its files", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // The worker of a first install takes the tab that installed it; one unregistered lets its tabs go.
+  // `atStart` null: a browser without service workers.
+  it.each<{ tab: string; atStart: boolean | null; later: boolean | null; controlled: boolean }>([
+    { tab: "loaded through the worker", atStart: true, later: null, controlled: true },
+    {
+      tab: "loaded from the network, taken later by the worker",
+      atStart: false,
+      later: true,
+      controlled: false,
+    },
+    { tab: "loaded through the worker, let go later", atStart: true, later: false, controlled: true },
+    { tab: "loaded from the network, never taken", atStart: false, later: null, controlled: false },
+    { tab: "in a browser without service workers", atStart: null, later: null, controlled: false },
+  ])("$tab: $controlled", ({ atStart, later, controlled }) => {
+    const serviceWorker = { controller: atStart ? {} : null };
+    vi.stubGlobal("navigator", { onLine: true, ...(atStart === null ? {} : { serviceWorker }) });
+    vi.stubGlobal("document", { baseURI: "https://numbra.test/" });
+    vi.stubGlobal("sessionStorage", new Map());
+    const env = browserEnv({ sql: { flush: async () => {} }, otherTabWaits: async () => false });
+    if (later !== null) serviceWorker.controller = later ? {} : null;
+    expect(env.controlled()).toBe(controlled);
   });
 });

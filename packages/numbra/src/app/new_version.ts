@@ -11,7 +11,8 @@ import { ChunkNetwork } from "../util/page_chunk";
 export interface NewVersionEnv {
   /** False while the browser says it is offline: a failed chunk then says nothing of the server. */
   online(): boolean;
-  /** A service worker controls the tab: it takes a new version at an app start, as a new install does. */
+  /** The tab was loaded through a service worker, which takes a new version at an app start as a new install
+   * does. A tab the worker took later still runs the build the network gave it. */
   controlled(): boolean;
   /** The address of the main script this tab runs; null where there is none to compare (a dev server). */
   runningScript(): string | null;
@@ -106,8 +107,8 @@ export function mainScriptOf(address: string, running: string, basePath: string)
  * went on the server, every file of the old one is gone: the tab's code is out of date, and only a reload
  * brings pages it has not opened yet. So on a failed chunk the server's index.html is asked for, and only a
  * main script of another build means a new version: the app reloads (a load is an app start at home),
- * keeping the page on top to open it again over home on the tab it showed. Never offline, never in a tab a
- * service worker controls (it takes a new version at a start), once per build and at most once in
+ * keeping the page on top to open it again over home on the tab it showed. Never offline, never in a tab loaded
+ * through a service worker (it takes a new version at a start), once per build and at most once in
  * `reloadGapMs`, never while another tab waits for the database, and in a game only at a moment its page
  * says loses nothing (`GameReload`); everything it depends on is read again after the journals are flushed.
  * Where it does not reload, the page takes its failure path.
@@ -269,10 +270,13 @@ export interface NewVersionWiring {
 }
 
 /** The tab's own answers. */
-function browserEnv({ sql, otherTabWaits }: NewVersionWiring): NewVersionEnv {
+export function browserEnv({ sql, otherTabWaits }: NewVersionWiring): NewVersionEnv {
+  // Read before the app registers its worker: a worker that takes the tab later (at its first install) did
+  // not give it its files.
+  const loadedThroughWorker = Boolean(navigator.serviceWorker?.controller);
   return {
     online: () => navigator.onLine,
-    controlled: () => Boolean(navigator.serviceWorker?.controller),
+    controlled: () => loadedThroughWorker,
     runningScript: () => document.querySelector<HTMLScriptElement>(mainScriptSelector)?.src ?? null,
     async serverScript() {
       const url = new URL(`${import.meta.env.BASE_URL}index.html`, location.href);
