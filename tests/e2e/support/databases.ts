@@ -15,8 +15,6 @@ interface SlotAsk {
   set?: number;
   /** Whether to answer the database's bytes, in base64. */
   read?: boolean;
-  /** Whether to write over the file's header, so it no longer reads as a database. */
-  scribble?: boolean;
 }
 
 /** Every page of the app must be closed: its SQL worker holds the files while it runs. */
@@ -30,7 +28,7 @@ async function inSlot(
     // A page of the app's origin that does not start the app.
     await page.goto("/icon.svg");
     return await page.evaluate(
-      async ({ path, set, read, scribble }: SlotAsk) => {
+      async ({ path, set, read }: SlotAsk) => {
         const header = 4096;
         const at = header + 60;
         // The app's worker lets go of the files when it ends, which is when it lets go of this lock.
@@ -53,13 +51,6 @@ async function inSlot(
               for (let i = 0; i < body.length; i += 0x8000)
                 text += String.fromCharCode(...body.subarray(i, i + 0x8000));
               bytes = btoa(text);
-            }
-            if (scribble) {
-              const writable = await (slot as FileSystemFileHandle).createWritable({
-                keepExistingData: true,
-              });
-              await writable.write({ type: "write", position: header, data: new Uint8Array(16).fill(88) });
-              await writable.close();
             }
             if (set !== undefined) {
               const stamp = new Uint8Array(4);
@@ -87,12 +78,6 @@ async function inSlot(
  * any write. */
 export async function databaseVersion(context: BrowserContext, name: string, set?: number): Promise<number> {
   return (await inSlot(context, name, { set })).found;
-}
-
-/** Writes over the header of the app's database `name`, as a damaged disk leaves it. Every page of the app
- * must be closed. */
-export async function scribbleOverDatabase(context: BrowserContext, name: string): Promise<void> {
-  await inSlot(context, name, { scribble: true });
 }
 
 /** Runs `queries` on a copy of the app's database `name`, made while every page of the app is closed. */
