@@ -7,9 +7,9 @@ import type { ParamsIssue } from "../analytics/calibration/analytics_calibration
 import { exportLogs, sendLogs } from "../log/log_preview_model";
 import { Chip, IconButton, isConversionEvent, mono, screenSize, verdictColors } from "../tool_ui";
 import { channels, channelsOf, type PreviewModel, Verdict, verdictOf } from "./preview_model";
-import type { PreviewSpec } from "./preview_spec";
+import type { PreviewMeasures } from "./preview_measures";
 import { AnalyticsPreviewState, type PreviewFlag } from "./preview_state";
-import { currentPreviewSpec, IssueMark } from "./issue_mark";
+import { currentPreviewMeasures, IssueMark } from "./issue_mark";
 import { StatisticList } from "./statistic_view";
 
 const timeFormat = new DateFormat("yyyy-MM-dd HH:mm:ss");
@@ -122,7 +122,7 @@ function SectionHeader(props: {
   open: boolean;
   onToggle: () => void;
   issues?: readonly ParamsIssue[];
-  spec: PreviewSpec;
+  spec: PreviewMeasures;
 }): ReactNode {
   return (
     <div
@@ -164,7 +164,7 @@ function Entry(props: {
     : `${(record as PropertyRecord).key} = ${(record as PropertyRecord).value}`;
   const color = !isEvent ? "#F48FB1" : isConversionEvent(record.name) ? "red" : "#82B1FF";
   const issues = [...(result?.issues.values() ?? [])];
-  const spec = currentPreviewSpec();
+  const spec = currentPreviewMeasures();
   if (sub) for (const i of issues) Log.d(`Issue: ${i.param} ParamsIssue`);
   return (
     <div
@@ -272,7 +272,7 @@ function Toggle(props: {
   off?: string;
 }): ReactNode {
   const value = useObservable(props.state.flags[props.flag]);
-  const { toolbar } = currentPreviewSpec();
+  const { toolbar } = currentPreviewMeasures();
   return (
     <IconButton
       label={`${props.label} ${value ? "on" : "off"}`}
@@ -339,7 +339,7 @@ export function AnalyticsPreviewDialog(props: AnalyticsPreviewDialogProps): Reac
   const model = useObservable(state.model);
   const statistic = useObservable(state.flags.statistic);
   const screen = screenSize();
-  const spec = currentPreviewSpec();
+  const spec = currentPreviewMeasures();
   const tool = { size: spec.toolbar.square, iconSize: spec.toolbar.icon };
   return (
     <div

@@ -3,12 +3,12 @@ import { type ReactNode, useRef } from "react";
 import { AutoSizeText } from "toolkit";
 import { type ParamsIssue, ParamsResult } from "../analytics/calibration/analytics_calibration";
 import { mono, screenSize, verdictColors } from "../tool_ui";
-import { type ButtonSize, type PreviewSpec, previewSpec } from "./preview_spec";
+import { type ButtonSize, type PreviewMeasures, previewMeasures } from "./preview_measures";
 
 /** The preview's measures for the screen it is on. */
-export function currentPreviewSpec(): PreviewSpec {
+export function currentPreviewMeasures(): PreviewMeasures {
   const screen = screenSize();
-  return previewSpec(screen.width, screen.height);
+  return previewMeasures(screen.width, screen.height);
 }
 
 function IssueText(props: { issue: ParamsIssue }): ReactNode {
@@ -33,7 +33,7 @@ function IssueText(props: { issue: ParamsIssue }): ReactNode {
 
 /** The issues' mark, sized as the preview's small actions unless told; a tap lists them in a popover. */
 export function IssueMark(props: { issues: readonly ParamsIssue[]; size?: ButtonSize }): ReactNode {
-  const spec = currentPreviewSpec();
+  const spec = currentPreviewMeasures();
   const { square, icon } = props.size ?? spec.small;
   const ref = useRef<HTMLButtonElement>(null);
   if (props.issues.length === 0)

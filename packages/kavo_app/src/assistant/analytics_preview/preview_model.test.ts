@@ -15,7 +15,7 @@ import {
   updateSubItem,
   expandRecord,
 } from "./preview_model";
-import { previewSpec, shareBarLengths } from "./preview_spec";
+import { previewMeasures, shareBarLengths } from "./preview_measures";
 import { AnalyticsPreviewState, keywordSettleMs } from "./preview_state";
 
 const recorder = AnalyticsRecorder.dynamic(() => 1000);
@@ -257,7 +257,7 @@ describe("measures", () => {
     [320, 279.04, 546.13],
     [600, 400, 782.87],
   ])("a screen %i wide gives a dialog %f × %f", (w, width, height) => {
-    const spec = previewSpec(w, 800);
+    const spec = previewMeasures(w, 800);
     expect(spec.width).toBeCloseTo(width, 2);
     expect(spec.height).toBeCloseTo(height, 2);
   });
@@ -268,14 +268,14 @@ describe("measures", () => {
     ["small", 36, 24],
     ["countTab", 36, 24],
   ] as const)("%s buttons are %i·hs square with an icon of %i·hs", (use, square, icon) => {
-    const spec = previewSpec(390, 844);
+    const spec = previewMeasures(390, 844);
     expect(spec[use].square).toBeCloseTo(square * spec.hs, 6);
     expect(spec[use].icon).toBeCloseTo(icon * spec.hs, 6);
   });
 
   it("the count font is 18 measured on the screen against the 750 × 1624 design", () => {
-    expect(previewSpec(750, 1624).countTab.fontSize).toBe(18);
-    expect(previewSpec(375, 812).countTab.fontSize).toBe(9);
+    expect(previewMeasures(750, 1624).countTab.fontSize).toBe(18);
+    expect(previewMeasures(375, 812).countTab.fontSize).toBe(9);
   });
 
   it.each([

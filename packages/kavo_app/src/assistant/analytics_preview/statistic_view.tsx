@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { AutoSizeText, useObservable } from "toolkit";
 import { ParamsResult } from "../analytics/calibration/analytics_calibration";
 import { Chip, IconButton, isConversionEvent, mono, verdictColors } from "../tool_ui";
-import { currentPreviewSpec, IssueMark } from "./issue_mark";
+import { currentPreviewMeasures, IssueMark } from "./issue_mark";
 import {
   channelsOf,
   type CumulativeItem,
@@ -11,7 +11,7 @@ import {
   missingRequiredEvents,
   type PreviewModel,
 } from "./preview_model";
-import { type PreviewSpec, shareBarLengths } from "./preview_spec";
+import { type PreviewMeasures, shareBarLengths } from "./preview_measures";
 import type { AnalyticsPreviewState } from "./preview_state";
 
 // The bar's lengths are shares of its whole width, which is its row's.
@@ -121,7 +121,7 @@ function ShareBar(props: { item: CumulativeItem }): ReactNode {
   );
 }
 
-function CountTabs(props: { item: CumulativeItem; spec: PreviewSpec }): ReactNode {
+function CountTabs(props: { item: CumulativeItem; spec: PreviewMeasures }): ReactNode {
   const tab = props.spec.countTab;
   const tabs: [string, string, number, string][] = [
     ["✔", verdictColors.success, props.item.successCount, "successes"],
@@ -176,7 +176,7 @@ function CountTabs(props: { item: CumulativeItem; spec: PreviewSpec }): ReactNod
   );
 }
 
-function ParameterBreakdown(props: { item: CumulativeItem; spec: PreviewSpec }): ReactNode {
+function ParameterBreakdown(props: { item: CumulativeItem; spec: PreviewMeasures }): ReactNode {
   const { spec } = props;
   const open = useObservable(props.item.expandedParameter);
   return (
@@ -321,7 +321,7 @@ function StatisticEntry(props: {
 }): ReactNode {
   const { item, unfolded, state } = props;
   const titleColor = isConversionEvent(item.key.name) ? "red" : "#82B1FF";
-  const spec = currentPreviewSpec();
+  const spec = currentPreviewMeasures();
   return (
     <div
       data-testid="statistic-entry"

@@ -5,7 +5,7 @@ export interface ButtonSize {
 }
 
 /** The preview dialog's measures for a screen: 87.2 % of the width up to 400, in the 654 : 1280 shape. */
-export interface PreviewSpec {
+export interface PreviewMeasures {
   readonly width: number;
   readonly height: number;
   /** Vertical and horizontal scale against the 654 × 1280 design. */
@@ -20,9 +20,9 @@ export interface PreviewSpec {
   readonly countTab: ButtonSize & { readonly gap: number; readonly fontSize: number };
 }
 
-const cache = new Map<string, PreviewSpec>();
+const cache = new Map<string, PreviewMeasures>();
 
-export function previewSpec(screenWidth: number, screenHeight: number): PreviewSpec {
+export function previewMeasures(screenWidth: number, screenHeight: number): PreviewMeasures {
   const key = `${screenWidth}x${screenHeight}`;
   let spec = cache.get(key);
   if (!spec) {
