@@ -273,6 +273,46 @@ test.describe("share card", () => {
   }
 });
 
+// The card's board is a picture of the puzzle, read left to right like the game board and the shared PNG;
+// only its texts follow a right-to-left page.
+test.describe("share card in right-to-left catalogs", () => {
+  const firstRow = ["", "5", "8", "3", "7", "9", "", "6", "4"];
+  for (const [device, lang] of [
+    ["ar", "ar"],
+    ["fa-IR", "fa"],
+    ["he-IL", "he-IL"],
+    ["ur-PK", "ur"],
+  ] as const) {
+    test.describe(device, () => {
+      test.use({ locale: device });
+      test(`${lang}: the plain and the daily card show the first row left to right`, async ({ page }) => {
+        await asReturningPlayer(page);
+        for (const [name, query] of [
+          ["plain", `pzid=${pzid}`],
+          ["daily", `pzid=${pzid}&duration=95&date=${encodeURIComponent("2026-12-21 09:00:00.000")}`],
+        ] as const) {
+          await open(page, `/share?${query}`);
+          await expect(page.locator("html")).toHaveAttribute("lang", lang, { timeout: 45_000 });
+          await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+          const board = page.getByTestId("share-board");
+          await expect(board).toBeVisible();
+          const row = await board.evaluate((el) =>
+            [...el.children]
+              .slice(0, 9)
+              .map((cell) => ({ x: cell.getBoundingClientRect().left, text: cell.textContent }))
+              .sort((a, b) => a.x - b.x)
+              .map((cell) => cell.text),
+          );
+          expect(row, name).toEqual(firstRow);
+          const desc = page.getByTestId("share-desc");
+          expect(await desc.evaluate((el) => getComputedStyle(el).direction), name).toBe("rtl");
+          await shot(page, `share-${name}-${lang}`);
+        }
+      });
+    });
+  }
+});
+
 test("the debug entrance's access-code dialog uses the kit's text buttons", async ({ page }) => {
   await asReturningPlayer(page);
   await open(page, "/options");

@@ -172,8 +172,14 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
           ) : (
             <div style={{ height: 30 }} />
           )}
-          <div style={{ position: "relative", width: side, margin: "0 auto" }}>
-            <div style={{ display: "grid", gridTemplateColumns: `repeat(${board.n}, ${c}px)` }}>{cells}</div>
+          {/* A picture of the puzzle, left to right in every language like the game board and the PNG. */}
+          <div style={{ position: "relative", width: side, margin: "0 auto", direction: "ltr" }}>
+            <div
+              data-testid="share-board"
+              style={{ display: "grid", gridTemplateColumns: `repeat(${board.n}, ${c}px)` }}
+            >
+              {cells}
+            </div>
             <svg
               aria-hidden="true"
               viewBox={`-1 -1 ${side + 2} ${side + 2}`}
@@ -212,7 +218,9 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
           ) : (
             <div style={{ fontSize: 18, fontWeight: 600 }}>{S.current.shareWithFriends}</div>
           )}
-          <div style={{ fontSize: 14, whiteSpace: "pre-line", marginTop: 4 }}>{desc}</div>
+          <div data-testid="share-desc" style={{ fontSize: 14, whiteSpace: "pre-line", marginTop: 4 }}>
+            {desc}
+          </div>
         </div>
       </div>
       <div style={{ flex: 80 }} />
