@@ -19,6 +19,7 @@ export class GameStore extends ChangeNotifier {
   step = 0;
   replayCount = 0;
   hintCount = 0;
+  private lastWinCounted: Promise<void> = Promise.resolve();
 
   constructor(
     readonly pluginAware: PluginAware,
@@ -71,15 +72,7 @@ export class GameStore extends ChangeNotifier {
     }
     this.step = 0;
     this.hintCount = 0;
-    void this.engine
-      .restart()
-      .catch((error: unknown) =>
-        DirivAdarAppServices.recordError(
-          error,
-          (error as Error)?.stack,
-          `PuzzleGame restart ${this.engine.indexShortPuzzleId}`,
-        ),
-      );
+    void this.engine.restart().catch((error: unknown) => this.engine.recordError(error, "restart"));
     this.isLoaded = true;
     this.notifyListeners();
   }
@@ -132,18 +125,21 @@ export class GameStore extends ChangeNotifier {
     DirivAdarAppServices.logEvent("level_start", { ...this.baseParams(), start_type: startType });
   }
 
+  /**
+   * Settles once the last win's counters are in memory, or their step has failed; at once when no win was
+   * counted. The game-over page reads the game-end count after it, so the count includes this win.
+   */
+  winCounted(): Promise<void> {
+    return this.lastWinCounted;
+  }
+
   async logGameEndEvent(options: { result?: string; win?: boolean } = {}): Promise<void> {
     const result = options.result ?? "success";
     const win = options.win ?? true;
-    const endNum = await this.storage.getGameEndNum();
     if (win) {
-      const round = this.gameSetting.round;
-      const fb = (await this.storage.getGameFbEndNum()) ?? round;
-      if (fb <= 10 && fb === round) await this.storage.setGameFbEndNum(fb + 1);
-      void this.storage.setGameEndNum(endNum + 1);
-      void DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay({
-        isCompletedOtherGame: true,
-      }).catch(() => undefined);
+      const counted = this.countWin();
+      this.lastWinCounted = counted.catch(() => undefined);
+      await counted;
     }
     DirivAdarAppServices.logEvent("level_end", {
       ...this.baseParams(),
@@ -154,6 +150,19 @@ export class GameStore extends ChangeNotifier {
       hint_count: this.hintCount,
       duration: this.engine.timerBtn?.duration ?? 0,
     });
+  }
+
+  /** The file's flush is not waited for: the count is in memory once its write has answered. */
+  private async countWin(): Promise<void> {
+    const endNum = await this.storage.getGameEndNum();
+    const round = this.gameSetting.round;
+    const fb = (await this.storage.getGameFbEndNum()) ?? round;
+    if (fb <= 10 && fb === round) await this.storage.setGameFbEndNum(fb + 1);
+    const added = this.storage.setGameEndNum(endNum + 1);
+    void DirivAdarAppServices.getGameOverSuccessAndReportBLevelAndBPlay({
+      isCompletedOtherGame: true,
+    }).catch(() => undefined);
+    await added;
   }
 
   override dispose(): void {

@@ -1,5 +1,4 @@
 import { type CanvasPoint, type CanvasSize, distance, type GameCanvasContext, type PanEvent } from "toolkit";
-import { DirivAdarAppServices } from "../../awares/plugin_aware";
 import { spriteImages } from "../sprites/sprite_images";
 import type { GameEngine } from "./engine/game_engine";
 import { GuideBoard, GuideCandidateList } from "./guide/guide_parts";
@@ -21,11 +20,7 @@ export class DirivAdarGame {
       run();
       return true;
     } catch (error) {
-      DirivAdarAppServices.recordError(
-        error,
-        (error as Error)?.stack,
-        `PuzzleGame ${name} ${this.engine.indexShortPuzzleId}`,
-      );
+      this.engine.recordError(error, name);
       return false;
     }
   }
@@ -33,13 +28,7 @@ export class DirivAdarGame {
   onGameResize(size: CanvasSize): void {
     void this.store
       .resizeGame({ width: size.width, height: size.height })
-      .catch((error: unknown) =>
-        DirivAdarAppServices.recordError(
-          error,
-          (error as Error)?.stack,
-          `PuzzleGame onResize ${this.engine.indexShortPuzzleId}`,
-        ),
-      );
+      .catch((error: unknown) => this.engine.recordError(error, "onResize"));
   }
 
   async onLoad(size: CanvasSize): Promise<void> {
@@ -47,11 +36,7 @@ export class DirivAdarGame {
     try {
       await this.store.startGame();
     } catch (error) {
-      DirivAdarAppServices.recordError(
-        error,
-        (error as Error)?.stack,
-        `PuzzleGame onLoad ${this.engine.indexShortPuzzleId}`,
-      );
+      this.engine.recordError(error, "onLoad");
     }
   }
 

@@ -4,7 +4,13 @@ import type { PluginAware } from "../../awares/plugin_aware";
 import { DirivAdarLog } from "../../utils/debug_print";
 import { LocalStorage } from "../../utils/localstorage/local_storage";
 import type { GameStore } from "../game_store";
-import { GameOverActions, GameOverStore, levelMark, showAdThenRibbon } from "./game_over_page";
+import {
+  GameOverActions,
+  GameOverStore,
+  levelMark,
+  showAdThenRibbon,
+  winCountWaitMs,
+} from "./game_over_page";
 
 /** The store calls the page makes, recorded; `next` settles when the test says. */
 function fakeStore() {
@@ -127,7 +133,7 @@ describe("the ribbon", () => {
         },
       } as unknown as PluginAware;
       const overStore = new GameOverStore();
-      const done = showAdThenRibbon(host, overStore);
+      const done = showAdThenRibbon({ pluginAware: host, winCounted: async () => {} }, overStore);
       // A host that is asked holds its answer a while; the ribbon waits for it.
       if (asked.length > 0) {
         await vi.advanceTimersByTimeAsync(1000);
@@ -144,4 +150,25 @@ describe("the ribbon", () => {
       expect(calls).toEqual(asked);
     },
   );
+
+  it("does not wait on a win's counting that never settles: it reads the stored count after a while", async () => {
+    vi.useFakeTimers();
+    LocalStorage.instance = { getGameEndNum: async () => 4 } as unknown as LocalStorage;
+    const calls: string[] = [];
+    const host = {
+      watchInterstitial: async (_scene: string, params: Record<string, unknown>) => {
+        calls.push(JSON.stringify(params));
+        return true;
+      },
+    } as unknown as PluginAware;
+    const overStore = new GameOverStore();
+    const done = showAdThenRibbon({ pluginAware: host, winCounted: () => new Promise(() => {}) }, overStore);
+    await vi.advanceTimersByTimeAsync(winCountWaitMs - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['{"endNum":4}']);
+    await vi.advanceTimersByTimeAsync(200);
+    await done;
+    expect(overStore.showLottie).toBe(true);
+  });
 });

@@ -9,7 +9,6 @@ import {
   useSingleTap,
 } from "toolkit";
 import { LottieOnce as LottieWidget } from "visual_base";
-import type { PluginAware } from "../../awares/plugin_aware";
 import { formatTime } from "../../game/puzzle/game_bar/timer_btn";
 import { DirivAdarS } from "../../generated/l10n";
 import type { MathConfig } from "../../models/puzzle_game/math_config";
@@ -32,12 +31,24 @@ export class GameOverStore extends ChangeNotifier {
   }
 }
 
+/** How long the page waits for the win's counters before it reads what is stored; they take milliseconds. */
+export const winCountWaitMs = 2000;
+
 /**
  * Asks the host for the level's interstitial, then plays the ribbon once the call has answered, true or false.
  * A call that fails leaves the ribbon off. Without the game-end count the host is not asked and the ribbon
- * still plays.
+ * still plays. The count is read once this win has been added to it, so the first win passes 2.
  */
-export async function showAdThenRibbon(pluginAware: PluginAware, overStore: GameOverStore): Promise<void> {
+export async function showAdThenRibbon(
+  store: Pick<GameStore, "pluginAware" | "winCounted">,
+  overStore: GameOverStore,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, winCountWaitMs);
+  });
+  await Promise.race([store.winCounted(), waited]);
+  clearTimeout(timer);
   let endNum: number;
   try {
     endNum = await LocalStorage.getInstance().getGameEndNum();
@@ -47,7 +58,7 @@ export async function showAdThenRibbon(pluginAware: PluginAware, overStore: Game
     return;
   }
   try {
-    await pluginAware.watchInterstitial("diriv_adar_over", { endNum });
+    await store.pluginAware.watchInterstitial("diriv_adar_over", { endNum });
   } catch (error) {
     debugPrint(`game over: the interstitial failed: ${String(error)}`);
     return;
@@ -171,7 +182,7 @@ export function GameOverPage(props: { store: GameStore; themeStore: ThemeStore; 
   const text = argb(theme.gameWinDialogTextColor);
   const [time] = useState(() => formatTime(Math.floor((store.engine.timerBtn?.duration ?? 0) / 1000)));
   useEffect(() => {
-    void showAdThenRibbon(store.pluginAware, overStore);
+    void showAdThenRibbon(store, overStore);
   }, [store, overStore]);
   const mark = config.mark ? levelMark(store.gameSetting.round) : null;
   return (

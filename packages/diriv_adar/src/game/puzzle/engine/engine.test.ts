@@ -17,6 +17,8 @@ import { spriteImages } from "../../sprites/sprite_images";
 import { canMatch } from "../utils/board_helper";
 import { GameLayout } from "./game_engine";
 import { GameSetting, type PageContext } from "./game_setting";
+import { GameOverStore, showAdThenRibbon } from "../../../ui/game_over/game_over_page";
+import { DirivAdarAppServices } from "../../../awares/plugin_aware";
 
 let env: DirivAdarTestEnv;
 const stores: GameStore[] = [];
@@ -384,6 +386,55 @@ describe("saving without a pause", () => {
       expect(saved?.currentBoardData.join()).not.toContain("|10|");
     });
   });
+});
+
+describe("the game-end count the game-over page passes", () => {
+  /** Wins the level through the completion check, the game-over page's ad step running as it opens. */
+  async function win(g: Awaited<ReturnType<typeof startSmall>>, pageReads: "at once" | "after the write") {
+    const before = pageReads === "after the write" ? await env.storage.getGameEndNum() : 0;
+    g.context.showGameOver = async () => {
+      if (pageReads === "after the write")
+        await vi.waitFor(async () => expect(await env.storage.getGameEndNum()).toBe(before + 1));
+      await showAdThenRibbon(g.store, new GameOverStore());
+      return "ok";
+    };
+    g.engine.autoFillForTest();
+    g.engine.checkAvailBlocks();
+    expect(g.engine.isGameOver).toBe(true);
+    await vi.waitFor(() => expect(g.host.calls.filter((c) => c.startsWith("interstitial"))).not.toEqual([]));
+  }
+  const asked = (host: FakeHost) => host.calls.filter((c) => c.startsWith("interstitial"));
+
+  it.each(["at once", "after the write"] as const)(
+    "a fresh install's first win passes 2 and the replayed second 3 (the page reads %s)",
+    async (pageReads) => {
+      env = await dirivAdarTestEnv();
+      const g = await startSmall();
+      await win(g, pageReads);
+      expect(asked(g.host)).toEqual(['interstitial diriv_adar_over {"endNum":2}']);
+      g.host.calls.length = 0;
+      await g.engine.restart();
+      await win(g, pageReads);
+      expect(asked(g.host)).toEqual(['interstitial diriv_adar_over {"endNum":3}']);
+      expect([await env.storage.getGameEndNum(), await env.storage.getGameFbEndNum()]).toEqual([3, 2]);
+    },
+  );
+
+  it.each(["getGameEndNum", "getGameFbEndNum", "setGameFbEndNum", "setGameEndNum"] as const)(
+    "when %s fails during the win, the page still asks once, with the stored count",
+    async (method) => {
+      env = await dirivAdarTestEnv();
+      const g = await startSmall();
+      const errors: string[] = [];
+      vi.spyOn(DirivAdarAppServices, "recordError").mockImplementation((_e, _s, reason) => {
+        errors.push(reason);
+      });
+      vi.spyOn(env.storage, method).mockRejectedValueOnce(new Error("EIO"));
+      await win(g, "at once");
+      expect(asked(g.host)).toEqual(['interstitial diriv_adar_over {"endNum":1}']);
+      expect(errors).toEqual([expect.stringMatching(/^PuzzleGame game end /)]);
+    },
+  );
 });
 
 describe("hint", () => {

@@ -100,6 +100,15 @@ export class GameEngine {
     return this.gameStore.gameListStore.indexWithShortPuzzleId(this.gameSetting.puzzleId);
   }
 
+  /** Hands a failure of this level's step `what` to the host's error record, named with the level. */
+  recordError(error: unknown, what: string): void {
+    DirivAdarAppServices.recordError(
+      error,
+      (error as Error)?.stack,
+      `PuzzleGame ${what} ${this.indexShortPuzzleId}`,
+    );
+  }
+
   async loadGameData(): Promise<GameData> {
     const saved = await this.gameStore.loadGameData();
     const fresh = GameData.getEmptyData(this.gameSetting.puzzleId);
@@ -279,7 +288,7 @@ export class GameEngine {
   async onGameOver(): Promise<void> {
     const context = this.context;
     if (!context) return;
-    void this.gameStore.logGameEndEvent();
+    void this.gameStore.logGameEndEvent().catch((error: unknown) => this.recordError(error, "game end"));
     const result = await context.showGameOver();
     if (result === undefined && context.mounted) context.closePage();
   }
