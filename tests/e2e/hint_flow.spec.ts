@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "./support/test";
-import { asReturningPlayer } from "./support/player";
+import { asReturningPlayer, withStored } from "./support/player";
 import { action, applyHint, hintScreen, openGame, openHint, walkToApply } from "./hint_steps";
 
 // One board per strategy, made by fixtures/make_hint_boards.ts: strategy, the engine's step types up to
@@ -71,3 +71,45 @@ for (const board of boards) {
     await expect.poll(() => cellNames(page)).toEqual(before);
   });
 }
+
+// A hard board played on until no strategy narrows its notes (each open cell's notes, row-major, "," between
+// cells); a search from its numbers alone finds a naked pair of 1 and 7 that the notes already lack.
+const NARROWED = {
+  id: "hUdjITlJEmV4JpGHA4BTIUlnADB4FQIgVoQ5AAMmACAARQMGAAAZMgA=",
+  solution: "587436129394215687621978354835129476946387512172654893753862941219543768468791235",
+  notes:
+    ",,,,,,,,,,,,,,,,,,,,,,,,,45,45,,,,,,,,,,49,46,69,,,,,,,17,17,,,,,,,,179,45,,78,,,79,45,18,,17,89,,,,79,,18,47,456,68,78,,,,,45",
+};
+
+test("a hint on notes no strategy narrows: the toast, then the focused cell filled, never a step that changes nothing", async ({
+  page,
+}) => {
+  await withStored(page, { "numbra.remote_config_server": JSON.stringify({ initial_hint: "3" }) });
+  await openGame(page, NARROWED.id);
+  const gridCell = (i: number) =>
+    page.getByRole("gridcell", { name: new RegExp(`^Row ${Math.trunc(i / 9) + 1}, column ${(i % 9) + 1},`) });
+  const numbers = page.getByRole("group", { name: "Numbers" });
+  const open = NARROWED.notes.split(",").flatMap((n, i) => (n === "" ? [] : [{ i, notes: [...n] }]));
+  await action(page, "Notes").click();
+  for (const { i, notes } of open) {
+    await gridCell(i).click();
+    for (const d of notes) await numbers.getByRole("button", { name: new RegExp(`^${d}(,|$)`) }).click();
+    await expect(gridCell(i)).toHaveAccessibleName(new RegExp(`, empty, notes ${notes.join(" ")}$`));
+  }
+  await action(page, "Notes").click();
+  const badge = page.getByTestId("hint-badge");
+  await expect(badge).toHaveText(/Free\s*3/);
+
+  await gridCell(0).click();
+  await action(page, "Hint").click();
+  await expect(page.getByTestId("hint-toast")).toHaveText("Please select a blank cell");
+  await expect(hintScreen(page)).toBeHidden();
+  await expect(badge).toHaveText(/Free\s*3/);
+
+  const target = open[0]?.i ?? 0;
+  await gridCell(target).click();
+  await action(page, "Hint").click();
+  await expect(gridCell(target)).toHaveAccessibleName(new RegExp(`, ${NARROWED.solution[target]}$`));
+  await expect(badge).toHaveText(/Free\s*2/);
+  await expect(hintScreen(page)).toBeHidden();
+});

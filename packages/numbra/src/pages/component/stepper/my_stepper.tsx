@@ -3,7 +3,7 @@ import { useListenable } from "toolkit";
 import { cssColor } from "visual_base";
 import { Constants } from "../../../events/constants";
 import type { StrategyStepChangedEvent, StrategyStepCloseEvent } from "../../../events/strategy_event";
-import { MessageRegistry, S } from "../../../l10n";
+import { S } from "../../../l10n";
 import type { HintStep } from "../../game/hint/hint_step";
 import { CustomStepperType } from "./custom_step";
 import { CustomStepper } from "./custom_stepper";
@@ -41,19 +41,18 @@ export function StepRichText(props: { content: StepContent; sizes: StepFontSizes
     return <div style={{ color: GREY, fontSize: sizes.text, textAlign: "center" }}>{content.text}</div>;
   return (
     <div style={{ textAlign: "center" }} data-testid="step-text">
-      {richPieces(content.text, content.highlights, MessageRegistry.instance.defaultLocaleName).map(
-        (piece, i) =>
-          piece.highlighted ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pieces repeat and never reorder
-            <span key={i} style={{ color: BLUE, fontWeight: 500, fontSize: sizes.highlight }}>
-              {piece.text}
-            </span>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pieces repeat and never reorder
-            <span key={i} style={{ color: GREY, fontSize: sizes.text }}>
-              {piece.text}
-            </span>
-          ),
+      {richPieces(content.text, content.highlights).map((piece, i) =>
+        piece.highlighted ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pieces repeat and never reorder
+          <span key={i} style={{ color: BLUE, fontWeight: 500, fontSize: sizes.highlight }}>
+            {piece.text}
+          </span>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pieces repeat and never reorder
+          <span key={i} style={{ color: GREY, fontSize: sizes.text }}>
+            {piece.text}
+          </span>
+        ),
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { S } from "../../../l10n";
 import { HintStep } from "../../game/hint/hint_step";
 import { richPieces } from "./rich_text";
 import { getDifferenceSet, selectCustomStep } from "./step_texts";
@@ -112,13 +113,37 @@ describe("step texts", () => {
 describe("pieces with a blank inside the bars", () => {
   it.each([
     ["sw", "Angalia hizi | safu |", [" safu "]],
-    ["ar", "لذا يمكن استبعاد | [5, 9] | من الخلايا", []],
-    ["en", "Notice these | row |", []],
-    ["sw", "Angalia hizi |  safu  |", []],
+    ["ar", "لذا يمكن استبعاد | [5, 9] | من الخلايا", [" [5, 9] "]],
+    ["en", "Notice these | row |", [" row "]],
+    ["sw", "Angalia hizi |  safu  |", ["  safu  "]],
     ["sw", "Angalia hizi |safu|", ["safu"]],
-  ])("%s highlights %j as %j", (locale, text, shown) => {
+    ["en", "Notice these | |row", ["row"]],
+  ])("%s highlights %j as %j", (_, text, shown) => {
     const highlights = ["safu", "[5, 9]", "row"];
-    const pieces = richPieces(text, highlights, locale).filter((p) => p.highlighted);
+    const pieces = richPieces(text, highlights).filter((p) => p.highlighted);
     expect(pieces.map((p) => p.text)).toEqual(shown);
+  });
+
+  afterAll(() => S.load({ languageCode: "en" }));
+
+  // The catalogs' own texts; ar, fa and sw pad the bars of these: every inserted value is drawn highlighted.
+  const lastBlank = () => new HintStep({ type: 0, number: 7, houseIndexes: [4], houseKinds: [2] });
+  it.each([
+    ["ar", "xyWingStep2", new HintStep({ type: 10, removedNumbers: [5] }), 1, ["[5]", "[5]"]],
+    ["fa", "lastBlankCellStep1", lastBlank(), 0, ["box"]],
+    ["fa", "lastBlankCellStep2", lastBlank(), 1, ["7"]],
+    [
+      "sw",
+      "singleExcludeCandidateStep2",
+      new HintStep({ type: 2, number: 7, houseIndexes: [0, 1], houseKinds: [0, 1] }),
+      1,
+      ["7", "7"],
+    ],
+    ["en", "lastBlankCellStep1", lastBlank(), 0, ["box"]],
+  ])("%s %s highlights every inserted value", async (languageCode, _, step, current, values) => {
+    const s = await S.load({ languageCode });
+    expect(selectCustomStep(step, current, false)?.text.includes("| ")).toBe(languageCode !== "en");
+    const shown = highlighted(step, current)?.map((piece) => piece.trim());
+    expect(shown).toEqual(values.map((v) => (v === "box" ? s.box : v)));
   });
 });

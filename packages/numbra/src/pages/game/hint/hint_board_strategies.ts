@@ -26,6 +26,25 @@ export function isFullNote(fields: readonly (readonly Field[])[]): boolean {
   return fields.every((row) => row.every((f) => f.number !== null || hasNotes(f)));
 }
 
+/** A wrong entry, an empty cell without notes, or an empty cell whose notes lack its solution. */
+export function checkIfNeedUpdateCandidates(board: HintBoard): boolean {
+  return board.fields.some((row) => row.some((f) => needsNotes(board, f)));
+}
+
+function needsNotes(board: HintBoard, f: Field): boolean {
+  if (f.number !== null) return !f.valid;
+  return f.isNullNoteBook() || !f.isInNoteBook(solutionDigit(board, f));
+}
+
+/** An elimination none of whose digits is among its targets' notes: applied, it would change nothing. */
+export function removesNoNote(board: HintBoard, step: HintStep): boolean {
+  if (!step.isElimination) return false;
+  return !step.targetCells.some((index) => {
+    const cell = board.fields[Math.floor(index / 9)]?.[index % 9];
+    return cell !== undefined && step.removedNumbers.some((d) => cell.isInNoteBook(d));
+  });
+}
+
 /**
  * The grid as the engine should see it: wrong entries emptied (their notes kept), and the solution
  * added to any noted empty cell that lacks it, so a player's slip never leads the engine astray.

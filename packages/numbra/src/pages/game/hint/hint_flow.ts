@@ -3,8 +3,10 @@ import { S } from "../../../l10n";
 import type { Field } from "../../../model/field";
 import { noteSlot } from "../base/grid_rules";
 import {
+  checkIfNeedUpdateCandidates,
   getStrategyDetailList,
   type HintBoard,
+  removesNoNote,
   solutionDigit,
   updateCandidates,
 } from "./hint_board_strategies";
@@ -143,8 +145,19 @@ export class HintFlow {
 
   /** The cached steps, asked of the engine when there are none (the model empties them as the grid changes). */
   private stepsFor(board: HintBoard): HintStep[] {
-    if (this.strategyDetails.length === 0) this.host.hintSteps = getStrategyDetailList(board, this.engine);
+    if (this.strategyDetails.length === 0) this.host.hintSteps = this.freshSteps(board);
     return this.strategyDetails;
+  }
+
+  /**
+   * When the notes run past the engine's strategies, its second search, from the numbers alone, finds
+   * eliminations the notes already show; shown, each would sell a hint that changes nothing, press after
+   * press. With notes still to complete every step stays: it opens the notes completion.
+   */
+  private freshSteps(board: HintBoard): HintStep[] {
+    const steps = getStrategyDetailList(board, this.engine);
+    if (checkIfNeedUpdateCandidates(board)) return steps;
+    return steps.filter((step) => !removesNoNote(board, step));
   }
 
   /** Writes the closed explanation into the board. */

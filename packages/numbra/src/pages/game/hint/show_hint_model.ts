@@ -1,18 +1,8 @@
 import { ChangeNotifier } from "toolkit";
 import { Field } from "../../../model/field";
-import { type HintBoard, solutionDigit } from "./hint_board_strategies";
+import { checkIfNeedUpdateCandidates, type HintBoard } from "./hint_board_strategies";
 import type { HintFlow } from "./hint_flow";
 import { type HintStep, houseCellIndexes, SINGLE_IN_HOUSE, SINGLE_IN_NOTES } from "./hint_step";
-
-/** A wrong entry, an empty cell without notes, or an empty cell whose notes lack its solution. */
-export function checkIfNeedUpdateCandidates(board: HintBoard): boolean {
-  return board.fields.some((row) => row.some((f) => needsNotes(board, f)));
-}
-
-function needsNotes(board: HintBoard, f: Field): boolean {
-  if (f.number !== null) return !f.valid;
-  return f.isNullNoteBook() || !f.isInNoteBook(solutionDigit(board, f));
-}
 
 export interface PreparedStep {
   maxStep: number;
