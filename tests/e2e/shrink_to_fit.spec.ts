@@ -170,9 +170,9 @@ async function openMedalTile(page: Page, name: string): Promise<Clamped> {
   await expect(reward).toBeHidden();
   await page.getByRole("button", { name: "Awards", exact: true }).click();
   const tab = page.getByRole("tabpanel", { name: "Adventures" });
-  // A third of the medal grid, the tiles' one row.
+  // A tile takes a third of the medal grid.
   const grid = tab.locator("div[style*='grid-template-columns']");
-  return { text: tab.getByText(name, { exact: true }), room: async () => (await width(grid)) / 3 };
+  return { text: tab.getByText(name, { exact: true }), room: async () => (await widthOf(grid)) / 3 };
 }
 
 async function openEventCard(page: Page, name: string): Promise<Clamped> {
@@ -180,10 +180,10 @@ async function openEventCard(page: Page, name: string): Promise<Clamped> {
   await asReturningPlayer(page, { hintOfferSeen: true });
   await page.goto("/");
   const card = page.getByTestId("activity-card");
-  return { text: card.getByText(name, { exact: true }), room: async () => (await width(card)) * 0.9 };
+  return { text: card.getByText(name, { exact: true }), room: async () => (await widthOf(card)) * 0.9 };
 }
 
-async function width(box: Locator): Promise<number> {
+async function widthOf(box: Locator): Promise<number> {
   return box.evaluate((el) => el.getBoundingClientRect().width);
 }
 
