@@ -4,8 +4,9 @@ import { AutoSizeText, type AutoSizeTextProps, visibleLines } from "./auto_size_
 import { render, unmountAll } from "./testing";
 
 // happy-dom lays nothing out, so the text's box is a fake: every character is half the font size wide, lines
-// break greedily at blanks (anywhere with break-all), glyphs 1.17 sizes high reach past a tighter line
-// height by half the difference, and the room is the parent's `data-room` width.
+// break greedily at blanks (anywhere with break-all, and inside a word too wide for a line with break-word),
+// glyphs 1.17 sizes high reach past a tighter line height by half the difference, and the room is the
+// parent's `data-room` width.
 const measured = ["clientWidth", "scrollWidth", "scrollHeight"] as const;
 const saved = measured.map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
@@ -25,16 +26,23 @@ function fakeLayout(el: HTMLElement): { width: number; height: number } {
   if (el.style.whiteSpace === "nowrap") return { width: widthOf(text), height: lineHeight + spill };
   const words = el.style.wordBreak === "break-all" ? [...text] : text.split(" ");
   const glue = el.style.wordBreak === "break-all" ? "" : " ";
+  const breaksWords = el.style.overflowWrap === "break-word";
+  const perLine = Math.max(1, Math.floor(room / (size * 0.5)));
   let lines = 1;
   let line = "";
   let widest = 0;
   for (const word of words) {
-    widest = Math.max(widest, widthOf(word));
     const next = line === "" ? word : line + glue + word;
     if (line !== "" && widthOf(next) > room) {
       lines += 1;
       line = word;
     } else line = next;
+    // Only a word on a line of its own is wider than the room; it goes on over the next lines.
+    while (breaksWords && widthOf(line) > room) {
+      lines += 1;
+      line = line.slice(perLine);
+    }
+    widest = Math.max(widest, widthOf(line));
   }
   return { width: Math.max(room, widest), height: lines * lineHeight + spill };
 }
@@ -166,6 +174,42 @@ describe("AutoSizeText", () => {
     const el = show(100, props);
     expect(Number(el.dataset.fontSize)).toBe(props.minFontSize);
     expect(el.style.textOverflow).toBe(overflow);
+  });
+
+  // The event name on a level's back button: 100 wide at 360 px, two lines in a 36-high capsule.
+  const backButton = { fontSize: 19, minFontSize: 12, maxLines: 2, maxHeight: 36, ellipsis: true };
+  it.each<{ name: string; props: AutoSizeTextProps; size: number; lines: number }>([
+    {
+      name: "a word that fits whole at a smaller size shrinks and stays whole",
+      props: { ...backButton, text: "Weihnachtsmarkt Zauber" },
+      size: 13,
+      lines: 2,
+    },
+    {
+      name: "a word too wide at the minimum breaks inside onto the next line",
+      props: { ...backButton, text: "Weihnachtsmarktzauber" },
+      size: 12,
+      lines: 2,
+    },
+    {
+      name: "a text still too long for its lines at the minimum runs past them, to be clamped",
+      props: { ...backButton, text: "Weihnachtsmarktzauberwunderland im Schnee" },
+      size: 12,
+      lines: 3,
+    },
+    {
+      name: "a one-line text keeps its word whole, for its ellipsis",
+      props: { ...backButton, maxLines: 1, text: "Weihnachtsmarktzauber" },
+      size: 12,
+      lines: 1,
+    },
+  ])("$name", ({ props, size, lines }) => {
+    const el = show(100, props);
+    const oneLine = props.maxLines === 1;
+    expect(Number(el.dataset.fontSize)).toBe(size);
+    expect(Math.floor(el.scrollHeight / (size * 1.2))).toBe(lines);
+    // Nothing reaches past the line's end but the one line's word, which its ellipsis cuts.
+    expect(el.scrollWidth > el.clientWidth + 1).toBe(oneLine);
   });
 
   // happy-dom keeps no line clamp in a style, so the number of lines kept is checked on its own.

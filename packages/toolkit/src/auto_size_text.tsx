@@ -20,7 +20,8 @@ export interface AutoSizeTextProps {
   style?: CSSProperties;
   /** Line height as a multiple of the font size (a strut). */
   lineHeight?: number;
-  /** Keep words whole: break only between words. */
+  /** false: break anywhere, at every size. Otherwise lines break between words, and a text of more lines
+   * breaks inside a word only at the minimum size. */
   wrapWords?: boolean;
   /** The height the lines must also fit in, when the box is shorter than its lines. */
   maxHeight?: number;
@@ -99,6 +100,11 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
 
   const lines = visibleLines(size, lineHeight, props.maxLines, props.maxHeight);
   const oneLine = props.maxLines === 1;
+  // Words stay whole while the text can still shrink; at its minimum a word wider than its line breaks
+  // inside, so what is cut past the last line ends in the clamp's ellipsis instead of a word clipped at the
+  // edge. break-word rather than anywhere: it keeps the text's min-content width, so a row sized by its
+  // content does not reflow when the text reaches its minimum.
+  const breakInside = !oneLine && size <= props.minFontSize;
   // A one-line text is a plain block, so its cut can end in an ellipsis; more lines are clamped, which adds one.
   const clamp: CSSProperties =
     oneLine || lines === Number.POSITIVE_INFINITY
@@ -116,7 +122,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
         overflow: "hidden",
         ...clamp,
         wordBreak: props.wrapWords === false ? "break-all" : "normal",
-        overflowWrap: "normal",
+        overflowWrap: breakInside ? "break-word" : "normal",
         whiteSpace: oneLine ? "nowrap" : props.keepLineBreaks ? "pre-line" : "normal",
       }}
     >

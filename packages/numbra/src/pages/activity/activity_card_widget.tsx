@@ -112,6 +112,8 @@ export function HomeCard(p: CardLook) {
           WebkitLineClamp: 2,
           WebkitBoxOrient: "vertical",
           overflow: "hidden",
+          // A word wider than the card breaks inside rather than being clipped at its edge.
+          overflowWrap: "anywhere",
           flex: "none",
         }}
       >

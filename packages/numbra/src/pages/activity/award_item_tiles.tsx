@@ -41,20 +41,24 @@ function MedalPicture({ path, inset }: { path: string; inset: number }) {
 function TileText({ item, color }: { item: AwardItem; color: string }) {
   return (
     <>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          fontSize: 14,
-          textAlign: "center",
-          color,
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-        }}
-      >
-        {item.name || "--"}
+      {/* The clamp sits inside the box that takes the remaining height: a clamped box taller than its two
+       lines still paints the lines after the ellipsis. */}
+      <div style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
+        <div
+          style={{
+            fontSize: 14,
+            textAlign: "center",
+            color,
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            // anywhere, not break-word: a long word then no longer widens its column of the medal grid.
+            overflowWrap: "anywhere",
+          }}
+        >
+          {item.name || "--"}
+        </div>
       </div>
       <div style={{ height: 4, flex: "none" }} />
       <div style={{ fontSize: 12, color: "#9E9E9E", textAlign: "center", flex: "none" }}>
