@@ -37,7 +37,7 @@ describe("NavigatorModel", () => {
     ],
     ["a secret-named entry", { uri: "/a", code: "98765" }, '{"uri":"/a","code":"***(5)"}'],
     ["a link in another entry", { uri: null, next: "/b?sig=zz" }, '{"uri":null,"next":"/b?sig=***"}'],
-  ])("prints the call once, with %s redacted", async (_, args, shown) => {
+  ])("prints the call once, its secrets masked: %s", async (_, args, shown) => {
     const lines: string[] = [];
     NumbraLog.print = (line) => void lines.push(line);
     await setup().open(args);
