@@ -134,7 +134,9 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       value = main.value;
     } else {
       if (main.kind === "bad") {
-        print("warning", `Corrupted box, recovering backup file ${main.reason}`);
+        // An empty file is a new store to the packages' wording; the backup is still tried, in case a crash
+        // emptied it.
+        if (main.text !== "") print("warning", `Corrupted box, recovering backup file ${main.reason}`);
         log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
       }
       const backup = await read(backupPath);

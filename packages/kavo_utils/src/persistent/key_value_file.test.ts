@@ -146,6 +146,7 @@ describe("a package store's console lines", () => {
       ],
     ],
     ["a good file", '{"a":1}', "{]", []],
+    ["an empty file, a good backup", "", '{"a":1}', []],
   ])("prints the lines of %s as they are", async (_, main, backup, expected) => {
     await files.writeText("documents", name, main);
     await files.writeText("documents", `${name}.bak`, backup);
