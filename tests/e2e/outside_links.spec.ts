@@ -61,6 +61,19 @@ test("links the app cannot read keep it running, and the unfinished game's Conti
   expect(errors).toEqual([]);
 });
 
+test("an opening link is printed once as the navigator's call, its tokens masked in query and fragment", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  await page.goto("/options?token=tok1234#access_token=frag5678&x=1");
+  await expect(page.locator('.tk-route[data-route^="/options"]')).toHaveCount(1, { timeout: 45_000 });
+  expect(lines.filter((line) => line.startsWith("Navigator _handleDeepLink: "))).toEqual([
+    'Navigator _handleDeepLink: openLink arguments:{"uri":"/options?token=***#access_token=***&x=1"}',
+  ]);
+  expect(lines.filter((line) => /tok1234|frag5678/.test(line))).toEqual([]);
+});
+
 /** Home has come in: a second home page would have been pushed as soon as the first bound the navigator. */
 const homeIn = (page: Page) => page.locator('.tk-route[data-route^="/home"][data-phase="idle"]');
 /** How many home pages the navigator drew since the load. */

@@ -40,6 +40,8 @@ export const corruptCopySuffix = ".corrupt";
  */
 export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T>): JsonStore<T> {
   const log = options.log ?? platformLog;
+  const plain = options.print;
+  const print: Log = plain ? (_, line) => plain(line) : log;
   const mainPath = options.path;
   const backupPath = `${options.path}.bak`;
   const delay = options.writeDelayMs ?? 0;
@@ -94,7 +96,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
   /** The stores' line for a failed flush, whatever failed. */
   function flushFailed(error: unknown): void {
     const stack = error instanceof Error ? (error.stack ?? "") : "";
-    log("error", `LocalCache _flush error! ===> ${describe(error)} ${stack}`);
+    print("error", `LocalCache _flush error! ===> ${describe(error)} ${stack}`);
   }
 
   async function read(path: string): Promise<Parsed<T>> {
@@ -132,7 +134,9 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       value = main.value;
     } else {
       if (main.kind === "bad") {
-        log("warning", `Corrupted box, recovering backup file ${main.reason}`);
+        // An empty file is a new store to the packages' wording; the backup is still tried, in case a crash
+        // emptied it.
+        if (main.text !== "") print("warning", `Corrupted box, recovering backup file ${main.reason}`);
         log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
       }
       const backup = await read(backupPath);
@@ -146,7 +150,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
         }
       } else {
         if (backup.kind === "bad" && backup.text.trim() !== "") {
-          log("warning", `Can not recover Corrupted box ${backup.reason}`);
+          print("warning", `Can not recover Corrupted box ${backup.reason}`);
         }
         if (backup.kind === "bad") log("warning", `${backupPath}: unusable (${backup.reason})`);
         // Bad files stay on disk until the first real change replaces them; the copies outlive that.

@@ -43,6 +43,9 @@ export interface JsonStoreOptions<T> {
   /** Write-behind delay in ms after the last change (0: write on the next tick). */
   writeDelayMs?: number;
   log?: (level: "info" | "warning" | "error", message: string) => void;
+  /** Where the lines the packages' stores print plainly go (a damaged file, a backup that cannot help, a
+   * failed flush); to `log` with the others when not given. */
+  print?: (line: string) => void;
   /** Where changes not on disk yet are kept when the page goes away; the installed platform's page journal
    * when not given, none when null. */
   journal?: WriteJournal | null;

@@ -7,6 +7,8 @@ import {
   Log,
   maskSecret,
   NotificationImportance,
+  redactedJson,
+  redactUrl,
 } from "kavo_utils";
 import type { AuthorizationStatus, PushMessage, PushMessagingService } from "platform";
 import { BehaviorSubject } from "rxjs";
@@ -104,7 +106,7 @@ export class RemoteMessagingManager {
     if (initial) {
       const uri = uriOf(initial.data);
       if (uri) {
-        Log.d(`getInitialMessage:${JSON.stringify(initial.data)} ${uri}`);
+        Log.d(`getInitialMessage:${redactedJson(initial.data)} ${redactUrl(uri)}`);
         this.open(uri);
       }
     }
@@ -113,7 +115,7 @@ export class RemoteMessagingManager {
       onMessageOpenedApp: (message) => {
         const uri = uriOf(message.data);
         if (!uri) return;
-        Log.d(`onMessageOpenApp:${JSON.stringify(message.data)} ${uri}`);
+        Log.d(`onMessageOpenApp:${redactedJson(message.data)} ${redactUrl(uri)}`);
         this.open(uri);
       },
       onTokenRefresh: (token) => {

@@ -6,6 +6,7 @@ import { SubjectExtension } from "../extension/subject_extension";
 import { LifecycleManager } from "../lifecycle/lifecycle_manager";
 import type { LifecycleObserver, LifecycleSnapshot } from "../lifecycle/lifecycle_snapshot";
 import { Log } from "../log/log";
+import { redactUrl } from "../log/redact";
 import { BaseController } from "./base_controller";
 import { LifecycleInfo } from "./lifecycle_info";
 import type { RouteUri } from "./route_uri";
@@ -62,7 +63,9 @@ export class LifecycleController extends BaseController implements LifecycleObse
     manager.addLifecycleObserver(this);
     this.routeUri =
       this.pageRouteName !== null ? this.parseRoute(this.pageRouteName) : this.buildCurrentRouteUri();
-    Log.d(`[${this.controllerName}] onReady:${this.paused} ${this.routeUri?.text}`);
+    Log.d(
+      `[${this.controllerName}] onReady:${this.paused} ${this.routeUri ? redactUrl(this.routeUri.text) : "undefined"}`,
+    );
     this.delayed(LifecycleManager.verifyLifecycleDuration, () => {
       const snapshot = manager.currentSnapshot;
       const info = new LifecycleInfo(snapshot, this._checkIsTopRoute());

@@ -2,7 +2,7 @@ import { NativeHost } from "platform";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { persistentLogChannelName } from "../persistent/persistent_log";
 import { Log } from "./log";
-import { maskSecret, maskToken, redactUrl } from "./redact";
+import { maskSecret, maskToken, redactedJson, redactUrl } from "./redact";
 
 let lines: string[];
 let calls: Array<[string, unknown]>;
@@ -161,9 +161,30 @@ describe("redaction", () => {
     expect(maskToken(token)).toBe(shown);
   });
 
-  it("masks credential query values in addresses", () => {
-    expect(redactUrl("https://h/o/a.json?alt=media&token=abc123#x")).toBe(
+  it.each([
+    [
+      "a query token",
+      "https://h/o/a.json?alt=media&token=abc123#x",
       "https://h/o/a.json?alt=media&token=***#x",
-    );
+    ],
+    ["a fragment token", "https://h/cb#access_token=abc&state=s", "https://h/cb#access_token=***&state=s"],
+    ["a fragment's later parameter", "/game#id=1&code=77", "/game#id=1&code=***"],
+    ["both", "/a?KEY=k1#sig=s2", "/a?KEY=***#sig=***"],
+    ["a name that only ends like one", "/a?monkey=1&tokens=2", "/a?monkey=1&tokens=2"],
+    ["no parameters", "/options", "/options"],
+  ])("redactUrl masks credential values: %s", (_, url, shown) => {
+    expect(redactUrl(url)).toBe(shown);
+  });
+
+  it.each([
+    ["a link entry", { uri: "/game?id=1&token=abc" }, '{"uri":"/game?id=1&token=***"}'],
+    ["a link in a list", { links: ["x#id_token=t"] }, '{"links":["x#id_token=***"]}'],
+    ["a secret-named entry", { token: "abcdef", n: 3 }, '{"token":"***(6)","n":3}'],
+    ["a secret-named number", { Code: 1234 }, '{"Code":"***(4)"}'],
+    ["an empty secret", { key: "" }, '{"key":"<empty>"}'],
+    ["a plain text", "hello", '"hello"'],
+    ["nothing", undefined, "undefined"],
+  ])("redactedJson of %s", (_, value, shown) => {
+    expect(redactedJson(value)).toBe(shown);
   });
 });

@@ -13,9 +13,36 @@ export function maskToken(token: string | null | undefined): string {
   return "*".repeat(Math.max(0, token.length - 4)) + token.slice(-4);
 }
 
-const secretQueryKeys = /([?&](?:token|access_token|id_token|auth|code|key|sig|signature)=)[^&#]*/gi;
+/** Parameter names whose values are credentials, in a query or a fragment. */
+const secretNames = ["token", "access_token", "id_token", "auth", "code", "key", "sig", "signature"];
+const secretParams = new RegExp(`([?&#](?:${secretNames.join("|")})=)[^&#]*`, "gi");
 
-/** The address with the values of credential-like query parameters masked. */
+/** The address with the values of credential-like parameters masked, in its query and in its fragment
+ * (a sign-in redirect hands its token there). */
 export function redactUrl(url: string): string {
-  return url.replace(secretQueryKeys, "$1***");
+  return url.replace(secretParams, "$1***");
+}
+
+export function isSecretName(name: string): boolean {
+  return secretNames.includes(name.toLowerCase());
+}
+
+/**
+ * The JSON text of a value for a log line: an entry named like a credential shows through `maskSecret`,
+ * and every other text through `redactUrl`, since any of them may be a link carrying one.
+ */
+export function redactedJson(value: unknown): string {
+  try {
+    const text = JSON.stringify(value, (name: string, entry: unknown) => {
+      if (name !== "" && isSecretName(name) && (entry === null || typeof entry !== "object")) {
+        return maskSecret(entry === null || entry === undefined ? null : String(entry));
+      }
+      return typeof entry === "string" ? redactUrl(entry) : entry;
+    });
+    // JSON has no text for undefined or a function.
+    return text ?? String(value);
+  } catch {
+    // A cycle or a bigint: the text form, still without its credentials.
+    return redactUrl(String(value));
+  }
 }

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { NodeFileStore } from "platform/node";
 import { firstValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type JsonDecoder, jsonBool, jsonInt, jsonMap, KeyValueFile } from "./key_value_file";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type JsonDecoder, jsonBool, jsonInt, jsonMap, KeyValueFile, KeyValueStore } from "./key_value_file";
 
 const name = "games_local_cache";
 let root: string;
@@ -116,5 +116,66 @@ describe("observing a key", () => {
     expect(await firstValueFrom(file.observe("unlock", jsonInt, "loaded"))).toBe(4);
     await file.write("unlock", 5);
     expect(seen).toEqual([4, 5]);
+  });
+});
+
+describe("a package store's console lines", () => {
+  class GamesStore extends KeyValueStore {
+    constructor(print: (line: string) => void) {
+      super(files, name, print);
+    }
+    write(key: string, value: unknown): Promise<void> {
+      return this.file.write(key, value);
+    }
+    loaded(): Promise<void> {
+      return this.file.loaded();
+    }
+  }
+  const storeLines = /Corrupted box|LocalCache _flush error|_init===>/;
+  const fault = "not JSON from position 2";
+
+  it.each([
+    ["a damaged file, a good backup", "[{", '{"a":1}', [`Corrupted box, recovering backup file ${fault}`]],
+    [
+      "a damaged file and backup",
+      "[{",
+      "{]",
+      [
+        `Corrupted box, recovering backup file ${fault}`,
+        "Can not recover Corrupted box not JSON from position 1",
+      ],
+    ],
+    ["a good file", '{"a":1}', "{]", []],
+    ["an empty file, a good backup", "", '{"a":1}', []],
+  ])("prints the lines of %s as they are", async (_, main, backup, expected) => {
+    await files.writeText("documents", name, main);
+    await files.writeText("documents", `${name}.bak`, backup);
+    const lines: string[] = [];
+    await new GamesStore((line) => void lines.push(line)).loaded();
+    expect(lines.filter((line) => storeLines.test(line))).toEqual(expected);
+  });
+
+  it("prints a failed load after its prefix, with the error and its stack", async () => {
+    vi.spyOn(files, "readText").mockRejectedValueOnce(new Error("no documents folder"));
+    const lines: string[] = [];
+    await new GamesStore((line) => void lines.push(line)).loaded();
+    expect(lines).toEqual([
+      expect.stringMatching(
+        /^record error! reason:localStorage _init===> no documents folder Error: no documents folder\n\s+at /,
+      ),
+    ]);
+  });
+
+  it("prints a failed flush as it is, and the store's own account after the prefix", async () => {
+    const lines: string[] = [];
+    const store = new GamesStore((line) => void lines.push(line));
+    await store.loaded();
+    vi.spyOn(files, "replaceAtomically").mockRejectedValueOnce(new Error("disk full"));
+    await store.write("a", 1);
+    await expect(store.flush()).rejects.toThrow("disk full");
+    expect(lines).toEqual([
+      `record error! reason:localStorage ${name}: write failed: disk full`,
+      expect.stringMatching(/^LocalCache _flush error! ===> disk full Error: disk full\n\s+at /),
+    ]);
   });
 });

@@ -54,7 +54,12 @@ export class KeyValueFile {
   constructor(
     files: FileStore,
     name: string,
-    options: { writeDelayMs?: number; log?: JsonStoreOptions<JsonMap>["log"] } = {},
+    options: {
+      writeDelayMs?: number;
+      log?: JsonStoreOptions<JsonMap>["log"];
+      /** The store's plain console lines (see the shared store's `print`); with the others when not given. */
+      print?: (line: string) => void;
+    } = {},
   ) {
     this.store = createJsonStore<JsonMap>(files, {
       path: name,
@@ -63,12 +68,17 @@ export class KeyValueFile {
       defaults: () => ({}),
       writeDelayMs: options.writeDelayMs ?? 0,
       ...(options.log ? { log: options.log } : {}),
+      ...(options.print ? { print: options.print } : {}),
     });
     this.log = options.log ?? ((_, message) => console.warn(message));
-    // A failed load leaves the defaults in memory; the shared store has already said why.
+    const print = options.print ?? ((line: string) => this.log("error", line));
+    // A failed load leaves the defaults in memory and the next write tries the file again.
     this.ready = this.store
       .load()
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        const stack = error instanceof Error ? (error.stack ?? "") : "";
+        print(`record error! reason:localStorage _init===> ${describeError(error)} ${stack}`);
+      })
       .then(() => {
         this.isLoaded = true;
         this.changed();
@@ -156,8 +166,9 @@ export class KeyValueFile {
 }
 
 /**
- * The base of a package's local store over its key-value file: the file's own problems (a damaged file, a
- * failed write) and unreadable values are printed through `print` after `prefix`; progress lines are not.
+ * The base of a package's local store over its key-value file. The lines every package's store words alike
+ * (a damaged file, a failed load or flush) are printed through `print` as they are; the shared store's
+ * other warnings and unreadable values after "record error! reason:localStorage "; progress lines not.
  */
 export abstract class KeyValueStore {
   protected readonly file: KeyValueFile;
@@ -166,14 +177,14 @@ export abstract class KeyValueStore {
     files: FileStore,
     name: string,
     print: (line: string) => void,
-    options: { writeDelayMs?: number; prefix?: string } = {},
+    options: { writeDelayMs?: number } = {},
   ) {
-    const prefix = options.prefix ?? "record error! reason:localStorage ";
     this.file = new KeyValueFile(files, name, {
       ...(options.writeDelayMs === undefined ? {} : { writeDelayMs: options.writeDelayMs }),
       log: (level, message) => {
-        if (level !== "info") print(`${prefix}${message}`);
+        if (level !== "info") print(`record error! reason:localStorage ${message}`);
       },
+      print,
     });
   }
 

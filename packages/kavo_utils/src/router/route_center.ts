@@ -1,6 +1,7 @@
 import { Navigator } from "toolkit";
 import { parseRouteUri } from "../controller/route_uri";
 import { Log } from "../log/log";
+import { redactUrl } from "../log/redact";
 import { FeedbackManager, FeedbackOccasions } from "./feedback_manager";
 
 /** Route names and links travel as text: in-app names ("/game?level=2") are not absolute URLs. */
@@ -32,7 +33,7 @@ export class RouteCenter {
 
   async openUri(uri: RouteTarget): Promise<unknown> {
     const text = String(uri);
-    Log.d(`openUri: ${text} ${pathOf(uri)}`);
+    Log.d(`openUri: ${redactUrl(text)} ${redactUrl(pathOf(uri))}`);
     for (const matcher of this.list) {
       if (matcher.test(text)) return matcher.handler(text);
     }
@@ -40,7 +41,7 @@ export class RouteCenter {
     const navigator = Navigator.maybeRoot;
     // A push message can arrive before the app has mounted its navigator; there is nowhere to go yet.
     if (!navigator) {
-      Log.w(`openUri: no navigator for ${text}`);
+      Log.w(`openUri: no navigator for ${redactUrl(text)}`);
       return undefined;
     }
     return navigator.pushNamed(text);

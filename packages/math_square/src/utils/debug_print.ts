@@ -1,4 +1,6 @@
 import { DebugLog } from "kavo_utils";
 
-/** Storage diagnostics go to the debug console, not to the app's log. */
-export const debugPrint = new DebugLog((line) => console.debug(line)).debugPrint;
+/** The package's plain prints, at the console's default level, not to the app's log; a test may redirect or
+ * mute them. */
+export const MathSquareLog = new DebugLog((line) => console.log(line));
+export const debugPrint = MathSquareLog.debugPrint;

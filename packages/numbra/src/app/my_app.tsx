@@ -229,8 +229,13 @@ export function MyApp({ state, children }: { state: MyAppState; children?: React
     const detach =
       typeof document === "undefined" ? () => {} : UiBinding.instance.attachDocument(document, window);
     const history = typeof window === "undefined" ? null : new BrowserHistory(state.navigator);
+    // The address the page was opened with is the web's "openLink": it goes the way a link from outside does.
     const link = history?.takeInitialExternalLink();
-    if (link) void RouteUtil.dispatchUri(link);
+    if (link) {
+      state.navigatorModel
+        .handleDeepLink({ method: "openLink", arguments: { uri: link } })
+        .catch((error: unknown) => Log.w("opening link not read", { error }));
+    }
     return () => {
       history?.dispose();
       detach();

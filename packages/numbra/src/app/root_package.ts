@@ -9,6 +9,7 @@ import {
   Log,
   type PropertyKey,
   RouteCenter,
+  redactUrl,
 } from "kavo_utils";
 import { killerStartTexts } from "killer_plugin";
 import { mathSquareStartTexts } from "math_square";
@@ -27,6 +28,7 @@ import type { DatabaseV3 } from "../storage/db/database_v3";
 import { installGameDatabase } from "../storage/db/game_database";
 import type { PuzzleStockSource } from "../storage/db/puzzle_import_flow";
 import { AppSettings } from "../data/app_settings";
+import { debugPrint } from "../util/debug_print";
 import type { KavoMigrate } from "./kavo_migrate";
 
 /** The application's own delegate kind: it loads for a toolkit locale, when it supports it. */
@@ -190,7 +192,7 @@ export class RootPackage extends KavoPackage {
 
   private initDynamicLinks(): void {
     KavoDynamicLink.instance.setDynamicLinkCallback((link) => {
-      console.log(`KavoDynamicLink DynamicLinkCallback link: ${link}`);
+      debugPrint(`KavoDynamicLink DynamicLinkCallback link: ${link ? redactUrl(link) : link}`);
       if (!link) return;
       queueMicrotask(() => void RouteUtil.dispatchUri(link, { dialogBackHome: true }));
     });

@@ -8,6 +8,7 @@ import { KavoLogin } from "kavo_login";
 import {
   AppProperty,
   KavoDB,
+  KavoDynamicLink,
   Log,
   LogLevel,
   type LogRecord,
@@ -34,6 +35,7 @@ import { PuzzleImportFlow } from "../storage/db/puzzle_import_flow";
 import { PreferencesUtil } from "../storage/preference/preference";
 import { GlobalModel } from "../store/global_model";
 import { LocalStorage } from "../util/localstorage/local_storage";
+import { NumbraLog } from "../util/debug_print";
 import { AppSettings } from "../data/app_settings";
 import { MainAppSpec } from "./main_app_details";
 import { Initializer } from "./initializer";
@@ -109,6 +111,22 @@ describe("start-up", () => {
     ui.hideSystemBars.mockClear();
     DialogUtils.restoreSystemUi();
     expect(ui.hideSystemBars).toHaveBeenCalledTimes(1);
+  });
+
+  it("prints a dynamic link as it arrives, without its tokens", async () => {
+    await main({ lockPortrait: async () => {}, hideSystemBars: async () => {} });
+    const lines: string[] = [];
+    const printing = NumbraLog.print;
+    NumbraLog.print = (line) => void lines.push(line);
+    onTestFinished(() => {
+      NumbraLog.print = printing;
+    });
+    await KavoDynamicLink.instance.processMethodCall("onLinkSuccess", {
+      link: "https://numbra.page.link/a?token=t0k#id_token=f5&x=1",
+    });
+    expect(lines).toEqual([
+      "KavoDynamicLink DynamicLinkCallback link: https://numbra.page.link/a?token=***#id_token=***&x=1",
+    ]);
   });
 
   it("tells the journal of every store it journals for; an entry of another store goes, one of a store not opened stays", async () => {

@@ -1,4 +1,6 @@
+import { redactedJson } from "kavo_utils";
 import { MethodChannel } from "platform";
+import { debugPrint } from "../util/debug_print";
 
 export class FacebookChannel {
   static readonly channel = new MethodChannel("sudoku.puzzle.game.channels.FACEBOOK_LINK");
@@ -13,8 +15,9 @@ export class FacebookChannel {
 
   static init(): void {
     FacebookChannel.channel.setMethodCallHandler((method, args) => {
-      console.log(`_handleFacebookData:${new Date().toString()}`);
-      console.log(`call.method: ${method} arguments:${JSON.stringify(args)}`);
+      debugPrint(`_handleFacebookData:${new Date().toString()}`);
+      // A deferred link arrives here, with whatever token its campaign put in it.
+      debugPrint(`call.method: ${method} arguments:${redactedJson(args)}`);
       return true;
     });
   }

@@ -1,3 +1,4 @@
+import { redactUrl } from "kavo_utils";
 import { type FileStore, type FolderKind, getPlatform, safeRelativePath, safeSegment } from "platform";
 import { CrashlyticsUtils } from "./crashlytics_utils";
 import { DevicesUtils } from "./devices_utils";
@@ -128,7 +129,7 @@ export class FileUtils {
     target: AppFile,
     fetcher: typeof fetch = (...args) => fetch(...args),
   ): Promise<AppFile | null> {
-    const reason = `download url:${maskUrl(url)}`;
+    const reason = `download url:${redactUrl(url)}`;
     const { maxBytes, timeoutMs } = FileUtils.downloadLimits;
     try {
       const response = await fetcher(url, {
@@ -175,9 +176,4 @@ async function readBounded(response: Response, maxBytes: number): Promise<Uint8A
     at += chunk.length;
   }
   return body;
-}
-
-/** A storage URL's download token never reaches a log line or a crash report. */
-export function maskUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/gi, "$1***");
 }

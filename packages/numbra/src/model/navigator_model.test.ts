@@ -1,5 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { NumbraLog } from "../util/debug_print";
 import { NavigatorModel } from "./navigator_model";
+
+const printing = NumbraLog.print;
+afterEach(() => {
+  NumbraLog.print = printing;
+});
 
 function setup() {
   const dispatched: string[] = [];
@@ -17,6 +23,27 @@ function setup() {
 }
 
 describe("NavigatorModel", () => {
+  it.each([
+    ["a plain link", { uri: "/options" }, '{"uri":"/options"}'],
+    [
+      "a token in the query",
+      { uri: "https://play.example.com/game?id=abc&token=s3cr3t" },
+      '{"uri":"https://play.example.com/game?id=abc&token=***"}',
+    ],
+    [
+      "a token in the fragment",
+      { uri: "/login#state=x&access_token=s3cr3t" },
+      '{"uri":"/login#state=x&access_token=***"}',
+    ],
+    ["a secret-named entry", { uri: "/a", code: "98765" }, '{"uri":"/a","code":"***(5)"}'],
+    ["a link in another entry", { uri: null, next: "/b?sig=zz" }, '{"uri":null,"next":"/b?sig=***"}'],
+  ])("prints the call once, its secrets masked: %s", async (_, args, shown) => {
+    const lines: string[] = [];
+    NumbraLog.print = (line) => void lines.push(line);
+    await setup().open(args);
+    expect(lines).toEqual([`Navigator _handleDeepLink: openLink arguments:${shown}`]);
+  });
+
   it("dispatches an app link after the handler and logs its parts", async () => {
     const { dispatched, events, open } = setup();
     expect(await open({ uri: "https://play.example.com/game?id=abc&x=1" })).toBe(true);

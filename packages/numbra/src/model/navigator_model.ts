@@ -1,4 +1,6 @@
+import { redactedJson } from "kavo_utils";
 import { ChangeNotifier } from "toolkit";
+import { debugPrint } from "../util/debug_print";
 
 export interface ChannelCall {
   method: string;
@@ -49,6 +51,8 @@ export class NavigatorModel extends ChangeNotifier {
 
   /** A malformed link fails here and opens nothing; dynamic links come in through their own callback. */
   async handleDeepLink(call: ChannelCall): Promise<boolean> {
+    // A link may carry a sign-in token, in its query or its fragment.
+    debugPrint(`Navigator _handleDeepLink: ${call.method} arguments:${redactedJson(call.arguments)}`);
     const args = call.arguments;
     const uri = typeof args === "object" && args !== null ? (args as { uri?: unknown }).uri : undefined;
     if (uri === undefined || uri === null) return true;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "toolkit";
 import { UriDispatch } from "kavo_app";
-import { Settings } from "kavo_utils";
+import { Log, Settings } from "kavo_utils";
 import { AppHosts } from "../helper/app_hosts";
+import { NumbraLog } from "../util/debug_print";
 import { GameUtil, SeededRandom } from "../util/game_util";
 import { parseLink } from "./link_guard";
 import { PageRegistry } from "./page_registry";
@@ -44,6 +45,27 @@ describe("dispatchUri", () => {
     await flush();
     expect(names(nav)).toEqual(["/home?tab=0", "/history?"]);
     expect(RouteUtil.pendingUri).toBeNull();
+  });
+
+  it("names a waiting link without its token, in the console and in the log", async () => {
+    const lines: string[] = [];
+    const printing = NumbraLog.print;
+    NumbraLog.print = (line) => void lines.push(line);
+    const logged: string[] = [];
+    const log = vi.spyOn(Log, "d").mockImplementation((line) => void logged.push(line));
+    try {
+      await RouteUtil.dispatchUri("/options?token=t0k#code=c0d");
+      RouteUtil.bindContext(navigator("/home?tab=0"));
+      await flush();
+    } finally {
+      NumbraLog.print = printing;
+      log.mockRestore();
+    }
+    expect(lines).toEqual(["bindContext!!! _pendingUri:/options?token=***#code=***"]);
+    expect(logged).toEqual([
+      "dispatchUri context is null uri:/options?token=***#code=***",
+      "dispatchUri context is not null clearStack,uri:/options?token=***#code=***",
+    ]);
   });
 
   it.each([

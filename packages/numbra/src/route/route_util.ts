@@ -1,7 +1,8 @@
 import { debugModeOn } from "kavo_app";
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import { type ModalRoute, type NavigatorState, PageRoute, RouteObserver } from "toolkit";
 import { dateTimeText } from "../util/date_util";
+import { debugPrint } from "../util/debug_print";
 import { ControllerRegistry } from "./controller_registry";
 import { GlobalRouteObserver } from "./global_route_observer";
 import { type ParsedLink, mayOpenLink, parseLink } from "./link_guard";
@@ -292,8 +293,8 @@ export class RouteUtil {
   /** Called by the home page on every build. */
   static bindContext(nav: NavigatorState): void {
     RouteUtil.bound = nav;
-    console.log(`bindContext!!! _pendingUri:${RouteUtil._pendingUri}`);
     const pending = RouteUtil._pendingUri;
+    debugPrint(`bindContext!!! _pendingUri:${pending === null ? pending : redactUrl(pending)}`);
     if (pending !== null) queueMicrotask(() => void RouteUtil.dispatchUri(pending));
     for (const task of RouteUtil.boundWaiters.splice(0)) task(nav);
   }
@@ -308,12 +309,12 @@ export class RouteUtil {
   static async dispatchUri(uri: string, options: { dialogBackHome?: boolean } = {}): Promise<void> {
     const nav = RouteUtil.bound;
     if (!nav) {
-      Log.d(`dispatchUri context is null uri:${uri}`);
+      Log.d(`dispatchUri context is null uri:${redactUrl(uri)}`);
       RouteUtil._pendingUri = uri;
       return;
     }
     RouteUtil._pendingUri = null;
-    Log.d(`dispatchUri context is not null clearStack,uri:${uri}`);
+    Log.d(`dispatchUri context is not null clearStack,uri:${redactUrl(uri)}`);
     let navigation: Promise<unknown>;
     try {
       navigation = RouteUtil.startDispatch(nav, uri, options.dialogBackHome ?? false);

@@ -1,10 +1,13 @@
 // Shared by the tests of the data layer: a real Node platform on a temporary folder and small puzzles.
 import { type TempPlatform, withTempPlatform } from "platform/testing";
 import { Puzzle } from "../model/puzzle";
+import { NumbraLog } from "../util/debug_print";
 
 export type { TempPlatform };
 
+/** Also mutes the app's plain console lines; a test that reads them sets its own printer. */
 export function tempPlatform(): Promise<TempPlatform> {
+  NumbraLog.print = () => {};
   return withTempPlatform({ prefix: "numbra-data" });
 }
 

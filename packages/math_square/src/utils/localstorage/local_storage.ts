@@ -30,10 +30,7 @@ export class LocalStorage extends KeyValueStore {
   }
 
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    super(files, mathSquareCacheName, debugPrint, {
-      ...options,
-      prefix: "record error! reason:localStorage _init===> ",
-    });
+    super(files, mathSquareCacheName, debugPrint, { ...options });
   }
 
   /** The value as stored, unread. */

@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import { ChangeNotifier, type Scheduler, timeoutScheduler } from "toolkit";
 import { isAllowedWebAddress } from "../../route/link_guard";
 
@@ -55,7 +55,7 @@ export class Html5Model extends ChangeNotifier {
    * load the frame's history brought (the browser's own back or forward) from one a link opened.
    */
   onLoaded(documentTitle: string | null = null, href: string | null = null, traversed = false): void {
-    Log.d(`onPageFinished url[${href ?? this.src ?? ""}] true`, { tag: TAG });
+    Log.d(`onPageFinished url[${redactUrl(href ?? this.src ?? "")}] true`, { tag: TAG });
     this.loaded = true;
     const title = documentTitle?.replaceAll('"', "") ?? "";
     if (title) this.title = title;

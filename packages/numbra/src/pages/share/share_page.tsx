@@ -1,4 +1,4 @@
-import { FlutterShareGo, Log } from "kavo_utils";
+import { FlutterShareGo, Log, redactUrl } from "kavo_utils";
 import { useEffect, useRef, useState } from "react";
 import { useNavigator, useProvided } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
@@ -8,6 +8,7 @@ import { validatePuzzleId } from "../../model/puzzle_id";
 import { ThemeModelToken } from "../../store/providers";
 import { PuzzleNoSolutionDialog } from "../../widgets/games/dialog/puzzle_no_solution_dialog";
 import { formatTime } from "../../util/date_util";
+import { debugPrint } from "../../util/debug_print";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { Layout } from "../../widgets/layout";
 import { pageAsset } from "../../storage/page_assets";
@@ -65,7 +66,7 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
   const share = async (target: "facebook" | "twitter" | "system") => {
     AnalyticsUtil.logEvent("share", { item_name: target });
     await capture();
-    if (!daily) console.log(`share_dynamicLink ${link}`);
+    if (!daily) debugPrint(`share_dynamicLink ${redactUrl(link)}`);
     const images = daily && held.current ? [held.current] : [];
     if (target === "facebook") return FlutterShareGo.shareToFBPlatform(link, { shareImages: images });
     if (target === "twitter") return FlutterShareGo.shareToTwitterPlatform(link, { shareImages: images });

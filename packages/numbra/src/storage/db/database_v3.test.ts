@@ -12,6 +12,7 @@ import { MemoryAssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
 import { PreferencesUtil } from "../preference/preference";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
+import { NumbraLog } from "../../util/debug_print";
 import { DatabaseV3 } from "./database_v3";
 import { currentRowQuery } from "./puzzle_bank";
 import {
@@ -114,6 +115,20 @@ describe("opening v3.db", () => {
       expect(await describeSchema(db), `from version ${version}`).toEqual(fresh);
       expect((await db.query("SELECT puzzle_id FROM record")).length).toBe(1);
     }
+  });
+
+  it.each([
+    [1, ["do table upgrade from v1 to v3."]],
+    [2, ["do table upgrade from v2 to v3."]],
+    [3, []],
+    [5, []],
+    [6, []],
+  ])("prints the upgrade of a file at version %i as its step runs", async (version, expected) => {
+    await makeOldDatabase(env.platform.sql, "v3.db", version);
+    const lines: string[] = [];
+    NumbraLog.print = (line) => void lines.push(line);
+    await database().getDb();
+    expect(lines.filter((line) => line.startsWith("do table upgrade"))).toEqual(expected);
   });
 
   it("finds a difficulty's current puzzle through indexes, not a walk over the difficulty", async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { testDatabase } from "../../testing/test_database";
+import { NumbraLog } from "../../util/debug_print";
 import {
   DatabaseV2,
   type LegacyDatabase,
@@ -134,9 +135,14 @@ describe("legacy databases", () => {
       const { record_type: _, ...row } = oldRecord(7, "2021-01-02 03:04:05");
       await old.insert("record", row);
       await old.close();
+      const lines: string[] = [];
+      NumbraLog.print = (printed) => void lines.push(printed);
       await migrateLegacyDatabase(sql, v3, SudokuDatabase);
-      const upgrades = vi.mocked(Log.d).mock.calls.filter(([m]) => String(m).startsWith("do table upgrade"));
-      expect(upgrades.map(([m]) => m)).toEqual([line]);
+      expect(lines.filter((l) => /^(do table upgrade|migration record count)/.test(l))).toEqual([
+        line,
+        "migration record count: 1",
+      ]);
+      expect(vi.mocked(Log.d)).not.toHaveBeenCalled();
       expect((await v3.getRecords()).map((r) => [r.puzzleId, r.mistakes, r.recordType])).toEqual([
         ["7", 0, 0],
       ]);

@@ -2,6 +2,7 @@ import { Log } from "kavo_utils";
 import type { OpenDatabaseOptions, SqlDriver, SqlExecutor, SqlRow } from "platform";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
 import { Record } from "../../model/record";
+import { debugPrint } from "../../util/debug_print";
 import { insertOrUpdateDailyPuzzle } from "./daily_puzzles";
 import type { DatabaseV3 } from "./database_v3";
 import { insertRecord } from "./records";
@@ -49,10 +50,10 @@ export const SudokuDatabase: LegacyDatabase = {
     onCreate: async (db) => run(db, [...sudokuCreate, ...sudokuV1ToV2, ...sudokuV2ToV3]),
     onUpgrade: async (db, old) => {
       if (old === 1) {
-        Log.d("do table upgrade from v1 to v2.", { tag });
+        debugPrint("do table upgrade from v1 to v2.");
         await run(db, [...sudokuV1ToV2, ...sudokuV2ToV3]);
       } else if (old === 2) {
-        Log.d("do table upgrade from v2 to v3.", { tag });
+        debugPrint("do table upgrade from v2 to v3.");
         await run(db, sudokuV2ToV3);
       }
     },
@@ -107,7 +108,9 @@ export async function migrateLegacyDatabase(
   let days: DailyPuzzleStatus[];
   // Closed before the copy: the file is deleted at the end, and an open handle keeps it on some stores.
   try {
-    records = readRows(await old.query("SELECT * FROM record"), (row) => Record.fromMapV1(row), "record");
+    const recordRows = await old.query("SELECT * FROM record");
+    debugPrint(`migration record count: ${recordRows.length}`);
+    records = readRows(recordRows, (row) => Record.fromMapV1(row), "record");
     days = readRows(
       await old.query("SELECT * FROM daily_puzzle_state"),
       (row) =>
@@ -120,7 +123,6 @@ export async function migrateLegacyDatabase(
   } finally {
     await old.close();
   }
-  Log.d(`migration record count: ${records.length}`, { tag });
   const db = await v3.getDb();
   let copied = 0;
   await db.transaction(async (txn) => {

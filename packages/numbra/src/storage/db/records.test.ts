@@ -6,6 +6,7 @@ import { Record } from "../../model/record";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import type { DatabaseV3 } from "./database_v3";
 import { testDatabase } from "../../testing/test_database";
+import { NumbraLog } from "../../util/debug_print";
 
 let env: TempPlatform;
 let v3: DatabaseV3;
@@ -226,5 +227,57 @@ describe("reading records", () => {
     ]);
     expect((await v3.getRecords()).map((r) => r.puzzleId)).toEqual(["c", "a"]);
     expect(await v3.recordCount()).toBe(2);
+  });
+});
+
+describe("the record table's console lines", () => {
+  /** What `act` printed, after `setUp` ran unheard. */
+  async function printed(setUp: () => Promise<unknown>, act: () => Promise<unknown>): Promise<string[]> {
+    await setUp();
+    const lines: string[] = [];
+    NumbraLog.print = (line) => void lines.push(line);
+    await act();
+    return lines;
+  }
+  const won = () => {
+    const r = game("a", 1);
+    r.id = 1;
+    return r;
+  };
+
+  it.each([
+    [
+      "a new game's insert",
+      async () => {},
+      () => v3.record(game("a", -1)),
+      [/^record item: \{"id":null,"puzzle_id":"a","puzzle_status":"","difficulty":1,"win_streak":0,/],
+    ],
+    [
+      "an insert of a stored row",
+      () => play([["a", -1]]),
+      () => v3.record(won()),
+      [/^get record by puzzleID a, id 1: \{"id":1,"puzzle_id":"a",/],
+    ],
+    [
+      "a win's update",
+      () => play([["a", -1]]),
+      () => v3.updateRecord(won()),
+      [
+        /^get last record for difficulty 1: \[\]$/,
+        /^update record end: Record\{id: 1, puzzle_id: a, difficulty: 1, duration: 100, win: 1, win_streak: 1, time: 2024-03-07 09:00:00\}, count: 1$/,
+      ],
+    ],
+    ["an update that inserts", async () => {}, () => v3.updateRecord(game("a", 0)), []],
+    [
+      "a lookup by puzzle id",
+      () => play([["a", 1]]),
+      () => v3.getRecordByPuzzleID("a"),
+      [/^get record by puzzleID a: \{"id":1,"puzzle_id":"a",/],
+    ],
+    ["a lookup that finds nothing", async () => {}, () => v3.getRecordByPuzzleID("a"), []],
+    ["the win count", () => play([["a", 1]]), () => v3.recordCount(), [/^record count: 1$/]],
+  ])("%s", async (_, setUp, act, expected) => {
+    const lines = await printed(setUp, act);
+    expect(lines).toEqual(expected.map((pattern) => expect.stringMatching(pattern)));
   });
 });

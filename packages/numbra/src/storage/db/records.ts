@@ -1,5 +1,6 @@
 import type { SqlExecutor, SqlValue } from "platform";
 import { Record } from "../../model/record";
+import { debugPrint } from "../../util/debug_print";
 import { rowIntOr } from "../../util/json_read";
 import { firstInt } from "./sql_values";
 
@@ -31,6 +32,7 @@ export async function getLastRecord(db: SqlExecutor, record: Record): Promise<Re
     `SELECT * FROM record WHERE ${where.join(" AND ")} ORDER BY id DESC LIMIT 1`,
     args,
   );
+  debugPrint(`get last record for difficulty ${record.difficulty}: ${JSON.stringify(rows)}`);
   return rows[0] ? Record.fromMap(rows[0]) : null;
 }
 
@@ -44,6 +46,7 @@ export async function deriveWinStreak(db: SqlExecutor, record: Record): Promise<
 export async function insertRecord(db: SqlExecutor, record: Record): Promise<number | null> {
   if (record.id !== null && (await getRecordByPuzzleIDAndId(db, record.puzzleId, record.id))) return null;
   record.winStreak = await deriveWinStreak(db, record);
+  debugPrint(`record item: ${JSON.stringify(record.toMap())}`);
   return db.insert("record", insertRow(record, true));
 }
 
@@ -89,14 +92,19 @@ export async function updateRecord(
     ]);
     count = result.changes;
   }
-  if (count !== 0) return null;
+  if (count !== 0) {
+    debugPrint(`update record end: ${record.toString()}, count: ${count}`);
+    return null;
+  }
   return db.insert("record", insertRow(record, withStreak));
 }
 
 export async function getRecordByPuzzleID(db: SqlExecutor, puzzleId: string): Promise<Record | null> {
   const rows = await db.query("SELECT * FROM record WHERE puzzle_id = ? ORDER BY id", [puzzleId]);
   const last = rows[rows.length - 1];
-  return last ? Record.fromMap(last) : null;
+  if (!last) return null;
+  debugPrint(`get record by puzzleID ${puzzleId}: ${JSON.stringify(last)}`);
+  return Record.fromMap(last);
 }
 
 export async function getRecordByPuzzleIDAndId(
@@ -105,7 +113,10 @@ export async function getRecordByPuzzleIDAndId(
   id: number,
 ): Promise<Record | null> {
   const rows = await db.query("SELECT * FROM record WHERE puzzle_id = ? AND id = ?", [puzzleId, id]);
-  return rows[0] ? Record.fromMap(rows[0]) : null;
+  const first = rows[0];
+  if (!first) return null;
+  debugPrint(`get record by puzzleID ${puzzleId}, id ${id}: ${JSON.stringify(first)}`);
+  return Record.fromMap(first);
 }
 
 /** The newest unfinished row of a puzzle in one mode: the row a resumed game whose id was lost belongs to. */
@@ -128,5 +139,7 @@ export async function getRecords(db: SqlExecutor): Promise<Record[]> {
 }
 
 export async function recordCount(db: SqlExecutor): Promise<number> {
-  return firstInt(await db.query("SELECT COUNT(*) FROM record where win = 1"));
+  const count = firstInt(await db.query("SELECT COUNT(*) FROM record where win = 1"));
+  debugPrint(`record count: ${count}`);
+  return count;
 }

@@ -1,5 +1,6 @@
 import { Log } from "kavo_utils";
 import type { SqlExecutor } from "platform";
+import { debugPrint } from "../../util/debug_print";
 
 export const databaseVersion = 6;
 export const databaseName = "v3.db";
@@ -75,6 +76,7 @@ export async function createSchema(db: SqlExecutor): Promise<void> {
  */
 export async function upgradeSchema(db: SqlExecutor, oldVersion: number): Promise<void> {
   if (oldVersion >= databaseVersion) return;
+  if (oldVersion <= 2) debugPrint(`do table upgrade from v${Math.max(oldVersion, 1)} to v3.`);
   for (const step of upgradeSteps.slice(Math.max(oldVersion, 1) - 1)) await step(db);
 }
 

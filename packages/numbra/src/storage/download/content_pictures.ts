@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 
 type PictureFetch = (url: string) => Promise<Response>;
 
@@ -39,7 +39,7 @@ function throughStandIn(fetcher: PictureFetch, url: string): Promise<string | nu
     job = fetcher(url).then(
       async (response) => (response.ok ? URL.createObjectURL(await response.blob()) : null),
       (error: unknown) => {
-        Log.d(`content picture not had: ${url}`, { error });
+        Log.d(`content picture not had: ${redactUrl(url)}`, { error });
         return null;
       },
     );

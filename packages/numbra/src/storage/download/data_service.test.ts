@@ -1,9 +1,10 @@
 import { fakeAppSeams } from "../../testing/app_fakes";
 import { zipSync } from "fflate";
+import { redactUrl } from "kavo_utils";
 import { ContentStoreService, contentStoreFetch } from "platform";
 import { type ContentServer, startContentServer } from "platform/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FileUtils, maskUrl } from "../../helper/file_utils";
+import { FileUtils } from "../../helper/file_utils";
 import { zipCode } from "../../helper/zip_code";
 import { formatPuzzleLine } from "../pack/pack_parser";
 import { samplePuzzle, type TempPlatform, tempPlatform } from "../../testing/temp_platform";
@@ -326,7 +327,7 @@ describe("content delivery", () => {
     };
     await makeService(spy, "http://storage.numbra.example").downloadActivityData("e1", "model");
     expect(urls).toEqual([]);
-    expect(maskUrl(`https://h/o/x?alt=media&token=${token}`)).toBe("https://h/o/x?alt=media&token=***");
+    expect(redactUrl(`https://h/o/x?alt=media&token=${token}`)).toBe("https://h/o/x?alt=media&token=***");
   });
 });
 

@@ -1,5 +1,5 @@
-import { Log } from "kavo_utils";
-import { type AppFile, FileUtils, maskUrl } from "../../helper/file_utils";
+import { Log, redactUrl } from "kavo_utils";
+import { type AppFile, FileUtils } from "../../helper/file_utils";
 
 /** Where the packages lie in the cloud file storage. Host, bucket and token are operator settings. */
 export interface DownloadSettings {
@@ -152,16 +152,16 @@ export class RemoteRepository {
     const cdn = this.deps.cdnConfig();
     const prefix = cdn.prefix.find((p) => url.startsWith(p));
     if (prefix === undefined) {
-      Log.d(`startDownload #### no storage prefix covers ${maskUrl(url)}`, tag);
+      Log.d(`startDownload #### no storage prefix covers ${redactUrl(url)}`, tag);
       return null;
     }
     let target = url.replace(prefix, cdn.cdn);
     if (cdn.cdn.startsWith("https://cdn")) target = target.replace(this.query(), "");
     if (!isAllowedDownloadUrl(target, this.deps.settings().allowLoopbackHttp)) {
-      Log.w(`startDownload refused ${maskUrl(target)}`, tag);
+      Log.w(`startDownload refused ${redactUrl(target)}`, tag);
       return null;
     }
-    Log.d(`startDownload #### ${maskUrl(target)}`, tag);
+    Log.d(`startDownload #### ${redactUrl(target)}`, tag);
     const result = await FileUtils.downloadFile(target, file, this.deps.fetcher);
     Log.d(`startDownload #### end ${result ? result.path : null}`, tag);
     return result;

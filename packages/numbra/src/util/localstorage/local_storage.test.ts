@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
+import { NumbraLog } from "../debug_print";
 import { LocalStorage } from "./local_storage";
 
 let env: TempPlatform;
@@ -46,18 +47,32 @@ describe("LocalStorage", () => {
     await store.flush();
   });
 
+  const recovering = "Corrupted box, recovering backup file ";
   it.each([
-    ["broken JSON", "{oops", '{"k":1}', { k: 1 }],
-    ["a list", "[1,2]", '{"k":2}', { k: 2 }],
-    ["broken JSON and no backup", "{oops", null, {}],
-  ])("recovers a main file holding %s from the backup", async (_name, main, backup, expected) => {
-    await files().writeText("documents", "sudo_local_cache", main);
-    if (backup !== null) await files().writeText("documents", "sudo_local_cache.bak", backup);
-    const store = new LocalStorage(files());
-    await store._read("k", (j) => j);
-    expect(store.store.value).toEqual(expected);
-    if (backup !== null) expect(await read("sudo_local_cache")).toBe(backup);
-  });
+    ["broken JSON", "{oops", '{"k":1}', { k: 1 }, [`${recovering}not JSON from position 1`]],
+    ["a list", "[1,2]", '{"k":2}', { k: 2 }, [`${recovering}the store holds no JSON object`]],
+    ["broken JSON and no backup", "{oops", null, {}, [`${recovering}not JSON from position 1`]],
+    [
+      "broken JSON and a broken backup",
+      "{oops",
+      "[",
+      {},
+      [`${recovering}not JSON from position 1`, "Can not recover Corrupted box not JSON from position 1"],
+    ],
+  ])(
+    "recovers a main file holding %s from the backup, printing it",
+    async (_name, main, backup, expected, lines) => {
+      await files().writeText("documents", "sudo_local_cache", main);
+      if (backup !== null) await files().writeText("documents", "sudo_local_cache.bak", backup);
+      const printed: string[] = [];
+      NumbraLog.print = (line) => void printed.push(line);
+      const store = new LocalStorage(files());
+      await store._read("k", (j) => j);
+      expect(store.store.value).toEqual(expected);
+      if ("k" in expected) expect(await read("sudo_local_cache")).toBe(backup);
+      expect(printed).toEqual(lines);
+    },
+  );
 
   it("tries a failed load again before the first write, keeping what the file held", async () => {
     await files().writeText("documents", "sudo_local_cache", '{"k":1}');

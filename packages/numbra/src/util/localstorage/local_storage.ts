@@ -1,5 +1,6 @@
 import { KeyValueFile } from "kavo_utils";
 import { type FileStore, getPlatform, type JsonStore } from "platform";
+import { debugPrint } from "../debug_print";
 import { isJsonMap, type JsonMap } from "../json_read";
 
 export const localCacheName = "sudo_local_cache";
@@ -38,7 +39,8 @@ export class LocalStorage {
   private readonly file: KeyValueFile;
 
   constructor(files: FileStore, options: { writeDelayMs?: number } = {}) {
-    this.file = new KeyValueFile(files, localCacheName, options);
+    // The damaged-file and failed-flush lines go to the console; the log file keeps the store's own account.
+    this.file = new KeyValueFile(files, localCacheName, { ...options, print: debugPrint });
   }
 
   get store(): JsonStore<JsonMap> {
