@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { packagePicture } from "../risk/package_picture";
 import type { AwardItem } from "./loading_status";
 import { appAsset } from "../../storage/page_assets";
@@ -38,20 +38,47 @@ function MedalPicture({ path, inset }: { path: string; inset: number }) {
   );
 }
 
+const nameSize = 14;
+const nameLineHeight = 1.2;
+
+/** Two lines, or fewer when the box left under the picture holds fewer, so the last shown line has the ellipsis. */
+function useNameLines(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [lines, setLines] = useState(2);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const measure = () => {
+      const fit = Math.floor((box.clientHeight + 0.5) / (nameSize * nameLineHeight));
+      setLines(Math.max(1, Math.min(2, fit)));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(box);
+    return () => watch.disconnect();
+  }, []);
+  return [ref, lines];
+}
+
 function TileText({ item, color }: { item: AwardItem; color: string }) {
+  const [box, lines] = useNameLines();
   return (
     <>
       {/* The clamp sits inside the box that takes the remaining height: a clamped box taller than its two
        lines still paints the lines after the ellipsis. */}
-      <div style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
+      <div ref={box} style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
         <div
+          data-testid="award-name"
+          data-lines={lines}
           style={{
-            fontSize: 14,
+            fontSize: nameSize,
+            lineHeight: nameLineHeight,
             textAlign: "center",
             color,
             overflow: "hidden",
             display: "-webkit-box",
-            WebkitLineClamp: 2,
+            WebkitLineClamp: lines,
             WebkitBoxOrient: "vertical",
             // anywhere, not break-word: a long word then no longer widens its column of the medal grid.
             overflowWrap: "anywhere",
