@@ -54,7 +54,7 @@ export function tapHandlers(presses: ControlPresses, key: ControlKey, onTap: () 
       if (!inside(e)) presses.endSlid(e.pointerId, key);
     },
     onPointerUp: (e) => {
-      if (presses.up(e.pointerId, inside(e))) onTap();
+      if (presses.up(e.pointerId, key, inside(e))) onTap();
     },
     onPointerCancel: (e) => presses.lose(e.pointerId),
     onLostPointerCapture: (e) => presses.lose(e.pointerId),
