@@ -43,6 +43,13 @@ async function freeDataKeys(page: Page): Promise<number[]> {
 const classicKey = (page: Page, n: number) =>
   page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: new RegExp(`^${n}(,|$)`) });
 
+async function freeClassicKeys(page: Page, size = 9): Promise<number[]> {
+  const free: number[] = [];
+  for (let n = 1; n <= size; n++)
+    if ((await classicKey(page, n).getAttribute("aria-disabled")) !== "true") free.push(n);
+  return free;
+}
+
 const GAMES = {
   classic: {
     open: async (page) => {
@@ -50,12 +57,7 @@ const GAMES = {
       await newEasyGame(page);
     },
     key: classicKey,
-    free: async (page) => {
-      const free: number[] = [];
-      for (let n = 1; n <= 9; n++)
-        if ((await classicKey(page, n).getAttribute("aria-disabled")) !== "true") free.push(n);
-      return free;
-    },
+    free: (page) => freeClassicKeys(page),
     action: actionName,
     pause: (page) => page.getByRole("button", { name: "Pause" }).press("Enter"),
     paused: (page) => page.getByRole("dialog", { name: "Pause" }),
@@ -429,3 +431,186 @@ for (const cpu of [1, 4])
       await cpuRate(page, 1);
       expect(await otherTaps()).toEqual([]);
     });
+
+// The board's cells take their own finger's tap as the keys do: at the lift of a press that stayed on its
+// cell, whatever other fingers are down.
+
+interface BoardPage {
+  open(page: Page): Promise<void>;
+  key(page: Page, n: number): Locator;
+  free(page: Page): Promise<number[]>;
+  /** The mistakes counter, where the board has one. */
+  mistakes?(page: Page): Locator;
+  /** A wrong number ends the game at once (the 6×6 board), so the keys write notes. */
+  notes?: true;
+}
+
+const BOARDS: Record<string, BoardPage> = {
+  classic: { ...GAMES.classic, mistakes: (page) => page.getByTestId("mistake-counter") },
+  Killer: { ...GAMES.Killer, mistakes: (page) => page.getByTestId("killer-mistakes") },
+  casual: {
+    open: async (page) => {
+      await page.goto("/game?type=2");
+      await expect(page.locator('[role="grid"][data-ready="true"]')).toBeVisible({ timeout: 45_000 });
+    },
+    key: classicKey,
+    free: (page) => freeClassicKeys(page, 6),
+    notes: true,
+  },
+};
+
+interface Place {
+  x: number;
+  y: number;
+}
+const cellOf = (page: Page, c: Place) =>
+  page.getByRole("gridcell", { name: new RegExp(`^Row ${c.y + 1}, column ${c.x + 1},`) });
+
+const cellNames = (page: Page) =>
+  page.getByRole("gridcell").evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+
+/** Every cell's place and what it holds (a digit, or none while empty), read from the cells' names. */
+async function boardCells(page: Page): Promise<(Place & { digit: number | null })[]> {
+  return (await cellNames(page)).map((name) => {
+    const [, row, column] = /^Row (\d+), column (\d+),/.exec(name) ?? [];
+    const digit = /, (\d)(, given|, wrong)?$/.exec(name)?.[1];
+    return { x: Number(column) - 1, y: Number(row) - 1, digit: digit ? Number(digit) : null };
+  });
+}
+
+/** The empty cells; `wrong`, when given, keeps those whose row holds it, so that it is wrong there. */
+async function empties(page: Page, wrong?: number): Promise<Place[]> {
+  const all = await boardCells(page);
+  return all.filter(
+    (c) => c.digit === null && (wrong === undefined || all.some((o) => o.y === c.y && o.digit === wrong)),
+  );
+}
+
+/** Counts the times `cell` becomes selected from now on. */
+async function watchSelected(cell: Locator): Promise<() => Promise<number>> {
+  await cell.evaluate((el) => {
+    const seen = { count: 0 };
+    Object.assign(el, { selections: seen });
+    new MutationObserver(() => {
+      if (el.getAttribute("aria-selected") === "true") seen.count++;
+    }).observe(el, { attributes: true, attributeFilter: ["aria-selected"] });
+  });
+  return () => cell.evaluate((el) => (el as unknown as { selections: { count: number } }).selections.count);
+}
+
+/** A page sliding in drops touches: once a tap on `cell` selects it, the board takes them. */
+async function boardTakesTaps(fingers: Fingers, cell: Locator): Promise<void> {
+  await expect(async () => {
+    await fingers.tap(9, cell);
+    await expect(cell).toHaveAttribute("aria-selected", "true", { timeout: 300 });
+  }).toPass();
+}
+
+for (const cpu of [1, 4])
+  for (const [name, board] of Object.entries(BOARDS)) {
+    if (name === "casual" && cpu !== 1) continue;
+    test(`${name}: a finger resting on a cell or a key leaves the tapped cell the one that takes a key, on a ${cpu}× slower CPU`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await board.open(page);
+      const fingers = await Fingers.of(page);
+      const outside = await restingPoint(page);
+      const [a, b, c, d] = (await empties(page)) as [Place, Place, Place, Place];
+      await boardTakesTaps(fingers, cellOf(page, d));
+      if (board.notes) {
+        await fingers.tap(9, actionName(page, "Notes"));
+        await expect(actionName(page, "Notes")).toHaveAccessibleName(/ ON$/);
+      }
+      await cpuRate(page, cpu);
+
+      // Each time: finger 1 rests, finger 2 taps the cell, finger 3 taps a key, then finger 1 slides off
+      // the board and lifts there. The tapped cell is the only one that changed.
+      const rests = async (rest: Locator, target: Place, n: number) => {
+        const before = await cellNames(page);
+        await fingers.press(1, await middle(rest));
+        await fingers.tap(2, cellOf(page, target));
+        await expect(cellOf(page, target)).toHaveAttribute("aria-selected", "true");
+        await fingers.tap(3, board.key(page, n));
+        const entry = board.notes ? `, notes ${n}$` : `, ${n}(, wrong)?$`;
+        await expect(cellOf(page, target)).toHaveAccessibleName(new RegExp(entry));
+        await fingers.move(1, outside);
+        await fingers.lift(1);
+        // A tap after the lift shows it has come and gone.
+        await fingers.tap(4, cellOf(page, d));
+        await expect(cellOf(page, d)).toHaveAttribute("aria-selected", "true");
+        const after = await cellNames(page);
+        const changed = after
+          .filter((name, i) => name !== before[i])
+          .map((name) => name.split(",", 2).join());
+        expect(changed).toEqual([`Row ${target.y + 1}, column ${target.x + 1}`]);
+      };
+      const [n, m, k] = (await board.free(page)) as [number, number, number];
+      const restingCell = await watchSelected(cellOf(page, b));
+      await rests(cellOf(page, b), a, n);
+      expect(await restingCell()).toBe(0);
+      await expect(cellOf(page, b)).toHaveAccessibleName(/, empty$/);
+      await rests(board.key(page, k), c, m);
+
+      // The keyboard moves the selection from the cell tapped last, as before.
+      const step = d.x === 0 ? { key: "ArrowRight", x: 1 } : { key: "ArrowLeft", x: -1 };
+      await page.keyboard.press(step.key);
+      await expect(cellOf(page, { x: d.x + step.x, y: d.y })).toHaveAttribute("aria-selected", "true");
+      await cpuRate(page, 1);
+    });
+
+    const mistakes = board.mistakes;
+    if (!mistakes) continue;
+    test(`${name}: with a wrong number locked, only a press lifted on its own cell writes it, on a ${cpu}× slower CPU`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const finished = lockCardFinishes(page);
+      await board.open(page);
+      const fingers = await Fingers.of(page);
+      const outside = await restingPoint(page);
+      const free = await board.free(page);
+      // A free number wrong in two empty cells: their rows hold it.
+      let wrong = 0;
+      let targets: Place[] = [];
+      for (const n of free) {
+        targets = await empties(page, n);
+        wrong = n;
+        if (targets.length >= 2) break;
+      }
+      const [a, a2] = targets as [Place, Place];
+      const b = (await empties(page)).find((e) => e.y !== a.y && e.y !== a2.y) as Place;
+      await boardTakesTaps(fingers, cellOf(page, b));
+      // A long press locks the wrong number.
+      await fingers.press(1, await middle(board.key(page, wrong)));
+      await expect.poll(() => finished.length).toBe(1);
+      await fingers.lift(1);
+      await expect(page.getByTestId("lock-toast")).toHaveCount(0);
+      await cpuRate(page, cpu);
+      const count = mistakes(page);
+      await expect(count).toHaveText(/: 0\//);
+
+      const A = cellOf(page, a);
+      const B = cellOf(page, b);
+      // Slid off the board, slid onto another cell and lifted there, cancelled by the browser.
+      await fingers.press(2, await middle(A));
+      await fingers.move(2, outside);
+      await fingers.lift(2);
+      await fingers.press(3, await middle(A));
+      await fingers.move(3, await middle(B));
+      await fingers.lift(3);
+      await fingers.press(4, await middle(A));
+      await fingers.cancelAll();
+      // A lone touch tap writes it once and counts one mistake; so does a mouse click.
+      await fingers.tap(5, A);
+      await expect(A).toHaveAccessibleName(new RegExp(`, ${wrong}, wrong$`));
+      await expect(count).toHaveText(/: 1\//);
+      await expect(B).toHaveAccessibleName(/, empty$/);
+      const at = await middle(cellOf(page, a2));
+      await page.mouse.click(at.x, at.y);
+      await expect(cellOf(page, a2)).toHaveAccessibleName(new RegExp(`, ${wrong}, wrong$`));
+      await expect(count).toHaveText(/: 2\//);
+      await expect(B).toHaveAccessibleName(/, empty$/);
+      await cpuRate(page, 1);
+    });
+  }

@@ -29,14 +29,15 @@ export class ControlPresses<P extends ControlPress = ControlPress> {
   }
 
   /**
-   * The finger lifted, `inside` its control's box or not. True when the lift is a tap, which the caller
-   * runs; a press this group never saw is none.
+   * The finger lifted on control `key`, `inside` its box or not. True when the lift is a tap, which the
+   * caller runs; a press this group never saw is none, and so is a lift on a control other than the one
+   * pressed (with no capture, the lift comes to whatever lies under the finger).
    */
-  up(pointer: number, inside: boolean): boolean {
+  up(pointer: number, key: ControlKey, inside: boolean): boolean {
     const press = this.presses.get(pointer);
     if (!press) return false;
     this.mark(pointer, press.key);
-    if (!inside) {
+    if (!inside || press.key !== key) {
       this.cancel(pointer);
       return false;
     }

@@ -95,6 +95,9 @@ describe("a control's own tap", () => {
     ["a press whose capture was lost", ["down A 1", "lost A 1", "up A 1", "click A 1"], []],
     ["a press the page ended", ["down A 1", "end", "up A 1", "click A 1"], []],
     ["a lift of a pointer never pressed here", ["up A 7"], []],
+    // With no capture (a synthetic pointer) the lift comes to the control under the finger.
+    ["a press on A lifted on B", ["down A 1", "up B 1", "click B 1"], []],
+    ["a press on A lifted on B, then a tap of B's own", ["down A 1", "up B 1", "down B 2", "up B 2"], ["B"]],
     ["Enter, then Space", ["key A", "key A"], ["A", "A"]],
     ["a click of a pointer whose press was not seen here", ["click A 5"], ["A"]],
     ["a click naming no pointer after a lift", ["down A 1", "up A 1", "click A -"], ["A"]],

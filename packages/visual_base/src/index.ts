@@ -61,7 +61,7 @@ export { PopoverItem, type PopoverItemProps } from "./popover/popover_item";
 export { PopoverPath } from "./popover/popover_path";
 export { type ControlKey, ControlPresses } from "./control_presses";
 export { KeypadPresses, type KeypadPressHost } from "./keypad_presses";
-export { type TapHandlers, tapHandlers, usePagePresses } from "./use_control_taps";
+export { cellTapHandlers, type TapHandlers, tapHandlers, usePagePresses } from "./use_control_taps";
 export { type KeyPressHandlers, useKeyPress, useKeypadPresses } from "./use_keypad_presses";
 export { PressGuard } from "./press_guard";
 export {

@@ -38,7 +38,11 @@ function inside(e: PointerEvent<HTMLElement>): boolean {
  * Control `key` of `presses`, tapped by its own pointer's press and lift inside its box, whatever other
  * fingers are down, or by a click no lift here accounts for (a key, assistive technology).
  */
-export function tapHandlers(presses: ControlPresses, key: ControlKey, onTap: () => void): TapHandlers {
+export function tapHandlers(
+  presses: ControlPresses,
+  key: ControlKey,
+  onTap: (control: HTMLElement) => void,
+): TapHandlers {
   return {
     onPointerDown: (e) => {
       if (e.button !== 0) return;
@@ -54,13 +58,31 @@ export function tapHandlers(presses: ControlPresses, key: ControlKey, onTap: () 
       if (!inside(e)) presses.endSlid(e.pointerId, key);
     },
     onPointerUp: (e) => {
-      if (presses.up(e.pointerId, inside(e))) onTap();
+      if (presses.up(e.pointerId, key, inside(e))) onTap(e.currentTarget);
     },
     onPointerCancel: (e) => presses.lose(e.pointerId),
     onLostPointerCapture: (e) => presses.lose(e.pointerId),
     onClick: (e) => {
       const { pointerId } = e.nativeEvent as { pointerId?: number };
-      if (presses.click(key, pointerId, e.detail)) onTap();
+      if (presses.click(key, pointerId, e.detail)) onTap(e.currentTarget);
+    },
+  };
+}
+
+/**
+ * A board cell's taps in its board's `presses`: the press moves no focus and starts no selection, and the
+ * tap focuses the cell, then runs `onTap`. A finger resting on the board so selects nothing.
+ */
+export function cellTapHandlers(presses: ControlPresses, key: ControlKey, onTap: () => void): TapHandlers {
+  const taps = tapHandlers(presses, key, (cell) => {
+    cell.focus({ preventScroll: true });
+    onTap();
+  });
+  return {
+    ...taps,
+    onPointerDown: (e) => {
+      e.preventDefault();
+      taps.onPointerDown(e);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { argbToCss } from "kavo_utils";
 import type { RefObject } from "react";
 import { useListenable, useProvided } from "toolkit";
-import type { KeypadPresses } from "visual_base";
+import { type ControlPresses, cellTapHandlers, type KeypadPresses, usePagePresses } from "visual_base";
 import { RizoveRuzovaS } from "../../generated/l10n";
 import type { Field } from "../../model/field";
 import { NumLockPicture, PlayPicture, SmallNotePicture } from "../../ui/killer_icons";
@@ -39,7 +39,15 @@ function numberColor(store: NormalGameStore, cell: Field): number {
   return cell.valid ? t.gameBoardNumberFillColor : t.gameBoardNumberErrorColor;
 }
 
-function Cell({ store, cell, onTap }: { store: NormalGameStore; cell: Field; onTap(cell: Field): void }) {
+interface CellProps {
+  store: NormalGameStore;
+  cell: Field;
+  /** The board's presses, one group for all its cells. */
+  presses: ControlPresses;
+  onTap(cell: Field): void;
+}
+
+function Cell({ store, cell, presses, onTap }: CellProps) {
   const config = store.config;
   const theme = store.themeStore.inUseTheme.appTheme;
   const puzzle = store.board.puzzle;
@@ -74,11 +82,7 @@ function Cell({ store, cell, onTap }: { store: NormalGameStore; cell: Field; onT
       aria-selected={focused === cell}
       tabIndex={focused === cell || (focused === null && cell.x === 0 && cell.y === 0) ? 0 : -1}
       data-cell={`${cell.x},${cell.y}`}
-      onPointerDown={(e) => {
-        e.preventDefault();
-        e.currentTarget.focus({ preventScroll: true });
-        onTap(cell);
-      }}
+      {...cellTapHandlers(presses, `${cell.x},${cell.y}`, () => onTap(cell))}
       style={{
         position: "relative",
         width: s,
@@ -207,6 +211,7 @@ export function NormalBoardWidget({
   const side = 9 * s;
   const ready = store.checkInit();
   const paused = store.board.paused && !store.isFinished;
+  const presses = usePagePresses(paused);
   const cages = store.board.cageConfigs;
   const showCages = cages !== null && !paused;
   const tap = (cell: Field) => {
@@ -312,7 +317,7 @@ export function NormalBoardWidget({
                 >
                   {ready
                     ? (store.board.fields[y] ?? []).map((cell) => (
-                        <Cell key={cell.x} store={store} cell={cell} onTap={tap} />
+                        <Cell key={cell.x} store={store} cell={cell} presses={presses} onTap={tap} />
                       ))
                     : null}
                 </div>

@@ -1,5 +1,6 @@
 import "./board_cell.css";
 import { memo, useEffect } from "react";
+import { type ControlPresses, cellTapHandlers } from "visual_base";
 import { FontAnimation } from "../animation/text_animations";
 import { NoteText } from "../note_text";
 import type { BaseGameModel } from "../../pages/game/base/base_game_model";
@@ -14,6 +15,8 @@ interface CellProps {
   shape: BoardShape;
   /** From the board's one pass over the model: the same object while the cell's look is unchanged. */
   view: CellView;
+  /** The board's presses, one group for all its cells. */
+  presses: ControlPresses;
   onTap(x: number, y: number): void;
 }
 
@@ -21,7 +24,7 @@ interface CellProps {
  * One cell; it re-renders only when its own view changes. Its sizes and line colours come from the grid's
  * custom properties, and the animation layers are driven by the board (`useCellAnimations`), found by class.
  */
-export const BoardCell = memo(function BoardCell({ model, x, y, shape, view, onTap }: CellProps) {
+export const BoardCell = memo(function BoardCell({ model, x, y, shape, view, presses, onTap }: CellProps) {
   const { theme, layout } = useGameScreen();
   const last = shape.size - 1;
   // The hint growth plays once: the index goes as soon as the cell has shown it.
@@ -45,11 +48,7 @@ export const BoardCell = memo(function BoardCell({ model, x, y, shape, view, onT
       aria-selected={view.selected}
       data-cell={`${x},${y}`}
       tabIndex={view.tabStop ? 0 : -1}
-      onPointerDown={(e) => {
-        e.preventDefault();
-        e.currentTarget.focus({ preventScroll: true });
-        onTap(x, y);
-      }}
+      {...cellTapHandlers(presses, `${x},${y}`, () => onTap(x, y))}
     >
       {view.ready && (
         <div className="board-cell-face" style={{ background: argb(view.bg), color: argb(view.color) }}>

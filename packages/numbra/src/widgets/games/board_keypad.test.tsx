@@ -14,7 +14,7 @@ import {
 } from "../../testing/game_env";
 import { NormalGameModel } from "../../pages/game/normal/normal_game_model";
 import type { ActionHandlers } from "./actions/action_bar";
-import { useBoardKeys } from "./game_screen";
+import { tapBoardCell, useBoardKeys } from "./game_screen";
 import { type GameScreenEnv, GameScreenContext } from "./game_screen_env";
 import { phoneScreenEnv } from "../../testing/game_screen";
 import { BoardWidget, NORMAL_SHAPE } from "./normal_board_widget";
@@ -49,10 +49,7 @@ const handlers: ActionHandlers = {
   advancedNotes: () => {},
   hint: () => {},
 };
-const onCellTap = (x: number, y: number) => {
-  const cell = model.board?.cell(x, y);
-  if (cell) model.doTap(cell);
-};
+const onCellTap = (x: number, y: number) => tapBoardCell(model, x, y);
 
 /** The board and the keypad with the game page's keyboard. */
 function GamePage() {
@@ -96,10 +93,12 @@ const key = (n: number) =>
 const button = (name: string) =>
   host.querySelector(`button[aria-label="${name}"], button[aria-label^="${name} "]`) as HTMLButtonElement;
 
+/** A finger's press and lift on cell (x, y). */
 async function tapCell(x: number, y: number) {
-  await act(async () => {
-    cellAt(x, y).dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-  });
+  for (const type of ["pointerdown", "pointerup"])
+    await act(async () => {
+      cellAt(x, y).dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0 }));
+    });
 }
 async function click(el: HTMLElement) {
   await act(async () => {
@@ -122,6 +121,55 @@ afterEach(async () => {
   model.dispose();
   await g.dispose();
 });
+
+let killerEnd: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await killerEnd?.();
+  killerEnd = null;
+});
+
+/** Killer's game page in place of the classic game, on a puzzle with no givens; its log goes to `print`. */
+async function mountKiller(print: (line: string) => void): Promise<NormalGameStore> {
+  vi.useRealTimers();
+  unmountAll();
+  const kenv = await killerTestEnv({ puzzles: [fixturePuzzle()] });
+  KillerLog.print = print;
+  const themeStore = new ThemeStore();
+  const config = new GameConfigStore(new FakeHost());
+  const knav = new NavigatorState({
+    onGenerateRoute: (settings) =>
+      new PageRoute({
+        settings,
+        transitionDurationMs: 0,
+        builder: () =>
+          settings.name === "/game" ? (
+            <KillerGameScope configStore={config} gameStore={store} themeStore={themeStore}>
+              <KillerGame />
+            </KillerGameScope>
+          ) : (
+            <p>{settings.name}</p>
+          ),
+      }),
+  });
+  const store = NormalGameStore.fromType(false, null, 0, config, new FakeHost(), themeStore, {
+    database: kenv.database,
+    storage: kenv.storage,
+    view: killerGameStoreView({ nav: knav, themeStore, isCurrentRoute: () => true }),
+  });
+  store.calculateHeights({ width: 390, height: 844, topInset: 0, bottomInset: 0, devicePixelRatio: 1 });
+  await store.initFuture;
+  killerEnd = async () => {
+    KillerLog.print = () => {};
+    unmountAll();
+    store.dispose();
+    await kenv.dispose();
+  };
+  nav = knav;
+  knav.ensureInitialRoute("/home");
+  void knav.pushNamed("/game");
+  ({ container: host } = await renderAsync(<NavigatorView navigator={knav} initialRoute="/home" />));
+  return store;
+}
 
 function firstEmpty(): { x: number; y: number } {
   const f = model.board?.fields.flat().find((c) => c.number === null);
@@ -236,6 +284,172 @@ describe("each finger's own tap", () => {
     // A tap of its own, begun while paused, only resumes.
     await tapWith(key(n), 3, true);
     expect([model.paused, number(x, y)]).toEqual([false, null]);
+  });
+});
+
+// A cell takes its own finger's press and lift, as the keys do: a finger resting on the board selects
+// nothing, and a locked number goes in only at the lift of a press that stayed on its cell.
+describe("a cell's own tap", () => {
+  /** One board as the tables read it: the classic page or Killer's, each with its keypad. */
+  interface Board {
+    el(x: number, y: number): HTMLElement;
+    key(n: number): HTMLElement;
+    number(x: number, y: number): number | null;
+    solution(x: number, y: number): number;
+    empties(): { x: number; y: number }[];
+    free(): number[];
+    mistakes(): number;
+    focus(): { x: number; y: number } | null;
+    lock(n: number): void;
+    pause(): void;
+    resume(): Promise<void>;
+    settle(): Promise<void>;
+    /** How often the automatic hint's wait started again (Killer's; none on the classic board). */
+    restarts(): number;
+  }
+  const classic = async (): Promise<Board> => ({
+    el: cellAt,
+    key,
+    number: (x, y) => model.board?.cell(x, y)?.number ?? null,
+    solution: (x, y) => model.board?.puzzle?.getValue(y, x, 9) ?? 0,
+    empties: () => (model.board?.fields.flat() ?? []).filter((f) => f.number === null),
+    free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !model.checkRemainNum(d)),
+    mistakes: () => model.board?.mistake ?? 0,
+    focus: () => model.board?.focus ?? null,
+    lock: (n) => {
+      model.lockedNumber = n;
+      model.notifyListeners();
+    },
+    pause: () => model.onPause(),
+    resume: () => model.onResume(),
+    settle: () => settle(model),
+    restarts: () => 0,
+  });
+  const killer = async (): Promise<Board> => {
+    const store = await mountKiller(() => {});
+    const restarts = vi.spyOn(store, "startCheckAutoHint");
+    return {
+      el: (x, y) => host.querySelector(`[data-cell="${x},${y}"]`) as HTMLElement,
+      key: (n) => host.querySelector(`button[data-key="${n}"]`) as HTMLElement,
+      number: (x, y) => store.board.cell(y, x).number,
+      solution: (x, y) => store.solutionOf(store.board.cell(y, x)),
+      empties: () => store.board.fields.flat().filter((f) => f.number === null),
+      free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !store.checkRemainNum(d)),
+      mistakes: () => store.board.mistakes,
+      focus: () => store.focused,
+      lock: (n) => {
+        store.lockNumber = n;
+        store.notifyListeners();
+      },
+      pause: () => store.onPause(),
+      resume: async () => store.onResume(),
+      settle: async () => {},
+      restarts: () => restarts.mock.calls.length,
+    };
+  };
+  const boards = { classic, killer };
+  const onEach = <T extends unknown[]>(cases: T[]) =>
+    cases.flatMap((c) =>
+      (["classic", "killer"] as const).map((b) => [b, ...c] as [keyof typeof boards, ...T]),
+    );
+
+  /**
+   * Runs a script on cells A and B and keys K and N: "down A 1" (pointer 1 presses A), "up A 1" (lifts
+   * inside A), "up A 1 out" (lifts off the board, its capture still sending the lift to A), "move A 1 out",
+   * "cancel A 1", "click A 1" (the click after a lift), "pause", "resume". Answers the cells the board
+   * selected on the way, in order, by name.
+   */
+  async function run(board: Board, script: string[], names: { [name: string]: HTMLElement }) {
+    const selected: string[] = [];
+    const cellName = (f: { x: number; y: number } | null) =>
+      Object.keys(names).find((n) => f && names[n]?.getAttribute("data-cell") === `${f.x},${f.y}`);
+    for (const step of script) {
+      const [type = "", name = "", id, where] = step.split(" ");
+      await act(async () => {
+        if (type === "pause") return board.pause();
+        if (type === "resume") return board.resume();
+        const at = where === "out" ? { clientX: 500, clientY: 500 } : { clientX: 0, clientY: 0 };
+        const event = { down: "pointerdown", up: "pointerup", move: "pointermove", cancel: "pointercancel" }[
+          type
+        ];
+        const init = { bubbles: true, pointerId: Number(id), button: 0, detail: 1, ...at };
+        names[name]?.dispatchEvent(new PointerEvent(event ?? "click", init));
+        await board.settle();
+      });
+      const now = cellName(board.focus());
+      if (now && selected.at(-1) !== now) selected.push(now);
+    }
+    return selected;
+  }
+
+  /** The first two empty cells. */
+  function twoEmpty(board: Board) {
+    const [a, b] = board.empties() as [{ x: number; y: number }, { x: number; y: number }];
+    return { a, b, A: board.el(a.x, a.y), B: board.el(b.x, b.y) };
+  }
+
+  // Number-first with a wrong number locked: only a press lifted on its own cell writes it, once.
+  it.each(
+    onEach<[string, string[], boolean]>([
+      ["a press not lifted yet", ["down A 1"], false],
+      [
+        "a press slid off the board and lifted there",
+        ["down A 1", "move A 1 out", "up A 1 out", "click A 1"],
+        false,
+      ],
+      ["a press lifted off the board", ["down A 1", "up A 1 out", "click A 1"], false],
+      // With no capture the lift comes to the cell under the finger.
+      ["a press slid onto another cell and lifted there", ["down A 1", "up B 1", "click B 1"], false],
+      ["a cancelled press", ["down A 1", "cancel A 1", "up A 1", "click A 1"], false],
+      ["a press a pause ended", ["down A 1", "pause", "resume", "up A 1", "click A 1"], false],
+      ["a lone tap and its click", ["down A 1", "up A 1", "click A 1"], true],
+      ["a tap beside a finger resting on B", ["down B 1", "down A 2", "up A 2", "up B 1 out"], true],
+    ]),
+  )("%s board, a locked number: %s", async (which, _case, script, writes) => {
+    numberFirst = true;
+    const board = await boards[which]();
+    const { a, b, A, B } = twoEmpty(board);
+    const wrong = board.free().find((d) => d !== board.solution(a.x, a.y)) ?? 1;
+    await act(async () => board.lock(wrong));
+    const selected = await run(board, script, { A, B });
+    expect([board.number(a.x, a.y), board.number(b.x, b.y), board.mistakes()]).toEqual(
+      writes ? [wrong, null, 1] : [null, null, 0],
+    );
+    expect(selected).toEqual(writes ? ["A"] : []);
+    if (writes) expect(document.activeElement).toBe(A);
+  });
+
+  // A finger resting on cell B or on key K while a second taps A and a third taps key N: the number goes
+  // into A, B is never selected, and the resting finger's lift off the board writes nothing more.
+  it.each(onEach<[string]>([["cell B"], ["key K"]]))(
+    "%s board: a finger resting on %s leaves the tapped cell the one that takes the key",
+    async (which, rest) => {
+      const board = await boards[which]();
+      const { a, A, B } = twoEmpty(board);
+      const empty = board.empties().length;
+      const n = board.solution(a.x, a.y);
+      const K = board.key(board.free().find((d) => d !== n) ?? 1);
+      const at = rest === "cell B" ? "B" : "K";
+      const script = [`down ${at} 1`, "down A 2", "up A 2", "down N 3", "up N 3", `up ${at} 1 out`];
+      const selected = await run(board, script, { A, B, K, N: board.key(n) });
+      expect(selected).toEqual(["A"]);
+      expect([board.number(a.x, a.y), board.mistakes()]).toEqual([n, 0]);
+      expect(board.empties()).toHaveLength(empty - 1);
+    },
+  );
+
+  // Killer starts the automatic hint's wait again at each cell tap: at the lift, and not for a press that
+  // came to nothing.
+  it.each<[string, number, string[]]>([
+    ["a press not lifted yet", 0, ["down A 1"]],
+    ["a tap", 1, ["down A 1", "up A 1", "click A 1"]],
+    ["a press slid off", 0, ["down A 1", "move A 1 out", "up A 1 out"]],
+    ["a cancelled press", 0, ["down A 1", "cancel A 1"]],
+  ])("killer board: %s restarts the automatic hint's wait %i times", async (_case, restarts, script) => {
+    const board = await killer();
+    const { A, B } = twoEmpty(board);
+    await run(board, script, { A, B });
+    expect(board.restarts()).toBe(restarts);
   });
 });
 
@@ -377,51 +591,9 @@ describe("number lock", () => {
         await vi.advanceTimersByTimeAsync(0);
       }),
   });
-  let killerEnd: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await killerEnd?.();
-    killerEnd = null;
-  });
   /** Killer's game page in place of the classic game, on a puzzle with no givens and its own long press. */
   const killerRig = async (): Promise<Rig> => {
-    vi.useRealTimers();
-    unmountAll();
-    const kenv = await killerTestEnv({ puzzles: [fixturePuzzle()] });
-    KillerLog.print = (line) => void lines.push(line);
-    const themeStore = new ThemeStore();
-    const config = new GameConfigStore(new FakeHost());
-    const knav = new NavigatorState({
-      onGenerateRoute: (settings) =>
-        new PageRoute({
-          settings,
-          transitionDurationMs: 0,
-          builder: () =>
-            settings.name === "/game" ? (
-              <KillerGameScope configStore={config} gameStore={store} themeStore={themeStore}>
-                <KillerGame />
-              </KillerGameScope>
-            ) : (
-              <p>{settings.name}</p>
-            ),
-        }),
-    });
-    const store = NormalGameStore.fromType(false, null, 0, config, new FakeHost(), themeStore, {
-      database: kenv.database,
-      storage: kenv.storage,
-      view: killerGameStoreView({ nav: knav, themeStore, isCurrentRoute: () => true }),
-    });
-    store.calculateHeights({ width: 390, height: 844, topInset: 0, bottomInset: 0, devicePixelRatio: 1 });
-    await store.initFuture;
-    killerEnd = async () => {
-      KillerLog.print = () => {};
-      unmountAll();
-      store.dispose();
-      await kenv.dispose();
-    };
-    nav = knav;
-    knav.ensureInitialRoute("/home");
-    void knav.pushNamed("/game");
-    ({ container: host } = await renderAsync(<NavigatorView navigator={knav} initialRoute="/home" />));
+    const store = await mountKiller((line) => void lines.push(line));
     vi.useFakeTimers();
     return {
       free: () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => !store.checkRemainNum(d)),

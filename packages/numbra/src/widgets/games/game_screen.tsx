@@ -68,6 +68,15 @@ function DebugStrip({ model }: { model: BaseGameModel }) {
   return readSettings().enableDebug ? <GameDebugWidget model={model} /> : null;
 }
 
+/** A tap on cell (x, y): nothing before the game is ready; a locked number goes in where the model says. */
+export function tapBoardCell(model: BaseGameModel, x: number, y: number): void {
+  if (!model.checkInit()) return;
+  const cell = model.board?.cell(x, y);
+  if (!cell) return;
+  const intent = model.doTap(cell);
+  if (intent) void model.fillInANumber(intent.keyIndex, { target: intent.target });
+}
+
 /**
  * The board's keys, and the keypad they type on: a digit is a tap of its key, so a finger holding another
  * key's lock card keeps the card and the number it armed.
@@ -139,16 +148,7 @@ export function GameScreen({ model, theme, casual, actions, onExit, onPlayContin
     }),
     [appTheme, layout],
   );
-  const onCellTap = useCallback(
-    (x: number, y: number) => {
-      if (!model.checkInit()) return;
-      const cell = model.board?.cell(x, y);
-      if (!cell) return;
-      const intent = model.doTap(cell);
-      if (intent) void model.fillInANumber(intent.keyIndex, { target: intent.target });
-    },
-    [model],
-  );
+  const onCellTap = useCallback((x: number, y: number) => tapBoardCell(model, x, y), [model]);
   const { onBoardKey, keypad } = useBoardKeys(model, casual, actions);
   const onPauseTap = useCallback(() => {
     if (!model.checkInit()) return;

@@ -1,5 +1,6 @@
 import { formatLocalDate } from "kavo_utils";
 import { useCallback, useEffect, useRef } from "react";
+import { usePagePresses } from "visual_base";
 import { Common } from "../../helper/common";
 import { GameType } from "../../model/game_type";
 import { S } from "../../l10n";
@@ -162,6 +163,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
   }, [focusKey]);
   const ready = useModelSelector(model, (m) => m.checkInit());
   const paused = useModelSelector(model, (m) => m.paused);
+  const presses = usePagePresses(paused);
   // A paused 6×6 board forgets its focus: after the pause no cell is focused until one is tapped.
   useEffect(() => {
     if (!shape.full && paused && model.board) model.board.focus = null;
@@ -245,6 +247,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
                     y={y}
                     shape={shape}
                     view={views[y * n + x] as CellView}
+                    presses={presses}
                     onTap={tap}
                   />
                 ))}
