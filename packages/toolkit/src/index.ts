@@ -60,6 +60,7 @@ export {
   useRouteTitleId,
 } from "./route_hooks";
 export { RouteTitle } from "./route_title";
+export { ScaleDownBox, type ScaleDownBoxProps } from "./scale_down_box";
 export { firstQueryValue, type ParsedRouteName, parseRouteName, type RouteSettings } from "./route_settings";
 export { type TransitionKind, transitionStyle } from "./route_transitions";
 export { type Scheduler, timeoutScheduler } from "./scheduler";

@@ -1,9 +1,19 @@
 import { readFileSync } from "node:fs";
 
-/** A text as the generated catalog of one package and locale has it, e.g. ("diriv_adar", "de", key). */
+/** A text as the generated catalog of one package and locale has it, e.g. ("diriv_adar", "de", key); a
+ * catalog made of another's messages (Spain's of the plain Spanish one) answers that one's for what it does
+ * not word itself. */
 export function catalogText(pkg: string, catalog: string, key: string): string {
   const file = new URL(`../../../packages/${pkg}/src/generated/intl/messages_${catalog}.ts`, import.meta.url);
-  const found = new RegExp(`\\b${key}:\\s*("(?:[^"\\\\]|\\\\.)*")`).exec(readFileSync(file, "utf8"))?.[1];
-  if (found === undefined) throw new Error(`no ${key} in the ${pkg} ${catalog} catalog`);
-  return JSON.parse(found) as string;
+  const source = readFileSync(file, "utf8");
+  const found = new RegExp(`\\b${key}:\\s*("(?:[^"\\\\]|\\\\.)*")`).exec(source)?.[1];
+  if (found !== undefined) return JSON.parse(found) as string;
+  const shared = /(?:\.\.\.|messages: )(\w+)\.messages\b/.exec(source)?.[1];
+  const base =
+    shared &&
+    new RegExp(`import (?:${shared}|\\{ messages as ${shared} \\}) from "\\./messages_(\\w+)"`).exec(
+      source,
+    )?.[1];
+  if (base) return catalogText(pkg, base, key);
+  throw new Error(`no ${key} in the ${pkg} ${catalog} catalog`);
 }

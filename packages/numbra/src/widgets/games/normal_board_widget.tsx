@@ -1,5 +1,6 @@
 import { formatLocalDate } from "kavo_utils";
 import { useCallback, useEffect, useRef } from "react";
+import { ScaleDownBox } from "toolkit";
 import { usePagePresses } from "visual_base";
 import { Common } from "../../helper/common";
 import { GameType } from "../../model/game_type";
@@ -48,34 +49,55 @@ interface Props {
   debugStrip?: React.ReactNode;
 }
 
-function Description({ model, shape, scale }: { model: BaseGameModel; shape: BoardShape; scale: number }) {
+/**
+ * The mode or difficulty with the notes and lock indicators. In columns the whole row scales down to fit
+ * its part, the indicators keeping their places while hidden so the text stays put; a packed row has no
+ * room for hidden indicators, so there only the text scales, into what the counter and the clock leave.
+ */
+function Description({
+  model,
+  shape,
+  scale,
+  packed,
+}: {
+  model: BaseGameModel;
+  shape: BoardShape;
+  scale: number;
+  packed: boolean;
+}) {
   const { theme } = useGameScreen();
   const text = useModelSelector(model, (m) => (shape.full ? descriptionText(m) : "3 x 2"));
   const noteMode = useModelSelector(model, (m) => m.noteMode);
   const locked = useModelSelector(model, (m) => m.lockedNumber);
-  return (
-    <div
-      style={{ display: "flex", alignItems: "center", gap: 10 * scale, minWidth: 0, whiteSpace: "nowrap" }}
+  const label = (
+    <span
+      data-testid="game-description"
+      style={{ display: "block", fontSize: 14 * scale, color: argb(theme.gameTextColor) }}
     >
-      <span
-        data-testid="game-description"
-        style={{
-          fontSize: 14 * scale,
-          color: argb(theme.gameTextColor),
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {text}
-      </span>
-      {/* A packed row has no room to keep the indicators' places while they are hidden. */}
-      {shape.full && (scale === 1 || noteMode || locked !== null) && (
-        <span style={{ display: "flex", gap: 2, flex: "none" }}>
-          <SmallNoteIcon width={18 * scale} visible={noteMode} />
-          <NumLockIcon width={18 * scale} n={locked} />
-        </span>
-      )}
-    </div>
+      {text}
+    </span>
+  );
+  const indicators = shape.full && (!packed || noteMode || locked !== null) && (
+    <span style={{ display: "flex", gap: 2, flex: "none" }}>
+      <SmallNoteIcon width={18 * scale} visible={noteMode} />
+      <NumLockIcon width={18 * scale} n={locked} />
+    </span>
+  );
+  const row = { display: "flex", alignItems: "center", gap: 10 * scale, whiteSpace: "nowrap" } as const;
+  if (packed)
+    return (
+      <div style={{ ...row, minWidth: 0 }}>
+        <ScaleDownBox>{label}</ScaleDownBox>
+        {indicators}
+      </div>
+    );
+  return (
+    <ScaleDownBox>
+      <div style={row}>
+        {label}
+        {indicators}
+      </div>
+    </ScaleDownBox>
   );
 }
 
@@ -202,7 +224,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
               }),
         }}
       >
-        <Description model={model} shape={shape} scale={rowScale} />
+        <Description model={model} shape={shape} scale={rowScale} packed={packed} />
         {!shape.full && !packed && <span />}
         {!columnSpace && <MistakeCounter model={model} scale={rowScale} />}
         <TimerText model={model} onPauseTap={onPauseTap} scale={rowScale} />
