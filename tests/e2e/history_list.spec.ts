@@ -1,7 +1,8 @@
+import { catalogNames, catalogText } from "./support/catalog_text";
 import { asReturningPlayer } from "./support/player";
 import { type SeededRecord, seedRecords } from "./support/history";
 import { shotsOf } from "./support/shot";
-import { expect, type Page, test } from "./support/test";
+import { type BrowserContext, expect, type Page, test } from "./support/test";
 
 // The History list as a player with many games sees it: entries built as they come near the view, and
 // every card's texts whole in a narrow screen.
@@ -163,3 +164,125 @@ test("scrolling back, the first card in view keeps its place as the entries abov
   }));
   expect(after).toEqual({ top: before.top, scroll: before.scroll });
 });
+
+/** How one card's texts sit in their boxes; each entry of `cut` names a text that is not whole. */
+function cardFit(page: Page) {
+  return page.locator("section").evaluateAll((slots) =>
+    slots.map((slot) => {
+      const cut: string[] = [];
+      // Whole: its glyphs' run, to the fraction of a pixel that an ellipsis or a clip would cut, inside its
+      // own box and every box around it up to the card.
+      const whole = (el: HTMLElement) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        for (let box: HTMLElement | null = el; box && box !== slot; box = box.parentElement) {
+          const r = box.getBoundingClientRect();
+          if (text.left < r.left - 0.05 || text.right > r.right + 0.05) return false;
+        }
+        return el.scrollHeight <= el.clientHeight + 1;
+      };
+      const lines = [...slot.querySelectorAll<HTMLElement>("img + *")].filter((t) => !t.closest("button"));
+      const [mode, ...counts] = lines as [HTMLElement, ...HTMLElement[]];
+      for (const [i, text] of counts.entries()) {
+        if (!whole(text)) cut.push(`${["time", "hints", "mistakes"][i]} "${text.textContent}"`);
+      }
+      const modeStyle = getComputedStyle(mode);
+      const modeSize = Number.parseFloat(modeStyle.fontSize);
+      if (!whole(mode) && !(modeSize === 8 && modeStyle.textOverflow === "ellipsis"))
+        cut.push(`mode "${mode.textContent}" at ${modeSize}`);
+      const button = slot.querySelector("button") as HTMLElement;
+      const label = (button.firstElementChild as HTMLElement | null) ?? button;
+      const labelStyle = getComputedStyle(label);
+      const labelSize = Number.parseFloat(labelStyle.fontSize);
+      const labelLines = Math.round(
+        label.getBoundingClientRect().height / Number.parseFloat(labelStyle.lineHeight),
+      );
+      const box = button.getBoundingClientRect();
+      const labelBox = label.getBoundingClientRect();
+      if (
+        !whole(label) ||
+        labelLines > 2 ||
+        labelBox.top < box.top - 0.5 ||
+        labelBox.bottom > box.bottom + 0.5
+      )
+        cut.push(`label "${label.textContent}" at ${labelSize} on ${labelLines} lines`);
+      const run = document.createRange();
+      run.selectNodeContents(label);
+      return {
+        cut,
+        modeSize,
+        labelSize,
+        labelLines,
+        padding: getComputedStyle(button).paddingLeft,
+        // What the button has beyond its label and padding: nothing while it is sized by its label.
+        spare: Math.round(box.width - run.getBoundingClientRect().width - 28),
+      };
+    }),
+  );
+}
+
+/** A special-shaped game, newest, above a won one of more than an hour. */
+const twoCards: SeededRecord[] = [
+  { time: "2025-06-29 10:00:00", duration: 3725, hints: 3, mistakes: 2, win: 1, difficulty: 1 },
+  { time: "2025-06-30 10:00:00", duration: 75, recordType: 3, win: 0, difficulty: 0 },
+];
+
+/** The device languages the page reports, from the tab's session storage, so one tab can try each catalog. */
+async function deviceLanguageFromSession(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const tag = sessionStorage.getItem("e2e.device_language");
+    if (!tag) return;
+    Object.defineProperty(Navigator.prototype, "languages", { get: () => [tag], configurable: true });
+    Object.defineProperty(Navigator.prototype, "language", { get: () => tag, configurable: true });
+  });
+}
+
+for (const width of [360, 390]) {
+  test(`at ${width} px every catalog shows the cards' times, counts, mode and Play Again whole`, async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(400_000);
+    await page.setViewportSize({ width, height: 640 });
+    await asReturningPlayer(context, { hintOfferSeen: true, consentSeen: true });
+    await deviceLanguageFromSession(context);
+    await seedRecords(context, twoCards);
+    page = await context.newPage();
+    await page.setViewportSize({ width, height: 640 });
+    const cut: string[] = [];
+    for (const name of catalogNames()) {
+      await page.goto("/icon.svg");
+      await page.evaluate(
+        (tag) => sessionStorage.setItem("e2e.device_language", tag),
+        name.replace("_", "-"),
+      );
+      await page.goto("/options");
+      await page
+        .getByRole("button", { name: catalogText("numbra", name, "history"), exact: true })
+        .click({ timeout: 45_000 });
+      await expect(page.locator("section button")).toHaveCount(2);
+      // The shrinking texts have settled once two reads a frame apart agree.
+      let fit = await cardFit(page);
+      await expect
+        .poll(async () => {
+          const before = JSON.stringify(fit);
+          fit = await cardFit(page);
+          return JSON.stringify(fit) === before;
+        })
+        .toBe(true);
+      for (const card of fit) cut.push(...card.cut.map((c) => `${name}: ${c}`));
+      if (name === "en") {
+        // As the card was before the narrow catalogs made room: the button sized by its label at 14 on one
+        // line, which leaves the lines (and the mode's size) the room they had.
+        expect(fit.map((c) => [c.labelSize, c.labelLines, c.padding, c.spare])).toEqual([
+          [14, 1, "14px", 0],
+          [14, 1, "14px", 0],
+        ]);
+        await shot(page, `cards-en-${width}`);
+      }
+      if (["de_DE", "fi_FI", "ta_IN", "ky", "ar"].includes(name)) await shot(page, `cards-${name}-${width}`);
+    }
+    expect(cut).toEqual([]);
+  });
+}
