@@ -24,11 +24,12 @@ async function inSlot(
   context: BrowserContext,
   name: string,
   ask: Omit<SlotAsk, "path">,
+  origin?: string,
 ): Promise<{ found: number; bytes: string | null }> {
   const page = await context.newPage();
   try {
     // A page of the app's origin that does not start the app.
-    await page.goto("/icon.svg");
+    await page.goto(origin === undefined ? "/icon.svg" : new URL("/icon.svg", origin).href);
     return await page.evaluate(
       async ({ path, set, read, write }: SlotAsk) => {
         const header = 4096;
@@ -92,13 +93,14 @@ export async function databaseVersion(context: BrowserContext, name: string, set
 }
 
 /** Changes the app's database `name` through `edit`, on a copy written back in its place. Every page of
- * the app must be closed. */
+ * the app must be closed. `origin` is the app's, for a context without a base URL. */
 export async function editDatabase(
   context: BrowserContext,
   name: string,
   edit: (db: SqlDatabase) => Promise<void>,
+  origin?: string,
 ): Promise<void> {
-  const { bytes } = await inSlot(context, name, { read: true });
+  const { bytes } = await inSlot(context, name, { read: true }, origin);
   const dir = await mkdtemp(join(tmpdir(), "numbra-e2e-db-"));
   try {
     const driver = new NodeSqlDriver(dir);
@@ -110,7 +112,12 @@ export async function editDatabase(
       await db.close();
     }
     const edited = await driver.readDatabaseBytes(name);
-    await inSlot(context, name, { write: Buffer.from(edited ?? new Uint8Array()).toString("base64") });
+    await inSlot(
+      context,
+      name,
+      { write: Buffer.from(edited ?? new Uint8Array()).toString("base64") },
+      origin,
+    );
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
