@@ -8,6 +8,8 @@ import { type BrowserContext, expect, type Page, test } from "./support/test";
 // every card's texts whole in a narrow screen.
 
 test.use({ serviceWorkers: "block", viewport: { width: 360, height: 640 } });
+// Each test seeds and reads its own context, so they may run side by side.
+test.describe.configure({ mode: "parallel" });
 
 const shot = shotsOf("history");
 const p2 = (n: number) => String(n).padStart(2, "0");
