@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { median } from "../stats";
+import { historyMeasures, historyOpenings } from "./history";
 import { importFlags, playOneAnswer, playThroughImport } from "./import_window";
 import { continueToBoard, easyToBoard, type Profile, prepare, toHome } from "./probes";
 
@@ -21,16 +22,20 @@ export interface Group {
 /** How many times slower than this machine the page's CPU runs (`--cpu`); a mid-range phone is about 4. */
 export const cpu = { slowdown: 1 };
 
+/** The throttling holds for the page's target while the session stays attached, across its reloads. */
+async function throttle(page: Page): Promise<void> {
+  if (cpu.slowdown === 1) return;
+  await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", {
+    rate: cpu.slowdown,
+  });
+}
+
 async function inProfile<T>(profile: Profile, locale: string | undefined, body: (page: Page) => Promise<T>) {
   const { context, dispose } = await profile(locale);
   try {
     await prepare(context);
     const page = context.pages()[0] ?? (await context.newPage());
-    // The throttling holds for the page's target while the session stays attached, across its reloads.
-    if (cpu.slowdown !== 1)
-      await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", {
-        rate: cpu.slowdown,
-      });
+    await throttle(page);
     return await body(page);
   } finally {
     await dispose();
@@ -267,4 +272,18 @@ const heap: Group = {
     }),
 };
 
-export const GROUPS: readonly Group[] = [first, warm, lang, heap, resume];
+// History with many records and with a few, after a first start and one game's first answer.
+const history: Group = {
+  name: "history",
+  measures: historyMeasures,
+  run: (profile, origin) =>
+    inProfile(profile, undefined, async (page) => {
+      await page.context().addInitScript(() => {
+        localStorage.setItem("numbra.pref.pref_last_pop_time_rewardhint", String(Date.now()));
+      });
+      await firstStart(page, origin);
+      return historyOpenings(page.context(), page, origin, throttle);
+    }),
+};
+
+export const GROUPS: readonly Group[] = [first, warm, lang, heap, resume, history];

@@ -96,7 +96,7 @@ export async function prepare(context: BrowserContext): Promise<void> {
 // In-page probes: each resolves on the first animation frame that shows the state and answers with the page's
 // own clock, so neither the test driver's polling nor its round trips enter the figures.
 // On the frame it is found, the button also takes the count of worker messages sent up to it.
-const showsButton = (name: string) => {
+export const showsButton = (name: string) => {
   const shown = [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].some(
     (b) =>
       (b.getAttribute("aria-label") ?? b.textContent ?? "").trim().startsWith(name) &&
@@ -109,7 +109,7 @@ const showsButton = (name: string) => {
 const showsEmptyCell = (_: string) =>
   document.querySelector('[role="gridcell"][aria-label$=", empty"]') ? performance.now() : 0;
 
-async function until(page: Page, probe: (arg: string) => number, arg = ""): Promise<number> {
+export async function until(page: Page, probe: (arg: string) => number, arg = ""): Promise<number> {
   const handle = await page.waitForFunction(probe, arg, { polling: "raf", timeout: 60_000 });
   return (await handle.jsonValue()) as number;
 }
@@ -124,7 +124,7 @@ export async function toHome(page: Page, name = "New Game"): Promise<{ home: num
 }
 
 // The time of the next tap, taken by the page at its pointerdown.
-async function armTap(page: Page): Promise<void> {
+export async function armTap(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { benchTap?: number };
     w.benchTap = 0;
@@ -137,7 +137,7 @@ async function armTap(page: Page): Promise<void> {
     );
   });
 }
-const tapTime = (page: Page) =>
+export const tapTime = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchTap?: number }).benchTap ?? 0);
 
 // A board that takes a tap: from the tap on Continue on, each frame taps the middle cell where a finger

@@ -6,15 +6,19 @@ import { render, unmountAll } from "./testing";
 // happy-dom lays nothing out, so the text's box is a fake: every character is half the font size wide, lines
 // break greedily at blanks (anywhere with break-all, and inside a word too wide for a line with break-word),
 // glyphs 1.17 sizes high reach past a tighter line height by half the difference, and the room is the
-// parent's `data-room` width.
+// parent's `data-room` width (or its `data-box`, the text's own box inside a parent that clips it at
+// `data-room`). Boxes start at x = 0; the text's range is as wide as its widest line.
 const measured = ["clientWidth", "scrollWidth", "scrollHeight"] as const;
 const saved = measured.map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
 );
+const savedRects = [Element.prototype.getBoundingClientRect, Range.prototype.getBoundingClientRect] as const;
 
 function roomOf(el: HTMLElement): number {
-  return Number(el.dataset.room ?? el.parentElement?.dataset.room ?? 0);
+  return Number(el.dataset.room ?? el.parentElement?.dataset.box ?? el.parentElement?.dataset.room ?? 0);
 }
+
+const rect = (width: number) => new DOMRect(0, 0, width, 10);
 
 function fakeLayout(el: HTMLElement): { width: number; height: number } {
   const size = Number.parseFloat(el.style.fontSize);
@@ -66,9 +70,23 @@ beforeAll(() => {
       return fakeLayout(this).height;
     },
   });
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    return rect(this instanceof HTMLElement ? roomOf(this) : 0);
+  };
+  Range.prototype.getBoundingClientRect = function (this: Range) {
+    const el = this.startContainer;
+    if (!(el instanceof HTMLElement)) return rect(0);
+    const { width } = fakeLayout(el);
+    const size = Number.parseFloat(el.style.fontSize);
+    // On one line the text is as wide as it is; wrapped, as its widest line.
+    return rect(
+      el.style.whiteSpace === "nowrap" ? width : Math.min(width, (el.textContent ?? "").length * size * 0.5),
+    );
+  };
 });
 
 afterAll(() => {
+  [Element.prototype.getBoundingClientRect, Range.prototype.getBoundingClientRect] = savedRects;
   for (const [name, descriptor] of saved) {
     if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
     else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
@@ -77,9 +95,9 @@ afterAll(() => {
 
 afterEach(unmountAll);
 
-function show(room: number, props: AutoSizeTextProps): HTMLElement {
+function show(room: number, props: AutoSizeTextProps, box?: number): HTMLElement {
   const { container } = render(
-    <div data-room={room}>
+    <div data-room={room} data-box={box} style={box === undefined ? undefined : { overflowX: "hidden" }}>
       <AutoSizeText {...props} testId="fit" />
     </div>,
   );
@@ -91,7 +109,7 @@ function show(room: number, props: AutoSizeTextProps): HTMLElement {
 const x = (n: number) => "x".repeat(n);
 
 describe("AutoSizeText", () => {
-  it.each<{ name: string; room: number; props: AutoSizeTextProps; size: number }>([
+  it.each<{ name: string; room: number; props: AutoSizeTextProps; size: number; box?: number }>([
     {
       name: "a text that fits keeps its size",
       room: 200,
@@ -145,8 +163,21 @@ describe("AutoSizeText", () => {
       },
       size: 10,
     },
-  ])("$name", ({ room, props, size }) => {
-    expect(Number(show(room, props).dataset.fontSize)).toBe(size);
+    {
+      name: "half a pixel past its edge, which an ellipsis would cut, is too long",
+      room: 67,
+      props: { text: x(9), fontSize: 15, minFontSize: 8, maxLines: 1, ellipsis: true },
+      size: 14,
+    },
+    {
+      name: "a text whose own box holds it shrinks to the narrower parent that clips it",
+      room: 60,
+      box: 100,
+      props: { text: x(10), fontSize: 16, minFontSize: 8, maxLines: 1 },
+      size: 12,
+    },
+  ])("$name", ({ room, props, size, box }) => {
+    expect(Number(show(room, props, box).dataset.fontSize)).toBe(size);
   });
 
   it.each<{ name: string; props: AutoSizeTextProps; overflow: string }>([

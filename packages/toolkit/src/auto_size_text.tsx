@@ -44,6 +44,30 @@ export function visibleLines(
   return Math.min(maxLines ?? Number.POSITIVE_INFINITY, byHeight);
 }
 
+/**
+ * How far the text reaches past the box that clips it: its own, or a clipping parent's that is narrower. The
+ * scroll and client widths are whole pixels, so they miss the fraction past its edge that an ellipsis or a
+ * clip still cuts.
+ */
+function reachesPastClip(el: HTMLElement): number {
+  if (typeof document.createRange !== "function") return 0;
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const text = range.getBoundingClientRect();
+  if (text.width === 0) return 0;
+  const style = getComputedStyle(el);
+  const box = el.getBoundingClientRect();
+  let left = box.left + Number.parseFloat(style.borderLeftWidth || "0");
+  let right = box.right - Number.parseFloat(style.borderRightWidth || "0");
+  const parent = el.parentElement;
+  if (parent && getComputedStyle(parent).overflowX !== "visible") {
+    const clip = parent.getBoundingClientRect();
+    left = Math.max(left, clip.left);
+    right = Math.min(right, clip.right);
+  }
+  return Math.max(left - text.left, text.right - right);
+}
+
 /** Text that lowers its font size by `step` until it fits its lines, not below the minimum; at the minimum
  * it is cut after the last line. */
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
@@ -94,7 +118,8 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
       Math.ceil(size * lineHeight * (lineRoom ?? Number.POSITIVE_INFINITY)),
       props.maxHeight ?? Number.POSITIVE_INFINITY,
     );
-    const overflows = el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1;
+    const overflows =
+      el.scrollHeight > room + 1 || el.scrollWidth > el.clientWidth + 1 || reachesPastClip(el) > 0.05;
     if (overflows) setSize(Math.max(size - step, props.minFontSize));
   }, [size, content, props.minFontSize, props.maxLines, props.maxHeight, lineHeight, step, fonts]);
 

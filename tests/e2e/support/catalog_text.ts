@@ -17,3 +17,12 @@ export function catalogText(pkg: string, catalog: string, key: string): string {
   if (base) return catalogText(pkg, base, key);
   throw new Error(`no ${key} in the ${pkg} ${catalog} catalog`);
 }
+
+/** The app's catalogs by name ("en", "de_DE", …), in the order the app lists them. */
+export function catalogNames(): string[] {
+  const file = new URL("../../../packages/numbra/src/l10n/locale_names.ts", import.meta.url);
+  const list = /SUPPORTED_LOCALE_NAMES = \[([^\]]*)\]/.exec(readFileSync(file, "utf8"))?.[1] ?? "";
+  const names = [...list.matchAll(/"([A-Za-z_]+)"/g)].map((m) => m[1] as string);
+  if (names.length === 0) throw new Error("no catalog names in locale_names.ts");
+  return names;
+}

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { SqlRow } from "platform";
+import type { SqlDatabase, SqlRow } from "platform";
 import { NodeSqlDriver } from "platform/node";
 import type { BrowserContext } from "./test";
 
@@ -15,6 +15,8 @@ interface SlotAsk {
   set?: number;
   /** Whether to answer the database's bytes, in base64. */
   read?: boolean;
+  /** The database's new bytes, in base64, written in place of the old ones. */
+  write?: string;
 }
 
 /** Every page of the app must be closed: its SQL worker holds the files while it runs. */
@@ -22,13 +24,14 @@ async function inSlot(
   context: BrowserContext,
   name: string,
   ask: Omit<SlotAsk, "path">,
+  origin?: string,
 ): Promise<{ found: number; bytes: string | null }> {
   const page = await context.newPage();
   try {
     // A page of the app's origin that does not start the app.
-    await page.goto("/icon.svg");
+    await page.goto(origin === undefined ? "/icon.svg" : new URL("/icon.svg", origin).href);
     return await page.evaluate(
-      async ({ path, set, read }: SlotAsk) => {
+      async ({ path, set, read, write }: SlotAsk) => {
         const header = 4096;
         const at = header + 60;
         // The app's worker lets go of the files when it ends, which is when it lets go of this lock.
@@ -61,6 +64,15 @@ async function inSlot(
               await writable.write({ type: "write", position: at, data: stamp });
               await writable.close();
             }
+            if (write !== undefined) {
+              const body = Uint8Array.from(atob(write), (c) => c.charCodeAt(0));
+              const writable = await (slot as FileSystemFileHandle).createWritable({
+                keepExistingData: true,
+              });
+              await writable.write({ type: "write", position: header, data: body });
+              await writable.truncate(header + body.length);
+              await writable.close();
+            }
             return { found, bytes };
           }
           throw new Error(`${path} is not in the pool`);
@@ -78,6 +90,37 @@ async function inSlot(
  * any write. */
 export async function databaseVersion(context: BrowserContext, name: string, set?: number): Promise<number> {
   return (await inSlot(context, name, { set })).found;
+}
+
+/** Changes the app's database `name` through `edit`, on a copy written back in its place. Every page of
+ * the app must be closed. `origin` is the app's, for a context without a base URL. */
+export async function editDatabase(
+  context: BrowserContext,
+  name: string,
+  edit: (db: SqlDatabase) => Promise<void>,
+  origin?: string,
+): Promise<void> {
+  const { bytes } = await inSlot(context, name, { read: true }, origin);
+  const dir = await mkdtemp(join(tmpdir(), "numbra-e2e-db-"));
+  try {
+    const driver = new NodeSqlDriver(dir);
+    await driver.writeDatabaseBytes(name, Buffer.from(bytes ?? "", "base64"));
+    const db = await driver.openDatabase(name);
+    try {
+      await edit(db);
+    } finally {
+      await db.close();
+    }
+    const edited = await driver.readDatabaseBytes(name);
+    await inSlot(
+      context,
+      name,
+      { write: Buffer.from(edited ?? new Uint8Array()).toString("base64") },
+      origin,
+    );
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 /** Runs `queries` on a copy of the app's database `name`, made while every page of the app is closed. */

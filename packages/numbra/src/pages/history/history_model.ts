@@ -38,15 +38,19 @@ export function tryParse(text: string): Date | null {
   return plain;
 }
 
-/** The day header above entry i, or "" when it shares the day of the entry before. */
-export function headerLabel(records: readonly Pick<Record, "time">[], i: number): string {
+/** The day entry i opens a header for, or null when it shares the day of the entry before (or has none). */
+export function headerDate(records: readonly Pick<Record, "time">[], i: number): Date | null {
   const record = records[i];
-  if (!record) return "";
+  if (!record) return null;
   const date = tryParse(record.time);
-  if (!date) return "";
+  if (!date) return null;
   const previous = i > 0 ? records[i - 1] : undefined;
   const before = previous ? tryParse(previous.time) : null;
-  if (before && DateUtil.isSameDay(date.getTime(), before.getTime())) return "";
+  if (before && DateUtil.isSameDay(date.getTime(), before.getTime())) return null;
+  return date;
+}
+
+export function dayLabel(date: Date): string {
   if (DateUtil.isToday(date)) return S.current.today;
   if (DateUtil.isYesterday(date)) return S.current.yesterday;
   const sameYear = date.getFullYear() === new Date(DateUtil.now()).getFullYear();
@@ -54,6 +58,12 @@ export function headerLabel(records: readonly Pick<Record, "time">[], i: number)
     date,
     sameYear ? { month: "long", day: "numeric" } : { year: "numeric", month: "long", day: "numeric" },
   );
+}
+
+/** The day header above entry i, or "" when it shares the day of the entry before. */
+export function headerLabel(records: readonly Pick<Record, "time">[], i: number): string {
+  const date = headerDate(records, i);
+  return date ? dayLabel(date) : "";
 }
 
 export type ResultIcon = "continue" | "failure" | "finish";

@@ -1,162 +1,20 @@
 import { useState } from "react";
-import {
-  AutoSizeText,
-  type NavigatorState,
-  useListenable,
-  useNavigator,
-  useProvided,
-  useSingleTap,
-} from "toolkit";
+import { type NavigatorState, useListenable, useNavigator, useProvided, useSingleTap } from "toolkit";
 import { cssColor } from "visual_base";
-import { Common } from "../../helper/common";
 import { S } from "../../l10n";
 import type { Record } from "../../model/record";
-import type { AppTheme } from "../../model/theme/app_theme";
 import { RouteUtil } from "../../route/route_util";
 import { DatabaseV3 } from "../../storage/db/database_v3";
 import { ThemeModelToken } from "../../store/providers";
-import { formatTime } from "../../util/date_util";
 import { CustomAppBarWithBack } from "../../widgets/custom_app_bar";
 import { Layout, pageFrameStyle } from "../../widgets/layout";
 import { usePageController } from "../../widgets/use_page_controller";
 import type { HistoryController } from "../interstitial_controller";
 import { pageAsset } from "../../storage/page_assets";
-import { HistoryModel, dashIfZero, headerLabel, resultIcon } from "./history_model";
-import { PuzzleThumbnail } from "./puzzle_thumbnail";
+import { HistoryList } from "./history_list";
+import { HistoryModel } from "./history_model";
 
 const HISTORY_GAME_TYPE = 5;
-
-/** One line of a record's card; `fit` shrinks its text to stay on the line. */
-function Line({ icon, text, color, fit }: { icon: string; text: string; color: string; fit?: boolean }) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 5,
-        fontSize: 14,
-        color,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-      }}
-    >
-      <img src={pageAsset(`history/${icon}.svg`)} alt="" style={{ width: 18, height: 18 }} />
-      {fit ? (
-        <AutoSizeText text={text} fontSize={14} minFontSize={8} maxLines={1} style={{ minWidth: 0 }} />
-      ) : (
-        <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
-      )}
-    </div>
-  );
-}
-
-function Entry({
-  records,
-  i,
-  app,
-  onReplay,
-}: {
-  records: readonly Record[];
-  i: number;
-  app: AppTheme;
-  onReplay: (r: Record) => void;
-}) {
-  const r = records[i] as Record;
-  const header = headerLabel(records, i);
-  const text = cssColor(app.btnColor);
-  const mode = r.recordType === 3 ? S.current.casualShaped : (Common.difficultyDesc[r.difficulty] ?? "");
-  return (
-    <section
-      style={{ contentVisibility: "auto", containIntrinsicSize: header ? "auto 164px" : "auto 132px" }}
-    >
-      {header ? (
-        <h2
-          style={{
-            position: "sticky",
-            top: 0,
-            zIndex: 1,
-            margin: 0,
-            height: 32,
-            padding: "0 16px",
-            display: "flex",
-            alignItems: "center",
-            fontSize: 16,
-            fontWeight: 600,
-            color: text,
-            background: cssColor(app.themeData.scaffoldColor),
-          }}
-        >
-          {header}
-        </h2>
-      ) : null}
-      <div
-        style={{
-          height: 120,
-          margin: "6px 16px",
-          borderRadius: 12,
-          background: cssColor(app.historyItemBgColor),
-          display: "flex",
-          alignItems: "center",
-          padding: "0 12px",
-          boxSizing: "border-box",
-          gap: 12,
-        }}
-      >
-        <PuzzleThumbnail puzzleId={r.puzzleId} app={app} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 96,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-between",
-          }}
-        >
-          <Line icon="ic_history_difficulty" text={mode} color={text} fit />
-          <Line
-            icon="ic_history_duration"
-            text={r.duration === 0 ? "--:--" : formatTime(r.duration)}
-            color={text}
-          />
-          <Line icon="ic_history_hint" text={dashIfZero(r.hints)} color={text} />
-          <Line icon="ic_history_mistake" text={dashIfZero(r.mistakes)} color={text} />
-        </div>
-        <div
-          style={{
-            height: 96,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-end",
-            justifyContent: "space-between",
-          }}
-        >
-          <img
-            src={pageAsset(`history/ic_history_status_${resultIcon(r.win)}.svg`)}
-            alt={resultIcon(r.win)}
-            style={{ width: 28, height: 28 }}
-          />
-          <button
-            type="button"
-            onClick={() => onReplay(r)}
-            style={{
-              height: 32,
-              borderRadius: 16,
-              border: 0,
-              background: "#317AE8",
-              color: "#fff",
-              fontSize: 14,
-              padding: "0 14px",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {S.current.playAgain}
-          </button>
-        </div>
-      </div>
-    </section>
-  );
-}
 
 export function replay(
   nav: NavigatorState,
@@ -173,8 +31,12 @@ export function HistoryPage() {
   const controller = usePageController<HistoryController>("HistoryController");
   const nav = useNavigator();
   const tap = useSingleTap();
-  const [model] = useState(() => new HistoryModel(() => DatabaseV3.instance.getRecords()));
+  const [model] = useState(
+    () => new HistoryModel(() => DatabaseV3.instance.getRecords({ withStatus: false })),
+  );
   useListenable(model);
+  // The list re-renders on its own as entries come near; this page only when the model or the theme notifies.
+  const onReplay = (r: Record) => tap(() => replay(nav, controller, r))();
   const app = theme.appTheme;
   const text = cssColor(app.btnColor);
   return (
@@ -207,17 +69,7 @@ export function HistoryPage() {
           <div style={{ flex: 2 }} />
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom)" }}>
-          {model.records.map((r, i) => (
-            <Entry
-              key={r.id ?? `${r.puzzleId}-${r.time}`}
-              records={model.records}
-              i={i}
-              app={app}
-              onReplay={(rec) => tap(() => replay(nav, controller, rec))()}
-            />
-          ))}
-        </div>
+        <HistoryList records={model.records} app={app} onReplay={onReplay} />
       )}
     </div>
   );

@@ -208,8 +208,9 @@ export class DatabaseV3 {
   async findUnfinishedRecordId(puzzleId: string, recordType: number): Promise<number | null> {
     return records.findUnfinishedRecordId(await this.getDb(), puzzleId, recordType);
   }
-  async getRecords(): Promise<Record[]> {
-    return records.getRecords(await this.getDb());
+  /** `withStatus: false` leaves each record's saved game unread, for a list that shows none of it. */
+  async getRecords(options: { withStatus?: boolean } = {}): Promise<Record[]> {
+    return records.getRecords(await this.getDb(), options);
   }
   async recordCount(): Promise<number> {
     return records.recordCount(await this.getDb());

@@ -192,6 +192,43 @@ describe("reading records", () => {
     });
   });
 
+  it("lists a game as the game saves it alike with and without its saved state, which it then leaves unread", async () => {
+    const status = new PuzzleStatus(samplePuzzle(4, 3), [[new Field(0, 0)]], null, 2, 321, { hints: 1 });
+    const r = Record.formPuzzleStatus(status, -1, at(9), 3, at(9));
+    r.id = await v3.record(r);
+    status.duration = 400;
+    status.mistake = 3;
+    const finished = Record.formPuzzleStatus(status, 1, at(9), 3, at(10), { recordId: r.id });
+    await v3.updateRecord(finished);
+    const shown = (x: Record) => [
+      x.id,
+      x.puzzleId,
+      x.difficulty,
+      x.duration,
+      x.win,
+      x.time,
+      x.mistakes,
+      x.hints,
+      x.recordType,
+    ];
+    const [full] = await v3.getRecords();
+    const [light] = await v3.getRecords({ withStatus: false });
+    expect(full?.puzzleStatus).not.toBeNull();
+    expect(light?.puzzleStatus).toBeNull();
+    expect(shown(light as Record)).toEqual(shown(full as Record));
+    expect(shown(light as Record)).toEqual([
+      r.id,
+      status.puzzle.id,
+      3,
+      400,
+      1,
+      "2024-03-07 09:00:00",
+      3,
+      1,
+      3,
+    ]);
+  });
+
   it("reads an unreadable time as unknown: the other rows still list and the next win is written", async () => {
     await play([["a", 1]]);
     await (await v3.getDb()).execute("UPDATE record SET time = 'Donnerstag', update_at = 'x'");

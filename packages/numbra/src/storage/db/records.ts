@@ -132,9 +132,19 @@ export async function findUnfinishedRecordId(
   return rowIntOr(rows[0]?.id, null);
 }
 
-/** The history page: newest 500, casual games left out. */
-export async function getRecords(db: SqlExecutor): Promise<Record[]> {
-  const rows = await db.query("SELECT * FROM record WHERE record_type != 2 ORDER BY id DESC LIMIT 500");
+/** Every column but the saved game, which is most of a row's bytes (about 13 KB as the game writes it). */
+const SHOWN_COLUMNS =
+  "id, puzzle_id, difficulty, win_streak, duration, win, time, mistakes, record_type, hints, update_at";
+
+/**
+ * The history page: newest 500, casual games left out. Without the status the record is read from its
+ * columns, which the game writes from the status (puzzle, counters) at every save, so they show the same.
+ */
+export async function getRecords(db: SqlExecutor, options: { withStatus?: boolean } = {}): Promise<Record[]> {
+  const columns = (options.withStatus ?? true) ? "*" : SHOWN_COLUMNS;
+  const rows = await db.query(
+    `SELECT ${columns} FROM record WHERE record_type != 2 ORDER BY id DESC LIMIT 500`,
+  );
   return rows.map((row) => Record.fromMap(row));
 }
 
