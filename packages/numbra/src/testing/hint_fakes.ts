@@ -105,6 +105,19 @@ export function boardOf(
   };
 }
 
+/** The started game's board, and one of its cells by index (row-major), or a clear failure. */
+export function gameBoard<B extends HintBoard>(model: { board: B | null | undefined }): B {
+  const b = model.board;
+  if (!b?.puzzle) throw new Error("no board");
+  return b;
+}
+
+export function gameCell(model: { board: HintBoard | null | undefined }, index: number): Field {
+  const f = gameBoard(model).fields[Math.floor(index / 9)]?.[index % 9];
+  if (!f) throw new Error("no cell");
+  return f;
+}
+
 export function setNotes(f: Field, digits: readonly number[]): void {
   f.notebook = emptyNoteBook();
   for (const d of digits) {

@@ -1,11 +1,17 @@
 import { StrategyDetail } from "sudoku_sdk";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StrategyStepCloseEvent } from "../../../events/strategy_event";
-import type { Field } from "../../../model/field";
 import { enterRight, type GameEnv, gameEnvWith, puzzleA, settle, started } from "../../../testing/game_env";
 import { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow, type HintPress, type HintRewardedAds } from "./hint_flow";
-import { elimination, placing, RecordingShell, ScriptedEngine } from "../../../testing/hint_fakes";
+import {
+  elimination,
+  gameBoard,
+  gameCell,
+  placing,
+  RecordingShell,
+  ScriptedEngine,
+} from "../../../testing/hint_fakes";
 
 let g: GameEnv;
 let model: NormalGameModel;
@@ -26,17 +32,8 @@ afterEach(async () => {
   await g.dispose();
 });
 
-function board() {
-  const b = model.board;
-  if (!b?.puzzle) throw new Error("no board");
-  return b;
-}
-
-function cellAt(index: number): Field {
-  const f = board().fields[Math.floor(index / 9)]?.[index % 9];
-  if (!f) throw new Error("no cell");
-  return f;
-}
+const board = () => gameBoard(model);
+const cellAt = (index: number) => gameCell(model, index);
 
 function solution(index: number): number {
   return board().puzzle?.getValue(Math.floor(index / 9), index % 9, 9) ?? 0;

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StrategyStepCloseEvent } from "../../../events/strategy_event";
-import type { Field } from "../../../model/field";
 import { type GameEnv, gameEnvWith, puzzleOf, settle, started } from "../../../testing/game_env";
-import { elimination, placing, RecordingShell, ScriptedEngine, setNotes } from "../../../testing/hint_fakes";
+import {
+  elimination,
+  gameBoard,
+  gameCell,
+  placing,
+  RecordingShell,
+  ScriptedEngine,
+  setNotes,
+} from "../../../testing/hint_fakes";
 import { NormalGameModel } from "../normal/normal_game_model";
 import { HintFlow } from "./hint_flow";
 import { ShowHintModel } from "./show_hint_model";
@@ -23,17 +30,8 @@ let shell: RecordingShell;
 let engine: ScriptedEngine;
 let flow: HintFlow;
 
-function board() {
-  const b = model.board;
-  if (!b?.puzzle) throw new Error("no board");
-  return b;
-}
-
-function cellAt(index: number): Field {
-  const f = board().fields[Math.floor(index / 9)]?.[index % 9];
-  if (!f) throw new Error("no cell");
-  return f;
-}
+const board = () => gameBoard(model);
+const cellAt = (index: number) => gameCell(model, index);
 
 const solution = (index: number) => board().puzzle?.getValue(Math.floor(index / 9), index % 9, 9) ?? 0;
 const openIndexes = () => [...PLAYED].flatMap((d, i) => (d === "0" ? [i] : []));
