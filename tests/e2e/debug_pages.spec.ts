@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from "./support/test";
 import { asReturningPlayer, withStored } from "./support/player";
 import { openInDebugMode, withDebugMode } from "./debug_mode_steps";
 import { Fingers } from "./support/fingers";
+import { settled, tapSettled } from "./support/settled";
 
 // The testers' pages, each opened by its route once a tester has turned debug mode on.
 
@@ -317,7 +318,7 @@ test("the activity debug page opens the dialogs that also leave the page", async
 test("a finger's tap and a mouse click on a radio's label each choose its row", async ({ page }) => {
   // Turning debug mode on left the menu open.
   await page.getByRole("button", { name: "Kavo Ads Debug" }).click();
-  await page.getByText("GDPR TYPE").click();
+  await tapSettled(page.getByText("GDPR TYPE"));
   const label = (text: string) => page.locator("label").filter({ hasText: new RegExp(`^${text}$`) });
   const onText = async (text: string) => {
     const box = await label(text).boundingBox();
@@ -325,13 +326,13 @@ test("a finger's tap and a mouse click on a radio's label each choose its row", 
     return { x: box.x + box.width - 4, y: box.y + box.height / 2 };
   };
   await expect(page.getByRole("radio", { name: "admob" })).toBeChecked();
+  // The dialog slides in and drops touches until it rests; a label measured mid-slide can lie over the
+  // barrier by the time the finger lands, and that tap closes the dialog.
+  await settled(page);
   const fingers = await Fingers.of(page);
-  // The dialog slides in and drops touches until it rests; a tap that took shows as the row chosen.
-  await expect(async () => {
-    await fingers.press(1, await onText("kavo"));
-    await fingers.lift(1);
-    await expect(page.getByRole("radio", { name: "kavo" })).toBeChecked({ timeout: 300 });
-  }).toPass();
+  await fingers.press(1, await onText("kavo"));
+  await fingers.lift(1);
+  await expect(page.getByRole("radio", { name: "kavo" })).toBeChecked();
   const admob = await onText("admob");
   await page.mouse.click(admob.x, admob.y);
   await expect(page.getByRole("radio", { name: "admob" })).toBeChecked();
