@@ -1,3 +1,4 @@
+import { openDailyTab, today, todayCell } from "./support/daily";
 import { editDatabase } from "./support/databases";
 import { historyResults } from "./support/history";
 import { asReturningPlayer, withCups } from "./support/player";
@@ -15,8 +16,6 @@ test.beforeEach(async ({ context }) => {
 });
 
 const completedDays = "numbra.pref.pref_achievement_daily_complete_count";
-const today = () => new Intl.DateTimeFormat("en", { month: "long", day: "numeric" }).format(new Date());
-const todayCell = (page: Page) => page.getByRole("button", { name: new RegExp(`^${today()}(,|$)`) });
 const ready = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -25,13 +24,6 @@ function todayAddress(): string {
   const d = new Date();
   const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 12:00:00.000`;
   return `/game_challenge?isUnlockChallenge=false&date=${encodeURIComponent(date)}`;
-}
-
-async function openDailyTab(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
-  await page.getByRole("button", { name: "Daily", exact: true }).click();
-  await expect(todayCell(page)).toBeVisible({ timeout: 45_000 });
 }
 
 async function playToday(page: Page): Promise<void> {
