@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "./support/test";
+import { expect, test } from "./support/test";
 import { press } from "./support/press";
 import { shot } from "./support/shot";
+import { openDailyTab, today, todayCell } from "./support/daily";
 import { asReturningPlayer, Pref, withCups, withStored } from "./support/player";
 import { useDarkTheme } from "./themes";
 
@@ -11,16 +12,6 @@ test.beforeEach(async ({ page }) => {
   // 2020, one query a month, and the day's own queries wait behind that scan.
   await withCups(page, new Array(128).fill("0"));
 });
-
-const today = () => new Intl.DateTimeFormat("en", { month: "long", day: "numeric" }).format(new Date());
-const todayCell = (page: Page) => page.getByRole("button", { name: new RegExp(`^${today()}(,|$)`) });
-
-async function openDailyTab(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "New Game" })).toBeVisible({ timeout: 45_000 });
-  await page.getByRole("button", { name: "Daily", exact: true }).click();
-  await expect(todayCell(page)).toBeVisible();
-}
 
 test("today's daily puzzle played from the daily tab marks its day with a trophy", async ({ page }) => {
   await openDailyTab(page);

@@ -1,5 +1,6 @@
 import { DailyPuzzleStatus, dayKey } from "../../../model/daily_puzzle_status";
 import { GameType } from "../../../model/game_type";
+import { DatabaseV3 } from "../../../storage/db/database_v3";
 import { cupWon, dropDay, monthCompleted, replayDays, saveDay, showDay } from "./daily_journal";
 import { NormalBoard } from "./normal_board";
 import { NormalGameModel, type NormalGameOptions } from "./normal_game_model";
@@ -30,6 +31,12 @@ export class DailyGameModel extends NormalGameModel {
   private winRecorded = false;
   private wonRowLanded = false;
   private monthChecked = false;
+  /**
+   * The day's row was completed when this game started (a solved day reopened by its address, or one the
+   * sync completed): the game plays as any other, but the row, the completed days and the month stay as
+   * they are, so the day is solved and counted once.
+   */
+  private daySolved = false;
 
   constructor(isContinue: boolean, options: DailyGameOptions) {
     super(isContinue, { ...options, gameType: GameType.challenge });
@@ -45,6 +52,7 @@ export class DailyGameModel extends NormalGameModel {
   /** A day's board left by a page that went away is stored before the day's row is read. */
   override async prepareInitGame(): Promise<void> {
     await replayDays();
+    this.daySolved = ((await DatabaseV3.instance.getDailyPuzzle({ day: this.date }))?.progress ?? 0) >= 1;
     await super.prepareInitGame();
   }
 
@@ -52,6 +60,7 @@ export class DailyGameModel extends NormalGameModel {
   protected override showJournal(): () => void {
     return showDay(this.date, () => {
       const board = this.board;
+      if (this.daySolved) return null;
       if (this.won) {
         if (this.wonRowLanded || !board?.puzzle) return null;
         return {
@@ -72,6 +81,11 @@ export class DailyGameModel extends NormalGameModel {
   }
 
   override async initGameOnContinue(): Promise<void> {
+    // A solved board has nothing to continue: opened, it would be won again at once.
+    if (this.daySolved) {
+      await this.initGameOnElse();
+      return;
+    }
     const board = this.normalBoard;
     if (board && (await board.loadFromDB(this.date))) {
       this.services.analytics.logEvent("game_resume", { item_id: board.puzzle?.id ?? "" });
@@ -105,10 +119,12 @@ export class DailyGameModel extends NormalGameModel {
   protected override async writeBoard(sweet: boolean): Promise<void> {
     this.services.log("save to db.");
     const board = this.board;
-    if (!this.checkInit() || !board?.puzzle) return;
+    if (this.daySolved || !this.checkInit() || !board?.puzzle) return;
     if (this.isUnlockChallenge) board.updateTimeForChallenge = dayKey(this.services.now());
     const status = JSON.stringify(board.getPuzzleStatusByType(this.gameType).toJson());
-    const progress = sweet || this.finished ? 1 : board.getProgress();
+    // Once won the day is solved, also after the celebration's Back clears `finished` on a board the
+    // testers' Finish ended with its numbers not filled in.
+    const progress = sweet || this.finished || this.won ? 1 : board.getProgress();
     const row = new DailyPuzzleStatus(this.date, board.puzzle.question, status, progress);
     const write = saveDay(row).then(async () => {
       if (progress === 1 && this.winRecorded) this.wonRowLanded = true;
@@ -135,7 +151,7 @@ export class DailyGameModel extends NormalGameModel {
   }
 
   override onGameWin(): void {
-    if (this.achievementsSynced) return;
+    if (this.achievementsSynced || this.daySolved) return;
     this.achievementsSynced = true;
     this.services.log(`[${tag}] Syncing daily challenge achievements for date: ${this.date}`);
     this.services.daily.syncDailyChallengeCompletedDays();
@@ -147,7 +163,7 @@ export class DailyGameModel extends NormalGameModel {
   }
 
   protected override async dropLostGame(): Promise<void> {
-    await dropDay(this.date);
+    if (!this.daySolved) await dropDay(this.date);
   }
 
   protected override challengeDate(): Date | null {

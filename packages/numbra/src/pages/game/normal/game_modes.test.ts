@@ -13,6 +13,7 @@ import {
   closeModels,
   easyQuestions,
   enterRight,
+  enterWrong,
   type GameEnv,
   gameEnvWith,
   openCells,
@@ -31,6 +32,7 @@ import { DailyGameModel } from "./daily_game_model";
 import { replayDays } from "./daily_journal";
 import { FixedPuzzleGameModel } from "./fixed_game_model";
 import { createGameModel } from "./game_model_factory";
+import { NormalBoard } from "./normal_board";
 import { NormalGameModel } from "./normal_game_model";
 
 let g: GameEnv;
@@ -199,6 +201,155 @@ describe("daily challenge", () => {
     await enterRight(model, ...firstOpen(model));
     await model.flushSave();
     expect(model.board?.updateTimeForChallenge).toBe(dayKey(new Date(2023, 2, 5)));
+  });
+});
+
+// A day completed before its game starts, reopened through the game's address: by a board played to
+// the end, or by the sync, which completes a day with an empty row. The other days of the month are
+// completed too, so a month check would move the cup.
+describe("a day solved before its game starts", () => {
+  const day = new Date(2023, 1, 28);
+  let completedDays: number;
+  let cups: number;
+  let statistics: number;
+
+  beforeEach(async () => {
+    completedDays = 0;
+    cups = 0;
+    statistics = 0;
+    g.services.daily = {
+      ...g.services.daily,
+      syncDailyChallengeCompletedDays: () => completedDays++,
+      syncDailyTrophyData: () => cups++,
+      setCups: () => cups++,
+    };
+    g.services.progress = { ...g.services.progress, updateStatistic: () => statistics++ };
+    for (let d = 1; d < 28; d++)
+      await DatabaseV3.instance.insertOrUpdateDailyPuzzle(
+        new DailyPuzzleStatus(new Date(2023, 1, d), null, "", 1),
+      );
+  });
+
+  /** The row a board of the day's puzzle, solved, leaves. */
+  async function playedRow(): Promise<DailyPuzzleStatus> {
+    const puzzle = puzzleA();
+    const board = NormalBoard.fromPuzzle(puzzle);
+    for (const f of board.fields.flat()) if (!f.initial) f.number = puzzle.getValue(f.y, f.x, 9);
+    const status = JSON.stringify(board.getPuzzleStatusByType(GameType.challenge).toJson());
+    return new DailyPuzzleStatus(day, puzzle.question, status, 1);
+  }
+
+  const solvedRows: [string, () => Promise<DailyPuzzleStatus>][] = [
+    ["played to the end", playedRow],
+    ["completed by the sync", async () => new DailyPuzzleStatus(day, null, "", 1)],
+  ];
+
+  const enterAll = async (m: BaseGameModel) => {
+    for (const cell of openCells(m)) await enterRight(m, ...cell);
+  };
+  // The wins recorded and the statistic updates, as for any game.
+  const actions: [string, (m: DailyGameModel) => Promise<void>, number, number][] = [
+    ["an entry, then left", async (m) => enterRight(m, ...firstOpen(m)), 0, 0],
+    [
+      "an entry, the page hidden and the next start",
+      async (m) => {
+        await enterRight(m, ...firstOpen(m));
+        g.env.platform.page.leave();
+      },
+      0,
+      0,
+    ],
+    [
+      "lost by the mistakes limit",
+      async (m) => {
+        for (const cell of openCells(m).slice(0, 3)) await enterWrong(m, ...cell);
+        expect(m.lost).toBe(true);
+        await m.logGameOver();
+      },
+      0,
+      1,
+    ],
+    ["a second chance", async (m) => m.reborn(), 0, 0],
+    ["restarted", async (m) => m.restartGame(), 0, 0],
+    ["won again", async (m) => enterAll(m).then(() => m.winFlow ?? undefined), 1, 1],
+    [
+      "ended by the testers' Finish",
+      async (m) => {
+        m.finishThisGameImmediately();
+        await m.winFlow;
+      },
+      1,
+      1,
+    ],
+  ];
+  const cases = solvedRows.flatMap(([row, make]) =>
+    actions.map(([action, act, wins, updates]) => [row, action, make, act, wins, updates] as const),
+  );
+
+  it.each(cases)(
+    "a day %s, then %s, stays solved and is counted once",
+    async (_, __, make, act, wins, updates) => {
+      const db = DatabaseV3.instance;
+      const solved = await make();
+      await db.insertOrUpdateDailyPuzzle(solved);
+      const model = await open(new DailyGameModel(false, { date: day }));
+      expect(model.board?.puzzle).not.toBeNull();
+      await act(model);
+      await settle(model);
+      await model.dailySave;
+      await closeApp(model);
+      await replayDays(new SaveJournal(g.env.platform.page));
+      const row = await db.getDailyPuzzle({ day });
+      expect([row?.progress, row?.status, row?.question?.join("") ?? ""]).toEqual([
+        1,
+        solved.status,
+        solved.question?.join("") ?? "",
+      ]);
+      const won = (await records()).filter((r) => r.win === 1);
+      expect([completedDays, cups, won.length, statistics]).toEqual([0, 0, wins, updates]);
+    },
+  );
+
+  it("opened with Continue, starts the day over rather than winning it again", async () => {
+    const solved = await playedRow();
+    await DatabaseV3.instance.insertOrUpdateDailyPuzzle(solved);
+    const model = await open(new DailyGameModel(true, { date: day }));
+    expect([model.won, model.board?.cell(...firstOpen(model))?.number ?? null]).toEqual([false, null]);
+    await model.winFlow;
+    await closeApp(model);
+    expect((await DatabaseV3.instance.getDailyPuzzle({ day }))?.status).toBe(solved.status);
+    expect([completedDays, statistics, g.celebrations]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("a day not yet solved", () => {
+  const day = new Date(2023, 1, 28);
+
+  it("restarted, played and left, is continued with its entries", async () => {
+    const first = await open(new DailyGameModel(false, { date: day }));
+    await enterRight(first, ...firstOpen(first));
+    await closeApp(first);
+    const restarted = await open(new DailyGameModel(false, { date: day }));
+    const [x, y] = openCells(restarted)[1] ?? [0, 0];
+    await enterRight(restarted, x, y);
+    await closeApp(restarted);
+    const resumed = await open(new DailyGameModel(true, { date: day }));
+    expect(resumed.board?.cell(x, y)?.number).not.toBeNull();
+    expect(resumed.board?.cell(...firstOpen(resumed))?.number).toBeNull();
+  });
+
+  // The celebration closed by Back sets `finished` back; the Finish left the numbers empty, so the
+  // board's own progress is 0.
+  it("won by the testers' Finish, then the celebration closed with no result, stays solved", async () => {
+    g.services.navigation = { ...g.services.navigation, navigateToCelebrate: async () => null };
+    const model = await open(new DailyGameModel(false, { date: day }));
+    model.finishThisGameImmediately();
+    await model.winFlow;
+    expect(model.finished).toBe(false);
+    model.onPause();
+    await model.saveBoard();
+    await closeApp(model);
+    expect((await DatabaseV3.instance.getDailyPuzzle({ day }))?.progress).toBe(1);
   });
 });
 
