@@ -31,11 +31,13 @@ async function spoil(route: Route, fault: Fault): Promise<void> {
   return route.fulfill({ status: 200, contentType: "text/html", body: await index.text() });
 }
 
-/** Answers every request for `file`, the page's and the service worker's, with `fault` until `serve`. */
-async function spoilFile(context: BrowserContext, file: ShippedFile, fault: Fault) {
+/** Answers the requests for `file` (the page's and the service worker's, or the worker's alone) with `fault`
+ * until `serve`. */
+async function spoilFile(context: BrowserContext, file: ShippedFile, fault: Fault, workerOnly = false) {
   let serving = false;
   const counts = { spoiled: 0, served: 0 };
   await context.route(files[file], async (route) => {
+    if (workerOnly && !route.request().serviceWorker()) return route.continue();
     if (serving) {
       counts.served++;
       return route.continue();
@@ -64,6 +66,21 @@ async function openSpecialShaped(page: Page): Promise<void> {
 async function shippedPuzzles(context: BrowserContext): Promise<number> {
   const [[row] = []] = await databaseRows(context, "v3.db", ["SELECT COUNT(*) AS n FROM puzzles"]);
   return Number(row?.n);
+}
+
+const signatures = { database: [83, 81, 76, 105], pack: [80, 75, 3, 4] } as const;
+
+/** The first bytes of the copy of `file` the service worker holds, once one is active. */
+function heldCopy(page: Page, file: ShippedFile): Promise<number[] | null> {
+  const path = file === "database" ? "/assets/v3.db" : "/assets/data/puzzle_data.zip";
+  return page.evaluate(async (path) => {
+    await navigator.serviceWorker.ready;
+    for (const name of await caches.keys()) {
+      const response = await (await caches.open(name)).match(path, { ignoreSearch: true });
+      if (response) return Array.from(new Uint8Array(await response.arrayBuffer()).subarray(0, 4));
+    }
+    return null;
+  }, path);
 }
 
 const cases = (["database", "pack"] as const).flatMap((file) =>
@@ -131,6 +148,35 @@ for (const { file, fault, serviceWorkers } of cases) {
       await page.close();
       expect(await shippedPuzzles(context)).toBeGreaterThan(0);
     });
+  });
+}
+
+// A server in the middle of a deploy while the worker installs: its precache keeps no page for the file, and
+// the install is tried again at the next start.
+for (const file of ["database", "pack"] as const) {
+  test(`the ${file} answered with the server's page to the service worker's install: never held`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await asReturningPlayer(page, { hintOfferSeen: true, consentSeen: true });
+    const spoiled = await spoilFile(context, file, "the server's page", true);
+    await page.goto("/");
+    await expect(home(page)).toBeVisible({ timeout: 45_000 });
+    await expect.poll(() => spoiled.counts.spoiled, { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBeNull();
+    spoiled.serve();
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 45_000 });
+    expect(await heldCopy(page, file)).toEqual(signatures[file]);
   });
 }
 
