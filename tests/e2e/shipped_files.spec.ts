@@ -12,7 +12,7 @@ const files = {
   pack: /\/assets\/data\/puzzle_data\.zip$/,
 } as const;
 type ShippedFile = keyof typeof files;
-type Fault = "404" | "the server's page";
+type Fault = "404" | "the server's page" | "an abort";
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -26,6 +26,7 @@ const board = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 
 async function spoil(route: Route, fault: Fault): Promise<void> {
   if (fault === "404") return route.fulfill({ status: 404, body: "" });
+  if (fault === "an abort") return route.abort("internetdisconnected");
   // A server whose fallback route answers every unknown address with the app's page.
   const index = await route.fetch({ url: new URL("/index.html", route.request().url()).href });
   return route.fulfill({ status: 200, contentType: "text/html", body: await index.text() });
@@ -83,8 +84,13 @@ function heldCopy(page: Page, file: ShippedFile): Promise<number[] | null> {
   }, path);
 }
 
+// An aborted fetch of the pack was already tried again; the database's opening gave up on all three.
+const faultsOf = {
+  database: ["404", "the server's page", "an abort"],
+  pack: ["404", "the server's page"],
+} as const;
 const cases = (["database", "pack"] as const).flatMap((file) =>
-  (["404", "the server's page"] as const).flatMap((fault) =>
+  faultsOf[file].flatMap((fault) =>
     (["block", "allow"] as const).map((serviceWorkers) => ({ file, fault, serviceWorkers })),
   ),
 );

@@ -11,7 +11,7 @@ const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
  * database (SQLite's header) and the puzzle pack (a zip's first entry). A server that lacks one for a moment
  * (a deploy under way) answers 404 or its own page; neither may pass for the file.
  */
-export const shippedSignatures: ReadonlyMap<string, Uint8Array> = new Map([
+const shippedSignatures: ReadonlyMap<string, Uint8Array> = new Map([
   ["assets/v3.db", ascii("SQLite format 3\0")],
   ["assets/data/puzzle_data.zip", ascii("PK\u0003\u0004")],
 ]);
