@@ -4,7 +4,6 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import pkg from "./package.json" with { type: "json" };
-import { ownWebPagePattern } from "./src/helper/own_web_pages";
 import { precacheRevisions } from "./src/helper/precache_revisions";
 
 // Files the game packages ship, served under the path each package names them by.
@@ -135,7 +134,11 @@ export default defineConfig({
         start_url: "/",
         icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" }],
       },
-      workbox: {
+      // The worker is the app's own source (src/app/sw.ts): its precache checks what it keeps of the shipped files.
+      strategies: "injectManifest",
+      srcDir: "src/app",
+      filename: "sw.ts",
+      injectManifest: {
         // Every file the app ships, the level lists without an extension among them: offline the app can read
         // only what is cached here (tests/e2e/offline_files.spec.ts holds the build to that).
         globPatterns: [
@@ -143,17 +146,12 @@ export default defineConfig({
           "packages/*/assets/data/puzzles",
         ],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        navigateFallback: "/index.html",
-        // The app's own web pages are documents of their own; the fallback would load the app in their frame.
-        navigateFallbackDenylist: [ownWebPagePattern],
         // Which files need no revision is the bundle's to say, not the plugin's guess that every file
         // under assets/ is hashed: the shipped databases, packs, sounds and pictures there are not.
         dontCacheBustURLsMatching: undefined,
         manifestTransforms: [revisions.transform],
-        // The worker of a first install takes the tab that installed it, so the pages that tab has not
-        // opened yet come from the cache once it goes offline. Without skipWaiting a later worker is
-        // activated only once no tab runs the old one, so a claim then takes only tabs no worker served.
-        clientsClaim: true,
+        // Registered as a classic script.
+        rollupFormat: "iife",
       },
     }),
   ],

@@ -25,6 +25,7 @@ import { registerApplicationPages } from "./app/register_pages";
 import { VectorAnimations } from "visual_base";
 import { lottiePlayer } from "./widgets/lottie_player";
 import { ChunkNetwork, chunkLongRetryMs, chunkRetryDelaysMs } from "./util/page_chunk";
+import { DatabaseV3 } from "./storage/db/database_v3";
 
 /** Browser tests publish remote values before the page loads, as the remote configuration's console
  * would; the app fetches them at start like any published value. */
@@ -98,7 +99,13 @@ async function start(): Promise<void> {
       load: (locale) => loadLocalizations(locale),
       hasTexts: catalogLoadedFor,
     });
-    const state = new MyAppState(await main());
+    // A first start whose shipped database is late says so, as for a late worker, until the app is drawn.
+    DatabaseV3.shippedFileLate = () => root.render(<StartNotice kind="slow" />);
+    const state = new MyAppState(
+      await main().finally(() => {
+        DatabaseV3.shippedFileLate = () => {};
+      }),
+    );
     root.render(
       <AppErrorBoundary>
         <App state={state} />

@@ -36,8 +36,8 @@ await build({ root: ${JSON.stringify(appDir)}, publicDir: ${JSON.stringify(shipp
 /** The precache manifest written into a build's service worker: each URL with its revision. */
 export function precacheManifest(dir: string): Map<string, string | null> {
   const sw = readFileSync(join(dir, "sw.js"), "utf8");
-  const entries = sw.matchAll(/\{url:"([^"]+)",revision:(?:null|"([^"]+)")\}/g);
-  return new Map([...entries].map((m) => [m[1] as string, m[2] ?? null]));
+  const entries = sw.matchAll(/\{"revision":(?:null|"([^"]+)"),"url":"([^"]+)"\}/g);
+  return new Map([...entries].map((m) => [m[2] as string, m[1] ?? null]));
 }
 
 const contentTypes: Readonly<Record<string, string>> = {

@@ -12,9 +12,11 @@ const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
  * (a missing file behind the fallback route) fails the test, and so does a request that leaves the machine,
  * since every service is a local stand-in.
  */
-export const test = base.extend<{ requestWatch: undefined }>({
+export const test = base.extend<{ requestWatch: undefined; answeredWithPageOnPurpose: RegExp | null }>({
+  /** The paths a test itself answers with the app's page, as a server in the middle of a deploy does. */
+  answeredWithPageOnPurpose: [null, { option: true }],
   requestWatch: [
-    async ({ context }, use) => {
+    async ({ context, answeredWithPageOnPurpose }, use) => {
       const answeredWithPage: string[] = [];
       const leftTheMachine: string[] = [];
       context.on("request", (request) => {
@@ -26,8 +28,9 @@ export const test = base.extend<{ requestWatch: undefined }>({
         const url = new URL(response.url());
         const asset = ["image", "media", "font"].includes(request.resourceType()) || ASSET.test(url.pathname);
         const type = response.headers()["content-type"] ?? "";
-        if (asset && response.status() === 200 && type.startsWith("text/html"))
-          answeredWithPage.push(url.pathname);
+        if (asset && response.status() === 200 && type.startsWith("text/html")) {
+          if (!answeredWithPageOnPurpose?.test(url.pathname)) answeredWithPage.push(url.pathname);
+        }
       });
       await use(undefined);
       expect(answeredWithPage, "assets answered with the app's page").toEqual([]);

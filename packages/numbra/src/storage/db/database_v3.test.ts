@@ -213,6 +213,62 @@ describe("opening v3.db", () => {
     expect(await env.platform.files.readBytes("support", `${damagedDatabaseFolder}/${copy}`)).toEqual(damage);
   });
 
+  // A server in the middle of a deploy: the file's fetch fails (an abort, or a 404 or page the asset source
+  // refuses) and then comes. The first start waits, says so once in its time, and opens the shipped file.
+  it("tries a shipped file that failed again at the spaced pauses while the first opening waits", async () => {
+    const seed = await env.platform.sql.openDatabase("seed.db", {
+      version: 6,
+      onCreate: (txn) => createSchema(txn),
+    });
+    await seed.execute("INSERT INTO puzzles (puzzle_id, difficulty, puzzle_index) VALUES ('shipped', 0, 1)");
+    await seed.close();
+    const bytes = (await env.platform.sql.readDatabaseBytes("seed.db")) as Uint8Array;
+    const failures = 5;
+    let loads = 0;
+    const assets = {
+      async load() {
+        loads++;
+        if (loads <= failures) throw new Error("asset assets/v3.db: HTTP 404");
+        return bytes;
+      },
+    };
+    const late = vi.fn();
+    DatabaseV3.shippedFileLate = late;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const v3 = new DatabaseV3({ sql: env.platform.sql, assets, prefs: prefs() });
+      let opened: SqlDatabase | null = null;
+      void v3.getDb().then((db) => {
+        opened = db;
+      });
+      const advance = async (ms: number) => {
+        for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+        await vi.advanceTimersByTimeAsync(ms);
+      };
+      // 0, 1, 4 and 13 s, then every 30 s.
+      await advance(9_999);
+      expect([loads, late.mock.calls.length]).toEqual([3, 0]);
+      await advance(1);
+      expect(late).toHaveBeenCalledTimes(1);
+      await advance(3_000);
+      expect(loads).toBe(4);
+      await advance(29_999);
+      expect(loads).toBe(4);
+      expect(await env.platform.sql.databaseExists("v3.db")).toBe(false);
+      await advance(1);
+      expect(loads).toBe(5);
+      await advance(30_000);
+      while (!opened) await advance(0);
+      expect(loads).toBe(failures + 1);
+      expect(late).toHaveBeenCalledTimes(1);
+      const db = opened as SqlDatabase;
+      expect((await db.query("SELECT puzzle_id FROM puzzles"))[0]?.puzzle_id).toBe("shipped");
+    } finally {
+      vi.useRealTimers();
+      DatabaseV3.shippedFileLate = () => {};
+    }
+  });
+
   it("retries a failed opening on the next call", async () => {
     const assets = new MemoryAssetSource(new Map());
     const v3 = database({ assets });

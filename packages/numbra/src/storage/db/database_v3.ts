@@ -16,6 +16,7 @@ import type { Record } from "../../model/record";
 import type { Statistic } from "../../model/statistic";
 import type { AssetSource } from "../assets";
 import { ErrorReport } from "../error_report";
+import { PageChunk } from "../../util/page_chunk";
 import { PreferencesUtil } from "../preference/preference";
 import { PrefKeys } from "../preference/preference_keys";
 import * as daily from "./daily_puzzles";
@@ -41,6 +42,10 @@ export interface DatabaseV3Deps {
   files?: FileStore;
 }
 
+/** How long a first start waits for the shipped file before it says it is still starting, as it does for
+ * the database's worker. */
+export const shippedFileLateMs = 10_000;
+
 /** The game database "v3.db": opened once, at version 6; every operation awaits getDb. */
 export class DatabaseV3 {
   private static _instance: DatabaseV3 | undefined;
@@ -58,6 +63,10 @@ export class DatabaseV3 {
   static set instance(value: DatabaseV3 | undefined) {
     DatabaseV3._instance = value;
   }
+
+  /** Told once a first start's shipped file has not come in its time; the start then says it is still
+   * starting, and goes on by itself when the file comes. */
+  static shippedFileLate: () => void = () => {};
 
   private database: SqlDatabase | null = null;
   // Concurrent first calls share one opening; a failed opening clears it so the next call tries again.
@@ -115,11 +124,7 @@ export class DatabaseV3 {
     const { sql, assets } = this.deps;
     if (assets) {
       // Atomic: a half-written copy is never opened, and a file already there is never replaced.
-      await sql.importDatabaseIfMissing(databaseName, async () => {
-        const bytes = await assets.load(`assets/${databaseName}`);
-        if (!bytes) throw new Error(`asset assets/${databaseName} is missing`);
-        return bytes;
-      });
+      await sql.importDatabaseIfMissing(databaseName, () => shippedBytes(assets));
     }
     return sql.openDatabase(databaseName, schemaOpenOptions);
   }
@@ -323,6 +328,25 @@ export class DatabaseV3 {
   async getLastWinRecordForSync(recordType: number, difficulty: number | null = null): Promise<number> {
     return syncQueries.getLastWinRecord(await this.getDb(), recordType, difficulty);
   }
+}
+
+/**
+ * The shipped file's bytes, its fetch tried again as a late chunk's is for as long as the opening waits: the
+ * start has nothing to show without it. A source that does not ship it fails at once.
+ */
+function shippedBytes(assets: AssetSource): Promise<Uint8Array> {
+  const path = `assets/${databaseName}`;
+  const file = new PageChunk(() => assets.load(path));
+  return new Promise((resolve, reject) =>
+    file.meet({
+      limitMs: shippedFileLateMs,
+      use: (bytes) => (bytes ? resolve(bytes) : reject(new Error(`asset ${path} is missing`))),
+      missed: (error) => {
+        Log.w(`${path} not in yet, tried again later: ${String(error)}`, { tag: "DB" });
+        DatabaseV3.shippedFileLate();
+      },
+    }),
+  );
 }
 
 const syncLog = (line: string) => Log.d(line, { tag: "Sync" });
