@@ -94,8 +94,8 @@ interface StartCase {
   after: [string, string];
   /** The console's store lines, each once for each of the five stores. */
   printed: string[];
-  /** Whether the log file gives an account of each store. */
-  account: boolean;
+  /** The lines of its own account each store keeps in the log file. */
+  account: number;
 }
 
 const startCases: StartCase[] = [
@@ -105,7 +105,8 @@ const startCases: StartCase[] = [
     backup: "[[",
     after: ["{}", "{}"],
     printed: [recovering, notRecovered],
-    account: true,
+    // Each file unusable, and a copy kept of each.
+    account: 4,
   },
   {
     name: "a damaged file and a good backup",
@@ -113,7 +114,8 @@ const startCases: StartCase[] = [
     backup: '{"kept":1}',
     after: ['{"kept":1}', '{"kept":1}'],
     printed: [recovering],
-    account: true,
+    // The file unusable, then restored.
+    account: 2,
   },
   {
     name: "an empty file and a good backup",
@@ -121,7 +123,7 @@ const startCases: StartCase[] = [
     backup: '{"kept":1}',
     after: ['{"kept":1}', '{"kept":1}'],
     printed: [],
-    account: false,
+    account: 0,
   },
   {
     name: "an empty file and no backup",
@@ -129,7 +131,7 @@ const startCases: StartCase[] = [
     backup: null,
     after: ["{}", "{}"],
     printed: [],
-    account: false,
+    account: 0,
   },
 ];
 
@@ -167,16 +169,18 @@ test.describe("a store met damaged or empty at a start", () => {
       const shown = async () => (await logFile(page)).filter((line) => line.includes(lastPageShown)).length;
       await expect.poll(shown).toBe(1);
       expect(lines.toSorted()).toEqual(c.printed.flatMap((line) => stores.map(() => line)).toSorted());
-      const account = (await logFile(page)).filter((line) => accountLine.test(line));
-      if (c.account)
-        for (const name of stores) expect(account.join("\n")).toContain(` LocalCache: ${name}: `);
-      else expect(account).toEqual([]);
+      const account = async () => (await logFile(page)).filter((line) => accountLine.test(line));
+      // Its lines reach the log file behind the pages': wait for all of them.
+      await expect.poll(async () => (await account()).length).toBe(c.account * stores.length);
+      const kept = await account();
+      for (const name of stores)
+        expect(kept.filter((line) => line.includes(` LocalCache: ${name}`))).toHaveLength(c.account);
 
       lines.length = 0;
       await startAndOpenGames(page);
       await expect.poll(shown).toBe(2);
       expect(lines).toEqual([]);
-      expect((await logFile(page)).filter((line) => accountLine.test(line))).toEqual(account);
+      expect(await account()).toEqual(kept);
       expect(await held()).toEqual(expected);
     });
   }
