@@ -39,8 +39,11 @@ function documents(page: Page): Promise<Record<string, string>> {
     for await (const [name, handle] of entries) {
       if (handle.kind !== "file") continue;
       // A file being replaced goes from under the listing.
-      const file = await (handle as FileSystemFileHandle).getFile().catch(() => null);
-      if (file) out[name] = await file.text();
+      const text = await (handle as FileSystemFileHandle)
+        .getFile()
+        .then((file) => file.text())
+        .catch(() => null);
+      if (text !== null) out[name] = text;
     }
     return out;
   });
@@ -49,13 +52,17 @@ function documents(page: Page): Promise<Record<string, string>> {
 /** The app's log file, line by line. */
 function logFile(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const logs = await (await root.getDirectoryHandle("support")).getDirectoryHandle("logs");
-      const text = await (await (await logs.getFileHandle("kavo_app.log")).getFile()).text();
-      return text.split("\n").filter((line) => line !== "");
-    } catch {
-      return [];
+    const root = await navigator.storage.getDirectory();
+    const logs = await (await root.getDirectoryHandle("support")).getDirectoryHandle("logs");
+    const handle = await logs.getFileHandle("kavo_app.log");
+    // A read that meets the log's own write fails; the next one sees the file after it.
+    for (let tries = 1; ; tries++) {
+      try {
+        const text = await (await handle.getFile()).text();
+        return text.split("\n").filter((line) => line !== "");
+      } catch (error) {
+        if (tries === 20) throw error;
+      }
     }
   });
 }
@@ -68,10 +75,11 @@ async function startAndOpenGames(page: Page): Promise<void> {
     .getByRole("button", { name: /Killer Sudoku/ })
     .first()
     .click();
-  await expect(page.getByTestId("killer-list")).toBeVisible();
+  // The lists show their progress once their store has loaded.
+  await expect(page.getByTestId("killer-progress-0")).toHaveText(/^\d+\/\d+$/);
   await page.goBack();
   await tapSettled(page.getByTestId("math-square-card"));
-  await expect(page.getByTestId("math-square-list")).toBeVisible();
+  await expect(page.getByTestId("math-square-progress-easy")).toHaveText(/^\d+\/\d+$/);
 }
 
 /** The start's lines of the stores: the damaged-file lines every store prints, and any record-error line. */
