@@ -38,7 +38,7 @@ function mapFromJson(json: unknown): JsonMap {
 
 type StoreLog = NonNullable<JsonStoreOptions<JsonMap>["log"]>;
 
-/** The store's own account goes to the app's log file; the console has it only with debug printing on. */
+/** The store's own account goes to the app's log file, and to the console only where `Log` prints there. */
 const appLog: StoreLog = (level, message) => {
   const write = level === "error" ? Log.e : level === "warning" ? Log.w : Log.i;
   write(message, { tag: "LocalCache" });
