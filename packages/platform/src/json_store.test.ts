@@ -3,9 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FolderKind } from "./files";
-import { createJsonStore } from "./json_store";
+import { createJsonStore, jsonJournalStore } from "./json_store";
 import { type Counter, counterOptions, recoveryCases } from "./json_store_cases";
 import { NodeFileStore } from "./node/file_store_node";
+import { NodePageLife } from "./node/page_life_node";
+import { leaveEntry } from "./node/testing/journal_entries";
+import { WriteJournal } from "./write_journal";
 
 /** Records every atomic replace and can hold them back, to see the order writes reach the disk. */
 class RecordingFileStore extends NodeFileStore {
@@ -49,7 +52,7 @@ describe("createJsonStore recovery", () => {
     expect(store.loaded).toBe(true);
     await store.flush();
     expect(await read(path)).toBe(c.mainAfterLoad);
-    expect(await read(`${path}.bak`)).toBe(c.backup);
+    expect(await read(`${path}.bak`)).toBe(c.backupAfterLoad === undefined ? c.backup : c.backupAfterLoad);
 
     store.set({ count: 9 });
     await store.flush();
@@ -88,6 +91,73 @@ describe("createJsonStore recovery", () => {
       `${path}.bak: unusable (not JSON from position 29)`,
     ]);
     expect(messages.filter((m) => m.includes("9f3a"))).toEqual([]);
+  });
+});
+
+describe("createJsonStore after a recovery", () => {
+  const lines = (messages: string[]) => (level: string, m: string) => void messages.push(`${level} ${m}`);
+
+  it.each([
+    ["a damaged file and backup", '{"count":', "[["],
+    ["a damaged file, no backup", '{"count":', null],
+    ["an empty file and backup", "", ""],
+    ["an empty file, a damaged backup", "", "[["],
+  ])("rewrites %s once, and the next start reads them without a line", async (_, main, backup) => {
+    await files.writeText("documents", path, main);
+    if (backup !== null) await files.writeText("documents", `${path}.bak`, backup);
+    const first = createJsonStore(files, counterOptions(path));
+    await first.load();
+    await vi.waitFor(async () => expect(await read(`${path}.bak`)).toBe('{"count":0}'));
+    expect(await read(path)).toBe('{"count":0}');
+
+    const messages: string[] = [];
+    const next = createJsonStore(files, { ...counterOptions(path), log: lines(messages) });
+    expect(await next.load()).toEqual({ count: 0 });
+    await next.flush();
+    expect(messages).toEqual([]);
+  });
+
+  it.each([
+    ["a good backup", '{"count":2}', 2],
+    ["no backup", null, 0],
+    ["an empty backup", "", 0],
+    ["a damaged backup", "[[", 0],
+  ])("recovers an empty file with %s without a line", async (_, backup, count) => {
+    await files.writeText("documents", path, "");
+    if (backup !== null) await files.writeText("documents", `${path}.bak`, backup);
+    const messages: string[] = [];
+    const store = createJsonStore(files, { ...counterOptions(path), log: lines(messages) });
+    expect(await store.load()).toEqual({ count });
+    await store.flush();
+    expect(await read(path)).toBe(`{"count":${count}}`);
+    expect(messages).toEqual([]);
+  });
+
+  it("leaves the bad files when a copy of one could not be kept", async () => {
+    await files.writeText("documents", path, '{"count":');
+    await files.writeText("documents", `${path}.bak`, "[[");
+    const write = vi.spyOn(files, "replaceAtomically").mockRejectedValueOnce(new Error("disk full"));
+    const messages: string[] = [];
+    const store = createJsonStore(files, { ...counterOptions(path), log: lines(messages) });
+    expect(await store.load()).toEqual({ count: 0 });
+    write.mockRestore();
+    await store.flush();
+    expect([await read(path), await read(`${path}.bak`)]).toEqual(['{"count":', "[["]);
+    expect(messages).toContain(`error ${path}: could not keep a copy of the unusable file: disk full`);
+    expect(files.writes).toEqual([`start ${path}.bak.corrupt [[`, `end ${path}.bak.corrupt`]);
+  });
+
+  it("writes the value an earlier page left unwritten over two unusable files", async () => {
+    await files.writeText("documents", path, '{"count":');
+    await files.writeText("documents", `${path}.bak`, "[[");
+    const page = new NodePageLife();
+    leaveEntry(page, jsonJournalStore(path), "", { count: 6 });
+    const store = createJsonStore(files, { ...counterOptions(path), journal: WriteJournal.of(page) });
+    expect(await store.load()).toEqual({ count: 6 });
+    await store.flush();
+    expect([await read(path), await read(`${path}.bak`)]).toEqual(['{"count":6}', '{"count":6}']);
+    expect(files.writes.filter((w) => w.startsWith(`start ${path} `))).toEqual([`start ${path} {"count":6}`]);
+    expect(page.storage.keys()).toEqual([]);
   });
 });
 

@@ -32,8 +32,10 @@ export const corruptCopySuffix = ".corrupt";
  * Until load() has succeeded nothing is written: set() and update() still change the in-memory value (the
  * app keeps working on the defaults) but log a warning, and a later successful load() replaces that value
  * with what is on disk. That way an unreadable file is never overwritten by defaults. When neither the
- * file nor its backup can be used, a copy of each bad one is kept beside it (".corrupt") before the
- * defaults take over, since the first change rewrites both.
+ * file nor its backup can be used, a copy of each bad one is kept beside it (".corrupt") and both files are
+ * then rewritten with the defaults, so the next start finds a store it can read; when a copy could not be
+ * kept the bad files stay until the first change replaces them. An empty file (a crash before its first
+ * write) is recovered the same way, without a line.
  *
  * A change not on disk yet is in the page's write journal (the installed platform's, unless the options
  * name another or none) as the whole value; load() takes what an earlier page left there over the file.
@@ -117,52 +119,60 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     }
   }
 
-  async function keepCopy(path: string, bad: Parsed<T>): Promise<void> {
-    if (bad.kind !== "bad" || bad.text.trim() === "") return;
+  /** Whether `bad` is now kept beside `path` (or needs no copy). */
+  async function keepCopy(path: string, bad: Parsed<T>, quiet: boolean): Promise<boolean> {
+    if (bad.kind !== "bad" || bad.text.trim() === "") return true;
     const copy = `${path}${corruptCopySuffix}`;
     try {
       await files.replaceAtomically("documents", copy, bad.text);
-      log("warning", `${path}: kept a copy of the unusable file as ${copy}`);
+      if (!quiet) log("warning", `${path}: kept a copy of the unusable file as ${copy}`);
+      return true;
     } catch (error) {
       log("error", `${path}: could not keep a copy of the unusable file: ${describe(error)}`);
+      return false;
     }
   }
 
   async function loadOnce(): Promise<T> {
     const main = await read(mainPath);
+    /** Whether the files are rewritten from the value loaded, as a change would write them. */
+    let rewrite = false;
     if (main.kind === "good") {
       value = main.value;
     } else {
-      if (main.kind === "bad") {
-        // An empty file is a new store to the packages' wording; the backup is still tried, in case a crash
-        // emptied it.
-        if (main.text !== "") print("warning", `Corrupted box, recovering backup file ${main.reason}`);
+      // An empty file is a new store to the packages' wording, though a crash may have emptied it: its backup
+      // is tried without a line.
+      const quiet = main.kind === "bad" && main.text === "";
+      if (main.kind === "bad" && !quiet) {
+        print("warning", `Corrupted box, recovering backup file ${main.reason}`);
         log("warning", `${mainPath}: unusable (${main.reason}), trying the backup`);
       }
       const backup = await read(backupPath);
       if (backup.kind === "good") {
         value = backup.value;
-        log("info", `${mainPath}: restored from ${backupPath}`);
+        if (!quiet) log("info", `${mainPath}: restored from ${backupPath}`);
         try {
           await files.replaceAtomically("documents", mainPath, backup.text);
         } catch (error) {
           log("error", `${mainPath}: could not restore from the backup: ${describe(error)}`);
         }
       } else {
-        if (backup.kind === "bad" && backup.text.trim() !== "") {
-          print("warning", `Can not recover Corrupted box ${backup.reason}`);
+        if (backup.kind === "bad" && !quiet) {
+          if (backup.text.trim() !== "") print("warning", `Can not recover Corrupted box ${backup.reason}`);
+          log("warning", `${backupPath}: unusable (${backup.reason})`);
         }
-        if (backup.kind === "bad") log("warning", `${backupPath}: unusable (${backup.reason})`);
-        // Bad files stay on disk until the first real change replaces them; the copies outlive that.
-        await keepCopy(mainPath, main);
-        await keepCopy(backupPath, backup);
+        const mainKept = await keepCopy(mainPath, main, quiet);
+        const kept = (await keepCopy(backupPath, backup, quiet)) && mainKept;
+        // No files at all is a first start: nothing to mend, and nothing is written before a change.
+        rewrite = kept && (main.kind === "bad" || backup.kind === "bad");
         value = options.defaults();
       }
     }
     dirty = false;
     unwritten = false;
     loaded = true;
-    if (takeJournal()) schedule();
+    // After the journal is taken, so that what lands is the value an earlier page left unwritten.
+    if (takeJournal() || rewrite) schedule();
     return value;
   }
 

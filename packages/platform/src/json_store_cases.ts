@@ -26,6 +26,8 @@ export interface RecoveryCase {
   loaded: number;
   /** The main file right after load. */
   mainAfterLoad: string | null;
+  /** The backup right after load; as it was before unless given. */
+  backupAfterLoad?: string | null;
   /** The ".corrupt" copies kept of the main file and of the backup (null: none). */
   kept?: [string | null, string | null];
 }
@@ -40,7 +42,7 @@ export const recoveryCases: RecoveryCase[] = [
     mainAfterLoad: '{"count":2}',
   },
   {
-    name: "main empty, good backup",
+    name: "main blank, good backup",
     main: "  ",
     backup: '{"count":2}',
     loaded: 2,
@@ -61,11 +63,19 @@ export const recoveryCases: RecoveryCase[] = [
     mainAfterLoad: '{"count":2}',
   },
   {
+    name: "main empty, good backup",
+    main: "",
+    backup: '{"count":2}',
+    loaded: 2,
+    mainAfterLoad: '{"count":2}',
+  },
+  {
     name: "main corrupt, bad backup",
     main: '{"count":',
     backup: "[[",
     loaded: 0,
-    mainAfterLoad: '{"count":',
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
     kept: ['{"count":', "[["],
   },
   {
@@ -73,7 +83,8 @@ export const recoveryCases: RecoveryCase[] = [
     main: '{"count":"a"}',
     backup: '{"count":"b"}',
     loaded: 0,
-    mainAfterLoad: '{"count":"a"}',
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
     kept: ['{"count":"a"}', '{"count":"b"}'],
   },
   {
@@ -81,8 +92,44 @@ export const recoveryCases: RecoveryCase[] = [
     main: "\u0000\u0000",
     backup: null,
     loaded: 0,
-    mainAfterLoad: "\u0000\u0000",
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
     kept: ["\u0000\u0000", null],
+  },
+  {
+    name: "main corrupt, empty backup",
+    main: '{"count":',
+    backup: "",
+    loaded: 0,
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
+    kept: ['{"count":', null],
+  },
+  {
+    name: "main empty, empty backup",
+    main: "",
+    backup: "",
+    loaded: 0,
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
+  },
+  {
+    name: "main empty, bad backup",
+    main: "",
+    backup: "[[",
+    loaded: 0,
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
+    kept: [null, "[["],
+  },
+  {
+    name: "main missing, bad backup",
+    main: null,
+    backup: "[[",
+    loaded: 0,
+    mainAfterLoad: '{"count":0}',
+    backupAfterLoad: '{"count":0}',
+    kept: [null, "[["],
   },
   { name: "nothing stored", main: null, backup: null, loaded: 0, mainAfterLoad: null },
 ];

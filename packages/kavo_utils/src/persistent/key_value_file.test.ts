@@ -4,6 +4,9 @@ import { join } from "node:path";
 import { NodeFileStore } from "platform/node";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Log } from "../log/log";
+import { LogLevel } from "../log/log_level";
+import type { LogRecord } from "../log/log_record";
 import { type JsonDecoder, jsonBool, jsonInt, jsonMap, KeyValueFile, KeyValueStore } from "./key_value_file";
 
 const name = "games_local_cache";
@@ -119,7 +122,7 @@ describe("observing a key", () => {
   });
 });
 
-describe("a package store's console lines", () => {
+describe("a package store's lines", () => {
   class GamesStore extends KeyValueStore {
     constructor(print: (line: string) => void) {
       super(files, name, print);
@@ -130,12 +133,28 @@ describe("a package store's console lines", () => {
     loaded(): Promise<void> {
       return this.file.loaded();
     }
+    count(key: string): Promise<number> {
+      return this.file.readAs(key, jsonInt, 0);
+    }
   }
-  const storeLines = /Corrupted box|LocalCache _flush error|_init===>/;
   const fault = "not JSON from position 2";
+  /** What the app's log gets, level and message. */
+  let logFile: string[];
+  const track = (record: LogRecord) => void logFile.push(`${LogLevel[record.level]} ${record.msg}`);
+  beforeEach(() => {
+    logFile = [];
+    Log.addTracker(track);
+  });
+  afterEach(() => Log.removeTracker(track));
 
   it.each([
-    ["a damaged file, a good backup", "[{", '{"a":1}', [`Corrupted box, recovering backup file ${fault}`]],
+    [
+      "a damaged file, a good backup",
+      "[{",
+      '{"a":1}',
+      [`Corrupted box, recovering backup file ${fault}`],
+      [`warning ${name}: unusable (${fault}), trying the backup`, `info ${name}: restored from ${name}.bak`],
+    ],
     [
       "a damaged file and backup",
       "[{",
@@ -144,16 +163,30 @@ describe("a package store's console lines", () => {
         `Corrupted box, recovering backup file ${fault}`,
         "Can not recover Corrupted box not JSON from position 1",
       ],
+      [
+        `warning ${name}: unusable (${fault}), trying the backup`,
+        `warning ${name}.bak: unusable (not JSON from position 1)`,
+        `warning ${name}: kept a copy of the unusable file as ${name}.corrupt`,
+        `warning ${name}.bak: kept a copy of the unusable file as ${name}.bak.corrupt`,
+      ],
     ],
-    ["a good file", '{"a":1}', "{]", []],
-    ["an empty file, a good backup", "", '{"a":1}', []],
-  ])("prints the lines of %s as they are", async (_, main, backup, expected) => {
-    await files.writeText("documents", name, main);
-    await files.writeText("documents", `${name}.bak`, backup);
-    const lines: string[] = [];
-    await new GamesStore((line) => void lines.push(line)).loaded();
-    expect(lines.filter((line) => storeLines.test(line))).toEqual(expected);
-  });
+    ["a good file", '{"a":1}', "{]", [], []],
+    ["an empty file, a good backup", "", '{"a":1}', [], []],
+    ["an empty file, a damaged backup", "", "{]", [], []],
+    ["an empty file and backup", "", "", [], []],
+  ])(
+    "prints the lines of %s as they are, and logs its own account",
+    async (_, main, backup, printed, logged) => {
+      await files.writeText("documents", name, main);
+      await files.writeText("documents", `${name}.bak`, backup);
+      const lines: string[] = [];
+      const store = new GamesStore((line) => void lines.push(line));
+      await store.loaded();
+      await store.flush();
+      expect(lines).toEqual(printed);
+      expect(logFile).toEqual(logged);
+    },
+  );
 
   it("prints a failed load after its prefix, with the error and its stack", async () => {
     vi.spyOn(files, "readText").mockRejectedValueOnce(new Error("no documents folder"));
@@ -166,7 +199,7 @@ describe("a package store's console lines", () => {
     ]);
   });
 
-  it("prints a failed flush as it is, and the store's own account after the prefix", async () => {
+  it("prints a failed flush as it is, and logs the store's own account", async () => {
     const lines: string[] = [];
     const store = new GamesStore((line) => void lines.push(line));
     await store.loaded();
@@ -174,8 +207,18 @@ describe("a package store's console lines", () => {
     await store.write("a", 1);
     await expect(store.flush()).rejects.toThrow("disk full");
     expect(lines).toEqual([
-      `record error! reason:localStorage ${name}: write failed: disk full`,
       expect.stringMatching(/^LocalCache _flush error! ===> disk full Error: disk full\n\s+at /),
     ]);
+    expect(logFile).toEqual([`error ${name}: write failed: disk full`]);
+  });
+
+  it("logs a value that does not read, without a console line", async () => {
+    await files.writeText("documents", name, '{"n":"x"}');
+    const lines: string[] = [];
+    const store = new GamesStore((line) => void lines.push(line));
+    await store.loaded();
+    expect(await store.count("n")).toBe(0);
+    expect(lines).toEqual([]);
+    expect(logFile).toEqual([`warning n: stored "x" does not read (not a number), using the default`]);
   });
 });

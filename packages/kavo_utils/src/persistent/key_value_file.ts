@@ -1,6 +1,7 @@
 import { createJsonStore, type FileStore, type JsonStore, type JsonStoreOptions } from "platform";
 import { BehaviorSubject, from, map, type Observable, switchMap } from "rxjs";
 import { describeError, isJsonMap, type JsonMap, shownValue } from "../json/json_read";
+import { Log } from "../log/log";
 
 /** Turns a stored JSON value into a `T`, or throws when the value cannot be one. */
 export type JsonDecoder<T> = (json: unknown) => T;
@@ -35,6 +36,14 @@ function mapFromJson(json: unknown): JsonMap {
   return { ...json };
 }
 
+type StoreLog = NonNullable<JsonStoreOptions<JsonMap>["log"]>;
+
+/** The store's own account goes to the app's log file, and to the console only where `Log` prints there. */
+const appLog: StoreLog = (level, message) => {
+  const write = level === "error" ? Log.e : level === "warning" ? Log.w : Log.i;
+  write(message, { tag: "LocalCache" });
+};
+
 /**
  * A package's small key-value file: one JSON object in the documents folder with a ".bak" copy, on the
  * platform's write-behind JSON store. Every call waits for the load; reads then come from memory.
@@ -46,7 +55,7 @@ function mapFromJson(json: unknown): JsonMap {
 export class KeyValueFile {
   readonly store: JsonStore<JsonMap>;
   private readonly ready: Promise<unknown>;
-  private readonly log: NonNullable<JsonStoreOptions<JsonMap>["log"]>;
+  private readonly log: StoreLog;
   /** Counts the load and every write: what observers re-read their key on. */
   private readonly changes = new BehaviorSubject<number>(0);
   private isLoaded = false;
@@ -56,21 +65,22 @@ export class KeyValueFile {
     name: string,
     options: {
       writeDelayMs?: number;
-      log?: JsonStoreOptions<JsonMap>["log"];
+      /** The store's own account and unreadable values; the app's log file when not given. */
+      log?: StoreLog;
       /** The store's plain console lines (see the shared store's `print`); with the others when not given. */
       print?: (line: string) => void;
     } = {},
   ) {
+    this.log = options.log ?? appLog;
     this.store = createJsonStore<JsonMap>(files, {
       path: name,
       fromJson: mapFromJson,
       toJson: (value) => value,
       defaults: () => ({}),
       writeDelayMs: options.writeDelayMs ?? 0,
-      ...(options.log ? { log: options.log } : {}),
+      log: this.log,
       ...(options.print ? { print: options.print } : {}),
     });
-    this.log = options.log ?? ((_, message) => console.warn(message));
     const print = options.print ?? ((line: string) => this.log("error", line));
     // A failed load leaves the defaults in memory and the next write tries the file again.
     this.ready = this.store
@@ -167,8 +177,8 @@ export class KeyValueFile {
 
 /**
  * The base of a package's local store over its key-value file. The lines every package's store words alike
- * (a damaged file, a failed load or flush) are printed through `print` as they are; the shared store's
- * other warnings and unreadable values after "record error! reason:localStorage "; progress lines not.
+ * (a damaged file, a failed load or flush) are printed through `print` as they are; the shared store's own
+ * account and unreadable values go to the app's log file.
  */
 export abstract class KeyValueStore {
   protected readonly file: KeyValueFile;
@@ -181,9 +191,6 @@ export abstract class KeyValueStore {
   ) {
     this.file = new KeyValueFile(files, name, {
       ...(options.writeDelayMs === undefined ? {} : { writeDelayMs: options.writeDelayMs }),
-      log: (level, message) => {
-        if (level !== "info") print(`record error! reason:localStorage ${message}`);
-      },
       print,
     });
   }

@@ -118,6 +118,8 @@ function jsonStoreChecks(files: OpfsFileStore, dir: string): [string, () => Prom
       expectEqual((await store.load()).count, c.loaded, "loaded value");
       await store.flush();
       expectEqual(await files.readText("documents", path), c.mainAfterLoad, "main after load");
+      const backupAfterLoad = c.backupAfterLoad === undefined ? c.backup : c.backupAfterLoad;
+      expectEqual(await files.readText("documents", `${path}.bak`), backupAfterLoad, "backup after load");
       store.set({ count: 9 });
       await store.flush();
       expectEqual(await files.readText("documents", path), '{"count":9}', "main after set");

@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TempPlatform, tempPlatform } from "../../testing/temp_platform";
 import { NumbraLog } from "../debug_print";
@@ -48,29 +49,42 @@ describe("LocalStorage", () => {
   });
 
   const recovering = "Corrupted box, recovering backup file ";
+  const unusable = "sudo_local_cache: unusable (not JSON from position 1), trying the backup";
   it.each([
-    ["broken JSON", "{oops", '{"k":1}', { k: 1 }, [`${recovering}not JSON from position 1`]],
-    ["a list", "[1,2]", '{"k":2}', { k: 2 }, [`${recovering}the store holds no JSON object`]],
-    ["broken JSON and no backup", "{oops", null, {}, [`${recovering}not JSON from position 1`]],
+    ["broken JSON", "{oops", '{"k":1}', { k: 1 }, [`${recovering}not JSON from position 1`], 2],
+    ["a list", "[1,2]", '{"k":2}', { k: 2 }, [`${recovering}the store holds no JSON object`], 2],
+    ["broken JSON and no backup", "{oops", null, {}, [`${recovering}not JSON from position 1`], 2],
     [
       "broken JSON and a broken backup",
       "{oops",
       "[",
       {},
       [`${recovering}not JSON from position 1`, "Can not recover Corrupted box not JSON from position 1"],
+      4,
     ],
+    ["nothing and a good backup", "", '{"k":3}', { k: 3 }, [], 0],
+    ["nothing and no backup", "", null, {}, [], 0],
   ])(
-    "recovers a main file holding %s from the backup, printing it",
-    async (_name, main, backup, expected, lines) => {
+    "recovers a main file holding %s, printing the damaged file's lines and logging its account",
+    async (_name, main, backup, expected, lines, account) => {
       await files().writeText("documents", "sudo_local_cache", main);
       if (backup !== null) await files().writeText("documents", "sudo_local_cache.bak", backup);
       const printed: string[] = [];
       NumbraLog.print = (line) => void printed.push(line);
+      const logged: string[] = [];
+      const track = (record: LogRecord) => void logged.push(record.msg);
+      Log.addTracker(track);
       const store = new LocalStorage(files());
       await store._read("k", (j) => j);
+      await store.flush();
+      Log.removeTracker(track);
       expect(store.store.value).toEqual(expected);
-      if ("k" in expected) expect(await read("sudo_local_cache")).toBe(backup);
+      expect(JSON.parse((await read("sudo_local_cache")) ?? "")).toEqual(expected);
       expect(printed).toEqual(lines);
+      expect(logged).toHaveLength(account);
+      if (account > 0 && main.startsWith("{")) expect(logged[0]).toBe(unusable);
+      expect(logged.filter((line) => line.includes("record error!"))).toEqual([]);
+      expect(console.warn).not.toHaveBeenCalled();
     },
   );
 

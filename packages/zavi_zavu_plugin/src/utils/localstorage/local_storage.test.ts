@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { GameData, MathPuzzleStatus } from "../../models/puzzle_game/math_puzzle";
 import { line, type TestEnv, zaviZavuTestEnv } from "../../testing/test_env";
@@ -61,11 +62,20 @@ describe("the Math Match file store", () => {
   ])("reads a mistyped %s (%s) as its default", async (key, json, read, expected) => {
     env = await zaviZavuTestEnv();
     await write(`{"${key}":${json},"game_unlock_index_other":1}`);
-    const logged: string[] = [];
+    const printed: string[] = [];
     const { ZaviZavuLog } = await import("../debug_print");
-    ZaviZavuLog.print = (l) => void logged.push(l);
-    expect(await read(new LocalStorage(env.platform.files))).toEqual(expected);
-    expect(logged.some((l) => l.includes(key))).toBe(true);
+    ZaviZavuLog.print = (l) => void printed.push(l);
+    const logged: string[] = [];
+    const track = (record: LogRecord) => void logged.push(record.msg);
+    Log.addTracker(track);
+    try {
+      expect(await read(new LocalStorage(env.platform.files))).toEqual(expected);
+    } finally {
+      Log.removeTracker(track);
+    }
+    // The app's log keeps it; the console only has the lines every package's store prints.
+    expect(logged.some((l) => l.startsWith(`${key}: stored `))).toBe(true);
+    expect(printed).toEqual([]);
   });
 
   it("tells the unlock index at once and again after every write", async () => {
