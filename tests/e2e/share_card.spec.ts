@@ -90,6 +90,8 @@ interface Comparison {
   shot: { width: number; height: number };
   /** Share of the picture's opaque pixels that differ from the screenshot's beyond antialiasing. */
   differing: number;
+  /** The same share in the worst tile of 10 × 10 CSS pixels. */
+  worstTile: number;
   /** The corners outside the card's rounded edge. */
   cornerAlpha: number;
   /** Per digit: the centres of its cell and of its ink in the picture and in the screenshot, in the card's device pixels. */
@@ -142,13 +144,19 @@ function compare(page: Page, picture: string, shot: string, scale: number): Prom
         }
         return true;
       };
+      // Counted in tiles of ten CSS pixels too: edge noise spreads thin, a missing word or stroke does not.
+      const tile = 10 * scale;
+      const tiles = new Map<number, number>();
       let opaque = 0;
       let differing = 0;
       for (let y = scale; y < h - scale; y++) {
         for (let x = scale; x < w - scale; x++) {
           if (at(a, x, y, 3) !== 255) continue;
           opaque++;
-          if (!within(a, x, y, b, x + ox, y + oy) || !within(b, x + ox, y + oy, a, x, y)) differing++;
+          if (within(a, x, y, b, x + ox, y + oy) && within(b, x + ox, y + oy, a, x, y)) continue;
+          differing++;
+          const key = Math.floor(y / tile) * 1000 + Math.floor(x / tile);
+          tiles.set(key, (tiles.get(key) ?? 0) + 1);
         }
       }
       // Each digit's ink: the dark pixels inside its cell, away from the cell's lines.
@@ -185,6 +193,7 @@ function compare(page: Page, picture: string, shot: string, scale: number): Prom
         picture: { width: a.width, height: a.height },
         shot: { width: b.width, height: b.height },
         differing: differing / opaque,
+        worstTile: Math.max(0, ...tiles.values()) / (tile * tile),
         cornerAlpha: at(a, 0, 0, 3),
         inks,
       };
@@ -217,7 +226,10 @@ for (const width of [360, 390]) {
         height: Math.floor(size.height * 3),
       });
       expect(result.cornerAlpha).toBe(0);
+      // Text lines of the picture may lie up to a CSS pixel lower: the card's copy is drawn as an image,
+      // whose text the browser places a little apart from the page's. A word left out gives a tile of 0.4.
       expect(result.differing).toBeLessThan(0.005);
+      expect(result.worstTile).toBeLessThan(0.3);
       expect(result.inks.length).toBeGreaterThan(10);
       // Each digit's ink within one CSS pixel of its cell's middle, and across where the page draws it
       // (a digit's ink is not centred across its advance, so that is checked against the page).
