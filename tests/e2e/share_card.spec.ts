@@ -202,12 +202,29 @@ function compare(page: Page, picture: string, shot: string, scale: number): Prom
   );
 }
 
-for (const width of [360, 390]) {
-  test.describe(`daily card picture, ${width} px wide`, () => {
-    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 3 });
+const pictureCases = [
+  { width: 360, failing: null },
+  { width: 390, failing: null },
+  // A picture that fails stays an empty box on the card, and so in the picture.
+  { width: 390, failing: "daily_left_ear.svg" },
+];
+
+for (const { width, failing } of pictureCases) {
+  test.describe(`daily card picture, ${width} px wide${failing ? `, ${failing} failing` : ""}`, () => {
+    // The worker would answer the failing picture from its own copy.
+    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 3, serviceWorkers: "block" });
 
     test("the shared picture is the card as laid out, at three times its size", async ({ page }) => {
+      if (failing) await page.route(`**/share/${failing}`, (route) => route.abort());
       await openCard(page, dailyOf(classic));
+      if (failing)
+        expect(
+          await page
+            .getByTestId("share-card")
+            .evaluate(
+              (card) => [...card.querySelectorAll("img")].filter((image) => image.naturalWidth === 0).length,
+            ),
+        ).toBe(1);
       const picture = await sharedPicture(page);
       const card = page.getByTestId("share-card");
       const size = await card.evaluate((el) => ({

@@ -1,5 +1,5 @@
 import { FlutterShareGo, Log, redactUrl } from "kavo_utils";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator, useProvided } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { systemShare } from "../../helper/share_helper";
@@ -22,6 +22,20 @@ import {
   digitSize,
   shareLinkOf,
 } from "./share_card";
+
+/** A picture of the card; one that fails leaves its box empty (no broken-picture mark), as the capture does. */
+function CardPicture({ name, style, testId }: { name: string; style: CSSProperties; testId?: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      data-testid={testId}
+      src={pageAsset(`share/${name}`)}
+      alt=""
+      onError={() => setFailed(true)}
+      style={failed ? { ...style, visibility: "hidden" } : style}
+    />
+  );
+}
 
 export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
   const nav = useNavigator();
@@ -160,9 +174,8 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                 }}
               >
                 {/* A picture element rather than a CSS background, so the capture can wait for it. */}
-                <img
-                  src={pageAsset("share/daily_title_bg.svg")}
-                  alt=""
+                <CardPicture
+                  name="daily_title_bg.svg"
                   style={{
                     position: "absolute",
                     inset: 0,
@@ -172,15 +185,13 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                   }}
                 />
                 {/* Each picture has a fixed box: one that fails leaves the same space on the card and in the capture. */}
-                <img
-                  src={pageAsset("share/daily_left_ear.svg")}
-                  alt=""
+                <CardPicture
+                  name="daily_left_ear.svg"
                   style={{ position: "relative", width: 30, height: 30 }}
                 />
                 <span style={{ position: "relative" }}>{S.current.great}</span>
-                <img
-                  src={pageAsset("share/daily_right_ear.svg")}
-                  alt=""
+                <CardPicture
+                  name="daily_right_ear.svg"
                   style={{ position: "relative", width: 30, height: 30 }}
                 />
               </div>
@@ -240,7 +251,7 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                 fontSize: 15,
               }}
             >
-              <img src={pageAsset("share/daily_desc.svg")} alt="" style={{ width: 18, height: 18 }} />
+              <CardPicture name="daily_desc.svg" style={{ width: 18, height: 18 }} />
               {date ? dailyDateText(date) : ""}
             </div>
           ) : (
@@ -251,11 +262,9 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
           </div>
         </div>
         {daily ? (
-          <img
-            data-testid="share-ornament"
-            src={pageAsset("share/daily_bg.svg")}
-            alt=""
-            aria-hidden="true"
+          <CardPicture
+            name="daily_bg.svg"
+            testId="share-ornament"
             style={{ position: "absolute", left: 0, top: -140, width: W, pointerEvents: "none" }}
           />
         ) : null}
