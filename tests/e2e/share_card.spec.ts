@@ -87,7 +87,6 @@ async function sharedPicture(page: Page): Promise<string> {
 
 interface Comparison {
   picture: { width: number; height: number };
-  shot: { width: number; height: number };
   /** Share of the picture's opaque pixels that differ from the screenshot's beyond antialiasing. */
   differing: number;
   /** The same share in the worst tile of 10 × 10 CSS pixels. */
@@ -191,7 +190,6 @@ function compare(page: Page, picture: string, shot: string, scale: number): Prom
         });
       return {
         picture: { width: a.width, height: a.height },
-        shot: { width: b.width, height: b.height },
         differing: differing / opaque,
         worstTile: Math.max(0, ...tiles.values()) / (tile * tile),
         cornerAlpha: at(a, 0, 0, 3),
