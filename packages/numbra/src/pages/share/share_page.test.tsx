@@ -5,13 +5,20 @@ import { NativeHost } from "platform";
 import { act } from "react";
 import { ModelProvider, NavigatorState, NavigatorView, PageRoute } from "toolkit";
 import { renderAsync, unmountAll } from "toolkit/testing";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Puzzle } from "../../model/puzzle";
 import { AppThemes } from "../../model/theme/app_theme";
 import { ThemeModelToken } from "../../store/providers";
 import type { ThemeModel } from "../../store/theme_model";
 import { shareLinkOf } from "./share_card";
+import { captureShareToPng, SHARE_PNG } from "./share_capture";
 import { SharePage } from "./share_page";
+
+// The picture itself is taken in Chromium (tests/e2e/share_card.spec.ts); here only its timing matters.
+vi.mock("./share_capture", async (original) => ({
+  ...(await original<typeof import("./share_capture")>()),
+  captureShareToPng: vi.fn(),
+}));
 
 fakeAppSeams();
 
@@ -24,13 +31,16 @@ const pzid = Puzzle.encode(
   [..."540310600180000050690058001401705009000062070726439800070601543315070920960020007"].map(Number),
 );
 
-async function openShare(id = pzid): Promise<{ page: HTMLElement; nav: NavigatorState }> {
+async function openShare(
+  id = pzid,
+  date: Date | null = null,
+): Promise<{ page: HTMLElement; nav: NavigatorState }> {
   const nav = new NavigatorState({
     onGenerateRoute: (settings) =>
       new PageRoute({
         settings,
         builder: () =>
-          settings.name === "/share" ? <SharePage pzid={id} duration={0} date={null} /> : <main>home</main>,
+          settings.name === "/share" ? <SharePage pzid={id} duration={0} date={date} /> : <main>home</main>,
       }),
   });
   const theme = { appTheme: AppThemes.getAppTheme("normal") } as unknown as ThemeModel;
@@ -60,6 +70,28 @@ describe("share page", () => {
         method,
         { shareContent: "#sudoku", shareUrl: shareLinkOf(pzid, false), shareImages: [], imagesMimeTypes: [] },
       ],
+    ]);
+  });
+
+  it("a share while the daily card's first capture runs waits for it, and shares its file", async () => {
+    let finish: (file: string) => void = () => {};
+    vi.mocked(captureShareToPng).mockImplementation(
+      () => new Promise<string | null>((resolve) => (finish = resolve)),
+    );
+    const calls: Array<[string, unknown]> = [];
+    NativeHost.setMethodHandler(shareGoChannelName, (m, a) => {
+      calls.push([m, a]);
+      return null;
+    });
+    const { page } = await openShare(pzid, new Date(2026, 11, 21));
+    await act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(captureShareToPng).toHaveBeenCalledTimes(1);
+    await act(async () => page.querySelector<HTMLButtonElement>('button[aria-label="facebook"]')?.click());
+    expect([vi.mocked(captureShareToPng).mock.calls.length, calls]).toEqual([1, []]);
+    await act(async () => finish(SHARE_PNG));
+    expect(captureShareToPng).toHaveBeenCalledTimes(1);
+    expect(calls.map(([m, a]) => [m, (a as { shareImages: unknown }).shareImages])).toEqual([
+      ["shareToFBPlatform", [SHARE_PNG]],
     ]);
   });
 

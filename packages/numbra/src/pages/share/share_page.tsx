@@ -1,5 +1,5 @@
 import { FlutterShareGo, Log, redactUrl } from "kavo_utils";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator, useProvided } from "toolkit";
 import { AnalyticsUtil } from "../../helper/analytics_util";
 import { systemShare } from "../../helper/share_helper";
@@ -23,6 +23,20 @@ import {
   shareLinkOf,
 } from "./share_card";
 
+/** A picture of the card; one that fails leaves its box empty (no broken-picture mark), as the capture does. */
+function CardPicture({ name, style, testId }: { name: string; style: CSSProperties; testId?: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      data-testid={testId}
+      src={pageAsset(`share/${name}`)}
+      alt=""
+      onError={() => setFailed(true)}
+      style={failed ? { ...style, visibility: "hidden" } : style}
+    />
+  );
+}
+
 export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
   const nav = useNavigator();
   const theme = useProvided(ThemeModelToken).appTheme;
@@ -39,16 +53,16 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
   if (c < 25) small.value = true;
   const size = small.value ? 18 : digitSize(c);
   const held = useRef<string | null>(null);
-  const picture = () => ({
-    board,
-    width: W,
-    title: S.current.great,
-    time: formatTime(duration),
-    date: date ? dailyDateText(date) : "",
-    desc: S.current.shareDesc,
-  });
-  const capture = async () => {
-    if (daily) held.current = await captureShareToPng(picture(), held.current);
+  const card = useRef<HTMLDivElement>(null);
+  // A share while the first capture runs waits for that one rather than starting a second.
+  const running = useRef<Promise<void> | null>(null);
+  const capture = (): Promise<void> => {
+    if (!daily) return Promise.resolve();
+    running.current ??= captureShareToPng(card.current, held.current).then((file) => {
+      held.current = file;
+      running.current = null;
+    });
+    return running.current;
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, when the page opens
   useEffect(() => {
@@ -84,8 +98,11 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
         height: c,
         boxSizing: "border-box",
         border: "0.5px solid #D0D0D0",
-        display: "grid",
-        placeItems: "center",
+        // A line box of one em, centred: the font's taller default line would sit the digit low.
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        lineHeight: 1,
         fontSize: size,
         fontWeight: 300,
         color: "#191B32",
@@ -129,6 +146,8 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
       <div style={{ flex: 132 }} />
       <div style={{ position: "relative", width: W }}>
         <div
+          ref={card}
+          data-testid="share-card"
           style={{
             background: "#fff",
             borderRadius: 20,
@@ -142,6 +161,7 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
             <>
               <div
                 style={{
+                  position: "relative",
                   height: 65,
                   background: "#317AE8",
                   display: "flex",
@@ -153,9 +173,27 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                   fontWeight: 700,
                 }}
               >
-                <img src={pageAsset("share/daily_left_ear.svg")} alt="" style={{ height: 30 }} />
-                {S.current.great}
-                <img src={pageAsset("share/daily_right_ear.svg")} alt="" style={{ height: 30 }} />
+                {/* A picture element rather than a CSS background, so the capture can wait for it. */}
+                <CardPicture
+                  name="daily_title_bg.svg"
+                  style={{
+                    position: "absolute",
+                    inset: 0,
+                    width: "100%",
+                    height: "100%",
+                    objectFit: "cover",
+                  }}
+                />
+                {/* Each picture has a fixed box: one that fails leaves the same space on the card and in the capture. */}
+                <CardPicture
+                  name="daily_left_ear.svg"
+                  style={{ position: "relative", width: 30, height: 30 }}
+                />
+                <span style={{ position: "relative" }}>{S.current.great}</span>
+                <CardPicture
+                  name="daily_right_ear.svg"
+                  style={{ position: "relative", width: 30, height: 30 }}
+                />
               </div>
               <div
                 style={{
@@ -213,7 +251,7 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                 fontSize: 15,
               }}
             >
-              <img src={pageAsset("share/daily_desc.svg")} alt="" style={{ width: 18 }} />
+              <CardPicture name="daily_desc.svg" style={{ width: 18, height: 18 }} />
               {date ? dailyDateText(date) : ""}
             </div>
           ) : (
@@ -223,6 +261,13 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
             {desc}
           </div>
         </div>
+        {daily ? (
+          <CardPicture
+            name="daily_bg.svg"
+            testId="share-ornament"
+            style={{ position: "absolute", left: 0, top: -140, width: W, pointerEvents: "none" }}
+          />
+        ) : null}
       </div>
       <div style={{ flex: 80 }} />
       <div style={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch" }}>
