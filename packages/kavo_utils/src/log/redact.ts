@@ -13,8 +13,33 @@ export function maskToken(token: string | null | undefined): string {
   return "*".repeat(Math.max(0, token.length - 4)) + token.slice(-4);
 }
 
-/** Parameter names whose values are credentials, in a query or a fragment. */
-const secretNames = ["token", "access_token", "id_token", "auth", "code", "key", "sig", "signature"];
+/** Names whose values are credentials: the parameters of an address, in its query or its fragment, and
+ * the entries of a record's JSON (the account records' own keys among them). Compared regardless of case. */
+const secretNames = [
+  "token",
+  "access_token",
+  "id_token",
+  "refresh_token",
+  "auth",
+  "code",
+  "key",
+  "api_key",
+  "sig",
+  "signature",
+  "password",
+  "secret",
+  "client_secret",
+  // A sign-in's anti-forgery value: it ties the answer to the request, so it is as good as a code.
+  "state",
+  "authorization_code",
+  "identity_token",
+  "server_auth_code",
+  "idToken",
+  "accessToken",
+  "serverAuthCode",
+  "firebaseToken",
+];
+const secretNameSet = new Set(secretNames.map((name) => name.toLowerCase()));
 const secretParams = new RegExp(`([?&#](?:${secretNames.join("|")})=)[^&#]*`, "gi");
 
 /** The address with the values of credential-like parameters masked, in its query and in its fragment
@@ -24,7 +49,7 @@ export function redactUrl(url: string): string {
 }
 
 export function isSecretName(name: string): boolean {
-  return secretNames.includes(name.toLowerCase());
+  return secretNameSet.has(name.toLowerCase());
 }
 
 /**
