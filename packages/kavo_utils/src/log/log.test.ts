@@ -187,6 +187,12 @@ describe("redaction", () => {
     ["both", "/a?KEY=k1#sig=s2", "/a?KEY=***#sig=***"],
     ["a name that only ends like one", "/a?monkey=1&tokens=2", "/a?monkey=1&tokens=2"],
     ["no parameters", "/options", "/options"],
+    [
+      "an address carried in a parameter",
+      "/html5?title=t&url=https%3A%2F%2Fh%2Fp%3Fid%3D1%26token%3Dabc%26x%3D2%23state%3Ds",
+      "/html5?title=t&url=https%3A%2F%2Fh%2Fp%3Fid%3D1%26token%3D***%26x%3D2%23state%3D***",
+    ],
+    ["an encoded value of its own", "/a?password=a%26b%23c%3D&x=1", "/a?password=***&x=1"],
   ])("redactUrl masks credential values: %s", (_, url, shown) => {
     expect(redactUrl(url)).toBe(shown);
   });

@@ -40,12 +40,19 @@ const secretNames = [
   "firebaseToken",
 ];
 const secretNameSet = new Set(secretNames.map((name) => name.toLowerCase()));
-const secretParams = new RegExp(`([?&#](?:${secretNames.join("|")})=)[^&#]*`, "gi");
+// An address carried inside another one's parameter (the in-app web page's `url`) arrives percent-encoded:
+// its parameters are found by their encoded "?", "&", "#" and "=", and a value there ends at an encoded "&"
+// or "#". A parameter of the address itself ends at a plain one only, as its own value may hold them encoded.
+const names = secretNames.join("|");
+const secretParams = new RegExp(
+  `([?&#](?:${names})=)[^&#]*|((?:%3F|%26|%23)(?:${names})%3D)(?:(?!%26|%23)[^&#])*`,
+  "gi",
+);
 
 /** The address with the values of credential-like parameters masked, in its query and in its fragment
- * (a sign-in redirect hands its token there). */
+ * (a sign-in redirect hands its token there), and in an address its parameters carry. */
 export function redactUrl(url: string): string {
-  return url.replace(secretParams, "$1***");
+  return url.replace(secretParams, (_, plain?: string, encoded?: string) => `${plain ?? encoded}***`);
 }
 
 export function isSecretName(name: string): boolean {
