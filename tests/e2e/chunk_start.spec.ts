@@ -1,5 +1,6 @@
 import { readdirSync } from "node:fs";
 import type { Route } from "@playwright/test";
+import { appLogLines } from "./support/app_log";
 import { catalogText } from "./support/catalog_text";
 import { asReturningPlayer, withStored } from "./support/player";
 import { press } from "./support/press";
@@ -14,20 +15,6 @@ test.use({ serviceWorkers: "block" });
 const builtFiles = readdirSync(new URL("../../packages/numbra/dist/assets/", import.meta.url));
 /** Whether the build has `chunk` as a file of its own; code in the main script cannot fail apart from it. */
 const builtApart = (chunk: string) => builtFiles.some((f) => f.startsWith(`${chunk}-`) && f.endsWith(".js"));
-
-/** The start's persistent log, line by line, as the app has written it so far. */
-function startLog(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const logs = await (await root.getDirectoryHandle("support")).getDirectoryHandle("logs");
-      const text = await (await (await logs.getFileHandle("kavo_app.log")).getFile()).text();
-      return text.split("\n").filter((line) => line !== "");
-    } catch {
-      return [];
-    }
-  });
-}
 
 // One line of each step after the ads' preparation, as a start with every file reachable writes them.
 const laterSteps = [
@@ -137,11 +124,11 @@ for (const row of startRows) {
             .toBeGreaterThan(0);
         await expect
           .poll(async () => {
-            const log = await startLog(page);
+            const log = await appLogLines(page);
             return laterSteps.filter((step) => !log.some((line) => line.includes(step)));
           })
           .toEqual([]);
-        expect((await startLog(page)).filter((line) => line.includes("initialize error"))).toEqual([]);
+        expect((await appLogLines(page)).filter((line) => line.includes("initialize error"))).toEqual([]);
 
         await chunk.release();
         await row.met?.(page);

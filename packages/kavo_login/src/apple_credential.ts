@@ -48,7 +48,7 @@ export class AppleCredential extends Credential {
     return (
       `AppleCredential{userIdentifier: ${this.userIdentifier}, givenName: ${this.givenName}, familyName: ${this.familyName}, ` +
       `email: ${this.email}, authorizationCode: ${maskSecret(this.authorizationCode)}, ` +
-      `identityToken: ${maskSecret(this.identityToken)}, state: ${this.state}}`
+      `identityToken: ${maskSecret(this.identityToken)}, state: ${maskSecret(this.state)}}`
     );
   }
 }

@@ -64,11 +64,12 @@ describe("stored credential forms", () => {
     expect(String(credential)).not.toContain("id-token-1");
   });
 
-  it("requires the Apple authorization code and masks it", () => {
+  it("requires the Apple authorization code and masks it, and the sign-in's state", () => {
     expect(() => AppleCredential.fromJson({ email: "x" })).toThrow();
-    const apple = AppleCredential.fromJson({ authorization_code: "apple-code-9" });
+    const apple = AppleCredential.fromJson({ authorization_code: "apple-code-9", state: "apple-state-7" });
     expect(apple.authBody.toJson()).toEqual({ token: "apple-code-9", clientType: "ios" });
     expect(String(apple)).not.toContain("apple-code-9");
+    expect(String(apple)).toContain("state: ***(13)}");
   });
 });
 

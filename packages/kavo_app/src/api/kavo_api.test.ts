@@ -85,6 +85,14 @@ describe("service client", () => {
     expect(text).not.toMatch(/fbt-u-1-\d/);
   });
 
+  it("prints a request's address with the credentials of its query masked", async () => {
+    const client = new KavoDioBuilder(store(), env.server.origin, "masked").build();
+    await client.get(`${env.server.origin}/nowhere?token=tq1&page=2&api_key=kq1`).catch(() => undefined);
+    const text = env.messages().join("\n");
+    expect(text).toContain("/nowhere?token=***&page=2&api_key=***");
+    expect(text).not.toMatch(/[tk]q1/);
+  });
+
   it("reuses a tagged client, replacing its headers and keeping its base URL", () => {
     const a = KavoDioBuilder.createBasicDio("t", { baseUrl: "https://a.test", headers: { h: "1" } });
     const b = KavoDioBuilder.createBasicDio("t", { headers: { g: "2" } });

@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from "axios";
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import type { AccountDataStore } from "../account/account_data_store";
 import { isJsonObject, stackOf } from "../utils/json";
 import type { KavoUser } from "./kavo_user";
@@ -43,7 +43,7 @@ function jsonRequestBody(data: unknown, headers: unknown): unknown {
 function addLogging(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
     platformLogPrint(
-      `*** Request *** ${config.method?.toUpperCase()} ${config.baseURL ?? ""}${config.url ?? ""}`,
+      `*** Request *** ${config.method?.toUpperCase()} ${redactUrl(`${config.baseURL ?? ""}${config.url ?? ""}`)}`,
     );
     platformLogPrint(maskedHeaders(config.headers.toJSON() as Record<string, unknown>));
     const body = maskedBody(config.data);
@@ -52,7 +52,7 @@ function addLogging(client: AxiosInstance): void {
   });
   client.interceptors.response.use(
     (response) => {
-      platformLogPrint(`*** Response *** ${response.status} ${response.config.url ?? ""}`);
+      platformLogPrint(`*** Response *** ${response.status} ${redactUrl(response.config.url ?? "")}`);
       platformLogPrint(maskedBody(response.data));
       return response;
     },

@@ -206,6 +206,23 @@ describe("start-up", () => {
     expect(entries()).toBe(0);
   });
 
+  it("prints the routes it waits on with their credentials masked", async () => {
+    Settings.instance.debugMode.set(true);
+    const lines: string[] = [];
+    const tracker = (record: LogRecord) => void lines.push(record.msg);
+    Log.addTracker(tracker);
+    try {
+      await KavoAssistant.instance.init();
+      snapshot(true, LifecycleState.paused, "/options?token=T1&page=2#state=S1");
+    } finally {
+      Log.removeTracker(tracker);
+    }
+    expect(lines).toContain(
+      "KavoAssistant init foreground:true state:paused routing:/options?token=***&page=2#state=***",
+    );
+    expect(lines.filter((line) => /[TS]1/.test(line))).toEqual([]);
+  });
+
   it("keeps listening while someone else opened it, and retries after a failed open", async () => {
     Settings.instance.debugMode.set(true);
     const assistant = KavoAssistant.instance;

@@ -5,6 +5,7 @@ import {
   LifecycleManager,
   LifecycleState,
   Log,
+  redactUrl,
 } from "kavo_utils";
 import type { ReactNode } from "react";
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
@@ -167,9 +168,12 @@ export class KavoAssistant implements AssistantDelegate {
     let subscription: Subscription | null = null;
     subscription = LifecycleManager.instance.observableLifecycleSnapshot.subscribe((snapshot) => {
       const route = snapshot.routing.current;
-      Log.d(`KavoAssistant init foreground:${snapshot.foreground} state:${snapshot.state} routing:${route}`, {
-        tag,
-      });
+      Log.d(
+        `KavoAssistant init foreground:${snapshot.foreground} state:${snapshot.state} routing:${redactUrl(route)}`,
+        {
+          tag,
+        },
+      );
       // Debug mode turned off since start-up: nothing is left to open. Someone else may have opened the
       // assistant meanwhile (the splash does), and the close that turned it off must stay.
       if (!debugModeOn()) {

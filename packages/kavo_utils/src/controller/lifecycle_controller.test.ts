@@ -167,6 +167,30 @@ describe("LifecycleController", () => {
     expect(ran).toEqual(["a", "c", "d"]);
   });
 
+  it.each([
+    [
+      "its query",
+      "/options?token=T1&code=C1&password=P1&refresh_token=R1&state=S1&secret=X1&client_secret=Y1&api_key=K1",
+    ],
+    ["its fragment", "/game?type=0#token=T1&code=C1&password=P1&state=S1&client_secret=Y1&api_key=K1"],
+  ])("no line of a page's life prints the credentials in %s", (_, route) => {
+    const page = openPage(route);
+    vi.advanceTimersByTime(200);
+    LifecycleManager.instance.onAppBackground();
+    vi.advanceTimersByTime(60);
+    LifecycleManager.instance.onAppForeground();
+    vi.advanceTimersByTime(60);
+    page.onClose();
+    const lines = Log.dumpRecords().map(([, msg]) => msg);
+    for (const start of [
+      "[LifecycleManager] lifecycle changed!! ",
+      "[GameController] onReady delayed: ",
+      "[GameController] refresh lifecycle! ",
+    ])
+      expect(lines.some((line) => line.startsWith(start) && line.includes(route.split("=")[0]!))).toBe(true);
+    expect(lines.filter((line) => /[TCPRSXYK]1/.test(line))).toEqual([]);
+  });
+
   it("reports the first effective frame once per process", async () => {
     openPage("/a");
     openPage("/b");

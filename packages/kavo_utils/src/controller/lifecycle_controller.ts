@@ -71,7 +71,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
       const info = new LifecycleInfo(snapshot, this._checkIsTopRoute());
       const differs = !info.equals(this.currentLifecycleInfo);
       Log.d(
-        `[${this.controllerName}] onReady delayed: ${this.paused} ${snapshot} ${this.routeUri?.text} ${differs}`,
+        `[${this.controllerName}] onReady delayed: ${this.paused} ${snapshot} ${this.routeUri ? redactUrl(this.routeUri.text) : undefined} ${differs}`,
       );
       if (this.paused || differs) this.refresh(info);
     });
@@ -143,7 +143,7 @@ export class LifecycleController extends BaseController implements LifecycleObse
   private refresh(next: LifecycleInfo): void {
     const old = this.currentLifecycleInfo;
     Log.i(
-      `[${this.controllerName}] refresh lifecycle! ${this._checkIsTopRoute()} ${old.isResumed} ${next.snapshot.routing.current} ${old} => ${next}`,
+      `[${this.controllerName}] refresh lifecycle! ${this._checkIsTopRoute()} ${old.isResumed} ${redactUrl(next.snapshot.routing.current)} ${old} => ${next}`,
     );
     SubjectExtension.addIfChanged(this.lifecycleInfoSubject, next);
     if (!old.snapshot.foreground && next.snapshot.foreground) {

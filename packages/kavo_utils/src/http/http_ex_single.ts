@@ -1,5 +1,6 @@
 import { DartExt } from "../common/collection_utils";
 import { Log } from "../log/log";
+import { redactUrl } from "../log/redact";
 import type { Cdn } from "./cdn_config";
 import { Cdn as CdnRoute, CdnConfig, CdnDetails } from "./cdn_config";
 import { buildRoute, fatalStatuses, isStoragePrefix } from "./cdn_route";
@@ -29,7 +30,7 @@ export class HttpExSingle {
     let target = this.config.cdnPrefix;
     if (DartExt.isBlank(target)) return CdnRoute.direct(uri);
     const fatal = this.details.get(target)?.fatal ?? 0;
-    Log.d(`selectCdn fatalCount ${fatal} replacement:${target} `);
+    Log.d(`selectCdn fatalCount ${fatal} replacement:${redactUrl(target)} `);
     if (fatal >= this.config.fatalThreshold) {
       target = this.config.fallbackPrefix;
       if (DartExt.isBlank(target)) return CdnRoute.direct(uri);

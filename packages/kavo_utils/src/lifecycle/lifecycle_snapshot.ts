@@ -1,5 +1,6 @@
 import type { Equatable } from "../hash/hash_code";
 import { hashCodeOf } from "../hash/hash_code";
+import { redactUrl } from "../log/redact";
 
 export enum LifecycleState {
   create = "create",
@@ -61,7 +62,7 @@ export class LifecycleSnapshot implements Equatable {
   }
 
   toString(): string {
-    return `LifecycleSnapshot{state: ${this.state}, foreground: ${this.foreground}, routing: ${this.routing.current}}`;
+    return `LifecycleSnapshot{state: ${this.state}, foreground: ${this.foreground}, routing: ${redactUrl(this.routing.current)}}`;
   }
 }
 

@@ -167,11 +167,32 @@ describe("redaction", () => {
       "https://h/o/a.json?alt=media&token=abc123#x",
       "https://h/o/a.json?alt=media&token=***#x",
     ],
-    ["a fragment token", "https://h/cb#access_token=abc&state=s", "https://h/cb#access_token=***&state=s"],
+    ["a fragment token", "https://h/cb#access_token=abc&state=s", "https://h/cb#access_token=***&state=***"],
+    [
+      "every credential name in a query",
+      "/options?password=p1&refresh_token=r1&state=s1&secret=c1&client_secret=cs1&api_key=k1&page=2",
+      "/options?password=***&refresh_token=***&state=***&secret=***&client_secret=***&api_key=***&page=2",
+    ],
+    [
+      "every credential name in a fragment",
+      "/game?type=0#Password=p1&REFRESH_TOKEN=r1&state=s1&secret=c1&client_secret=cs1&api_key=k1",
+      "/game?type=0#Password=***&REFRESH_TOKEN=***&state=***&secret=***&client_secret=***&api_key=***",
+    ],
+    [
+      "the account records' keys",
+      "/cb?authorization_code=a&identity_token=b&server_auth_code=c&idToken=d&accessToken=e&serverAuthCode=f&firebaseToken=g",
+      "/cb?authorization_code=***&identity_token=***&server_auth_code=***&idToken=***&accessToken=***&serverAuthCode=***&firebaseToken=***",
+    ],
     ["a fragment's later parameter", "/game#id=1&code=77", "/game#id=1&code=***"],
     ["both", "/a?KEY=k1#sig=s2", "/a?KEY=***#sig=***"],
     ["a name that only ends like one", "/a?monkey=1&tokens=2", "/a?monkey=1&tokens=2"],
     ["no parameters", "/options", "/options"],
+    [
+      "an address carried in a parameter",
+      "/html5?title=t&url=https%3A%2F%2Fh%2Fp%3Fid%3D1%26token%3Dabc%26x%3D2%23state%3Ds",
+      "/html5?title=t&url=https%3A%2F%2Fh%2Fp%3Fid%3D1%26token%3D***%26x%3D2%23state%3D***",
+    ],
+    ["an encoded value of its own", "/a?password=a%26b%23c%3D&x=1", "/a?password=***&x=1"],
   ])("redactUrl masks credential values: %s", (_, url, shown) => {
     expect(redactUrl(url)).toBe(shown);
   });
@@ -182,6 +203,21 @@ describe("redaction", () => {
     ["a secret-named entry", { token: "abcdef", n: 3 }, '{"token":"***(6)","n":3}'],
     ["a secret-named number", { Code: 1234 }, '{"Code":"***(4)"}'],
     ["an empty secret", { key: "" }, '{"key":"<empty>"}'],
+    [
+      "the credential names",
+      { password: "pw", refresh_token: "rt", state: "st", secret: "se", client_secret: "cs", api_key: "ak" },
+      '{"password":"***(2)","refresh_token":"***(2)","state":"***(2)","secret":"***(2)","client_secret":"***(2)","api_key":"***(2)"}',
+    ],
+    [
+      "the account records' keys",
+      { authorization_code: "ab", identity_token: "ab", server_auth_code: "ab", idToken: "ab" },
+      '{"authorization_code":"***(2)","identity_token":"***(2)","server_auth_code":"***(2)","idToken":"***(2)"}',
+    ],
+    [
+      "the account records' keys in camel case",
+      { accessToken: "abc", serverAuthCode: "abc", firebaseToken: "abc", stateful: "kept" },
+      '{"accessToken":"***(3)","serverAuthCode":"***(3)","firebaseToken":"***(3)","stateful":"kept"}',
+    ],
     ["a plain text", "hello", '"hello"'],
     ["nothing", undefined, "undefined"],
   ])("redactedJson of %s", (_, value, shown) => {

@@ -13,18 +13,50 @@ export function maskToken(token: string | null | undefined): string {
   return "*".repeat(Math.max(0, token.length - 4)) + token.slice(-4);
 }
 
-/** Parameter names whose values are credentials, in a query or a fragment. */
-const secretNames = ["token", "access_token", "id_token", "auth", "code", "key", "sig", "signature"];
-const secretParams = new RegExp(`([?&#](?:${secretNames.join("|")})=)[^&#]*`, "gi");
+/** Names whose values are credentials: the parameters of an address, in its query or its fragment, and
+ * the entries of a record's JSON (the account records' own keys among them). Compared regardless of case. */
+const secretNames = [
+  "token",
+  "access_token",
+  "id_token",
+  "refresh_token",
+  "auth",
+  "code",
+  "key",
+  "api_key",
+  "sig",
+  "signature",
+  "password",
+  "secret",
+  "client_secret",
+  // A sign-in's anti-forgery value: it ties the answer to the request, so it is as good as a code.
+  "state",
+  "authorization_code",
+  "identity_token",
+  "server_auth_code",
+  "idToken",
+  "accessToken",
+  "serverAuthCode",
+  "firebaseToken",
+];
+const secretNameSet = new Set(secretNames.map((name) => name.toLowerCase()));
+// An address carried inside another one's parameter (the in-app web page's `url`) arrives percent-encoded:
+// its parameters are found by their encoded "?", "&", "#" and "=", and a value there ends at an encoded "&"
+// or "#". A parameter of the address itself ends at a plain one only, as its own value may hold them encoded.
+const names = secretNames.join("|");
+const secretParams = new RegExp(
+  `([?&#](?:${names})=)[^&#]*|((?:%3F|%26|%23)(?:${names})%3D)(?:(?!%26|%23)[^&#])*`,
+  "gi",
+);
 
 /** The address with the values of credential-like parameters masked, in its query and in its fragment
- * (a sign-in redirect hands its token there). */
+ * (a sign-in redirect hands its token there), and in an address its parameters carry. */
 export function redactUrl(url: string): string {
-  return url.replace(secretParams, "$1***");
+  return url.replace(secretParams, (_, plain?: string, encoded?: string) => `${plain ?? encoded}***`);
 }
 
 export function isSecretName(name: string): boolean {
-  return secretNames.includes(name.toLowerCase());
+  return secretNameSet.has(name.toLowerCase());
 }
 
 /**

@@ -1,7 +1,16 @@
 // Where each format's engine configuration comes from: a remote file named in remote configuration (kept
 // in a file cache and in memory), else the profile's defaults, or the fixed mock configurations.
 import { AdsManager, AppContext, RemoteConfigManager } from "kavo_app";
-import { AdUnitId, type AdsProfile, type AppFile, FileUtils, Log, type AdSlotId, AdType } from "kavo_utils";
+import {
+  AdUnitId,
+  type AdsProfile,
+  type AppFile,
+  FileUtils,
+  Log,
+  type AdSlotId,
+  AdType,
+  redactUrl,
+} from "kavo_utils";
 import { AsyncMutex } from "platform";
 import { AdEngineConfig } from "vantra_ads_bridge";
 import { md5Hex } from "./md5";
@@ -112,7 +121,7 @@ export class StorageEngineConfigFetcher {
     } catch (error) {
       Log.w(`read from cache failed, ${file.path}`, { ...remoteTag, error });
     }
-    Log.i(`downloading remote config from ${address}`, remoteTag);
+    Log.i(`downloading remote config from ${redactUrl(address)}`, remoteTag);
     await FileUtils._getInstance().downloadFileThrow(address, file);
     Log.i("downloaded", { tag: "VantraAds" });
     try {

@@ -33,7 +33,7 @@ describe("NavigatorModel", () => {
     [
       "a token in the fragment",
       { uri: "/login#state=x&access_token=s3cr3t" },
-      '{"uri":"/login#state=x&access_token=***"}',
+      '{"uri":"/login#state=***&access_token=***"}',
     ],
     ["a secret-named entry", { uri: "/a", code: "98765" }, '{"uri":"/a","code":"***(5)"}'],
     ["a link in another entry", { uri: null, next: "/b?sig=zz" }, '{"uri":null,"next":"/b?sig=***"}'],

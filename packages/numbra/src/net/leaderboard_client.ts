@@ -10,7 +10,7 @@ import {
   platformLogPrint,
   unwrapEnvelope,
 } from "kavo_app";
-import { DeviceInfo } from "kavo_utils";
+import { DeviceInfo, redactUrl } from "kavo_utils";
 import { CloudServices } from "platform";
 import { AnalyticsUtil } from "../helper/analytics_util";
 import { DevicesUtils, platformLocaleName } from "../helper/devices_utils";
@@ -86,13 +86,15 @@ export function createDio(tokenCb: TokenSource | null, o: { isRankingApi?: boole
   );
   client.interceptors.request.use((config) => {
     platformLogPrint(
-      `*** Request *** ${config.method?.toUpperCase()} ${config.url ?? ""} ${maskedBody(config.data)}`,
+      `*** Request *** ${config.method?.toUpperCase()} ${redactUrl(config.url ?? "")} ${maskedBody(config.data)}`,
     );
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      platformLogPrint(`onResponse ===> token request requestOptions:${response.config.url ?? ""}`);
+      platformLogPrint(
+        `onResponse ===> token request requestOptions:${redactUrl(response.config.url ?? "")}`,
+      );
       platformLogPrint(`onResponse ===> response:${maskedBody(response.data)}`);
       let data: unknown = response.data;
       if (typeof data === "string") data = JSON.parse(data);

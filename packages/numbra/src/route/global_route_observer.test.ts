@@ -24,6 +24,28 @@ beforeEach(() => {
 });
 
 describe("GlobalRouteObserver", () => {
+  it("prints the routes' names with their credentials masked, in the observer's lines and the stack's dump", () => {
+    const lines: string[] = [];
+    RouteStack.print = (line) => void lines.push(line);
+    try {
+      void nav.pushNamed("/home");
+      void nav.pushNamed("/options?token=T1&page=2&state=S1#api_key=K1");
+      observer.current.dumpStack("test");
+      void nav.pushReplacementNamed("/how_to_play?password=P1&client_secret=Y1");
+      nav.pop();
+    } finally {
+      RouteStack.print = () => {};
+    }
+    expect(lines.filter((line) => /[TSKPY]1/.test(line))).toEqual([]);
+    expect(lines).toContain(
+      "GlobalRouteObserver didPush route:PageRoute(/options?token=***&page=2&state=***#api_key=***) previousRoutePageRoute(/home)",
+    );
+    expect(lines).toContain(" [2] ==> [2] /options?token=***&page=2&state=***#api_key=*** ");
+    expect(lines).toContain(
+      "GlobalRouteObserver didReplace newRoute:PageRoute(/how_to_play?password=***&client_secret=***) oldRoute:PageRoute(/options?token=***&page=2&state=***#api_key=***)",
+    );
+  });
+
   it("answers true to isTopPath on an empty stack", () => {
     expect(observer.isTopPath("/anything")).toBe(true);
   });

@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, observeOn, asapScheduler } from "rxjs
 import type { ModalRoute, NavigatorObserver } from "toolkit";
 import { parseRouteName } from "toolkit";
 import { AnalyticsUtil } from "../helper/analytics_util";
-import { type RouteEntry, RouteStack } from "./route_stack";
+import { type RouteEntry, RouteStack, routeText } from "./route_stack";
 
 function reportScreen(name: string | undefined): void {
   if (!name) return;
@@ -27,7 +27,9 @@ export class GlobalRouteObserver implements NavigatorObserver {
   readonly observableRouteStack: Observable<RouteStack> = this.subject.pipe(observeOn(asapScheduler));
 
   didPush(route: ModalRoute, previous: ModalRoute | undefined): void {
-    RouteStack.print(`GlobalRouteObserver didPush route:${String(route)} previousRoute${String(previous)}`);
+    RouteStack.print(
+      `GlobalRouteObserver didPush route:${routeText(route)} previousRoute${routeText(previous)}`,
+    );
     const name = route.settings.name;
     const previousName = previous?.settings.name;
     if (name && (previous === undefined || (previousName !== "" && previousName !== name)))
@@ -45,7 +47,9 @@ export class GlobalRouteObserver implements NavigatorObserver {
   }
 
   didPop(route: ModalRoute, previous: ModalRoute | undefined): void {
-    RouteStack.print(`GlobalRouteObserver didPop route:${String(route)} previousRoute${String(previous)}`);
+    RouteStack.print(
+      `GlobalRouteObserver didPop route:${routeText(route)} previousRoute${routeText(previous)}`,
+    );
     this.stack.pop();
     this.dispatchStack("didPop");
     reportScreen(previous?.settings.name);
@@ -53,7 +57,7 @@ export class GlobalRouteObserver implements NavigatorObserver {
 
   didReplace(newRoute: ModalRoute, oldRoute: ModalRoute): void {
     RouteStack.print(
-      `GlobalRouteObserver didReplace newRoute:${String(newRoute)} oldRoute:${String(oldRoute)}`,
+      `GlobalRouteObserver didReplace newRoute:${routeText(newRoute)} oldRoute:${routeText(oldRoute)}`,
     );
     while (this.stack.length > 0 && this.stack.pop() !== oldRoute) {}
     this.stack.push(newRoute);
@@ -61,7 +65,9 @@ export class GlobalRouteObserver implements NavigatorObserver {
   }
 
   didRemove(route: ModalRoute, previous: ModalRoute | undefined): void {
-    RouteStack.print(`GlobalRouteObserver didRemove route:${String(route)} previousRoute${String(previous)}`);
+    RouteStack.print(
+      `GlobalRouteObserver didRemove route:${routeText(route)} previousRoute${routeText(previous)}`,
+    );
     this.stack.remove(route);
     this.dispatchStack("didRemove");
   }

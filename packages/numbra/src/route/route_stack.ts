@@ -1,4 +1,12 @@
+import { redactUrl } from "kavo_utils";
 import type { ModalRoute } from "toolkit";
+
+/** A route's text form for a diagnostic line: the route's own, with the credentials of its name masked. */
+export function routeText(route: ModalRoute | undefined): string {
+  const text = String(route);
+  const name = route?.settings.name;
+  return name ? text.replace(name, () => redactUrl(name)) : text;
+}
 
 let routeIdentities = new WeakMap<ModalRoute, number>();
 let nextIdentity = 1;
@@ -42,7 +50,7 @@ export class RouteEntry {
   }
 
   toString(): string {
-    return `RouteEntry{routePath: ${this.routePath}, route: ${String(this.route)}}`;
+    return `RouteEntry{routePath: ${redactUrl(this.routePath)}, route: ${routeText(this.route)}}`;
   }
 }
 
@@ -102,7 +110,7 @@ export class RouteStack {
     const lines = [`### BEGIN ### dumpStack() [${label}]`];
     for (let i = this.entries.length - 1; i >= 0; i -= 1) {
       const entry = this.entries[i];
-      if (entry) lines.push(` [${i + 1}] ==> [${identityOf(entry.route)}] ${entry.routePath} `);
+      if (entry) lines.push(` [${i + 1}] ==> [${identityOf(entry.route)}] ${redactUrl(entry.routePath)} `);
     }
     lines.push("### END ### dumpStack()");
     return lines;

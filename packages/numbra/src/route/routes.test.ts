@@ -1,3 +1,4 @@
+import { Log, type LogRecord } from "kavo_utils";
 import { describe, expect, it, vi } from "vitest";
 import { GameType } from "../model/game_type";
 import { Routes } from "./routes";
@@ -100,6 +101,20 @@ describe("route table", () => {
       clearsStack: true,
     });
     expect(table.generate({ name }).clearsStack).toBe(true);
+  });
+
+  it("warns of a link whose parameters do not read with its credentials masked", () => {
+    const lines: string[] = [];
+    const track = (record: LogRecord) => void lines.push(record.msg);
+    Log.addTracker(track);
+    try {
+      expect(table.resolve("/game?type=4&token=T1&difficulty=x#state=S1")?.name).toBe("/home");
+    } finally {
+      Log.removeTracker(track);
+    }
+    expect(lines).toEqual([
+      "route /game?type=4&token=***&difficulty=x#state=*** opens home: route parameter themeid missing",
+    ]);
   });
 
   it("builds an unknown path as the not-found game page", () => {

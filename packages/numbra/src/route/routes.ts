@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import type { ReactNode } from "react";
 import { type ModalRoute, PageRoute, parseRouteName, type RouteSettings, type TransitionKind } from "toolkit";
 import { DateTimeUtils } from "../util/date_util";
@@ -81,7 +81,7 @@ export class RouteTable {
       if (!(error instanceof RouteParamError)) throw error;
       // The page cannot be built from this link; home is the one page that always can. It takes the
       // place of the whole stack, as Home does from anywhere, so no second home page runs its start-up.
-      Log.w(`route ${name} opens home: ${error.message}`);
+      Log.w(`route ${redactUrl(name)} opens home: ${error.message}`);
       return { target: target("HomePage", { tabIndex: 0 }), name: "/home", clearsStack: true };
     }
   }

@@ -48,6 +48,29 @@ describe("LifecycleWidget state", () => {
     expect(calls).toEqual(["resume /home"]);
   });
 
+  it("prints its page's route with the credentials masked", async () => {
+    const lines: string[] = [];
+    RouteStack.print = (line) => void lines.push(line);
+    try {
+      const name = "/options?token=T1&page=2#state=S1";
+      void nav.pushNamed(name);
+      page(name);
+      await tick();
+      void nav.push(
+        new DialogRoute({ settings: Routes.generateDialogRoute("game_pause"), builder: () => null }),
+      );
+      await tick();
+    } finally {
+      RouteStack.print = () => {};
+    }
+    expect(calls).toEqual([
+      "resume /options?token=T1&page=2#state=S1",
+      "pause /options?token=T1&page=2#state=S1",
+    ]);
+    expect(lines).toContain("LifecycleWidget onResumed:/options?token=***&page=2#state=***");
+    expect(lines.filter((line) => /[TS]1/.test(line))).toEqual([]);
+  });
+
   it("pauses under a dialog and resumes when it closes", async () => {
     void nav.pushNamed("/home");
     page("/home");

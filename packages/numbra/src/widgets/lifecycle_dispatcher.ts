@@ -1,4 +1,4 @@
-import { type AppLifecycleState, type BindingObserver, UiBinding } from "kavo_utils";
+import { type AppLifecycleState, type BindingObserver, redactUrl, UiBinding } from "kavo_utils";
 import type { Subscription } from "rxjs";
 import { GlobalRouteObserver } from "../route/global_route_observer";
 import { RouteStack } from "../route/route_stack";
@@ -63,7 +63,7 @@ export class LifecycleDispatcher implements BindingObserver {
   }
 
   private onStack(stack: RouteStack): void {
-    stack.dumpStack(`LifecycleWidget uri:{${this.routePath ?? null}}`);
+    stack.dumpStack(`LifecycleWidget uri:{${redactUrl(this.routePath ?? "null")}}`);
     let target: LifecycleState;
     if (stack.isRunningPath(this.routePath ?? null)) {
       if (this.appState === LifecycleState.paused) return;
@@ -95,13 +95,13 @@ export class LifecycleDispatcher implements BindingObserver {
   didChangeMetrics(): void {}
 
   dispatchOnPaused(): void {
-    RouteStack.print(`LifecycleWidget onPause:${this.observer.top?.routePath ?? null}`);
+    RouteStack.print(`LifecycleWidget onPause:${redactUrl(this.observer.top?.routePath ?? "null")}`);
     this.dispatched = LifecycleState.paused;
     this.actions.onPause?.();
   }
 
   dispatchOnResumed(): void {
-    RouteStack.print(`LifecycleWidget onResumed:${this.routePath ?? null}`);
+    RouteStack.print(`LifecycleWidget onResumed:${redactUrl(this.routePath ?? "null")}`);
     this.dispatched = LifecycleState.resumed;
     this.actions.onResume?.();
   }

@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import { Subject } from "rxjs";
 import { JsonRpcPeer, type RpcParams } from "./json_rpc";
 import type { RelaySocket } from "./websocket_server_service";
@@ -36,7 +36,7 @@ export class WebsocketClientService {
       );
       return false;
     }
-    Log.i(`debug client: connecting to ${url}`);
+    Log.i(`debug client: connecting to ${redactUrl(url)}`);
     let socket: RelaySocket | null = null;
     try {
       this.serverHost = new URL(url).hostname;

@@ -1,4 +1,4 @@
-import { Log } from "kavo_utils";
+import { Log, redactUrl } from "kavo_utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { useProvided, useRoute } from "toolkit";
 import { cssColor } from "visual_base";
@@ -40,7 +40,7 @@ export function LazyPage<M>({ chunk, render }: { chunk: PageChunk<M>; render: (m
       current: () => live && (route?.isCurrent ?? true),
       use: (value) => setModule({ value }),
       missed: (error) => {
-        Log.w(`page ${route?.settings.name ?? ""} shown without its code: ${String(error)}`);
+        Log.w(`page ${redactUrl(route?.settings.name ?? "")} shown without its code: ${String(error)}`);
         setWaiting("message");
       },
     });
