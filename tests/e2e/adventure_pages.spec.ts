@@ -187,3 +187,68 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("risk-reward-dialog")).toBeHidden();
   });
 }
+
+const DAY_MS = 86_400_000;
+
+/** Each value cell of the countdown: its text, its font size, and whether the text lies on one line inside
+ * its white box. */
+function countdownValues(page: Page) {
+  return page.getByTestId("adventure-timer").evaluate((timer) =>
+    [...timer.children].flatMap((column) => {
+      const box = column.firstElementChild as HTMLElement;
+      if (box.textContent === ":") return [];
+      const cell = box.getBoundingClientRect();
+      // The element that holds the value's text: a fitting box, or the cell itself.
+      const fitted = box.querySelector("[data-font-size]") ?? box;
+      const range = document.createRange();
+      range.selectNodeContents(fitted);
+      const glyphs = [...range.getClientRects()].filter((r) => r.width > 0);
+      const text = range.getBoundingClientRect();
+      return [
+        {
+          value: box.textContent ?? "",
+          fontSize: Math.round(Number.parseFloat(getComputedStyle(fitted).fontSize) * 100) / 100,
+          lines: new Set(glyphs.map((r) => Math.round(r.top))).size,
+          inside: text.left >= cell.left - 0.5 && text.right <= cell.right + 0.5,
+        },
+      ];
+    }),
+  );
+}
+
+// The countdown's cells are 22 wide; a value is drawn at 65 % of the cell's 24.2 height while it fits, and
+// smaller, down to 8, once days take three digits.
+const FULL = 15.73;
+for (const days of [24, 100, 109, 888]) {
+  test(`with ${days} days left every countdown value lies on one line inside its cell`, async ({ page }) => {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.install({ time: noon });
+    await page.goto("/risk_activity?activity_uuid=adv_winter_2026");
+    await expect(page.getByTestId("adventure-button")).toContainText("LEVEL 1", {
+      timeout: PACKAGE_READY_MS,
+    });
+    const timer = page.getByTestId("adventure-timer");
+    await expect(timer).not.toHaveText("00d:00h:00m:00s");
+    const shown = Number((await countdownValues(page))[0]?.value);
+    // The adventure's end stays where it is; the clock goes back to leave `days` days.
+    await page.clock.setSystemTime(noon.getTime() - (days - shown) * DAY_MS);
+    await expect(timer).toHaveText(new RegExp(`^${days}d:`));
+    await expect
+      .poll(async () => (await countdownValues(page)).map((v) => [v.lines, v.inside]))
+      .toEqual([
+        [1, true],
+        [1, true],
+        [1, true],
+        [1, true],
+      ]);
+    const [day, ...rest] = await countdownValues(page);
+    for (const v of rest) expect(v.fontSize).toBe(FULL);
+    if (days < 100) expect(day?.fontSize).toBe(FULL);
+    else {
+      expect(day?.fontSize).toBeLessThan(FULL);
+      expect(day?.fontSize).toBeGreaterThanOrEqual(8);
+    }
+    if (days === 109) await shot(page, "countdown-109-days");
+  });
+}

@@ -72,9 +72,12 @@ interface RowFit {
 /** The description row as laid out: the label, the indicators and the part of the row they sit in. */
 function rowFit(page: Page): Promise<RowFit> {
   return page.getByTestId("game-description").evaluate((label: HTMLElement) => {
+    // The row's first part: a grid cell, or in a packed row the counter's first sibling.
+    const isRow = (el: HTMLElement) =>
+      getComputedStyle(el).display === "grid" ||
+      el.querySelector(':scope > [data-testid="mistake-counter"]') !== null;
     let part: HTMLElement = label;
-    while (part.parentElement && getComputedStyle(part.parentElement).display !== "grid")
-      part = part.parentElement;
+    while (part.parentElement && !isRow(part.parentElement)) part = part.parentElement;
     const room = part.getBoundingClientRect();
     const text = label.getBoundingClientRect();
     // Layout widths unrounded (an offset width is whole pixels), against the boxes as drawn.
@@ -152,48 +155,60 @@ for (let start = 0; start < catalogs.length; start += CHUNK) {
   });
 }
 
-test("a scaled label keeps its size and place while notes mode and the number lock change", async ({
-  page,
-}) => {
-  const text = (key: string) => catalogText("numbra", "fi_FI", key);
-  await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_number_first", "true"));
-  await page.setViewportSize({ width: 360, height: HEIGHT[360] });
-  await newGame(page, "fi_FI", "casualShaped");
-  const before = await rowFit(page);
-  expect(before.scale).toBeLessThan(1);
-  expect(faultsOf(before)).toEqual([]);
-  const indicator = (i: number) =>
-    page.getByTestId("game-description").locator(`xpath=following-sibling::span/*[${i}]`);
-  const [noteIcon, lockIcon] = [indicator(1), indicator(2)];
-  const unchanged = async () => expect(await rowFit(page)).toEqual(before);
+// A column row (360 wide) and a packed one (a phone on its side): the indicators keep their space while
+// hidden, so neither toggle moves or resizes the label.
+for (const [catalog, mode, width, height] of [
+  ["fi_FI", "casualShaped", 360, HEIGHT[360]],
+  ["en", "medium", 844, 390],
+  ["en", "casualShaped", 844, 390],
+  ["fi_FI", "medium", 844, 390],
+  ["fi_FI", "casualShaped", 844, 390],
+] as const) {
+  test(`a scaled label keeps its size and place while notes mode and the number lock change (${catalog} ${mode} at ${width}×${height})`, async ({
+    page,
+  }) => {
+    const text = (key: string) => catalogText("numbra", catalog, key);
+    await page.addInitScript(() => localStorage.setItem("numbra.pref.enable_number_first", "true"));
+    await page.setViewportSize({ width, height });
+    await newGame(page, catalog, mode);
+    const before = await rowFit(page);
+    expect(before.scale).toBeLessThan(1);
+    // A packed row's font is the row's own shrink of 14; the packed case below checks its neighbours.
+    if (width < height) expect(faultsOf(before)).toEqual([]);
+    else expect(before).toMatchObject({ icons: [before.scale, before.scale], inside: true, cut: false });
+    const indicator = (i: number) =>
+      page.getByTestId("game-description").locator(`xpath=following-sibling::span/*[${i}]`);
+    const [noteIcon, lockIcon] = [indicator(1), indicator(2)];
+    const unchanged = async () => expect(await rowFit(page)).toEqual(before);
 
-  // A long press locks its number; a tap on the locked key unlocks it.
-  const keys = page.getByRole("group", { name: "Numbers" }).getByRole("button");
-  const open = await keys.evaluateAll((all) =>
-    all.findIndex((k) => k.getAttribute("aria-disabled") === "false"),
-  );
-  const key = keys.nth(open);
-  const box = await key.boundingBox();
-  if (!box) throw new Error("no key");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Held until the toast's bar has run, which it says on the console: a release before that locks nothing.
-  const armed = page.waitForEvent("console", (m) => m.text() === "number first finish");
-  await page.mouse.down();
-  await armed;
-  await page.mouse.up();
-  await expect(lockIcon).toHaveCSS("opacity", "1");
-  await unchanged();
-  const notes = page.getByRole("button", { name: new RegExp(`^${text("notes")}( |,|$)`) });
-  await notes.click();
-  await expect(noteIcon).toHaveCSS("opacity", "1");
-  await unchanged();
-  await key.click();
-  await expect(lockIcon).toHaveCSS("opacity", "0");
-  await unchanged();
-  await notes.click();
-  await expect(noteIcon).toHaveCSS("opacity", "0");
-  await unchanged();
-});
+    // A long press locks its number; a tap on the locked key unlocks it.
+    const keys = page.getByRole("group", { name: "Numbers" }).getByRole("button");
+    const open = await keys.evaluateAll((all) =>
+      all.findIndex((k) => k.getAttribute("aria-disabled") === "false"),
+    );
+    const key = keys.nth(open);
+    const box = await key.boundingBox();
+    if (!box) throw new Error("no key");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the toast's bar has run, which it says on the console: a release before that locks nothing.
+    const armed = page.waitForEvent("console", (m) => m.text() === "number first finish");
+    await page.mouse.down();
+    await armed;
+    await page.mouse.up();
+    await expect(lockIcon).toHaveCSS("opacity", "1");
+    await unchanged();
+    const notes = page.getByRole("button", { name: new RegExp(`^${text("notes")}( |,|$)`) });
+    await notes.click();
+    await expect(noteIcon).toHaveCSS("opacity", "1");
+    await unchanged();
+    await key.click();
+    await expect(lockIcon).toHaveCSS("opacity", "0");
+    await unchanged();
+    await notes.click();
+    await expect(noteIcon).toHaveCSS("opacity", "0");
+    await unchanged();
+  });
+}
 
 test('the 6×6 row\'s "3 x 2" stays whole at 14 in its box', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: HEIGHT[360] });
@@ -205,12 +220,14 @@ test('the 6×6 row\'s "3 x 2" stays whole at 14 in its box', async ({ page }) =>
   expect(row).toMatchObject({ scale: 1, icons: [], fontSize: 14, cut: false, inside: true });
 });
 
-test("a packed row scales only its text, into the room the counter and the clock leave", async ({ page }) => {
+test("a packed row scales its text and indicators as one, into the room the counter and the clock leave", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 844, height: 390 });
   await newGame(page, "fi_FI", "casualShaped");
   await page.getByRole("button", { name: /^Muistiinpanot( |,|$)/ }).click();
   const label = page.getByTestId("game-description");
-  // The row's first part: the label and, while on, its indicators.
+  // The row's first part: the label and its indicators.
   const part = page.getByTestId("mistake-counter").locator("xpath=../*[1]");
   await expect(part.locator("svg").first()).toHaveCSS("opacity", "1");
   const row = await label.evaluate((el) => {
@@ -236,7 +253,7 @@ test("a packed row scales only its text, into the room the counter and the clock
     };
   });
   // The row's own shrink on a board this small is its floor, 0.7; the fit comes on top of it.
-  expect(row).toMatchObject({ cut: false, icons: [1, 1] });
+  expect(row).toMatchObject({ cut: false, icons: [row.scale, row.scale] });
   expect(row.fontSize).toBeCloseTo(14 * 0.7, 3);
   expect(row.scale).toBeLessThan(1);
   const overlaps = row.order.flatMap((b, i) => {

@@ -281,13 +281,10 @@ for (const locale of ["en-US", "he-IL"]) {
       expect(fold.width).toBeCloseTo(48 * hs, 1);
       expect(fold.fontSize).toBeCloseTo(36 * hs, 1);
       const row = entry.getByTestId("key-value-row").filter({ hasText: "big" });
-      // The calibration rules, when they load, refresh the list and fold every entry again.
-      await expect(async () => {
-        if (await entry.getByRole("button", { name: "unfold" }).isVisible())
-          await entry.getByRole("button", { name: "unfold" }).click();
-        await entry.getByRole("button", { name: "open PARAMETERS" }).click({ timeout: 2_000 });
-        await expect(row).toBeVisible({ timeout: 2_000 });
-      }).toPass({ timeout: 30_000 });
+      // No calibration rules are configured, so their load, which may end only now, leaves the entry open.
+      await entry.getByRole("button", { name: "unfold" }).click();
+      await entry.getByRole("button", { name: "open PARAMETERS" }).click();
+      await expect(row).toBeVisible();
       const rowSize = await sizeOf(row);
       expect(rowSize.height).toBeLessThanOrEqual(64);
       expect(rowSize.height).toBeGreaterThanOrEqual(24);

@@ -250,6 +250,26 @@ describe("the preview's inputs", () => {
     expect(state.model.getValue().keyword).toBe("sho");
     expect(seen.length).toBeGreaterThanOrEqual(4);
   });
+
+  // The load ends when the device gets to it, often after the tester has opened a record.
+  it.each([
+    { what: "no rules", rules: null, kept: true, outcome: "leaves it unfolded" },
+    { what: "rules", rules: calibration, kept: false, outcome: "folds it with the rest" },
+  ])("a load that brings $what after a record was unfolded $outcome", async ({ rules, kept }) => {
+    const record = ev("level_end");
+    let arrive: (c: AnalyticsCalibration | null) => void = () => {};
+    const state = new AnalyticsPreviewState(
+      () => [record],
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
+    state.start();
+    state.expand(record);
+    arrive(rules);
+    await vi.runAllTimersAsync();
+    expect(state.model.getValue().expanded.has(record.id)).toBe(kept);
+    expect(state.model.getValue().calibration).toBe(rules);
+    state.dispose();
+  });
 });
 
 describe("measures", () => {

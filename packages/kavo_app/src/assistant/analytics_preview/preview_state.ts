@@ -64,7 +64,12 @@ export class AnalyticsPreviewState {
 
   start(): void {
     this.loadCalibration().then(
-      (calibration) => this.refreshRecord({ calibration }),
+      (calibration) => {
+        // The load ends whenever the device gets to it, often after the tester has unfolded a record; rules
+        // that are already in use (none configured, none loaded) change no verdict, and a refresh for them
+        // would only fold what the tester opened.
+        if (calibration !== this.model.getValue().calibration) this.refreshRecord({ calibration });
+      },
       () => {},
     );
     this.subscriptions.push(

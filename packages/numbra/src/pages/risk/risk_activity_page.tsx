@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
+  AutoSizeText,
   type NavigatorState,
   useListenable,
   useNavigator,
@@ -71,15 +72,20 @@ export function AdventureTimerWidget({ endTime, size }: { endTime: number; size:
           borderRadius: 4,
           background: separator ? "#9E9E9E" : "#fff",
           color: separator ? "#fff" : "#191B32",
-          display: "grid",
-          placeItems: "center",
-          fontSize: Math.max(size * 1.1 * 0.65, 8),
+          display: "flex",
+          alignItems: "center",
           fontWeight: 700,
-          whiteSpace: "nowrap",
-          lineHeight: 1,
         }}
       >
-        {value}
+        {/* Three or more days' digits are wider than the cell: they shrink to fit on one line. */}
+        <AutoSizeText
+          text={value}
+          fontSize={Math.max(size * 1.1 * 0.65, 8)}
+          minFontSize={8}
+          maxLines={1}
+          lineHeight={1}
+          style={{ width: "100%", textAlign: "center" }}
+        />
       </div>
       <div style={{ height: size * 1.1, fontSize: size * 1.1 * 0.65, color: "#9E9E9E", lineHeight: 1.4 }}>
         {unit}

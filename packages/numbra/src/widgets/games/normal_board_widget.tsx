@@ -50,52 +50,30 @@ interface Props {
 }
 
 /**
- * The mode or difficulty with the notes and lock indicators. In columns the whole row scales down to fit
- * its part, the indicators keeping their places while hidden so the text stays put; a packed row has no
- * room for hidden indicators, so there only the text scales, into what the counter and the clock leave.
+ * The mode or difficulty with the notes and lock indicators, the whole row scaled down as one to fit its
+ * part (in a packed row, what the counter and the clock leave). The indicators keep their places while
+ * hidden, so a toggle moves and resizes nothing.
  */
-function Description({
-  model,
-  shape,
-  scale,
-  packed,
-}: {
-  model: BaseGameModel;
-  shape: BoardShape;
-  scale: number;
-  packed: boolean;
-}) {
+function Description({ model, shape, scale }: { model: BaseGameModel; shape: BoardShape; scale: number }) {
   const { theme } = useGameScreen();
   const text = useModelSelector(model, (m) => (shape.full ? descriptionText(m) : "3 x 2"));
   const noteMode = useModelSelector(model, (m) => m.noteMode);
   const locked = useModelSelector(model, (m) => m.lockedNumber);
-  const label = (
-    <span
-      data-testid="game-description"
-      style={{ display: "block", fontSize: 14 * scale, color: argb(theme.gameTextColor) }}
-    >
-      {text}
-    </span>
-  );
-  const indicators = shape.full && (!packed || noteMode || locked !== null) && (
-    <span style={{ display: "flex", gap: 2, flex: "none" }}>
-      <SmallNoteIcon width={18 * scale} visible={noteMode} />
-      <NumLockIcon width={18 * scale} n={locked} />
-    </span>
-  );
-  const row = { display: "flex", alignItems: "center", gap: 10 * scale, whiteSpace: "nowrap" } as const;
-  if (packed)
-    return (
-      <div style={{ ...row, minWidth: 0 }}>
-        <ScaleDownBox>{label}</ScaleDownBox>
-        {indicators}
-      </div>
-    );
   return (
     <ScaleDownBox>
-      <div style={row}>
-        {label}
-        {indicators}
+      <div style={{ display: "flex", alignItems: "center", gap: 10 * scale, whiteSpace: "nowrap" }}>
+        <span
+          data-testid="game-description"
+          style={{ display: "block", fontSize: 14 * scale, color: argb(theme.gameTextColor) }}
+        >
+          {text}
+        </span>
+        {shape.full && (
+          <span style={{ display: "flex", gap: 2, flex: "none" }}>
+            <SmallNoteIcon width={18 * scale} visible={noteMode} />
+            <NumLockIcon width={18 * scale} n={locked} />
+          </span>
+        )}
       </div>
     </ScaleDownBox>
   );
@@ -224,7 +202,7 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
               }),
         }}
       >
-        <Description model={model} shape={shape} scale={rowScale} packed={packed} />
+        <Description model={model} shape={shape} scale={rowScale} />
         {!shape.full && !packed && <span />}
         {!columnSpace && <MistakeCounter model={model} scale={rowScale} />}
         <TimerText model={model} onPauseTap={onPauseTap} scale={rowScale} />
