@@ -140,3 +140,60 @@ for (const [name, game] of Object.entries(GAMES))
         // The slide itself wrote nothing: a press that left its key or cell is no tap.
         expect(await cellNames(page)).toEqual(before);
       });
+
+/** The box that scrolls along `axis` around `inner`, or else inside it, marked so a locator finds it again. */
+async function scroller(inner: Locator, axis: "x" | "y"): Promise<Locator> {
+  await inner.evaluate((el, axis) => {
+    const scrolls = (box: HTMLElement) => {
+      const overflow = getComputedStyle(box)[axis === "x" ? "overflowX" : "overflowY"];
+      const room = axis === "x" ? box.scrollWidth > box.clientWidth : box.scrollHeight > box.clientHeight;
+      return (overflow === "auto" || overflow === "scroll") && room;
+    };
+    let found: HTMLElement | null = null;
+    for (let box: HTMLElement | null = el as HTMLElement; box && !found; box = box.parentElement)
+      if (scrolls(box)) found = box;
+    found ??= [...el.querySelectorAll<HTMLElement>("*")].find(scrolls) ?? null;
+    if (!found) throw new Error("nothing scrolls there");
+    found.dataset.slidScroller = "";
+  }, axis);
+  return inner.page().locator("[data-slid-scroller]");
+}
+
+/** Finger 1 from `from` to `to` in small steps, as a swipe. */
+async function swipe(fingers: Fingers, from: Point, to: Point): Promise<void> {
+  await fingers.press(1, from);
+  for (let i = 1; i <= 12; i++)
+    await fingers.move(1, { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 });
+  await fingers.lift(1);
+}
+
+// The gestures the game pages take on purpose away from the board stay the browser's.
+test("Killer: the rules' pages still turn by a finger's swipe", async ({ page }) => {
+  const how = await openFirstLevel(page, false);
+  const pager = await scroller(how, "x");
+  const box = await pager.boundingBox();
+  if (!box) throw new Error("no pager");
+  const fingers = await Fingers.of(page);
+  const y = box.y + box.height / 3;
+  await swipe(fingers, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+  await expect(how).toBeVisible();
+});
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 480 } });
+  test("Square Math: the rules' dialog still scrolls under a finger", async ({ page }) => {
+    await GAMES["Square Math"].open(page);
+    await page.getByTestId("math-square-how").click();
+    const dialog = page.getByTestId("math-square-how-to-play");
+    await expect(dialog).toBeVisible();
+    const body = await scroller(dialog, "y");
+    await expect.poll(() => body.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    const box = await body.boundingBox();
+    if (!box) throw new Error("no dialog");
+    const fingers = await Fingers.of(page);
+    const x = box.x + box.width / 2;
+    await swipe(fingers, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 });
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+});
