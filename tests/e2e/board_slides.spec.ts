@@ -21,7 +21,7 @@ interface SlidPage {
 const byName = (page: Page, name: string) =>
   page.getByRole("button", { name: new RegExp(`^${name}( |,|$)`) });
 
-const GAMES: Record<string, SlidPage> = {
+const GAMES = {
   classic: {
     open: async (page) => {
       await page.goto("/");
@@ -56,7 +56,7 @@ const GAMES: Record<string, SlidPage> = {
     key: (page) => page.locator("button[data-key]").first(),
     undo: (page) => page.getByTestId("math-square-undo"),
   },
-};
+} satisfies Record<string, SlidPage>;
 
 const grid = (page: Page) => page.locator('[role="grid"][data-ready="true"]');
 const emptyCells = (page: Page) => page.getByRole("gridcell", { name: /, empty$/ });
