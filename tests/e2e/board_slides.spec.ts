@@ -188,7 +188,8 @@ test.describe("on a small phone", () => {
     const dialog = page.getByTestId("math-square-how-to-play");
     await expect(dialog).toBeVisible();
     const body = await scroller(dialog, "y");
-    await expect.poll(() => body.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    // A dialog still coming in takes no touches.
+    await expect(page.locator("[data-route]").filter({ has: dialog })).toHaveAttribute("data-phase", "idle");
     const box = await body.boundingBox();
     if (!box) throw new Error("no dialog");
     const fingers = await Fingers.of(page);
