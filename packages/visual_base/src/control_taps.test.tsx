@@ -12,13 +12,16 @@ import { useKeyPress } from "./use_keypad_presses";
 // (lifts off every control, its capture still sending the lift to A), "move A 1 out", "cancel A 1",
 // "lost A 1" (capture lost), "click A 1" (the click after a lift, naming pointer 1), "click A -" (a click
 // that names no pointer), "key A" (Enter or Space: a click of detail 0), "end" (a pause ends every press).
+// A place "+20" is 20 px right of the control's middle, still inside it; a last word "mouse" makes the
+// pointer a mouse's, a finger's otherwise.
 const BOXES = { A: { left: 0, right: 100 }, B: { left: 100, right: 200 } } as const;
 type Name = keyof typeof BOXES;
 
 function at(name: Name, where: string | undefined) {
   if (where === "out") return { clientX: 300, clientY: 300 };
   const box = BOXES[name];
-  return { clientX: (box.left + box.right) / 2, clientY: 25 };
+  const along = where?.startsWith("+") ? Number(where.slice(1)) : 0;
+  return { clientX: (box.left + box.right) / 2 + along, clientY: 25 };
 }
 
 function place(container: HTMLElement) {
@@ -34,7 +37,7 @@ function place(container: HTMLElement) {
 function run(container: HTMLElement, script: string[], end: () => void) {
   const el = (name: string) => container.querySelector(`[data-name="${name}"]`) as HTMLElement;
   for (const step of script) {
-    const [type, name = "A", id, where] = step.split(" ") as [string, Name, string?, string?];
+    const [type, name = "A", id, where, kind] = step.split(" ") as [string, Name, string?, string?, string?];
     const pointerId = Number(id);
     act(() => {
       if (type === "end") return end();
@@ -48,7 +51,8 @@ function run(container: HTMLElement, script: string[], end: () => void) {
       const event = { down: "pointerdown", up: "pointerup", move: "pointermove", cancel: "pointercancel" }[
         type
       ];
-      const init = { bubbles: true, pointerId, button: 0, ...at(name, where) };
+      const pointerType = kind ?? "touch";
+      const init = { bubbles: true, pointerId, pointerType, button: 0, ...at(name, where) };
       el(name).dispatchEvent(new PointerEvent(event ?? "lostpointercapture", init));
     });
   }
@@ -112,6 +116,16 @@ describe("a control's own tap", () => {
       "a mouse press slid off, then another lifted over it",
       ["down A 1", "move A 1 out", "up A 1 out", "click A 1", "up A 1"],
       [],
+    ],
+    // No browser pan cancels a finger sliding along a control: beyond the browser's slop it is no tap.
+    ["a finger slid along the control", ["down A 1", "move A 1 +20", "up A 1 +20", "click A 1"], []],
+    ["a finger slid along and back", ["down A 1", "move A 1 +20", "move A 1", "up A 1"], []],
+    ["a finger lifted past the slop with no move seen", ["down A 1", "up A 1 +20"], []],
+    ["a finger that trembles within the slop", ["down A 1", "move A 1 +10", "up A 1 +10"], ["A"]],
+    [
+      "a mouse moved along the control",
+      ["down A 1 +0 mouse", "move A 1 +40 mouse", "up A 1 +40 mouse", "click A 1"],
+      ["A"],
     ],
     [
       "a finger that slides off B while another taps A",
@@ -210,6 +224,13 @@ describe("a number key's own tap", () => {
       ["show 1", "release", "1 lock"],
     ],
     ["a short press slid off", true, ["down A 1", "move A 1 out", "hold", "up A 1", "click A 1"], []],
+    ["a short press slid along its key", true, ["down A 1", "move A 1 +20", "up A 1 +20", "click A 1"], []],
+    [
+      "a long press slid along its key",
+      true,
+      ["down A 1", "hold", "move A 1 +20", "up A 1 +20", "click A 1"],
+      ["show 1", "cancel"],
+    ],
   ])("%s", (_name, showsToast, steps, expected) => {
     const { told, script, hold } = keys(showsToast);
     for (const step of steps) {

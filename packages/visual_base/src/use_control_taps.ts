@@ -35,6 +35,20 @@ function inside(e: PointerEvent<HTMLElement>): boolean {
 }
 
 /**
+ * How far a finger may move from its press and still tap: the browser's own slop for a touch's click. The
+ * game's board and keys keep pans from the browser (a sideways one would be its back gesture), so no
+ * pointercancel ends a finger that slides along a wide control any more; the slide is told here instead.
+ */
+const TOUCH_SLOP = 15;
+/** Where each finger or pen now down on a control came down; a mouse never pans, so it is not kept. */
+const pressedAt = new Map<number, { x: number; y: number }>();
+
+function slidPastSlop(e: PointerEvent<HTMLElement>): boolean {
+  const from = pressedAt.get(e.pointerId);
+  return from !== undefined && Math.hypot(e.clientX - from.x, e.clientY - from.y) > TOUCH_SLOP;
+}
+
+/**
  * Control `key` of `presses`, tapped by its own pointer's press and lift inside its box, whatever other
  * fingers are down, or by a click no lift here accounts for (a key, assistive technology).
  */
@@ -52,16 +66,26 @@ export function tapHandlers(
       } catch {
         // A synthetic pointer has no capture to take.
       }
+      if (e.pointerType === "mouse") pressedAt.delete(e.pointerId);
+      else pressedAt.set(e.pointerId, { x: e.clientX, y: e.clientY });
       presses.down(e.pointerId, key);
     },
     onPointerMove: (e) => {
-      if (!inside(e)) presses.endSlid(e.pointerId, key);
+      if (!inside(e) || slidPastSlop(e)) presses.endSlid(e.pointerId, key);
     },
     onPointerUp: (e) => {
-      if (presses.up(e.pointerId, key, inside(e))) onTap(e.currentTarget);
+      const slid = slidPastSlop(e);
+      pressedAt.delete(e.pointerId);
+      if (presses.up(e.pointerId, key, inside(e) && !slid)) onTap(e.currentTarget);
     },
-    onPointerCancel: (e) => presses.lose(e.pointerId),
-    onLostPointerCapture: (e) => presses.lose(e.pointerId),
+    onPointerCancel: (e) => {
+      pressedAt.delete(e.pointerId);
+      presses.lose(e.pointerId);
+    },
+    onLostPointerCapture: (e) => {
+      pressedAt.delete(e.pointerId);
+      presses.lose(e.pointerId);
+    },
     onClick: (e) => {
       const { pointerId } = e.nativeEvent as { pointerId?: number };
       if (presses.click(key, pointerId, e.detail)) onTap(e.currentTarget);

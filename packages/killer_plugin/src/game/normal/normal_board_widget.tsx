@@ -247,7 +247,15 @@ export function NormalBoardWidget({
   const auto = store.autoHintField;
   return (
     <div
-      style={{ height: store.boardHeight, display: "flex", justifyContent: "center", alignItems: "center" }}
+      style={{
+        height: store.boardHeight,
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+        // A finger sliding across the board is choosing a cell, not asking to go back: no pan of it reaches
+        // the browser (which would turn a sideways one into a history step); two fingers still zoom.
+        touchAction: "pinch-zoom",
+      }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <div

@@ -150,6 +150,8 @@ export function NormalKeyBoardWidget({ store, ref }: { store: NormalGameStore; r
         margin: "0 auto",
         display: "flex",
         flexDirection: "column",
+        // As on the board: a slide across the keys and actions is no browser pan, so never a history step.
+        touchAction: "pinch-zoom",
       }}
     >
       <div style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>

@@ -271,6 +271,9 @@ export function BoardWidget(props: {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
+        // A finger sliding across the board is choosing a cell, not asking to go back: no pan of it reaches
+        // the browser (which would turn a sideways one into a history step); two fingers still zoom.
+        touchAction: "pinch-zoom",
       }}
     >
       <style>{entranceCss}</style>

@@ -137,6 +137,8 @@ export function TimerText(props: { store: GameStore; presses: ControlPresses; th
         border: 0,
         padding: 0,
         background: "transparent",
+        // The board's row of time: as on the board, a slide along it is no browser pan.
+        touchAction: "pinch-zoom",
       }}
     >
       {/* The name is read from the content, so it holds the time that is shown ("Pause 01:05"). */}

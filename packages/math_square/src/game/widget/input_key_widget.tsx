@@ -214,6 +214,8 @@ export function InputKeyWidget(props: {
         flexDirection: "column",
         justifyContent: "center",
         alignItems: "center",
+        // As on the board: a slide across the keys and actions is no browser pan, so never a history step.
+        touchAction: "pinch-zoom",
       }}
     >
       {_buildActionBar(store, presses, theme, context)}

@@ -187,6 +187,9 @@ export function BoardWidget({ model, shape, onPauseTap, onCellTap, onBoardKey, d
         borderRadius: 8,
         boxShadow: `0 1px 0 0 ${argb(theme.gameCardShadowColor)}`,
         position: "relative",
+        // A finger sliding across the card is choosing a cell, not asking to go back: no pan of it reaches
+        // the browser (which would turn a sideways one into a history step); two fingers still zoom.
+        touchAction: "pinch-zoom",
       }}
     >
       <div

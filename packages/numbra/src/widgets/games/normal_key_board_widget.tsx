@@ -189,6 +189,8 @@ export function NormalKeyBoardWidget({ model, handlers, casual = false, ref }: K
         display: "flex",
         flexDirection: "column",
         position: "relative",
+        // As on the board: a slide across the keys and actions is no browser pan, so never a history step.
+        touchAction: "pinch-zoom",
       }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>
