@@ -8,6 +8,7 @@ import { journalledBoxes } from "./journalled_boxes";
 import { NodeBoxStore } from "./node/box_store_node";
 import { NodeFileStore } from "./node/file_store_node";
 import { NodePageLife } from "./node/page_life_node";
+import { HeldFiles } from "./node/testing/held_files";
 import { leaveEntry, leftEntry } from "./node/testing/journal_entries";
 import type { PageLife } from "./page_life";
 import { replayStarts } from "./journal_entry";
@@ -281,6 +282,54 @@ describe("stores on the journal", () => {
     await store.flush();
     expect(page.storage.keys()).toEqual([]);
     expect((await jsonStore(files, page.reopened()).load()).count).toBe(3);
+  });
+
+  it.each<
+    [string, (store: ReturnType<typeof jsonStore>, files: HeldFiles) => Promise<void>, boolean, number]
+  >([
+    ["before a successful load, nothing", async () => {}, false, 0],
+    ["a loaded store with no change", async (store) => void (await store.load()), true, 0],
+    [
+      "a change whose write is held open, into the page's storage",
+      async (store) => {
+        await store.load();
+        store.set({ count: 4 });
+      },
+      true,
+      4,
+    ],
+    [
+      "a change whose write has landed, on disk",
+      async (store, files) => {
+        await store.load();
+        store.set({ count: 4 });
+        const written = store.flush();
+        files.release();
+        await written;
+      },
+      true,
+      0,
+    ],
+  ])("keep(): %s", async (_, before, kept, journalled) => {
+    const page = new NodePageLife();
+    const files = new HeldFiles(root);
+    const store = jsonStore(files, page);
+    await before(store, files);
+    expect(store.keep()).toBe(kept);
+    const left = leftEntry(page, "json:state.json", "");
+    expect(left === null ? 0 : (left.value as Counter).count).toBe(journalled);
+    // Kept without a leave: the next page loads it although this one never hid.
+    if (journalled) expect((await jsonStore(new NodeFileStore(root), page.reopened()).load()).count).toBe(4);
+  });
+
+  it("keep() of a store with no journal keeps only what is on disk", async () => {
+    const store = createJsonStore<Counter>(new HeldFiles(root), {
+      ...counterOptions("state.json"),
+      journal: null,
+    });
+    await store.load();
+    store.set({ count: 2 });
+    expect(store.keep()).toBe(false);
   });
 
   it("a box put the page left unwritten is in the box at its next opening", async () => {
