@@ -227,6 +227,32 @@ describe("WriteJournal", () => {
     expect(replayed(page.reopened(), "s")).toEqual([["k", 2]]);
   });
 
+  it.each<[string, () => boolean, number | null]>([
+    ["its change is kept: the entry is gone in that step", () => true, null],
+    ["it cannot keep its change: the entry stays, a failed start counted", () => false, 1],
+    [
+      "keeping throws: the entry stays, a failed start counted",
+      () => {
+        throw new Error("quota");
+      },
+      1,
+    ],
+  ])("a replay whose write resolves before it is kept, when %s", async (_, keep, failedStarts) => {
+    const first = new NodePageLife();
+    leaveEntry(first, "s", "k", 1);
+    const page = first.reopened();
+    const [left] = WriteJournal.of(page).take("s");
+    let leftWhileKeeping: unknown = "not kept";
+    await left?.applyKept(async () => () => {
+      const kept = keep();
+      leftWhileKeeping = leftEntry(page, "s", "k");
+      return kept;
+    });
+    // Still there while `keep` runs: what drops it runs after, in the same step.
+    expect(leftWhileKeeping).not.toBeNull();
+    expect(leftEntry(page, "s", "k")?.failedStarts ?? null).toBe(failedStarts);
+  });
+
   it("a write that lands on a later start replays with its count, and is gone once it has", async () => {
     const first = new NodePageLife();
     leaveEntry(first, "s", "k", 1, { failedStarts: 2 });

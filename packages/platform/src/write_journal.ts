@@ -181,7 +181,14 @@ export class WriteJournal {
         }
         return written.then(
           (keep) => {
-            if (keep()) drop();
+            let kept: boolean;
+            try {
+              kept = keep();
+            } catch (error) {
+              this.replayFailed(entry, error);
+              return;
+            }
+            if (kept) drop();
             else this.replayFailed(entry, "its change could not be kept");
           },
           (error: unknown) => this.replayFailed(entry, error),
