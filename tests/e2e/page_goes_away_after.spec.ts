@@ -1,8 +1,8 @@
 import { action, applyHint } from "./hint_steps";
-import { enterOneAnswer, solveBoard } from "./support/solve_board";
+import { enterAnswer, enterOneAnswer, solveAllButLast, solveBoard } from "./support/solve_board";
 import { asReturningPlayer, withCups, withHintOfferSeen } from "./support/player";
 import { press } from "./support/press";
-import { leave, reloadAfter, slowDown, type Way, ways, wayName } from "./support/page_away";
+import { leave, reloadAfter, slowDown, tabIs, type Way, ways, wayName } from "./support/page_away";
 import { type CloudStandInServer, startCloudStandIn } from "./support/cloud_stand_in_server";
 import { type GoogleIdentity, signIn, standInKey, standInSetting, statisticsTab } from "./support/sign_in";
 import { type BrowserContext, expect, type Page, test } from "./support/test";
@@ -332,6 +332,150 @@ for (const c of cases) {
       const expected = await c.seen(refPage, false);
       await ref.close();
       expect(after).toEqual(expected);
+    });
+  }
+}
+
+// A phone that is busy answers late: the game database's worker replies and the private files' writes
+// are held back from the winning digit on; then the page is ended as its system ends it, with no event
+// reaching the app, so only what is in the page's storage by then outlives it.
+const phone = "numbra.e2e.phone";
+interface Phone {
+  workerMs: number;
+  filesMs: number;
+  ended: boolean;
+}
+async function busyPhone(page: Page): Promise<void> {
+  await page.addInitScript((flag) => {
+    const state = () => (window as unknown as { [k: string]: Phone | undefined })[flag];
+    // The calls that write a game's record once the phone is busy: the win's.
+    const recordWrites = new Set<number>();
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
+      const call = message as { id?: number; steps?: Array<{ sql?: string }> };
+      const writesRecord = call.steps?.some((step) =>
+        /^\s*(insert|update)\b[^;]*\brecord\b/i.test(step.sql ?? ""),
+      );
+      if (state() && writesRecord && typeof call.id === "number") recordWrites.add(call.id);
+      return (post as (...args: unknown[]) => void).apply(this, [message, ...rest]);
+    } as Worker["postMessage"];
+    const add = Worker.prototype.addEventListener;
+    Worker.prototype.addEventListener = function (
+      this: Worker,
+      ...args: Parameters<Worker["addEventListener"]>
+    ) {
+      const [type, listener, options] = args;
+      if (type !== "message" || typeof listener !== "function") return add.apply(this, args);
+      const deliver = (event: Event) => {
+        listener.call(this, event);
+        const id = ((event as MessageEvent).data as { id?: number } | null)?.id;
+        if (id !== undefined && recordWrites.delete(id)) {
+          (window as unknown as { [k: string]: unknown })[`${flag}.recorded`] = Date.now();
+        }
+      };
+      const late = (event: Event) => {
+        const ms = state()?.workerMs ?? 0;
+        if (ms === 0) deliver(event);
+        else setTimeout(() => deliver(event), ms);
+      };
+      return add.call(this, type, late, options);
+    };
+    const close = FileSystemWritableFileStream.prototype.close;
+    FileSystemWritableFileStream.prototype.close = async function (this: FileSystemWritableFileStream) {
+      const ms = state()?.filesMs ?? 0;
+      if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+      return close.call(this);
+    };
+    // Registered before the app's own listeners, so an ended page's last events never reach them.
+    for (const type of ["visibilitychange", "pagehide", "beforeunload", "unload", "freeze"]) {
+      const swallow = (event: Event) => {
+        if (state()?.ended) event.stopImmediatePropagation();
+      };
+      window.addEventListener(type, swallow, { capture: true });
+      document.addEventListener(type, swallow, { capture: true });
+    }
+  }, phone);
+}
+async function phoneIs(page: Page, state: Phone): Promise<void> {
+  await page.evaluate(
+    ([flag, value]) => {
+      (window as unknown as { [k: string]: unknown })[flag] = value;
+    },
+    [phone, state] as const,
+  );
+}
+const busy: Phone = { workerMs: 300, filesMs: 30_000, ended: false };
+const statisticEntries = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("numbra.pending.statistic|")));
+/** Ends the page with nothing of the app run after; resolves with the app opened again in a new tab. */
+async function endPage(page: Page, context: BrowserContext, state: Phone): Promise<Page> {
+  await phoneIs(page, { ...state, ended: true });
+  const closed = page.waitForEvent("close");
+  await page.close();
+  await closed;
+  const next = await context.newPage();
+  await next.goto("/");
+  return next;
+}
+
+interface Ending {
+  name: string;
+  phone: Phone;
+  end(page: Page): Promise<void>;
+}
+const endings: Ending[] = [
+  {
+    name: "hidden at once and ended once its statistic update has run",
+    phone: busy,
+    async end(page) {
+      await tabIs(page, "hidden");
+      // The update has run once the win's entry has gone (kept) or never came (a guest's); at most about
+      // 2 s on this slowed phone.
+      await expect.poll(() => statisticEntries(page), { timeout: 10_000 }).toEqual([]);
+    },
+  },
+  ...[0, 50, 100].map((afterMs) => ({
+    name: `ended ${afterMs} ms after the win's record landed, never hidden`,
+    phone: busy,
+    async end(page: Page) {
+      const landed = await page.waitForFunction(
+        (flag) => (window as unknown as { [k: string]: number | undefined })[flag],
+        `${phone}.recorded`,
+      );
+      await page.waitForTimeout(Math.max(0, afterMs - (Date.now() - ((await landed.jsonValue()) ?? 0))));
+    },
+  })),
+];
+
+for (const signedInPlayer of [true, false]) {
+  for (const ending of endings) {
+    test(`${signedInPlayer ? "a signed-in player's" : "a guest's"} win on a slow phone, the page ${ending.name}`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(150_000);
+      await asReturningPlayer(page, { debug: true });
+      await busyPhone(page);
+      if (signedInPlayer) await signInAs(page, "busy");
+      await openClassic(page);
+      const last = await solveAllButLast(page);
+      await phoneIs(page, ending.phone);
+      await enterAnswer(page, last.index, last.digit);
+      await ending.end(page);
+      const next = await endPage(page, context, ending.phone);
+      if (!signedInPlayer) {
+        expect(await easyStatistics(next)).toEqual(["Games Started\n1", "Games Won\n1"]);
+        expect(await statisticEntries(next)).toEqual([]);
+        return;
+      }
+      const account = signedIn.get(context);
+      if (!account) throw new Error("not signed in");
+      await statisticsTab(next);
+      await expect(next.getByText(account.google.displayName)).toBeVisible({ timeout: 15_000 });
+      await expect(wonGames(next)).toHaveText(/Games Won\s*1$/, { timeout: 15_000 });
+      await syncFromProfile(next);
+      expect((await cloudEasyStatistic(account.uid))?.completed_games).toBe(1);
+      expect(await statisticEntries(next)).toEqual([]);
     });
   }
 }

@@ -23,7 +23,13 @@ export {
   replayStarts,
   startsUsedUp,
 } from "./journal_entry";
-export { type JournalledWrite, type JournalReader, type Landed, WriteJournal } from "./write_journal";
+export {
+  type JournalledWrite,
+  type JournalReader,
+  type Keep,
+  type Landed,
+  WriteJournal,
+} from "./write_journal";
 export * from "./cloud";
 export { AsyncMutex } from "./sql/async_mutex";
 export { type RowShape, rowOfShape, type ShapedRow } from "./sql/row_shape";

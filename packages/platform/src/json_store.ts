@@ -56,6 +56,9 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
   const journalStore = jsonJournalStore(mainPath);
   /** What the newest change's landing tells the journal. */
   let landing: Landed | null = null;
+  /** Counts the changes scheduled; `onDisk` is the count the last landed write held. */
+  let changes = 0;
+  let onDisk = 0;
 
   let value = options.defaults();
   let loaded = false;
@@ -70,6 +73,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     if (!dirty) return;
     dirty = false;
     const landed = landing;
+    const written = changes;
     let text: string;
     try {
       text = JSON.stringify(options.toJson(value));
@@ -87,6 +91,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       flushFailed(error);
       throw error;
     }
+    onDisk = written;
     landed?.();
     try {
       await files.replaceAtomically("documents", backupPath, text);
@@ -200,6 +205,7 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
       return;
     }
     dirty = true;
+    changes++;
     landing = journal?.accepted(journalStore, "", () => options.toJson(value)) ?? null;
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(() => {
@@ -231,6 +237,10 @@ export function createJsonStore<T>(files: FileStore, options: JsonStoreOptions<T
     update(mutate: (current: T) => void): void {
       mutate(value);
       schedule();
+    },
+    keep(): boolean {
+      if (!loaded || unwritten) return false;
+      return onDisk === changes || (journal?.keep(journalStore, "") ?? false);
     },
     async flush(): Promise<void> {
       if (timer !== null) {

@@ -59,6 +59,9 @@ export interface JsonStore<T> {
   set(value: T): void;
   /** Mutates in place and schedules a write. */
   update(mutate: (value: T) => void): void;
+  /** Keeps the value in memory now, synchronously: true when it is on disk already or its change is put
+   * into the page's write journal; false before a successful load, or with no journal to put it in. */
+  keep(): boolean;
   /** Writes any pending change now (main file, then backup, serialised). Rejects when the main file could
    * not be written, or when changes were made before a successful load (they are not written). */
   flush(): Promise<void>;

@@ -8,6 +8,7 @@ import { journalledBoxes } from "./journalled_boxes";
 import { NodeBoxStore } from "./node/box_store_node";
 import { NodeFileStore } from "./node/file_store_node";
 import { NodePageLife } from "./node/page_life_node";
+import { HeldFiles } from "./node/testing/held_files";
 import { leaveEntry, leftEntry } from "./node/testing/journal_entries";
 import type { PageLife } from "./page_life";
 import { replayStarts } from "./journal_entry";
@@ -226,6 +227,32 @@ describe("WriteJournal", () => {
     expect(replayed(page.reopened(), "s")).toEqual([["k", 2]]);
   });
 
+  it.each<[string, () => boolean, number | null]>([
+    ["its change is kept: the entry is gone in that step", () => true, null],
+    ["it cannot keep its change: the entry stays, a failed start counted", () => false, 1],
+    [
+      "keeping throws: the entry stays, a failed start counted",
+      () => {
+        throw new Error("quota");
+      },
+      1,
+    ],
+  ])("a replay whose write resolves before it is kept, when %s", async (_, keep, failedStarts) => {
+    const first = new NodePageLife();
+    leaveEntry(first, "s", "k", 1);
+    const page = first.reopened();
+    const [left] = WriteJournal.of(page).take("s");
+    let leftWhileKeeping: unknown = "not kept";
+    await left?.applyKept(async () => () => {
+      const kept = keep();
+      leftWhileKeeping = leftEntry(page, "s", "k");
+      return kept;
+    });
+    // Still there while `keep` runs: what drops it runs after, in the same step.
+    expect(leftWhileKeeping).not.toBeNull();
+    expect(leftEntry(page, "s", "k")?.failedStarts ?? null).toBe(failedStarts);
+  });
+
   it("a write that lands on a later start replays with its count, and is gone once it has", async () => {
     const first = new NodePageLife();
     leaveEntry(first, "s", "k", 1, { failedStarts: 2 });
@@ -281,6 +308,54 @@ describe("stores on the journal", () => {
     await store.flush();
     expect(page.storage.keys()).toEqual([]);
     expect((await jsonStore(files, page.reopened()).load()).count).toBe(3);
+  });
+
+  it.each<
+    [string, (store: ReturnType<typeof jsonStore>, files: HeldFiles) => Promise<void>, boolean, number]
+  >([
+    ["before a successful load, nothing", async () => {}, false, 0],
+    ["a loaded store with no change", async (store) => void (await store.load()), true, 0],
+    [
+      "a change whose write is held open, into the page's storage",
+      async (store) => {
+        await store.load();
+        store.set({ count: 4 });
+      },
+      true,
+      4,
+    ],
+    [
+      "a change whose write has landed, on disk",
+      async (store, files) => {
+        await store.load();
+        store.set({ count: 4 });
+        const written = store.flush();
+        files.release();
+        await written;
+      },
+      true,
+      0,
+    ],
+  ])("keep(): %s", async (_, before, kept, journalled) => {
+    const page = new NodePageLife();
+    const files = new HeldFiles(root);
+    const store = jsonStore(files, page);
+    await before(store, files);
+    expect(store.keep()).toBe(kept);
+    const left = leftEntry(page, "json:state.json", "");
+    expect(left === null ? 0 : (left.value as Counter).count).toBe(journalled);
+    // Kept without a leave: the next page loads it although this one never hid.
+    if (journalled) expect((await jsonStore(new NodeFileStore(root), page.reopened()).load()).count).toBe(4);
+  });
+
+  it("keep() of a store with no journal keeps only what is on disk", async () => {
+    const store = createJsonStore<Counter>(new HeldFiles(root), {
+      ...counterOptions("state.json"),
+      journal: null,
+    });
+    await store.load();
+    store.set({ count: 2 });
+    expect(store.keep()).toBe(false);
   });
 
   it("a box put the page left unwritten is in the box at its next opening", async () => {

@@ -46,7 +46,15 @@ export interface JournalledWrite<T = unknown> {
   /** Runs `write`, the store applying the entry, and forgets the entry once that has landed. When it fails
    * (or throws), the entry stays for the next start, `replayStarts` starts in all. Never rejects. */
   apply(write: () => Promise<unknown>): Promise<void>;
+  /** As `apply`, for a write that resolves before what it changed is kept: the entry is forgotten in the
+   * step in which the `Keep` it resolves with says it has kept the change, so the change and the entry
+   * are never both left; when it says it could not, the entry stays as after a failure. */
+  applyKept(write: () => Promise<Keep>): Promise<void>;
 }
+
+/** Keeps a change made in memory now (in the page's storage or on disk) and says whether it could. Run in
+ * the same synchronous step as the removal of whatever else would have carried the change. */
+export type Keep = () => boolean;
 
 /** Turns a stored value into what the store applies, or throws saying why it cannot apply it: an entry
  * left by a damaged storage, not by the app. `key` is the entry's own key. */
@@ -108,6 +116,22 @@ export class WriteJournal {
     return () => this.landed(at, seq);
   }
 
+  /** As `accepted`, and put into the page's storage at once: for an entry that must outlive a page that
+   * ends with no leave event. One that cannot be stored now goes at the next leave. */
+  journalled(store: string, key: string, value: unknown): Landed {
+    const landed = this.accepted(store, key, value);
+    this.keep(store, key);
+    return landed;
+  }
+
+  /** Puts the write of `key` not landed yet into the page's storage now, as a leave does. True when the
+   * page's storage holds it; false when nothing of `key` is pending or it could not be stored. */
+  keep(store: string, key: string): boolean {
+    const at = storageKey(store, key);
+    const entry = this.pending.get(at);
+    return entry !== undefined && this.storeEntry(at, entry);
+  }
+
   /**
    * The names of every store the app has, those it opens late included (`box:` and the box's name, `json:`
    * and the file's path): an entry of any other store is removed, the ones left now and any found later.
@@ -148,19 +172,34 @@ export class WriteJournal {
       const drop = () => {
         if (this.stored.get(at) === entry.seq) this.remove(at);
       };
+      const applyKept = (write: () => Promise<Keep>) => {
+        let written: Promise<Keep>;
+        try {
+          written = write();
+        } catch (error) {
+          written = Promise.reject(error);
+        }
+        return written.then(
+          (keep) => {
+            let kept: boolean;
+            try {
+              kept = keep();
+            } catch (error) {
+              this.replayFailed(entry, error);
+              return;
+            }
+            if (kept) drop();
+            else this.replayFailed(entry, "its change could not be kept");
+          },
+          (error: unknown) => this.replayFailed(entry, error),
+        );
+      };
       taken.push({
         key: entry.key,
         value,
         drop,
-        apply: (write) => {
-          let written: Promise<unknown>;
-          try {
-            written = write();
-          } catch (error) {
-            written = Promise.reject(error);
-          }
-          return written.then(drop, (error: unknown) => this.replayFailed(entry, error));
-        },
+        apply: (write) => applyKept(() => write().then(() => keptAlready)),
+        applyKept,
       });
     }
     return taken;
@@ -168,16 +207,20 @@ export class WriteJournal {
 
   /** Puts every write not landed yet into the page's storage (what the page's hiding does). */
   writePending(): void {
-    for (const [at, entry] of this.pending) {
-      if (this.stored.get(at) === entry.seq) continue;
-      try {
-        const value = typeof entry.value === "function" ? (entry.value as () => unknown)() : entry.value;
-        const stored: StoredEntry = { v: version, seq: entry.seq, store: entry.store, key: entry.key, value };
-        this.page.storage.setItem(at, JSON.stringify(stored));
-        this.stored.set(at, entry.seq);
-      } catch (error) {
-        this.log(at, `not journalled: ${String(error)}`);
-      }
+    for (const [at, entry] of this.pending) this.storeEntry(at, entry);
+  }
+
+  private storeEntry(at: string, entry: Pending): boolean {
+    if (this.stored.get(at) === entry.seq) return true;
+    try {
+      const value = typeof entry.value === "function" ? (entry.value as () => unknown)() : entry.value;
+      const stored: StoredEntry = { v: version, seq: entry.seq, store: entry.store, key: entry.key, value };
+      this.page.storage.setItem(at, JSON.stringify(stored));
+      this.stored.set(at, entry.seq);
+      return true;
+    } catch (error) {
+      this.log(at, `not journalled: ${String(error)}`);
+      return false;
     }
   }
 
@@ -272,6 +315,7 @@ export class WriteJournal {
 }
 
 const unknownStore = "entry of a store this app does not have, dropped";
+const keptAlready: Keep = () => true;
 
 /** The entry the text stored under `at` holds, or why it holds none. */
 function parseEntry(at: string, text: string): StoredEntry | string {

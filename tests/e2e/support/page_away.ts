@@ -43,9 +43,13 @@ export async function leave(page: Page, context: BrowserContext, way: Way, moved
 
 /** The tab hidden and shown again, as a switch to another tab and back does. */
 export async function leaveTabAndReturn(page: Page): Promise<void> {
-  for (const state of ["hidden", "visible"])
-    await page.evaluate((s) => {
-      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, state);
+  for (const state of ["hidden", "visible"] as const) await tabIs(page, state);
+}
+
+/** The tab's visibility as the page sees it, with the change's event. */
+export async function tabIs(page: Page, state: "hidden" | "visible"): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
 }

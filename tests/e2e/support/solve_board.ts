@@ -25,7 +25,8 @@ async function boardAndSolution(page: Page): Promise<{ grid: number[]; solution:
   return { grid, solution };
 }
 
-async function enterAnswer(page: Page, i: number, digit: number, holds = "empty"): Promise<void> {
+/** A tap on cell `i` (which holds `holds`), then one on `digit`. */
+export async function enterAnswer(page: Page, i: number, digit: number, holds = "empty"): Promise<void> {
   await cellAt(page, i, holds).click();
   await page
     .getByRole("group", { name: "Numbers" })

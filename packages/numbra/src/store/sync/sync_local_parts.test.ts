@@ -1,4 +1,5 @@
-import { IdUtils, Log, type LogRecord } from "kavo_utils";
+import { IdUtils, type JsonMap, Log, type LogRecord } from "kavo_utils";
+import { HeldFiles, leftEntry } from "platform/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { Record } from "../../model/record";
@@ -9,6 +10,8 @@ import {
   ActivitySyncInfo,
   DailySyncData,
   GameProgressSyncData,
+  StatisticSyncData,
+  SyncInfo,
   UserStatistic,
 } from "../../model/sync/sync_info";
 import type { DatabaseV3 } from "../../storage/db/database_v3";
@@ -82,6 +85,24 @@ describe("statistic upkeep", () => {
       s.curWinStreak,
       s.lastWin,
     ]).toEqual(expected);
+  });
+
+  it.each([
+    ["a synced player's state, its file write held open, kept in the page's storage", true, 1],
+    ["a player who never synced, nothing to keep", false, null],
+  ])("the update resolves with what keeps %s", async (_, synced, journalled) => {
+    const files = new HeldFiles(env.root);
+    const held = new SyncLocalParts({ ...parts.deps, storage: new LocalStorage(files) });
+    if (synced) {
+      await held.store(new SyncInfo(null, new StatisticSyncData(new Map()), { syncAt: 1 }));
+    }
+    const keep = await held.updateStatistic(record(1, 100));
+    expect(keep()).toBe(true);
+    const left = leftEntry(env.platform.page, "json:sudo_local_cache", "");
+    const stored = (left?.value as JsonMap | undefined)?.user_local_sync_info as JsonMap | undefined;
+    expect(
+      stored ? SyncInfo.tryFromJson(stored)?.statisticData?.getUserStatistic(0, 0)?.completedGames : null,
+    ).toBe(journalled);
   });
 
   it("leaves a player who never synced on the database statistics", async () => {

@@ -2,7 +2,7 @@
 // cloud, and the stored statistic part kept up to date after every game.
 import { IdUtils, Log, shownValue } from "kavo_utils";
 import { isJsonMap, type JsonMap } from "../../util/json_read";
-import { AsyncMutex } from "platform";
+import { AsyncMutex, type Keep } from "platform";
 import { ActivityInfo } from "../../model/activity/activity_info";
 import { clampLevel } from "../../model/activity/event_common";
 import { DailyPuzzleStatus } from "../../model/daily_puzzle_status";
@@ -124,6 +124,9 @@ export function updateUserStatistic(old: UserStatistic, record: Record): UserSta
     record.win,
   );
 }
+
+/** The update of a player whose statistics stay in the game database alone has nothing to keep. */
+const nothingStored: Keep = () => true;
 
 export class SyncLocalParts {
   /**
@@ -274,13 +277,14 @@ export class SyncLocalParts {
     return new StatisticSyncData(map);
   }
 
-  /** After a won or lost game: the stored statistic part of a player who synced before. */
-  updateStatistic(record: Record): Promise<void> {
+  /** After a won or lost game: the stored statistic part of a player who synced before. Resolves once the
+   * new state is in memory, with what keeps it on disk or in the page's storage at once. */
+  updateStatistic(record: Record): Promise<Keep> {
     return this.stateQueue.run(async () => {
       const stored = await this.readStored();
-      if (!stored?.statisticData) return;
+      if (!stored?.statisticData) return nothingStored;
       const type = statisticTypeOf(record.recordType, record.difficulty);
-      if (type === null) return;
+      if (type === null) return nothingStored;
       const statistic = new Map(stored.statisticData.statistic);
       const old = statistic.get(type) ?? new UserStatistic();
       const next = updateUserStatistic(old, record);
@@ -292,6 +296,7 @@ export class SyncLocalParts {
       });
       Log.d(`updateStatistic statisticType data has update ${next}`, tag);
       await this.store(info);
+      return () => this.deps.storage.store.keep();
     });
   }
 

@@ -577,7 +577,7 @@ async function recordWin(a: Device, puzzleId: string): Promise<{ update: Promise
   const at = new Date(a.clock.now);
   const record = new Record(puzzleId, 0, 100, 1, at, 0, 0, 0, at, null);
   await a.db.record(record);
-  return { update: a.parts.updateStatistic(record) };
+  return { update: a.parts.updateStatistic(record).then(() => undefined) };
 }
 
 /**

@@ -4,4 +4,5 @@ export {
   type TempPlatformOptions,
   withTempPlatform,
 } from "./temp_platform";
+export { HeldFiles } from "./held_files";
 export { leaveEntry, leftEntry } from "./journal_entries";
