@@ -306,6 +306,20 @@ test.describe("share card in right-to-left catalogs", () => {
           expect(row, name).toEqual(firstRow);
           const desc = page.getByTestId("share-desc");
           expect(await desc.evaluate((el) => getComputedStyle(el).direction), name).toBe("rtl");
+          if (name === "daily") {
+            // The ears point outward as in a left-to-right page, around a title that reads right to left.
+            const title = page.getByTestId("share-title");
+            const left = async (testId: string) =>
+              page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().left);
+            const [leftEar, text, rightEar] = [
+              await left("share-left-ear"),
+              await left("share-title"),
+              await left("share-right-ear"),
+            ];
+            expect(leftEar).toBeLessThan(text);
+            expect(text).toBeLessThan(rightEar);
+            expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+          }
           await shot(page, `share-${name}-${lang}`);
         }
       });

@@ -201,16 +201,18 @@ function compare(page: Page, picture: string, shot: string, scale: number): Prom
 }
 
 const pictureCases = [
-  { width: 360, failing: null },
-  { width: 390, failing: null },
+  { width: 360, failing: null, locale: "en-US" },
+  { width: 390, failing: null, locale: "en-US" },
   // A picture that fails stays an empty box on the card, and so in the picture.
-  { width: 390, failing: "daily_left_ear.svg" },
+  { width: 390, failing: "daily_left_ear.svg", locale: "en-US" },
+  // A right-to-left title between ears that keep their sides.
+  { width: 390, failing: null, locale: "ar" },
 ];
 
-for (const { width, failing } of pictureCases) {
-  test.describe(`daily card picture, ${width} px wide${failing ? `, ${failing} failing` : ""}`, () => {
+for (const { width, failing, locale } of pictureCases) {
+  test.describe(`daily card picture, ${width} px wide, ${locale}${failing ? `, ${failing} failing` : ""}`, () => {
     // The worker would answer the failing picture from its own copy.
-    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 3, serviceWorkers: "block" });
+    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 3, serviceWorkers: "block", locale });
 
     test("the shared picture is the card as laid out, at three times its size", async ({ page }) => {
       if (failing) await page.route(`**/share/${failing}`, (route) => route.abort());

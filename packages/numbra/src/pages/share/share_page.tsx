@@ -37,6 +37,8 @@ function CardPicture({ name, style, testId }: { name: string; style: CSSProperti
   );
 }
 
+const pageDirection = () => (typeof document !== "undefined" && document.dir === "rtl" ? "rtl" : "ltr");
+
 export function SharePage({ pzid, duration, date }: { pzid: string; duration: number; date: Date | null }) {
   const nav = useNavigator();
   const theme = useProvided(ThemeModelToken).appTheme;
@@ -171,6 +173,9 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                   color: "#fff",
                   fontSize: 22,
                   fontWeight: 700,
+                  // The ears are drawn for their sides, pointing outward: the row keeps them there in every
+                  // language, and only the title between them reads the page's way.
+                  direction: "ltr",
                 }}
               >
                 {/* A picture element rather than a CSS background, so the capture can wait for it. */}
@@ -187,11 +192,15 @@ export function SharePage({ pzid, duration, date }: { pzid: string; duration: nu
                 {/* Each picture has a fixed box: one that fails leaves the same space on the card and in the capture. */}
                 <CardPicture
                   name="daily_left_ear.svg"
+                  testId="share-left-ear"
                   style={{ position: "relative", width: 30, height: 30 }}
                 />
-                <span style={{ position: "relative" }}>{S.current.great}</span>
+                <span data-testid="share-title" style={{ position: "relative", direction: pageDirection() }}>
+                  {S.current.great}
+                </span>
                 <CardPicture
                   name="daily_right_ear.svg"
+                  testId="share-right-ear"
                   style={{ position: "relative", width: 30, height: 30 }}
                 />
               </div>
