@@ -3,11 +3,13 @@ import { editDatabase } from "./support/databases";
 import { historyResults } from "./support/history";
 import { asReturningPlayer, withCups } from "./support/player";
 import { press } from "./support/press";
+import { tapSettled } from "./support/settled";
 import { enterOneAnswer, enterWrongAnswers } from "./support/solve_board";
 import { type BrowserContext, expect, type Page, test } from "./support/test";
 
 // The daily page never opens a solved day, but its game's address does: from the browser's history, a
-// bookmark or a restored tab. Whatever happens in that game, the day stays solved and counted once.
+// bookmark or a restored tab. Whatever happens in that game, the day stays solved and counted once. Taps on
+// a sheet, dialog or page just shown wait until it has entered: one still sliding in drops them.
 
 test.beforeEach(async ({ context }) => {
   // A debug build: the game shows the testers' Finish button.
@@ -33,7 +35,7 @@ async function playToday(page: Page): Promise<void> {
 }
 
 async function finish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await tapSettled(page.getByRole("button", { name: "Finish", exact: true }));
   await expect(page).toHaveURL(/\/celebrate\?/, { timeout: 30_000 });
 }
 
@@ -41,7 +43,7 @@ async function finish(page: Page): Promise<void> {
 async function solveToday(page: Page): Promise<void> {
   await playToday(page);
   await finish(page);
-  await page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }).click();
+  await tapSettled(page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }));
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`, { timeout: 15_000 });
   await expect.poll(() => stored(page, completedDays)).toBe("1");
 }
@@ -108,7 +110,7 @@ const ways: { name: string; play: (page: Page) => Promise<void> }[] = [
       await enterWrongAnswers(page, 3);
       const over = page.getByRole("alertdialog", { name: "Game Over" });
       await expect(over).toBeVisible();
-      await over.getByRole("button", { name: /Restart/ }).click();
+      await tapSettled(over.getByRole("button", { name: /Restart/ }));
       await expect(over).toBeHidden();
       await back(page);
     },
@@ -146,7 +148,7 @@ test("a solved day finished again by its address counts its completed day once, 
   // Its first entry gives the game its own record row, as any game's first entry does.
   await enterOneAnswer(page);
   await finish(page);
-  await page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }).click();
+  await tapSettled(page.locator(".celebrate").getByRole("button", { name: "Continue", exact: true }));
   await expect(todayCell(page)).toHaveAccessibleName(`${today()}, solved`, { timeout: 15_000 });
   await expectSolved(page);
   expect(await stored(page, completedDays)).toBe("1");
@@ -172,12 +174,12 @@ test("an unfinished day restarted, tapped and left, continues with the entries m
   await back(page);
   const sheet = page.getByRole("dialog", { name: "Continue, Restart" });
   await press(page.getByRole("button", { name: "Play", exact: true }));
-  await sheet.getByRole("button", { name: "Restart" }).click();
+  await tapSettled(sheet.getByRole("button", { name: "Restart" }));
   await expect(ready(page)).toBeVisible({ timeout: 45_000 });
   const entered = await enterOneAnswer(page);
   await back(page);
   await press(page.getByRole("button", { name: "Play", exact: true }));
-  await sheet.getByRole("button", { name: "Continue" }).click();
+  await tapSettled(sheet.getByRole("button", { name: "Continue" }));
   await expect(ready(page)).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole("gridcell", { name: entered, exact: true })).toBeVisible();
 });
